@@ -1,0 +1,39 @@
+// Build settings are read once at build time, each under its own name. A setting with no
+// value leaves its service inert; the site addresses fall back to the page's own origin, so
+// the local build talks to the stand-in server that serves it.
+export const BUILD_SETTING_NAMES = [
+  'MLA_SITE_URL',
+  'MLB_SITE_URL',
+  'MLM_SITE_URL',
+  'MLA_SITE_URL_STG',
+  'MLB_SITE_URL_STG',
+  'MLM_SITE_URL_STG',
+  'CRASH_REPORT_DSN',
+  'AMPLITUDE_API_KEY',
+  'CODE_PUSH_ANDROID_KEY',
+  'CODE_PUSH_IOS_KEY',
+  'MOCKS',
+  'MLA_LISTING',
+  'HTTP_TIMEOUT_MS',
+] as const;
+
+export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
+
+export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): Record<BuildSettingName, string> {
+  const settings = {} as Record<BuildSettingName, string>;
+  for (const name of BUILD_SETTING_NAMES) settings[name] = env[name] ?? '';
+  return settings;
+}
+
+export function buildSettingsDefine(mode: string, env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+  const settings = readBuildSettings(env);
+  if (mode === 'test') {
+    // Tests run against fixed, plainly fake addresses, never against what the shell exports.
+    for (const name of BUILD_SETTING_NAMES) settings[name] = '';
+    for (const site of ['mla', 'mlb', 'mlm']) {
+      settings[`${site.toUpperCase()}_SITE_URL` as BuildSettingName] = `https://${site}.kovrel.test`;
+      settings[`${site.toUpperCase()}_SITE_URL_STG` as BuildSettingName] = `https://${site}-stg.kovrel.test`;
+    }
+  }
+  return { __BUILD_SETTINGS__: JSON.stringify(settings) };
+}

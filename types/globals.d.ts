@@ -1,0 +1,7 @@
+import type { BuildSettingName } from '../build-settings';
+
+declare global {
+  const __DEV__: boolean;
+  const __APP_VERSION__: string;
+  const __BUILD_SETTINGS__: Record<BuildSettingName, string>;
+}

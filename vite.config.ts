@@ -1,0 +1,55 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin, transformWithOxc } from 'vite';
+
+import { buildSettingsDefine } from './build-settings';
+
+// Tests and the app see dates in the sellers' own zone.
+process.env.TZ = 'America/Argentina/Buenos_Aires';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Some React Native packages ship JSX inside plain .js files.
+const jsxInJs = (): Plugin => ({
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!/node_modules\/(react-native-[^/]+|@react-native[^/]*\/[^/]+)\/.*\.js$/.test(id)) return null;
+    if (!/<[A-Za-z>]/.test(code)) return null;
+    return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+  },
+});
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInJs(), react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    ...buildSettingsDefine(mode),
+  },
+  optimizeDeps: {
+    extensions,
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    rollupOptions: { shimMissingExports: true },
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'bench/**/*.test.ts'],
+    server: { deps: { inline: [/react-native-/, /@react-native/] } },
+    restoreMocks: true,
+  },
+}));
