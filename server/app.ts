@@ -1,0 +1,103 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, extname, join, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { DEFAULT_DEMO_SETTINGS, type DemoAccount, type DemoSettings } from './demo/accounts';
+import { routes } from './routes';
+import { createState, type ServerState } from './state';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    state: ServerState;
+  }
+  interface FastifyRequest {
+    /** Set by requireSession on routes that need a signed-in user. */
+    account: DemoAccount | null;
+  }
+}
+
+export interface ServerOptions {
+  /** Folder of the built app (vite's dist/). */
+  distDir: string;
+  demo?: DemoSettings;
+  /** false: silent; true: JSON lines on stdout; a stream: JSON lines there (tests read them). */
+  logger?: boolean | { stream: NodeJS.WritableStream };
+}
+
+const API_PREFIX = '/api/';
+const REDACTED = '[redacted]';
+const SECRET_HEADERS = new Set(['authorization', 'cookie']);
+const SECRET_QUERY = new Set(['impersonate_key']);
+
+function redactUrl(url: string): string {
+  const queryStart = url.indexOf('?');
+  if (queryStart < 0) return url;
+  const query = new URLSearchParams(url.slice(queryStart + 1));
+  for (const key of query.keys()) if (SECRET_QUERY.has(key)) query.set(key, REDACTED);
+  return `${url.slice(0, queryStart)}?${query.toString()}`;
+}
+
+// The request log must never carry a session token, whatever else it shows.
+export function serializeRequest(request: FastifyRequest) {
+  const headers: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    headers[name] = SECRET_HEADERS.has(name) ? REDACTED : value;
+  }
+  return { method: request.method, url: redactUrl(request.url), remoteAddress: request.ip, headers };
+}
+
+function readAppVersion(): string {
+  const pkgPath = join(dirname(fileURLToPath(import.meta.url)), '..', 'package.json');
+  const pkg = JSON.parse(readFileSync(pkgPath, 'utf8')) as { version: string };
+  return pkg.version;
+}
+
+function loggerOption(logger: ServerOptions['logger']) {
+  if (!logger) return false;
+  const serializers = { req: serializeRequest };
+  return logger === true ? { serializers } : { serializers, stream: logger.stream };
+}
+
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const app = Fastify({ logger: loggerOption(options.logger) });
+
+  app.decorate('state', createState(options.demo ?? DEFAULT_DEMO_SETTINGS));
+  app.decorateRequest('account', null);
+
+  // Several of the server's endpoints take form bodies, as the real server does.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+
+  app.register(routes, { appVersion: readAppVersion() });
+
+  const hasApp = existsSync(join(options.distDir, 'index.html'));
+  if (hasApp) {
+    app.register(fastifyStatic, {
+      root: options.distDir,
+      cacheControl: false,
+      setHeaders(response, path) {
+        // Built assets carry a content hash in their names; the page itself must always be fresh.
+        const immutable = path.startsWith(join(options.distDir, 'assets') + sep);
+        response.setHeader('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
+  } else {
+    app.log.warn({ distDir: options.distDir }, 'no built app found: run `npm run build`');
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const isPage = !path.startsWith(API_PREFIX) && extname(path) === '';
+    if (isPage && (request.method === 'GET' || request.method === 'HEAD') && hasApp) {
+      // The app routes on the client: every page address gets the app itself.
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).send({ error: { detail: 'Not found.', path } });
+  });
+
+  return app;
+}

@@ -1,0 +1,30 @@
+import { fileURLToPath } from 'node:url';
+
+import { buildServer } from './app';
+import { readDemoSettings } from './demo/accounts';
+
+const port = Number(process.env.PORT || 8080);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, got "${process.env.PORT}"`);
+  process.exit(1);
+}
+
+const app = buildServer({
+  distDir: fileURLToPath(new URL('../dist', import.meta.url)),
+  demo: readDemoSettings(),
+  logger: true,
+});
+
+try {
+  const address = await app.listen({ host: '127.0.0.1', port });
+  console.log(`Kovrel stand-in server: ${address}/`);
+} catch (error) {
+  console.error(error);
+  process.exit(1);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,14 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { appVersionRoutes } from './appVersion';
+import { healthRoutes } from './health';
+
+export interface RoutesOptions {
+  appVersion: string;
+}
+
+// One line per feature: each registers its own route module here.
+export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) => {
+  await app.register(healthRoutes);
+  await app.register(appVersionRoutes, { version: options.appVersion });
+};
