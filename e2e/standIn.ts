@@ -1,0 +1,42 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildServer } from '../server/app';
+import type { DemoSettings } from '../server/demo/accounts';
+import type { ServerState } from '../server/state';
+
+export const DIST_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface StandIn {
+  /** Origin the server listens on, e.g. http://127.0.0.1:41234 */
+  url: string;
+  /** The server's live in-memory state. */
+  state: ServerState;
+  /** Every API request that reached the server, in order. */
+  requests: RecordedRequest[];
+  close(): Promise<void>;
+}
+
+/** Starts a stand-in server with fresh demo state on a free loopback port, serving the built app. */
+export async function startStandIn(options: { demo?: DemoSettings } = {}): Promise<StandIn> {
+  if (!existsSync(join(DIST_DIR, 'index.html'))) {
+    throw new Error(`No built app in ${DIST_DIR}: run \`npm run build\` first.`);
+  }
+  const app = buildServer({ distDir: DIST_DIR, demo: options.demo, logger: false });
+  const requests: RecordedRequest[] = [];
+  app.addHook('preHandler', async (request) => {
+    if (request.url.startsWith('/api/')) {
+      requests.push({ method: request.method, url: request.url, headers: request.headers, body: request.body });
+    }
+  });
+  const url = await app.listen({ host: '127.0.0.1', port: 0 });
+  return { url, state: app.state, requests, close: () => app.close() };
+}
