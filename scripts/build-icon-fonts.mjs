@@ -293,6 +293,6 @@ for (const font of FONTS) {
     join(OUT, `${font.family}.glyphs.json`),
     `${JSON.stringify(reducedSelection(font, glyphs), null, 2)}\n`,
   );
-  console.log(`${font.family}: ${glyphs.length} glyphs, ${ttf.length} bytes`);
+  process.stdout.write(`${font.family}: ${glyphs.length} glyphs, ${ttf.length} bytes\n`);
 }
 copyFileSync(join(ICONS, 'LICENSE'), join(OUT, 'MaterialIcons-LICENSE.txt'));
