@@ -15,6 +15,7 @@ export const BUILD_SETTING_NAMES = [
   'MOCKS',
   'MLA_LISTING',
   'HTTP_TIMEOUT_MS',
+  'DEMO_SCREENS',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
@@ -35,5 +36,8 @@ export function buildSettingsDefine(mode: string, env: NodeJS.ProcessEnv = proce
       settings[`${site.toUpperCase()}_SITE_URL_STG` as BuildSettingName] = `https://${site}-stg.kovrel.test`;
     }
   }
-  return { __BUILD_SETTINGS__: JSON.stringify(settings) };
+  // The component gallery and the navigation demo ship only in development builds and in builds
+  // made for the browser tests; a release build leaves them out entirely.
+  const demoScreens = mode !== 'production' || settings.DEMO_SCREENS === 'true';
+  return { __BUILD_SETTINGS__: JSON.stringify(settings), __DEMO_SCREENS__: JSON.stringify(demoScreens) };
 }
