@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
+import { FIRST_SCREEN_TEST_ID, FIRST_SCREEN_TEXT } from './firstScreen';
 import { SHARED_SERVER_ENV } from './globalSetup';
 import { type StandIn, startStandIn } from './standIn';
 
@@ -26,8 +27,8 @@ interface Fixtures {
 /** The app's first screen, whichever shell is in place. */
 export function firstScreen(page: Page): Locator {
   return page
-    .locator('[data-testid="app-root"]')
-    .or(page.getByText('Kovrel', { exact: true }))
+    .locator(`[data-testid="${FIRST_SCREEN_TEST_ID}"]`)
+    .or(page.getByText(FIRST_SCREEN_TEXT, { exact: true }))
     .first();
 }
 
