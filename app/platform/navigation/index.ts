@@ -1,44 +1,11 @@
-import type { NavigationEvents, NavigationLayer, Subscription } from './types';
+// Other runtimes: the same model, with no browser host to draw it.
+import { navigationModel } from './layer';
 
+export { navigation } from './layer';
+export { BACK_BUTTON_ID, HARDWARE_BACK_BUTTON_ID } from './NavigationModel';
 export * from './types';
 
-const done = (name: string) => Promise.resolve(name);
-const noSubscription: Subscription = { remove: () => {} };
-const events: NavigationEvents = {
-  registerAppLaunchedListener: () => noSubscription,
-  registerComponentDidAppearListener: () => noSubscription,
-  registerComponentDidDisappearListener: () => noSubscription,
-  registerNavigationButtonPressedListener: () => noSubscription,
-  registerModalDismissedListener: () => noSubscription,
-  registerCommandListener: () => noSubscription,
-  registerCommandCompletedListener: () => noSubscription,
-  bindComponent: () => noSubscription,
-  registerComponentListener: () => noSubscription,
-};
-
-export const navigation: NavigationLayer = {
-  setRoot: () => done('setRoot'),
-  push: () => done('push'),
-  pop: () => done('pop'),
-  popTo: () => done('popTo'),
-  popToRoot: () => done('popToRoot'),
-  setStackRoot: () => done('setStackRoot'),
-  showModal: () => done('showModal'),
-  dismissModal: () => done('dismissModal'),
-  dismissAllModals: () => done('dismissAllModals'),
-  showOverlay: () => done('showOverlay'),
-  dismissOverlay: () => done('dismissOverlay'),
-  dismissAllOverlays: () => done('dismissAllOverlays'),
-  mergeOptions: () => {},
-  updateProps: () => {},
-  registerComponent: (_name, provider) => provider,
-  setLazyComponentRegistrator: () => {},
-  addLayoutProcessor: () => noSubscription,
-  addOptionProcessor: () => noSubscription,
-  setDefaultOptions: () => {},
-  constants: () =>
-    Promise.resolve({ statusBarHeight: 0, topBarHeight: 56, backButtonId: 'RNN.back', bottomTabsHeight: 0 }),
-  constantsSync: () => ({ statusBarHeight: 0, topBarHeight: 56, backButtonId: 'RNN.back', bottomTabsHeight: 0 }),
-  getLaunchArgs: () => Promise.resolve([]),
-  events: () => events,
-};
+/** Without a host to draw, the app counts as launched at once. */
+export function mountNavigationHost(_rootTag?: unknown): void {
+  navigationModel.emitAppLaunched();
+}

@@ -115,7 +115,10 @@ export type LayoutRoot = { root: Layout };
 export type NavigationConstants = {
   statusBarHeight: number;
   topBarHeight: number;
+  /** The button id a top-bar back press reports when the back button has none of its own. */
   backButtonId: string;
+  /** The button id a system back press reports when the screen does not let it pop. */
+  hardwareBackButtonId: string;
   bottomTabsHeight: number;
 };
 
@@ -177,13 +180,13 @@ export type OptionProcessor<T = unknown> = (value: T, commandName: CommandName) 
 export type NavigationLayer = {
   setRoot: (layout: LayoutRoot) => Promise<string>;
   push: (componentId: string, layout: Layout) => Promise<string>;
-  pop: (componentId: string, mergeOptions?: Options) => Promise<string>;
-  popTo: (componentId: string, mergeOptions?: Options) => Promise<string>;
-  popToRoot: (componentId: string, mergeOptions?: Options) => Promise<string>;
+  pop: (componentId: string) => Promise<string>;
+  popTo: (componentId: string) => Promise<string>;
+  popToRoot: (componentId: string) => Promise<string>;
   setStackRoot: (componentId: string, layout: Layout | Layout[]) => Promise<string>;
   showModal: (layout: Layout) => Promise<string>;
-  dismissModal: (componentId: string, mergeOptions?: Options) => Promise<string>;
-  dismissAllModals: (mergeOptions?: Options) => Promise<string>;
+  dismissModal: (componentId: string) => Promise<string>;
+  dismissAllModals: () => Promise<string>;
   showOverlay: (layout: Layout) => Promise<string>;
   dismissOverlay: (componentId: string) => Promise<string>;
   dismissAllOverlays: () => Promise<string>;
