@@ -1,3 +1,4 @@
+import type { Options } from '../platform/navigation/types';
 import { siteAddress } from './buildSettings';
 
 export type SiteId = 'MLA' | 'MLB' | 'MLM';
@@ -69,7 +70,7 @@ export const constants = {
       layout: { componentBackgroundColor: 'rgba(255, 255, 255, 0.8)' },
       overlay: { interceptTouchOutside: true },
       statusBar: { drawBehind: true },
-    },
+    } satisfies Options,
   },
 } as const;
 

@@ -1,0 +1,24 @@
+import axios from 'axios';
+
+import { httpTimeoutMs } from '../buildSettings';
+
+type QueryValue = string | number | boolean | null | undefined;
+
+/** Query text: null and absent values are left out, booleans written as "true"/"false", empty text as `name=`. */
+export function serializeParams(params: Record<string, QueryValue | QueryValue[]>): string {
+  const pairs: string[] = [];
+  for (const [name, raw] of Object.entries(params)) {
+    for (const value of Array.isArray(raw) ? raw : [raw]) {
+      if (value === null || value === undefined) continue;
+      pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+    }
+  }
+  return pairs.join('&');
+}
+
+/** The one HTTP client of the app; its request and response rules are installed by `HttpService.init`. */
+export const HttpClient = axios.create({
+  // A request that hangs fails like one that got no answer.
+  timeout: httpTimeoutMs(),
+  paramsSerializer: { serialize: (params) => serializeParams(params) },
+});

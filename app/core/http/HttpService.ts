@@ -1,0 +1,100 @@
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+
+import { constants, isSiteId } from '../constants';
+import { Navigation } from '../navigation/Navigation';
+import { ScreenIds } from '../navigation/ScreenIds';
+import { LocalStorage } from '../storage/LocalStorage';
+import { urlParams } from '../utils/urlParams';
+import { HttpClient } from './HttpClient';
+
+const BASE_URL_KEY = 'baseURL';
+// As the client itself tells an absolute address ("scheme://" or "//") from a path.
+const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+function chooseBaseUrl(siteId: string | undefined, target: string | undefined, customServer: string | undefined) {
+  if (target === 'local' && customServer) return customServer;
+  // Without a site, MLA's production server answers, whatever the target.
+  if (!isSiteId(siteId)) return constants.MLA.SITE_URL;
+  return target === 'stage' ? constants[siteId].SITE_URL_STG : constants[siteId].SITE_URL;
+}
+
+/** Whether the address goes to the server the base address names (same scheme, host and port). */
+function isOwnServer(url: string, baseUrl: string): boolean {
+  if (!ABSOLUTE_ADDRESS.test(url)) return true;
+  try {
+    const origin = new URL(baseUrl).origin;
+    return origin !== 'null' && new URL(url, baseUrl).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+function applyRequestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const token = LocalStorage.getString(constants.KL_SESSION_TOKEN);
+  const siteId = LocalStorage.getString(constants.KL_SITE_ID);
+  const target = LocalStorage.getString(constants.SERVER_TARGET);
+  const customServer = LocalStorage.getString(constants.CUSTOM_SERVER);
+  const impersonateKey = LocalStorage.getString(constants.KL_IMPERSONATE_KEY);
+
+  const url = config.url ?? '';
+  const baseUrl = chooseBaseUrl(siteId, target, customServer);
+  // The session and the impersonated account never leave for another host.
+  const ownServer = isOwnServer(url, baseUrl);
+
+  if (token) {
+    if (ownServer) config.headers.set('authorization', `Basic ${token}`);
+    config.headers.delete('Accept-Language');
+  }
+
+  config.baseURL = baseUrl;
+  if (LocalStorage.getString(BASE_URL_KEY) !== baseUrl) LocalStorage.set(BASE_URL_KEY, baseUrl);
+
+  if (config.params) {
+    const query = urlParams(url);
+    const params = { ...config.params };
+    if (ownServer && !query.impersonate_key) params.impersonate_key = params.impersonate_key ?? impersonateKey ?? '';
+    if (!query.small_response) params.small_response = params.small_response ?? true;
+    config.params = params;
+  } else {
+    const params: Record<string, string | boolean> = {};
+    if (ownServer && !url.includes('impersonate_key')) params.impersonate_key = impersonateKey ?? '';
+    if (!url.includes('small_response')) params.small_response = true;
+    config.params = params;
+  }
+  return config;
+}
+
+function isMaintenanceError(error: unknown): boolean {
+  if (!axios.isAxiosError(error)) return false;
+  const body: unknown = error.response?.data;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  const problem: unknown = (body as { error?: unknown }).error;
+  return !!problem && typeof problem === 'object' && !!(problem as { maintenance?: unknown }).maintenance;
+}
+
+// Armed on every start of the script; only the first maintenance failure of a run redirects.
+let maintenanceRedirectArmed = true;
+
+function showMaintenanceScreen(): void {
+  maintenanceRedirectArmed = false;
+  try {
+    Navigation.setRoot({ root: { component: { name: ScreenIds.MAINTENANCE_SCREEN } } }).catch(() => {});
+  } catch {
+    // The failure still reaches its caller below; navigation trouble must not hide it.
+  }
+}
+
+/** Installs the common request rules on `HttpClient`. */
+export class HttpService {
+  private static installed = false;
+
+  static init(): void {
+    if (HttpService.installed) return;
+    HttpService.installed = true;
+    HttpClient.interceptors.request.use(applyRequestRule);
+    HttpClient.interceptors.response.use(undefined, (error: unknown) => {
+      if (maintenanceRedirectArmed && isMaintenanceError(error)) showMaintenanceScreen();
+      return Promise.reject(error);
+    });
+  }
+}

@@ -1,0 +1,2 @@
+export { HttpService } from '../core/http/HttpService';
+export { SentryService } from './SentryService';
