@@ -160,7 +160,13 @@ export function createEncryptedStore({
   }
 
   return {
-    ...memory,
+    set: memory.set,
+    getString: memory.getString,
+    getNumber: memory.getNumber,
+    getBoolean: memory.getBoolean,
+    delete: memory.delete,
+    clearAll: memory.clearAll,
+    getAllKeys: memory.getAllKeys,
     load() {
       loading ??= restore().then(() => {
         loaded = true;
