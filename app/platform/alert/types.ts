@@ -1,0 +1,19 @@
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text?: string;
+  onPress?: () => void;
+  style?: AlertButtonStyle;
+}
+
+export interface AlertOptions {
+  /** A tap outside the dialog (or the back button) closes it; off unless asked for, as on Android. */
+  cancelable?: boolean;
+  /** Called when the dialog is closed without pressing a button. */
+  onDismiss?: () => void;
+}
+
+/** A modal confirmation: a title, a message and up to a few buttons; every button closes it. */
+export interface AlertLayer {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+}
