@@ -103,6 +103,10 @@ export const isSideMenuOpen = (node: SideMenuNode) => node.options.sideMenu?.lef
 
 const TRANSPARENT_MODAL_STYLES = new Set(['overCurrentContext', 'overFullScreen']);
 
+/** A modal that lets the screens beneath show through. */
+export const isTransparentModal = (options: Options) =>
+  options.modalPresentationStyle !== undefined && TRANSPARENT_MODAL_STYLES.has(options.modalPresentationStyle);
+
 /**
  * The navigation model: the layout tree with its options, the registered screens and the events.
  * Commands change the tree at once and settle (events, promises) once the screens had a chance to draw.
@@ -533,8 +537,7 @@ export class NavigationModel implements NavigationLayer {
     for (let index = this.state.modals.length - 1; index >= 0 && seeThrough; index--) {
       const modal = this.state.modals[index];
       collect(modal);
-      const style = this.resolveOptions(modal.id).modalPresentationStyle;
-      seeThrough = style !== undefined && TRANSPARENT_MODAL_STYLES.has(style);
+      seeThrough = isTransparentModal(this.resolveOptions(modal.id));
     }
     if (seeThrough && this.state.root) collect(this.state.root);
     this.state.overlays.forEach(collect);

@@ -1,9 +1,7 @@
-// Other runtimes: the same model, with no browser host to draw it.
+// Other runtimes: the same model and screen functions, with no browser host to draw them.
 import { navigationModel } from './layer';
 
-export { navigation } from './layer';
-export { BACK_BUTTON_ID, HARDWARE_BACK_BUTTON_ID } from './NavigationModel';
-export * from './types';
+export * from './common';
 
 /** Without a host to draw, the app counts as launched at once. */
 export function mountNavigationHost(_rootTag?: unknown): void {

@@ -1,0 +1,196 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Pressable, Text } from 'react-native';
+
+import { HARDWARE_BACK_BUTTON_ID, NavigationModel } from '../NavigationModel';
+import { useNavigationButtonPress, useNavigationComponentId } from '../screenContext';
+import { setTopBarGlyphRenderer } from '../topBarIcons';
+import type { NavigationComponentProps, ScreenComponent } from '../types';
+import { NavigationHost } from './NavigationHost';
+
+function Body({ componentId, label }: NavigationComponentProps & { label?: string }) {
+  return <Text>{label ?? `pantalla ${componentId}`}</Text>;
+}
+
+function ClosesItself() {
+  const componentId = useNavigationComponentId();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void model.dismissOverlay(componentId)}>
+      <Text>Cerrar aviso</Text>
+    </Pressable>
+  );
+}
+
+let pressed: string[] = [];
+function ListensToButtons() {
+  useNavigationButtonPress(({ buttonId }) => pressed.push(buttonId));
+  return <Text>formulario</Text>;
+}
+
+let model: NavigationModel;
+
+beforeEach(() => {
+  pressed = [];
+  model = new NavigationModel();
+  for (const name of ['Questions', 'QuestionDetail', 'SIDEMENU', 'Modal', 'Toast']) {
+    model.registerComponent(name, () => Body as ScreenComponent);
+  }
+  model.registerComponent('Closing', () => ClosesItself as ScreenComponent);
+  model.registerComponent('Form', () => ListensToButtons as ScreenComponent);
+  model.addLayoutProcessor((layout) =>
+    'component' in layout ? { component: { ...layout.component, id: layout.component.name } } : layout,
+  );
+});
+
+afterEach(() => setTopBarGlyphRenderer(null));
+
+async function showSignedIn() {
+  const launched = vi.fn();
+  render(<NavigationHost model={model} onMounted={launched} />);
+  await act(() =>
+    model.setRoot({
+      root: {
+        sideMenu: {
+          id: 'drawer',
+          left: { component: { name: 'SIDEMENU', passProps: { label: 'menú lateral' } } },
+          center: {
+            stack: {
+              id: 'App',
+              children: [{ component: { name: 'Questions', options: { topBar: { title: { text: 'Preguntas' } } } } }],
+            },
+          },
+        },
+      },
+    }),
+  );
+  return { launched };
+}
+
+describe('NavigationHost', () => {
+  it('reports the launch once mounted and draws the first screen with its title and no back button', async () => {
+    const { launched } = await showSignedIn();
+    expect(launched).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('app-root')).toBeInTheDocument();
+    const questions = screen.getByTestId('Questions');
+    expect(within(questions).getByRole('heading')).toHaveTextContent('Preguntas');
+    expect(within(questions).queryByLabelText('Atrás')).toBeNull();
+  });
+
+  it('keeps the screen below a push mounted but hidden, and goes back with the back button', async () => {
+    await showSignedIn();
+    await act(() =>
+      model.push('App', {
+        component: {
+          name: 'QuestionDetail',
+          options: { topBar: { title: { text: 'Detalle' }, backButton: { title: 'Volver' } } },
+        },
+      }),
+    );
+    expect(screen.getByText('pantalla Questions')).not.toBeVisible();
+    const detail = screen.getByTestId('QuestionDetail');
+    expect(within(detail).getByRole('heading')).toHaveTextContent('Detalle');
+
+    await userEvent.click(within(detail).getByRole('button', { name: 'Volver' }));
+    await waitFor(() => expect(screen.queryByTestId('QuestionDetail')).toBeNull());
+    expect(screen.getByText('pantalla Questions')).toBeVisible();
+  });
+
+  it('hands presses of buttons, overflow entries and a kept back button to the screen', async () => {
+    await showSignedIn();
+    setTopBarGlyphRenderer((glyph) => <Text>{`glifo ${glyph.name} ${glyph.size}`}</Text>);
+    await act(() =>
+      model.push('App', {
+        component: {
+          name: 'Form',
+          options: {
+            topBar: {
+              backButton: { id: 'backButton', popStackOnPress: false },
+              rightButtons: [
+                { id: 'deleteQuestion', icon: { name: 'Delete', size: 20 } },
+                { id: 'save', text: 'Guardar', enabled: false },
+                { id: 'NotesList', text: 'Notas', showAsAction: 'never' },
+              ],
+            },
+          },
+        },
+      }),
+    );
+    const form = screen.getByTestId('Form');
+    expect(within(form).getByRole('button', { name: 'Guardar' })).toBeDisabled();
+    await userEvent.click(within(form).getByText('glifo Delete 20'));
+    expect(within(form).queryByText('Notas')).toBeNull();
+    await userEvent.click(within(form).getByRole('button', { name: 'Más opciones' }));
+    await userEvent.click(within(form).getByText('Notas'));
+    await userEvent.click(within(form).getByRole('button', { name: 'Atrás' }));
+    expect(pressed).toEqual(['deleteQuestion', 'NotesList', 'backButton']);
+    expect(screen.getByText('formulario')).toBeVisible();
+  });
+
+  it('draws the glyph name when no icon font is plugged in, and hides the top bar on request', async () => {
+    await showSignedIn();
+    await act(() =>
+      model.push('App', {
+        component: {
+          name: 'QuestionDetail',
+          options: { topBar: { rightButtons: [{ id: 'blockUser', icon: { name: 'Bloqueos' } }] } },
+        },
+      }),
+    );
+    expect(within(screen.getByTestId('QuestionDetail')).getByText('Bloqueos')).toBeInTheDocument();
+    act(() => model.mergeOptions('QuestionDetail', { topBar: { visible: false } }));
+    expect(within(screen.getByTestId('QuestionDetail')).queryByText('Bloqueos')).toBeNull();
+  });
+
+  it('opens the side menu over a dimmed background, which closes it when tapped', async () => {
+    await showSignedIn();
+    expect(screen.getByText('menú lateral')).not.toBeVisible();
+    act(() => model.mergeOptions('drawer', { sideMenu: { left: { visible: true } } }));
+    expect(screen.getByText('menú lateral')).toBeVisible();
+    await userEvent.click(screen.getByLabelText('Cerrar menú'));
+    expect(screen.getByText('menú lateral')).not.toBeVisible();
+  });
+
+  it('shows a modal above the root, and an overlay above the modal that closes itself', async () => {
+    await showSignedIn();
+    await act(() => model.showModal({ component: { name: 'Modal', passProps: { label: 'ventana modal' } } }));
+    await act(() =>
+      model.showOverlay({
+        component: {
+          name: 'Closing',
+          options: {
+            layout: { componentBackgroundColor: 'rgba(255, 255, 255, 0.8)' },
+            overlay: { interceptTouchOutside: true },
+          },
+        },
+      }),
+    );
+    const root = screen.getByTestId('app-root');
+    const layers = [...root.children].map((layer) => layer.textContent);
+    expect(layers.indexOf('ventana modal')).toBeLessThan(layers.indexOf('Cerrar aviso'));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Cerrar aviso' }));
+    expect(screen.queryByText('Cerrar aviso')).toBeNull();
+    await act(() => model.dismissModal('Modal'));
+    expect(screen.queryByText('ventana modal')).toBeNull();
+  });
+
+  it('treats the browser back button as the system back key', async () => {
+    await showSignedIn();
+    await act(() => model.push('App', { component: { name: 'QuestionDetail' } }));
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await waitFor(() => expect(screen.queryByTestId('QuestionDetail')).toBeNull());
+
+    await act(() =>
+      model.push('App', { component: { name: 'Form', options: { hardwareBackButton: { popStackOnPress: false } } } }),
+    );
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(pressed).toEqual([HARDWARE_BACK_BUTTON_ID]);
+    expect(screen.getByText('formulario')).toBeVisible();
+  });
+
+  it('draws a screen again with props updated by its id', async () => {
+    await showSignedIn();
+    act(() => model.updateProps('Questions', { label: 'lista actualizada' }));
+    expect(screen.getByText('lista actualizada')).toBeInTheDocument();
+  });
+});

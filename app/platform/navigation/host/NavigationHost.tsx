@@ -1,0 +1,169 @@
+import { Fragment, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { NavigationModelContext, useNavigationModel } from '../modelContext';
+import type { ComponentNode, LayoutNode, NavigationModel, SideMenuNode, StackNode } from '../NavigationModel';
+import { isSideMenuOpen, isTransparentModal } from '../NavigationModel';
+import { useNavigationPortalContents } from '../portal';
+import { RegisteredComponent } from './EmbeddedComponent';
+import { TopBar } from './TopBar';
+import { useBrowserBack } from './useBrowserBack';
+
+const SIDE_MENU_WIDTH = 300;
+
+type ScreenProps = {
+  node: ComponentNode;
+  /** Position in its stack; screens outside a stack have no top bar. */
+  stackIndex?: number;
+  hidden?: boolean;
+};
+
+function Screen({ node, stackIndex, hidden = false }: ScreenProps) {
+  const model = useNavigationModel();
+  const options = model.resolveOptions(node.id);
+  const inStack = stackIndex !== undefined;
+  const topBar = options.topBar ?? {};
+  const statusInset = options.statusBar?.drawBehind ? 0 : (options.layout?.topMargin ?? 0);
+  return (
+    <View
+      testID={node.id}
+      style={[StyleSheet.absoluteFill, { backgroundColor: options.layout?.backgroundColor }, hidden && styles.hidden]}
+      aria-hidden={hidden}
+    >
+      {statusInset > 0 ? (
+        <View style={{ height: statusInset, backgroundColor: options.statusBar?.backgroundColor }} />
+      ) : null}
+      {inStack && topBar.visible !== false ? (
+        <TopBar
+          componentId={node.id}
+          options={topBar}
+          showBack={stackIndex > 0 && topBar.backButton?.visible !== false}
+          onBack={() => model.pressBackButton(node.id)}
+          onButton={(buttonId) => model.pressButton(node.id, buttonId)}
+        />
+      ) : null}
+      <View style={[styles.body, { backgroundColor: options.layout?.componentBackgroundColor }]}>
+        <RegisteredComponent componentId={node.id} name={node.name} passProps={node.passProps} />
+      </View>
+    </View>
+  );
+}
+
+/** Every screen of a stack stays mounted; only the top one shows. */
+function Stack({ node }: { node: StackNode }) {
+  return (
+    <View testID={node.id} style={StyleSheet.absoluteFill}>
+      {node.children.map((child, index) => (
+        <Screen key={child.id} node={child} stackIndex={index} hidden={index < node.children.length - 1} />
+      ))}
+    </View>
+  );
+}
+
+function SideMenu({ node }: { node: SideMenuNode }) {
+  const model = useNavigationModel();
+  const open = isSideMenuOpen(node);
+  const width = node.options.sideMenu?.left?.width ?? SIDE_MENU_WIDTH;
+  return (
+    <View testID={node.id} style={StyleSheet.absoluteFill}>
+      <Layer node={node.center} />
+      {node.left ? (
+        // The panel stays mounted while closed, so its state survives.
+        <View style={[StyleSheet.absoluteFill, !open && styles.hidden]} aria-hidden={!open}>
+          <Pressable
+            testID={`${node.id}.backdrop`}
+            accessibilityLabel="Cerrar menú"
+            style={[StyleSheet.absoluteFill, styles.dim]}
+            onPress={() => model.mergeOptions(node.id, { sideMenu: { left: { visible: false } } })}
+          />
+          <View style={[styles.sideMenuPanel, { width }]}>
+            <Layer node={node.left} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Layer({ node }: { node: LayoutNode }) {
+  if (node.type === 'stack') return <Stack node={node} />;
+  if (node.type === 'sideMenu') return <SideMenu node={node} />;
+  return <Screen node={node} />;
+}
+
+function Modal({ node }: { node: LayoutNode }) {
+  const model = useNavigationModel();
+  const transparent = isTransparentModal(model.resolveOptions(node.id));
+  return (
+    <View style={[StyleSheet.absoluteFill, !transparent && styles.opaque]} aria-modal>
+      <Layer node={node} />
+    </View>
+  );
+}
+
+function Overlay({ node }: { node: LayoutNode }) {
+  const model = useNavigationModel();
+  const intercepts = model.resolveOptions(node.id).overlay?.interceptTouchOutside === true;
+  // Without interception, touches outside the overlay's own views reach the screens beneath.
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={intercepts ? 'auto' : 'box-none'}>
+      <Layer node={node} />
+    </View>
+  );
+}
+
+function PortalSlot() {
+  const contents = useNavigationPortalContents();
+  return (
+    <>
+      {contents.map(({ key, node }) => (
+        <Fragment key={key}>{node}</Fragment>
+      ))}
+    </>
+  );
+}
+
+type HostProps = {
+  model?: NavigationModel;
+  /** Called once, after the host's first drawing. */
+  onMounted?: () => void;
+};
+
+function HostContent({ onMounted }: Pick<HostProps, 'onMounted'>) {
+  const model = useNavigationModel();
+  const { root, modals, overlays } = useSyncExternalStore(model.subscribe, model.getState);
+  useBrowserBack(model);
+
+  const launched = useRef(onMounted);
+  useEffect(() => launched.current?.(), []);
+  // Screens drawn by this render have bound their listeners by now.
+  useEffect(() => model.commitVisibility());
+
+  return (
+    <View testID="app-root" style={styles.root}>
+      {root ? <Layer node={root} /> : null}
+      {modals.map((modal) => (
+        <Modal key={modal.id} node={modal} />
+      ))}
+      {overlays.map((overlay) => (
+        <Overlay key={overlay.id} node={overlay} />
+      ))}
+      <PortalSlot />
+    </View>
+  );
+}
+
+/** Draws the navigation model at phone size: root, modals, overlays, then what other layers put above. */
+export function NavigationHost({ model, onMounted }: HostProps) {
+  const content = <HostContent onMounted={onMounted} />;
+  return model ? <NavigationModelContext.Provider value={model}>{content}</NavigationModelContext.Provider> : content;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', overflow: 'hidden', position: 'relative' },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  opaque: { backgroundColor: '#ffffff' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sideMenuPanel: { position: 'absolute', left: 0, top: 0, bottom: 0, maxWidth: '85%', backgroundColor: '#ffffff' },
+});

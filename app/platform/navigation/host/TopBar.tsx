@@ -1,0 +1,204 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getTopBarGlyphRenderer } from '../topBarIcons';
+import type { ButtonIcon, ComponentRef, TopBarButton, TopBarOptions } from '../types';
+import { EmbeddedComponent } from './EmbeddedComponent';
+
+const DEFAULT_BUTTON_COLOR = '#292828';
+const DEFAULT_DISABLED_COLOR = '#b7b7b7';
+const HEIGHT = 56;
+
+type Props = {
+  componentId: string;
+  options: TopBarOptions;
+  showBack: boolean;
+  onBack: () => void;
+  onButton: (buttonId: string) => void;
+};
+
+function Icon({ icon, color }: { icon: ButtonIcon; color: string }) {
+  if ('uri' in icon) return <Image source={{ uri: icon.uri }} style={styles.image} />;
+  const glyph = { ...icon, color: icon.color ?? color };
+  const render = getTopBarGlyphRenderer();
+  if (render) return <>{render(glyph)}</>;
+  return <Text style={[styles.glyphFallback, { color: glyph.color }]}>{glyph.name}</Text>;
+}
+
+function ButtonView({
+  button,
+  componentId,
+  defaultColor,
+  onPress,
+}: {
+  button: TopBarButton;
+  componentId: string;
+  defaultColor: string;
+  onPress: (id: string) => void;
+}) {
+  if (button.component) return <EmbeddedComponent component={button.component} />;
+  const enabled = button.enabled !== false;
+  const color = enabled ? (button.color ?? defaultColor) : (button.disabledColor ?? DEFAULT_DISABLED_COLOR);
+  return (
+    <Pressable
+      testID={button.testID ?? `${componentId}.${button.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={button.text ?? (button.icon && 'name' in button.icon ? button.icon.name : button.id)}
+      disabled={!enabled}
+      onPress={() => onPress(button.id)}
+      style={styles.button}
+    >
+      {button.icon ? (
+        <Icon icon={button.icon} color={color} />
+      ) : (
+        <Text style={[styles.buttonText, { color }]}>{button.text}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+function Title({ title, subtitle }: { title: TopBarOptions['title']; subtitle: TopBarOptions['subtitle'] }) {
+  if (title?.component) return <EmbeddedComponent component={title.component as ComponentRef} />;
+  return (
+    <View style={[styles.titleBox, title?.alignment === 'center' && styles.titleCentered]}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, { color: title?.color, fontSize: title?.fontSize, fontFamily: title?.fontFamily }]}
+      >
+        {title?.text ?? ''}
+      </Text>
+      {subtitle?.text ? (
+        <Text numberOfLines={1} style={[styles.subtitle, { color: subtitle.color, fontSize: subtitle.fontSize }]}>
+          {subtitle.text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The Android-style top bar of one screen. */
+export function TopBar({ componentId, options, showBack, onBack, onButton }: Props) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const backButton = options.backButton ?? {};
+  const leftButtons = options.leftButtons ?? [];
+  const rightButtons = options.rightButtons ?? [];
+  const inBar = rightButtons.filter((button) => button.showAsAction !== 'never');
+  const inMenu = rightButtons.filter((button) => button.showAsAction === 'never');
+  const backTitle = backButton.showTitle !== false ? backButton.title : undefined;
+  const backColor = backButton.color ?? options.leftButtonColor ?? DEFAULT_BUTTON_COLOR;
+
+  return (
+    <View
+      testID={options.testID ?? `${componentId}.topBar`}
+      style={[
+        styles.bar,
+        { height: options.height ?? HEIGHT, backgroundColor: options.background?.color ?? '#ffffff' },
+        !options.noBorder && styles.border,
+        Boolean(options.elevation) && styles.shadow,
+      ]}
+    >
+      {showBack && leftButtons.length === 0 ? (
+        <Pressable
+          testID={backButton.testID ?? `${componentId}.backButton`}
+          accessibilityRole="button"
+          accessibilityLabel={backTitle || 'Atrás'}
+          onPress={onBack}
+          style={styles.back}
+        >
+          {backButton.icon ? (
+            <Icon icon={backButton.icon} color={backColor} />
+          ) : (
+            <Text style={[styles.backArrow, { color: backColor }]}>←</Text>
+          )}
+          {backTitle ? <Text style={[styles.buttonText, { color: backColor }]}>{backTitle}</Text> : null}
+        </Pressable>
+      ) : null}
+      {leftButtons.map((button) => (
+        <ButtonView
+          key={button.id}
+          button={button}
+          componentId={componentId}
+          defaultColor={options.leftButtonColor ?? DEFAULT_BUTTON_COLOR}
+          onPress={onButton}
+        />
+      ))}
+      <Title title={options.title} subtitle={options.subtitle} />
+      {inBar.map((button) => (
+        <ButtonView
+          key={button.id}
+          button={button}
+          componentId={componentId}
+          defaultColor={options.rightButtonColor ?? DEFAULT_BUTTON_COLOR}
+          onPress={onButton}
+        />
+      ))}
+      {inMenu.length > 0 ? (
+        <View>
+          <Pressable
+            testID={`${componentId}.overflowMenu`}
+            accessibilityRole="button"
+            accessibilityLabel="Más opciones"
+            onPress={() => setMenuOpen((open) => !open)}
+            style={styles.button}
+          >
+            <Text style={[styles.overflowDots, { color: options.rightButtonColor ?? DEFAULT_BUTTON_COLOR }]}>⋮</Text>
+          </Pressable>
+          {menuOpen ? (
+            <View accessibilityRole="menu" style={styles.menu}>
+              {inMenu.map((button) => (
+                <Pressable
+                  key={button.id}
+                  testID={button.testID ?? `${componentId}.${button.id}`}
+                  accessibilityRole="menuitem"
+                  disabled={button.enabled === false}
+                  onPress={() => {
+                    setMenuOpen(false);
+                    onButton(button.id);
+                  }}
+                  style={styles.menuItem}
+                >
+                  <Text style={[styles.menuText, button.enabled === false && { color: DEFAULT_DISABLED_COLOR }]}>
+                    {button.text ?? button.id}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, zIndex: 1 },
+  border: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  shadow: { shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  back: { flexDirection: 'row', alignItems: 'center', minWidth: 48, height: 48, paddingHorizontal: 8 },
+  backArrow: { fontSize: 24 },
+  button: { minWidth: 40, height: 48, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 14, marginLeft: 4 },
+  image: { width: 24, height: 24 },
+  glyphFallback: { fontSize: 12 },
+  titleBox: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
+  titleCentered: { alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: '600', color: '#292828' },
+  subtitle: { fontSize: 13, color: '#727272' },
+  overflowDots: { fontSize: 22 },
+  menu: {
+    position: 'absolute',
+    top: 44,
+    right: 4,
+    minWidth: 180,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingVertical: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
+  menuText: { fontSize: 16, color: '#292828' },
+});
