@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Theme } from '../../../core/theme';
+import { spacingValue } from '../tokens';
+import Touchable from './Touchable';
+
+type Props = {
+  children?: ReactNode;
+  paddingSize?: string;
+  marginHorizontalSize?: string;
+  borderColor?: string;
+  borderBottom?: boolean;
+  onPress?: () => void;
+  /** Pressable only when explicitly false. */
+  disabled?: boolean;
+};
+
+export default function Card({
+  children,
+  paddingSize,
+  marginHorizontalSize,
+  borderColor = Theme.ColorsDS.GREY_MAIN_LIGHT,
+  borderBottom = false,
+  onPress,
+  disabled = true,
+}: Props) {
+  return (
+    <Touchable
+      onPress={onPress}
+      disabled={disabled}
+      style={[
+        styles.card,
+        {
+          borderColor,
+          padding: spacingValue(paddingSize),
+          marginHorizontal: marginHorizontalSize ? spacingValue(marginHorizontalSize) : 0,
+        },
+        borderBottom ? styles.greenBottom : null,
+      ]}
+    >
+      {children}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: 4, borderWidth: 1, backgroundColor: Theme.ColorsDS.WHITE },
+  greenBottom: { borderBottomWidth: 4, borderBottomColor: Theme.ColorsDS.KL_GREEN_MAIN },
+});

@@ -1,0 +1,14 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Theme } from '../../../core/theme';
+
+/** A small blue spinner centred in the space it fills (also the waiting overlay's content). */
+export default function LogOutLoader() {
+  return (
+    <View style={styles.fill}>
+      <ActivityIndicator size="small" color={Theme.ColorsDS.BLUE_MAIN} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
