@@ -1,0 +1,35 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { ColorsDS } from '../theme/colors';
+import { Navigation } from './Navigation';
+
+const FULL_INSET = 24;
+
+/** Below a 16-high status bar the layout gets the rest of 24 as top inset, so bar and inset make 24 together. */
+export const statusBarTopInset = (statusBarHeight: number): number =>
+  statusBarHeight < 16 ? FULL_INSET - statusBarHeight : 0;
+
+/** The options every screen, modal and overlay starts from; set once at start-up. */
+export function setDefaultKLNavigationOptions(): void {
+  if (__DEV__) {
+    // eslint-disable-next-line no-console
+    console.log('---------setDefaultKLNavigationOptions---------');
+  }
+  const { statusBarHeight } = Navigation.constantsSync();
+  const topInset = Platform.OS === 'ios' ? {} : { topMargin: statusBarTopInset(statusBarHeight) };
+
+  Navigation.setDefaultOptions({
+    statusBar: { backgroundColor: ColorsDS.WHITE, style: 'dark', drawBehind: false },
+    layout: { backgroundColor: ColorsDS.WHITE, componentBackgroundColor: ColorsDS.WHITE, ...topInset },
+    blurOnUnmount: true,
+    animations: {
+      pop: {
+        content: {
+          alpha: { from: 1, to: 1 },
+          translationY: { from: 0, to: Dimensions.get('window').height },
+        },
+      },
+    },
+    modalPresentationStyle: 'fullScreen',
+  });
+}
