@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
-import { buildSettingsDefine } from './build-settings';
+import { buildSettingsDefine } from './build-settings.ts';
 
 // Tests and the app see dates in the sellers' own zone.
 process.env.TZ = 'America/Argentina/Buenos_Aires';

@@ -1,0 +1,13 @@
+import type { DebuggerBridge } from './types';
+
+export type { DebuggerBridge } from './types';
+
+// No desktop debugger is reachable from here: the bridge only notes that it was asked to connect.
+let connected = false;
+
+export const debuggerBridge: DebuggerBridge = {
+  connect() {
+    connected = true;
+  },
+  isConnected: () => connected,
+};
