@@ -1,0 +1,28 @@
+import { reportError } from './reportError';
+
+type Reset = () => void;
+
+const resets = new Set<Reset>();
+
+/**
+ * Registers how a small store that holds one account's data is emptied; it then runs whenever the account's
+ * slices of the global store are reset ("RESET_STATE": sign-in, sign-out, account switch, impersonation).
+ * Returns the operation that removes it.
+ */
+export const registerAccountStoreReset = (reset: Reset): (() => void) => {
+  resets.add(reset);
+  return () => {
+    resets.delete(reset);
+  };
+};
+
+/** Empties every registered small store; one failing does not stop the others. */
+export const resetAccountStores = (): void => {
+  for (const reset of [...resets]) {
+    try {
+      reset();
+    } catch (error) {
+      reportError(error);
+    }
+  }
+};

@@ -1,0 +1,16 @@
+import './copyOnWrite';
+
+import { configureStore } from './configureStore';
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+export type { RootState } from './rootReducer';
+export { rootReducer } from './rootReducer';
+export { rootSaga } from './rootSaga';
+
+/** The app's one global store, made once when this module first loads and kept for the whole run. */
+export const globalStore = configureStore(rootReducer, rootSaga);
+
+export type AppDispatch = typeof globalStore.dispatch;
+
+export default globalStore;

@@ -1,0 +1,26 @@
+/** One request of an operation; its outcome counts only while it is the latest of its kind. */
+export interface RequestTicket {
+  readonly operation: string;
+  isLatest(): boolean;
+}
+
+export interface RequestCounter {
+  /** Counts a new request of the operation; every earlier one of that operation stops being the latest. */
+  start(operation: string): RequestTicket;
+  /** Makes every request in flight outdated, as when a store is emptied. */
+  cancelAll(): void;
+}
+
+export function createRequestCounter(): RequestCounter {
+  const latest = new Map<string, number>();
+  return {
+    start(operation) {
+      const number = (latest.get(operation) ?? 0) + 1;
+      latest.set(operation, number);
+      return { operation, isLatest: () => latest.get(operation) === number };
+    },
+    cancelAll() {
+      for (const [operation, number] of latest) latest.set(operation, number + 1);
+    },
+  };
+}

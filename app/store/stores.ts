@@ -1,0 +1,5 @@
+// The small stores that the question, dashboard and settings screens import from one place; each feature adds
+// its own line here when its store lands (useDashboardStore, useGeneralSettingsAccountStore,
+// useQuestionDetailStore, useQuestionsHistoryStore, useQuickAnswersStore). Other stores are imported from their
+// own modules.
+export { useNavigationStore } from './useNavigationStore';

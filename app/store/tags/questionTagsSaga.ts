@@ -1,0 +1,3 @@
+import { placeholderWatcher } from '../placeholders';
+
+export const questionTagsSaga = placeholderWatcher;

@@ -1,0 +1,15 @@
+import { createSmallStore } from './createSmallStore';
+
+export interface NavigationStore {
+  /** The screen that registered itself as showing: "QuestionDetail" while a question detail shows, else "". */
+  actualScreen: string;
+  setActualScreen: (screenId: string) => void;
+}
+
+export const useNavigationStore = createSmallStore<NavigationStore>(
+  (set) => ({
+    actualScreen: '',
+    setActualScreen: (screenId) => set({ actualScreen: screenId }, false, 'setActualScreen'),
+  }),
+  { name: 'useNavigationStore' },
+);
