@@ -1,0 +1,10 @@
+export { stringDateToDate, stringToDate } from './dates';
+export { decodeHtml } from './decodeHtml';
+export { type NumberFormat, toCurrency, toCustomNumber } from './numbers';
+export { openLink } from './openLink';
+export { showAlertStaff } from './showAlertStaff';
+export { getLocale, getSiteId, removeSiteId } from './site';
+export { type FormFields, toURLSearchParams } from './toURLSearchParams';
+export { truncateText } from './truncateText';
+export { type UrlParams, urlParams } from './urlParams';
+export { validateUrl } from './validateUrl';

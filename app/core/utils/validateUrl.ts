@@ -1,0 +1,24 @@
+const SCHEME = '(?:(?:https?|ftp)://)?';
+
+const OCTET = '(?:25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
+// Not in the private or local ranges 10/8, 127/8, 169.254/16, 192.168/16 and 172.16/12.
+const PUBLIC_IPV4 =
+  '(?!(?:10|127)(?:\\.\\d{1,3}){3})' +
+  '(?!(?:169\\.254|192\\.168)(?:\\.\\d{1,3}){2})' +
+  '(?!172\\.(?:1[6-9]|2\\d|3[01])(?:\\.\\d{1,3}){2})' +
+  '(?:22[0-3]|2[01]\\d|1\\d\\d|[1-9]\\d?)' +
+  `(?:\\.${OCTET}){2}` +
+  '\\.(?:25[0-4]|2[0-4]\\d|1\\d\\d|[1-9]\\d?)';
+
+const LABEL_CHAR = '[a-z0-9\\u{a1}-\\u{10ffff}]';
+const HOST_NAME = `(?:${LABEL_CHAR}+(?:-+${LABEL_CHAR}+)*\\.)+[a-z\\u{a1}-\\u{10ffff}]{2,}`;
+
+const PORT = '(?::\\d{2,5})?';
+const PATH = '(?:/\\S*)?';
+
+const WEB_ADDRESS = new RegExp(`^${SCHEME}(?:${PUBLIC_IPV4}|${HOST_NAME})${PORT}${PATH}$`, 'u');
+
+/** True when the whole text is a public web address, with or without a lower-case http, https or ftp scheme. */
+export function validateUrl(text: string): boolean {
+  return typeof text === 'string' && WEB_ADDRESS.test(text);
+}
