@@ -1,13 +1,13 @@
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import type { ActionPattern, ForkEffect } from 'redux-saga/effects';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { failureTypeFor } from './actionLeaves';
 import { reportError } from './reportError';
 
-export type Worker<A extends UnknownAction> = (action: A) => Iterator<unknown>;
+export type Worker<A extends Action> = (action: A) => Iterator<unknown>;
 
-export interface SafeOptions<A extends UnknownAction> {
+export interface SafeOptions<A extends Action> {
   /**
    * The action that tells the slice a request failed unexpectedly. By default the failure type of the request's
    * group (`failureTypeFor`) carrying the error as payload; return null to send nothing.
@@ -15,7 +15,7 @@ export interface SafeOptions<A extends UnknownAction> {
   failure?: (error: unknown, action: A) => UnknownAction | null;
 }
 
-const defaultFailure = (error: unknown, action: UnknownAction): UnknownAction | null => {
+const defaultFailure = (error: unknown, action: Action): UnknownAction | null => {
   const type = failureTypeFor(action.type);
   return type ? { type, payload: error } : null;
 };
@@ -24,7 +24,7 @@ const defaultFailure = (error: unknown, action: UnknownAction): UnknownAction | 
  * Runs a watcher's worker so that an error it lets escape is reported and becomes its kind's failure action,
  * instead of ending the feature's watcher (and, with it, every other one).
  */
-export const guardWorker = <A extends UnknownAction>(worker: Worker<A>, options: SafeOptions<A> = {}) =>
+export const guardWorker = <A extends Action>(worker: Worker<A>, options: SafeOptions<A> = {}) =>
   function* guardedWorker(action: A): Generator<unknown, void, unknown> {
     try {
       yield call(worker, action);
@@ -40,14 +40,14 @@ export const guardWorker = <A extends UnknownAction>(worker: Worker<A>, options:
   };
 
 /** The latest action of a kind replaces a request still in flight; the earlier result is dropped. */
-export const safeTakeLatest = <A extends UnknownAction>(
+export const safeTakeLatest = <A extends Action>(
   pattern: ActionPattern<A>,
   worker: Worker<A>,
   options?: SafeOptions<A>,
 ): ForkEffect => takeLatest(pattern, guardWorker(worker, options));
 
 /** Every action of a kind runs to its end, side by side. */
-export const safeTakeEvery = <A extends UnknownAction>(
+export const safeTakeEvery = <A extends Action>(
   pattern: ActionPattern<A>,
   worker: Worker<A>,
   options?: SafeOptions<A>,
