@@ -11,6 +11,8 @@ export function stringToDate(text: string): string {
 export function stringDateToDate(text = ''): string | null {
   if (!text) return null;
   const [day, month, year] = String(text).split('-');
-  const parsed = dayjs(`${year}-${month}-${day}`, 'YYYY-M-D', true);
-  return parsed.isValid() ? parsed.toISOString() : null;
+  const parsed = dayjs(`${year}-${month}-${day}`, 'YYYY-M-D');
+  // A day the calendar lacks ("31-02-2024") would roll over into another; it is no date at all.
+  const real = parsed.isValid() && parsed.date() === Number(day) && parsed.month() + 1 === Number(month);
+  return real ? parsed.toISOString() : null;
 }
