@@ -1,6 +1,24 @@
-import { createElement } from 'react';
-import { AppRegistry } from 'react-native';
-import { Text } from 'react-native';
+// The web page's shell: the app's synchronous store is read before the entry runs, then the entry loads
+// and the navigation host draws the app into the page.
+import '../app/core/theme/fonts.web';
 
-AppRegistry.registerComponent('Kovrel', () => () => createElement(Text, null, 'Kovrel'));
-AppRegistry.runApplication('Kovrel', { rootTag: document.getElementById('root') });
+import { createElement } from 'react';
+
+import { AlertHost } from '../app/platform/alert';
+import { mountNavigationHost, navigationPortal } from '../app/platform/navigation';
+import { syncStore } from '../app/platform/storage';
+
+async function start(rootTag: HTMLElement): Promise<void> {
+  await syncStore.load();
+  const demo = __DEMO_SCREENS__ ? new URLSearchParams(window.location.search).get('demo') : null;
+  if (demo) {
+    const { startDemo } = await import('./demos');
+    await startDemo(demo);
+  } else {
+    await import('../app');
+  }
+  navigationPortal.show('alerts', createElement(AlertHost));
+  mountNavigationHost(rootTag);
+}
+
+void start(document.getElementById('root') as HTMLElement);

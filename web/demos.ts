@@ -1,0 +1,8 @@
+// Development pages reached with ?demo=<name>: they are left out of release builds.
+const DEMOS: Record<string, () => Promise<void>> = {};
+
+export async function startDemo(name: string): Promise<void> {
+  const demo = DEMOS[name];
+  if (demo) await demo();
+  else await import('../app');
+}
