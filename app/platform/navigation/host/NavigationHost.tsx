@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, Fragment, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationModelContext, useNavigationModel } from '../modelContext';
@@ -11,6 +11,18 @@ import { useBrowserBack } from './useBrowserBack';
 
 const SIDE_MENU_WIDTH = 300;
 
+type LayerKind = {
+  /** Overlays and transparent modals paint only their components' own background: what lies beneath shows through. */
+  seeThrough: boolean;
+  /** An overlay that does not intercept lets touches outside its component's own views reach the screens beneath. */
+  passTouches: boolean;
+};
+const SOLID: LayerKind = { seeThrough: false, passTouches: false };
+const TRANSPARENT_MODAL: LayerKind = { seeThrough: true, passTouches: false };
+const INTERCEPTING_OVERLAY: LayerKind = { seeThrough: true, passTouches: false };
+const PASSING_OVERLAY: LayerKind = { seeThrough: true, passTouches: true };
+const LayerKindContext = createContext<LayerKind>(SOLID);
+
 type ScreenProps = {
   node: ComponentNode;
   /** Position in its stack; screens outside a stack have no top bar. */
@@ -20,6 +32,8 @@ type ScreenProps = {
 
 function Screen({ node, stackIndex, hidden = false }: ScreenProps) {
   const model = useNavigationModel();
+  const { seeThrough, passTouches } = useContext(LayerKindContext);
+  const touches = passTouches ? 'box-none' : undefined;
   const options = model.resolveOptions(node.id);
   const inStack = stackIndex !== undefined;
   const topBar = options.topBar ?? {};
@@ -27,11 +41,18 @@ function Screen({ node, stackIndex, hidden = false }: ScreenProps) {
   return (
     <View
       testID={node.id}
-      style={[StyleSheet.absoluteFill, { backgroundColor: options.layout?.backgroundColor }, hidden && styles.hidden]}
+      style={[
+        StyleSheet.absoluteFill,
+        !seeThrough && { backgroundColor: options.layout?.backgroundColor },
+        hidden && styles.hidden,
+      ]}
       aria-hidden={hidden}
+      pointerEvents={touches}
     >
       {statusInset > 0 ? (
-        <View style={{ height: statusInset, backgroundColor: options.statusBar?.backgroundColor }} />
+        <View
+          style={{ height: statusInset, backgroundColor: seeThrough ? undefined : options.statusBar?.backgroundColor }}
+        />
       ) : null}
       {inStack && topBar.visible !== false ? (
         <TopBar
@@ -42,7 +63,10 @@ function Screen({ node, stackIndex, hidden = false }: ScreenProps) {
           onButton={(buttonId) => model.pressButton(node.id, buttonId)}
         />
       ) : null}
-      <View style={[styles.body, { backgroundColor: options.layout?.componentBackgroundColor }]}>
+      <View
+        style={[styles.body, { backgroundColor: options.layout?.componentBackgroundColor }]}
+        pointerEvents={touches}
+      >
         <RegisteredComponent componentId={node.id} name={node.name} passProps={node.passProps} />
       </View>
     </View>
@@ -96,7 +120,9 @@ function Modal({ node }: { node: LayoutNode }) {
   const transparent = isTransparentModal(model.resolveOptions(node.id));
   return (
     <View style={[StyleSheet.absoluteFill, !transparent && styles.opaque]} aria-modal>
-      <Layer node={node} />
+      <LayerKindContext.Provider value={transparent ? TRANSPARENT_MODAL : SOLID}>
+        <Layer node={node} />
+      </LayerKindContext.Provider>
     </View>
   );
 }
@@ -107,7 +133,9 @@ function Overlay({ node }: { node: LayoutNode }) {
   // Without interception, touches outside the overlay's own views reach the screens beneath.
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={intercepts ? 'auto' : 'box-none'}>
-      <Layer node={node} />
+      <LayerKindContext.Provider value={intercepts ? INTERCEPTING_OVERLAY : PASSING_OVERLAY}>
+        <Layer node={node} />
+      </LayerKindContext.Provider>
     </View>
   );
 }
