@@ -20,6 +20,8 @@ export default function Switch({ value, disabled = false, ...rest }: SwitchProps
       {...({ activeThumbColor: thumb, activeTrackColor: track } as object)}
       style={isIOS() ? { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] } : undefined}
       {...rest}
+      // A disabled switch stays put even where the platform would still report a flip.
+      onValueChange={disabled ? undefined : rest.onValueChange}
     />
   );
 }

@@ -1,0 +1,104 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import RadioItem from '../molecules/RadioItem';
+import Checkbox from './Checkbox';
+import RadioControl from './RadioControl';
+import Switch from './Switch';
+
+const OPTIONS = [
+  { label: 'Más recientes', value: 'recent' },
+  { label: 'Más antiguas', value: 'oldest' },
+];
+
+function Group({ defaultValue, onChangeValue }: { defaultValue?: string; onChangeValue?: (item: unknown) => void }) {
+  return (
+    <RadioControl defaultValue={defaultValue} onChangeValue={onChangeValue}>
+      {OPTIONS.map((item) => (
+        <RadioItem key={item.value} name={item.value} item={item} />
+      ))}
+    </RadioControl>
+  );
+}
+
+const checkedLabels = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((radio) => radio.getAttribute('aria-checked') === 'true' && radio.textContent)
+    .map((radio) => radio.textContent);
+
+describe('RadioControl with RadioItem', () => {
+  it('reports the whole record of the pressed option and marks it', () => {
+    const onChangeValue = vi.fn();
+    render(<Group onChangeValue={onChangeValue} />);
+    expect(checkedLabels()).toEqual([]);
+
+    fireEvent.click(screen.getByText('Más antiguas'));
+    expect(onChangeValue).toHaveBeenCalledWith(OPTIONS[1]);
+    expect(checkedLabels()).toEqual(['Más antiguas']);
+
+    fireEvent.click(screen.getByText('Más antiguas'));
+    expect(onChangeValue).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows a changed default and keeps the user choice while the default stays', () => {
+    const { rerender } = render(<Group defaultValue="recent" />);
+    expect(checkedLabels()).toEqual(['Más recientes']);
+
+    fireEvent.click(screen.getByText('Más antiguas'));
+    rerender(<Group defaultValue="recent" />);
+    expect(checkedLabels()).toEqual(['Más antiguas']);
+
+    rerender(<Group defaultValue="" />);
+    expect(checkedLabels()).toEqual([]);
+    rerender(<Group defaultValue="oldest" />);
+    expect(checkedLabels()).toEqual(['Más antiguas']);
+  });
+
+  it('leaves an option outside any group unselected and inert', () => {
+    render(<RadioItem name="recent" item={OPTIONS[0]} />);
+    fireEvent.click(screen.getByText('Más recientes'));
+    expect(checkedLabels()).toEqual([]);
+  });
+});
+
+describe('Switch', () => {
+  it('flips through onValueChange while enabled', () => {
+    const onValueChange = vi.fn();
+    render(<Switch value={false} onValueChange={onValueChange} />);
+    fireEvent.click(screen.getByRole('switch'));
+    expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+
+  it('is shown off and cannot be flipped while disabled, whatever its value', () => {
+    const onValueChange = vi.fn();
+    render(<Switch value disabled onValueChange={onValueChange} />);
+    const control = screen.getByRole('switch');
+    expect(control).not.toBeChecked();
+    expect(control).toBeDisabled();
+    fireEvent.click(control);
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('Checkbox', () => {
+  it('calls onPress and does not change by itself', () => {
+    const onPress = vi.fn();
+    render(<Checkbox onPress={onPress} />);
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it.each([
+    [false, { borderColor: 'rgb(240, 78, 84)', backgroundColor: 'rgb(255, 255, 255)' }],
+    [true, { backgroundColor: 'rgb(65, 148, 216)' }],
+  ])('checked %s has its look', (checked, look) => {
+    render(<Checkbox checked={checked} borderColor="#f04e54" />);
+    expect(screen.getByRole('checkbox')).toHaveStyle(look);
+  });
+
+  it('can be pressed without onPress', () => {
+    render(<Checkbox iconColor="#000000" />);
+    expect(() => fireEvent.click(screen.getByRole('checkbox'))).not.toThrow();
+  });
+});

@@ -1,0 +1,76 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Theme } from '../../../core/theme';
+import Text from '../atoms/Text';
+import { isIOS } from '../tokens';
+
+const { BLUE_MAIN, BLUE_LIGHT, BLUE_LIGHTER, BLUE_DARKER, GREY_MAIN, WHITE } = Theme.ColorsDS;
+
+type Props = {
+  label?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  outline?: boolean;
+  selected?: boolean;
+};
+
+function background(
+  { outline, disabled, selected }: Required<Omit<Props, 'label' | 'onPress' | 'loading'>>,
+  pressed: boolean,
+) {
+  if (selected && !disabled) return BLUE_LIGHTER;
+  if (pressed && isIOS()) return outline ? BLUE_LIGHT : BLUE_DARKER;
+  if (disabled) return outline ? WHITE : GREY_MAIN;
+  return outline ? WHITE : BLUE_MAIN;
+}
+
+/** The kit's action button: filled or outlined, with disabled, loading and selected looks. */
+export default function Button({
+  label,
+  onPress,
+  disabled = false,
+  loading = false,
+  outline = false,
+  selected = false,
+}: Props) {
+  const inactive = disabled || loading;
+  const captionColor = outline ? (disabled ? 'GREY_MAIN' : 'BLUE_MAIN') : 'WHITE';
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: loading, selected }}
+      android_ripple={inactive ? undefined : { color: outline ? BLUE_LIGHT : BLUE_DARKER }}
+      style={({ pressed }) => [
+        styles.button,
+        outline ? styles.outline : null,
+        { borderColor: disabled ? GREY_MAIN : BLUE_MAIN },
+        { backgroundColor: background({ outline, disabled, selected }, pressed) },
+      ]}
+    >
+      <View style={styles.caption}>
+        {loading ? (
+          <ActivityIndicator size={20} color={outline ? BLUE_MAIN : WHITE} />
+        ) : (
+          <Text color={captionColor}>{label}</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 8,
+    height: 44,
+    paddingVertical: Theme.Spacing.s,
+    paddingHorizontal: Theme.Spacing.xl,
+    justifyContent: 'center',
+    borderWidth: 0,
+    overflow: 'hidden',
+  },
+  outline: { borderWidth: 1 },
+  caption: { height: 21, alignItems: 'center', justifyContent: 'center' },
+});
