@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     rollupOptions: { shimMissingExports: true },
+    // Entry size is watched by the benchmark against its own budget.
+    chunkSizeWarningLimit: 1024,
   },
   test: {
     environment: 'jsdom',

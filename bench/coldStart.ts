@@ -1,21 +1,26 @@
 import { type Browser, chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
-import { FIRST_SCREEN_TEST_ID, FIRST_SCREEN_TEXT } from '../e2e/firstScreen';
+import { FIRST_SCREEN_SELECTOR } from '../e2e/firstScreen';
 
 export interface ColdLoad {
   /** First contentful paint, ms from navigation start. */
   firstContentfulPaint: number;
   /** The first-screen marker in the document, ms from navigation start. */
   firstScreen: number;
+  /** Paths of the scripts the page asked for before its first screen showed. */
+  scriptsBeforeFirstScreen: string[];
 }
+
+const SCRIPTS_BEFORE_FIRST_SCREEN = `performance
+  .getEntriesByType('resource')
+  .filter((entry) => entry.startTime < window.__firstScreenAt && new URL(entry.name).pathname.endsWith('.js'))
+  .map((entry) => new URL(entry.name).pathname.replace(/^\\//, ''))`;
 
 // Runs in the page before any of its scripts: notes when the first screen's marker shows up.
 // Kept as text: the page must get exactly this, not what the TypeScript loader makes of a function.
 const WATCH_FIRST_SCREEN = `(() => {
-  const found = () =>
-    document.querySelector('[data-testid=${JSON.stringify(FIRST_SCREEN_TEST_ID)}]') !== null ||
-    (document.body ? document.body.textContent : '').includes(${JSON.stringify(FIRST_SCREEN_TEXT)});
+  const found = () => document.querySelector(${JSON.stringify(FIRST_SCREEN_SELECTOR)}) !== null;
   const observer = new MutationObserver(() => {
     if (window.__firstScreenAt === undefined && found()) {
       window.__firstScreenAt = performance.now();
@@ -54,6 +59,7 @@ export async function coldLoad(browser: Browser, url: string, cpuThrottle: numbe
     return {
       firstContentfulPaint: await page.evaluate<number>(FIRST_CONTENTFUL_PAINT),
       firstScreen: await page.evaluate<number>('window.__firstScreenAt'),
+      scriptsBeforeFirstScreen: await page.evaluate<string[]>(SCRIPTS_BEFORE_FIRST_SCREEN),
     };
   } finally {
     await context.close();

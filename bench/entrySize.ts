@@ -56,8 +56,15 @@ export function entryFiles(distDir: string): string[] {
   return [...seen].filter((file) => file.endsWith('.js'));
 }
 
-export function measureEntry(distDir: string): EntrySize {
-  const files = entryFiles(distDir).map((file) => {
+/**
+ * The entry's size: the chunks the page imports statically, and any other script that a real load
+ * fetched before its first screen showed (the app itself loads once local storage is open).
+ */
+export function measureEntry(distDir: string, loadedBeforeFirstScreen: string[] = []): EntrySize {
+  const names = [
+    ...new Set([...entryFiles(distDir), ...loadedBeforeFirstScreen.filter((file) => file.endsWith('.js'))]),
+  ];
+  const files = names.map((file) => {
     const content = readFileSync(join(distDir, file));
     return { file, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
   });

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { DIST_DIR, startStandIn } from '../e2e/standIn';
 import { coldLoad, launchChromium, median } from './coldStart';
-import { measureEntry } from './entrySize';
+import { type EntrySize, measureEntry } from './entrySize';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
@@ -21,20 +21,24 @@ console.log('Building the app…');
 // The manifest says which chunks the entry imports statically.
 execFileSync('npx', ['vite', 'build', '--manifest', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
 
-const entry = measureEntry(DIST_DIR);
-console.log('\nEntry JavaScript (loaded before the first screen paints):');
-for (const file of entry.files) console.log(`  ${file.file}  ${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
-console.log(
-  `  total  ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip  (${verdict(entry.gzip / 1024 <= BUDGET.entryGzipKB)}: ${BUDGET.entryGzipKB} KB gzip)`,
-);
+function printEntry(measured: EntrySize) {
+  console.log('\nEntry JavaScript (loaded before the first screen paints):');
+  for (const file of measured.files) console.log(`  ${file.file}  ${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
+  console.log(
+    `  total  ${kb(measured.raw)} raw, ${kb(measured.gzip)} gzip  (${verdict(measured.gzip / 1024 <= BUDGET.entryGzipKB)}: ${BUDGET.entryGzipKB} KB gzip)`,
+  );
+}
 
 const server = await startStandIn();
 const browser = await launchChromium();
 const chromiumVersion = browser.version();
 const coldStart: Record<string, { firstContentfulPaint: number[]; firstScreen: number[]; median: object }> = {};
+const entry: EntrySize = { files: [], raw: 0, gzip: 0 };
 try {
   // One load first so the browser process itself is warm; every measured load has a new context.
-  await coldLoad(browser, server.url, 1);
+  const warmUp = await coldLoad(browser, server.url, 1);
+  Object.assign(entry, measureEntry(DIST_DIR, warmUp.scriptsBeforeFirstScreen));
+  printEntry(entry);
   for (const throttle of THROTTLES) {
     const loads = [];
     for (let run = 0; run < RUNS; run += 1) loads.push(await coldLoad(browser, server.url, throttle));

@@ -1,4 +1,5 @@
-// How a test or the benchmark knows the app's first screen is up: the root's test id, or
-// the plain name shown by the bare shell.
-export const FIRST_SCREEN_TEST_ID = 'app-root';
-export const FIRST_SCREEN_TEXT = 'Kovrel';
+// How a test or the benchmark knows the app's first screen is up: the test id of any screen the
+// start-up may end on.
+export const FIRST_SCREEN_TEST_IDS = ['welcome'];
+
+export const FIRST_SCREEN_SELECTOR = FIRST_SCREEN_TEST_IDS.map((id) => `[data-testid="${id}"]`).join(', ');

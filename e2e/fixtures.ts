@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
-import { FIRST_SCREEN_TEST_ID, FIRST_SCREEN_TEXT } from './firstScreen';
+import { FIRST_SCREEN_SELECTOR } from './firstScreen';
 import { SHARED_SERVER_ENV } from './globalSetup';
 import { type StandIn, startStandIn } from './standIn';
 
@@ -26,10 +26,7 @@ interface Fixtures {
 
 /** The app's first screen, whichever shell is in place. */
 export function firstScreen(page: Page): Locator {
-  return page
-    .locator(`[data-testid="${FIRST_SCREEN_TEST_ID}"]`)
-    .or(page.getByText(FIRST_SCREEN_TEXT, { exact: true }))
-    .first();
+  return page.locator(FIRST_SCREEN_SELECTOR).first();
 }
 
 const allowedOrigins = new WeakMap<Page, Set<string>>();

@@ -11,9 +11,14 @@ export const FIRST_SCREEN = 'Welcome';
 /** Stands in for the splash until the start-up checks exist: it shows the first screen and goes away. */
 export function StartUpStandIn() {
   useEffect(() => {
-    void Navigation.setRoot({ root: { stack: { id: 'App', children: [{ component: { name: FIRST_SCREEN } }] } } }).then(
-      () => Navigation.dismissOverlay(ScreenIds.FAKE_SPLASH_SCREEN),
-    );
+    void Navigation.setRoot({
+      root: {
+        stack: {
+          id: 'App',
+          children: [{ component: { name: FIRST_SCREEN, options: { topBar: { visible: false } } } }],
+        },
+      },
+    }).then(() => Navigation.dismissOverlay(ScreenIds.FAKE_SPLASH_SCREEN));
   }, []);
   return <View style={styles.fill} testID="start-up-stand-in" />;
 }
@@ -24,7 +29,9 @@ export function Welcome() {
       <Text size="xxl" type="Semibold" color="KL_GREEN_DARK">
         Kovrel
       </Text>
-      <Text size="m">{t.t('Tu negocio en Mercado Libre, en tu bolsillo.')}</Text>
+      <Text size="m" style={styles.centered}>
+        {t.t('Tu negocio en Mercado Libre, en tu bolsillo.')}
+      </Text>
     </View>
   );
 }
@@ -33,12 +40,15 @@ export function Welcome() {
 export function NotAvailableYet() {
   return (
     <View style={styles.center} testID="not-available-yet">
-      <Text size="m">{t.t('Esta sección todavía no está disponible.')}</Text>
+      <Text size="m" style={styles.centered}>
+        {t.t('Esta sección todavía no está disponible.')}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
+  centered: { textAlign: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
 });
