@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Pressable, Text } from 'react-native';
 
 import { HARDWARE_BACK_BUTTON_ID, NavigationModel } from '../NavigationModel';
-import { useNavigationButtonPress, useNavigationComponentId } from '../screenContext';
+import { useNavigationButtonPress, useNavigationComponentDidAppear, useNavigationComponentId } from '../screenContext';
 import { setTopBarGlyphRenderer } from '../topBarIcons';
 import type { NavigationComponentProps, ScreenComponent } from '../types';
 import { NavigationHost } from './NavigationHost';
@@ -27,11 +27,24 @@ function ListensToButtons() {
   return <Text>formulario</Text>;
 }
 
+let appearances: string[] = [];
+function CountsAppearances({ componentId }: NavigationComponentProps) {
+  useNavigationComponentDidAppear(() => appearances.push(componentId));
+  return <Text>lista</Text>;
+}
+
+function TitleHeader({ componentId, buyer }: NavigationComponentProps & { buyer?: string }) {
+  return <Text>{`${componentId}: ${buyer}`}</Text>;
+}
+
 let model: NavigationModel;
 
 beforeEach(() => {
   pressed = [];
+  appearances = [];
   model = new NavigationModel();
+  model.registerComponent('Counting', () => CountsAppearances as ScreenComponent);
+  model.registerComponent('CUSTOM_HEADER', () => TitleHeader as ScreenComponent);
   for (const name of ['Questions', 'QuestionDetail', 'SIDEMENU', 'Modal', 'Toast']) {
     model.registerComponent(name, () => Body as ScreenComponent);
   }
@@ -192,5 +205,27 @@ describe('NavigationHost', () => {
     await showSignedIn();
     act(() => model.updateProps('Questions', { label: 'lista actualizada' }));
     expect(screen.getByText('lista actualizada')).toBeInTheDocument();
+  });
+
+  it('delivers the first appearance to a screen that binds itself once drawn, and every return to it', async () => {
+    render(<NavigationHost model={model} />);
+    await act(() => model.setRoot({ root: { stack: { id: 'App', children: [{ component: { name: 'Counting' } }] } } }));
+    await act(() => model.push('App', { component: { name: 'QuestionDetail' } }));
+    await act(() => model.pop('QuestionDetail'));
+    expect(appearances).toEqual(['Counting', 'Counting']);
+  });
+
+  it('draws a registered title component in the top bar with its own id and props', async () => {
+    await showSignedIn();
+    act(() =>
+      model.mergeOptions('Questions', {
+        topBar: {
+          title: { component: { name: 'CUSTOM_HEADER', id: 'CUSTOM_HEADER', passProps: { buyer: 'COMPRADOR_DEMO' } } },
+        },
+      }),
+    );
+    expect(
+      within(screen.getByTestId('Questions.topBar')).getByText('CUSTOM_HEADER: COMPRADOR_DEMO'),
+    ).toBeInTheDocument();
   });
 });
