@@ -36,7 +36,7 @@ export default function Card({
           padding: spacingValue(paddingSize),
           marginHorizontal: marginHorizontalSize ? spacingValue(marginHorizontalSize) : 0,
         },
-        borderBottom ? styles.greenBottom : null,
+        borderBottom ? GREEN_BOTTOM : null,
       ]}
     >
       {children}
@@ -44,7 +44,9 @@ export default function Card({
   );
 }
 
+// Kept out of the style sheet: on the web it must come after the card's own border colour to win over it.
+const GREEN_BOTTOM = { borderBottomWidth: 4, borderBottomColor: Theme.ColorsDS.KL_GREEN_MAIN };
+
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 4, borderWidth: 1, backgroundColor: Theme.ColorsDS.WHITE },
-  greenBottom: { borderBottomWidth: 4, borderBottomColor: Theme.ColorsDS.KL_GREEN_MAIN },
 });

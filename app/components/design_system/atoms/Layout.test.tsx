@@ -1,0 +1,136 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+
+import * as designSystem from '../index';
+import Card from './Card';
+import Container from './Container';
+import * as designSystemAtoms from './index';
+import Padding from './Padding';
+import Shimmer from './Shimmer';
+import Skeleton from './Skeleton';
+import Spacing from './Spacing';
+import Touchable from './Touchable';
+
+describe('layout atoms', () => {
+  it.each([
+    [{}, { height: '16px' }],
+    [{ horizontal: true, spacing: 'xxs' }, { width: '4px' }],
+    [{ spacing: 'xxl_19' }, { height: '100px' }],
+  ])('Spacing %o is a gap of %o', (props, size) => {
+    const { container } = render(<Spacing {...props} />);
+    expect(container.firstElementChild).toHaveStyle(size);
+  });
+
+  it('Spacing with a key outside the scale collapses', () => {
+    const { container } = render(<Spacing spacing="enorme" />);
+    expect((container.firstElementChild as HTMLElement).style.height).toBe('');
+  });
+
+  it('Padding "Horizontal" pads left and right only', () => {
+    const { container } = render(
+      <Padding side="Horizontal" spacing="l">
+        <Text>x</Text>
+      </Padding>,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect(box).toHaveStyle({ paddingLeft: '20px', paddingRight: '20px' });
+    expect(box.style.paddingTop).toBe('');
+  });
+
+  it('Container given only a margin has neither the fill nor the white ground', () => {
+    const { container, rerender } = render(<Container />);
+    expect(container.firstElementChild).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+    rerender(<Container style={{ margin: 4 }} />);
+    expect(container.firstElementChild).not.toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+  });
+
+  it('Touchable ignores presses while disabled', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(
+      <Touchable onPress={onPress} disabled>
+        <Text>Tocar</Text>
+      </Touchable>,
+    );
+    fireEvent.click(screen.getByText('Tocar'));
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(
+      <Touchable onPress={onPress}>
+        <Text>Tocar</Text>
+      </Touchable>,
+    );
+    fireEvent.click(screen.getByText('Tocar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Card', () => {
+  it('takes presses only when disabled is explicitly false', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(
+      <Card onPress={onPress}>
+        <Text>Ventas</Text>
+      </Card>,
+    );
+    fireEvent.click(screen.getByText('Ventas'));
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(
+      <Card onPress={onPress} disabled={false}>
+        <Text>Ventas</Text>
+      </Card>,
+    );
+    fireEvent.click(screen.getByText('Ventas'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{}, { paddingTop: '16px', borderColor: 'rgb(219, 219, 219)' }],
+    [
+      { paddingSize: 's', marginHorizontalSize: 'm' },
+      { paddingTop: '12px', marginLeft: '16px', marginRight: '16px' },
+    ],
+    [{ borderBottom: true }, { borderBottomWidth: '4px', borderBottomColor: 'rgb(113, 216, 191)' }],
+  ])('%o gives %o', (props, look) => {
+    render(
+      <Card {...props}>
+        <Text>Contenido</Text>
+      </Card>,
+    );
+    expect(screen.getByText('Contenido').parentElement).toHaveStyle(look);
+  });
+});
+
+describe('Skeleton and Shimmer', () => {
+  it.each([
+    [true, 'Cargando'],
+    [false, 'Listo'],
+  ])('show %s draws only %s', (show, shown) => {
+    render(
+      <Skeleton show={show} component={<Text>Cargando</Text>}>
+        <Text>Listo</Text>
+      </Skeleton>,
+    );
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByText(shown === 'Listo' ? 'Cargando' : 'Listo')).not.toBeInTheDocument();
+  });
+
+  it('Shimmer is a still grey block of the given size', () => {
+    const { container } = render(<Shimmer width={120} height={14} />);
+    expect(container.firstElementChild).toHaveStyle({
+      width: '120px',
+      height: '14px',
+      backgroundColor: 'rgb(245, 245, 245)',
+    });
+  });
+});
+
+describe('kit indexes', () => {
+  it('offers the account-switcher pieces only through the molecules index', () => {
+    expect('MultiAccountItem' in designSystem).toBe(false);
+    expect('MultiAccountsList' in designSystem).toBe(false);
+  });
+
+  it('gives screens the same glyph component as the atoms index', () => {
+    expect(designSystem.Icon).toBe(designSystemAtoms.Icon);
+    expect(typeof designSystem.Icon.getImageSourceSync).toBe('function');
+  });
+});
