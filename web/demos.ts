@@ -1,5 +1,7 @@
 // Development pages reached with ?demo=<name>: they are left out of release builds.
-const DEMOS: Record<string, () => Promise<void>> = {};
+const DEMOS: Record<string, () => Promise<void>> = {
+  navigation: () => import('../app/core/navigation/navigationDemo').then((demo) => demo.registerNavigationDemo()),
+};
 
 export async function startDemo(name: string): Promise<void> {
   const demo = DEMOS[name];
