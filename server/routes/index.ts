@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { appVersionRoutes } from './appVersion';
+import { devPushRoutes } from './devPush';
+import { eventTrackerRoutes } from './eventTracker';
 import { healthRoutes } from './health';
 
 export interface RoutesOptions {
@@ -11,4 +13,6 @@ export interface RoutesOptions {
 export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) => {
   await app.register(healthRoutes);
   await app.register(appVersionRoutes, { version: options.appVersion });
+  await app.register(eventTrackerRoutes);
+  await app.register(devPushRoutes);
 };
