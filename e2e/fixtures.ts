@@ -9,6 +9,8 @@ export interface OpenAppOptions {
   path?: string;
   /** A private server from the `server` fixture; the shared one when absent. */
   server?: StandIn;
+  /** The test id to wait for instead of the app's first screen (a demo page, a later screen). */
+  waitFor?: string;
 }
 
 interface Fixtures {
@@ -75,9 +77,9 @@ export const test = base.extend<Fixtures>({
   ],
 
   openApp: async ({ page, sharedURL }, provide) => {
-    await provide(async ({ path = '/', server } = {}) => {
+    await provide(async ({ path = '/', server, waitFor } = {}) => {
       await page.goto(new URL(path, server?.url ?? sharedURL).href);
-      await expect(firstScreen(page)).toBeVisible();
+      await expect(waitFor ? page.getByTestId(waitFor).first() : firstScreen(page)).toBeVisible();
       return page;
     });
   },

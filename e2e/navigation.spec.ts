@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 // The development navigation page: a side menu, a stack with a pushable screen, a modal and an overlay.
 test.beforeEach(async ({ openApp }) => {
-  const page = await openApp({ path: '/?demo=navigation' });
+  const page = await openApp({ path: '/?demo=navigation', waitFor: 'app-root' });
   await expect(page.getByText('Pantalla de inicio')).toBeVisible();
 });
 
