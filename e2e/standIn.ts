@@ -6,7 +6,8 @@ import { buildServer } from '../server/app';
 import type { DemoSettings } from '../server/demo/accounts';
 import type { ServerState } from '../server/state';
 
-export const DIST_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+// KOVREL_DIST lets engineers working side by side test their own build.
+export const DIST_DIR = process.env.KOVREL_DIST ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 export interface RecordedRequest {
   method: string;
