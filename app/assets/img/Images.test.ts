@@ -14,7 +14,9 @@ describe('Images', () => {
     ['KLLogo', 'logo-black.png'],
     ['MLBrandIcon', 'brand-icons/mercado-libre-logo.png'],
   ] as const)('serves %s from its file %s on our own origin', (key, file) => {
-    expect(Images[key]).toEqual({ uri: expect.stringMatching(new RegExp(`^/app/assets/img/${file.replace('.', '\\.')}`)) });
+    expect(Images[key]).toEqual({
+      uri: expect.stringMatching(new RegExp(`^/app/assets/img/${file.replace('.', '\\.')}`)),
+    });
   });
 
   it('is read-only', () => {
