@@ -1,0 +1,15 @@
+import type { Messaging } from './types';
+
+export type { AuthorizationStatus, Messaging, PermissionOptions, RemoteMessage, Unsubscribe } from './types';
+
+// No messaging client on this runtime: no permission, no token, no messages; every call is safe.
+export const messaging: Messaging = {
+  requestPermission: async () => 'denied',
+  isDeviceRegisteredForRemoteMessages: false,
+  registerDeviceForRemoteMessages: async () => {},
+  getToken: async () => null,
+  onMessage: () => () => {},
+  onNotificationOpenedApp: () => () => {},
+  getInitialNotification: async () => null,
+  setBackgroundMessageHandler: () => {},
+};

@@ -1,0 +1,267 @@
+import { constants } from '../core/constants';
+import { Navigation } from '../core/navigation/Navigation';
+import { ScreenIds } from '../core/navigation/ScreenIds';
+import { Theme } from '../core/theme';
+import { localNotifications, type OpenedNotification } from '../platform/localNotifications';
+import type { Subscription } from '../platform/navigation';
+import { messaging, type RemoteMessage } from '../platform/push';
+import { updates } from '../platform/updates';
+import { ACTIONS } from '../store/ACTIONS';
+import { globalStore } from '../store/globalStore';
+import { useCurrentScreen } from '../store/useCurrentScreen';
+import { useNavigationStore } from '../store/useNavigationStore';
+import { IntercomService } from './IntercomService';
+import { SentryService } from './SentryService';
+
+/** The record in a push message's `data.payload`. */
+export interface PushPayload {
+  function?: string;
+  question_id?: number;
+  order_id?: number;
+  open?: unknown;
+  global_badges?: { id?: number | string; questions_quantity?: number; messenger_quantity?: number } & Record<
+    string,
+    unknown
+  >;
+}
+
+export const SOUND_CHANNELS = [
+  { id: 'cartoon.wav', name: 'Cartoon' },
+  { id: 'coin.wav', name: 'Coin' },
+  { id: 'messenger.wav', name: 'Messenger' },
+  { id: 'tweet.wav', name: 'Tweet' },
+  { id: 'xperia.wav', name: 'Xperia' },
+] as const;
+
+const MAX_ICON_BADGE = 99;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A positive whole id, as a number; anything else (a text with a path in it, a negative) is no id. */
+function itemId(value: unknown): number | undefined {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+function count(value: unknown): number {
+  const number = Number(value);
+  return Number.isFinite(number) && number > 0 ? number : 0;
+}
+
+/** The message's payload; nothing when it is missing or is not a JSON record. */
+export function readPayload(message: RemoteMessage | undefined): PushPayload | undefined {
+  const text = message?.data?.payload;
+  if (typeof text !== 'string') return undefined;
+  try {
+    const payload: unknown = JSON.parse(text);
+    return isRecord(payload) ? (payload as PushPayload) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function replaceAppStack(rootModule: string, screens: { name: string; passProps: Record<string, unknown> }[]): void {
+  useCurrentScreen.getState().setCurrentScreen(rootModule);
+  Navigation.setStackRoot(
+    'App',
+    screens.map((component) => ({ component })),
+  ).catch((error: unknown) => SentryService.captureException(error));
+}
+
+/** Push messages: refreshes of the items they name, the badges, and the jump to an item when tapped. */
+export class PushService {
+  /** The one-time set-up (permission, channels, handlers) has run in this run. */
+  static registerComponentDidAppearUnsubscribe = false;
+  static unsubscribe: Subscription | null = null;
+  /** Ids of the messages already opened in this run, the launch message included. */
+  static notifications: string[] = [];
+
+  static async requestPermission(): Promise<boolean> {
+    return (await messaging.requestPermission()) === 'authorized';
+  }
+
+  static async getToken(): Promise<string | null> {
+    try {
+      if (!(await PushService.requestPermission())) return null;
+      if (!messaging.isDeviceRegisteredForRemoteMessages) await messaging.registerDeviceForRemoteMessages();
+      const token = await messaging.getToken();
+      if (token) {
+        IntercomService.sendTokenToIntercom(token);
+        return token;
+      }
+      void SentryService.captureMessage('NO FCM TOKEN');
+      return null;
+    } catch (error) {
+      void SentryService.captureException(error);
+      return '';
+    }
+  }
+
+  static createChannel(): void {
+    const main = { channelId: constants.ANDROID_CHANNEL_ID, channelName: 'Kovrel' };
+    const sounds = SOUND_CHANNELS.map(({ id, name }) => ({
+      channelId: id,
+      channelName: name,
+      soundName: id.replace(/\.wav$/, ''),
+      playSound: true,
+    }));
+    for (const channel of [main, ...sounds]) {
+      localNotifications.channelExists(channel.channelId, (exists) => {
+        if (!exists) localNotifications.createChannel(channel);
+      });
+    }
+  }
+
+  static clearAllNotifications(): void {
+    localNotifications.removeAllDeliveredNotifications();
+  }
+
+  static setBadge(value: number | string): void {
+    localNotifications.setApplicationIconBadgeNumber(count(value));
+  }
+
+  static init(): void {
+    PushService.unsubscribe?.remove();
+    PushService.unsubscribe = Navigation.events().registerComponentDidAppearListener(() => {
+      void PushService.getInitialNotification();
+      if (PushService.registerComponentDidAppearUnsubscribe) return;
+      PushService.registerComponentDidAppearUnsubscribe = true;
+      void PushService.setUp();
+    });
+  }
+
+  private static async setUp(): Promise<void> {
+    try {
+      await messaging.requestPermission({ alert: true, sound: true, badge: true });
+      PushService.createChannel();
+      localNotifications.configure({
+        onNotification: (notification: OpenedNotification) => {
+          if (notification.data?.fromLocal === true) {
+            PushService.notificationOpened({
+              notification: { data: notification.data, fcmOptions: {} },
+            });
+          }
+          notification.finish('noData');
+        },
+      });
+      messaging.onMessage(PushService.foregroundMessage);
+      messaging.onNotificationOpenedApp((message) => {
+        if (message.data && message.messageId) PushService.notifications.push(String(message.messageId));
+        PushService.notificationOpened({ notification: message });
+      });
+    } catch (error) {
+      void SentryService.captureException(error);
+    }
+  }
+
+  private static foregroundMessage(message: RemoteMessage): void {
+    const seen = message.messageId !== undefined && PushService.notifications.includes(String(message.messageId));
+    const { notification } = message;
+    if (notification?.title && !seen) {
+      localNotifications.localNotification({
+        channelId: notification.android?.channelId || constants.ANDROID_CHANNEL_ID,
+        title: notification.title,
+        message: notification.body ?? '',
+        bigPictureUrl: notification.android?.imageUrl ?? '',
+        smallIcon: 'ic_notification_icon',
+        largeIcon: '',
+        color: Theme.Colors.Green,
+        importance: 'high',
+        priority: 'high',
+        allowWhileIdle: true,
+        // The browser and Android both take the Android sound.
+        soundName: notification.android?.sound ?? notification.sound ?? '',
+        userInfo: { ...message.data, fromLocal: true },
+      });
+      return;
+    }
+    if (message.data) PushService.notificationReceived(message);
+  }
+
+  static notificationReceived(message: RemoteMessage): void {
+    const payload = readPayload(message);
+    if (!payload) return;
+    const { dispatch } = globalStore;
+    switch (payload.function) {
+      case 'updateQuestions': {
+        const questionId = itemId(payload.question_id);
+        if (questionId) dispatch({ type: ACTIONS.QUESTIONS.PENDING.UPDATE.FETCH, payload: questionId });
+        break;
+      }
+      case 'updateSales': {
+        const orderId = itemId(payload.order_id);
+        if (orderId) dispatch({ type: ACTIONS.SALES.OPENED.UPDATE.FETCH, payload: { orderId, open: payload.open } });
+        break;
+      }
+      case 'updateOrders': {
+        const orderId = itemId(payload.order_id);
+        if (orderId) dispatch({ type: ACTIONS.MESSAGING.ORDERS.UPDATE.FETCH, payload: { orderId } });
+        break;
+      }
+      case 'updatePermissions':
+        updates.restartApp();
+        break;
+      default:
+        break;
+    }
+    const badges = payload.global_badges;
+    if (isRecord(badges)) {
+      const total = count(badges.questions_quantity) + count(badges.messenger_quantity);
+      PushService.setBadge(Math.min(total, MAX_ICON_BADGE));
+      dispatch({ type: ACTIONS.SETTINGS.BADGES.UPDATE, payload: { badges } });
+    }
+  }
+
+  static notificationOpened({ notification: message }: { notification: RemoteMessage }): void {
+    PushService.notificationReceived(message);
+    const payload = readPayload(message);
+    if (!payload) return;
+    const questionId = itemId(payload.question_id);
+    const orderId = itemId(payload.order_id);
+    if (questionId && payload.function === 'updateQuestions') {
+      if (useNavigationStore.getState().actualScreen !== ScreenIds.QUESTION_DETAIL) {
+        replaceAppStack('Questions', [
+          { name: 'Questions', passProps: {} },
+          { name: ScreenIds.QUESTION_DETAIL, passProps: { id: questionId } },
+        ]);
+      } else {
+        Navigation.updateProps(ScreenIds.QUESTION_DETAIL, { id: questionId });
+      }
+    } else if (orderId && payload.function === 'updateOrders') {
+      replaceAppStack('OrdersScreen', [
+        { name: 'OrdersScreen', passProps: {} },
+        { name: 'OrderScreen', passProps: { orderId, fromPush: true } },
+      ]);
+    } else if (orderId && payload.function === 'newOrder') {
+      replaceAppStack('Sales', [
+        { name: 'Sales', passProps: {} },
+        { name: ScreenIds.ORDER_DETAIL, passProps: { orderId, fromPush: true } },
+      ]);
+    }
+  }
+
+  static async getInitialNotification(): Promise<void> {
+    try {
+      const message = await messaging.getInitialNotification();
+      if (!message?.data) return;
+      const id = message.messageId === undefined ? undefined : String(message.messageId);
+      if (id !== undefined && PushService.notifications.includes(id)) return;
+      // Recorded, so that later screen appearances do not open it again.
+      if (id !== undefined) PushService.notifications.push(id);
+      PushService.notificationOpened({ notification: message });
+    } catch (error) {
+      void SentryService.captureException(error);
+    }
+  }
+}
+
+/** For messages that arrive while the app is in the background or not running; never rejects. */
+export async function backgroundMessageHandler(message: RemoteMessage): Promise<void> {
+  try {
+    if (!message.notification) PushService.notificationReceived(message);
+  } catch (error) {
+    void SentryService.captureException(error);
+  }
+}
