@@ -2,48 +2,179 @@
 
 export type SiteId = 'MLA' | 'MLB' | 'MLM';
 
+export type DemoRole = 'seller' | 'operator' | 'staff';
+
 export interface DemoSettings {
   /** Login e-mail of the demo seller. */
   username: string;
   /** Password of the demo seller. */
   password: string;
+  /** Login e-mail and password of the demo operator (an operator of the demo seller with few permissions). */
+  operatorUsername?: string;
+  operatorPassword?: string;
+  /** Login e-mail and password of the demo staff user. */
+  staffUsername?: string;
+  staffPassword?: string;
 }
 
-export const DEFAULT_DEMO_SETTINGS: DemoSettings = {
+export const DEFAULT_DEMO_SETTINGS: Required<DemoSettings> = {
   username: 'vendedor@example.com',
   password: 'demo-password',
+  operatorUsername: 'operador@example.com',
+  operatorPassword: 'demo-operador',
+  staffUsername: 'staff@example.com',
+  staffPassword: 'demo-staff',
 };
 
-export function readDemoSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings {
+export function readDemoSettings(env: NodeJS.ProcessEnv = process.env): Required<DemoSettings> {
   return {
     username: env.DEMO_USERNAME || DEFAULT_DEMO_SETTINGS.username,
     password: env.DEMO_PASSWORD || DEFAULT_DEMO_SETTINGS.password,
+    operatorUsername: env.DEMO_OPERATOR_USERNAME || DEFAULT_DEMO_SETTINGS.operatorUsername,
+    operatorPassword: env.DEMO_OPERATOR_PASSWORD || DEFAULT_DEMO_SETTINGS.operatorPassword,
+    staffUsername: env.DEMO_STAFF_USERNAME || DEFAULT_DEMO_SETTINGS.staffUsername,
+    staffPassword: env.DEMO_STAFF_PASSWORD || DEFAULT_DEMO_SETTINGS.staffPassword,
   };
 }
 
+/** The access flags of the permissions answer, all of them. */
+export const ACCESS_FLAGS = [
+  'has_feedback_access',
+  'has_automessaging_settings_access',
+  'has_sales_detail_access',
+  'has_notifications_access',
+  'has_mailing_access',
+  'has_historic_questions_access',
+  'has_operators_access',
+  'has_blocking_access',
+  'has_messaging_access',
+  'has_automatic_pricer_access',
+  'has_questions_access',
+  'has_autoanswering_access',
+  'has_attributes_access',
+  'has_impersonate_access',
+  'has_buyers_access',
+  'has_dashboard_access',
+  'can_send_attachments',
+  'has_multiaccount_access',
+  'has_listings_access',
+  'has_mercado_pago_access',
+  'has_sales_access',
+  'has_competition_access',
+  'has_settings_access',
+  'has_market_access',
+  'has_lister_access',
+] as const;
+
+export type AccessFlag = (typeof ACCESS_FLAGS)[number];
+
 export interface DemoAccount {
   id: number;
+  role: DemoRole;
   username: string;
   password: string;
-  /** Server token handed out at login; the app sends "Basic <id>:<token>". */
+  /** Server token of the session the account starts with; the app sends "Basic <id>:<token>". */
   token: string;
   nickname: string;
   firstName: string;
   lastName: string;
   siteId: SiteId;
+  /** The marketplace profile the account works for (the seller's, for an operator). */
+  profileId: number;
+  hasMeli: boolean;
+  /** The access flags that are true; every other one is false. */
+  access: readonly AccessFlag[];
+  hello: string;
+  signature: string;
 }
 
+const SELLER_ACCESS = ACCESS_FLAGS.filter((flag) => flag !== 'has_impersonate_access');
+
 export function demoAccounts(settings: DemoSettings): DemoAccount[] {
+  const demo = { ...DEFAULT_DEMO_SETTINGS, ...settings };
   return [
     {
       id: 1001,
-      username: settings.username,
-      password: settings.password,
+      role: 'seller',
+      username: demo.username,
+      password: demo.password,
       token: 'demo-token',
       nickname: 'VENDEDOR_DEMO',
       firstName: 'Vendedor',
       lastName: 'Demo',
       siteId: 'MLA',
+      profileId: 5001,
+      hasMeli: true,
+      access: SELLER_ACCESS,
+      hello: 'Hola, gracias por tu consulta.',
+      signature: 'Saludos, Vendedor Demo.',
+    },
+    {
+      id: 1002,
+      role: 'operator',
+      username: demo.operatorUsername,
+      password: demo.operatorPassword,
+      token: 'demo-token-operador',
+      nickname: 'VENDEDOR_DEMO',
+      firstName: 'Operador',
+      lastName: 'Demo',
+      siteId: 'MLA',
+      profileId: 5001,
+      hasMeli: true,
+      access: ['has_sales_access', 'has_messaging_access'],
+      hello: '',
+      signature: '',
+    },
+    {
+      id: 1003,
+      role: 'staff',
+      username: demo.staffUsername,
+      password: demo.staffPassword,
+      token: 'demo-token-staff',
+      nickname: 'STAFF_DEMO',
+      firstName: 'Staff',
+      lastName: 'Demo',
+      siteId: 'MLA',
+      profileId: 5003,
+      hasMeli: false,
+      access: ['has_impersonate_access'],
+      hello: '',
+      signature: '',
     },
   ];
+}
+
+/** The body of the permissions endpoint for an account: its access flags and its profile data. */
+export function permissionsOf(account: DemoAccount) {
+  const flags = Object.fromEntries(ACCESS_FLAGS.map((flag) => [flag, account.access.includes(flag)]));
+  const isOperator = account.role === 'operator';
+  return {
+    permissions: {
+      ...flags,
+      is_operator: isOperator,
+      is_parent: !isOperator,
+      has_meli: account.hasMeli,
+      has_shop: false,
+      shop_id: null,
+      shop_name: null,
+      impersonated_user_id: account.profileId,
+      profile_id: account.profileId,
+      profile_username: `${account.firstName} ${account.lastName}`,
+      profile_nickname: account.nickname,
+      customuser_username: account.username,
+      hello: account.hello,
+      signature: account.signature,
+      intercom_company_id: account.profileId,
+      intercom_company_name: account.nickname,
+      intercom_user_id: account.id,
+      intercom_user_name: `${account.firstName} ${account.lastName}`,
+      notifications: { question_pushes: true, message_pushes: true, sales_pushes: true, pushes: true },
+      pushes: [
+        { key: 'questionPushes', label: 'Preguntas', value: true },
+        { key: 'messagePushes', label: 'Mensajes', value: true },
+        { key: 'salesPushes', label: 'Ventas', value: true },
+      ],
+      processing_ended: 1,
+    },
+  };
 }

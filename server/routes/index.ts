@@ -4,6 +4,8 @@ import { appVersionRoutes } from './appVersion';
 import { devPushRoutes } from './devPush';
 import { eventTrackerRoutes } from './eventTracker';
 import { healthRoutes } from './health';
+import { DEFAULT_START_UP_CONDITIONS, sessionRoutes } from './session';
+import { settingsRoutes } from './settings';
 
 export interface RoutesOptions {
   appVersion: string;
@@ -15,4 +17,6 @@ export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) =>
   await app.register(appVersionRoutes, { version: options.appVersion });
   await app.register(eventTrackerRoutes);
   await app.register(devPushRoutes);
+  await app.register(sessionRoutes, { conditions: { ...DEFAULT_START_UP_CONDITIONS } });
+  await app.register(settingsRoutes);
 };

@@ -1,0 +1,119 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { type DemoAccount, permissionsOf } from '../demo/accounts';
+import { requireSession } from '../session';
+
+// The session endpoints: sign-in, the user's context and permissions, sign-out, the push token and switches,
+// the greeting and signature, the two start-up checks and the store-review check. The start-up checks run before
+// anyone signs in, so they are the only ones besides the sign-in that need no session.
+
+/** What a developer or a test may switch on the stand-in to see the app's status screens. */
+export interface StartUpConditions {
+  /** The server says it is in maintenance (`can_maintenance`), and the remote flag "server_maintenance" is on. */
+  maintenance: boolean;
+  remoteMaintenanceFlag: boolean;
+  /** App versions below this one are refused by the version check. */
+  minimumVersion: string;
+}
+
+export const DEFAULT_START_UP_CONDITIONS: StartUpConditions = {
+  maintenance: false,
+  remoteMaintenanceFlag: false,
+  minimumVersion: '0.0.0',
+};
+
+/** -1, 0 or 1 as `a` is below, equal to or above `b`, comparing dotted numbers part by part. */
+export function compareVersions(a: string, b: string): number {
+  const parts = (text: string) => text.split('.').map((part) => Number.parseInt(part, 10) || 0);
+  const left = parts(a);
+  const right = parts(b);
+  for (let index = 0; index < Math.max(left.length, right.length); index += 1) {
+    const difference = (left[index] ?? 0) - (right[index] ?? 0);
+    if (difference !== 0) return Math.sign(difference);
+  }
+  return 0;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body: unknown = request.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+function tokenOf(request: FastifyRequest): string {
+  return (request.headers.authorization ?? '').replace(/^Basic \d+:/, '');
+}
+
+export const sessionRoutes: FastifyPluginAsync<{ conditions: StartUpConditions }> = async (app, { conditions }) => {
+  let sequence = 0;
+  const account = (request: FastifyRequest): DemoAccount => request.account!;
+
+  app.post('/api/v2/mobile_user/account_login/', async (request, reply) => {
+    const body = bodyOf(request);
+    const username = text(body.username);
+    const password = text(body.password);
+    const found = app.state.accounts.find((item) => item.username === username && item.password === password);
+    if (!username || !password || !found) {
+      return reply.code(400).send({ error: { detail: 'Unable to log in with provided credentials.' } });
+    }
+    sequence += 1;
+    const token = `demo-session-${found.id}-${sequence}`;
+    app.state.sessions.set(token, found.id);
+    return { id: found.id, token };
+  });
+
+  app.get('/api/v2/mobile_user/permissions/', { preHandler: requireSession }, async (request) =>
+    permissionsOf(account(request)),
+  );
+
+  app.post('/api/v2/mobile_user/logout/', { preHandler: requireSession }, async (request) => {
+    app.state.sessions.delete(tokenOf(request));
+    return { detail: 'Logged out.' };
+  });
+
+  app.post('/api/v2/mobile_user/update_mobile_token/', { preHandler: requireSession }, async (request) => {
+    const body = bodyOf(request);
+    return { mobile_token: body.mobile_token ?? null, uuid: body.uuid ?? null };
+  });
+
+  app.post('/api/v2/mobile_user/notifications/', { preHandler: requireSession }, async (request) => {
+    const body = bodyOf(request);
+    return { notifications: body.notifications ?? {} };
+  });
+
+  app.patch('/api/v2/update_signature_and_hello/:profileId/', { preHandler: requireSession }, async (request) => {
+    const body = bodyOf(request);
+    const user = account(request);
+    user.hello = text(body.hello);
+    user.signature = text(body.signature);
+    return { hello: user.hello, signature: user.signature };
+  });
+
+  app.get('/api/v2/account/is_promoter/', { preHandler: requireSession }, async () => ({ is_promoter: false }));
+
+  app.get('/api/v2/mobile_commons/version_validator/', async (request) => {
+    const query = request.query as Record<string, unknown>;
+    const version = text(query.appVersion);
+    return { is_valid: version !== '' && compareVersions(version, conditions.minimumVersion) >= 0 };
+  });
+
+  app.get('/api/v2/mobile_user/status_verificator/', async () => ({ can_maintenance: conditions.maintenance }));
+
+  // The remote configuration as the web app reads it (the phone apps get it from the configuration service).
+  app.get('/remote-config.json', async (_request, reply) => {
+    await reply.header('cache-control', 'no-cache').send({ server_maintenance: conditions.remoteMaintenanceFlag });
+  });
+
+  // Development only, like the push channel: the real server has no such endpoint.
+  app.post('/dev/session/conditions', async (request) => {
+    const body = bodyOf(request);
+    if (typeof body.maintenance === 'boolean') {
+      conditions.maintenance = body.maintenance;
+      conditions.remoteMaintenanceFlag = body.maintenance;
+    }
+    if (typeof body.remoteMaintenanceFlag === 'boolean') conditions.remoteMaintenanceFlag = body.remoteMaintenanceFlag;
+    if (typeof body.minimumVersion === 'string') conditions.minimumVersion = body.minimumVersion;
+    return conditions;
+  });
+};
