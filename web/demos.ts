@@ -1,5 +1,6 @@
 // Development pages reached with ?demo=<name>: they are left out of release builds.
 const DEMOS: Record<string, () => Promise<void>> = {
+  gallery: () => import('../app/components/design_system/gallery').then((demo) => demo.registerGallery()),
   navigation: () => import('../app/core/navigation/navigationDemo').then((demo) => demo.registerNavigationDemo()),
 };
 
