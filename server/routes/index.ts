@@ -4,6 +4,7 @@ import { appVersionRoutes } from './appVersion';
 import { devPushRoutes } from './devPush';
 import { eventTrackerRoutes } from './eventTracker';
 import { healthRoutes } from './health';
+import { quickAnswersRoutes } from './quickAnswers';
 import { DEFAULT_START_UP_CONDITIONS, sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
 
@@ -19,4 +20,5 @@ export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) =>
   await app.register(devPushRoutes);
   await app.register(sessionRoutes, { conditions: { ...DEFAULT_START_UP_CONDITIONS } });
   await app.register(settingsRoutes);
+  await app.register(quickAnswersRoutes);
 };

@@ -1,0 +1,54 @@
+import { ApiClient, type ApiResponse } from '../../core/http/ApiClient';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import { globalStore } from '../../store/globalStore';
+import { recordOf } from '../../store/payload';
+
+/** A quick answer of either list, as the server keeps it; fields it adds travel along untouched. */
+export interface QuickAnswerRecord {
+  id: number;
+  identifier: string;
+  text: string;
+  color: string;
+  position: number;
+  profile: string;
+  [field: string]: unknown;
+}
+
+export interface QuickAnswersPage {
+  objects: QuickAnswerRecord[];
+  meta?: { limit?: number; next?: string | null; offset?: number; previous?: string | null; total_count?: number };
+}
+
+export type NewQuickAnswer = Pick<QuickAnswerRecord, 'color' | 'identifier' | 'text'>;
+
+/** The stored key that says which list the quick-answer screens work on: "questions" or "messages". */
+export const TAG_MODEL_KEY = 'tagModel';
+
+// Read at every call: the pending list and the conversation screens switch it while the app runs.
+const resource = () =>
+  LocalStorage.getString(TAG_MODEL_KEY) === 'questions' ? '/api/v2/tag/' : '/api/v2/message_tag/';
+
+const profileAddress = () => {
+  const user = recordOf<{ profileId: number | string }>(globalStore.getState().authReducer.user);
+  return `/api/v2/profile/${user.profileId ?? ''}/`;
+};
+
+export const quickAnswersApi = {
+  getTags(address: string): Promise<ApiResponse<QuickAnswersPage>> {
+    return ApiClient.get<QuickAnswersPage>(address || `${resource()}?limit=200`);
+  },
+  sortTags(objects: QuickAnswerRecord[]): Promise<ApiResponse> {
+    return ApiClient.post(`${resource()}update_tag_list/`, { objects });
+  },
+  addTag({ color, identifier, text }: NewQuickAnswer): Promise<ApiResponse<QuickAnswerRecord>> {
+    return ApiClient.post<QuickAnswerRecord>(resource(), { profile: profileAddress(), color, identifier, text });
+  },
+  updateTag(record: QuickAnswerRecord): Promise<ApiResponse<QuickAnswerRecord>> {
+    // A profile the record carries itself wins over the signed-in user's.
+    const body: Record<string, unknown> = { profile: profileAddress() };
+    return ApiClient.put<QuickAnswerRecord>(`${resource()}${record.id}/`, Object.assign(body, record));
+  },
+  deleteTag(id: number | string): Promise<ApiResponse> {
+    return ApiClient.delete(`${resource()}${id}/`);
+  },
+};

@@ -1,0 +1,130 @@
+import {
+  type NewQuickAnswer,
+  type QuickAnswerRecord,
+  quickAnswersApi,
+  type QuickAnswersPage,
+} from '../../api/quickAnswers/quickAnswersApi';
+import type { ApiResponse } from '../../core/http/ApiClient';
+import { createSmallStore } from '../createSmallStore';
+import { listOf } from '../payload';
+
+/** The last load's reply kept whole; `ok` also turns false after a failed add or update. */
+export type QuickAnswersSlice = Omit<Partial<ApiResponse<QuickAnswersPage>>, 'ok' | 'loading' | 'problem'> & {
+  ok: boolean;
+  loading: boolean;
+  problem: ApiResponse['problem'];
+};
+
+export interface QuickAnswersStore {
+  tags: QuickAnswersSlice;
+  getTags: (address: string) => Promise<void>;
+  sortTags: (objects: QuickAnswerRecord[]) => Promise<void>;
+  addTag: (values: NewQuickAnswer) => Promise<void>;
+  updateTag: (record: QuickAnswerRecord) => Promise<void>;
+  deleteTag: (id: number | string) => Promise<void>;
+  cleanState: () => void;
+}
+
+/** The records held now; none before the first load or after a failed one. */
+export const heldQuickAnswers = (tags: QuickAnswersSlice): QuickAnswerRecord[] =>
+  listOf<QuickAnswerRecord>((tags.data as QuickAnswersPage | null | undefined)?.objects);
+
+// One store for the picker, the management screen and the form; it holds the list loaded last for the whole run.
+export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
+  (set, get) => {
+    const hasRecords = () => heldQuickAnswers(get().tags).length > 0;
+    const withRecords =
+      (change: (objects: QuickAnswerRecord[]) => QuickAnswerRecord[]) => (draft: { tags: QuickAnswersSlice }) => {
+        const page = draft.tags.data as QuickAnswersPage | null | undefined;
+        if (page && Array.isArray(page.objects)) page.objects = change(page.objects);
+        else draft.tags.data = { objects: change([]) };
+      };
+
+    return {
+      tags: { loading: false, ok: true, problem: null },
+
+      async getTags(address) {
+        set(
+          (draft) => {
+            draft.tags.loading = true;
+            // Records of the other list must never show under the list now in use, not even while it loads.
+            if (!address && hasRecords()) (draft.tags.data as QuickAnswersPage).objects = [];
+          },
+          false,
+          'getTags',
+        );
+        const reply = await quickAnswersApi.getTags(address);
+        set(
+          { tags: { ...reply, loading: false } as QuickAnswersSlice },
+          false,
+          `getTags_${reply.ok ? 'success' : 'error'}`,
+        );
+      },
+
+      async sortTags(objects) {
+        const reply = await quickAnswersApi.sortTags(objects);
+        set(
+          (draft) => {
+            if (reply.ok && hasRecords()) (draft.tags.data as QuickAnswersPage).objects = objects;
+          },
+          false,
+          `sortTags_${reply.ok ? 'success' : 'error'}`,
+        );
+      },
+
+      async addTag(values) {
+        set((draft) => void Object.assign(draft.tags, { loading: true, ok: true }), false, 'addTag_loading');
+        const reply = await quickAnswersApi.addTag(values);
+        if (!reply.ok) {
+          set((draft) => void Object.assign(draft.tags, { loading: false, ok: false }), false, 'addTag_fail');
+          return;
+        }
+        set(
+          (draft) => {
+            draft.tags.loading = false;
+            withRecords((objects) => [...objects, reply.data])(draft);
+          },
+          false,
+          'addTag_success',
+        );
+      },
+
+      async updateTag(record) {
+        set((draft) => void Object.assign(draft.tags, { loading: true, ok: true }), false, 'updateTag_loading');
+        const reply = await quickAnswersApi.updateTag(record);
+        if (!reply.ok) {
+          set((draft) => void Object.assign(draft.tags, { loading: false, ok: false }), false, 'updateTag_fail');
+          return;
+        }
+        set(
+          (draft) => {
+            draft.tags.loading = false;
+            withRecords((objects) => objects.map((held) => (held.id === reply.data.id ? reply.data : held)))(draft);
+          },
+          false,
+          'updateTag_success',
+        );
+      },
+
+      async deleteTag(id) {
+        set((draft) => void (draft.tags.ok = true), false, 'deleteTag_loading');
+        const reply = await quickAnswersApi.deleteTag(id);
+        set(
+          (draft) => {
+            if (reply.ok && hasRecords()) {
+              const page = draft.tags.data as QuickAnswersPage;
+              page.objects = page.objects.filter((held) => Number(held.id) !== Number(id));
+            }
+          },
+          false,
+          `deleteTag_${reply.ok ? 'success' : 'error'}`,
+        );
+      },
+
+      cleanState() {
+        set((draft) => void Object.assign(draft.tags, { loading: false, ok: true }), false, 'cleanState');
+      },
+    };
+  },
+  { name: 'useQuickAnswersStore' },
+);

@@ -1,0 +1,103 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { type DemoQuickAnswer, demoQuickAnswers, type QuickAnswerList } from '../demo/quickAnswers';
+import { requireSession } from '../session';
+
+const LISTS: readonly QuickAnswerList[] = ['tag', 'message_tag'];
+const PAGE_LIMIT = 200;
+
+type Body = Record<string, unknown>;
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The two quick-answer lists of every profile. Each server built gets its own copy, seeded on a profile's first
+// request.
+export const quickAnswersRoutes: FastifyPluginAsync = async (app) => {
+  const lists = new Map<number, Record<QuickAnswerList, DemoQuickAnswer[]>>();
+  let lastId = 1000;
+
+  const listOf = (request: FastifyRequest, list: QuickAnswerList) => {
+    const profileId = request.account!.profileId;
+    if (!lists.has(profileId)) lists.set(profileId, demoQuickAnswers(profileId));
+    return lists.get(profileId)![list];
+  };
+
+  const invalid = (body: Body) => {
+    const errors: Record<string, string[]> = {};
+    for (const field of ['identifier', 'text'] as const) {
+      if (!asText(body[field])) errors[field] = ['This field is required.'];
+    }
+    if (!/^#[0-9a-f]{6}$/i.test(asText(body.color))) errors.color = ['Enter a valid colour.'];
+    return Object.keys(errors).length ? errors : null;
+  };
+
+  const notFound = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
+
+  for (const list of LISTS) {
+    const base = `/api/v2/${list}/`;
+
+    app.get(base, { preHandler: requireSession }, async (request) => {
+      const query = request.query as Record<string, string | undefined>;
+      const limit = Math.min(Number(query.limit) || 20, PAGE_LIMIT);
+      const offset = Number(query.offset) || 0;
+      const all = [...listOf(request, list)].sort((a, b) => a.position - b.position);
+      const objects = all.slice(offset, offset + limit);
+      const next = offset + limit < all.length ? `${base}?limit=${limit}&offset=${offset + limit}` : null;
+      return {
+        meta: { limit, offset, next, previous: null, total_count: all.length },
+        objects,
+      };
+    });
+
+    app.post(base, { preHandler: requireSession }, async (request, reply) => {
+      const body = (request.body ?? {}) as Body;
+      const errors = invalid(body);
+      if (errors) return reply.code(400).send({ tag: errors });
+      const records = listOf(request, list);
+      const created: DemoQuickAnswer = {
+        id: (lastId += 1),
+        identifier: asText(body.identifier).toUpperCase(),
+        text: asText(body.text),
+        color: asText(body.color).toUpperCase(),
+        position: records.length + 1,
+        profile: `/api/v2/profile/${request.account!.profileId}/`,
+      };
+      records.push(created);
+      return reply.code(201).send(created);
+    });
+
+    app.post(`${base}update_tag_list/`, { preHandler: requireSession }, async (request, reply) => {
+      const objects = (request.body as Body | undefined)?.objects;
+      if (!Array.isArray(objects)) return reply.code(400).send({ objects: ['This field is required.'] });
+      const records = listOf(request, list);
+      for (const sent of objects as Body[]) {
+        const held = records.find((record) => record.id === Number(sent.id));
+        if (held && Number.isInteger(sent.position)) held.position = sent.position as number;
+      }
+      return { objects: [...records].sort((a, b) => a.position - b.position) };
+    });
+
+    app.put(`${base}:id/`, { preHandler: requireSession }, async (request, reply) => {
+      const records = listOf(request, list);
+      const held = records.find((record) => record.id === Number((request.params as { id: string }).id));
+      if (!held) return notFound(reply);
+      const body = (request.body ?? {}) as Body;
+      const errors = invalid(body);
+      if (errors) return reply.code(400).send({ tag: errors });
+      Object.assign(held, {
+        identifier: asText(body.identifier).toUpperCase(),
+        text: asText(body.text),
+        color: asText(body.color).toUpperCase(),
+      });
+      return held;
+    });
+
+    app.delete(`${base}:id/`, { preHandler: requireSession }, async (request, reply) => {
+      const records = listOf(request, list);
+      const index = records.findIndex((record) => record.id === Number((request.params as { id: string }).id));
+      if (index < 0) return notFound(reply);
+      records.splice(index, 1);
+      return reply.code(204).send();
+    });
+  }
+};
