@@ -4,6 +4,7 @@ import { appVersionRoutes } from './appVersion';
 import { devPushRoutes } from './devPush';
 import { eventTrackerRoutes } from './eventTracker';
 import { healthRoutes } from './health';
+import { questionsRoutes } from './questions';
 import { quickAnswersRoutes } from './quickAnswers';
 import { DEFAULT_START_UP_CONDITIONS, sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
@@ -18,6 +19,7 @@ export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) =>
   await app.register(appVersionRoutes, { version: options.appVersion });
   await app.register(eventTrackerRoutes);
   await app.register(devPushRoutes);
+  await app.register(questionsRoutes);
   await app.register(sessionRoutes, { conditions: { ...DEFAULT_START_UP_CONDITIONS } });
   await app.register(settingsRoutes);
   await app.register(quickAnswersRoutes);

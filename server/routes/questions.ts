@@ -1,0 +1,217 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import type { DemoAccount } from '../demo/accounts';
+import {
+  addDemoQuestion,
+  answeredQuestionsOf,
+  blockDemoUser,
+  deleteDemoQuestion,
+  DEMO_IMAGE_PREFIX,
+  demoPicture,
+  type DemoQuestion,
+  findBuyer,
+  pendingQuestionsOf,
+  type QuestionsDemo,
+  questionsDemoOf,
+  reseedQuestionsDemo,
+  toHistoricRecord,
+  toQuestionRecord,
+  unblockDemoUser,
+} from '../demo/questions';
+import { requireSession } from '../session';
+
+// The pending list with paging, deletion, the history with its filters, the blocked buyers, the demo pictures,
+// and two development helpers (a buyer asking a new question, a long pending list). One question's read and
+// the answer live beside the question detail's routes; all of them work on the same demo records.
+
+export const PENDING_PAGE_SIZE = 20;
+export const HISTORY_PAGE_SIZE = 10;
+/** The largest pending list the development seed makes. */
+const MAX_SEEDED = 5000;
+
+type Query = Record<string, string | undefined>;
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+const demoOf = (request: FastifyRequest): QuestionsDemo =>
+  questionsDemoOf(request.server.state, request.account!.profileId);
+
+const actorOf = (account: DemoAccount) => `${account.firstName} ${account.lastName}`;
+
+function whole(value: string | undefined, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+  const number = Number(value);
+  return Number.isInteger(number) && number >= 0 ? Math.min(number, max) : fallback;
+}
+
+/** A paged list: `objects` and `meta`, whose `next` and `previous` are whole addresses, null at either end. */
+function page<T>(request: FastifyRequest, records: T[], defaultLimit: number) {
+  const query = request.query as Query;
+  const limit = Math.max(1, whole(query.limit, defaultLimit, 100));
+  const offset = whole(query.offset, 0);
+  const link = (at: number) => {
+    const url = new URL(request.url, originOf(request));
+    for (const name of ['small_response', 'impersonate_key']) url.searchParams.delete(name);
+    url.searchParams.set('limit', String(limit));
+    url.searchParams.set('offset', String(at));
+    return url.toString();
+  };
+  return {
+    meta: {
+      limit,
+      offset,
+      total_count: records.length,
+      next: offset + limit < records.length ? link(offset + limit) : null,
+      previous: offset > 0 ? link(Math.max(0, offset - limit)) : null,
+    },
+    objects: records.slice(offset, offset + limit),
+  };
+}
+
+const isFilled = (value: string | undefined): value is string => !!value && value !== 'null';
+
+/** The history filtered as the app asks: state, operator, sales, answer dates, asker or listing. */
+export function filterHistory(demo: QuestionsDemo, query: Query): DemoQuestion[] {
+  const lte = isFilled(query.answer_created__lte) ? Date.parse(query.answer_created__lte) : NaN;
+  const gte = isFilled(query.answer_created__gte) ? Date.parse(query.answer_created__gte) : NaN;
+  const who = query.who?.trim().toLowerCase();
+  const item = query.item?.trim().toUpperCase();
+  return answeredQuestionsOf(demo).filter((question) => {
+    const answered = question.answerCreated?.getTime() ?? 0;
+    if (isFilled(query.status__exact) && question.status !== query.status__exact) return false;
+    if (isFilled(query.action_by) && question.actionBy !== query.action_by) return false;
+    if (query.with_sales === 'true' && !findBuyer(demo, question.buyerId)?.boughtBefore) return false;
+    if (!Number.isNaN(lte) && answered > lte) return false;
+    if (!Number.isNaN(gte) && answered < gte) return false;
+    if (who && !findBuyer(demo, question.buyerId)?.nickname.toLowerCase().includes(who)) return false;
+    if (item && question.listingId !== item) return false;
+    return true;
+  });
+}
+
+const LISTING_ID = /^[A-Z]{3}\d+$/;
+
+export const questionsRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/api/v3/question/', { preHandler: requireSession }, async (request, reply) => {
+    const query = request.query as Query;
+    if (query.status__exact && query.status__exact !== 'UNANSWERED') {
+      return reply.code(400).send({ status__exact: ['Only UNANSWERED is listed here.'] });
+    }
+    const demo = demoOf(request);
+    const origin = originOf(request);
+    const listed = page(request, pendingQuestionsOf(demo), PENDING_PAGE_SIZE);
+    return { ...listed, objects: listed.objects.map((question) => toQuestionRecord(demo, question, origin)) };
+  });
+
+  app.delete<{ Params: { id: string } }>(
+    '/api/v3/question/:id/',
+    { preHandler: requireSession },
+    async (request, reply) => {
+      const change = deleteDemoQuestion(demoOf(request), request.params.id, actorOf(request.account!));
+      if (!change.ok && change.reason === 'not_found') return reply.code(404).send({ detail: 'Not found.' });
+      if (!change.ok) return reply.code(400).send({ detail: 'The question is not pending.' });
+      return reply.code(204).send();
+    },
+  );
+
+  app.get('/api/v2/historic_question/', { preHandler: requireSession }, async (request) => {
+    const demo = demoOf(request);
+    const origin = originOf(request);
+    const listed = page(request, filterHistory(demo, request.query as Query), HISTORY_PAGE_SIZE);
+    return { ...listed, objects: listed.objects.map((question) => toHistoricRecord(demo, question, origin)) };
+  });
+
+  app.get('/api/v2/historic_question/custom_filters/', { preHandler: requireSession }, async (request) => ({
+    operators: [...demoOf(request).operators],
+  }));
+
+  app.get<{ Params: { profileId: string } }>(
+    '/api/v2/blocking_search/:profileId/',
+    { preHandler: requireSession },
+    async (request) => {
+      const demo = demoOf(request);
+      const { value = '', search_by: searchBy } = request.query as Query;
+      const wanted = value.trim().toUpperCase();
+      let buyerId: number | undefined;
+      if (searchBy === 'item_id') {
+        if (LISTING_ID.test(wanted)) {
+          buyerId = demo.questions.find((question) => question.listingId === wanted)?.buyerId;
+        }
+      } else {
+        buyerId = demo.buyers.find((buyer) => buyer.nickname.toUpperCase() === wanted)?.id;
+      }
+      const buyer = buyerId === undefined ? undefined : findBuyer(demo, buyerId);
+      if (!buyer) return { results: null };
+      return {
+        results: {
+          id: buyer.id,
+          nickname: buyer.nickname,
+          city: buyer.city,
+          blocked_permanent: demo.blocked.permanent.some((entry) => entry.id === buyer.id),
+          blocked_question: demo.blocked.questions.some((entry) => entry.id === buyer.id),
+          user_type: 'normal',
+        },
+      };
+    },
+  );
+
+  app.post('/api/v2/blocked_user/block_user/', { preHandler: requireSession }, async (request, reply) => {
+    const body = (request.body ?? {}) as Query;
+    const id = Number(body.id);
+    if (!Number.isSafeInteger(id)) return reply.code(400).send({ id: ['A user id is required.'] });
+    const demo = demoOf(request);
+    const nickname = body.nickname || findBuyer(demo, id)?.nickname || String(id);
+    blockDemoUser(
+      demo,
+      { id, nickname },
+      {
+        permanent: body.block_permanent === 'true',
+        questions: body.block_question === 'true',
+      },
+    );
+    return { status: 'success' };
+  });
+
+  app.get('/api/v2/blocked_user/blocked_users/', { preHandler: requireSession }, async (request) => {
+    const { blocked } = demoOf(request);
+    return {
+      permanent: [...blocked.permanent],
+      questions: [...blocked.questions],
+      automatic: [...blocked.automatic],
+      status: 'success',
+    };
+  });
+
+  for (const [path, kind] of [
+    ['/api/v2/blocked_user/unblock_user/', 'permanent'],
+    ['/api/v2/blocked_user/question_unblock_user/', 'questions'],
+  ] as const) {
+    app.post(path, { preHandler: requireSession }, async (request, reply) => {
+      const id = Number(((request.body ?? {}) as Query).id);
+      if (!unblockDemoUser(demoOf(request), id, kind)) return reply.code(404).send({ detail: 'Not blocked.' });
+      return { status: 'success' };
+    });
+  }
+
+  app.get<{ Params: { name: string } }>(`${DEMO_IMAGE_PREFIX}:name`, async (request, reply) => {
+    const picture = demoPicture(request.params.name);
+    if (!picture) return reply.code(404).send({ detail: 'Not found.' });
+    return reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml').send(picture);
+  });
+
+  // Development helpers (the real server has neither): a buyer asks a new question, to be announced by a push
+  // message; and a pending list of any length, for long-list checks.
+  app.post('/dev/questions/ask', { preHandler: requireSession }, async (request) => {
+    const body = (request.body ?? {}) as { listingId?: string; buyerId?: number; text?: string };
+    const demo = demoOf(request);
+    return toQuestionRecord(demo, addDemoQuestion(demo, body), originOf(request));
+  });
+
+  app.post('/dev/questions/seed', { preHandler: requireSession }, async (request, reply) => {
+    const pending = Number((request.body as { pending?: unknown } | undefined)?.pending);
+    if (!Number.isInteger(pending) || pending < 0 || pending > MAX_SEEDED) {
+      return reply.code(400).send({ pending: [`A whole number from 0 to ${MAX_SEEDED}.`] });
+    }
+    reseedQuestionsDemo(request.server.state, request.account!.profileId, pending);
+    return { pending };
+  });
+};
