@@ -1,0 +1,19 @@
+import { Platform } from 'react-native';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+// No device-information module on this runtime: the build's version and what the platform tells.
+const uniqueId = 'unknown-device';
+
+export const DeviceInfo: DeviceInfo = {
+  getVersion: () => __APP_VERSION__,
+  // The web build has no build number of its own.
+  getReadableVersion: () => __APP_VERSION__,
+  getModel: () => 'unknown',
+  getUniqueId: async () => uniqueId,
+  getUniqueIdSync: () => uniqueId,
+  getSystemName: () => Platform.OS,
+  getSystemVersion: () => String(Platform.Version ?? ''),
+};

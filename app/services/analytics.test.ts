@@ -1,0 +1,110 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { HttpService } from '../core/http/HttpService';
+import { LocalStorage } from '../core/storage/LocalStorage';
+import { eventAnalytics, productAnalytics } from '../platform/analytics';
+import { AmplitudeService } from './AmplitudeService';
+import { GoogleAnalyticsService } from './GoogleAnalyticsService';
+import { TrackerService } from './TrackerService';
+
+const MLA = 'https://mla.kovrel.test';
+const tracked: { contentType: string | null; body: string; authorization: string | null }[] = [];
+let trackerStatus = 201;
+
+const server = setupServer(
+  http.post(`${MLA}/api/v3/event/track/`, async ({ request }) => {
+    tracked.push({
+      contentType: request.headers.get('content-type'),
+      body: await request.text(),
+      authorization: request.headers.get('authorization'),
+    });
+    return HttpResponse.json({}, { status: trackerStatus });
+  }),
+);
+
+beforeAll(() => {
+  HttpService.init();
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => server.close());
+
+const calls = (recorded: { recordedCalls(): readonly { method: string; args: unknown[] }[] }) =>
+  recorded.recordedCalls().map(({ method, args }) => [method, ...args]);
+
+let eventCallsBefore = 0;
+let productCallsBefore = 0;
+beforeEach(() => {
+  LocalStorage.clearAll();
+  tracked.length = 0;
+  trackerStatus = 201;
+  eventCallsBefore = eventAnalytics.recordedCalls().length;
+  productCallsBefore = productAnalytics.recordedCalls().length;
+});
+const newEventCalls = () => calls(eventAnalytics).slice(eventCallsBefore);
+const newProductCalls = () => calls(productAnalytics).slice(productCallsBefore);
+
+describe('event analytics', () => {
+  it.each([
+    ['a fresh install, no operator flag', undefined, undefined, { country: 'MLA', isOperator: 'NO' }],
+    ['a Brazilian operator', 'MLB', true, { country: 'MLB', isOperator: 'YES' }],
+  ])('sets the user and its properties on %s', async (_name, site, isOperator, properties) => {
+    if (site) LocalStorage.set('kl-site-id', site);
+    await GoogleAnalyticsService.init(1001, isOperator);
+    expect(newEventCalls()).toEqual([
+      ['setAnalyticsCollectionEnabled', true],
+      ['setUserId', '1001'],
+      ['setUserProperties', { appVersion: __APP_VERSION__, ...properties }],
+    ]);
+  });
+
+  it('logs views, "user_action" events and category events with their action only', () => {
+    GoogleAnalyticsService.trackView('PendingQuestions');
+    GoogleAnalyticsService.trackEvent('Unfollow a target');
+    GoogleAnalyticsService.trackCustomEvent('Ventas', 'ventas_resumen', { label: 'dropped' });
+    expect(newEventCalls()).toEqual([
+      ['logScreenView', { screen_class: 'PendingQuestions', screen_name: 'PendingQuestions' }],
+      ['logEvent', 'user_action', { action: 'Unfollow a target' }],
+      ['logEvent', 'Ventas', { action: 'ventas_resumen' }],
+    ]);
+  });
+});
+
+describe('product analytics', () => {
+  it('starts without a user under the empty id and sets no identity', () => {
+    AmplitudeService.init();
+    expect(newProductCalls()).toEqual([['init', '', '', { appVersion: __APP_VERSION__ }]]);
+  });
+
+  it('sets the identity of a signed-in user once', () => {
+    AmplitudeService.init({
+      profileId: 1001,
+      userId: 77,
+      permissions: { profile_nickname: 'VENDEDOR_DEMO', customuser_username: 'vendedor@example.com' },
+    });
+    expect(newProductCalls()[1]).toEqual([
+      'identifyOnce',
+      { username: 'VENDEDOR_DEMO', profile_id: 1001, id: 77, email: 'vendedor@example.com' },
+    ]);
+  });
+});
+
+describe('server event tracker', () => {
+  it('posts the event type as a form, with the session', async () => {
+    LocalStorage.set('kl-session-token', '1001:demo-token');
+    await TrackerService.sendTracker('answered-question');
+    expect(tracked).toEqual([
+      {
+        contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
+        body: 'event_type=answered-question',
+        authorization: 'Basic 1001:demo-token',
+      },
+    ]);
+  });
+
+  it('resolves quietly when the server refuses the event', async () => {
+    trackerStatus = 500;
+    await expect(TrackerService.sendTracker('viewed-order-detail')).resolves.toBeUndefined();
+    expect(tracked).toHaveLength(1);
+  });
+});
