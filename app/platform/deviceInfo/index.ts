@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from './types';
+import type { DeviceInformation } from './types';
 
-export type { DeviceInfo } from './types';
+export type { DeviceInformation } from './types';
 
 // No device-information module on this runtime: the build's version and what the platform tells.
 const uniqueId = 'unknown-device';
 
-export const DeviceInfo: DeviceInfo = {
+export const DeviceInfo: DeviceInformation = {
   getVersion: () => __APP_VERSION__,
   // The web build has no build number of its own.
   getReadableVersion: () => __APP_VERSION__,

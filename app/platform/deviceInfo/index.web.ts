@@ -1,6 +1,6 @@
-import type { DeviceInfo } from './types';
+import type { DeviceInformation } from './types';
 
-export type { DeviceInfo } from './types';
+export type { DeviceInformation } from './types';
 
 const UNIQUE_ID_KEY = 'kovrel.device-id';
 
@@ -17,7 +17,7 @@ function uniqueId(): string {
   }
 }
 
-export const DeviceInfo: DeviceInfo = {
+export const DeviceInfo: DeviceInformation = {
   getVersion: () => __APP_VERSION__,
   // The web build has no build number of its own.
   getReadableVersion: () => __APP_VERSION__,

@@ -1,5 +1,5 @@
 /** What the app reads of the device. */
-export interface DeviceInfo {
+export interface DeviceInformation {
   /** The app's version, without build number. */
   getVersion(): string;
   /** Version and build number. */
