@@ -1,3 +1,95 @@
-import { placeholderWatcher } from '../placeholders';
+import type { UnknownAction } from 'redux';
+import { call, put } from 'redux-saga/effects';
 
-export const authSaga = placeholderWatcher;
+import { AuthApi } from '../../api/auth/AuthApi';
+import { SentryService } from '../../services/SentryService';
+import { services } from '../../session/platformServices';
+import { ACTIONS } from '../ACTIONS';
+import { recordOf } from '../payload';
+import { safeTakeLatest } from '../safeEffects';
+import {
+  failSavingGreetingAndSignature,
+  fetchOAuthUrlClean,
+  fetchOAuthUrlFail,
+  fetchOAuthUrlSuccess,
+  fetchReprocessingStatusFail,
+  fetchReprocessingStatusSuccess,
+  refreshGreetingAndSignature,
+  REPROCESSING,
+  savePushSettingsFail,
+  savePushSettingsSuccess,
+  updateMobileTokenFail,
+  updateMobileTokenSuccess,
+} from './authActions';
+
+type Payload = Record<string, unknown>;
+const payloadOf = (action: UnknownAction) => recordOf<Payload>(action.payload) as Payload;
+
+/** The auth watcher over a given server interface. */
+export function createAuthSaga(api: AuthApi) {
+  function* _fetchOAuthUrl(): Generator<unknown, void, unknown> {
+    const url = yield call([api, api.fetchOAuthUrl]);
+    yield put(fetchOAuthUrlSuccess(url as string));
+    yield put(fetchOAuthUrlClean());
+  }
+
+  function* _updateMobileToken(action: UnknownAction): Generator<unknown, void, unknown> {
+    try {
+      const token = (yield call(services.push.getToken)) as string | null;
+      if (!token) throw new Error('No Mobile Token');
+      yield call([api, api.updateMobileToken], recordOf<Payload>(payloadOf(action).deviceInfo) as Payload);
+      yield put(updateMobileTokenSuccess(token));
+    } catch (error) {
+      const status = (yield call(services.push.permissionStatus)) as string;
+      SentryService.captureMessage(`Mobile Token Error: ${status}`);
+      yield put(updateMobileTokenFail(error));
+    }
+  }
+
+  function* _savePushSettings(action: UnknownAction): Generator<unknown, void, unknown> {
+    const { key, value } = payloadOf(action) as { key: string; value: boolean };
+    try {
+      const token = (yield call(services.push.getToken)) as string | null;
+      yield call([api, api.savePushSettings], key, value, token);
+      yield put(savePushSettingsSuccess(key, value));
+    } catch {
+      yield put(savePushSettingsFail(key, !value));
+    }
+  }
+
+  function* _fetchReprocessingStatus(): Generator<unknown, void, unknown> {
+    const body = (yield call([api, api.getReprocessingStatus])) as Payload | null;
+    yield put(fetchReprocessingStatusSuccess(body?.reprocessing_status));
+  }
+
+  function* saveGreetingAndSignature(action: UnknownAction): Generator<unknown, void, unknown> {
+    const { profileId, greeting, signature } = payloadOf(action) as Record<string, string>;
+    const body = yield call([api, api.patchGreetingAndSignature], profileId, greeting, signature);
+    yield put(refreshGreetingAndSignature(body));
+  }
+
+  function* fetchGreetingAndSignature(): Generator<unknown, void, unknown> {
+    const response = (yield call([api, api.getUser])) as { ok: boolean; data: Payload | null };
+    if (!response.ok || !response.data) throw new Error('The permissions could not be fetched');
+    yield put(refreshGreetingAndSignature(response.data.permissions));
+  }
+
+  return function* authSaga(): Generator<unknown, void, unknown> {
+    yield safeTakeLatest(ACTIONS.AUTH.FETCH_ML_URL.START, _fetchOAuthUrl, {
+      failure: (error) => fetchOAuthUrlFail(error),
+    });
+    yield safeTakeLatest(ACTIONS.USER.MOBILE_TOKEN.UPDATE, _updateMobileToken);
+    yield safeTakeLatest(ACTIONS.USER.PUSHSETTINGS.SAVE, _savePushSettings);
+    yield safeTakeLatest(REPROCESSING.START, _fetchReprocessingStatus, {
+      failure: () => fetchReprocessingStatusFail(),
+    });
+    yield safeTakeLatest(ACTIONS.AUTH.GREETING_AND_SIGNATURE.POST, saveGreetingAndSignature, {
+      failure: () => failSavingGreetingAndSignature(),
+    });
+    yield safeTakeLatest(ACTIONS.AUTH.GREETING_AND_SIGNATURE.FETCH, fetchGreetingAndSignature, {
+      failure: () => failSavingGreetingAndSignature(),
+    });
+  };
+}
+
+export const authSaga = createAuthSaga(new AuthApi());

@@ -1,15 +1,134 @@
-import { placeholderReducer } from '../placeholders';
+import type { UnknownAction } from 'redux';
 
-export const settingsInitialState = {
+import { ACTIONS, MARK_READ_SELLER_BADGE } from '../ACTIONS';
+import { listOf, recordOf } from '../payload';
+
+/** The badge counts of one account, as the server sends them. */
+export interface AccountBadges {
+  id: number;
+  questions_quantity?: number;
+  messenger_quantity?: number;
+  competition_quantity?: number;
+  notifications_quantity?: number;
+  session?: boolean;
+  'competition-detail_quantity'?: { target: number; count: number }[];
+  username?: string;
+  status?: number;
+}
+
+export type GeneralSettingsRecord = Record<string, unknown> & { id?: number };
+export type CommonSettingsRecord = Record<string, unknown> & { question_max_length?: number };
+
+export interface SettingsState {
   accounts: {
-    loading: false,
-    error: false,
-    data: { associated_accounts_badges: {} as Record<string, unknown> },
-  },
-  generalSettings: { loading: false, error: false, errorSaving: false, data: {} as Record<string, unknown> },
-  commonSettings: { data: null as Record<string, unknown> | null, loading: false, error: false },
+    loading: boolean;
+    error: boolean;
+    data: { associated_accounts_badges: Record<string, AccountBadges> };
+  };
+  generalSettings: { loading: boolean; error: boolean; errorSaving: boolean; data: GeneralSettingsRecord | undefined };
+  commonSettings: { data: CommonSettingsRecord | null; loading: boolean; error: boolean };
+}
+
+export const settingsInitialState: SettingsState = {
+  accounts: { loading: false, error: false, data: { associated_accounts_badges: {} } },
+  generalSettings: { loading: false, error: false, errorSaving: false, data: {} },
+  commonSettings: { data: null, loading: false, error: false },
 };
 
-export type SettingsState = typeof settingsInitialState;
+const { BADGES, GENERAL_SETTINGS, COMMON_SETTINGS, SAVE } = ACTIONS.SETTINGS;
 
-export const settingsReducer = placeholderReducer<SettingsState>(settingsInitialState);
+const isFilled = (value: unknown) =>
+  value !== null && typeof value === 'object' && Object.keys(value as object).length > 0;
+
+/** The badge map of an answer's `badges` field; null when it names no account (the watcher fails it). */
+export function badgesMap(badges: unknown): Record<string, AccountBadges> | null {
+  const answer = recordOf<{ multiaccounts_badges: Record<string, AccountBadges>; badges: AccountBadges }>(badges);
+  if (isFilled(answer.multiaccounts_badges)) return answer.multiaccounts_badges!;
+  if (!isFilled(answer.badges)) return null;
+  return { [String(answer.badges!.id)]: answer.badges! };
+}
+
+export function settingsReducer(state: SettingsState = settingsInitialState, action: UnknownAction): SettingsState {
+  const { accounts, generalSettings, commonSettings } = state;
+  const badgesOf = accounts.data.associated_accounts_badges;
+  switch (action.type) {
+    case BADGES.SUCCESS: {
+      const map = badgesMap(recordOf<{ badges: unknown }>(action.payload).badges);
+      if (!map) return state;
+      return { ...state, accounts: { loading: false, error: false, data: { associated_accounts_badges: map } } };
+    }
+    case BADGES.UPDATE: {
+      const partial = recordOf<AccountBadges>(recordOf<{ badges: unknown }>(action.payload).badges);
+      const key = String(partial.id);
+      if (partial.id === undefined || !badgesOf[key]) return state;
+      return {
+        ...state,
+        accounts: {
+          loading: false,
+          error: false,
+          data: { associated_accounts_badges: { ...badgesOf, [key]: { ...badgesOf[key], ...partial } } },
+        },
+      };
+    }
+    case MARK_READ_SELLER_BADGE: {
+      const { profileId, sellerId } = recordOf<{ profileId: unknown; sellerId: unknown }>(action.payload);
+      const entry = badgesOf[String(profileId)];
+      const list = entry?.['competition-detail_quantity'];
+      if (!entry || !Array.isArray(list)) return state;
+      const next = listOf<{ target: number; count: number }>(list).map((item) =>
+        String(item.target) === String(sellerId) ? { ...item, count: 0 } : item,
+      );
+      return {
+        ...state,
+        accounts: {
+          ...accounts,
+          data: {
+            associated_accounts_badges: {
+              ...badgesOf,
+              [String(profileId)]: { ...entry, 'competition-detail_quantity': next },
+            },
+          },
+        },
+      };
+    }
+    case GENERAL_SETTINGS.FETCH:
+      return { ...state, generalSettings: { ...generalSettings, loading: true, error: false } };
+    case GENERAL_SETTINGS.SUCCESS:
+      return {
+        ...state,
+        generalSettings: {
+          loading: false,
+          error: false,
+          errorSaving: false,
+          data: action.payload as GeneralSettingsRecord | undefined,
+        },
+      };
+    case GENERAL_SETTINGS.FAIL:
+      return { ...state, generalSettings: { ...generalSettings, loading: false, error: true } };
+    case SAVE.FETCH:
+      return { ...state, generalSettings: { ...generalSettings, loading: true, errorSaving: false } };
+    case SAVE.SUCCESS:
+      return {
+        ...state,
+        generalSettings: {
+          ...generalSettings,
+          data: action.payload as GeneralSettingsRecord,
+          loading: false,
+          errorSaving: false,
+        },
+      };
+    case SAVE.FAIL:
+      return { ...state, generalSettings: { ...generalSettings, loading: false, errorSaving: true } };
+    case COMMON_SETTINGS.FETCH:
+      return { ...state, commonSettings: { ...commonSettings, loading: true, error: false } };
+    case COMMON_SETTINGS.SUCCESS:
+      return {
+        ...state,
+        commonSettings: { loading: false, error: false, data: action.payload as CommonSettingsRecord },
+      };
+    case COMMON_SETTINGS.FAIL:
+      return { ...state, commonSettings: { loading: false, error: true, data: null } };
+    default:
+      return state;
+  }
+}

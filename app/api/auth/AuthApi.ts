@@ -1,0 +1,127 @@
+import { ApiClient } from '../../core/http/ApiClient';
+import { HttpClient } from '../../core/http/HttpClient';
+import { getSiteId, toURLSearchParams } from '../../core/utils';
+import { SentryService } from '../../services/SentryService';
+import { DeviceInfo, services } from '../../session/platformServices';
+
+export interface LoginAnswer {
+  id?: number | string;
+  token?: string;
+}
+
+export interface LoginRefusal {
+  error?: { mobile_response?: string; detail?: string };
+}
+
+export type PermissionsAnswer = Record<string, unknown> & { permissions?: Record<string, unknown> | null };
+
+// The browser gives no push token: the session calls then send an empty one and go on.
+const pushToken = async () => (await services.push.getToken()) ?? '';
+
+/** The session's server interface. It keeps no state; each user builds its own. */
+export class AuthApi {
+  storeSignIn({ username, password }: { username: string; password: string }) {
+    return ApiClient.post<LoginAnswer, LoginRefusal>('/api/v2/mobile_user/account_login/', { username, password });
+  }
+
+  async getUser() {
+    return ApiClient.get<PermissionsAnswer>('/api/v2/mobile_user/permissions/', { mobile_token: await pushToken() });
+  }
+
+  async logoutKL() {
+    return ApiClient.post('/api/v2/mobile_user/logout/', {
+      mobile_token: await pushToken(),
+      uuid: DeviceInfo.getUniqueIdSync(),
+    });
+  }
+
+  async getVersionRequired(): Promise<unknown> {
+    const response = await HttpClient.get('/api/v2/mobile_commons/version_validator/', {
+      params: { appVersion: DeviceInfo.getVersion(), site: getSiteId() || 'MLA' },
+    });
+    return response.data;
+  }
+
+  async getServerStatus(): Promise<unknown> {
+    return HttpClient.get('/api/v2/mobile_user/status_verificator/').then(
+      (response) => response.data,
+      () => Promise.reject(),
+    );
+  }
+
+  async updateMobileToken(deviceInfo: Record<string, unknown>): Promise<unknown> {
+    try {
+      return (await HttpClient.post('/api/v2/mobile_user/update_mobile_token/', deviceInfo)).data;
+    } catch (error) {
+      SentryService.captureException(error);
+      throw error;
+    }
+  }
+
+  async savePushSettings(key: string, value: boolean, mobileToken: string | null) {
+    const response = await HttpClient.post('/api/v2/mobile_user/notifications/', {
+      mobile_token: mobileToken,
+      notifications: { [key]: value },
+    });
+    if (!response.data) return Promise.reject(null);
+    return response;
+  }
+
+  async patchGreetingAndSignature(profileId: unknown, hello: string, signature: string): Promise<unknown> {
+    const response = await HttpClient.patch(`/api/v2/update_signature_and_hello/${String(profileId)}/`, {
+      signature,
+      hello,
+    });
+    return response.data;
+  }
+
+  async isPromoter(): Promise<boolean> {
+    try {
+      const response = await HttpClient.get<{ is_promoter?: boolean }>('/api/v2/account/is_promoter/');
+      return response.data?.is_promoter === true;
+    } catch {
+      return false;
+    }
+  }
+
+  async getReprocessingStatus(): Promise<unknown> {
+    return HttpClient.get('/api/v2/mobile_user/reprocessing_status/').then(
+      (response) => response.data,
+      () => Promise.reject(),
+    );
+  }
+
+  async fetchOAuthUrl(): Promise<string> {
+    const response = await HttpClient.get<{ url?: string }>('/api/v2/mobile_user/ml_oauth_login/');
+    if (!response.data) throw new Error('oauth url not found');
+    return response.data.url ?? '';
+  }
+
+  async signin(params: {
+    authorizationCode: string;
+    deviceModel: string;
+    uuid: string;
+    osVersion: string;
+    mobileToken: string;
+  }): Promise<unknown> {
+    const body = toURLSearchParams({
+      code: params.authorizationCode,
+      device: params.deviceModel,
+      uuid: params.uuid,
+      os_version: params.osVersion,
+      mobile_token: params.mobileToken,
+    });
+    const response = await HttpClient.post('/api/v2/mobile_user/ml_oauth_login/', body, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    });
+    if (!response.data) throw new Error('signin fail');
+    return response.data;
+  }
+
+  async getBadges(): Promise<unknown> {
+    return HttpClient.get('/api/v2/badge/mobile_badges/').then(
+      (response) => response.data,
+      () => Promise.reject(),
+    );
+  }
+}

@@ -1,0 +1,19 @@
+import { MULTIACCOUNTS, PERMISSIONS } from './fixtures';
+
+/**
+ * The fixture twin of `SettingsApi`. It answers only the older account operations; the watcher's requests
+ * (badges, general and common settings, the switch) have no twin, so with fixtures they end in their failures.
+ */
+export class SettingsApiMock {
+  async fetchAccounts(): Promise<unknown> {
+    return MULTIACCOUNTS;
+  }
+
+  async fetchPermissions(): Promise<unknown> {
+    return PERMISSIONS;
+  }
+
+  async savePermissions(): Promise<boolean> {
+    return true;
+  }
+}

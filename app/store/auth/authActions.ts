@@ -1,0 +1,95 @@
+import { ACTIONS, CLEAR_GREETING_SIGNATURE } from '../ACTIONS';
+
+// Action creators of the session (AUTH) and user (USER) groups.
+
+export const REPROCESSING = {
+  START: 'AUTH_STATUS_REPROCESSING_FETCH_START',
+  SUCCESS: 'AUTH_STATUS_REPROCESSING_FETCH_SUCCESS',
+  FAIL: 'AUTH_STATUS_REPROCESSING_FETCH_FAIL',
+} as const;
+
+/** The payload of "AUTH_CONTEXT_SET". */
+export interface SessionContext {
+  token: string | null;
+  status: string;
+  /** The permissions endpoint's body, or null after a logout. */
+  user: Record<string, unknown> | null;
+  from?: string;
+}
+
+export type LoginError = 'login' | 'other' | 'admin_error' | 'welcome_sync' | 'server-error';
+
+export const setContext = (context: SessionContext) => ({ type: ACTIONS.AUTH.CONTEXT_SET, payload: { context } });
+export const storeSignInLoading = () => ({ type: ACTIONS.AUTH.STORE.START });
+export const storeSignInFailure = (data: { error: LoginError | string }) => ({
+  type: ACTIONS.AUTH.STORE.FAIL,
+  payload: { data },
+});
+export const storeSignInSuccess = () => ({ type: ACTIONS.AUTH.STORE.SUCCESS });
+
+export const saveGreetingAndSignature = (profileId: unknown, greeting: string, signature: string) => ({
+  type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.POST,
+  payload: { profileId, greeting, signature },
+});
+export const fetchGreetingAndSignature = (profileId: unknown, greeting: string, signature: string) => ({
+  type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.FETCH,
+  payload: { profileId, greeting, signature },
+});
+export const refreshGreetingAndSignature = (payload: unknown) => ({
+  type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.REFRESH,
+  payload,
+});
+export const failSavingGreetingAndSignature = (greeting?: string, signature?: string) => ({
+  type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.FAIL,
+  payload: { greeting, signature },
+});
+export const clearGreetingAndSignature = () => ({ type: CLEAR_GREETING_SIGNATURE });
+
+export const savePushSettings = (key: string, value: boolean, token?: string | null) => ({
+  type: ACTIONS.USER.PUSHSETTINGS.SAVE,
+  payload: { key, value, token },
+});
+export const savePushSettingsSuccess = (key: string, value: boolean) => ({
+  type: ACTIONS.USER.PUSHSETTINGS.SUCCESS,
+  payload: { key, value },
+});
+export const savePushSettingsFail = (key: string, value: boolean) => ({
+  type: ACTIONS.USER.PUSHSETTINGS.FAIL,
+  payload: { key, value },
+});
+
+export const updateMobileToken = (deviceInfo: Record<string, unknown>) => ({
+  type: ACTIONS.USER.MOBILE_TOKEN.UPDATE,
+  payload: { deviceInfo },
+});
+export const updateMobileTokenSuccess = (token: string | null) => ({
+  type: ACTIONS.USER.MOBILE_TOKEN.SUCCESS,
+  payload: { token },
+});
+export const updateMobileTokenFail = (payload: unknown) => ({ type: ACTIONS.USER.MOBILE_TOKEN.FAIL, payload });
+
+export const fetchOAuthUrl = () => ({ type: ACTIONS.AUTH.FETCH_ML_URL.START });
+export const fetchOAuthUrlSuccess = (oauthUrl: string) => ({
+  type: ACTIONS.AUTH.FETCH_ML_URL.SUCCESS,
+  payload: { oauthUrl },
+});
+export const fetchOAuthUrlFail = (error: unknown) => ({ type: ACTIONS.AUTH.FETCH_ML_URL.FAIL, payload: { error } });
+export const fetchOAuthUrlClean = () => ({ type: ACTIONS.AUTH.FETCH_ML_URL.CLEAN });
+
+export const oauth = () => ({ type: ACTIONS.AUTH.ML_AUTH.START });
+export const oauthSuccess = (authorizationCode: string) => ({
+  type: ACTIONS.AUTH.ML_AUTH.SUCCESS,
+  payload: { authorizationCode },
+});
+export const oauthFail = (error: unknown) => ({ type: ACTIONS.AUTH.ML_AUTH.FAIL, payload: { error } });
+
+export const signin = () => ({ type: ACTIONS.AUTH.KL_AUTH.START });
+export const signinSuccess = () => ({ type: ACTIONS.AUTH.KL_AUTH.SUCCESS });
+export const signinFail = (error: unknown) => ({ type: ACTIONS.AUTH.KL_AUTH.FAIL, payload: { error } });
+
+export const fetchReprocessingStatus = () => ({ type: REPROCESSING.START });
+export const fetchReprocessingStatusSuccess = (status: unknown) => ({
+  type: REPROCESSING.SUCCESS,
+  payload: { status },
+});
+export const fetchReprocessingStatusFail = () => ({ type: REPROCESSING.FAIL });

@@ -1,0 +1,166 @@
+import type { UnknownAction } from 'redux';
+
+import { ACTIONS, CLEAR_GREETING_SIGNATURE, RESET_STATE } from '../ACTIONS';
+import {
+  fetchReprocessingStatusSuccess,
+  refreshGreetingAndSignature,
+  saveGreetingAndSignature,
+  savePushSettings,
+  savePushSettingsFail,
+  savePushSettingsSuccess,
+  setContext,
+  storeSignInFailure,
+  storeSignInLoading,
+  updateMobileToken,
+} from './authActions';
+import { authInitialState, authReducer, type AuthState, signedOutUser } from './authReducer';
+import { setSiteId, statusInitialState, statusReducer } from './statusReducer';
+
+const body = (permissions: Record<string, unknown>) => ({ permissions });
+
+const SELLER = body({
+  has_questions_access: true,
+  is_operator: false,
+  has_meli: true,
+  profile_id: 5001,
+  impersonated_user_id: 7001,
+  profile_username: 'Vendedor Demo',
+  profile_nickname: 'VENDEDOR_DEMO',
+  customuser_username: 'vendedor@example.com',
+  intercom_user_id: 1001,
+  intercom_company_id: 5001,
+  hello: null,
+  signature: 'Saludos',
+  pushes: [{ key: 'questionPushes' }],
+  notifications: { question_pushes: true },
+  shop_id: 9,
+});
+
+const signedIn = (permissions = SELLER, token = '1001:demo-token'): AuthState =>
+  authReducer(authInitialState, setContext({ token, status: 'success', user: permissions }));
+
+describe('session slice', () => {
+  it('builds the session user from the permissions answer, leaving out the profile keys', () => {
+    const state = signedIn();
+    expect(state.status).toBe('success');
+    expect(state.token).toBe('1001:demo-token');
+    expect(state.user).toEqual({
+      shopId: 9,
+      hasMeli: true,
+      shopName: undefined,
+      mobileProfileId: 7001,
+      permissions: {
+        has_questions_access: true,
+        is_operator: false,
+        has_meli: true,
+        impersonated_user_id: 7001,
+        profile_nickname: 'VENDEDOR_DEMO',
+        customuser_username: 'vendedor@example.com',
+        notifications: { question_pushes: true },
+        shop_id: 9,
+      },
+      signature: 'Saludos',
+      hello: '',
+      intercom: {
+        intercom_company_id: 5001,
+        intercom_company_name: undefined,
+        intercom_user_id: 1001,
+        intercom_user_name: undefined,
+        customuser_username: 'vendedor@example.com',
+      },
+      profileId: 5001,
+      userId: 1001,
+      initialUserId: 5001,
+      username: 'Vendedor Demo',
+      nickname: 'VENDEDOR_DEMO',
+    });
+  });
+
+  it.each([
+    ['the id before the first ":"', '1002:abc:def', '1002'],
+    ['the whole token without ":"', 'solo-token', 'solo-token'],
+  ])('gives an operator %s as its own profile id', (_case, token, expected) => {
+    const state = signedIn(body({ is_operator: true, impersonated_user_id: 7001, profile_id: 5001 }), token);
+    expect(state.user.mobileProfileId).toBe(expected);
+  });
+
+  it('drops the push token and the greeting flags with a new context', () => {
+    let state = signedIn();
+    state = authReducer(state, updateMobileToken({ mobile_token: 'abc' }));
+    state = authReducer(state, saveGreetingAndSignature(7001, 'Hola', 'Chau'));
+    expect(state.user).toMatchObject({ mobileToken: 'abc', loadingGreetingAndSignature: true });
+    state = authReducer(state, setContext({ token: '1001:x', status: 'success', user: SELLER }));
+    expect(state.user).not.toHaveProperty('mobileToken');
+    expect(state.user).not.toHaveProperty('loadingGreetingAndSignature');
+  });
+
+  it('goes back to the signed-out user on a context without a user, keeping the other records', () => {
+    const before = authReducer(signedIn(), storeSignInFailure({ error: 'other' }));
+    const state = authReducer(before, setContext({ token: null, status: 'logout', user: null }));
+    expect(state.user).toBe(signedOutUser);
+    expect(state).toMatchObject({ status: null, token: null, store: before.store, multiaccount: before.multiaccount });
+  });
+
+  it.each([
+    ['other', { loading: false, error: 'other' }, ''],
+    ['admin_error', { loading: false, error: 'admin_error' }, ''],
+    ['welcome_sync', { loading: false, error: 'welcome_sync' }, ''],
+    ['server-error', { loading: false, error: false }, 'server-error'],
+  ])('records the login failure %s', (error, store, status) => {
+    const loading = authReducer(authInitialState, storeSignInLoading());
+    expect(loading.store).toEqual({ loading: true, error: false });
+    const state = authReducer(loading, storeSignInFailure({ error }));
+    expect(state.store).toEqual(store);
+    expect(state.status).toBe(status);
+  });
+
+  it.each([
+    ['questionPushes', { question_pushes: false, loading: false, error: false }],
+    ['salesPushes', { question_pushes: true, loading: false, error: false }],
+  ])('sets a push switch the user holds on a saved %s', (key, notifications) => {
+    let state = authReducer(signedIn(), savePushSettings(key, false));
+    expect(state.user.permissions.notifications).toMatchObject({ loading: true, error: false });
+    state = authReducer(state, savePushSettingsSuccess(key, false));
+    expect(state.user.permissions.notifications).toEqual(notifications);
+    state = authReducer(state, savePushSettingsFail(key, true));
+    expect(state.user.permissions.notifications).toMatchObject({ loading: false, error: true });
+  });
+
+  it('takes the saved greeting and signature, and clears the flags', () => {
+    let state = authReducer(signedIn(), refreshGreetingAndSignature({ hello: 'Hola', signature: null }));
+    expect(state.user).toMatchObject({ hello: 'Hola', signature: '', updateGreetingAndSignatureOk: true });
+    state = authReducer(state, { type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.FAIL });
+    expect(state.user).toMatchObject({ failGreetingAndSignature: true, loadingGreetingAndSignature: false });
+    state = authReducer(state, { type: CLEAR_GREETING_SIGNATURE });
+    expect(state.user).toMatchObject({
+      loadingGreetingAndSignature: false,
+      failGreetingAndSignature: false,
+      updateGreetingAndSignatureOk: false,
+    });
+  });
+
+  it.each([
+    ['a true status', true, ''],
+    ['no status', undefined, 'ok'],
+  ])('on a reprocessing answer with %s sets status %s', (_case, status, expected) => {
+    expect(authReducer(authInitialState, fetchReprocessingStatusSuccess(status)).status).toBe(expected);
+  });
+
+  it.each<UnknownAction>([{ type: RESET_STATE }, { type: 'SOMETHING_ELSE' }])(
+    'returns the very record for $type',
+    (action) => {
+      const state = signedIn();
+      expect(authReducer(state, action)).toBe(state);
+      expect(statusReducer(statusInitialState, action)).toBe(statusInitialState);
+    },
+  );
+});
+
+describe('site slice', () => {
+  it.each([
+    ['MLB', 'MLB'],
+    [undefined, undefined],
+  ])('sets the site %s', (site, expected) => {
+    expect(statusReducer(statusInitialState, setSiteId(site))).toEqual({ checking: true, siteId: expected });
+  });
+});
