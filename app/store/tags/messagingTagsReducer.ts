@@ -1,15 +1,10 @@
-import { placeholderReducer } from '../placeholders';
+import { ACTIONS } from '../ACTIONS';
+import { createTagsReducer, initialTagsState, type TagsState } from './tagsSlice';
 
-export const messagingTagsInitialState = {
-  loading: false,
-  error: false,
-  sortError: false,
-  data: [] as unknown,
-  create: { loading: false, error: null as unknown, success: null as unknown },
-  update: { loading: false, error: null as unknown, success: null as unknown },
-  delete: { id: null as number | string | null, error: false, loading: false },
-};
+export const messagingTagsInitialState: TagsState = initialTagsState();
 
-export type MessagingTagsState = typeof messagingTagsInitialState;
+export type MessagingTagsState = TagsState;
 
-export const messagingTagsReducer = placeholderReducer<MessagingTagsState>(messagingTagsInitialState);
+export const messagingTagsReducer = createTagsReducer(ACTIONS.MESSAGING_TAGS, messagingTagsInitialState, {
+  literals: false,
+});

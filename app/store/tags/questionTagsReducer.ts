@@ -1,14 +1,10 @@
-import { placeholderReducer } from '../placeholders';
+import { ACTIONS } from '../ACTIONS';
+import { createTagsReducer, initialTagsState, type TagsState } from './tagsSlice';
 
-export const questionTagsInitialState = {
-  loading: false,
-  error: false,
-  data: [] as unknown,
-  create: { loading: false, error: false },
-  update: { loading: false, error: false, success: false },
-  delete: { id: null as number | string | null, error: false, loading: false },
-};
+export const questionTagsInitialState: TagsState = initialTagsState();
 
-export type QuestionTagsState = typeof questionTagsInitialState;
+export type QuestionTagsState = TagsState;
 
-export const questionTagsReducer = placeholderReducer<QuestionTagsState>(questionTagsInitialState);
+export const questionTagsReducer = createTagsReducer(ACTIONS.QUESTIONS_TAGS, questionTagsInitialState, {
+  literals: true,
+});

@@ -1,0 +1,58 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { HttpService } from '../../core/http/HttpService';
+import { MessagingTagsApi } from './MessagingTagsApi';
+import { QuestionTagsApi } from './QuestionTagsApi';
+
+const BASE = 'https://mla.kovrel.test';
+let bodies: unknown[] = [];
+let reply: () => Response = () => HttpResponse.json({});
+
+const server = setupServer(
+  http.all(`${BASE}/api/v2/*`, async ({ request }) => {
+    const text = await request.text();
+    bodies.push(text ? JSON.parse(text) : null);
+    return reply();
+  }),
+);
+beforeAll(() => {
+  HttpService.init();
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  bodies = [];
+});
+
+const tag = { identifier: 'A', text: 'a', color: '#bee092', profileId: 5001 };
+
+describe('older quick-answer server classes', () => {
+  it('the questions list refuses a page without objects; the messages list takes it', async () => {
+    reply = () => HttpResponse.json({ meta: {} });
+    await expect(new QuestionTagsApi().getQuestionsTags()).rejects.toThrow();
+    await expect(new MessagingTagsApi().getMessagingTags()).resolves.toEqual({ meta: {} });
+  });
+
+  it('sends the profile address beside the profile id on create and update', async () => {
+    reply = () => HttpResponse.json({ id: 1 });
+    await new QuestionTagsApi().createQuestionsTag(tag);
+    await new MessagingTagsApi().updateMessagingTag({ ...tag, id: 1 });
+    expect(bodies).toEqual([
+      { ...tag, profile: '/api/v2/profile/5001/' },
+      { ...tag, id: 1, profile: '/api/v2/profile/5001/' },
+    ]);
+  });
+
+  it('an empty created record is a failure for questions only', async () => {
+    reply = () => HttpResponse.json({});
+    await expect(new QuestionTagsApi().createQuestionsTag(tag)).rejects.toThrow();
+    await expect(new MessagingTagsApi().createMessagingTag(tag)).resolves.toEqual({});
+  });
+
+  it('a refused change fails with the server’s tag member; a refused reorder with the list sent', async () => {
+    reply = () => HttpResponse.json({ tag: { identifier: ['bad'] } }, { status: 400 });
+    await expect(new QuestionTagsApi().updateQuestionsTag({ ...tag, id: 1 })).rejects.toEqual({ identifier: ['bad'] });
+    await expect(new QuestionTagsApi().sortQuestionsTag([])).rejects.toEqual({ objects: [] });
+  });
+});

@@ -1,0 +1,134 @@
+import type { UnknownAction } from 'redux';
+
+import type { QuickAnswerRecord, QuickAnswersPage } from '../../api/quickAnswers/quickAnswersApi';
+import type { ChangedTag, NewTag } from '../../api/tags/createTagsApi';
+import type { ACTIONS } from '../ACTIONS';
+import { listOf, recordOf } from '../payload';
+
+export type TagsGroup = (typeof ACTIONS)['QUESTIONS_TAGS'] | (typeof ACTIONS)['MESSAGING_TAGS'];
+
+type WriteMarks = { loading: boolean; error: unknown; success: boolean };
+
+export interface TagsState {
+  loading: boolean;
+  error: boolean;
+  /** An empty list until a page is held; after a reorder only {objects}. */
+  data: never[] | Partial<QuickAnswersPage>;
+  create: WriteMarks;
+  update: WriteMarks;
+  delete: { id: number | string | null; error: boolean; loading: boolean };
+  sortError: boolean;
+  filterTags?: unknown;
+  yScrollPosition?: unknown;
+}
+
+export const initialTagsState = (): TagsState => ({
+  loading: false,
+  error: false,
+  data: [],
+  create: { loading: false, error: false, success: false },
+  update: { loading: false, error: false, success: false },
+  delete: { id: null, error: false, loading: false },
+  sortError: false,
+});
+
+/** The action creators of one older quick-answer list. */
+export const createTagsActions = (group: TagsGroup) => ({
+  fetch: () => ({ type: group.FETCH.INIT }),
+  fetchSuccess: (tags: QuickAnswersPage) => ({ type: group.FETCH.SUCCESS, payload: { tags } }),
+  fetchFailure: (error: unknown) => ({ type: group.FETCH.FAIL, payload: { error } }),
+  fetchMore: (next: string) => ({ type: group.FETCH.MORE.FETCH, payload: { next } }),
+  fetchMoreSuccess: (tags: QuickAnswersPage) => ({ type: group.FETCH.MORE.SUCCESS, payload: { tags } }),
+  create: (record: NewTag) => ({ type: group.CREATE.INIT, payload: record }),
+  createSuccess: (record: QuickAnswerRecord) => ({ type: group.CREATE.SUCCESS, payload: record }),
+  createFailure: (error: unknown) => ({ type: group.CREATE.FAIL, payload: error }),
+  update: (record: ChangedTag) => ({ type: group.UPDATE.INIT, payload: record }),
+  updateSuccess: (record: QuickAnswerRecord) => ({ type: group.UPDATE.SUCCESS, payload: record }),
+  updateFailure: (data: unknown, error: unknown) => ({ type: group.UPDATE.FAIL, payload: { error, data } }),
+  remove: (id: number | string) => ({ type: group.DELETE.INIT, payload: id }),
+  removeSuccess: (id: number | string) => ({ type: group.DELETE.SUCCESS, payload: id }),
+  removeFailure: () => ({ type: group.DELETE.FAIL }),
+  sort: (list: QuickAnswerRecord[]) => ({ type: group.SORT.INIT, payload: list }),
+  sortSuccess: (page: { objects: QuickAnswerRecord[] }) => ({ type: group.SORT.SUCCESS, payload: page }),
+  sortFailure: () => ({ type: group.SORT.FAIL }),
+});
+
+const heldObjects = (state: TagsState) => listOf<QuickAnswerRecord>((state.data as Partial<QuickAnswersPage>).objects);
+
+// A write that lands while no page is held starts one, so the list stays usable.
+const withObjects = (state: TagsState, objects: QuickAnswerRecord[]): TagsState['data'] => ({
+  ...(Array.isArray(state.data) ? {} : state.data),
+  objects,
+});
+
+/** The reducer of one older quick-answer list; the questions list also keeps its filter and scroll marks. */
+export function createTagsReducer(group: TagsGroup, initialState: TagsState, { literals }: { literals: boolean }) {
+  return (state: TagsState = initialState, action: UnknownAction): TagsState => {
+    const payload = (action as { payload?: unknown }).payload;
+    switch (action.type) {
+      case group.FETCH.INIT:
+        return { ...state, loading: true, error: false, data: [] };
+      case group.FETCH.SUCCESS:
+        return { ...state, loading: false, data: recordOf<QuickAnswersPage>(recordOf(payload).tags) };
+      case group.FETCH.MORE.SUCCESS: {
+        const page = recordOf<QuickAnswersPage>(recordOf(payload).tags);
+        return {
+          ...state,
+          data: { ...page, objects: [...heldObjects(state), ...listOf<QuickAnswerRecord>(page.objects)] },
+        };
+      }
+      case group.FETCH.FAIL:
+        return { ...state, loading: false, error: true };
+      case group.CREATE.INIT:
+        return { ...state, create: { loading: true, error: false, success: false } };
+      case group.CREATE.SUCCESS:
+        return {
+          ...state,
+          data: withObjects(state, [...heldObjects(state), payload as QuickAnswerRecord]),
+          create: { loading: false, error: false, success: true },
+        };
+      case group.CREATE.FAIL:
+        return { ...state, create: { loading: false, error: true, success: false } };
+      case group.UPDATE.INIT:
+        return { ...state, update: { loading: true, error: false, success: false } };
+      case group.UPDATE.SUCCESS: {
+        const record = payload as QuickAnswerRecord;
+        return {
+          ...state,
+          data: withObjects(
+            state,
+            heldObjects(state).map((held) => (held.id === record.id ? record : held)),
+          ),
+          update: { loading: false, error: false, success: true },
+        };
+      }
+      case group.UPDATE.FAIL:
+        return { ...state, update: { loading: false, error: true, success: false } };
+      case group.DELETE.INIT:
+        return { ...state, delete: { id: payload as number | string, error: false, loading: true } };
+      case group.DELETE.SUCCESS:
+        return {
+          ...state,
+          data: withObjects(
+            state,
+            heldObjects(state).filter((held) => held.id !== payload),
+          ),
+          delete: { id: null, error: false, loading: false },
+        };
+      case group.DELETE.FAIL:
+        return { ...state, delete: { id: null, error: true, loading: false } };
+      case group.SORT.INIT:
+        return { ...state, sortError: false };
+      case group.SORT.SUCCESS:
+        return { ...state, data: { objects: listOf<QuickAnswerRecord>(recordOf(payload).objects) }, sortError: false };
+      case group.SORT.FAIL:
+        return { ...state, sortError: true };
+      case 'FILTER_TAGS':
+        return literals ? { ...state, filterTags: payload } : state;
+      case 'SET_SCROLL_Y_POSITION':
+        return literals ? { ...state, yScrollPosition: payload } : state;
+      default:
+        return state;
+    }
+  };
+}
