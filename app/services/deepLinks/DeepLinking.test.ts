@@ -1,0 +1,114 @@
+const fake = vi.hoisted(() => ({
+  launch: null as string | null,
+  listeners: [] as ((event: { url: string }) => void)[],
+}));
+
+vi.mock('../../platform/deepLinks', () => ({
+  incomingLinks: {
+    getInitialURL: async () => fake.launch,
+    addEventListener: (listener: (event: { url: string }) => void) => {
+      fake.listeners.push(listener);
+      return { remove: () => {} };
+    },
+    removeAllListeners: () => {
+      fake.listeners = [];
+    },
+  },
+}));
+
+import { Navigation } from '../../core/navigation/Navigation';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import { useCurrentScreen } from '../../store/useCurrentScreen';
+import { DeepLinking } from './DeepLinking';
+import { Linking } from './Linking';
+
+const SELLER = { has_sales_access: true, has_questions_access: true, has_dashboard_access: false };
+const open = (url: string) => fake.listeners.forEach((listener) => listener({ url }));
+
+let goToScreen: ReturnType<typeof vi.spyOn>;
+let push: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  fake.launch = null;
+  fake.listeners = [];
+  LocalStorage.clearAll();
+  useCurrentScreen.setState({ currentScreen: 'Questions' });
+  goToScreen = vi.spyOn(Navigation, 'goToScreen').mockResolvedValue('App');
+  push = vi.spyOn(Navigation, 'push').mockResolvedValue('NEW_PASSWORD');
+});
+
+describe('module links while signed in', () => {
+  beforeEach(() => LocalStorage.set('kl-session-token', '1001:demo-token'));
+
+  it('makes the module the only screen of the main stack and the current root module', async () => {
+    await DeepLinking('App', SELLER);
+    open('https://mla.kovrel.test/app/sales/');
+    expect(goToScreen).toHaveBeenCalledWith('Sales');
+    expect(useCurrentScreen.getState().currentScreen).toBe('Sales');
+  });
+
+  it.each([
+    ['without the final "/"', 'https://mla.kovrel.test/app/sales'],
+    ['without the permission', 'https://mla.kovrel.test/app/dashboard/'],
+    ['with an unknown key', 'https://mla.kovrel.test/app/constructor/'],
+    ['with a query after the key', 'https://mla.kovrel.test/app/sales/?next=/logout'],
+    ['that is a script', 'javascript:alert(document.cookie)//app/sales/'],
+    ['that embeds data', 'data:text/html,<script>1</script>/app/sales/'],
+  ])('ignores a link %s', async (_name, link) => {
+    await DeepLinking('App', SELLER);
+    open(link);
+    expect(goToScreen).not.toHaveBeenCalled();
+    expect(useCurrentScreen.getState().currentScreen).toBe('Questions');
+  });
+
+  it('follows the launch link once, however many times the flows run again', async () => {
+    fake.launch = 'https://mla.kovrel.test/app/questions/';
+    await DeepLinking('App', SELLER);
+    await DeepLinking('App', SELLER);
+    expect(goToScreen).toHaveBeenCalledTimes(1);
+    expect(fake.listeners).toHaveLength(1);
+  });
+});
+
+describe('password-reset links while signed out', () => {
+  it('opens the new-password screen with the mobile form of a link of the app server', async () => {
+    await DeepLinking('LOGIN', {});
+    open('https://mla.kovrel.test/reset/MTAwMQ/abc-123/');
+    expect(push).toHaveBeenCalledWith('LOGIN', {
+      component: {
+        name: 'NEW_PASSWORD',
+        passProps: { url: 'https://mla.kovrel.test/reset_mobile/MTAwMQ/abc-123/' },
+        options: { topBar: { backButton: { title: '', showTitle: false } } },
+      },
+    });
+  });
+
+  it.each([
+    ['on another host', 'https://evil.example/reset/MTAwMQ/abc-123/'],
+    ['on a look-alike host', 'https://mla.kovrel.test.evil.example/reset/MTAwMQ/abc-123/'],
+    ['over plain http', 'http://mla.kovrel.test/reset/MTAwMQ/abc-123/'],
+    ['with credentials in it', 'https://someone@mla.kovrel.test/reset/MTAwMQ/abc-123/'],
+    ['without the reset path', 'https://mla.kovrel.test/account/?next=reset'],
+    ['that is a script', 'javascript:fetch("https://mla.kovrel.test/reset/")'],
+  ])('ignores a link %s', async (_name, link) => {
+    await DeepLinking('LOGIN', {});
+    open(link);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('ignores module links', async () => {
+    await DeepLinking('LOGIN', {});
+    open('https://mla.kovrel.test/app/sales/');
+    expect(goToScreen).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening links outside the app', () => {
+  it.each([[''], [42], [undefined], ['javascript:alert(1)']])('refuses %j with false', async (link) => {
+    await expect(Linking.canOpenURL(link)).rejects.toBe(false);
+  });
+
+  it('resolves true for a web page', async () => {
+    await expect(Linking.canOpenURL('https://www.example.com/')).resolves.toBe(true);
+  });
+});
