@@ -2,24 +2,9 @@ import { ApiClient, type ApiResponse } from '../../core/http/ApiClient';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { globalStore } from '../../store/globalStore';
 import { recordOf } from '../../store/payload';
+import type { NewQuickAnswer, QuickAnswerRecord, QuickAnswersPage } from './types';
 
-/** A quick answer of either list, as the server keeps it; fields it adds travel along untouched. */
-export interface QuickAnswerRecord {
-  id: number;
-  identifier: string;
-  text: string;
-  color: string;
-  position: number;
-  profile: string;
-  [field: string]: unknown;
-}
-
-export interface QuickAnswersPage {
-  objects: QuickAnswerRecord[];
-  meta?: { limit?: number; next?: string | null; offset?: number; previous?: string | null; total_count?: number };
-}
-
-export type NewQuickAnswer = Pick<QuickAnswerRecord, 'color' | 'identifier' | 'text'>;
+export type { NewQuickAnswer, QuickAnswerRecord, QuickAnswersPage } from './types';
 
 /** The stored key that says which list the quick-answer screens work on: "questions" or "messages". */
 export const TAG_MODEL_KEY = 'tagModel';

@@ -1,4 +1,4 @@
-import type { QuickAnswerRecord, QuickAnswersPage } from '../quickAnswers/quickAnswersApi';
+import type { QuickAnswerRecord, QuickAnswersPage } from '../quickAnswers/types';
 import { type ChangedTag, createTagsApi, type NewTag } from './createTagsApi';
 
 /** The older quick answers for questions ("/api/v2/tag/"). */

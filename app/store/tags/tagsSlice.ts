@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { QuickAnswerRecord, QuickAnswersPage } from '../../api/quickAnswers/quickAnswersApi';
+import type { QuickAnswerRecord, QuickAnswersPage } from '../../api/quickAnswers/types';
 import type { ChangedTag, NewTag } from '../../api/tags/createTagsApi';
 import type { ACTIONS } from '../ACTIONS';
 import { listOf, recordOf } from '../payload';
