@@ -8,6 +8,7 @@ import { questionsRoutes } from './questions';
 import { quickAnswersRoutes } from './quickAnswers';
 import { DEFAULT_START_UP_CONDITIONS, sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
+import { shellRoutes } from './shell';
 
 export interface RoutesOptions {
   appVersion: string;
@@ -20,6 +21,7 @@ export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) =>
   await app.register(eventTrackerRoutes);
   await app.register(devPushRoutes);
   await app.register(questionsRoutes);
+  await app.register(shellRoutes);
   await app.register(sessionRoutes, { conditions: { ...DEFAULT_START_UP_CONDITIONS } });
   await app.register(settingsRoutes);
   await app.register(quickAnswersRoutes);

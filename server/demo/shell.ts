@@ -1,0 +1,93 @@
+// Demo data of the app shell: associated seller accounts, their pending counts, and the profiles staff can find.
+// Plainly fake: example.com addresses and "demo" tokens only.
+
+import type { DemoAccount } from './accounts';
+
+/** Pending counts of one account, as the badge endpoints send them. */
+export interface DemoBadges {
+  questions_quantity: number;
+  messenger_quantity: number;
+  notifications_quantity: number;
+  competition_quantity: number;
+}
+
+/** The demo seller whose record the shell's own demo sellers are built on. */
+export const MAIN_SELLER_ID = 1001;
+
+/** A seller account of the shell's demo: the multi-account owner and its associated accounts. */
+export interface AssociatedDemoAccount {
+  id: number;
+  profileId: number;
+  username: string;
+  token: string;
+  nickname: string;
+  firstName: string;
+  lastName: string;
+}
+
+/** A seller with two associated accounts; sign in with `multicuenta@example.com` / `demo-multicuenta`. */
+export const MULTI_ACCOUNT_OWNER: AssociatedDemoAccount = {
+  id: 1010,
+  profileId: 5010,
+  username: 'multicuenta@example.com',
+  token: 'demo-token-multicuenta',
+  nickname: 'MULTICUENTA_DEMO',
+  firstName: 'Multicuenta',
+  lastName: 'Demo',
+};
+
+export const MULTI_ACCOUNT_PASSWORD = 'demo-multicuenta';
+
+export const ASSOCIATED_DEMO_ACCOUNTS: readonly AssociatedDemoAccount[] = [
+  {
+    id: 1011,
+    profileId: 5011,
+    username: 'sucursal-norte@example.com',
+    token: 'demo-token-norte',
+    nickname: 'SUCURSAL_NORTE_DEMO',
+    firstName: 'Sucursal',
+    lastName: 'Norte',
+  },
+  {
+    id: 1012,
+    profileId: 5012,
+    username: 'sucursal-sur@example.com',
+    token: 'demo-token-sur',
+    nickname: 'SUCURSAL_SUR_DEMO',
+    firstName: 'Sucursal',
+    lastName: 'Sur',
+  },
+];
+
+/** Marketplace profiles whose accounts may switch to one another, by profile id. */
+export const DEMO_ACCOUNT_GROUPS: readonly (readonly number[])[] = [
+  [MULTI_ACCOUNT_OWNER.profileId, ...ASSOCIATED_DEMO_ACCOUNTS.map((account) => account.profileId)],
+];
+
+/** Pending counts by profile id. */
+export const DEMO_BADGES: Readonly<Record<number, DemoBadges>> = {
+  [MULTI_ACCOUNT_OWNER.profileId]: {
+    questions_quantity: 3,
+    messenger_quantity: 1,
+    notifications_quantity: 2,
+    competition_quantity: 0,
+  },
+  5011: { questions_quantity: 5, messenger_quantity: 0, notifications_quantity: 1, competition_quantity: 2 },
+  5012: { questions_quantity: 0, messenger_quantity: 0, notifications_quantity: 4, competition_quantity: 0 },
+};
+
+/** A profile that staff can find but not impersonate. */
+export const INACTIVE_DEMO_PROFILE = { id: 1099, username: 'cuenta-cerrada@example.com', status: 'inactive' } as const;
+
+/**
+ * The multi-account owner and its associated accounts as full demo accounts, built on the main seller's record so
+ * that they carry whatever the session endpoints need (site, modules...), with their own identity.
+ */
+export function associatedDemoAccounts(mainSeller: DemoAccount): DemoAccount[] {
+  return [MULTI_ACCOUNT_OWNER, ...ASSOCIATED_DEMO_ACCOUNTS].map((account) => ({
+    ...mainSeller,
+    ...account,
+    role: 'seller',
+    password: account === MULTI_ACCOUNT_OWNER ? MULTI_ACCOUNT_PASSWORD : `${MULTI_ACCOUNT_PASSWORD}-${account.id}`,
+  }));
+}

@@ -1,0 +1,165 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoAccount } from '../demo/accounts';
+import { associatedDemoAccounts, INACTIVE_DEMO_PROFILE, MAIN_SELLER_ID } from '../demo/shell';
+import { accountOf, requireSession } from '../session';
+import {
+  accountOfKey,
+  badgeEntry,
+  badgesOf,
+  groupOf,
+  isStaffAccount,
+  openSession,
+  queryOf,
+  sellerOfProfile,
+} from './shellState';
+
+const SWITCH_PATH = '/api/v2/mobile_user/impersonate_associated_account/';
+/** Session answers whose badge map gains the associated accounts. */
+const BADGE_MAP_PATHS = new Set(['/api/v2/badge/mobile_badges/', '/api/v2/mobile_user/multiaccount/']);
+
+/**
+ * Requests that carry an impersonation key act for the account the key names, as the real server does:
+ * the caller's own session must be open, and the key must be one the caller may use (an account of its group,
+ * or any seller for staff). The authorization header is rewritten before any route sees it, so every feature's
+ * endpoint answers for the impersonated account.
+ */
+function actForImpersonatedAccount(request: FastifyRequest): void {
+  const key = queryOf(request).impersonate_key;
+  if (!key) return;
+  const state = request.server.state;
+  const caller = accountOf(state, request.headers.authorization);
+  const target = accountOfKey(state, key);
+  if (!caller || !target || caller.id === target.id) return;
+  if (isStaffAccount(caller) || groupOf(state, caller.profileId).includes(target.profileId)) {
+    request.headers.authorization = `Basic ${key}`;
+  }
+}
+
+function otherAccountsOf(request: FastifyRequest, current: DemoAccount): DemoAccount[] {
+  return groupOf(request.server.state, current.profileId)
+    .filter((profileId) => profileId !== current.profileId)
+    .flatMap((profileId) => sellerOfProfile(request.server.state, profileId) ?? []);
+}
+
+type BadgeMap = Record<string, unknown>;
+
+/** Adds the associated accounts to a badge answer's map (`associated_accounts_badges` or `multiaccounts_badges`). */
+function withAssociatedBadges(request: FastifyRequest, payload: string): string {
+  const current = accountOf(request.server.state, request.headers.authorization);
+  if (!current) return payload;
+  let body: { badges?: { multiaccounts_badges?: BadgeMap }; associated_accounts_badges?: BadgeMap };
+  try {
+    body = JSON.parse(payload) as typeof body;
+  } catch {
+    return payload;
+  }
+  const map = body.associated_accounts_badges ?? body.badges?.multiaccounts_badges;
+  if (!map) return payload;
+  for (const account of otherAccountsOf(request, current)) {
+    map[String(account.profileId)] = badgeEntry(request.server.state, account, false);
+  }
+  return JSON.stringify(body);
+}
+
+/** Issues an impersonation key for another account of the caller's group (or for its own account, to go back). */
+async function switchAccount(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  await requireSession(request, reply);
+  if (reply.sent) return;
+  const current = request.account!;
+  const profile = Number(queryOf(request).profile);
+  const target = groupOf(request.server.state, current.profileId).includes(profile)
+    ? sellerOfProfile(request.server.state, profile)
+    : null;
+  if (!target) {
+    await reply.code(403).send({ error: { message: 'La cuenta no está asociada a la tuya.' } });
+    return;
+  }
+  await reply.send({
+    impersonate_key: openSession(request.server.state, target.id),
+    impersonated_account: target.username,
+  });
+}
+
+// Registered without encapsulation, so its hooks reach every route module registered beside this one.
+export const impersonationHook: FastifyPluginAsync = async (app) => {
+  app.addHook('onRequest', async (request) => actForImpersonatedAccount(request));
+  // The account switch and the badge map belong to the associated accounts; the session's own routes for them
+  // know only the account in use.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.routeOptions.url === SWITCH_PATH) await switchAccount(request, reply);
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    const url = request.routeOptions.url;
+    if (!url || !BADGE_MAP_PATHS.has(url) || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+    return withAssociatedBadges(request, payload);
+  });
+};
+Object.assign(impersonationHook, { [Symbol.for('skip-override')]: true });
+
+async function requireStaff(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  await requireSession(request, reply);
+  if (reply.sent) return;
+  if (!isStaffAccount(request.account!)) {
+    await reply.code(403).send({ error: { message: 'No tenés permiso para impersonar usuarios.' } });
+  }
+}
+
+export const shellAccountsRoutes: FastifyPluginAsync = async (app) => {
+  // The main demo seller's associated accounts join the demo accounts, so they can sign in and be switched to.
+  const mainSeller = app.state.accounts.find((account) => account.id === MAIN_SELLER_ID);
+  if (mainSeller) {
+    for (const account of associatedDemoAccounts(mainSeller)) {
+      if (app.state.accounts.some((known) => known.id === account.id)) continue;
+      app.state.accounts.push(account);
+      app.state.sessions.set(account.token, account.id);
+    }
+  }
+
+  // The associated accounts of the account in use: nickname to profile id.
+  app.get('/api/v3/mobile_associated_accounts/', { preHandler: requireSession }, async (request) =>
+    Object.fromEntries(
+      otherAccountsOf(request, request.account!).map((account) => [account.nickname, account.profileId]),
+    ),
+  );
+
+  app.get('/api/v3/associated_accounts_badges/', { preHandler: requireSession }, async (request) =>
+    otherAccountsOf(request, request.account!).map((account) => {
+      const {
+        session: _inUse,
+        'competition-detail_quantity': _detail,
+        ...entry
+      } = badgeEntry(app.state, account, false);
+      return entry;
+    }),
+  );
+
+  app.get('/api/v3/current_user_badges/', { preHandler: requireSession }, async (request) =>
+    badgesOf(app.state, request.account!.profileId),
+  );
+
+  app.get('/api/v2/impersonate/', { preHandler: requireStaff }, async (request) => {
+    const query = queryOf(request);
+    const text = (query.username__icontains ?? '').toLowerCase();
+    const limit = Math.max(0, Math.min(Number(query.limit) || 50, 50));
+    const profiles = [
+      ...app.state.accounts
+        .filter((account) => account.role === 'seller')
+        .map((account) => ({ id: account.id, username: account.username, status: 'active' })),
+      { ...INACTIVE_DEMO_PROFILE },
+    ].filter((profile) => profile.username.toLowerCase().includes(text));
+    return {
+      meta: { limit, next: null, offset: 0, previous: null, total_count: profiles.length },
+      objects: profiles.slice(0, limit),
+    };
+  });
+
+  // No closing "/": the real server's address is written so.
+  app.get('/api/v2/impersonate/impersonate_user', { preHandler: requireStaff }, async (request, reply) => {
+    const id = Number(queryOf(request).user_id);
+    const account = app.state.accounts.find((known) => known.id === id && known.role === 'seller');
+    if (!account) return reply.code(400).send({ error: { message: 'El usuario no existe o está inactivo.' } });
+    const [userId, appToken] = openSession(app.state, account.id).split(':');
+    return { user_id: Number(userId), app_token: appToken };
+  });
+};
