@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../assets/img';
@@ -9,7 +9,7 @@ const TURN_MS = 2000;
 
 /** Shown as the only screen while an update downloads; the app restarts once it is installed. */
 export function UpdateLoading() {
-  const angle = useRef(new Animated.Value(0)).current;
+  const [angle] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const turning = Animated.loop(
@@ -19,7 +19,7 @@ export function UpdateLoading() {
     return () => turning.stop();
   }, [angle]);
 
-  const rotate = angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
+  const [rotate] = useState(() => angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }));
 
   return (
     <View style={styles.screen} testID="update-loading">
