@@ -2,4 +2,5 @@
 // its own line here when its store lands (useDashboardStore, useGeneralSettingsAccountStore,
 // useQuestionDetailStore, useQuestionsHistoryStore, useQuickAnswersStore). Other stores are imported from their
 // own modules.
+export { useQuestionDetailStore } from './questionDetail/useQuestionDetailStore';
 export { useNavigationStore } from './useNavigationStore';

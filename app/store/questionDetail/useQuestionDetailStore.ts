@@ -1,0 +1,249 @@
+import { type BlockOptions, questionDetailApi, type QuestionRecord } from '../../api/questionDetail/questionDetailApi';
+import type { ApiProblem, ApiResponse } from '../../core/http/ApiClient';
+import t from '../../core/i18n';
+import dayjs from '../../core/i18n/dayjs';
+import { TrackerService } from '../../services/TrackerService';
+import { ACTIONS } from '../ACTIONS';
+import { createSmallStore } from '../createSmallStore';
+import { globalStore } from '../globalStore';
+
+/** The last question load's `ApiResponse` kept whole; answers, deletions and blocks change only its flags. */
+export interface QuestionDetailSlice {
+  loading: boolean;
+  ok: boolean;
+  problem: ApiProblem | null;
+  /** The question; on a failed load the server's error body, or null. */
+  data?: QuestionRecord | null;
+  status?: number;
+}
+
+export interface QuestionDetailState {
+  questionDetail: QuestionDetailSlice;
+  replyQuestionLoading: boolean;
+  /** An answer failed; a later successful retry leaves it set until the screen closes. */
+  replyQuestionError: boolean;
+  replyQuestionOk: boolean;
+  deleted: boolean;
+  blocked: boolean;
+  errorDeleting: boolean;
+  errorBlocking: boolean;
+}
+
+export interface QuestionDetailStore extends QuestionDetailState {
+  getQuestion: (id: number | string) => Promise<void>;
+  replyQuestion: (text: string, retry?: boolean) => Promise<void>;
+  deleteQuestion: () => Promise<void>;
+  blockUser: (options: BlockOptions) => Promise<void>;
+  addQuestionToMoreQuestions: (answerText: string) => void;
+  clearQuestionDetailScreen: () => void;
+}
+
+export interface AnswerToast {
+  type: 'success' | 'error' | 'info' | 'warning';
+  message: string;
+  hideIcon?: boolean;
+  time?: number;
+}
+
+// The app's toast lives with the screen wrappers; the screen hands it over when it mounts, so the store's
+// success note shows even after the screen has closed.
+let presentToast: (toast: AnswerToast) => void = () => {};
+export const setQuestionDetailToast = (presenter: (toast: AnswerToast) => void): void => {
+  presentToast = presenter;
+};
+
+const initialSlice = (): QuestionDetailSlice => ({ loading: false, ok: true, problem: null });
+
+const initialFlags = () => ({
+  replyQuestionLoading: false,
+  replyQuestionError: false,
+  replyQuestionOk: false,
+  deleted: false,
+  blocked: false,
+  errorDeleting: false,
+  errorBlocking: false,
+});
+
+const ending = (reply: ApiResponse) => (reply.ok ? 'success' : 'error');
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+const refreshPendingQuestion = (id: number | string) =>
+  globalStore.dispatch({ type: ACTIONS.QUESTIONS.PENDING.UPDATE.FETCH, payload: id });
+
+export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
+  (set, get, { startRequest }) => {
+    // The question the screen asked for last. A reply that comes back for any other question (a push opened
+    // another one meanwhile, or the screen closed) must not land on what is shown now.
+    let shownId: number | string | null = null;
+    const isShown = (id: unknown) => sameId(shownId, id);
+
+    /** The loaded question, only while it is the one asked for (not the previous one still on show). */
+    const shownQuestion = (): QuestionRecord | null => {
+      const { data } = get().questionDetail;
+      return data && isShown(data.id) ? data : null;
+    };
+
+    return {
+      questionDetail: initialSlice(),
+      ...initialFlags(),
+
+      async getQuestion(id) {
+        const ticket = startRequest('getQuestion');
+        const otherQuestion = !isShown(id);
+        shownId = id;
+        set(
+          (draft) => {
+            // The flags of the question shown before belong to it, not to the one now opening.
+            if (otherQuestion) Object.assign(draft, initialFlags());
+            draft.replyQuestionOk = false;
+            draft.questionDetail.loading = true;
+          },
+          false,
+          'getQuestion_init',
+        );
+        const reply = await questionDetailApi.getQuestion(id);
+        if (!ticket.isLatest()) return;
+        set(
+          (draft) => {
+            if (reply.ok && reply.data?.status === 'DELETED') draft.deleted = true;
+            draft.questionDetail = { ...reply, loading: false } as QuestionDetailSlice;
+          },
+          false,
+          'getQuestion_finish',
+        );
+      },
+
+      async replyQuestion(text, retry = false) {
+        const question = shownQuestion();
+        if (!question) return;
+        const { id } = question;
+        const ticket = startRequest('replyQuestion');
+        set({ replyQuestionLoading: true }, false, 'replyQuestion_init');
+        if (!retry) get().addQuestionToMoreQuestions(text);
+        const reply = await questionDetailApi.replyQuestion(id, text);
+        const applies = ticket.isLatest() && isShown(id);
+        if (ticket.isLatest()) {
+          set(
+            (draft) => {
+              draft.replyQuestionLoading = false;
+              if (!applies) return;
+              draft.questionDetail.problem = reply.problem;
+              draft.questionDetail.ok = reply.ok;
+              if (reply.ok) draft.replyQuestionOk = true;
+              else draft.replyQuestionError = true;
+            },
+            false,
+            `replyQuestion_${ending(reply)}`,
+          );
+          if (applies && reply.ok) presentToast({ type: 'success', message: t.t('¡Listo! Ya respondiste.') });
+        }
+        if (!reply.ok) return;
+        // The server took the answer whatever is shown now: the pending list must learn it all the same.
+        refreshPendingQuestion(id);
+        void TrackerService.sendTracker('answered-question');
+      },
+
+      addQuestionToMoreQuestions(answerText) {
+        set(
+          (draft) => {
+            const question = draft.questionDetail.data;
+            if (!question) return;
+            question.status = 'ANSWERED';
+            const earlier = Array.isArray(question.more_questions) ? question.more_questions : [];
+            question.more_questions = [
+              {
+                id: question.id,
+                text: question.text,
+                created: question.created,
+                answer_text: answerText,
+                answer_created: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+                answer_from_app: true,
+              },
+              ...earlier,
+            ];
+          },
+          false,
+          'addQuestionToMoreQuestions',
+        );
+      },
+
+      async deleteQuestion() {
+        const question = shownQuestion();
+        if (!question) return;
+        const { id } = question;
+        const ticket = startRequest('deleteQuestion');
+        set(
+          (draft) => {
+            draft.questionDetail.loading = true;
+            draft.errorDeleting = false;
+          },
+          false,
+          'deleteQuestion_init',
+        );
+        const reply = await questionDetailApi.deleteQuestion(id);
+        if (reply.ok) refreshPendingQuestion(id);
+        if (!ticket.isLatest()) return;
+        const applies = isShown(id);
+        set(
+          (draft) => {
+            if (!applies) return;
+            draft.questionDetail.loading = false;
+            if (reply.ok) {
+              if (draft.questionDetail.data) draft.questionDetail.data.status = 'DELETED';
+              draft.deleted = true;
+            } else {
+              draft.questionDetail.problem = reply.problem;
+              draft.errorDeleting = true;
+            }
+          },
+          false,
+          `deleteQuestion_${ending(reply)}`,
+        );
+      },
+
+      async blockUser(options) {
+        const question = shownQuestion();
+        if (!question) return;
+        const { id } = question;
+        const ticket = startRequest('blockUser');
+        set(
+          (draft) => {
+            draft.questionDetail.loading = true;
+            draft.errorBlocking = false;
+          },
+          false,
+          'blockUser_init',
+        );
+        const reply = await questionDetailApi.blockUser({ ...options, id: question.from_id, nickname: question.who });
+        // The pending list re-reads the question itself, not the buyer.
+        if (reply.ok) refreshPendingQuestion(id);
+        if (!ticket.isLatest()) return;
+        const applies = isShown(id);
+        set(
+          (draft) => {
+            if (!applies) return;
+            draft.questionDetail.loading = false;
+            if (reply.ok) draft.blocked = true;
+            else {
+              draft.questionDetail.problem = reply.problem;
+              draft.errorBlocking = true;
+            }
+          },
+          false,
+          `blockUser_${ending(reply)}`,
+        );
+      },
+
+      clearQuestionDetailScreen() {
+        shownId = null;
+        // Whatever is still in flight now answers for a screen that is gone.
+        for (const operation of ['getQuestion', 'replyQuestion', 'deleteQuestion', 'blockUser']) {
+          startRequest(operation);
+        }
+        set({ questionDetail: initialSlice(), ...initialFlags() }, false, 'clearQuestion');
+      },
+    };
+  },
+  { name: 'useQuestionDetailStore', emptyOnAccountReset: true },
+);
