@@ -1,0 +1,185 @@
+import { HttpClient } from '../../core/http/HttpClient';
+import { toURLSearchParams } from '../../core/utils/toURLSearchParams';
+import { registerAccountStoreReset } from '../../store/accountStores';
+import type { QuestionId, QuestionRecord, QuestionsPage } from './questionRecords';
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
+
+export interface ShippingQuery {
+  zipCode: string | number;
+  units: string | number;
+  itemId: string;
+}
+
+export interface ShippingInfo {
+  shipping_methods?: { method_name: string; cost: number; delivery_time?: unknown }[];
+  location?: { unaccented_location?: string };
+  [field: string]: unknown;
+}
+
+export interface LocationRecord {
+  id: number | string;
+  location: string;
+  zip_code: string | number;
+}
+
+export interface ListingSearchRecord {
+  permalink: string;
+  secure_thumbnail: string;
+  title: string;
+  price: number;
+  available_quantity: number;
+  [field: string]: unknown;
+}
+
+/** The history's filter values as the old watcher sends them. */
+export type HistoricFilters = Partial<
+  Record<'q' | 'status__exact' | 'action_by' | 'with_sales' | 'answer_created__lte' | 'answer_created__gte', string>
+>;
+
+const isNumberText = (text: string) => text.trim() !== '' && !Number.isNaN(Number(text));
+const hasValue = (value: string | undefined): value is string => !!value && value !== 'null';
+
+/** The query of the old history request, keys in their fixed order. */
+export function historicQuery(filters: HistoricFilters = {}): string {
+  const fields: [string, string][] = [['small_response', 'false']];
+  if (filters.q) fields.push(isNumberText(filters.q) ? ['item', `MLA${filters.q}`] : ['who', filters.q]);
+  for (const key of [
+    'status__exact',
+    'action_by',
+    'with_sales',
+    'answer_created__lte',
+    'answer_created__gte',
+  ] as const) {
+    if (hasValue(filters[key])) fields.push([key, filters[key]]);
+  }
+  if (filters.status__exact === 'ANSWERED_BY_KL') {
+    const set = (key: string, value: string) => {
+      const field = fields.find(([name]) => name === key);
+      if (field) field[1] = value;
+      else fields.push([key, value]);
+    };
+    set('status__exact', 'ANSWERED');
+    set('action_by', 'Kovrel');
+  }
+  return fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+}
+
+/**
+ * Caches a search's answers by its first argument. Only successes are kept: a failed search is asked again the
+ * next time. Every cache is emptied when the account's data is reset, so one account never sees another's.
+ */
+export function memoizeSuccesses<K, V>(search: (key: K) => Promise<V>): ((key: K) => Promise<V>) & { clear(): void } {
+  const cache = new Map<K, Promise<V>>();
+  const memoized = (key: K) => {
+    const held = cache.get(key);
+    if (held) return held;
+    const pending = search(key);
+    cache.set(key, pending);
+    pending.catch(() => {
+      if (cache.get(key) === pending) cache.delete(key);
+    });
+    return pending;
+  };
+  registerAccountStoreReset(() => cache.clear());
+  return Object.assign(memoized, { clear: () => cache.clear() });
+}
+
+/** The shipping cost of some units of a listing to a zip code; rejects with the server's message when it sends one. */
+export async function requestShippingInfo(query: ShippingQuery): Promise<ShippingInfo> {
+  try {
+    const { data } = await HttpClient.get<ShippingInfo[]>('/api/v2/mobile_zip_code/get_shipping_info/', {
+      params: { zip_code: query.zipCode, item_id: query.itemId, quantity: query.units },
+    });
+    return Array.isArray(data) ? data[0] : (data as ShippingInfo);
+  } catch (failure) {
+    const response = (failure as { response?: { data?: { error?: { message?: unknown } } } }).response;
+    if (response?.data?.error) throw response.data.error.message;
+    if (response?.data) throw response;
+    throw failure;
+  }
+}
+
+type Memoized<K, V> = ((key: K) => Promise<V>) & { clear(): void };
+
+/** What the questions watcher and the composer's inserts call; the fixture twin offers the same. */
+export interface QuestionsServer {
+  pendingFetchQuestions(next?: string | null): Promise<QuestionsPage>;
+  updateQuestions(id: QuestionId): Promise<QuestionRecord>;
+  searchLocations: Memoized<string, LocationRecord[]>;
+  shippingFetch: Memoized<ShippingQuery, ShippingInfo>;
+  searchPublication: Memoized<string, ListingSearchRecord[]>;
+  historicFetchQuestions(
+    nextUrl: string | null,
+    filters?: HistoricFilters,
+  ): Promise<QuestionsPage<Record<string, unknown>>>;
+  deleteQuestion(id: QuestionId): Promise<QuestionId>;
+  replyQuestion(id: QuestionId, text: string): Promise<unknown>;
+  /** Absent on the fixture twin: the watcher's call then fails. */
+  fetchComboFilter?: () => Promise<string[]>;
+}
+
+/** The questions' server interface; every promise rejects on failure. */
+export class QuestionsApi implements QuestionsServer {
+  pendingFetchQuestions = async (next: string | null = null): Promise<QuestionsPage> => {
+    const { data } = await HttpClient.get<QuestionsPage>(next || '/api/v3/question/', {
+      params: { status__exact: 'UNANSWERED', small_response: false },
+    });
+    if (!data || !Array.isArray((data as Partial<QuestionsPage>).objects)) throw new Error('no objects');
+    return data;
+  };
+
+  updateQuestions = async (id: QuestionId): Promise<QuestionRecord> => {
+    const { data } = await HttpClient.get<QuestionRecord>(`/api/v3/question/${id}/`, {
+      params: { small_response: false },
+    });
+    if (!data) throw 'No data';
+    return data;
+  };
+
+  searchLocations = memoizeSuccesses(async (text: string): Promise<LocationRecord[]> => {
+    const { data } = await HttpClient.get<{ objects?: LocationRecord[] }>('/api/v2/mobile_zip_code/', {
+      params: { unaccented_location__icontains: text },
+    });
+    return data?.objects ?? [];
+  });
+
+  shippingFetch = memoizeSuccesses(requestShippingInfo);
+
+  searchPublication = memoizeSuccesses(async (q: string): Promise<ListingSearchRecord[]> => {
+    const { data } = await HttpClient.get<{ results?: ListingSearchRecord[] }>('/api/v2/question/search_items/', {
+      params: { q },
+    });
+    return data?.results ?? [];
+  });
+
+  historicFetchQuestions = async (
+    nextUrl: string | null,
+    filters: HistoricFilters = {},
+  ): Promise<QuestionsPage<Record<string, unknown>>> => {
+    const { data } = nextUrl
+      ? await HttpClient.get<QuestionsPage<Record<string, unknown>>>(nextUrl)
+      : await HttpClient.get<QuestionsPage<Record<string, unknown>>>(
+          `/api/v2/historic_question/?${historicQuery(filters)}`,
+        );
+    if (!data || !Array.isArray(data.objects)) throw null;
+    return data;
+  };
+
+  deleteQuestion = async (id: QuestionId): Promise<QuestionId> => {
+    await HttpClient.delete(`/api/v3/question/${id}/`, { params: { id } });
+    return id;
+  };
+
+  replyQuestion = async (id: QuestionId, text: string): Promise<QuestionId> => {
+    await HttpClient.post('/api/v3/question/answer_question/', toURLSearchParams({ id, text }), {
+      headers: { 'Content-Type': FORM_CONTENT_TYPE },
+    });
+    return id;
+  };
+
+  fetchComboFilter = async (): Promise<string[]> => {
+    const { data } = await HttpClient.get<{ operators?: string[] }>('/api/v2/historic_question/custom_filters/');
+    return data?.operators ?? [];
+  };
+}
