@@ -1,0 +1,2 @@
+export { Navigation } from './navigation/Navigation';
+export { LocalStorage } from './storage/LocalStorage';
