@@ -1,0 +1,149 @@
+import { type Context, type ReactNode, type Ref, useContext, useEffect, useImperativeHandle, useState } from 'react';
+import { Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { Navigation } from '../../core/navigation/Navigation';
+import { Theme } from '../../core/theme';
+import { NavigationScreenProvider } from '../../platform/navigation';
+
+export type BottomSheetHandle = {
+  /** Closes the sheet exactly as a drag down does. */
+  close: () => void;
+  /** 0 moves the sheet to its one open position; -1 closes it. */
+  snapToIndex: (index: number) => void;
+};
+
+type Props = {
+  children?: ReactNode;
+  onClose?: () => void;
+  myRef?: Ref<BottomSheetHandle>;
+  /** The hosting screen was shown as a modal, not as an overlay. */
+  useModal?: boolean;
+  /** The hosting screen; the screen the sheet is drawn in when not given. */
+  componentId?: string;
+};
+
+const SLIDE_MS = 250;
+// A drag past this share of the sheet's height, or a quick flick down, closes it.
+const CLOSE_SHARE = 0.3;
+const CLOSE_SPEED = 0.5;
+
+// The screen id context of the navigation layer; read directly so that a sheet drawn outside a screen
+// (a test, a page of its own) finds none instead of failing. A React 19 provider is its context.
+const ScreenIdContext = NavigationScreenProvider as unknown as Context<string | null>;
+
+/**
+ * The app's bottom sheet: as tall as its content, over a dimmed screen, closed by dragging it down, by a tap
+ * on the dimmed area or through `myRef`. Every closing reports `onClose` once and then removes the screen
+ * the sheet stands on; closed is final.
+ */
+export default function GenericBottomSheet({ children, onClose, myRef, useModal = false, componentId }: Props) {
+  const screenId = useContext(ScreenIdContext);
+  const screen = componentId ?? screenId ?? undefined;
+  const [handleHeight, setHandleHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [closed, setClosed] = useState(false);
+  const sheetHeight = handleHeight + contentHeight;
+  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  const [motion] = useState(() => {
+    // Plain values of this sheet that change without a redraw.
+    const sheet = { height: 0, closing: false, shown: false, onClose, useModal, screen };
+    const open = () => {
+      if (sheet.closing) return;
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    };
+    const close = () => {
+      if (sheet.closing) return;
+      sheet.closing = true;
+      Animated.timing(offset, { toValue: Math.max(sheet.height, 1), duration: SLIDE_MS, useNativeDriver: false }).start(
+        () => {
+          setClosed(true);
+          if (typeof sheet.onClose === 'function') sheet.onClose();
+          if (sheet.screen)
+            void (sheet.useModal ? Navigation.dismissModal(sheet.screen) : Navigation.dismissOverlay(sheet.screen));
+        },
+      );
+    };
+    const pan = PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_, gesture) => {
+        if (!sheet.closing) offset.setValue(Math.max(0, gesture.dy));
+      },
+      onPanResponderRelease: (_, gesture) => {
+        if (gesture.dy > sheet.height * CLOSE_SHARE || gesture.vy > CLOSE_SPEED) close();
+        else open();
+      },
+      onPanResponderTerminate: () => open(),
+    });
+    return {
+      open,
+      close,
+      panHandlers: pan.panHandlers,
+      update(next: Pick<typeof sheet, 'height' | 'onClose' | 'useModal' | 'screen'>) {
+        Object.assign(sheet, next);
+        // Slides up once its height is known; later changes of height move it with the content by themselves.
+        if (sheet.height > 0 && !sheet.shown) {
+          sheet.shown = true;
+          offset.setValue(sheet.height);
+          open();
+        }
+      },
+    };
+  });
+
+  useEffect(() => {
+    motion.update({ height: sheetHeight, onClose, useModal, screen });
+  });
+
+  useImperativeHandle(myRef, () => ({
+    close: motion.close,
+    snapToIndex: (index: number) => (index < 0 ? motion.close() : motion.open()),
+  }));
+
+  const backdrop = offset.interpolate({
+    inputRange: [0, Math.max(sheetHeight, 1)],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <Modal transparent visible={!closed} animationType="none" onRequestClose={motion.close}>
+      <View style={styles.screen} testID="bottom-sheet">
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={motion.close}
+            accessibilityLabel="backdrop"
+            testID="bottom-sheet-backdrop"
+          />
+        </Animated.View>
+        <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} {...motion.panHandlers}>
+          <View
+            style={styles.handleArea}
+            testID="bottom-sheet-handle"
+            onLayout={(event) => setHandleHeight(event.nativeEvent.layout.height)}
+          >
+            <View style={styles.handle} />
+          </View>
+          <View style={styles.content} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
+            {children}
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    backgroundColor: Theme.ColorsDS.WHITE,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
+  handleArea: { paddingTop: 8, paddingBottom: 8, alignItems: 'center' },
+  handle: { width: 50, height: 3, borderRadius: 1.5, backgroundColor: Theme.ColorsDS.GREY_MAIN_LIGHT },
+  content: { paddingBottom: 6 },
+});

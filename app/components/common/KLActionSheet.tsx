@@ -1,0 +1,68 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import t from '../../core/i18n';
+import { StyleConstants } from '../../core/theme';
+import { actionSheet } from '../../platform/actionSheet';
+import { isIOS } from '../design_system/tokens';
+
+/** 1-based position of the chosen option, or "cancel" for Android's cancel row. */
+export type ActionSheetChoice = number | 'cancel';
+
+export type KLActionSheetHandle = { show: (options: string[]) => void; hide: () => void };
+
+type Props = { onSelect?: (choice: ActionSheetChoice) => void; ref?: Ref<KLActionSheetHandle> };
+
+/** A list of options from the bottom, driven by `show` and `hide`; it never closes by itself. */
+export default function KLActionSheet({ onSelect, ref }: Props) {
+  const [shown, setShown] = useState(false);
+  const [options, setOptions] = useState<string[]>([]);
+
+  useImperativeHandle(ref, () => ({
+    show(texts: string[]) {
+      if (isIOS()) {
+        actionSheet.show({ options: [t.t('Cancelar'), ...texts], cancelButtonIndex: 0 }, (index) => {
+          if (index !== 0) onSelect?.(index);
+        });
+        return;
+      }
+      setOptions([...texts, t.t('Cancelar')]);
+      setShown(true);
+    },
+    hide() {
+      setShown(false);
+      setOptions([]);
+    },
+  }));
+
+  if (isIOS()) return null;
+  return (
+    <Modal transparent visible={shown} animationType="slide" onRequestClose={() => {}}>
+      <View style={styles.veil}>
+        <View style={styles.panel} accessibilityRole="menu">
+          {options.map((option, index) => {
+            const last = index === options.length - 1;
+            return (
+              <TouchableOpacity
+                key={`${index}-${option}`}
+                onPress={() => onSelect?.(last ? 'cancel' : index + 1)}
+                style={[styles.row, !last && styles.rule]}
+                accessibilityRole="menuitem"
+              >
+                <Text style={styles.text}>{option}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  panel: { backgroundColor: '#ffffff', padding: 15 },
+  row: { padding: 15 },
+  rule: { borderBottomWidth: 1, borderBottomColor: '#ddd' },
+  text: { textAlign: 'center', fontSize: StyleConstants.fontSizes.big },
+});

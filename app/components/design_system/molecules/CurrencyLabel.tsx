@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { getSiteId, toCustomNumber } from '../../../core/utils';
+import Text from '../atoms/Text';
+
+// Each site writes its own sign and thousands separator.
+const SITE_MONEY: Record<string, { sign: string; thousand: string }> = {
+  MLA: { sign: '$', thousand: '.' },
+  MLB: { sign: 'R$', thousand: '.' },
+  MLM: { sign: '$', thousand: ',' },
+};
+
+/** An amount split into its whole part and two-digit cents, rounded to the cent on its written digits. */
+export function splitAmount(value: unknown): { whole: number; cents: string } {
+  const rounded = toCustomNumber(value, { decimal: '.', thousand: '', precision: 2 });
+  const [whole, cents] = rounded.replace('-', '').split('.');
+  return { whole: Number(whole), cents };
+}
+
+/** The amount as the stored site writes it: sign, grouped whole part and, when there are any, raised cents. */
+export function currencyParts(value: unknown, siteId = getSiteId()) {
+  const money = SITE_MONEY[siteId] ?? SITE_MONEY.MLA;
+  const { whole, cents } = splitAmount(value);
+  return {
+    main: `${money.sign}${toCustomNumber(whole, { decimal: ',', thousand: money.thousand, precision: 0 })}`,
+    cents: cents === '00' ? null : cents,
+  };
+}
+
+export default function CurrencyLabel({ value }: { value?: number }) {
+  const { main, cents } = currencyParts(value);
+  return (
+    <View style={styles.row}>
+      <Text type="Light" size="ms">
+        {main}
+      </Text>
+      {cents ? (
+        <View style={styles.cents}>
+          <Text type="Light" size="ss">
+            {cents}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  cents: { top: -1, left: 2 },
+});

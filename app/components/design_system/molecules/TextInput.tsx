@@ -1,0 +1,167 @@
+import { type Ref, useState } from 'react';
+import { StyleSheet, TextInput as PlatformTextInput, type TextInputProps, View } from 'react-native';
+
+import { Theme } from '../../../core/theme';
+import IconDS from '../atoms/IconDS';
+import Spacing from '../atoms/Spacing';
+import Text from '../atoms/Text';
+import Touchable from '../atoms/Touchable';
+
+const { BLUE_MAIN, GREY_DARK, GREY_LIGHTER, GREY_MAIN, GREY_MEDIUM, RED_MAIN, WHITE } = Theme.ColorsDS;
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+export type KitTextInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
+  topLabel?: string;
+  topLabelFocus?: boolean;
+  error?: boolean;
+  errorLabel?: string;
+  hideTextCounter?: boolean;
+  /** When given at all, the eye button shows; true starts the text hidden. */
+  secureTextEntry?: boolean;
+  dafaultShowPassword?: boolean;
+  customIcon?: string;
+  onPressIcon?: (name: string) => void;
+  /** Marks the field as one a bottom sheet manages; the sheet here needs nothing more from it. */
+  customInput?: boolean;
+  myRef?: Ref<PlatformTextInput>;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+};
+
+/** The kit's text field: a bordered box with a label on its border, an eye, an action glyph, error and counter. */
+export default function TextInput({
+  topLabel,
+  topLabelFocus = false,
+  error = false,
+  errorLabel,
+  maxLength,
+  hideTextCounter = false,
+  editable,
+  secureTextEntry,
+  dafaultShowPassword = false,
+  customIcon,
+  onPressIcon,
+  customInput,
+  myRef,
+  onChangeText,
+  onFocus,
+  onBlur,
+  placeholder,
+  value,
+  defaultValue,
+  ...rest
+}: KitTextInputProps) {
+  void customInput;
+  const [typed, setTyped] = useState('');
+  const [reported, setReported] = useState<string | undefined>(undefined);
+  const [hidden, setHidden] = useState(secureTextEntry === true && dafaultShowPassword !== true);
+  const [focused, setFocused] = useState(false);
+
+  const isEditable = editable !== false;
+  const background = isEditable ? WHITE : GREY_LIGHTER;
+  const borderColor = !isEditable ? GREY_MAIN : error ? RED_MAIN : focused ? BLUE_MAIN : GREY_MAIN;
+  const labelColor = error ? 'RED_MAIN' : focused ? 'BLUE_MAIN' : 'GREY_MEDIUM';
+  const showLabel = !!topLabel && (typed !== '' || focused || topLabelFocus || error);
+  const hasCounter = maxLength !== undefined && maxLength > 0;
+  const showBottom = (error && !!errorLabel) || hasCounter;
+  const currentText = value ?? reported ?? defaultValue ?? '';
+
+  return (
+    <View>
+      <Spacing spacing="s" />
+      <View style={[styles.box, { borderColor, backgroundColor: background }]}>
+        <PlatformTextInput
+          ref={myRef}
+          maxLength={maxLength}
+          editable={isEditable}
+          secureTextEntry={hidden}
+          placeholder={focused && placeholder === topLabel ? '' : placeholder}
+          placeholderTextColor={GREY_MEDIUM}
+          style={styles.field}
+          value={value}
+          defaultValue={defaultValue}
+          onChangeText={(text) => {
+            onChangeText?.(text);
+            setTyped(text);
+            setReported(text);
+          }}
+          onFocus={(event) => {
+            onFocus?.(event);
+            setFocused(true);
+          }}
+          onBlur={(event) => {
+            onBlur?.(event);
+            setFocused(false);
+          }}
+          {...rest}
+        />
+        {secureTextEntry !== undefined ? (
+          <Touchable
+            onPress={() => setHidden((on) => !on)}
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Invisible-form' : 'Visibile-form'}
+          >
+            <IconDS name={hidden ? 'Invisible-form' : 'Visibile-form'} size={Theme.Spacing.m} color={GREY_MEDIUM} />
+          </Touchable>
+        ) : null}
+        {customIcon ? (
+          <Touchable
+            onPress={() => onPressIcon?.(customIcon)}
+            accessibilityRole="button"
+            accessibilityLabel={customIcon}
+          >
+            <IconDS name={customIcon} size={16} color={GREY_MEDIUM} />
+          </Touchable>
+        ) : null}
+      </View>
+      {showLabel ? (
+        <View style={styles.label} pointerEvents="none">
+          <View style={[styles.strip, { backgroundColor: background }]} />
+          <Text size="s" type="Semibold" color={labelColor}>
+            {topLabel}
+          </Text>
+        </View>
+      ) : null}
+      <Spacing spacing="xxs" />
+      {showBottom ? (
+        <View style={styles.bottom}>
+          <View style={styles.errorSide}>
+            <Spacing spacing="xs" horizontal />
+            {error && !!errorLabel && isEditable ? (
+              <Text size="s" color="RED_MAIN">
+                {errorLabel}
+              </Text>
+            ) : null}
+          </View>
+          {hasCounter && !hideTextCounter ? (
+            <Text size="s" color="GREY_MEDIUM">{`${currentText.length}/${maxLength}`}</Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    padding: 12,
+    borderRadius: 4,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  field: {
+    flex: 1,
+    height: 20,
+    paddingVertical: 0,
+    fontFamily: Theme.Fonts.Default,
+    color: GREY_DARK,
+  },
+  label: { position: 'absolute', left: 12, top: Theme.Spacing.s - 7, paddingHorizontal: 4 },
+  strip: { position: 'absolute', left: 0, right: 0, top: 6.5, height: '50%' },
+  bottom: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  errorSide: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+});

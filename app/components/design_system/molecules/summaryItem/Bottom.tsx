@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import t from '../../../../core/i18n';
+import { toCurrency } from '../../../../core/utils';
+import Text from '../../atoms/Text';
+
+type Props = {
+  amount?: number;
+  unit_price?: number | string;
+  quantity?: number;
+  sales_quantity?: number;
+  isSales?: boolean;
+  isClassified?: boolean;
+};
+
+export default function Bottom({
+  amount,
+  unit_price,
+  quantity,
+  sales_quantity,
+  isSales = true,
+  isClassified = false,
+}: Props) {
+  const money = (value: unknown) => `${t.t('$')}${toCurrency(value)}`;
+  if (isSales) {
+    return (
+      <View style={styles.row}>
+        <Text size="ms">
+          {money(unit_price)}
+          <Text size="ms" color="GREY_MEDIUM">{` x ${t.t('unidad', { count: quantity })}`}</Text>
+        </Text>
+        <Text size="ms" type="Semibold">{`${t.t('Total')}  ${money(amount)}`}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <Text size="ms" color="GREY_MEDIUM">
+        {`${t.t('venta', { count: sales_quantity })} - ${t.t('disponible', { count: quantity })}`}
+      </Text>
+      <Text size="ms" type="Semibold">
+        {isClassified ? t.t('Precio a convenir') : money(amount)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-between' } });

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text as PlatformText, View } from 'react-native';
+
+import { Images } from '../../../assets/img';
+import t from '../../../core/i18n';
+import { Theme } from '../../../core/theme';
+import Spacing from '../atoms/Spacing';
+import Button from '../molecules/Button';
+
+type Props = { error?: boolean; retry?: () => void; children?: ReactNode };
+
+/** The full-screen error state; while `error` is set it stands in place of the content. */
+export default function HasError({ error = false, retry, children }: Props) {
+  if (!error) return <>{children}</>;
+  return (
+    <View style={styles.page} testID="has-error">
+      <Image source={Images.Gatito} style={styles.picture} resizeMode="contain" />
+      <Spacing spacing="xl" />
+      <PlatformText style={styles.message}>
+        {t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.')}
+      </PlatformText>
+      <Spacing spacing="xxl_2" />
+      <View style={styles.button}>
+        <Button label={t.t('Volver')} onPress={retry} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Theme.ColorsDS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Theme.Spacing.xxl_12,
+  },
+  picture: { width: 145, height: 152 },
+  message: { textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,19 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { Theme } from '../../../core/theme';
+
+/** A veil over the whole screen with a spinner, catching every touch while a blocking request runs. */
+export default function LoaderFullScreen({ visible }: { visible?: boolean }) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none">
+      <View style={styles.veil} testID="loader-full-screen">
+        <ActivityIndicator size={20} color={Theme.ColorsDS.BLUE_MAIN} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(255,255,255,0.8)', alignItems: 'center', justifyContent: 'center' },
+});

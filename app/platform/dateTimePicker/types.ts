@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+/** How the picker answered: a day was set, or the user gave up. */
+export type DateTimePickerEvent = { type: 'set' | 'dismissed' };
+
+export type DateTimePickerProps = {
+  /** The day the picker shows first. */
+  value: Date;
+  mode?: 'date';
+  /** "default": a dialog that answers once; "spinner": an inline picker that reports every turn. */
+  display?: 'default' | 'spinner';
+  /** A date-library locale name ("es", "pt-br"). */
+  locale?: string;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onChange?: (event: DateTimePickerEvent, date?: Date) => void;
+  testID?: string;
+};
+
+/** The phone's own date picker. */
+export type DateTimePickerComponent = ComponentType<DateTimePickerProps>;
