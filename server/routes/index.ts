@@ -5,6 +5,7 @@ import { devPushRoutes } from './devPush';
 import { eventTrackerRoutes } from './eventTracker';
 import { healthRoutes } from './health';
 import { questionsRoutes } from './questions';
+import { questionDetailRoutes } from './questionDetail';
 import { quickAnswersRoutes } from './quickAnswers';
 import { DEFAULT_START_UP_CONDITIONS, sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
@@ -25,4 +26,5 @@ export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) =>
   await app.register(sessionRoutes, { conditions: { ...DEFAULT_START_UP_CONDITIONS } });
   await app.register(settingsRoutes);
   await app.register(quickAnswersRoutes);
+  await app.register(questionDetailRoutes);
 };

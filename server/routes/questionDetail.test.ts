@@ -1,0 +1,93 @@
+// @vitest-environment node
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { DEFAULT_DEMO_SETTINGS } from '../demo/accounts';
+import { DEMO_LISTINGS, pendingQuestionsOf, questionsDemoOf } from '../demo/questions';
+import { createState } from '../state';
+import { questionDetailRoutes, stockByVariation } from './questionDetail';
+
+const SESSION = { authorization: 'Basic 1001:demo-token' };
+const FORM = { ...SESSION, 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' };
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = Fastify();
+  app.decorate('state', createState(DEFAULT_DEMO_SETTINGS));
+  app.decorateRequest('account', null);
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+  await app.register(questionDetailRoutes);
+});
+afterEach(() => app.close());
+
+const demo = () => questionsDemoOf(app.state, 5001);
+const answer = (id: number, text: string) =>
+  app.inject({
+    method: 'POST',
+    url: '/api/v3/question/answer_question/',
+    headers: FORM,
+    payload: `id=${id}&text=${encodeURIComponent(text)}`,
+  });
+
+describe('question detail routes', () => {
+  it('sends one question with its listing, and refuses strangers', async () => {
+    const [first] = pendingQuestionsOf(demo());
+    const reply = await app.inject({ method: 'GET', url: `/api/v3/question/${first.id}/`, headers: SESSION });
+    expect(reply.json()).toMatchObject({ id: first.id, status: 'UNANSWERED', item: { id: first.listingId } });
+    expect((await app.inject({ method: 'GET', url: `/api/v3/question/${first.id}/` })).statusCode).toBe(401);
+    expect((await app.inject({ method: 'GET', url: '/api/v3/question/1/', headers: SESSION })).statusCode).toBe(404);
+  });
+
+  it('takes an answer once: the question leaves the pending list', async () => {
+    const [first] = pendingQuestionsOf(demo());
+    expect((await answer(first.id, 'Hola, sí.')).statusCode).toBe(200);
+    expect(pendingQuestionsOf(demo()).some((question) => question.id === first.id)).toBe(false);
+    expect(first).toMatchObject({ status: 'ANSWERED', answerText: 'Hola, sí.' });
+    expect((await answer(first.id, 'Otra vez')).statusCode).toBe(400);
+  });
+
+  it.each([['   '], ['x'.repeat(2001)]])('refuses the answer %#', async (text) => {
+    const [first] = pendingQuestionsOf(demo());
+    expect((await answer(first.id, text)).statusCode).toBe(400);
+    expect(first.status).toBe('UNANSWERED');
+  });
+
+  it('fails the next answers while the development switch says so', async () => {
+    const [first] = pendingQuestionsOf(demo());
+    await app.inject({ method: 'POST', url: '/dev/questions/fail-next-answer', headers: SESSION, payload: {} });
+    expect((await answer(first.id, 'Hola')).statusCode).toBe(503);
+    expect(first.status).toBe('UNANSWERED');
+    expect((await answer(first.id, 'Hola')).statusCode).toBe(200);
+  });
+
+  it('groups stock by the first attribute only when variations have several', async () => {
+    const single = DEMO_LISTINGS.find((listing) => listing.id === 'MLA900000001')!;
+    expect(stockByVariation(single)).toEqual({
+      '': {
+        variation_names: [],
+        available_quantity: 12,
+        variations: [
+          { type: [{ value: 'Negro' }], available_quantity: 7 },
+          { type: [{ value: 'Blanco' }], available_quantity: 5 },
+        ],
+      },
+    });
+    const reply = await app.inject({ method: 'GET', url: '/api/v2/item/MLA900000002/variations/', headers: SESSION });
+    expect(reply.json().variations).toEqual({
+      Azul: {
+        variation_names: [{ value: 'Azul' }],
+        available_quantity: 18,
+        variations: [
+          { type: [{ value: '40' }], available_quantity: 8 },
+          { type: [{ value: '42' }], available_quantity: 10 },
+        ],
+      },
+      Gris: {
+        variation_names: [{ value: 'Gris' }],
+        available_quantity: 12,
+        variations: [{ type: [{ value: '41' }], available_quantity: 12 }],
+      },
+    });
+  });
+});
