@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef, useState } from 'react';
+
+import { Navigation } from '../../core/navigation/Navigation';
+import GenericBottomSheet, { type BottomSheetHandle } from './GenericBottomSheet';
+
+describe('GenericBottomSheet', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['an overlay', false, 'dismissOverlay'],
+    ['a modal', true, 'dismissModal'],
+  ] as const)(
+    'closed through its handle on %s: reports once, then removes its screen',
+    async (_, useModal, command) => {
+      const order: string[] = [];
+      const dismissOverlay = vi.spyOn(Navigation, 'dismissOverlay').mockImplementation(async (id) => {
+        order.push(`dismissOverlay ${id}`);
+        return id;
+      });
+      const dismissModal = vi.spyOn(Navigation, 'dismissModal').mockImplementation(async (id) => {
+        order.push(`dismissModal ${id}`);
+        return id;
+      });
+      const onClose = vi.fn(() => order.push('onClose'));
+      const ref = createRef<BottomSheetHandle>();
+      render(
+        <GenericBottomSheet myRef={ref} onClose={onClose} useModal={useModal} componentId="BOTTOM_SHEET_SALES_FILTER">
+          <span>Filtros</span>
+        </GenericBottomSheet>,
+      );
+      expect(screen.getByText('Filtros')).toBeInTheDocument();
+
+      act(() => ref.current?.close());
+      act(() => ref.current?.close());
+      await waitFor(() => expect(screen.queryByText('Filtros')).not.toBeInTheDocument());
+      expect(order).toEqual(['onClose', `${command} BOTTOM_SHEET_SALES_FILTER`]);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(useModal ? dismissOverlay : dismissModal).not.toHaveBeenCalled();
+    },
+  );
+
+  it('closes the same way on a tap of the dimmed area', async () => {
+    const dismissOverlay = vi.spyOn(Navigation, 'dismissOverlay').mockResolvedValue('sheet');
+    const onClose = vi.fn();
+    render(
+      <GenericBottomSheet onClose={onClose} componentId="sheet">
+        <span>Aviso</span>
+      </GenericBottomSheet>,
+    );
+    fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(dismissOverlay).toHaveBeenCalledWith('sheet');
+  });
+
+  it('keeps open while its content changes', () => {
+    function Growing() {
+      const [rows, setRows] = useState(1);
+      return (
+        <GenericBottomSheet componentId="sheet">
+          {Array.from({ length: rows }, (_, index) => (
+            <span key={index}>{`Fila ${index + 1}`}</span>
+          ))}
+          <button onClick={() => setRows(rows + 1)}>Más</button>
+        </GenericBottomSheet>
+      );
+    }
+    render(<Growing />);
+    fireEvent.click(screen.getByText('Más'));
+    expect(screen.getByText('Fila 2')).toBeInTheDocument();
+    expect(screen.getByTestId('bottom-sheet')).toBeInTheDocument();
+  });
+});
