@@ -10,7 +10,14 @@ vi.mock('./screens/registerScreens', () => ({ registerScreens: () => calls.push(
 vi.mock('./core/navigation/setDefaultKLNavigationOptions', () => ({
   setDefaultKLNavigationOptions: () => calls.push('default options'),
 }));
-vi.mock('./services', () => ({ HttpService: { init: () => calls.push('http rules') } }));
+const backgroundMessageHandler = () => Promise.resolve();
+vi.mock('./services', () => ({ backgroundMessageHandler, HttpService: { init: () => calls.push('http rules') } }));
+vi.mock('./platform/push', () => ({
+  messaging: {
+    setBackgroundMessageHandler: (handler: unknown) =>
+      calls.push(handler === backgroundMessageHandler ? 'background push handler' : 'another push handler'),
+  },
+}));
 vi.mock('./core/navigation/Navigation', () => ({
   Navigation: {
     showOverlay,
@@ -35,6 +42,7 @@ describe('start-up entry', () => {
       'debugger',
       'screens',
       'default options',
+      'background push handler',
       'http rules',
       'launch listener',
     ]);

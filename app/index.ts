@@ -11,8 +11,9 @@ import { ScreenIds } from './core/navigation/ScreenIds';
 import { setDefaultKLNavigationOptions } from './core/navigation/setDefaultKLNavigationOptions';
 import { crashReports } from './platform/crashReports';
 import { debuggerBridge } from './platform/debugger';
+import { messaging } from './platform/push';
 import { registerScreens } from './screens/registerScreens';
-import { HttpService } from './services';
+import { backgroundMessageHandler, HttpService } from './services';
 
 crashReports.init({ dsn: BuildSettings.CRASH_REPORT_DSN, tracesSampleRate: 1 });
 
@@ -21,6 +22,8 @@ if (__DEV__) debuggerBridge.connect({ networking: true });
 registerScreens();
 
 setDefaultKLNavigationOptions();
+
+messaging.setBackgroundMessageHandler(backgroundMessageHandler);
 
 HttpService.init();
 
