@@ -90,7 +90,7 @@ describe('root reducer', () => {
     for (const key of KEYS) expect(next[key]).toBe(key === 'salesReducer' ? initial.salesReducer : loaded[key]);
   });
 
-  it.each([['SOMETHING_NOBODY_HANDLES'], [ACTIONS.QUESTIONS.PENDING.FETCH], [ACTIONS.SALES.NOTES.CLEAR]])(
+  it.each([['SOMETHING_NOBODY_HANDLES'], [ACTIONS.QUESTIONS.PENDING.MORE_DATA.FETCH], [ACTIONS.SALES.NOTES.CLEAR]])(
     'leaves the very same state for %s while no feature handles it',
     (type) => {
       const store = newStore();

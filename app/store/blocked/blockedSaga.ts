@@ -1,3 +1,94 @@
-import { placeholderWatcher } from '../placeholders';
+import type { UnknownAction } from 'redux';
+import { call, put } from 'redux-saga/effects';
 
-export const blockedSaga = placeholderWatcher;
+import type {
+  BlockCandidateRecord,
+  BlockedListsRecord,
+  BlockedUserRecord,
+  UnblockKind,
+} from '../../api/blocked/blockedRecords';
+import { BlockedUsersApi, type BlockedUsersServer } from '../../api/blocked/BlockedUsersApi';
+import { BlockedUsersApiMock } from '../../api/blocked/BlockedUsersApiMock';
+import { BuildSettings } from '../../core/buildSettings';
+import { ACTIONS } from '../ACTIONS';
+import { recordOf } from '../payload';
+import { safeTakeLatest } from '../safeEffects';
+import {
+  blockedFetchFail,
+  blockedFetchSuccess,
+  blockUserFetchFail,
+  blockUserFetchSuccess,
+  searchAnUserFetchFail,
+  searchAnUserFetchSuccess,
+  unblockFetchFail,
+  unblockFetchSuccess,
+} from './blockedActions';
+
+const { SEARCH_AN_USER, BLOCK_USER, BLOCKED, UNBLOCK } = ACTIONS.BLOCKED;
+
+type Action = UnknownAction & { payload?: unknown };
+const fields = (action: Action) => recordOf<Record<string, unknown>>(action.payload);
+
+/** The watcher over a given server interface (tests hand in a fake). */
+export function createBlockedSaga(api: BlockedUsersServer) {
+  function* search(action: Action) {
+    const { profileId, filterBy } = fields(action);
+    try {
+      const found: BlockCandidateRecord | null | undefined = yield call(
+        api.searchAnUserFetchRequest,
+        profileId as number,
+        String(filterBy ?? ''),
+      );
+      yield put(searchAnUserFetchSuccess(found));
+    } catch {
+      yield put(searchAnUserFetchFail());
+    }
+  }
+
+  function* block(action: Action) {
+    const { userId, blockPermanent, blockQuestion, nickname } = fields(action);
+    try {
+      yield call(
+        api.blockUserFetchRequest,
+        Number(userId),
+        blockPermanent === true,
+        blockQuestion === true,
+        nickname as string,
+      );
+      yield put(blockUserFetchSuccess());
+    } catch {
+      yield put(blockUserFetchFail());
+    }
+  }
+
+  function* lists() {
+    try {
+      const data: BlockedListsRecord = yield call(api.blockedFetchRequest);
+      yield put(blockedFetchSuccess(data));
+    } catch {
+      yield put(blockedFetchFail());
+    }
+  }
+
+  function* unblock(action: Action) {
+    const user = recordOf<BlockedUserRecord>(fields(action).user) as BlockedUserRecord;
+    const kind = fields(action).type as UnblockKind;
+    try {
+      yield call(api.unblockFetchRequest, user.id, kind, user.nickname);
+      yield put(unblockFetchSuccess(user, kind));
+    } catch {
+      yield put(unblockFetchFail());
+    }
+  }
+
+  return function* blockedWatcher() {
+    yield safeTakeLatest(SEARCH_AN_USER.FETCH, search);
+    yield safeTakeLatest(BLOCK_USER.FETCH, block);
+    yield safeTakeLatest(BLOCKED.FETCH, lists);
+    yield safeTakeLatest(UNBLOCK.FETCH, unblock);
+  };
+}
+
+export const blockedSaga = createBlockedSaga(
+  BuildSettings.MOCKS === 'true' ? new BlockedUsersApiMock() : new BlockedUsersApi(),
+);

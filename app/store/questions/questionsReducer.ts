@@ -1,4 +1,13 @@
-import { placeholderReducer } from '../placeholders';
+import { produce } from 'immer';
+import type { UnknownAction } from 'redux';
+
+import type { PageMeta, QuestionRecord } from '../../api/questions/questionRecords';
+import { sameQuestionId } from '../../api/questions/questionRecords';
+import { ACTIONS } from '../ACTIONS';
+import { listOf, recordOf } from '../payload';
+import { CLEAR_SHIPPING_INFO } from './questionsActions';
+
+const { PENDING, HISTORIC, DELETE, REPLY } = ACTIONS.QUESTIONS;
 
 export const questionsInitialState = {
   tabs: {
@@ -6,28 +15,207 @@ export const questionsInitialState = {
       firstTime: true,
       loading: false,
       error: false,
-      data: [] as unknown[],
-      meta: {} as Record<string, unknown>,
+      data: [] as QuestionRecord[],
+      meta: {} as PageMeta,
       linkToPublication: '',
-      replyStatus: { loading: false, error: false },
+      replyStatus: { loading: false, error: false } as { loading: boolean; error: boolean; errorMessage?: unknown },
     },
     historic: {
       firstTime: true,
       loading: false,
       error: false,
-      data: [] as unknown[],
+      data: [] as Record<string, unknown>[],
       nextUrl: null as string | null,
       loadingMoreData: { loading: false, error: false },
       refreshing: false,
-      filter: { loading: false, error: false, operators: [] as unknown[], applied: {} as Record<string, unknown> },
+      filter: {
+        loading: false,
+        error: false,
+        operators: [] as unknown[],
+        applied: {} as Record<string, unknown>,
+      } as {
+        loading: boolean;
+        error: boolean;
+        operators: unknown[];
+        applied: Record<string, unknown>;
+        appliedFilters?: unknown[];
+        filterQuery?: unknown;
+      },
     },
   },
   delete: { loading: false, error: false, deleted: false },
-  shippingStatus: { loading: false, error: false, info: null as unknown },
+  shippingStatus: { loading: false, error: false, info: null } as Record<string, unknown>,
   tags: [] as unknown[],
   item: { loading: true, error: false, pictures: [] as unknown[] },
+  errorUpdate: undefined as boolean | undefined,
 };
 
 export type QuestionsState = typeof questionsInitialState;
 
-export const questionsReducer = placeholderReducer<QuestionsState>(questionsInitialState);
+/** `list` followed by the records of `page` it does not hold yet (by id). */
+function appendNew<T>(list: T[], page: T[]): T[] {
+  const held = new Set(list.map((record) => Number(recordOf<{ id: unknown }>(record).id)));
+  return [...list, ...page.filter((record) => !held.has(Number(recordOf<{ id: unknown }>(record).id)))];
+}
+
+/**
+ * Folds one question read again into the lists, only once the whole pending list is loaded: an answered or
+ * deleted question leaves the pending list and heads (or replaces its entry in) the history; a new unanswered
+ * one joins the end of the pending list; one already listed stays as it is.
+ */
+function mergeQuestion(state: QuestionsState, question: QuestionRecord): QuestionsState {
+  const { pending, historic } = state.tabs;
+  if (pending.firstTime || pending.meta?.next !== null) return state;
+  const pendingIndex = pending.data.findIndex((entry) => sameQuestionId(entry.id, question.id));
+  return produce(state, (draft) => {
+    if (question.status !== 'UNANSWERED') {
+      if (pendingIndex >= 0) draft.tabs.pending.data.splice(pendingIndex, 1);
+      const historicIndex = historic.data.findIndex((entry) => sameQuestionId(entry.id, question.id));
+      if (historicIndex >= 0) draft.tabs.historic.data[historicIndex] = question;
+      else draft.tabs.historic.data.unshift(question);
+    } else if (pendingIndex < 0) {
+      draft.tabs.pending.data.push(question);
+    }
+  });
+}
+
+type Action = UnknownAction & { payload?: unknown };
+
+export function questionsReducer(state: QuestionsState = questionsInitialState, action: Action): QuestionsState {
+  const payload = recordOf<Record<string, unknown>>(action.payload);
+  switch (action.type) {
+    case PENDING.FETCH:
+      return produce(state, (draft) => {
+        draft.tabs.pending.firstTime = false;
+        draft.tabs.pending.loading = payload.silent !== true;
+      });
+    case PENDING.SUCCESS: {
+      const page = recordOf<{ objects: QuestionRecord[]; meta: PageMeta }>(payload.data);
+      const further = 'next' in payload;
+      // A further page counts only as the one after the list held now; one of an older load is dropped.
+      if (further && payload.next !== state.tabs.pending.meta?.next) return state;
+      return produce(state, (draft) => {
+        const tab = draft.tabs.pending;
+        tab.firstTime = false;
+        tab.loading = false;
+        tab.error = false;
+        tab.meta = page.meta as PageMeta;
+        const objects = listOf<QuestionRecord>(page.objects);
+        tab.data = payload.force === true ? objects : appendNew(state.tabs.pending.data, objects);
+      });
+    }
+    case PENDING.FAIL:
+      return produce(state, (draft) => {
+        draft.tabs.pending.firstTime = false;
+        draft.tabs.pending.loading = false;
+        draft.tabs.pending.error = true;
+      });
+    case PENDING.UPDATE.FETCH:
+      return { ...state, errorUpdate: false };
+    case PENDING.UPDATE.SUCCESS: {
+      const question = recordOf<QuestionRecord>(payload.question);
+      return question.id === undefined ? state : mergeQuestion(state, question as QuestionRecord);
+    }
+    case PENDING.UPDATE.FAIL:
+      return { ...state, errorUpdate: true };
+    case PENDING.SHIPPING.FETCH:
+      return { ...state, shippingStatus: { ...state.shippingStatus, loading: true } };
+    case PENDING.SHIPPING.SUCCESS:
+      return { ...state, shippingStatus: { loading: false, ...recordOf(payload.shippingInfo) } };
+    case PENDING.SHIPPING.FAIL:
+      return { ...state, shippingStatus: { loading: false, error: payload.e } };
+    case PENDING.SHIPPING.INSERT_INFO:
+      return { ...state, shippingStatus: { info: payload.info } };
+    case CLEAR_SHIPPING_INFO:
+      return { ...state, shippingStatus: questionsInitialState.shippingStatus };
+    case HISTORIC.FETCH:
+      return produce(state, (draft) => {
+        draft.tabs.historic.firstTime = false;
+        draft.tabs.historic.loading = true;
+      });
+    case HISTORIC.SUCCESS: {
+      const page = recordOf<{ objects: Record<string, unknown>[]; meta: PageMeta }>(payload.data);
+      if ('nextUrl' in payload && payload.nextUrl !== state.tabs.historic.nextUrl) return state;
+      return produce(state, (draft) => {
+        const tab = draft.tabs.historic;
+        tab.loading = false;
+        tab.error = false;
+        tab.refreshing = false;
+        tab.nextUrl = recordOf<PageMeta>(page.meta).next ?? null;
+        tab.loadingMoreData = { loading: false, error: false };
+        const objects = listOf<Record<string, unknown>>(page.objects);
+        tab.data = payload.force === true ? objects : appendNew(state.tabs.historic.data, objects);
+      });
+    }
+    case HISTORIC.FAIL:
+      return produce(state, (draft) => {
+        const tab = draft.tabs.historic;
+        const further = state.tabs.historic.loadingMoreData.loading;
+        tab.loading = false;
+        tab.refreshing = false;
+        tab.error = !further;
+        tab.loadingMoreData = { loading: false, error: further };
+      });
+    case HISTORIC.MORE_DATA:
+      return produce(state, (draft) => {
+        draft.tabs.historic.loadingMoreData = { loading: true, error: false };
+      });
+    case HISTORIC.REFRESH:
+      return produce(state, (draft) => {
+        const tab = draft.tabs.historic;
+        Object.assign(tab, { data: [], nextUrl: null, loading: false, error: false, refreshing: true });
+        tab.loadingMoreData = { loading: false, error: false };
+        Object.assign(tab.filter, { loading: false, error: false, appliedFilters: [], filterQuery: null });
+      });
+    case HISTORIC.FILTER.BY_SEARCHBAR:
+      return produce(state, (draft) => {
+        draft.tabs.historic.loading = true;
+        draft.tabs.historic.error = false;
+        draft.tabs.historic.filter.applied.q = payload.q;
+      });
+    case HISTORIC.FILTER.FETCH_COMBO_FILTERS:
+      return produce(state, (draft) => {
+        draft.tabs.historic.filter.loading = true;
+        draft.tabs.historic.filter.error = false;
+      });
+    case HISTORIC.FILTER.FETCH_COMBO_FILTERS_SUCCESS:
+      return produce(state, (draft) => {
+        Object.assign(draft.tabs.historic.filter, { loading: false, error: false, operators: listOf(action.payload) });
+      });
+    case HISTORIC.FILTER.APPLY_COMBO_FILTERS:
+      return produce(state, (draft) => {
+        draft.tabs.historic.loading = true;
+        draft.tabs.historic.error = false;
+        Object.assign(draft.tabs.historic.filter.applied, payload);
+      });
+    case DELETE.FETCH:
+      return { ...state, delete: { ...state.delete, loading: true } };
+    case DELETE.SUCCESS:
+      return produce(state, (draft) => {
+        draft.tabs.pending.loading = false;
+        draft.tabs.pending.data = state.tabs.pending.data.filter((entry) => !sameQuestionId(entry.id, action.payload));
+        draft.delete = { ...state.delete, loading: false, deleted: true };
+      });
+    case DELETE.FAIL:
+      return { ...state, delete: { ...state.delete, loading: false, error: true } };
+    case DELETE.RESET:
+      return { ...state, delete: questionsInitialState.delete };
+    case REPLY.POST:
+      return produce(state, (draft) => {
+        draft.tabs.pending.replyStatus = { loading: true, error: false };
+      });
+    case REPLY.SUCCESS:
+      return produce(state, (draft) => {
+        draft.tabs.pending.replyStatus = { loading: false, error: false };
+        draft.tabs.pending.data = state.tabs.pending.data.filter(
+          (entry) => !sameQuestionId(entry.id, payload.questionId),
+        );
+      });
+    case REPLY.FAIL:
+      return produce(state, (draft) => {
+        draft.tabs.pending.replyStatus = { loading: false, error: true, errorMessage: payload.errorMessage };
+      });
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,139 @@
+import type { QuestionRecord } from '../../api/questions/questionRecords';
+import { RESET_STATE } from '../ACTIONS';
+import { rootReducer } from '../rootReducer';
+import {
+  deletedQuestionSuccess,
+  pendingFetchFail,
+  pendingFetchRequest,
+  pendingFetchSuccess,
+  replyQuestionSuccess,
+  updateQuestionsFail,
+  updateQuestionsSuccess,
+} from './questionsActions';
+import { questionsInitialState, questionsReducer, type QuestionsState } from './questionsReducer';
+
+const question = (id: number | string, status = 'UNANSWERED', text = `Pregunta ${id}`) =>
+  ({ id, status, text, created: '2024-05-01T10:00:00', who: 'COMPRADOR_DEMO', from_id: 1 }) as QuestionRecord;
+
+const withLists = (
+  pending: QuestionRecord[],
+  next: string | null | undefined,
+  historic: Record<string, unknown>[] = [],
+  firstTime = false,
+): QuestionsState => ({
+  ...questionsInitialState,
+  tabs: {
+    pending: {
+      ...questionsInitialState.tabs.pending,
+      firstTime,
+      data: pending,
+      meta: next === undefined ? {} : { next },
+    },
+    historic: { ...questionsInitialState.tabs.historic, data: historic },
+  },
+});
+
+const ids = (state: QuestionsState) => ({
+  pending: state.tabs.pending.data.map((entry) => entry.id),
+  historic: state.tabs.historic.data.map((entry) => entry.id),
+});
+
+describe('merging a question read again', () => {
+  it.each([
+    [
+      'answered, every page loaded: leaves pending, heads history',
+      withLists([question(1), question(2)], null, [question(9, 'ANSWERED')]),
+      question('2', 'ANSWERED'),
+      { pending: [1], historic: ['2', 9] },
+    ],
+    [
+      'deleted, listed in history: replaces that entry',
+      withLists([question(1)], null, [question(9, 'ANSWERED'), question(1, 'ANSWERED')]),
+      question(1, 'DELETED'),
+      { pending: [], historic: [9, 1] },
+    ],
+    [
+      'answered while a further page exists: nothing changes',
+      withLists([question(1)], 'http://x/?offset=20'),
+      question(1, 'ANSWERED'),
+      { pending: [1], historic: [] },
+    ],
+    [
+      'before the first page answered: nothing changes',
+      withLists([], undefined, [], true),
+      question(5),
+      { pending: [], historic: [] },
+    ],
+    [
+      'new unanswered, every page loaded: appended at the end',
+      withLists([question(1)], null),
+      question(7),
+      { pending: [1, 7], historic: [] },
+    ],
+    [
+      'unanswered and listed already: kept as listed',
+      withLists([question(1, 'UNANSWERED', 'vieja')], null),
+      question('1', 'UNANSWERED', 'nueva'),
+      { pending: [1], historic: [] },
+    ],
+  ])('%s', (_case, state, record, expected) => {
+    const next = questionsReducer(state, updateQuestionsSuccess(record));
+    expect(ids(next)).toEqual(expected);
+    if (expected.pending.length && _case.includes('kept')) expect(next.tabs.pending.data[0].text).toBe('vieja');
+  });
+});
+
+describe('pending pages', () => {
+  it.each([
+    ['visible first page', pendingFetchRequest(true, false), { firstTime: false, loading: true }],
+    ['silent first page', pendingFetchRequest(true, true), { firstTime: false, loading: false }],
+  ])('a %s request marks the tab started', (_case, action, expected) => {
+    expect(questionsReducer(questionsInitialState, action).tabs.pending).toMatchObject(expected);
+  });
+
+  it('a first page replaces the list; the following page is appended without repeating an id', () => {
+    let state = questionsReducer(
+      withLists([question(99)], null),
+      pendingFetchSuccess({ objects: [question(1), question(2)], meta: { next: 'p2' } }, true),
+    );
+    expect(ids(state).pending).toEqual([1, 2]);
+    state = questionsReducer(
+      state,
+      pendingFetchSuccess({ objects: [question('2'), question(3)], meta: { next: null } }, false, 'p2'),
+    );
+    expect(ids(state).pending).toEqual([1, 2, 3]);
+    expect(state.tabs.pending.meta.next).toBeNull();
+  });
+
+  it('drops a further page that does not follow the list held now', () => {
+    const state = withLists([question(1)], 'p2-new');
+    expect(
+      questionsReducer(state, pendingFetchSuccess({ objects: [question(8)], meta: { next: null } }, false, 'p2-old')),
+    ).toBe(state);
+  });
+
+  it('a failure keeps the list and its meta and sets the error until a success', () => {
+    const failed = questionsReducer(withLists([question(1)], 'p2'), pendingFetchFail(new Error('x')));
+    expect(failed.tabs.pending).toMatchObject({ error: true, loading: false, meta: { next: 'p2' } });
+    expect(ids(failed).pending).toEqual([1]);
+    expect(questionsReducer(failed, pendingFetchRequest(true)).tabs.pending.error).toBe(true);
+    expect(
+      questionsReducer(failed, pendingFetchSuccess({ objects: [], meta: { next: null } }, true)).tabs.pending.error,
+    ).toBe(false);
+  });
+
+  it.each([
+    ['deleted', deletedQuestionSuccess('1')],
+    ['answered', replyQuestionSuccess(1)],
+  ])('a question %s here leaves the pending list, its id read as a number', (_case, action) => {
+    expect(ids(questionsReducer(withLists([question(1), question(2)], 'p2'), action)).pending).toEqual([2]);
+  });
+
+  it('returns to its first record on an account reset, with no failed re-read left', () => {
+    let state = rootReducer(rootReducer(undefined, { type: 'init' }), updateQuestionsFail());
+    expect(state.questionsReducer.errorUpdate).toBe(true);
+    state = rootReducer(state, { type: RESET_STATE });
+    expect(state.questionsReducer.errorUpdate).toBeUndefined();
+    expect(state.questionsReducer.tabs.pending.firstTime).toBe(true);
+  });
+});

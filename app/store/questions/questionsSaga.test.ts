@@ -1,0 +1,102 @@
+import type { BlockedUsersServer } from '../../api/blocked/BlockedUsersApi';
+import type { QuestionRecord, QuestionsPage } from '../../api/questions/questionRecords';
+import type { QuestionsServer } from '../../api/questions/QuestionsApi';
+import { configureStore } from '../configureStore';
+import { rootReducer } from '../rootReducer';
+import { createRootSaga } from '../rootSaga';
+import { blockUser, loadMorePendingQuestions, pendingFetchRequest, updateQuestionsRequest } from './questionsActions';
+import { createQuestionsSaga } from './questionsSaga';
+
+const question = (id: number, status = 'UNANSWERED') =>
+  ({ id, status, text: `P${id}`, created: '2024-05-01T10:00:00', who: 'COMPRADOR_DEMO', from_id: 3 }) as QuestionRecord;
+const page = (from: number, to: number, next: string | null): QuestionsPage => ({
+  objects: Array.from({ length: to - from + 1 }, (_, index) => question(from + index)),
+  meta: { next },
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function setUp() {
+  const pages: Record<string, ReturnType<typeof deferred<QuestionsPage>>[]> = {};
+  const api = {
+    pendingFetchQuestions: vi.fn((next: string | null = null) => {
+      const wait = deferred<QuestionsPage>();
+      (pages[next ?? 'first'] ??= []).push(wait);
+      return wait.promise;
+    }),
+    updateQuestions: vi.fn(async (id: number | string) => question(Number(id), 'ANSWERED')),
+  } as unknown as QuestionsServer;
+  const blocked = { blockUserFetchRequest: vi.fn(async () => undefined) } as unknown as BlockedUsersServer;
+  const store = configureStore(rootReducer, createRootSaga([['questionsSaga', createQuestionsSaga(api, blocked)]]));
+  const pending = () => store.getState().questionsReducer.tabs.pending;
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { api, blocked, store, pending, pages, flush };
+}
+
+describe('questionsSaga', () => {
+  it('loads the first page, then the next one, into one list', async () => {
+    const { store, pending, pages, flush } = setUp();
+    store.dispatch(pendingFetchRequest(true, false));
+    pages.first[0].resolve(page(1, 20, 'p2'));
+    await flush();
+    store.dispatch(loadMorePendingQuestions('p2'));
+    pages.p2[0].resolve(page(21, 22, null));
+    await flush();
+    expect(pending().data.map((entry) => entry.id)).toEqual(Array.from({ length: 22 }, (_, index) => index + 1));
+    expect(pending()).toMatchObject({ loading: false, error: false, meta: { next: null } });
+  });
+
+  it('drops a further page of an older load that arrives after a refresh', async () => {
+    const { store, pending, pages, flush } = setUp();
+    store.dispatch(pendingFetchRequest(true));
+    pages.first[0].resolve(page(1, 20, 'p2'));
+    await flush();
+    store.dispatch(loadMorePendingQuestions('p2'));
+    store.dispatch(pendingFetchRequest(true, true));
+    pages.first[1].resolve(page(5, 24, 'p2'));
+    await flush();
+    pages.p2[0].resolve(page(21, 40, null));
+    await flush();
+    expect(pending().data.map((entry) => entry.id)).toEqual(Array.from({ length: 20 }, (_, index) => index + 5));
+    expect(pending().meta.next).toBe('p2');
+  });
+
+  it('a failed further page turns the tab into its error state', async () => {
+    const { store, pending, pages, flush } = setUp();
+    store.dispatch(pendingFetchRequest(true));
+    pages.first[0].resolve(page(1, 20, 'p2'));
+    await flush();
+    store.dispatch(loadMorePendingQuestions('p2'));
+    pages.p2[0].reject(new Error('offline'));
+    await flush();
+    expect(pending()).toMatchObject({ error: true, loading: false });
+    expect(pending().data).toHaveLength(20);
+  });
+
+  it('a question read again after its answer leaves the complete list', async () => {
+    const { store, pending, pages, flush, api } = setUp();
+    store.dispatch(pendingFetchRequest(true));
+    pages.first[0].resolve(page(1, 3, null));
+    await flush();
+    store.dispatch(updateQuestionsRequest('2'));
+    await flush();
+    expect(api.updateQuestions).toHaveBeenCalledWith('2');
+    expect(pending().data.map((entry) => entry.id)).toEqual([1, 3]);
+    expect(store.getState().questionsReducer.tabs.historic.data[0]).toMatchObject({ id: 2, status: 'ANSWERED' });
+  });
+
+  it('blocks an asker from asking only', async () => {
+    const { store, blocked, flush } = setUp();
+    store.dispatch(blockUser(800001));
+    await flush();
+    expect(blocked.blockUserFetchRequest).toHaveBeenCalledWith(800001, false, true);
+  });
+});
