@@ -1,0 +1,38 @@
+import type { ApiProblem } from '../../../core/http/ApiClient';
+import { createSmallStore } from '../../../store/createSmallStore';
+import { type SignUpAnswer, signUpApi, type SignUpForm } from './signUpApi';
+
+export interface SignUpState {
+  loading: boolean;
+  ok: boolean;
+  problem?: ApiProblem | null;
+  form?: SignUpForm;
+  data: SignUpAnswer | null;
+  signUp(form: SignUpForm): Promise<void>;
+  reset(): void;
+}
+
+export const useSignUpStore = createSmallStore<SignUpState>((set) => ({
+  loading: false,
+  ok: true,
+  data: { error: '' },
+  async signUp(form) {
+    set({ loading: true, ok: true }, false, 'postSignup');
+    const response = await signUpApi.signUp(form);
+    set(
+      { ok: response.ok, problem: response.problem, form, data: response.data ?? null, loading: false },
+      false,
+      response.ok ? 'postSignUpOk' : 'postSignUpError',
+    );
+  },
+  reset() {
+    set({ loading: false, ok: true, data: { error: '' } }, false, 'resetSignUp');
+  },
+}));
+
+/** The session token the sign-up's answer gives ("<id>:<mobile token>"), or "" without both. */
+export function signUpSessionToken(data: SignUpAnswer | null): string {
+  const id = data?.customuser_id;
+  const token = data?.mobile_token;
+  return id !== undefined && id !== null && id !== '' && token ? `${id}:${token}` : '';
+}
