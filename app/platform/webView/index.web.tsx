@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { WebViewProps } from './types';
 
@@ -25,11 +25,13 @@ export function WebView({ uri, onMessage, testID }: WebViewProps) {
     return () => window.removeEventListener('message', listen);
   }, []);
 
-  return createElement('iframe', {
-    ref: frame,
-    src: uri,
-    title: 'web-view',
-    'data-testid': testID,
-    style: { border: 0, width: '100%', height: '100%', flex: 1 },
-  });
+  return (
+    <iframe
+      ref={frame}
+      src={uri}
+      title="web-view"
+      data-testid={testID}
+      style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+    />
+  );
 }
