@@ -60,7 +60,7 @@ export default function QuickAnswers({ componentId, showToast }: Props) {
   };
   useNavigationButtonPress(({ buttonId }) => {
     if (buttonId === 'add') add();
-  });
+  }, componentId);
 
   const edit = (record: QuickAnswerRecord) => {
     track('Respuestas_Editar');

@@ -1,0 +1,182 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { QuickAnswerRecord } from '../../../../../api/quickAnswers/quickAnswersApi';
+import { Alert as AlertBox, Spacing, Text } from '../../../../../components/design_system';
+import TextInput from '../../../../../components/design_system/molecules/TextInput';
+import t from '../../../../../core/i18n';
+import { Navigation } from '../../../../../core/navigation/Navigation';
+import { Theme } from '../../../../../core/theme';
+import { showAlertStaff } from '../../../../../core/utils';
+import { Alert } from '../../../../../platform/alert';
+import { useNavigationButtonPress } from '../../../../../platform/navigation';
+import type { Options } from '../../../../../platform/navigation/types';
+import { GoogleAnalyticsService } from '../../../../../services/GoogleAnalyticsService';
+import { useQuickAnswersStore } from '../../../../../store/quickAnswers/useQuickAnswersStore';
+import type { ShowToast } from '../formPushOptions';
+import { hasImpersonateAccessSelector } from '../QuickAnswers';
+import { ColorBoxController } from './ColorBox';
+import {
+  cutName,
+  INITIAL_VALUE,
+  NAME_MAX_LENGTH,
+  type QuickAnswerValues,
+  sameValues,
+  SCHEME_VALIDATION,
+} from './formRules';
+
+const { BLUE_MAIN, GREY_MAIN, GREY_DARK } = Theme.ColorsDS;
+export const SUBMIT_BUTTON_ID = 'submitFormButton';
+
+type Props = {
+  componentId: string;
+  mode: 'add' | 'edit';
+  tag?: QuickAnswerRecord;
+  showToast?: ShowToast;
+};
+
+/** Creates or edits one quick answer of the list in use; closes itself after a save and confirms with a toast. */
+export default function Form({ componentId, mode, tag, showToast }: Props) {
+  const editing = mode === 'edit' && tag !== undefined;
+  const [opened] = useState<QuickAnswerValues>(() => (editing ? tag : INITIAL_VALUE));
+  const [values, setValues] = useState<QuickAnswerValues>(() => cutName(opened));
+  const [touched, setTouched] = useState({ identifier: false, text: false });
+  const { ok, loading } = useQuickAnswersStore((store) => store.tags);
+  const staff = useSelector(hasImpersonateAccessSelector);
+
+  const errors = SCHEME_VALIDATION(values);
+  const changed = !sameValues(values, opened);
+  const enabled = !errors.identifier && !errors.text && changed && !loading;
+
+  useEffect(() => {
+    Navigation.mergeOptions(componentId, {
+      topBar: { title: { text: t.t(editing ? 'Editar respuesta rápida' : 'Nueva respuesta rápida') } },
+    });
+  }, [componentId, editing]);
+
+  useEffect(() => {
+    Navigation.mergeOptions(componentId, {
+      topBar: {
+        rightButtons: [
+          {
+            id: enabled ? SUBMIT_BUTTON_ID : `${SUBMIT_BUTTON_ID}Disabled`,
+            text: t.t(editing ? 'Guardar' : 'Agregar'),
+            color: enabled ? BLUE_MAIN : GREY_MAIN,
+            enabled,
+          },
+        ],
+      },
+    });
+  }, [componentId, editing, enabled]);
+
+  // Whatever way the form closes, the next one opens without the failure of this one.
+  useEffect(() => () => useQuickAnswersStore.getState().cleanState(), []);
+
+  const close = () => {
+    Keyboard.dismiss();
+    return Navigation.pop(componentId);
+  };
+
+  const save = async () => {
+    GoogleAnalyticsService.trackCustomEvent('Preguntas', 'NuevaRespuesta_Agregar');
+    if (showAlertStaff(staff)) return;
+    const store = useQuickAnswersStore.getState();
+    const identifier = values.identifier.toUpperCase();
+    if (editing) await store.updateTag({ ...(values as QuickAnswerRecord), identifier });
+    else await store.addTag({ color: values.color, identifier, text: values.text });
+    if (!useQuickAnswersStore.getState().tags.ok) return;
+    await close();
+    showToast?.({
+      type: 'success',
+      message: t.t(
+        editing ? '¡Listo! Editaste tu respuesta rápida.' : '¡Genial! Agregaste una nueva respuesta rápida.',
+      ),
+    });
+  };
+
+  const leave = () => {
+    if (!changed) {
+      void close();
+      return;
+    }
+    Alert.alert(
+      t.t('¿Querés salir sin guardar los cambios?'),
+      t.t('Vas a perder los cambios que hiciste.'),
+      [
+        { text: t.t('Cancelar'), style: 'cancel' },
+        { text: t.t('Sí, salir'), onPress: () => void close() },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  useNavigationButtonPress(({ buttonId }) => {
+    const { backButtonId, hardwareBackButtonId } = Navigation.constantsSync();
+    if (buttonId === SUBMIT_BUTTON_ID) void save();
+    else if (buttonId === backButtonId || buttonId === hardwareBackButtonId) leave();
+  }, componentId);
+
+  const change = (field: 'identifier' | 'text', text: string) =>
+    setValues((current) => cutName({ ...current, [field]: text }));
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Spacing spacing="xxl_2" />
+      {!ok ? (
+        <>
+          <AlertBox variant="danger" size="large" text={t.t('Ocurrió un error. Volvé a intentarlo.')} />
+          <Spacing spacing="m" />
+        </>
+      ) : null}
+      <TextInput
+        testID="quickAnswerName"
+        topLabel={t.t('Nombre')}
+        topLabelFocus
+        placeholder={t.t('Usá un nombre para encontrarla fácilmente')}
+        autoCapitalize="characters"
+        autoFocus
+        maxLength={NAME_MAX_LENGTH}
+        value={values.identifier}
+        onChangeText={(text) => change('identifier', text)}
+        onBlur={() => setTouched((seen) => ({ ...seen, identifier: true }))}
+        error={touched.identifier && !!errors.identifier}
+        errorLabel={errors.identifier}
+      />
+      <Spacing spacing="m" />
+      <TextInput
+        testID="quickAnswerText"
+        topLabel={t.t('Respuesta rápida')}
+        topLabelFocus
+        placeholder={t.t('Escribí eso que respondés muy seguido y convertí preguntas en ventas.')}
+        multiline
+        textAlignVertical="top"
+        style={styles.text}
+        value={values.text}
+        onChangeText={(text) => change('text', text)}
+        onBlur={() => setTouched((seen) => ({ ...seen, text: true }))}
+        error={touched.text && !!errors.text}
+        errorLabel={errors.text}
+      />
+      <Spacing spacing="m" />
+      <Text color="GREY_DARK" size="ms">
+        {t.t('Elegí un color para identificarla:')}
+      </Text>
+      <Spacing spacing="m" />
+      <View>
+        <ColorBoxController
+          value={values.color}
+          onChange={(color) => setValues((current) => ({ ...current, color }))}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+Form.options = { layout: { backgroundColor: Theme.ColorsDS.WHITE } } satisfies Options;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE },
+  content: { paddingHorizontal: Theme.Spacing.m },
+  text: { height: 105, width: '100%', fontFamily: Theme.Fonts.Default, color: GREY_DARK },
+});
