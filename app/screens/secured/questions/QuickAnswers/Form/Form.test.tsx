@@ -9,6 +9,7 @@ import { Navigation } from '../../../../../core/navigation/Navigation';
 import { LocalStorage } from '../../../../../core/storage/LocalStorage';
 import { AlertHost } from '../../../../../platform/alert';
 import { navigationModel } from '../../../../../platform/navigation/layer';
+import type { Options } from '../../../../../platform/navigation/types';
 import { GoogleAnalyticsService } from '../../../../../services/GoogleAnalyticsService';
 import { globalStore } from '../../../../../store/globalStore';
 import { useQuickAnswersStore } from '../../../../../store/quickAnswers/useQuickAnswersStore';
@@ -46,7 +47,7 @@ afterAll(() => server.close());
 
 const showToast = vi.fn();
 let pop: ReturnType<typeof vi.spyOn>;
-let merge: ReturnType<typeof vi.spyOn>;
+let merge: { mock: { calls: [string, Options][] } };
 beforeEach(() => {
   bodies.length = 0;
   showToast.mockClear();
@@ -54,7 +55,7 @@ beforeEach(() => {
   useQuickAnswersStore.setState({ tags: { loading: false, ok: true, problem: null, data: { objects: [] } } });
   vi.spyOn(GoogleAnalyticsService, 'trackCustomEvent').mockImplementation(() => {});
   pop = vi.spyOn(Navigation, 'pop').mockResolvedValue(ID);
-  merge = vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
+  merge = vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {}) as unknown as typeof merge;
 });
 afterEach(() => vi.restoreAllMocks());
 
