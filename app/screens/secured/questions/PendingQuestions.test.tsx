@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import type { BlockedUsersServer } from '../../../api/blocked/BlockedUsersApi';
+import type { QuestionRecord, QuestionsPage } from '../../../api/questions/questionRecords';
+import type { QuestionsServer } from '../../../api/questions/QuestionsApi';
+import { Navigation } from '../../../core/navigation/Navigation';
+import { configureStore } from '../../../store/configureStore';
+import { createQuestionsSaga } from '../../../store/questions/questionsSaga';
+import { rootReducer } from '../../../store/rootReducer';
+import { createRootSaga } from '../../../store/rootSaga';
+import PendingQuestions from './PendingQuestions';
+import { questionAge } from './questionAge';
+
+const question = (id: number): QuestionRecord => ({
+  id,
+  status: 'UNANSWERED',
+  text: `Pregunta ${id}`,
+  created: '2024-05-01T10:00:00',
+  who: 'COMPRADOR_DEMO',
+  from_id: 3,
+  item: { id: 'MLA1', title: `Publicación ${id}`, secure_thumbnail: '' },
+});
+const page = (count: number, next: string | null, from = 1): QuestionsPage => ({
+  objects: Array.from({ length: count }, (_, index) => question(from + index)),
+  meta: { next },
+});
+
+function renderWith(answers: (() => Promise<QuestionsPage>)[]) {
+  const pendingFetchQuestions = vi.fn((_next?: string | null) =>
+    (answers.shift() ?? (() => Promise.reject(new Error('none'))))(),
+  );
+  const api = { pendingFetchQuestions } as unknown as QuestionsServer;
+  const store = configureStore(
+    rootReducer,
+    createRootSaga([['questionsSaga', createQuestionsSaga(api, {} as BlockedUsersServer)]]),
+  );
+  render(
+    <Provider store={store}>
+      <PendingQuestions componentId="Questions" />
+    </Provider>,
+  );
+  return { pendingFetchQuestions, store };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('PendingQuestions', () => {
+  it('shows the placeholder list, then the rows; opens a question by the text of its id', async () => {
+    const push = vi.spyOn(Navigation, 'push').mockResolvedValue('QuestionDetail');
+    renderWith([() => Promise.resolve(page(3, null))]);
+    expect(screen.getByTestId('pending-questions-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Pregunta 2')).toBeTruthy();
+    expect(screen.queryByTestId('pending-questions-more')).toBeNull();
+    fireEvent.click(screen.getByTestId('pending-question-2'));
+    expect(push).toHaveBeenCalledWith(
+      'Questions',
+      expect.objectContaining({
+        component: expect.objectContaining({ name: 'QuestionDetail', passProps: { id: '2' } }),
+      }),
+    );
+  });
+
+  it('shows the empty state without questions', async () => {
+    renderWith([() => Promise.resolve(page(0, null))]);
+    await settle();
+    expect(screen.getByText('¡Tomate un descanso!')).toBeTruthy();
+    expect(screen.getByText('No tenés preguntas pendientes.')).toBeTruthy();
+  });
+
+  it('shows the spinner below the last row while another page exists', async () => {
+    renderWith([() => Promise.resolve(page(3, 'http://x/?offset=20'))]);
+    await settle();
+    expect(screen.getByTestId('pending-questions-more')).toBeTruthy();
+  });
+
+  it('shows the error state on a failure; "Volver" loads the first page again', async () => {
+    const { pendingFetchQuestions } = renderWith([
+      () => Promise.reject(new Error('offline')),
+      () => Promise.resolve(page(1, null)),
+    ]);
+    await settle();
+    expect(screen.getByText('Ocurrió un error inesperado. Por favor intentalo nuevamente.')).toBeTruthy();
+    fireEvent.click(screen.getByText('Volver'));
+    await settle();
+    expect(pendingFetchQuestions).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Pregunta 1')).toBeTruthy();
+  });
+
+  it('keeps a long list virtualized: 2,000 questions draw fewer than 100 rows', async () => {
+    renderWith([() => Promise.resolve(page(2000, null))]);
+    await settle();
+    const rows = document.querySelectorAll('[data-testid^="pending-question-"]');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+  });
+});
+
+describe('questionAge', () => {
+  const now = new Date(2024, 4, 10, 12, 0, 0);
+  it.each([
+    ['2024-05-10T11:59:30', 'Ahora'],
+    ['2024-05-10T11:59:00', '1 min'],
+    ['2024-05-10T11:15:00', '45 min'],
+    ['2024-05-10T11:00:00', '1 h'],
+    ['2024-05-09T12:00:00', '1 d'],
+    ['2024-05-01T12:00:00', '9 d'],
+    ['2024-04-05T12:00:00', '1 mes'],
+    ['2024-01-05T12:00:00', '+1 mes'],
+    ['2023-04-05T12:00:00', '1 año'],
+    ['2020-04-05T12:00:00', '+1 año'],
+  ])('%s is "%s" old', (created, age) => {
+    expect(questionAge(created, now)).toBe(age);
+  });
+});

@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { PageMeta, QuestionRecord } from '../../../../api/questions/questionRecords';
+import EmptyList from './EmptyList';
+import Item from './Item';
+import Loading from './Loading';
+
+type Props = {
+  data: QuestionRecord[];
+  meta: PageMeta | undefined;
+  loading: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onPressItem: (question: QuestionRecord) => void;
+};
+
+const keyOf = (question: QuestionRecord) => String(question.id);
+const Gap = () => <View style={styles.gap} />;
+
+/** The pending questions, virtualized: only the rows near the visible window are drawn. */
+export default function List({ data, meta, loading, onRefresh, onEndReached, onPressItem }: Props) {
+  const renderItem = useCallback(
+    ({ item }: { item: QuestionRecord }) => <Item question={item} onPress={onPressItem} />,
+    [onPressItem],
+  );
+  return (
+    <FlatList
+      testID="pending-questions-list"
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      refreshing={loading}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      initialNumToRender={12}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      removeClippedSubviews
+      ListEmptyComponent={EmptyList}
+      ListFooterComponent={<Loading show={!loading && meta?.next != null} />}
+      contentContainerStyle={data.length === 0 ? styles.empty : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ gap: { height: 4 }, empty: { flexGrow: 1 } });
