@@ -63,22 +63,25 @@ export default function GenericBottomSheet({ children, onClose, myRef, useModal 
         },
       );
     };
-    const pan = PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderMove: (_, gesture) => {
-        if (!sheet.closing) offset.setValue(Math.max(0, gesture.dy));
-      },
-      onPanResponderRelease: (_, gesture) => {
-        if (gesture.dy > sheet.height * CLOSE_SHARE || gesture.vy > CLOSE_SPEED) close();
-        else open();
-      },
-      onPanResponderTerminate: () => open(),
-    });
+    // The handle answers a press at once; the rest of the sheet only a clear drag down, so its content keeps its taps.
+    const dragger = (fromHandle: boolean) =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => fromHandle,
+        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_, gesture) => {
+          if (!sheet.closing) offset.setValue(Math.max(0, gesture.dy));
+        },
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > sheet.height * CLOSE_SHARE || gesture.vy > CLOSE_SPEED) close();
+          else open();
+        },
+        onPanResponderTerminate: () => open(),
+      });
     return {
       open,
       close,
-      panHandlers: pan.panHandlers,
+      panHandlers: dragger(false).panHandlers,
+      handleHandlers: dragger(true).panHandlers,
       update(next: Pick<typeof sheet, 'height' | 'onClose' | 'useModal' | 'screen'>) {
         Object.assign(sheet, next);
         // Slides up once its height is known; later changes of height move it with the content by themselves.
@@ -121,6 +124,7 @@ export default function GenericBottomSheet({ children, onClose, myRef, useModal 
           <View
             style={styles.handleArea}
             testID="bottom-sheet-handle"
+            {...motion.handleHandlers}
             onLayout={(event) => setHandleHeight(event.nativeEvent.layout.height)}
           >
             <View style={styles.handle} />
@@ -142,6 +146,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',
+    // A drag must not select the sheet's texts: a selection ends the drag on the web.
+    userSelect: 'none',
   },
   handleArea: { paddingTop: 8, paddingBottom: 8, alignItems: 'center' },
   handle: { width: 50, height: 3, borderRadius: 1.5, backgroundColor: Theme.ColorsDS.GREY_MAIN_LIGHT },

@@ -1,4 +1,31 @@
 // designSystem: what screens import. Every atom, every molecule but the account-switcher pieces, and the organisms.
 export * from './atoms';
-export { Alert, Button, DialogSelector, RadioItem, Tag, TagEnvios, Toast } from './molecules';
+export {
+  Alert,
+  Button,
+  Collapsible,
+  CurrencyLabel,
+  DialogSelector,
+  DotsLoader,
+  Item,
+  RadioItem,
+  SearchBar,
+  ShimmerPlaceHolder,
+  SummaryItem,
+  Tag,
+  TagEnvios,
+  TextInput,
+  TitleNavBar,
+  Toast,
+} from './molecules';
+export { default as AutoCompleteInput } from './organims/AutoCompleteInput';
 export { default as BubbleQuestion } from './organims/BubbleQuestion';
+export { default as ComboSelect } from './organims/ComboSelect';
+export { default as CountrySelector } from './organims/CountrySelector';
+export { default as DateRangePicker } from './organims/DateRangePicker';
+export { default as DateRangePickerFullScreen } from './organims/DateRangePickerFullScreen';
+export { default as GenericError } from './organims/GenericError';
+export { default as HasError } from './organims/HasError';
+export { default as LoaderFullScreen } from './organims/LoaderFullScreen';
+export { default as ProgressBar } from './organims/ProgressBar';
+export { default as Stepper } from './organims/Stepper';

@@ -43,6 +43,7 @@ import {
   Touchable,
 } from '../index';
 import InfoCard from '../molecules/InfoCard';
+import SecondHalfSections from './SecondHalfSections';
 
 export const GALLERY_TEST_ID = 'design-system-gallery';
 
@@ -238,6 +239,8 @@ export default function Gallery() {
         <BubbleQuestion text="Hola, ¿tenés stock del modelo azul?" time="10:30" />
         <BubbleQuestion side="right" text="¡Hola! Sí, tenemos stock. Saludos." time="10:42" />
       </Section>
+
+      <SecondHalfSections />
 
       <Section title="Glifos KovrelDS">
         <GlyphGrid family="KovrelDS" names={dsSelection.icons.map(({ properties }) => properties.name)} />
