@@ -1,0 +1,36 @@
+import axios from 'axios';
+
+import { HttpClient } from '../../../core/http/HttpClient';
+import { toURLSearchParams } from '../../../core/utils';
+
+/** How the server took a recovery request. */
+export interface RecoveryResult {
+  ok: boolean;
+  /** 400: the address belongs to no account. */
+  error: boolean;
+  /** Any other failure status. */
+  serverError: boolean;
+}
+
+export const NO_RESULT: RecoveryResult = { ok: false, error: false, serverError: false };
+
+// Stricter than the login's: no "+" before "@", no "_" in the domain, no staff user names.
+const RECOVERY_EMAIL = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
+
+export function isRecoveryEmail(text: string): boolean {
+  return RECOVERY_EMAIL.test(text);
+}
+
+/** Asks for the reset mail; rejects only when no answer came. */
+export async function requestRecoveryPassword(email: string): Promise<RecoveryResult> {
+  try {
+    await HttpClient.post('/forgot_password_mobile/', toURLSearchParams({ email }), {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    });
+    return { ...NO_RESULT, ok: true };
+  } catch (error) {
+    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    if (status === undefined) throw error;
+    return status === 400 ? { ...NO_RESULT, error: true } : { ...NO_RESULT, serverError: true };
+  }
+}
