@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { DIST_DIR, startStandIn } from '../e2e/standIn';
 import { coldLoad, launchChromium, median } from './coldStart';
 import { type EntrySize, measureEntry } from './entrySize';
+import { buildDemoPages, measurePendingList, type PendingListFigures } from './pendingList';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
@@ -29,11 +30,15 @@ function printEntry(measured: EntrySize) {
   );
 }
 
+console.log('Building the demo pages for the long-list measurement…');
+const demoDist = buildDemoPages();
+
 const server = await startStandIn();
 const browser = await launchChromium();
 const chromiumVersion = browser.version();
 const coldStart: Record<string, { firstContentfulPaint: number[]; firstScreen: number[]; median: object }> = {};
 const entry: EntrySize = { files: [], raw: 0, gzip: 0 };
+let pendingList: PendingListFigures | undefined;
 try {
   // One load first so the browser process itself is warm; every measured load has a new context.
   const warmUp = await coldLoad(browser, server.url, 1);
@@ -53,6 +58,14 @@ try {
         `\n  first-screen marker     ${ms(medians.firstScreen)}  (${verdict(medians.firstScreen <= budget)}: ${ms(budget)})`,
     );
   }
+  pendingList = await measurePendingList(browser, demoDist);
+  console.log(
+    `\nPending list of ${pendingList.questions} questions (?demo=questions-2000):` +
+      `\n  first row drawn          ${ms(pendingList.firstRowMs)}` +
+      `\n  rows in the document     ${pendingList.rowsDrawn} drawn, ${pendingList.rowsAfterScroll} after scrolling to the end` +
+      `  (${verdict(pendingList.rowsAfterScroll < 100)}: fewer than 100)` +
+      `\n  long tasks while scrolling  ${pendingList.longTasksWhileScrolling}`,
+  );
 } finally {
   await browser.close();
   await server.close();
@@ -63,6 +76,7 @@ const results = {
   chromium: chromiumVersion,
   entry,
   coldStart,
+  pendingList,
 };
 const out = join(ROOT, 'bench', 'results', 'latest.json');
 mkdirSync(dirname(out), { recursive: true });

@@ -2,6 +2,8 @@
 const DEMOS: Record<string, () => Promise<void>> = {
   gallery: () => import('../app/components/design_system/gallery').then((demo) => demo.registerGallery()),
   navigation: () => import('../app/core/navigation/navigationDemo').then((demo) => demo.registerNavigationDemo()),
+  'questions-2000': () =>
+    import('../app/screens/secured/questions/pendingQuestionsDemo').then((demo) => demo.registerPendingQuestionsDemo()),
 };
 
 export async function startDemo(name: string): Promise<void> {

@@ -1,0 +1,56 @@
+// Development page (?demo=questions-2000): the pending list with 2,000 questions, for long-list checks. The
+// questions come from a local stand-in of the server interface, so the page needs no session.
+import { Provider } from 'react-redux';
+
+import type { BlockedUsersServer } from '../../../api/blocked/BlockedUsersApi';
+import type { QuestionRecord } from '../../../api/questions/questionRecords';
+import type { QuestionsServer } from '../../../api/questions/QuestionsApi';
+import { Navigation } from '../../../core/navigation/Navigation';
+import type { ScreenComponent } from '../../../platform/navigation';
+import { configureStore } from '../../../store/configureStore';
+import { createQuestionsSaga } from '../../../store/questions/questionsSaga';
+import { rootReducer } from '../../../store/rootReducer';
+import { createRootSaga } from '../../../store/rootSaga';
+import PendingQuestions from './PendingQuestions';
+
+export const DEMO_QUESTION_COUNT = 2000;
+
+const demoQuestion = (index: number): QuestionRecord => ({
+  id: 70_000_000 + index,
+  status: 'UNANSWERED',
+  text: `¿Tenés stock del modelo ${index + 1}? Lo necesito para esta semana.`,
+  created: new Date(Date.now() - index * 97_000).toISOString(),
+  who: `COMPRADOR_${index + 1}_DEMO`,
+  from_id: 800_000 + index,
+  item: { id: `MLA${900_000_000 + (index % 6)}`, title: `Publicación de ejemplo ${index % 6}`, secure_thumbnail: '' },
+});
+
+const api = {
+  pendingFetchQuestions: async () => ({
+    objects: Array.from({ length: DEMO_QUESTION_COUNT }, (_, index) => demoQuestion(index)),
+    meta: { next: null },
+  }),
+} as unknown as QuestionsServer;
+
+export async function registerPendingQuestionsDemo(): Promise<void> {
+  const store = configureStore(
+    rootReducer,
+    createRootSaga([['questionsSaga', createQuestionsSaga(api, {} as BlockedUsersServer)]]),
+  );
+  const Screen = ({ componentId }: { componentId: string }) => (
+    <Provider store={store}>
+      <PendingQuestions componentId={componentId} />
+    </Provider>
+  );
+  Navigation.registerComponent('Questions', () => Screen as ScreenComponent);
+  await Navigation.setRoot({
+    root: {
+      stack: {
+        id: 'App',
+        children: [
+          { component: { name: 'Questions', id: 'Questions', options: { topBar: { title: { text: 'Preguntas' } } } } },
+        ],
+      },
+    },
+  });
+}
