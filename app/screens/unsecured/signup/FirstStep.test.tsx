@@ -1,0 +1,95 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { HttpService } from '../../../core/http/HttpService';
+import { AmplitudeService } from '../../../services/AmplitudeService';
+import { Form } from './FirstStep';
+import { useSignUpStore } from './useSignUpStore';
+
+const MLA = 'https://mla.kovrel.test';
+let answer: () => Response = () => HttpResponse.json({ customuser_id: 2001, mobile_token: 'demo-mobile' });
+const sent: unknown[] = [];
+const server = setupServer(
+  http.post(`${MLA}/api/v2/account/account_signup/`, async ({ request }) => {
+    sent.push(await request.json());
+    return answer();
+  }),
+);
+beforeAll(() => {
+  HttpService.init();
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  sent.length = 0;
+  useSignUpStore.getState().reset();
+  vi.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
+});
+
+const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+const submit = (onSubmit = (values: never) => void useSignUpStore.getState().signUp(values)) =>
+  render(<Form onSubmit={onSubmit} />);
+
+function fill(password = 'Segura!123') {
+  type('Nombre', 'Nueva');
+  type('Apellido', 'Vendedora');
+  type('Email', 'nueva@example.com');
+  type('Contraseña', password);
+  fireEvent.click(screen.getByRole('checkbox'));
+}
+
+it('starts the password masked and shows the live rules as it is typed', () => {
+  submit();
+  const field = screen.getByLabelText('Contraseña');
+  expect(field).toHaveAttribute('type', 'password');
+  type('Contraseña', 'Abcdef1!');
+  expect(screen.getByText('Tu contraseña debe tener al menos:')).toBeInTheDocument();
+  expect(screen.getByText('9 caracteres.')).toBeInTheDocument();
+  type('Contraseña', 'Abcdefg1!');
+  expect(screen.getByText('Tu contraseña es segura.')).toBeInTheDocument();
+  expect(screen.queryByText('9 caracteres.')).toBeNull();
+});
+
+it('shows every message of an empty form, sends nothing and no address to analytics', async () => {
+  submit();
+  fireEvent.click(screen.getByRole('button', { name: 'Crear cuenta' }));
+  expect(await screen.findByText('Completá el campo con tu nombre.')).toBeInTheDocument();
+  expect(screen.getByText('Aceptá los términos y condiciones.')).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: 'Crear cuenta' })).toHaveAttribute('aria-disabled', 'true');
+  expect(sent).toEqual([]);
+  expect(AmplitudeService.track).toHaveBeenCalledWith('crear_cuenta_error_campo_paso_1');
+});
+
+it('sends a compliant form, and a non-compliant password holds it back silently', async () => {
+  submit();
+  fill('Abcdef1!');
+  fireEvent.click(screen.getByRole('button', { name: 'Crear cuenta' }));
+  expect(sent).toEqual([]);
+  type('Contraseña', 'Segura!123');
+  fireEvent.click(screen.getByRole('button', { name: 'Crear cuenta' }));
+  await waitFor(() => expect(sent).toHaveLength(1));
+  expect(sent[0]).toEqual({
+    firstname: 'Nueva',
+    lastname: 'Vendedora',
+    username: 'nueva@example.com',
+    password: 'Segura!123',
+    tyc: 'true',
+    securedPassword: 'true',
+    from_mobile: true,
+  });
+  await waitFor(() => expect(useSignUpStore.getState().data).toMatchObject({ customuser_id: 2001 }));
+});
+
+it('shows the server refusal of the address under its field until it is edited', async () => {
+  answer = () => HttpResponse.json({ error: 'email already exists' }, { status: 400 });
+  submit();
+  fill();
+  fireEvent.click(screen.getByRole('button', { name: 'Crear cuenta' }));
+  expect(await screen.findByText('Ya existe una cuenta con ese email.')).toBeInTheDocument();
+  expect(screen.queryByText('Ocurrió un error. Volvé a intentarlo.')).toBeNull();
+  expect(vi.mocked(AmplitudeService.track).mock.calls).toEqual([['crear_cuenta_error_generico_paso_1']]);
+  type('Email', 'otra@example.com');
+  expect(screen.queryByText('Ya existe una cuenta con ese email.')).toBeNull();
+  answer = () => HttpResponse.json({ customuser_id: 2001, mobile_token: 'demo-mobile' });
+});
