@@ -1,0 +1,223 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  // The composer's field is frameless and grows with its text, unlike the kit's framed field.
+  // eslint-disable-next-line no-restricted-imports
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { QuestionRecord } from '../../../../../api/questionDetail/questionDetailApi';
+import { Icon, Spacing, Touchable } from '../../../../../components/design_system';
+import Toast from '../../../../../components/design_system/molecules/Toast';
+import t from '../../../../../core/i18n';
+import { Theme } from '../../../../../core/theme';
+import type { RootState } from '../../../../../store/globalStore';
+import { greetingPart, signaturePart, typedTextLimit } from '../answerText';
+import { useInputToolbarStatus } from './useInputToolbarStatus';
+
+const { ColorsDS } = Theme;
+const TOAST_MS = 1000;
+const MAX_INPUT_HEIGHT = Platform.OS === 'ios' ? 100 : 90;
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  question: QuestionRecord;
+  /** The signature part first, then the greeting part, each empty while its switch is off. */
+  onSubmit: (signaturePart: string, greetingPart: string) => void;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const greetingOf = (state: RootState) => textOf((state.authReducer.user as { hello?: unknown }).hello);
+const signatureOf = (state: RootState) => textOf((state.authReducer.user as { signature?: unknown }).signature);
+const maxLengthSetting = (state: RootState) =>
+  (state.settingsReducer.commonSettings.data as { question_max_length?: unknown } | null)?.question_max_length;
+
+const switchColour = (text: string, enabled: boolean) => {
+  if (!text) return ColorsDS.GREY_MAIN;
+  return enabled ? ColorsDS.BLUE_MAIN : ColorsDS.BLUE_LIGHT;
+};
+
+function ToolbarButton({
+  glyph,
+  size,
+  color,
+  disabled,
+  onPress,
+  label,
+  style,
+}: {
+  glyph: string;
+  size: number;
+  color: string;
+  disabled?: boolean;
+  onPress?: () => void;
+  label: string;
+  style?: object;
+}) {
+  return (
+    <Touchable
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.button, style]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      testID={`composer-${glyph}`}
+    >
+      <Icon name={glyph} size={size} color={color} />
+    </Touchable>
+  );
+}
+
+/** The answer composer: the field, the greeting and signature switches, the inserts and the send button. */
+export default function InputToolbar({ value, onChangeText, question, onSubmit }: Props) {
+  const hello = useSelector(greetingOf);
+  const signature = useSelector(signatureOf);
+  const questionMaxLength = useSelector(maxLengthSetting);
+  const [greetingOn, setGreetingOn] = useState(() => hello !== '');
+  const [signatureOn, setSignatureOn] = useState(() => signature !== '');
+  const [toast, setToast] = useState({ label: '', visible: false });
+  const setFocus = useInputToolbarStatus((state) => state.setFocus);
+  const inputRef = useRef<TextInput>(null);
+  const { width, height } = useWindowDimensions();
+  const unanswered = question.status === 'UNANSWERED';
+
+  useEffect(() => {
+    if (!toast.visible) return undefined;
+    const timer = setTimeout(() => setToast((shown) => ({ ...shown, visible: false })), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  // The card grows back once the composer is gone (the answer sent, or the screen left).
+  useEffect(() => () => setFocus(false), [setFocus, unanswered]);
+
+  if (!unanswered) return null;
+
+  const greeting = greetingPart(hello, greetingOn);
+  const sign = signaturePart(signature, signatureOn);
+  // The typed text gets what the whole answer may hold once the greeting and signature are counted.
+  const maxLength = typedTextLimit(questionMaxLength, greeting, sign);
+
+  const flip = (which: 'greeting' | 'signature') => {
+    const on = which === 'greeting' ? greetingOn : signatureOn;
+    const label =
+      which === 'greeting'
+        ? t.t(on ? 'Desactivaste el saludo' : 'Activaste el saludo')
+        : t.t(on ? 'Desactivaste la firma' : 'Activaste la firma');
+    setToast({ label, visible: true });
+    if (which === 'greeting') setGreetingOn(!on);
+    else setSignatureOn(!on);
+  };
+
+  const tallPhone = Platform.OS === 'ios' && (width >= 812 || height >= 812);
+
+  return (
+    <View testID="answer-composer">
+      <View style={styles.line} />
+      <View style={[styles.body, tallPhone && styles.tallPhone]}>
+        <View style={[styles.inputArea, { maxHeight: MAX_INPUT_HEIGHT }]}>
+          <Toast label={toast.label} visible={toast.visible} />
+          <TextInput
+            ref={inputRef}
+            multiline
+            value={value}
+            onChangeText={onChangeText}
+            maxLength={maxLength}
+            placeholder={t.t('Ingresá tu respuesta')}
+            placeholderTextColor={ColorsDS.GREY_MEDIUM}
+            underlineColorAndroid="transparent"
+            onFocus={() => setFocus(true)}
+            onBlur={() => setFocus(false)}
+            style={[styles.input, { maxHeight: MAX_INPUT_HEIGHT }]}
+            testID="answer-input"
+          />
+        </View>
+        <View style={styles.toolbar}>
+          <View style={styles.group}>
+            <ToolbarButton
+              glyph="Saludo"
+              size={20}
+              color={switchColour(hello, greetingOn)}
+              disabled={!hello}
+              onPress={() => flip('greeting')}
+              label={t.t('Saludo')}
+              style={styles.spaced}
+            />
+            <ToolbarButton
+              glyph="Firma"
+              size={25}
+              color={switchColour(signature, signatureOn)}
+              disabled={!signature}
+              onPress={() => flip('signature')}
+              label={t.t('Firma')}
+              style={styles.spaced}
+            />
+          </View>
+          <View style={styles.group}>
+            {question.has_mercadoenvios === true && (
+              <ToolbarButton
+                glyph="Mercado-envios-costo"
+                size={35}
+                color={ColorsDS.GREY_MAIN}
+                disabled
+                label={t.t('Costo de envío')}
+                style={styles.spaced}
+              />
+            )}
+            <ToolbarButton
+              glyph="Link-insert"
+              size={20}
+              color={ColorsDS.GREY_MAIN}
+              disabled
+              label={t.t('Link a publicación')}
+              style={styles.spaced}
+            />
+            <ToolbarButton
+              glyph="Respuesta-insert"
+              size={20}
+              color={ColorsDS.GREY_MAIN}
+              disabled
+              label={t.t('Respuestas rápidas')}
+              style={styles.spaced}
+            />
+            <Spacing horizontal />
+            <ToolbarButton
+              glyph="Send"
+              size={20}
+              color={value ? ColorsDS.GREY_DARK : ColorsDS.GREY_MAIN}
+              disabled={!value}
+              onPress={() => onSubmit(sign, greeting)}
+              label={t.t('Enviar')}
+              style={styles.send}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: 1, width: '100%', backgroundColor: ColorsDS.GREY_MAIN_LIGHT },
+  body: { minHeight: 56, justifyContent: 'flex-end', backgroundColor: ColorsDS.WHITE },
+  tallPhone: { marginBottom: Theme.Spacing.xl },
+  inputArea: { minHeight: 56, marginLeft: 16, justifyContent: 'center' },
+  input: {
+    color: ColorsDS.GREY_DARK,
+    fontFamily: Theme.Fonts.Default,
+    fontSize: Theme.Spacing.ms,
+    paddingVertical: 0,
+    minHeight: 28,
+  },
+  toolbar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  button: { justifyContent: 'center', alignItems: 'center' },
+  spaced: { marginLeft: Theme.Spacing.l },
+  send: { marginHorizontal: 16 },
+});

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Icon, Spacing, Text, Touchable } from '../../../../../components/design_system';
+import DotsLoader from '../../../../../components/design_system/molecules/DotsLoader';
+import t from '../../../../../core/i18n';
+import { Theme } from '../../../../../core/theme';
+import { useQuestionDetailStore } from '../../../../../store/questionDetail/useQuestionDetailStore';
+import { bubbleStyles } from './BubbleQuestion';
+
+const { ColorsDS } = Theme;
+
+type Props = { text: string; time: string };
+
+/** The answer the seller just sent: sending, failed with its retry, or sent. */
+export default function Reply({ text, time }: Props) {
+  const loading = useQuestionDetailStore((state) => state.replyQuestionLoading);
+  const error = useQuestionDetailStore((state) => state.replyQuestionError);
+  const replyQuestion = useQuestionDetailStore((state) => state.replyQuestion);
+  const [rise] = useState(() => new Animated.Value(100));
+
+  useEffect(() => {
+    Animated.timing(rise, { toValue: 0, duration: 500, useNativeDriver: false }).start();
+  }, [rise]);
+
+  const failed = error && !loading;
+  const colour = error ? ColorsDS.RED_LIGHTER : ColorsDS.BLUE_LIGHTER;
+
+  return (
+    <Animated.View style={[styles.wrapper, { transform: [{ translateY: rise }] }]} testID="answer-reply">
+      <View style={[styles.row, failed && styles.narrow]}>
+        {failed && (
+          <Touchable
+            onPress={() => void replyQuestion(text, true)}
+            accessibilityRole="button"
+            accessibilityLabel={t.t('Reintentar')}
+            testID="answer-retry"
+          >
+            <Icon name="Redo" size={20} color={ColorsDS.RED_MAIN} />
+          </Touchable>
+        )}
+        <Spacing spacing="s" horizontal />
+        <View style={[styles.bubble, { backgroundColor: colour }]}>
+          <View style={[bubbleStyles.tail, bubbleStyles.tailRight, { backgroundColor: colour }]} />
+          {loading ? (
+            <View testID="answer-sending">
+              <DotsLoader sizeDots={Theme.Spacing.xs} color="GREY_MEDIUM" />
+            </View>
+          ) : (
+            <>
+              <Text selectable>{text}</Text>
+              <Text color="GREY_MEDIUM" size="ss">
+                {time}
+              </Text>
+            </>
+          )}
+        </View>
+      </View>
+      <Spacing spacing="xxs" />
+      {failed && (
+        <Text size="s" color="RED_MAIN" style={styles.failure}>
+          {t.t('No se pudo enviar. Toca la flecha para reintentarlo.')}
+        </Text>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { alignItems: 'flex-end' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    maxWidth: '100%',
+  },
+  narrow: { maxWidth: '85%' },
+  bubble: {
+    marginTop: Theme.Spacing.xs,
+    padding: Theme.Spacing.m,
+    borderRadius: Theme.Spacing.xxs,
+    alignItems: 'flex-end',
+    flexShrink: 1,
+  },
+  failure: { marginHorizontal: 8, textAlign: 'right' },
+});

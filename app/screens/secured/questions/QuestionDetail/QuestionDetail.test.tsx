@@ -1,0 +1,193 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import type { QuestionRecord } from '../../../../api/questionDetail/questionDetailApi';
+import { constants } from '../../../../core/constants';
+import { HttpService } from '../../../../core/http/HttpService';
+import { Navigation } from '../../../../core/navigation/Navigation';
+import { LocalStorage } from '../../../../core/storage/LocalStorage';
+import { alertQueue } from '../../../../platform/alert/alertQueue';
+import { AlertHost } from '../../../../platform/alert/index.web';
+import { navigationModel } from '../../../../platform/navigation/layer';
+import { SentryService } from '../../../../services/SentryService';
+import QuestionDetail from './QuestionDetail';
+
+const dispatch = vi.hoisted(() => vi.fn());
+vi.mock('../../../../store/globalStore', () => ({ globalStore: { dispatch } }));
+
+const BASE = 'https://mla.kovrel.test';
+const question = (extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
+  id: 11,
+  status: 'UNANSWERED',
+  text: '¿Tenés stock?',
+  created: '2024-03-10T09:15:00',
+  who: 'A$&B',
+  from_id: 800001,
+  contact_info: {},
+  has_mercadoenvios: false,
+  more_questions: [],
+  item: { id: 'MLA900000001', title: 'Auriculares Demo', price: 100, available_quantity: 2, pictures: [] },
+  ...extra,
+});
+
+let record: QuestionRecord = question();
+let answers: string[] = [];
+let failAnswers = 0;
+let deletes = 0;
+
+const server = setupServer(
+  http.get(`${BASE}/api/v3/question/:id/`, () => HttpResponse.json(record)),
+  http.post(`${BASE}/api/v3/question/answer_question/`, async ({ request }) => {
+    answers.push(new URLSearchParams(await request.text()).get('text') ?? '');
+    const fails = failAnswers > 0;
+    if (fails) failAnswers -= 1;
+    await delay(20);
+    return fails ? HttpResponse.json({ detail: 'no' }, { status: 503 }) : HttpResponse.json({ status: 'ANSWERED' });
+  }),
+  http.delete(`${BASE}/api/v3/question/:id/`, () => {
+    deletes += 1;
+    return new HttpResponse(null, { status: 204 });
+  }),
+  http.post(`${BASE}/api/v3/event/track/`, () => HttpResponse.json({}, { status: 201 })),
+);
+
+type Seller = { hello?: string; signature?: string; staff?: boolean; maxLength?: number };
+
+function renderDetail({ hello = '', signature = '', staff = false, maxLength = 2000 }: Seller = {}) {
+  const state = {
+    authReducer: { user: { hello, signature, permissions: { has_impersonate_access: staff } } },
+    settingsReducer: { commonSettings: { data: { question_max_length: maxLength }, loading: false, error: false } },
+  };
+  const store = createStore(() => state);
+  const showToast = vi.fn();
+  render(
+    <Provider store={store}>
+      <QuestionDetail componentId="QuestionDetail" id={11} showToast={showToast} />
+      <AlertHost />
+    </Provider>,
+  );
+  return { showToast, user: userEvent.setup() };
+}
+
+let pop: ReturnType<typeof vi.fn>;
+let captureMessage: ReturnType<typeof vi.fn>;
+
+beforeAll(() => {
+  HttpService.init();
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  record = question();
+  answers = [];
+  failAnswers = 0;
+  deletes = 0;
+  pop = vi.spyOn(Navigation, 'pop').mockResolvedValue('') as unknown as ReturnType<typeof vi.fn>;
+  vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
+  captureMessage = vi.spyOn(SentryService, 'captureMessage').mockResolvedValue() as unknown as ReturnType<typeof vi.fn>;
+  dispatch.mockClear();
+  LocalStorage.delete(constants.KL_IMPERSONATE_PERMISSION);
+});
+afterEach(() => act(() => alertQueue.clear()));
+
+const typeAnswer = async (user: ReturnType<typeof userEvent.setup>, text: string) => {
+  await user.type(await screen.findByTestId('answer-input'), text);
+};
+
+describe('QuestionDetail', () => {
+  it('sends greeting, text and signature with the nickname written literally, then closes', async () => {
+    const { user, showToast } = renderDetail({ hello: 'Hola @Comprador!', signature: 'Saludos, Tienda Demo' });
+    await typeAnswer(user, 'sí, @COMPRADOR, hay stock.');
+    await user.click(screen.getByTestId('composer-Send'));
+
+    expect(await screen.findByTestId('answer-sending')).toBeInTheDocument();
+    expect(screen.queryByTestId('answer-composer')).not.toBeInTheDocument();
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('QuestionDetail'));
+    expect(answers).toEqual(['Hola A$&B! sí, A$&B, hay stock. Saludos, Tienda Demo']);
+    expect(showToast).toHaveBeenCalledWith({ type: 'success', message: '¡Listo! Ya respondiste.' });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'QUESTIONS_PENDING_UPDATE_FECTH', payload: 11 });
+  });
+
+  it('leaves greeting and signature out once switched off', async () => {
+    const { user } = renderDetail({ hello: 'Hola', signature: 'Chau' });
+    await typeAnswer(user, 'Texto');
+    await user.click(screen.getByTestId('composer-Saludo'));
+    await user.click(screen.getByTestId('composer-Firma'));
+    expect(screen.getByText('Desactivaste la firma')).toBeInTheDocument();
+    await user.click(screen.getByTestId('composer-Send'));
+    await waitFor(() => expect(answers).toEqual(['Texto']));
+  });
+
+  it('offers a failed answer again and closes once the retry is accepted', async () => {
+    failAnswers = 1;
+    const { user } = renderDetail();
+    await typeAnswer(user, 'Hola');
+    await user.click(screen.getByTestId('composer-Send'));
+    expect(await screen.findByText('No se pudo enviar. Toca la flecha para reintentarlo.')).toBeInTheDocument();
+    expect(pop).not.toHaveBeenCalled();
+
+    await user.click(screen.getByTestId('answer-retry'));
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('QuestionDetail'));
+    expect(answers).toEqual(['Hola', 'Hola']);
+  });
+
+  it.each([
+    ['staff acting for a seller', { staff: true }, false],
+    ['a read-only impersonation', {}, true],
+  ])('refuses to send for %s', async (_case, seller, readOnly) => {
+    if (readOnly) LocalStorage.set(constants.KL_IMPERSONATE_PERMISSION, true);
+    const { user } = renderDetail(seller);
+    await typeAnswer(user, 'Hola');
+    await user.click(screen.getByTestId('composer-Send'));
+    expect(await screen.findByText('¡Ups! No tenés permiso para hacer esta acción')).toBeInTheDocument();
+    expect(answers).toEqual([]);
+    expect(screen.getByTestId('answer-composer')).toBeInTheDocument();
+  });
+
+  it('keeps the typed text within what greeting and signature leave of the limit', async () => {
+    const { user } = renderDetail({ hello: 'Hola', signature: 'Chau', maxLength: 20 });
+    const input = await screen.findByTestId('answer-input');
+    expect(input).toHaveAttribute('maxlength', String(20 - 'Hola '.length - ' Chau'.length));
+    await user.click(screen.getByTestId('composer-Firma'));
+    expect(input).toHaveAttribute('maxlength', String(20 - 'Hola '.length));
+  });
+
+  it('does not send an answer the nickname makes too long', async () => {
+    record = question({ who: 'UN_APODO_MUY_LARGO_DEMO' });
+    const { user } = renderDetail({ maxLength: 20 });
+    await typeAnswer(user, 'Hola @comprador');
+    await user.click(screen.getByTestId('composer-Send'));
+    expect(await screen.findByText('Tu respuesta es demasiado larga')).toBeInTheDocument();
+    expect(answers).toEqual([]);
+  });
+
+  it('deletes after the confirmation and closes', async () => {
+    const { user } = renderDetail();
+    act(() => navigationModel.pressButton('QuestionDetail', 'deleteQuestion'));
+    expect(screen.queryByText('¿Querés eliminar esta pregunta?')).not.toBeInTheDocument();
+
+    await screen.findByTestId('answer-composer');
+    act(() => navigationModel.pressButton('QuestionDetail', 'deleteQuestion'));
+    await user.click(await screen.findByText('Sí, eliminar'));
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('QuestionDetail'));
+    expect(deletes).toBe(1);
+  });
+
+  it('closes right after loading a question deleted meanwhile', async () => {
+    record = question({ status: 'DELETED' });
+    renderDetail();
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('QuestionDetail'));
+  });
+
+  it('shows a question without listing as an error and reports it on every retry', async () => {
+    record = question({ item: null });
+    const { user } = renderDetail();
+    await user.click(await screen.findByText('Volver'));
+    await waitFor(() => expect(captureMessage).toHaveBeenCalledTimes(1));
+    expect(captureMessage).toHaveBeenCalledWith('Question sin item', { questionId: 11, question: record });
+  });
+});
