@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { HttpService } from '../../../core/http/HttpService';
 import { AmplitudeService } from '../../../services/AmplitudeService';
 import { Form } from './FirstStep';
+import type { SignUpForm } from './signUpApi';
 import { useSignUpStore } from './useSignUpStore';
 
 const MLA = 'https://mla.kovrel.test';
@@ -28,7 +29,7 @@ beforeEach(() => {
 });
 
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const submit = (onSubmit = (values: never) => void useSignUpStore.getState().signUp(values)) =>
+const submit = (onSubmit = (values: SignUpForm) => void useSignUpStore.getState().signUp(values)) =>
   render(<Form onSubmit={onSubmit} />);
 
 function fill(password = 'Segura!123') {
