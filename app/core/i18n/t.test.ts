@@ -205,8 +205,8 @@ describe('missing and empty translations', () => {
     changeLanguage(site);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const search = vi.spyOn(t, 'search');
-    expect(t.t('Repetir contraseña')).toBe('Repetir contraseña');
-    expect(t.t('Repetir contraseña')).toBe('Repetir contraseña');
+    expect(t.t('Texto que ninguna lista tiene')).toBe('Texto que ninguna lista tiene');
+    expect(t.t('Texto que ninguna lista tiene')).toBe('Texto que ninguna lista tiene');
     expect(search).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledTimes(2);
     const [word, json] = warn.mock.calls[0];
@@ -214,8 +214,8 @@ describe('missing and empty translations', () => {
     expect(json).toBe(
       [
         '{',
-        '    "term": "Repetir contraseña",',
-        '    "definition": "Repetir contraseña",',
+        '    "term": "Texto que ninguna lista tiene",',
+        '    "definition": "Texto que ninguna lista tiene",',
         '    "context": "",',
         '    "term_plural": "",',
         '    "reference": "",',
