@@ -1,0 +1,55 @@
+import { ApiClient, type ApiResponse } from '../../core/http/ApiClient';
+import { getSiteId } from '../../core/utils/site';
+import type { QuestionsPage } from './questionRecords';
+
+export interface HistoricQuestionRecord {
+  id: number;
+  item?: { title?: string; secure_thumbnail?: string };
+  who: string;
+  text: string;
+  created: string;
+  answer_text?: string;
+  answer_created?: string;
+  action_by?: string;
+  status: string;
+  [field: string]: unknown;
+}
+
+export type HistoryPage = QuestionsPage<HistoricQuestionRecord>;
+
+export interface HistoryFilterValues {
+  status__exact?: string;
+  with_sales?: string;
+  action_by?: string;
+  answer_created__lte?: string;
+  answer_created__gte?: string;
+}
+
+// Blanks around it ignored, a text is a number as the language reads one (decimal, 0x/0o/0b, Infinity).
+const readsAsNumber = (text: string) => !Number.isNaN(Number(text));
+
+/** The history's query, fields in their fixed order; the site is read at each request. */
+export function historyQuery(values: HistoryFilterValues = {}, text?: string): string {
+  const fields: [string, string][] = [['small_response', 'false']];
+  const byKovrel = values.status__exact === 'ANSWERED_BY_KL';
+  if (values.status__exact && values.status__exact !== 'null') {
+    fields.push(['status__exact', byKovrel ? 'ANSWERED' : values.status__exact]);
+  }
+  if (byKovrel) fields.push(['action_by', 'Kovrel']);
+  else if (values.action_by !== undefined && values.action_by !== null) fields.push(['action_by', values.action_by]);
+  if (values.with_sales) fields.push(['with_sales', values.with_sales]);
+  if (values.answer_created__lte) fields.push(['answer_created__lte', values.answer_created__lte]);
+  if (values.answer_created__gte) fields.push(['answer_created__gte', values.answer_created__gte]);
+  if (text) fields.push(readsAsNumber(text) ? ['item', `${getSiteId()}${text}`] : ['who', text]);
+  return fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+}
+
+export const questionHistoryApi = {
+  getQuestionsHistory(nextUrl: string, values?: HistoryFilterValues, text?: string): Promise<ApiResponse<HistoryPage>> {
+    if (nextUrl) return ApiClient.get<HistoryPage>(nextUrl);
+    return ApiClient.get<HistoryPage>(`/api/v2/historic_question/?${historyQuery(values, text)}`);
+  },
+  getOperatorsForFilters(): Promise<ApiResponse<{ operators: string[] }>> {
+    return ApiClient.get<{ operators: string[] }>('/api/v2/historic_question/custom_filters/');
+  },
+};
