@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { historyQuery } from '../../api/questions/questionHistoryApi';
+import { type HistoryPage,historyQuery } from '../../api/questions/questionHistoryApi';
 import { constants } from '../../core/constants';
 import { HttpService } from '../../core/http/HttpService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 
 const store = () => useQuestionHistoryStore.getState();
-const ids = () => (store().questionsHistoryData.data?.objects ?? []).map((entry) => entry.id);
+const ids = () => ((store().questionsHistoryData.data as HistoryPage | null)?.objects ?? []).map((entry) => entry.id);
 
 describe('the default range', () => {
   it('runs from the start of the day six days back to the end of today, computed when the history opens', () => {
