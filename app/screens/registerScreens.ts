@@ -1,12 +1,295 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import IconDS from '../components/design_system/atoms/IconDS';
+import LogOutLoader from '../components/design_system/atoms/LogOutLoader';
+import translator from '../core/i18n';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds } from '../core/navigation/ScreenIds';
-import type { Layout } from '../platform/navigation/types';
-import { FIRST_SCREEN, NotAvailableYet, StartUpStandIn, Welcome } from './common/app-status/StartUpStandIn';
+import { Theme } from '../core/theme';
+import {
+  type ScreenOptions,
+  withAlerts,
+  withBadges,
+  withBaseScreen,
+  withCommonSettings,
+  withDrawerControl,
+  withFCMTokenNotifier,
+  withGestureRoot,
+  withKeyboardAvoidingView,
+  withLanguageResolver,
+  withStoreProvider,
+} from '../navigation/hocs';
+import { Toast, TOAST_NAME } from '../navigation/toasts';
+import type { Layout, ScreenComponent, TopBarButton } from '../platform/navigation';
+import { withNavigationProvider } from '../platform/navigation';
+import { FakeSplashScreen } from '../session/FakeSplashScreen';
+import { LogoutSplashScreen } from '../session/LogoutSplashScreen';
+import SessionService from '../session/SessionService';
+import { IssueConnection } from './common/app-status/IssueConnection';
+import { MaintenanceScreen } from './common/app-status/MaintenanceScreen';
+import { NeedUpdateVersion } from './common/app-status/NeedUpdateVersion';
+import { MenuButtonStandIn, SideMenuStandIn, SignUpStandIn } from './common/app-status/ShellStandIns';
+import { NotAvailableYet } from './common/app-status/StartUpStandIn';
+import { UpdateLoading } from './common/app-status/UpdateLoading';
+import { WhatsNew } from './common/app-status/WhatsNew';
+import { FutScreen } from './unsecured/login/FutScreen';
+import { LoginScreen } from './unsecured/login/LoginScreen';
 
-/** Gives every named component of a layout the id equal to its name, so a screen id addresses its one screen. */
+type AnyScreen = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Wrapper = (screen: AnyScreen) => AnyScreen;
+
+/** The wrappers by the letter the registrations use, outermost first in a chain. */
+const WRAPPERS: Record<string, Wrapper> = {
+  S: withStoreProvider,
+  N: withNavigationProvider as Wrapper,
+  G: withGestureRoot,
+  K: withKeyboardAvoidingView,
+  B: withBadges,
+  F: withFCMTokenNotifier,
+  C: withCommonSettings,
+  L: withLanguageResolver,
+  D: withDrawerControl,
+  A: withAlerts as Wrapper,
+  P: SessionService.withSessionProvider,
+};
+
+// Top-bar button images, made once: 20 on Android, 24 elsewhere ("MenuContextual" is 20 everywhere).
+const glyph = (name: string, fixed?: number) =>
+  IconDS.getImageSourceSync(name, fixed ?? (Platform.OS === 'android' ? 20 : 24), Theme.Header.ButtonColors);
+export const HEADER_ICONS = {
+  Visibilidad: glyph('Visibilidad'),
+  MenuContextual: glyph('MenuContextual', 20),
+  Bloqueos: glyph('Bloqueos'),
+  Delete: glyph('Delete'),
+  RespuestaInsert: glyph('Respuesta-insert'),
+};
+
+const menuButton: TopBarButton = { id: 'nav', component: { name: ScreenIds.MENUBUTTON } };
+const iconButton = (id: string, icon: TopBarButton['icon']): TopBarButton => ({ id, icon });
+const textButton = (id: string, text: string, color: keyof typeof Theme.ColorsDS): TopBarButton => ({
+  id,
+  text,
+  color: Theme.ColorsDS[color],
+});
+
+/**
+ * The screens built so far, by name. A registered name without an entry here shows the "not available yet"
+ * screen inside its wrappers (so its title and buttons are already right); each feature adds its line.
+ */
+export const SCREENS: Record<string, AnyScreen> = {
+  UPDATE_LOADING: UpdateLoading,
+  FAKE_SPLASH_SCREEN: FakeSplashScreen,
+  LOGOUT_SPLASH_SCREEN: LogoutSplashScreen,
+  LOGIN: LoginScreen,
+  SIGN_UP: SignUpStandIn,
+  OVERLAY_LOGOUT: LogOutLoader,
+  SIDEMENU: SideMenuStandIn,
+  MENUBUTTON: MenuButtonStandIn,
+  NO_CONNECTION: IssueConnection,
+  MaintenanceScreen,
+  UpdateVersionScreen: NeedUpdateVersion,
+  WHATS_NEW: WhatsNew,
+  FutScreen,
+};
+
+interface Registration {
+  name: string;
+  eager?: true;
+  /** Wrapper letters, outermost first; empty for a bare registration. */
+  chain: string;
+  options?: ScreenOptions;
+}
+
+// Titles are terms, translated when the registration is made (a lazy one on first use); plain ones are not.
+const t = (title: string) => translator.t(title);
+const drawerRoot = (title: string, extra: ScreenOptions = {}): ScreenOptions => ({
+  title: t(title),
+  leftButtons: [menuButton],
+  ...extra,
+});
+
+export const REGISTRATIONS: readonly Registration[] = [
+  { name: ScreenIds.UPDATE_LOADING, eager: true, chain: '' },
+  { name: ScreenIds.FAKE_SPLASH_SCREEN, eager: true, chain: '' },
+  { name: ScreenIds.LOGOUT_SPLASH_SCREEN, eager: true, chain: '' },
+  { name: ScreenIds.LOGIN, eager: true, chain: 'SLPNT', options: { topBarVisible: false } },
+  { name: ScreenIds.SIGN_UP, eager: true, chain: 'SLGN' },
+  { name: ScreenIds.OVERLAY_LOGOUT, eager: true, chain: 'SNG' },
+  {
+    name: ScreenIds.RECOVERY_PASSWORD,
+    eager: true,
+    chain: 'SNAT',
+    options: { title: t('Recuperar contraseña'), hideHeaderBottom: true },
+  },
+  {
+    name: ScreenIds.NEW_PASSWORD,
+    eager: true,
+    chain: 'SNAT',
+    options: { title: t('Nueva contraseña'), hideHeaderBottom: true },
+  },
+  { name: ScreenIds.SIDEMENU, eager: true, chain: 'SNPLF' },
+  { name: ScreenIds.MENUBUTTON, eager: true, chain: 'SB' },
+  { name: ScreenIds.MULTI_ACCOUNT, eager: true, chain: 'SNGAB' },
+  { name: ScreenIds.SWITCHING_ACCOUNT, eager: true, chain: '' },
+  { name: 'BottomSheetFilters', eager: true, chain: 'SNGA' },
+  { name: 'BottomSheetQuickAnswers', eager: true, chain: 'SNG' },
+  {
+    name: 'Questions',
+    eager: true,
+    chain: 'SNDLT',
+    options: drawerRoot('Preguntas', {
+      topBarNoBorder: true,
+      rightButtons: [iconButton('contextualMenu', HEADER_ICONS.MenuContextual)],
+    }),
+  },
+  { name: 'HistoricQuestions', eager: true, chain: 'SNT', options: { title: t('Historial'), topBarNoBorder: true } },
+  { name: ScreenIds.NO_CONNECTION, chain: 'SNLT', options: { hideHeaderBottom: true } },
+  { name: ScreenIds.MAINTENANCE_SCREEN, chain: 'SNL' },
+  {
+    name: ScreenIds.UPDATE_APP_VERSION,
+    chain: 'SLT',
+    options: { topBarNoBorder: true, elevation: 0, topBarVisible: false },
+  },
+  { name: ScreenIds.WHATS_NEW, chain: 'SNG' },
+  { name: 'FutScreen', chain: 'SALTCN' },
+  { name: ScreenIds.DASHBOARD_SCREEN, chain: 'SGDLNT', options: drawerRoot('Indicadores', { topBarNoBorder: true }) },
+  ...[
+    'BOTTOM_SHEET_MP_INFO',
+    'BOTTOM_SHEET_RESPONSE_TIME_FILTER',
+    'BOTTOM_SHEET_PERFORMANCE_INFO',
+    'BOTTOM_SHEET_SHIPPING_FILTER',
+    'BOTTOM_SHEET_SHIPPING_FILTER_TYPE',
+  ].map((name) => ({ name, chain: 'SGNL' })),
+  { name: ScreenIds.DATE_PICKER_OVERLAY, chain: 'SNL' },
+  {
+    name: ScreenIds.QUESTION_DETAIL,
+    chain: 'SGANLKCT',
+    options: {
+      rightButtons: [iconButton('deleteQuestion', HEADER_ICONS.Delete), iconButton('blockUser', HEADER_ICONS.Bloqueos)],
+    },
+  },
+  { name: ScreenIds.CUSTOM_HEADER_QUESTION_DETAIL, chain: 'N' },
+  { name: ScreenIds.USER_INFORMATION_OVERLAY, chain: 'NG' },
+  { name: ScreenIds.LINK_TO_PUBLICATION, chain: 'SNL' },
+  { name: ScreenIds.BOTTOM_SHEET_STOCK_DETAIL_QUESTIONS, chain: 'SNG' },
+  { name: 'PreviousQuestions', chain: 'SLT', options: { title: t('Preguntas anteriores') } },
+  { name: ScreenIds.COST_OF_SHIPPING_MODAL, chain: 'SNGAL' },
+  {
+    name: 'GreetingAndSignature',
+    chain: 'SNALT',
+    options: { title: t('Configurar saludo y firma'), rightButtons: [textButton('save', t('Guardar'), 'GREY_MAIN')] },
+  },
+  { name: ScreenIds.MODAL_QUESTION_IMAGE_SLIDER, chain: 'S' },
+  { name: 'AutoMessaging', chain: 'SKBFCLDT', options: drawerRoot('Mensajes automáticos') },
+  { name: 'Competencia', chain: 'SBLDANT', options: drawerRoot('Competencia') },
+  { name: ScreenIds.BOTTOM_SHEET_EMPTY_COMPETITION, chain: 'SGNL' },
+  { name: ScreenIds.ADD_COMPETITOR_SCREEN, chain: 'SNBFLAT' },
+  { name: 'CompetenciaDetail', chain: 'SBLT', options: { topBarNoBorder: true } },
+  { name: 'FiltersActivityCompetition', chain: 'SFLN' },
+  { name: ScreenIds.COMPETITION_CUSTOM_ALIAS, chain: 'SLTNA' },
+  { name: 'Sales', chain: 'SNBCLDKT', options: drawerRoot('Ventas', { topBarNoBorder: true }) },
+  { name: ScreenIds.BOTTOM_SHEET_SALES_FILTER, chain: 'SNGA' },
+  {
+    name: ScreenIds.ORDER_DETAIL,
+    chain: 'SNKALT',
+    options: { rightButtons: [iconButton('contextualMenu', HEADER_ICONS.MenuContextual)] },
+  },
+  { name: ScreenIds.SHIPPING_INFO_WITH_ME1_PENDING_FORM, chain: 'SNLG' },
+  { name: ScreenIds.SHIPPING_INFO_WITH_ME1_SHIPPED_FORM, chain: 'SNLG' },
+  { name: ScreenIds.SHIPPING_INFO_WITHOUT_ME_PENDING_FORM, chain: 'SNLG' },
+  { name: ScreenIds.BOTTOM_SHEET_EXPORT_SALES, chain: 'SGNAL' },
+  { name: ScreenIds.MELI_SALES_SUMMARY, chain: 'SKGNALT' },
+  { name: ScreenIds.SHOP_SALES_SUMMARY, chain: 'SNKLT' },
+  {
+    name: 'NotesList',
+    chain: 'SALT',
+    options: { title: t('Notas'), rightButtons: [iconButton('add', HEADER_ICONS.Visibilidad)] },
+  },
+  { name: 'NoteScreen', chain: 'SNLAT', options: { title: t('Nueva nota') } },
+  { name: ScreenIds.ORDER_DETAIL_SHOP, chain: 'SNKLT' },
+  { name: ScreenIds.PICTURE_SLIDER, chain: 'SGNL' },
+  { name: ScreenIds.BOTTOM_SHEET_FILTERS_SALES_SHOP, chain: 'SGNL' },
+  { name: 'Listings', chain: 'SCDKLT', options: drawerRoot('Publicaciones', { topBarNoBorder: true }) },
+  { name: 'ListingsDetail', chain: 'SKALT', options: { title: t('Detalle'), topBarNoBorder: false } },
+  { name: 'SearchTermDetail', chain: 'SKALT', options: { title: 'Detalle de búsqueda', topBarNoBorder: false } },
+  {
+    name: 'OrdersScreen',
+    chain: 'SNCDLT',
+    options: drawerRoot('Mensajería', {
+      topBarNoBorder: false,
+      rightButtons: [iconButton('add', HEADER_ICONS.RespuestaInsert)],
+    }),
+  },
+  {
+    name: 'OrderScreen',
+    chain: 'SKLT',
+    options: {
+      // The web takes the Android look.
+      title: Platform.OS === 'ios' ? '' : t('Mensajería'),
+      backTitle: t('Mensajería'),
+      topBarNoBorder: false,
+    },
+  },
+  {
+    name: 'QuickAnswers',
+    chain: 'SNALGT',
+    options: { title: t('Respuestas rápidas'), rightButtons: [textButton('add', t('Agregar'), 'BLUE_MAIN')] },
+  },
+  {
+    name: 'TagsScreen',
+    chain: 'SGALT',
+    options: { title: t('Respuestas rápidas'), rightButtons: [iconButton('add', HEADER_ICONS.Visibilidad)] },
+  },
+  { name: ScreenIds.QUICK_ANSWERS_FORM, chain: 'SNLAT' },
+  { name: 'TagsFormScreen', chain: 'SALT', options: { title: t('Respuesta rápida'), backTitle: 'Mensajes' } },
+  {
+    name: 'BlockedUsers',
+    chain: 'SCADLT',
+    options: drawerRoot('Bloqueos', { rightButtons: [iconButton('blockOtherUser', HEADER_ICONS.Visibilidad)] }),
+  },
+  { name: 'BlockUserBottomSheet', chain: 'SNGA' },
+  { name: 'NoticesScreen', chain: 'SNCDLT', options: drawerRoot('Notificaciones') },
+  { name: ScreenIds.NOTICES_SETTINGS, chain: 'SNLAT', options: drawerRoot('Notificaciones') },
+  { name: ScreenIds.GENERAL_SETTINGS, chain: 'SNCLDT', options: drawerRoot('Ajustes generales') },
+  { name: ScreenIds.PUSH_NOTIFICATIONS_SETTINGS, chain: 'SNLAT', options: { title: t('Notificaciones') } },
+  { name: ScreenIds.ACCOUNT_SETTINGS, chain: 'SNAKLT', options: { title: t('Datos de mi cuenta') } },
+  { name: ScreenIds.EMAIL_CONFIG_SETTINGS, chain: 'SNALT', options: { title: t('Emails') } },
+  { name: ScreenIds.ABOUT_SETTINGS, chain: 'SNALT', options: { title: t('Acerca de') } },
+  { name: 'AccountDetail', chain: 'SLT', options: { title: 'Detalle de cuenta' } },
+  { name: 'ImpersonateScreen', chain: 'SDKLT', options: { title: 'Impersonar', leftButtons: [menuButton] } },
+  {
+    name: 'Operadores',
+    chain: 'SDKLT',
+    options: {
+      title: 'Operadores',
+      leftButtons: [menuButton],
+      rightButtons: [iconButton('addOperator', HEADER_ICONS.Visibilidad)],
+    },
+  },
+  { name: 'OperatorDetail', chain: 'SNAKLT' },
+  { name: 'AddOperator', chain: 'SNAKLT', options: { title: t('Nuevo operador') } },
+];
+
+/** The registered component of a registration: its chain applied from the last wrapper to the first. */
+export function wrapScreen(screen: AnyScreen, chain: string, options?: ScreenOptions): AnyScreen {
+  const letters = [...chain];
+  return letters.reduceRight<AnyScreen>((inner, letter, index) => {
+    if (letter === 'T') return withBaseScreen(inner, index === letters.length - 1 ? options : undefined);
+    return WRAPPERS[letter](inner);
+  }, screen);
+}
+
+const register = ({ name, chain, options }: Registration) =>
+  Navigation.registerComponent(
+    name,
+    () => wrapScreen(SCREENS[name] ?? NotAvailableYet, chain, options) as ScreenComponent,
+  );
+
+/** Gives every named component of a layout its name as id, so a screen id addresses its one screen. */
 export function withComponentIds(layout: Layout): Layout {
   if ('component' in layout) {
-    return { component: { ...layout.component, id: layout.component.id ?? layout.component.name } };
+    return { component: { ...layout.component, id: layout.component.name || layout.component.id } };
   }
   if ('stack' in layout) {
     return { stack: { ...layout.stack, children: layout.stack.children.map(withComponentIds) } };
@@ -17,12 +300,18 @@ export function withComponentIds(layout: Layout): Layout {
   };
 }
 
+const LAZY = new Map(REGISTRATIONS.filter((row) => !row.eager).map((row) => [row.name, row]));
+
+/** Registers a name first asked for: a toast, one of the table's lazy names, or else a screen not built yet. */
+export function registerLazily(name: string): void {
+  if (TOAST_NAME.test(String(name))) Navigation.registerComponent(name, () => Toast as unknown as ScreenComponent);
+  const row = LAZY.get(name);
+  if (row) register(row);
+  else if (!TOAST_NAME.test(String(name))) Navigation.registerComponent(name, () => NotAvailableYet);
+}
+
 export function registerScreens(): void {
   Navigation.addLayoutProcessor(withComponentIds);
-  Navigation.registerComponent(ScreenIds.FAKE_SPLASH_SCREEN, () => StartUpStandIn);
-  Navigation.registerComponent(FIRST_SCREEN, () => Welcome);
-  // Any other screen is registered the first time a layout names it; until it is built it says so.
-  Navigation.setLazyComponentRegistrator((name) => {
-    Navigation.registerComponent(name, () => NotAvailableYet);
-  });
+  REGISTRATIONS.filter((row) => row.eager).forEach(register);
+  Navigation.setLazyComponentRegistrator(registerLazily);
 }

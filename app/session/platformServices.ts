@@ -1,58 +1,48 @@
-import { Platform } from 'react-native';
-
-import { LocalStorage } from '../core/storage/LocalStorage';
+import { DeviceInfo } from '../platform/deviceInfo';
+import { updates } from '../platform/updates';
+import { AmplitudeService } from '../services/AmplitudeService';
+import { CodePushService } from '../services/CodePushService';
+import { DeepLinking } from '../services/deepLinks/DeepLinking';
+import { GoogleAnalyticsService } from '../services/GoogleAnalyticsService';
+import { IntercomService, type SupportChatUser } from '../services/IntercomService';
+import { NetInfoService } from '../services/NetInfoService';
+import { PushService } from '../services/PushService';
+import { RateAppService } from '../services/RateAppService';
+import { SentryService } from '../services/SentryService';
 import type { Permissions, SessionUser } from '../store/auth/authReducer';
 
-// The session's one door to the app's services (push, support chat, analytics, store review, deep links,
-// updates, network watcher, device information). Each is a small function here, so the session code and its
-// tests see one stable surface while the services land; until a service is wired in, its function does nothing.
+export { DeviceInfo };
 
-const DEVICE_ID_KEY = 'device-unique-id';
-
-export const DeviceInfo = {
-  getVersion: (): string => __APP_VERSION__,
-  getSystemName: (): string => Platform.OS,
-  getSystemVersion: (): string => String(Platform.Version ?? ''),
-  getModel: (): string => (Platform.OS === 'web' ? 'browser' : Platform.OS),
-  /** A random id made once per installation and kept, since the browser gives none. */
-  getUniqueIdSync(): string {
-    const stored = LocalStorage.getString(DEVICE_ID_KEY);
-    if (stored) return stored;
-    const id = globalThis.crypto?.randomUUID?.() ?? `device-${Date.now().toString(36)}`;
-    LocalStorage.set(DEVICE_ID_KEY, id);
-    return id;
-  },
-};
-
+// The session's one door to the app's services, so the session code and its tests see one small surface.
 export const services = {
   push: {
-    init(): void {},
-    /** The device's push token; the browser has none. */
-    getToken: async (): Promise<string | null> => null,
-    permissionStatus: async (): Promise<string> => 'not-determined',
-    setBadge(_count: number): void {},
-    clearAllNotifications(): void {},
+    init: () => PushService.init(),
+    getToken: () => PushService.getToken(),
+    setBadge: (count: number) => PushService.setBadge(count),
+    clearAllNotifications: () => PushService.clearAllNotifications(),
   },
   supportChat: {
-    init(_user: SessionUser): void {},
-    logout(): void {},
-    logEvent(_name: string): void {},
+    init: (user: SessionUser) => IntercomService.init(user as unknown as SupportChatUser),
+    logout: () => IntercomService.logout(),
+    logEvent: (name: string) => IntercomService.logEvent(name),
   },
   eventAnalytics: {
-    init: async (_userId: string, _isOperator = false): Promise<void> => {},
-    trackCustomEvent(_category: string, _action: string): void {},
-    trackView(_name: string): void {},
+    init: (userId: string, isOperator = false) => GoogleAnalyticsService.init(userId, isOperator),
+    trackCustomEvent: (category: string, action: string) => GoogleAnalyticsService.trackCustomEvent(category, action),
+    trackView: (name: string) => GoogleAnalyticsService.trackView(name),
   },
   productAnalytics: {
-    init(_user?: SessionUser): void {},
-    reset(): void {},
+    init: (user?: SessionUser) => AmplitudeService.init(user),
+    reset: () => AmplitudeService.reset(),
   },
-  rateApp: { init(_profileId: string): void {} },
-  deepLinking(_componentId: string, _permissions: Permissions): void {},
-  updates: { checkForUpdate(): void {} },
-  network: { checkStatus(): void {} },
+  crashReports: {
+    setUser: (user: { id: string; username: string }) =>
+      SentryService.init({ profileId: user.id, username: user.username }),
+  },
+  rateApp: { init: (profileId: string) => RateAppService.init(profileId) },
+  deepLinking: (componentId: string, permissions: Permissions) => DeepLinking(componentId, permissions),
+  updates: { checkForUpdate: () => CodePushService.checkForUpdate() },
+  network: { checkStatus: () => NetInfoService().checkStatus() },
   /** Starts the app's scripts again, from the splash. */
-  restartApp(): void {
-    globalThis.location?.reload();
-  },
+  restartApp: () => updates.restartApp(),
 };

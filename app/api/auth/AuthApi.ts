@@ -2,7 +2,7 @@ import { ApiClient } from '../../core/http/ApiClient';
 import { HttpClient } from '../../core/http/HttpClient';
 import { getSiteId, toURLSearchParams } from '../../core/utils';
 import { SentryService } from '../../services/SentryService';
-import { DeviceInfo, services } from '../../session/platformServices';
+import { currentPushToken, DeviceInfo } from '../../session/deviceServices';
 
 export interface LoginAnswer {
   id?: number | string;
@@ -16,7 +16,7 @@ export interface LoginRefusal {
 export type PermissionsAnswer = Record<string, unknown> & { permissions?: Record<string, unknown> | null };
 
 // The browser gives no push token: the session calls then send an empty one and go on.
-const pushToken = async () => (await services.push.getToken()) ?? '';
+const pushToken = async () => (await currentPushToken()) ?? '';
 
 /** The session's server interface. It keeps no state; each user builds its own. */
 export class AuthApi {

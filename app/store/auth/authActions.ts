@@ -17,7 +17,7 @@ export interface SessionContext {
   from?: string;
 }
 
-export type LoginError = 'login' | 'other' | 'admin_error' | 'welcome_sync' | 'server-error';
+export type LoginError = 'login' | 'other' | 'admin_error' | 'welcome_sync' | 'unexpected' | 'server-error';
 
 export const setContext = (context: SessionContext) => ({ type: ACTIONS.AUTH.CONTEXT_SET, payload: { context } });
 export const storeSignInLoading = () => ({ type: ACTIONS.AUTH.STORE.START });

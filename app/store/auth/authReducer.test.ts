@@ -105,6 +105,7 @@ describe('session slice', () => {
     ['other', { loading: false, error: 'other' }, ''],
     ['admin_error', { loading: false, error: 'admin_error' }, ''],
     ['welcome_sync', { loading: false, error: 'welcome_sync' }, ''],
+    ['unexpected', { loading: false, error: 'unexpected' }, ''],
     ['server-error', { loading: false, error: false }, 'server-error'],
   ])('records the login failure %s', (error, store, status) => {
     const loading = authReducer(authInitialState, storeSignInLoading());

@@ -130,7 +130,8 @@ export const authInitialState: AuthState = {
   multiaccount: { loading: false, error: false, impersonateKey: null, initialUserEmail: null },
 };
 
-const LOGIN_ERRORS = new Set(['login', 'other', 'admin_error', 'welcome_sync']);
+// "unexpected": no answer or a server failure, told apart from refused credentials.
+const LOGIN_ERRORS = new Set(['login', 'other', 'admin_error', 'welcome_sync', 'unexpected']);
 
 // Kept out of `permissions`: they become fields of the user of their own, or are read by nobody.
 const PROFILE_KEYS = new Set([

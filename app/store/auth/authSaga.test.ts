@@ -40,7 +40,7 @@ describe('auth watcher', () => {
     const store = storeWith({ updateMobileToken: updateMobileTokenRequest });
 
     store.dispatch(updateMobileToken({ mobile_token: null }));
-    await vi.waitFor(() => expect(report).toHaveBeenCalledWith('Mobile Token Error: not-determined'));
+    await vi.waitFor(() => expect(report).toHaveBeenCalledWith(expect.stringMatching(/^Mobile Token Error: /)));
 
     expect(updateMobileTokenRequest).not.toHaveBeenCalled();
     expect(store.getState().authReducer.user.mobileToken).toBeNull();

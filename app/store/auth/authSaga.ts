@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { AuthApi } from '../../api/auth/AuthApi';
 import { SentryService } from '../../services/SentryService';
-import { services } from '../../session/platformServices';
+import { currentPushToken, notificationPermission } from '../../session/deviceServices';
 import { ACTIONS } from '../ACTIONS';
 import { recordOf } from '../payload';
 import { safeTakeLatest } from '../safeEffects';
@@ -35,12 +35,12 @@ export function createAuthSaga(api: AuthApi) {
 
   function* _updateMobileToken(action: UnknownAction): Generator<unknown, void, unknown> {
     try {
-      const token = (yield call(services.push.getToken)) as string | null;
+      const token = (yield call(currentPushToken)) as string | null;
       if (!token) throw new Error('No Mobile Token');
       yield call([api, api.updateMobileToken], recordOf<Payload>(payloadOf(action).deviceInfo) as Payload);
       yield put(updateMobileTokenSuccess(token));
     } catch (error) {
-      const status = (yield call(services.push.permissionStatus)) as string;
+      const status = (yield call(notificationPermission)) as string;
       SentryService.captureMessage(`Mobile Token Error: ${status}`);
       yield put(updateMobileTokenFail(error));
     }
@@ -49,7 +49,7 @@ export function createAuthSaga(api: AuthApi) {
   function* _savePushSettings(action: UnknownAction): Generator<unknown, void, unknown> {
     const { key, value } = payloadOf(action) as { key: string; value: boolean };
     try {
-      const token = (yield call(services.push.getToken)) as string | null;
+      const token = (yield call(currentPushToken)) as string | null;
       yield call([api, api.savePushSettings], key, value, token);
       yield put(savePushSettingsSuccess(key, value));
     } catch {

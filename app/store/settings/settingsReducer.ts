@@ -128,6 +128,9 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
       };
     case COMMON_SETTINGS.FAIL:
       return { ...state, commonSettings: { loading: false, error: true, data: null } };
+    case ACTIONS.AUTH.CONTEXT_SET:
+      // Signing out leaves no account's badges or settings behind for the next user.
+      return recordOf<{ context: { user?: unknown } }>(action.payload).context?.user ? state : settingsInitialState;
     default:
       return state;
   }

@@ -1,0 +1,2 @@
+// hooks: the functions that bind a screen to platform and navigation events.
+export { useKeyboardIsOpen, useServerTarget, useSetTitle, useTrackScreenView } from './screenHooks';

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
+
+import { constants } from '../core/constants';
+import { Navigation } from '../core/navigation/Navigation';
+import { LocalStorage } from '../core/storage/LocalStorage';
+import { Theme } from '../core/theme';
+import { useNavigationComponentDidAppear, useNavigationComponentId } from '../platform/navigation';
+import { services } from '../session/platformServices';
+
+/** Whether the on-screen keyboard is open, and its height, as told while the screen is shown. */
+export function useKeyboardIsOpen(): { isKeyboardOpen: boolean; keyboardHeight: number } {
+  const [state, setState] = useState({ isKeyboardOpen: false, keyboardHeight: 0 });
+  useEffect(() => {
+    const ios = Platform.OS === 'ios';
+    const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
+      setState({ isKeyboardOpen: true, keyboardHeight: event?.endCoordinates?.height ?? 0 }),
+    );
+    const hide = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', (event) =>
+      setState({ isKeyboardOpen: false, keyboardHeight: event?.endCoordinates?.height ?? 0 }),
+    );
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, [state.isKeyboardOpen]);
+  return state;
+}
+
+/** The stored server target, read once when the screen is first drawn ("prod" when none). */
+export function useServerTarget(): string {
+  const [target] = useState(() => LocalStorage.getString(constants.SERVER_TARGET) || 'prod');
+  return target;
+}
+
+/** Sets the screen's top-bar title each time the screen appears. */
+export function useSetTitle(title: string): void {
+  const componentId = useNavigationComponentId();
+  useNavigationComponentDidAppear(() => {
+    Navigation.mergeOptions(componentId, {
+      topBar: {
+        title: {
+          text: title,
+          color: Theme.ColorsDS.GREY_DARK,
+          fontSize: Theme.Spacing.m,
+          fontFamily: Theme.Fonts.SemiBold,
+        },
+      },
+    });
+  });
+}
+
+/** Reports a screen view to the analytics and the support chat when shown and when the name changes. */
+export function useTrackScreenView(name: string): void {
+  useEffect(() => {
+    services.eventAnalytics.trackView(name);
+    services.supportChat.logEvent(name);
+  }, [name]);
+}

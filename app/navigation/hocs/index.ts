@@ -1,0 +1,13 @@
+// hocs: the screen wrappers the registry composes.
+export { withDrawerControl } from '../../platform/navigation';
+export { withAlerts } from '../toasts';
+export { type ScreenOptions, withBaseScreen } from './withBaseScreen';
+export { withStoreProvider } from './withStoreProvider';
+export {
+  withBadges,
+  withCommonSettings,
+  withFCMTokenNotifier,
+  withGestureRoot,
+  withKeyboardAvoidingView,
+  withLanguageResolver,
+} from './wrappers';

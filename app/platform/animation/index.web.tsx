@@ -1,0 +1,65 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { type AnimationPlayerHandle, type AnimationPlayerProps, segmentMs } from './types';
+
+export type { AnimationDocument, AnimationPlayerHandle, AnimationPlayerProps } from './types';
+
+type LottieItem = {
+  playSegments(segment: [number, number], forceFlag: boolean): void;
+  addEventListener(name: 'complete', callback: () => void): void;
+  destroy(): void;
+};
+
+/**
+ * The browser's player: lottie-web, loaded on first use so that it stays out of the entry script. Until it has
+ * loaded (or where it cannot draw) a segment still ends after the time it would have played.
+ */
+export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(
+  { source, autoPlay = false, loop = false, resizeMode = 'cover', onAnimationFinish, style, testID },
+  ref,
+) {
+  const container = useRef<View>(null);
+  const item = useRef<LottieItem | null>(null);
+  const finish = useRef(onAnimationFinish);
+  finish.current = onAnimationFinish;
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let gone = false;
+    import('lottie-web')
+      .then(({ default: lottie }) => {
+        const element = container.current as unknown as HTMLElement | null;
+        if (gone || !element || typeof element.appendChild !== 'function') return;
+        item.current = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
+        }) as unknown as LottieItem;
+      })
+      .catch(() => {
+        // Without the player the timing below still moves the screen on.
+      });
+    return () => {
+      gone = true;
+      item.current?.destroy();
+      item.current = null;
+    };
+  }, [source, autoPlay, loop, resizeMode]);
+
+  useEffect(() => () => clearTimeout(pending.current ?? undefined), []);
+
+  useImperativeHandle(ref, () => ({
+    play(from, to) {
+      // The segment's end is told by the clock, so a slow or missing renderer never holds the screen longer.
+      item.current?.playSegments([from, to], true);
+      clearTimeout(pending.current ?? undefined);
+      pending.current = setTimeout(() => finish.current?.(), segmentMs(source, from, to));
+    },
+  }));
+
+  return <View ref={container} style={style} testID={testID} />;
+});

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { splashScreen } from '../assets/animations';
+import { Navigation } from '../core/navigation/Navigation';
+import { ScreenIds } from '../core/navigation/ScreenIds';
+import { LocalStorage } from '../core/storage/LocalStorage';
+import { Theme } from '../core/theme';
+import { type AnimationDocument, AnimationPlayer } from '../platform/animation';
+import { services } from './platformServices';
+import SessionService from './SessionService';
+import { splashState } from './splashState';
+import { init, StartUpCheckFailure } from './startUpChecks';
+import { useSplashClosing } from './useSplashClosing';
+
+const FIRST_SEGMENT: [number, number] = [0, 65];
+const CLOSING_SEGMENT: [number, number] = [65, 73];
+
+/** The start-up: checks, then the restored or the signed-out app, then the update check and the network watcher. */
+export async function startUp(): Promise<void> {
+  try {
+    await init();
+    if (SessionService.isAuthenticatedUser()) {
+      const outcome = await SessionService.recoverSession();
+      // A session the server refuses has been ended: the user signs in again.
+      if (outcome === 'refused') await SessionService.initUnsecuredFlow();
+      else await SessionService.initSecuredFlow();
+    } else {
+      await SessionService.initUnsecuredFlow();
+    }
+    services.updates.checkForUpdate();
+  } catch (error) {
+    // A flow that failed for another reason still needs a registered root.
+    const screenId = error instanceof StartUpCheckFailure ? error.screenId : ScreenIds.MAINTENANCE_SCREEN;
+    await Navigation.setRoot({ root: { component: { name: screenId } } }).catch(() => {});
+  } finally {
+    LocalStorage.set('LOST_CONNECTION', false);
+    services.network.checkStatus();
+  }
+}
+
+/** The launch splash over the app while it decides what to show. */
+export function FakeSplashScreen() {
+  useEffect(() => {
+    splashState.shown();
+    return () => splashState.hidden();
+  }, []);
+  const { player, onAnimationFinish } = useSplashClosing(FIRST_SEGMENT, CLOSING_SEGMENT, startUp);
+  return (
+    <View style={styles.fill} testID="splash">
+      <AnimationPlayer
+        ref={player}
+        source={splashScreen as AnimationDocument}
+        resizeMode="cover"
+        onAnimationFinish={onAnimationFinish}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE } });

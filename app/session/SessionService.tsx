@@ -1,0 +1,259 @@
+import { type ComponentType, useEffect, useRef } from 'react';
+import { Keyboard } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AuthApi } from '../api/auth/AuthApi';
+import { SettingsApi } from '../api/settings/SettingsApi';
+import { constants } from '../core/constants';
+import { Navigation } from '../core/navigation/Navigation';
+import { ScreenIds } from '../core/navigation/ScreenIds';
+import { LocalStorage } from '../core/storage/LocalStorage';
+import { Theme } from '../core/theme';
+import { hoistScreenStatics } from '../platform/navigation';
+import { asyncStore } from '../platform/storage';
+import { RESET_STATE, SET_SITE_ID } from '../store/ACTIONS';
+import { setContext, storeSignInFailure, storeSignInLoading } from '../store/auth/authActions';
+import type { SessionUser } from '../store/auth/authReducer';
+import { globalStore, type RootState } from '../store/globalStore';
+import { fetchAccountsBadges } from '../store/settings/settingsActions';
+import { useCurrentScreen } from '../store/useCurrentScreen';
+import { firstModule } from './ListModules';
+import { DeviceInfo, services } from './platformServices';
+import { splashState } from './splashState';
+import { isNewerVersion } from './versions';
+
+const authApi = new AuthApi();
+const settingsApi = new SettingsApi();
+const { dispatch, getState } = globalStore;
+
+export const NON_SECURED_STACK = 'non-secured-stack';
+const WHATS_NEW_DELAY_MS = 500;
+
+/** How a restore ended: the user is set, it failed (the user stays), or the server refused the stored session. */
+export type RestoreOutcome = 'restored' | 'failed' | 'refused';
+
+const getLocalUser = (): SessionUser => getState().authReducer.user;
+
+const isAuthenticatedUser = (): string | undefined => LocalStorage.getString(constants.KL_SESSION_TOKEN);
+
+const getUser = () => authApi.getUser();
+
+// Runs a service start so that its failure is reported by the service and never stops a flow.
+async function attempt(start: () => unknown): Promise<void> {
+  try {
+    await start();
+  } catch {
+    // Each service reports its own failures.
+  }
+}
+
+/** Ends the session on this device, whatever the server said: nothing of it stays stored or in the store. */
+function endLocalSession(): void {
+  LocalStorage.delete(constants.KL_SESSION_TOKEN);
+  LocalStorage.delete(constants.KL_IMPERSONATE_KEY);
+  LocalStorage.delete(constants.KL_IMPERSONATE_PERMISSION);
+  services.supportChat.logout();
+  services.push.setBadge(0);
+  services.push.clearAllNotifications();
+  services.productAnalytics.reset();
+  dispatch(setContext({ token: null, status: 'logout', user: null }));
+}
+
+async function recoverSession(from = 'setSession'): Promise<RestoreOutcome> {
+  try {
+    const response = await getUser();
+    if (!response.ok && (response.status === 401 || response.status === 403)) {
+      // The stored session is no longer valid: it cannot be restored later either.
+      endLocalSession();
+      return 'refused';
+    }
+    const permissions = response.ok ? response.data?.permissions : null;
+    if (!response.ok || !permissions || typeof permissions !== 'object') {
+      dispatch(storeSignInFailure({ error: 'server-error' }));
+      return 'failed';
+    }
+    const token = LocalStorage.getString(constants.KL_SESSION_TOKEN) ?? null;
+    dispatch(setContext({ token, status: 'success', user: response.data, from }));
+    return 'restored';
+  } catch {
+    dispatch(storeSignInFailure({ error: 'server-error' }));
+    return 'failed';
+  }
+}
+
+async function login({ username, password }: { username: string; password: string }): Promise<void> {
+  dispatch(storeSignInLoading());
+  try {
+    const response = await authApi.storeSignIn({ username, password });
+    if (response.ok && response.data?.id && response.data.token) {
+      LocalStorage.set(constants.KL_SESSION_TOKEN, `${response.data.id}:${response.data.token}`);
+      if ((await recoverSession('login')) !== 'restored') {
+        // Signed in, but the user could not be loaded: start clean rather than keep a half session.
+        LocalStorage.delete(constants.KL_SESSION_TOKEN);
+        dispatch(storeSignInFailure({ error: 'unexpected' }));
+      }
+      return;
+    }
+    if (!response.ok && (response.problem !== 'CLIENT_ERROR' || response.status === 500)) {
+      // No answer, or the server failed: not a matter of the credentials.
+      dispatch(storeSignInFailure({ error: 'unexpected' }));
+      return;
+    }
+    const refusal = (response.ok ? null : response.data)?.error?.mobile_response;
+    const error = refusal === 'admin_error' || refusal === 'welcome_sync' ? refusal : 'other';
+    dispatch(storeSignInFailure({ error }));
+  } catch {
+    dispatch(storeSignInFailure({ error: 'unexpected' }));
+  }
+}
+
+/** Signs out: the server is told when it can be, and the session ends on this device in every case. */
+async function removeSession(): Promise<void> {
+  try {
+    await authApi.logoutKL();
+  } catch {
+    // Offline or a dead token: the local session ends all the same.
+  }
+  endLocalSession();
+}
+
+async function switchAccount(params: Record<string, unknown>): Promise<'error' | void> {
+  try {
+    const answer = await settingsApi.switchAccount(params);
+    if (answer?.impersonate_key) {
+      LocalStorage.set(constants.KL_IMPERSONATE_KEY, answer.impersonate_key);
+      void recoverSession();
+    }
+  } catch {
+    await Navigation.dismissAllOverlays().catch(() => {});
+    return 'error';
+  }
+}
+
+async function readLastVersion(): Promise<string | null> {
+  try {
+    return await asyncStore.getItem(constants.KL_LAST_VERSION);
+  } catch {
+    return null;
+  }
+}
+
+/** Shows the news of a new version once the splash has gone; the caller does not wait for it to show. */
+async function showWhatsNew(): Promise<void> {
+  const version = DeviceInfo.getVersion();
+  const stored = await readLastVersion();
+  if (stored && !isNewerVersion(version, stored)) return;
+  void splashState
+    .whenHidden()
+    .then(() => new Promise((resolve) => setTimeout(resolve, WHATS_NEW_DELAY_MS)))
+    .then(() =>
+      Navigation.showOverlay({
+        component: { name: ScreenIds.WHATS_NEW, options: { statusBar: { drawBehind: true } } },
+      }),
+    )
+    .catch(() => {});
+}
+
+async function initServices(trackLogin: boolean): Promise<void> {
+  await attempt(() => services.push.init());
+  dispatch({ type: SET_SITE_ID, payload: LocalStorage.getString(constants.KL_SITE_ID) });
+  const user = getLocalUser();
+  const profileId = user.profileId === undefined ? '' : String(user.profileId);
+  if (user.hasMeli) {
+    await attempt(() => services.supportChat.init(user));
+    dispatch(fetchAccountsBadges());
+  }
+  await attempt(() => services.crashReports.setUser({ id: profileId, username: user.username ?? '' }));
+  await attempt(() => services.eventAnalytics.init(profileId, user.permissions.is_operator === true));
+  await attempt(() => services.productAnalytics.init(user));
+  if (trackLogin) await attempt(() => services.eventAnalytics.trackCustomEvent('LoginMobile', 'Click'));
+  await attempt(showWhatsNew);
+  await attempt(() => services.rateApp.init(profileId));
+}
+
+const getFirstScreen = (): string => firstModule(getLocalUser().permissions);
+
+async function initSecuredFlow(trackLogin = false): Promise<void> {
+  await initServices(trackLogin);
+  dispatch({ type: RESET_STATE });
+  Keyboard.dismiss();
+  const firstScreen = getFirstScreen();
+  useCurrentScreen.getState().setCurrentScreen(firstScreen);
+  const white = Theme.ColorsDS.WHITE;
+  void Navigation.setRoot({
+    root: {
+      sideMenu: {
+        id: 'drawer',
+        left: { component: { name: ScreenIds.SIDEMENU } },
+        center: {
+          stack: {
+            id: 'App',
+            children: [{ component: { name: firstScreen } }],
+            options: { layout: { backgroundColor: white, componentBackgroundColor: white } },
+          },
+        },
+      },
+    },
+  })
+    .then(() => services.deepLinking('App', getLocalUser().permissions))
+    .catch(() => {});
+}
+
+async function initUnsecuredFlow(): Promise<void> {
+  dispatch({ type: RESET_STATE });
+  Keyboard.dismiss();
+  const firstScreen =
+    LocalStorage.getBoolean(constants.FIST_INSTALLATION) === true ? ScreenIds.LOGIN : ScreenIds.SIGN_UP;
+  void Navigation.setRoot({
+    root: {
+      stack: {
+        id: NON_SECURED_STACK,
+        children: [{ component: { name: firstScreen, options: { topBar: { visible: false } } } }],
+      },
+    },
+  })
+    .then((rootId) => {
+      services.productAnalytics.init();
+      services.deepLinking(rootId, getLocalUser().permissions);
+    })
+    .catch(() => {});
+}
+
+const profileIdOf = (state: RootState) => state.authReducer.user.profileId;
+const shopIdOf = (state: RootState) => state.authReducer.user.shopId;
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Re-runs the secured or the unsecured flow when the session user appears, changes or goes. */
+function withSessionProvider<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function WithSessionProvider(props: P) {
+    const profileId = useSelector(profileIdOf);
+    const shopId = useSelector(shopIdOf);
+    const previous = useRef({ profileId, shopId });
+    useEffect(() => {
+      const before = previous.current;
+      previous.current = { profileId, shopId };
+      if ((filled(profileId) && profileId !== before.profileId) || (filled(shopId) && shopId !== before.shopId)) {
+        void initSecuredFlow(true);
+      } else if ((filled(before.profileId) && !filled(profileId)) || (filled(before.shopId) && !filled(shopId))) {
+        void initUnsecuredFlow();
+      }
+    }, [profileId, shopId]);
+    return <Screen {...props} />;
+  }
+  return hoistScreenStatics(WithSessionProvider, Screen);
+}
+
+export const SessionService = {
+  login,
+  recoverSession,
+  removeSession,
+  switchAccount,
+  initSecuredFlow,
+  initUnsecuredFlow,
+  isAuthenticatedUser,
+  getUser,
+  getLocalUser,
+  withSessionProvider,
+};
+
+export default SessionService;

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import type { StandIn } from './standIn';
+
+const SELLER = { email: 'vendedor@example.com', password: 'demo-password' };
+
+async function toLogin(page: Page) {
+  await expect(page.getByTestId('SIGN_UP')).toBeVisible();
+  await page.getByText('Ya tengo cuenta').click();
+  await expect(page.getByTestId('LOGIN')).toBeVisible();
+}
+
+async function signIn(page: Page, { email, password } = SELLER) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByText('Ingresar', { exact: true }).click();
+}
+
+const setConditions = (server: StandIn, conditions: Record<string, unknown>) =>
+  fetch(`${server.url}/dev/session/conditions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(conditions),
+  });
+
+test('a fresh install opens on the sign-up, which leads to the login; later starts open the login', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  await openApp({ server });
+  await toLogin(page);
+  await page.reload();
+  await expect(page.getByTestId('LOGIN')).toBeVisible();
+  await expect(page.getByTestId('SIGN_UP')).toHaveCount(0);
+});
+
+test('the demo seller signs in, lands on the first module, and a reload restores the session', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page);
+
+  await expect(page.getByTestId('Questions')).toBeVisible();
+  await expect(page.getByText('Preguntas', { exact: true }).first()).toBeVisible();
+  const login = server.requests.find((request) => request.url.startsWith('/api/v2/mobile_user/account_login/'));
+  expect(login?.body).toEqual({ username: SELLER.email, password: SELLER.password });
+
+  await page.reload();
+  await expect(page.getByTestId('Questions')).toBeVisible();
+  await expect(page.getByTestId('LOGIN')).toHaveCount(0);
+  const restore = server.requests.filter((request) => request.url.startsWith('/api/v2/mobile_user/permissions/'));
+  expect(restore.at(-1)?.headers.authorization).toMatch(/^Basic 1001:demo-session-/);
+});
+
+test('wrong credentials are told on the login screen', async ({ openApp, page, server }) => {
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page, { email: SELLER.email, password: 'otra-clave' });
+  await expect(page.getByTestId('login-error')).toContainText('El email y/o contraseña son incorrectos');
+});
+
+test('logout returns to the login and leaves no session behind', async ({ openApp, page, server }) => {
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page);
+  await expect(page.getByTestId('Questions')).toBeVisible();
+  const sessionsBefore = server.state.sessions.size;
+
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('side-menu-logout').click();
+  await page.getByText('Sí, cerrar').click();
+
+  await expect(page.getByTestId('LOGIN')).toBeVisible();
+  await expect(page.getByTestId('logout-splash')).toHaveCount(0, { timeout: 10_000 });
+  expect(server.state.sessions.size).toBe(sessionsBefore - 1);
+  const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
+  expect(stored).not.toContain('demo-session');
+
+  await page.reload();
+  await expect(page.getByTestId('LOGIN')).toBeVisible();
+  await expect(page.getByTestId('Questions')).toHaveCount(0);
+});
+
+test('a server in maintenance shows the maintenance screen', async ({ openApp, page, server }) => {
+  await setConditions(server, { maintenance: true });
+  await openApp({ server, waitFor: 'MaintenanceScreen' });
+  await expect(page.getByText('Ocurrió un error inesperado. Por favor intentalo nuevamente.')).toBeVisible();
+  await expect(page.getByTestId('LOGIN')).toHaveCount(0);
+});
+
+test('a version the server no longer accepts shows the update screen', async ({ openApp, page, server }) => {
+  await setConditions(server, { minimumVersion: '99.0.0' });
+  await openApp({ server, waitFor: 'UpdateVersionScreen' });
+  await expect(page.getByText('Actualización disponible')).toBeVisible();
+  await expect(page.getByText('Actualizar', { exact: true })).toBeVisible();
+});
