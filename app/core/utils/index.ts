@@ -1,6 +1,6 @@
 export { stringDateToDate, stringToDate } from './dates';
 export { decodeHtml } from './decodeHtml';
-export { type NumberFormat, toCurrency, toCustomNumber } from './numbers';
+export { type NumberFormat, type SiteMoney, siteMoney, toCurrency, toCustomNumber } from './numbers';
 export { openLink } from './openLink';
 export { showAlertStaff } from './showAlertStaff';
 export { getLocale, getSiteId, removeSiteId } from './site';

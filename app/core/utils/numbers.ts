@@ -1,3 +1,5 @@
+import { getSiteId } from './site';
+
 export interface NumberFormat {
   decimal: string;
   thousand: string;
@@ -31,14 +33,33 @@ export function toCustomNumber(value: unknown, { decimal, thousand, precision, f
   return format.split('%v').join(text).split('%s').join('');
 }
 
+export interface SiteMoney {
+  /** The currency sign written before an amount. */
+  sign: string;
+  thousand: string;
+  decimal: string;
+}
+
+// Each site writes amounts its own way; an unknown site writes them as Argentina does.
+const SITE_MONEY: Record<string, SiteMoney> = {
+  MLA: { sign: '$', thousand: '.', decimal: ',' },
+  MLB: { sign: 'R$', thousand: '.', decimal: ',' },
+  MLM: { sign: '$', thousand: ',', decimal: '.' },
+};
+
+export function siteMoney(siteId: string = getSiteId()): SiteMoney {
+  return SITE_MONEY[siteId] ?? SITE_MONEY.MLA;
+}
+
 /**
- * An amount as shown after the currency sign, with "." between thousands and "," before decimals:
- * whole amounts without decimals, others with two. Own-shop amounts always keep their two decimals.
+ * An amount as shown after the currency sign, with the site's thousands and decimal signs: whole
+ * amounts without decimals, others with two. Own-shop amounts always keep their two decimals.
  * An absent or non-numeric amount reads "0".
  */
-export function toCurrency(amount: unknown, ownShop = false): string {
+export function toCurrency(amount: unknown, ownShop = false, siteId: string = getSiteId()): string {
   const number = toNumber(amount);
   if (!Number.isFinite(number)) return '0';
   const precision = Number.isInteger(number) && !ownShop ? 0 : 2;
-  return toCustomNumber(number, { decimal: ',', thousand: '.', precision });
+  const { thousand, decimal } = siteMoney(siteId);
+  return toCustomNumber(number, { decimal, thousand, precision });
 }

@@ -181,6 +181,14 @@ describe('number formats', () => {
   });
 
   it.each([
+    ['MLA', '1.234.567,50'],
+    ['MLB', '1.234.567,50'],
+    ['MLM', '1,234,567.50'],
+  ])('toCurrency writes amounts as %s does', (siteId, expected) => {
+    expect(toCurrency(1234567.5, false, siteId)).toBe(expected);
+  });
+
+  it.each([
     [1234, 0, undefined, '1.234'],
     [1234567.891, 2, '%v', '1.234.567,89'],
     [1.005, 2, undefined, '1,01'],

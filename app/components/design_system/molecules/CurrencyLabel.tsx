@@ -1,14 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getSiteId, toCustomNumber } from '../../../core/utils';
+import { getSiteId, siteMoney, toCustomNumber } from '../../../core/utils';
 import Text from '../atoms/Text';
-
-// Each site writes its own sign and thousands separator.
-const SITE_MONEY: Record<string, { sign: string; thousand: string }> = {
-  MLA: { sign: '$', thousand: '.' },
-  MLB: { sign: 'R$', thousand: '.' },
-  MLM: { sign: '$', thousand: ',' },
-};
 
 /** An amount split into its whole part and two-digit cents, rounded to the cent on its written digits. */
 export function splitAmount(value: unknown): { whole: number; cents: string } {
@@ -19,7 +12,7 @@ export function splitAmount(value: unknown): { whole: number; cents: string } {
 
 /** The amount as the stored site writes it: sign, grouped whole part and, when there are any, raised cents. */
 export function currencyParts(value: unknown, siteId = getSiteId()) {
-  const money = SITE_MONEY[siteId] ?? SITE_MONEY.MLA;
+  const money = siteMoney(siteId);
   const { whole, cents } = splitAmount(value);
   return {
     main: `${money.sign}${toCustomNumber(whole, { decimal: ',', thousand: money.thousand, precision: 0 })}`,
