@@ -33,6 +33,13 @@ import { MenuButtonStandIn, SideMenuStandIn, SignUpStandIn } from './common/app-
 import { NotAvailableYet } from './common/app-status/StartUpStandIn';
 import { UpdateLoading } from './common/app-status/UpdateLoading';
 import { WhatsNew } from './common/app-status/WhatsNew';
+import QuestionDetail from './secured/questions/QuestionDetail/QuestionDetail';
+import {
+  CustomHeader as QuestionDetailHeader,
+  ModalImageSlider,
+  StockDetailBottomSheet,
+  UserInformation,
+} from './secured/questions/QuestionDetail/questionDetailParts';
 import { FutScreen } from './unsecured/login/FutScreen';
 import { LoginScreen } from './unsecured/login/LoginScreen';
 
@@ -91,6 +98,12 @@ export const SCREENS: Record<string, AnyScreen> = {
   UpdateVersionScreen: NeedUpdateVersion,
   WHATS_NEW: WhatsNew,
   FutScreen,
+  // The question detail and what opens from it.
+  [ScreenIds.QUESTION_DETAIL]: QuestionDetail,
+  [ScreenIds.CUSTOM_HEADER_QUESTION_DETAIL]: QuestionDetailHeader,
+  [ScreenIds.USER_INFORMATION_OVERLAY]: UserInformation,
+  [ScreenIds.MODAL_QUESTION_IMAGE_SLIDER]: ModalImageSlider,
+  [ScreenIds.BOTTOM_SHEET_STOCK_DETAIL_QUESTIONS]: StockDetailBottomSheet,
 };
 
 interface Registration {
