@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import TextInput from '../../../components/common/TextInput';
+import { Alert, Button, Text } from '../../../components/design_system';
+import t from '../../../core/i18n';
+import { Navigation } from '../../../core/navigation/Navigation';
+import { Theme } from '../../../core/theme';
+import { showToast } from '../../../navigation/toasts';
+import { isRecoveryEmail, NO_RESULT, type RecoveryResult, requestRecoveryPassword } from './recoveryPasswordApi';
+
+/** The field's message: its first failed check, in order. */
+export function recoveryEmailMessage(email: string): string {
+  if (email !== '' && !isRecoveryEmail(email)) return t.t('Usá el formato vendedor@example.com.');
+  if (email === '') return t.t('El campo email no puede quedar vacío.');
+  return '';
+}
+
+export function RecoveryPassword({ componentId }: { componentId: string }) {
+  const [email, setEmail] = useState('');
+  const [checked, setChecked] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [result, setResult] = useState<RecoveryResult>(NO_RESULT);
+
+  useEffect(() => {
+    Navigation.mergeOptions(componentId, { topBar: { title: { text: t.t('Recuperar contraseña') } } });
+  }, [componentId]);
+
+  const message = checked ? recoveryEmailMessage(email) : '';
+  const inError = message !== '' || result.error;
+
+  const submit = async () => {
+    setChecked(true);
+    if (recoveryEmailMessage(email) !== '') return;
+    Keyboard.dismiss();
+    setLoading(true);
+    setResult(NO_RESULT);
+    try {
+      const outcome = await requestRecoveryPassword(email);
+      if (outcome.ok) {
+        showToast({
+          type: 'success',
+          message: t.t('Te enviamos un email para que puedas cambiar tu contraseña de Kovrel.'),
+        });
+        void Navigation.pop(componentId).catch(() => {});
+        return;
+      }
+      setLoading(false);
+      setResult(outcome);
+    } catch {
+      setLoading(false);
+      showToast({ type: 'error', message: t.t('Ocurrió un error. Volvé a intentarlo.') });
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="RecoveryPassword">
+      {result.serverError ? <Alert variant="danger" text={t.t('Ocurrió un error. Volvé a intentarlo.')} /> : null}
+      <Text size="ms" color="BLACK" style={styles.centered}>
+        {t.t('Ingresá tu email y te enviaremos un link para que recuperes tu contraseña.')}
+      </Text>
+      <View style={styles.field}>
+        <TextInput
+          label={t.t('Email')}
+          placeholder={t.t('Ingresá tu email')}
+          value={email}
+          onChangeText={setEmail}
+          onBlur={() => setChecked(true)}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          accessibilityLabel={t.t('Email')}
+          aria-invalid={inError}
+        />
+        {inError ? (
+          <Text size="s" color="RED_MAIN" style={styles.message}>
+            {message || t.t('El email no está asociado a ninguna cuenta de Kovrel.')}
+          </Text>
+        ) : null}
+      </View>
+      <Button label={t.t('Recuperar contraseña')} loading={loading} onPress={() => void submit()} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16, backgroundColor: Theme.ColorsDS.WHITE, flexGrow: 1 },
+  centered: { textAlign: 'center' },
+  field: { gap: 4 },
+  message: { marginTop: 4 },
+});
