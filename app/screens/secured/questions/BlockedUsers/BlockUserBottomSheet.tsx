@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { BlockCandidateRecord } from '../../../../api/blocked/blockedRecords';
+import GenericBottomSheet, { type BottomSheetHandle } from '../../../../components/common/GenericBottomSheet';
+import { Spacing, Text } from '../../../../components/design_system';
+import SearchBar from '../../../../components/design_system/molecules/SearchBar';
+import t from '../../../../core/i18n';
+import { Theme } from '../../../../core/theme';
+import { showAlertStaff } from '../../../../core/utils';
+import type { Options } from '../../../../platform/navigation/types';
+import { GoogleAnalyticsService } from '../../../../services/GoogleAnalyticsService';
+import { TrackerService } from '../../../../services/TrackerService';
+import {
+  blockedFetchRequest,
+  blockUserFetchRequest,
+  resetBlockUserSearch,
+  searchAnUserFetchRequest,
+} from '../../../../store/blocked/blockedActions';
+import type { RootState } from '../../../../store/globalStore';
+import type { ShowToast } from '../QuickAnswers/formPushOptions';
+import { hasImpersonateAccessSelector } from '../QuickAnswers/QuickAnswers';
+import { isURL } from './isURL';
+import UserCandidate from './UserCandidate';
+
+const GENERIC_ERROR = 'Ocurrió un error inesperado. Por favor intentalo nuevamente.';
+
+function NotFound({ text }: { text: string }) {
+  const lines = isURL(text)
+    ? [
+        t.t('No encontramos ningún usuario con el link que ingresaste.'),
+        t.t('Probá nuevamente con otra publicación o el nombre de usuario.'),
+      ]
+    : [
+        t.t('No encontramos al usuario {{who}}', { who: text }),
+        t.t('Probá nuevamente con otro nombre o ingresando el link de alguna de sus publicaciones.'),
+      ];
+  return (
+    <View testID="blockUserNotFound">
+      {lines.map((line) => (
+        <Text key={line} color="GREY_MAIN" size="ms" style={styles.centred}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+type Props = { componentId?: string; showToast?: ShowToast };
+
+/** Finds a buyer by nickname or by a listing link and blocks them from buying, asking or both. */
+export default function BlockUserBottomSheet({ componentId, showToast }: Props) {
+  const dispatch = useDispatch();
+  const { loading, error, data, block } = useSelector((state: RootState) => state.blockedReducer.blockAnUser);
+  const profileId = useSelector((state: RootState) => state.authReducer.user.profileId);
+  const staff = useSelector(hasImpersonateAccessSelector);
+  const [text, setText] = useState('');
+  // The text of the last search, until the seller types again.
+  const [searched, setSearched] = useState<string | null>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const blocked = useRef(false);
+  const wasBlocking = useRef(block.blocking);
+
+  useEffect(() => {
+    GoogleAnalyticsService.trackView('Bloquear usuario');
+    dispatch(resetBlockUserSearch());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const ended = wasBlocking.current && !block.blocking;
+    wasBlocking.current = block.blocking;
+    if (!ended) return;
+    if (block.error) {
+      showToast?.({ type: 'error', message: t.t(GENERIC_ERROR) });
+      return;
+    }
+    void TrackerService.sendTracker('blocked-buyer');
+    blocked.current = true;
+    Keyboard.dismiss();
+    sheet.current?.close();
+  }, [block.blocking, block.error, showToast]);
+
+  const search = () => {
+    Keyboard.dismiss();
+    setSearched(text);
+    dispatch(resetBlockUserSearch());
+    dispatch(searchAnUserFetchRequest(profileId ?? '', text));
+  };
+
+  const submit = (record: BlockCandidateRecord) => {
+    if (showAlertStaff(staff)) return;
+    dispatch(blockUserFetchRequest(record.id, record.blocked_permanent, record.blocked_question, record.nickname));
+  };
+
+  const candidate = data.id !== undefined ? (data as BlockCandidateRecord) : null;
+  const finished = searched !== null && !loading;
+  return (
+    <GenericBottomSheet
+      myRef={sheet}
+      componentId={componentId}
+      onClose={() => {
+        Keyboard.dismiss();
+        // Only a close after a block reloads the lists beneath.
+        if (blocked.current) dispatch(blockedFetchRequest());
+      }}
+    >
+      <View style={styles.content}>
+        <Text color="GREY_DARK" type="Semibold" size="m">
+          {t.t('Bloquear usuario')}
+        </Text>
+        <Spacing spacing="m" />
+        <SearchBar
+          value={text}
+          placeholder={t.t('Buscar por usuario o link de publicación.')}
+          onChangeText={(typed) => {
+            setText(typed);
+            setSearched(null);
+          }}
+          onSubmitEditing={search}
+          inputExtraProps={{ testID: 'blockUserSearch' }}
+        />
+        <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" style={styles.results}>
+          <Spacing spacing="m" />
+          {loading ? <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} /> : null}
+          {candidate ? (
+            <UserCandidate key={candidate.id} data={candidate} onSubmit={submit} blocking={block.blocking} />
+          ) : null}
+          {finished && !candidate && error ? (
+            <Text color="RED_MAIN" size="ms" style={styles.centred}>
+              {t.t(GENERIC_ERROR)}
+            </Text>
+          ) : null}
+          {finished && !candidate && !error ? <NotFound text={searched} /> : null}
+          <Spacing spacing="xxl_10" />
+        </ScrollView>
+      </View>
+    </GenericBottomSheet>
+  );
+}
+
+BlockUserBottomSheet.options = {
+  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+} satisfies Options;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: Theme.Spacing.m, minHeight: 320 },
+  results: { maxHeight: 420 },
+  centred: { textAlign: 'center' },
+});
