@@ -33,6 +33,9 @@ import { MenuButtonStandIn, SideMenuStandIn, SignUpStandIn } from './common/app-
 import { NotAvailableYet } from './common/app-status/StartUpStandIn';
 import { UpdateLoading } from './common/app-status/UpdateLoading';
 import { WhatsNew } from './common/app-status/WhatsNew';
+import BlockedUsersScreen from './secured/questions/BlockedUsers/BlockedUsersScreen';
+import BlockUserBottomSheet from './secured/questions/BlockedUsers/BlockUserBottomSheet';
+import QuestionGreetingsSignature from './secured/questions/GreetingAndSignature/QuestionGreetingsSignature';
 import QuestionDetail from './secured/questions/QuestionDetail/QuestionDetail';
 import {
   CustomHeader as QuestionDetailHeader,
@@ -40,6 +43,8 @@ import {
   StockDetailBottomSheet,
   UserInformation,
 } from './secured/questions/QuestionDetail/questionDetailParts';
+import QuickAnswersForm from './secured/questions/QuickAnswers/Form/Form';
+import QuickAnswers from './secured/questions/QuickAnswers/QuickAnswers';
 import { FutScreen } from './unsecured/login/FutScreen';
 import { LoginScreen } from './unsecured/login/LoginScreen';
 
@@ -104,6 +109,12 @@ export const SCREENS: Record<string, AnyScreen> = {
   [ScreenIds.USER_INFORMATION_OVERLAY]: UserInformation,
   [ScreenIds.MODAL_QUESTION_IMAGE_SLIDER]: ModalImageSlider,
   [ScreenIds.BOTTOM_SHEET_STOCK_DETAIL_QUESTIONS]: StockDetailBottomSheet,
+  // Quick answers, greeting and signature, blocked buyers.
+  QuickAnswers,
+  [ScreenIds.QUICK_ANSWERS_FORM]: QuickAnswersForm,
+  GreetingAndSignature: QuestionGreetingsSignature,
+  BlockedUsers: BlockedUsersScreen,
+  BlockUserBottomSheet,
 };
 
 interface Registration {

@@ -12,7 +12,6 @@ import { Theme } from '../../../../core/theme';
 import { showAlertStaff } from '../../../../core/utils';
 import { Alert } from '../../../../platform/alert';
 import { useNavigationButtonPress } from '../../../../platform/navigation';
-import type { Options } from '../../../../platform/navigation/types';
 import { GoogleAnalyticsService } from '../../../../services/GoogleAnalyticsService';
 import { IntercomService } from '../../../../services/IntercomService';
 import { blockedFetchRequest, unblockFetchRequest } from '../../../../store/blocked/blockedActions';
@@ -125,10 +124,6 @@ export default function BlockedUsersScreen({ componentId, showToast }: Props) {
     />
   );
 }
-
-BlockedUsersScreen.options = {
-  topBar: { title: { text: 'Bloqueos' } },
-} satisfies Options;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE },

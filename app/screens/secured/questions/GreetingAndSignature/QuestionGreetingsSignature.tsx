@@ -10,7 +10,6 @@ import { Theme } from '../../../../core/theme';
 import { showAlertStaff } from '../../../../core/utils';
 import { Alert } from '../../../../platform/alert';
 import { useNavigationButtonPress } from '../../../../platform/navigation';
-import type { Options } from '../../../../platform/navigation/types';
 import { clearGreetingAndSignature, saveGreetingAndSignature } from '../../../../store/auth/authActions';
 import type { RootState } from '../../../../store/globalStore';
 import type { ShowToast } from '../QuickAnswers/formPushOptions';
@@ -137,13 +136,6 @@ export default function QuestionGreetingsSignature({ componentId, showToast }: P
     </ScrollView>
   );
 }
-
-QuestionGreetingsSignature.options = {
-  topBar: {
-    title: { text: 'Configurar saludo y firma' },
-    rightButtons: [{ id: SAVE, text: 'Guardar', color: GREY_MAIN, enabled: false }],
-  },
-} satisfies Options;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE },

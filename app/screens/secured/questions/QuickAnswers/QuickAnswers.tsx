@@ -11,7 +11,6 @@ import { Theme } from '../../../../core/theme';
 import { showAlertStaff } from '../../../../core/utils';
 import { Alert } from '../../../../platform/alert';
 import { useNavigationButtonPress } from '../../../../platform/navigation';
-import type { Options } from '../../../../platform/navigation/types';
 import { GoogleAnalyticsService } from '../../../../services/GoogleAnalyticsService';
 import type { RootState } from '../../../../store/globalStore';
 import { heldQuickAnswers, useQuickAnswersStore } from '../../../../store/quickAnswers/useQuickAnswersStore';
@@ -122,20 +121,6 @@ export default function QuickAnswers({ componentId, showToast }: Props) {
     </View>
   );
 }
-
-QuickAnswers.options = {
-  statusBar: { style: 'dark' },
-  topBar: {
-    title: { text: 'Respuestas rápidas' },
-    rightButtons: [
-      {
-        id: 'add',
-        text: 'Agregar',
-        color: Theme.ColorsDS.BLUE_MAIN,
-      },
-    ],
-  },
-} satisfies Options;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE, padding: Theme.Spacing.m },
