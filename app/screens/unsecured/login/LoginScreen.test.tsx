@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import { Navigation } from '../../../core/navigation/Navigation';
+import SessionService from '../../../session/SessionService';
+import { storeSignInFailure } from '../../../store/auth/authActions';
+import { globalStore } from '../../../store/globalStore';
+import { LoginScreen } from './LoginScreen';
+import { isLoginUsername } from './loginValidation';
+
+function renderLogin() {
+  return render(
+    <Provider store={globalStore}>
+      <LoginScreen componentId="LOGIN" />
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  vi.spyOn(Navigation, 'setRoot').mockResolvedValue('common');
+  vi.spyOn(Navigation, 'showTopBar').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('login screen', () => {
+  it.each([
+    ['admin_error', { stack: { id: 'common', children: [{ component: { name: 'FutScreen' } }] } }],
+    [
+      'welcome_sync',
+      { stack: { id: 'common', children: [{ component: { name: 'SIGN_UP', passProps: { initialStep: 1 } } }] } },
+    ],
+  ])('routes the refusal %s to its screen', (error, root) => {
+    renderLogin();
+    act(() => void globalStore.dispatch(storeSignInFailure({ error })));
+    expect(Navigation.setRoot).toHaveBeenCalledWith({ root });
+  });
+
+  it.each([
+    ['other', 'El email y/o contraseña son incorrectos'],
+    ['unexpected', 'Ocurrió un error inesperado. Por favor intentalo nuevamente.'],
+  ])('tells the failure %s', (error, text) => {
+    renderLogin();
+    act(() => void globalStore.dispatch(storeSignInFailure({ error })));
+    expect(screen.getByTestId('login-error')).toHaveTextContent(text);
+    expect(Navigation.setRoot).not.toHaveBeenCalled();
+  });
+
+  it('clears the refusal when the screen goes, so a return does not route again', () => {
+    const { unmount } = renderLogin();
+    act(() => void globalStore.dispatch(storeSignInFailure({ error: 'admin_error' })));
+    unmount();
+    expect(globalStore.getState().authReducer.store.error).toBe(false);
+  });
+
+  it('asks for both fields before signing in, and sends the e-mail as typed', async () => {
+    const login = vi.spyOn(SessionService, 'login').mockResolvedValue();
+    renderLogin();
+    fireEvent.click(screen.getByText('Ingresar'));
+    expect(screen.getAllByText('Este campo no puede quedar vacío.')).toHaveLength(2);
+    expect(login).not.toHaveBeenCalled();
+
+    fireEvent.change(screen.getByTestId('login-email'), { target: { value: 'Vendedor@Example.com' } });
+    fireEvent.change(screen.getByTestId('login-password'), { target: { value: 'demo-password' } });
+    fireEvent.click(screen.getByText('Ingresar'));
+    expect(login).toHaveBeenCalledWith({ username: 'Vendedor@Example.com', password: 'demo-password' });
+  });
+
+  it.each([
+    ['vendedor@example.com', true],
+    ['vendedor+1@example.com.ar', true],
+    ['staff_kl_1', true],
+    ['STAFF_KL_1', false],
+    ['vendedor@example.store', false],
+    ['vendedor@ex+ample.com', false],
+    [' vendedor@example.com', false],
+    ['   ', false],
+  ])('takes %s as a user name: %s', (text, valid) => {
+    expect(isLoginUsername(text)).toBe(valid);
+  });
+});

@@ -1,0 +1,156 @@
+import { AuthApi } from '../api/auth/AuthApi';
+import { constants } from '../core/constants';
+import type { ApiResponse } from '../core/http/ApiClient';
+import { Navigation } from '../core/navigation/Navigation';
+import { LocalStorage } from '../core/storage/LocalStorage';
+import { globalStore } from '../store/globalStore';
+import { useCurrentScreen } from '../store/useCurrentScreen';
+import { services } from './platformServices';
+import SessionService from './SessionService';
+
+const api = AuthApi.prototype;
+const ok = <T>(data: T): ApiResponse<T> => ({ ok: true, data, problem: null, loading: false, originalError: null });
+const failed = (status: number | undefined, data: unknown = null): ApiResponse =>
+  ({
+    ok: false,
+    data,
+    status,
+    loading: false,
+    originalError: new Error('failed'),
+    problem: status === undefined ? 'UNKNOWN_ERROR' : status > 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR',
+  }) as ApiResponse;
+
+const SELLER = { permissions: { profile_id: 5001, has_questions_access: true, has_meli: false } };
+const state = () => globalStore.getState().authReducer;
+
+beforeEach(() => {
+  vi.spyOn(Navigation, 'setRoot').mockResolvedValue('root');
+  for (const start of ['init', 'setBadge', 'clearAllNotifications'] as const) {
+    vi.spyOn(services.push, start).mockImplementation(() => {});
+  }
+  vi.spyOn(services.supportChat, 'logout').mockImplementation(() => {});
+  vi.spyOn(services.productAnalytics, 'reset').mockImplementation(() => {});
+  vi.spyOn(services.productAnalytics, 'init').mockImplementation(() => {});
+  vi.spyOn(services.eventAnalytics, 'init').mockResolvedValue();
+  vi.spyOn(services, 'deepLinking').mockImplementation(() => {});
+  vi.spyOn(services.rateApp, 'init').mockImplementation(() => {});
+  LocalStorage.clearAll();
+});
+
+afterEach(async () => {
+  vi.spyOn(api, 'logoutKL').mockResolvedValue(ok({}));
+  await SessionService.removeSession();
+  vi.restoreAllMocks();
+});
+
+describe('login', () => {
+  it('stores the session token before the permissions are asked, and sets the user', async () => {
+    vi.spyOn(api, 'storeSignIn').mockResolvedValue(ok({ id: 1001, token: 'demo-token' }));
+    const getUser = vi.spyOn(api, 'getUser').mockImplementation(async () => {
+      expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBe('1001:demo-token');
+      return ok(SELLER);
+    });
+    await SessionService.login({ username: 'vendedor@example.com', password: 'demo-password' });
+    expect(getUser).toHaveBeenCalled();
+    expect(state().user.profileId).toBe(5001);
+    expect(state().store).toEqual({ loading: false, error: false });
+  });
+
+  it.each([
+    ['wrong credentials', failed(400, { error: { detail: 'no' } }), 'other'],
+    ['an ok answer without a token', ok({ id: 1001 }), 'other'],
+    ['a refusal that asks for a re-link', failed(400, { error: { mobile_response: 'admin_error' } }), 'admin_error'],
+    [
+      'a refusal that asks for the linking',
+      failed(400, { error: { mobile_response: 'welcome_sync' } }),
+      'welcome_sync',
+    ],
+    ['a server failure', failed(502), 'unexpected'],
+    ['no answer', failed(undefined), 'unexpected'],
+  ])('ends %s in the login error %s, storing nothing', async (_case, answer, error) => {
+    vi.spyOn(api, 'storeSignIn').mockResolvedValue(answer as ApiResponse<never>);
+    await SessionService.login({ username: 'vendedor@example.com', password: 'x' });
+    expect(state().store).toEqual({ loading: false, error });
+    expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBeUndefined();
+  });
+
+  it('deletes the token and says so when the user cannot be loaded after a good login', async () => {
+    vi.spyOn(api, 'storeSignIn').mockResolvedValue(ok({ id: 1001, token: 'demo-token' }));
+    vi.spyOn(api, 'getUser').mockResolvedValue(failed(500) as ApiResponse<never>);
+    await SessionService.login({ username: 'vendedor@example.com', password: 'demo-password' });
+    expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBeUndefined();
+    expect(state().store.error).toBe('unexpected');
+  });
+});
+
+describe('restore and logout', () => {
+  it.each([
+    [401, 'refused'],
+    [403, 'refused'],
+    [500, 'failed'],
+  ])('a restore answered %s counts as %s', async (status, outcome) => {
+    LocalStorage.set(constants.KL_SESSION_TOKEN, '1001:demo-token');
+    vi.spyOn(api, 'getUser').mockResolvedValue(failed(status) as ApiResponse<never>);
+    expect(await SessionService.recoverSession()).toBe(outcome);
+    expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBe(
+      outcome === 'refused' ? undefined : '1001:demo-token',
+    );
+  });
+
+  it.each([
+    ['the server answers', () => Promise.resolve(ok({}))],
+    ['the server cannot be reached', () => Promise.resolve(failed(undefined))],
+    ['the call throws', () => Promise.reject(new Error('no token'))],
+  ])('ends the session on this device when %s', async (_case, answer) => {
+    LocalStorage.set(constants.KL_SESSION_TOKEN, '1001:demo-token');
+    LocalStorage.set(constants.KL_IMPERSONATE_KEY, 'key');
+    LocalStorage.set(constants.KL_IMPERSONATE_PERMISSION, true);
+    vi.spyOn(api, 'getUser').mockResolvedValue(ok(SELLER));
+    await SessionService.recoverSession();
+    vi.spyOn(api, 'logoutKL').mockImplementation(answer as () => Promise<ApiResponse<never>>);
+
+    await SessionService.removeSession();
+
+    for (const key of [constants.KL_SESSION_TOKEN, constants.KL_IMPERSONATE_KEY, constants.KL_IMPERSONATE_PERMISSION]) {
+      expect(LocalStorage.getString(key)).toBeUndefined();
+    }
+    expect(state().user.profileId).toBeUndefined();
+    expect(globalStore.getState().settingsReducer.accounts.data.associated_accounts_badges).toEqual({});
+  });
+});
+
+describe('flows', () => {
+  it.each([
+    ['a fresh install', undefined, 'SIGN_UP'],
+    ['a later start', true, 'LOGIN'],
+  ])('sets the signed-out root of %s', async (_case, flag, screen) => {
+    if (flag) LocalStorage.set(constants.FIST_INSTALLATION, flag);
+    await SessionService.initUnsecuredFlow();
+    expect(Navigation.setRoot).toHaveBeenCalledWith({
+      root: {
+        stack: {
+          id: 'non-secured-stack',
+          children: [{ component: { name: screen, options: { topBar: { visible: false } } } }],
+        },
+      },
+    });
+  });
+
+  it('sets the side menu beside the stack "App" on the first module, and makes it the current one', async () => {
+    vi.spyOn(api, 'getUser').mockResolvedValue(
+      ok({ permissions: { profile_id: 5001, has_dashboard_access: true, has_meli: false } }),
+    );
+    await SessionService.recoverSession();
+    await SessionService.initSecuredFlow();
+    expect(vi.mocked(Navigation.setRoot).mock.calls[0][0]).toMatchObject({
+      root: {
+        sideMenu: {
+          id: 'drawer',
+          left: { component: { name: 'SIDEMENU' } },
+          center: { stack: { id: 'App', children: [{ component: { name: 'DASHBOARD' } }] } },
+        },
+      },
+    });
+    expect(useCurrentScreen.getState().currentScreen).toBe('DASHBOARD');
+  });
+});

@@ -1,0 +1,110 @@
+import { AuthApi } from '../api/auth/AuthApi';
+import { constants } from '../core/constants';
+import { Navigation } from '../core/navigation/Navigation';
+import { LocalStorage } from '../core/storage/LocalStorage';
+import { remoteConfig } from '../platform/remoteConfig';
+import { startUp } from './FakeSplashScreen';
+import { services } from './platformServices';
+import SessionService from './SessionService';
+import { init } from './startUpChecks';
+
+const api = AuthApi.prototype;
+
+beforeEach(() => {
+  vi.spyOn(remoteConfig, 'fetchAndActivate').mockResolvedValue(true);
+  vi.spyOn(Navigation, 'setRoot').mockResolvedValue('root');
+  vi.spyOn(services.updates, 'checkForUpdate').mockImplementation(() => {});
+  vi.spyOn(services.network, 'checkStatus').mockImplementation(() => {});
+  LocalStorage.delete(constants.KL_SESSION_TOKEN);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('start-up checks', () => {
+  it.each([
+    ['a valid version and no maintenance', { is_valid: true }, { can_maintenance: false }, true, undefined],
+    ['maintenance without the remote flag', { is_valid: true }, { can_maintenance: true }, false, undefined],
+    ['the remote flag without maintenance', { is_valid: true }, { can_maintenance: false }, true, undefined],
+    ['maintenance with the remote flag', { is_valid: true }, { can_maintenance: true }, true, 'MaintenanceScreen'],
+    ['a refused version', { is_valid: false }, { can_maintenance: false }, false, 'UpdateVersionScreen'],
+    ['an empty version answer', '', { can_maintenance: false }, false, 'UpdateVersionScreen'],
+    ['an empty status answer', { is_valid: true }, '', false, 'MaintenanceScreen'],
+  ])('with %s ends in %s', async (_case, version, status, flag, screenId) => {
+    vi.spyOn(api, 'getVersionRequired').mockResolvedValue(version);
+    vi.spyOn(api, 'getServerStatus').mockResolvedValue(status);
+    vi.spyOn(remoteConfig, 'getBoolean').mockReturnValue(flag);
+    const outcome = await init().then(
+      () => undefined,
+      (error: { screenId: string }) => error.screenId,
+    );
+    expect(outcome).toBe(screenId);
+  });
+
+  it('shows the maintenance screen when the version cannot be asked, without asking the status', async () => {
+    vi.spyOn(api, 'getVersionRequired').mockRejectedValue(new Error('offline'));
+    const status = vi.spyOn(api, 'getServerStatus');
+    await expect(init()).rejects.toMatchObject({ screenId: 'MaintenanceScreen' });
+    expect(status).not.toHaveBeenCalled();
+  });
+});
+
+describe('start-up', () => {
+  const order: string[] = [];
+  const passChecks = () => {
+    vi.spyOn(api, 'getVersionRequired').mockResolvedValue({ is_valid: true });
+    vi.spyOn(api, 'getServerStatus').mockResolvedValue({ can_maintenance: false });
+  };
+
+  beforeEach(() => {
+    order.length = 0;
+    vi.spyOn(SessionService, 'recoverSession').mockImplementation(async () => {
+      order.push('restore');
+      return 'restored';
+    });
+    vi.spyOn(SessionService, 'initSecuredFlow').mockImplementation(async () => void order.push('secured'));
+    vi.spyOn(SessionService, 'initUnsecuredFlow').mockImplementation(async () => void order.push('unsecured'));
+    vi.mocked(services.updates.checkForUpdate).mockImplementation(() => void order.push('update check'));
+    vi.mocked(services.network.checkStatus).mockImplementation(() => void order.push('network watcher'));
+    LocalStorage.set('LOST_CONNECTION', true);
+  });
+
+  it('without a stored session opens the signed-out app, then checks for updates and watches the network', async () => {
+    passChecks();
+    await startUp();
+    expect(order).toEqual(['unsecured', 'update check', 'network watcher']);
+    expect(LocalStorage.getBoolean('LOST_CONNECTION')).toBe(false);
+  });
+
+  it('with a stored session restores it and opens the signed-in app', async () => {
+    passChecks();
+    LocalStorage.set(constants.KL_SESSION_TOKEN, '1001:demo-token');
+    await startUp();
+    expect(order).toEqual(['restore', 'secured', 'update check', 'network watcher']);
+    expect(SessionService.initSecuredFlow).toHaveBeenCalledWith();
+  });
+
+  it('opens the login when the server refuses the stored session', async () => {
+    passChecks();
+    LocalStorage.set(constants.KL_SESSION_TOKEN, '1001:dead-token');
+    vi.mocked(SessionService.recoverSession).mockImplementation(async () => {
+      order.push('restore');
+      return 'refused';
+    });
+    await startUp();
+    expect(order).toEqual(['restore', 'unsecured', 'update check', 'network watcher']);
+  });
+
+  it.each([
+    ['UpdateVersionScreen', { is_valid: false }],
+    ['MaintenanceScreen', new Error('offline')],
+  ])('makes %s the root on a failed check and skips the session and the update check', async (screenId, answer) => {
+    const version = vi.spyOn(api, 'getVersionRequired');
+    if (answer instanceof Error) version.mockRejectedValue(answer);
+    else version.mockResolvedValue(answer);
+    LocalStorage.set(constants.KL_SESSION_TOKEN, '1001:demo-token');
+    await startUp();
+    expect(Navigation.setRoot).toHaveBeenCalledWith({ root: { component: { name: screenId } } });
+    expect(order).toEqual(['network watcher']);
+    expect(LocalStorage.getBoolean('LOST_CONNECTION')).toBe(false);
+  });
+});
