@@ -37,7 +37,8 @@ export const ItemList = memo(function ItemList({ item, index, length, showDate, 
       {item.answer_from_app ? (
         <Reply text={answer} time={timeOf(item.answer_created)} />
       ) : (
-        <BubbleQuestion text={answer} time={timeOf(item.answer_created)} side="right" />
+        // An earlier question still waiting for its answer has no answer bubble.
+        answer !== '' && <BubbleQuestion text={answer} time={timeOf(item.answer_created)} side="right" />
       )}
       {showDate && index !== 0 && <DayLabel date={prevDate} />}
     </View>
