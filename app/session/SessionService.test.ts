@@ -32,7 +32,7 @@ beforeEach(() => {
   vi.spyOn(services.productAnalytics, 'reset').mockImplementation(() => {});
   vi.spyOn(services.productAnalytics, 'init').mockImplementation(() => {});
   vi.spyOn(services.eventAnalytics, 'init').mockResolvedValue();
-  vi.spyOn(services, 'deepLinking').mockImplementation(() => {});
+  vi.spyOn(services, 'deepLinking').mockResolvedValue();
   vi.spyOn(services.rateApp, 'init').mockImplementation(() => {});
   LocalStorage.clearAll();
 });
@@ -45,7 +45,7 @@ afterEach(async () => {
 
 describe('login', () => {
   it('stores the session token before the permissions are asked, and sets the user', async () => {
-    vi.spyOn(api, 'storeSignIn').mockResolvedValue(ok({ id: 1001, token: 'demo-token' }));
+    vi.spyOn(api, 'storeSignIn').mockResolvedValue(ok({ id: 1001, token: 'demo-token' }) as never);
     const getUser = vi.spyOn(api, 'getUser').mockImplementation(async () => {
       expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBe('1001:demo-token');
       return ok(SELLER);
@@ -68,14 +68,14 @@ describe('login', () => {
     ['a server failure', failed(502), 'unexpected'],
     ['no answer', failed(undefined), 'unexpected'],
   ])('ends %s in the login error %s, storing nothing', async (_case, answer, error) => {
-    vi.spyOn(api, 'storeSignIn').mockResolvedValue(answer as ApiResponse<never>);
+    vi.spyOn(api, 'storeSignIn').mockResolvedValue(answer as never);
     await SessionService.login({ username: 'vendedor@example.com', password: 'x' });
     expect(state().store).toEqual({ loading: false, error });
     expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBeUndefined();
   });
 
   it('deletes the token and says so when the user cannot be loaded after a good login', async () => {
-    vi.spyOn(api, 'storeSignIn').mockResolvedValue(ok({ id: 1001, token: 'demo-token' }));
+    vi.spyOn(api, 'storeSignIn').mockResolvedValue(ok({ id: 1001, token: 'demo-token' }) as never);
     vi.spyOn(api, 'getUser').mockResolvedValue(failed(500) as ApiResponse<never>);
     await SessionService.login({ username: 'vendedor@example.com', password: 'demo-password' });
     expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBeUndefined();
