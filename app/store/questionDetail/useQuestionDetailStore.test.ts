@@ -3,10 +3,12 @@ import { setupServer } from 'msw/node';
 
 import type { QuestionRecord } from '../../api/questionDetail/questionDetailApi';
 import { HttpService } from '../../core/http/HttpService';
-import { setQuestionDetailToast, useQuestionDetailStore } from './useQuestionDetailStore';
+import { useQuestionDetailStore } from './useQuestionDetailStore';
 
 const dispatch = vi.hoisted(() => vi.fn());
 vi.mock('../globalStore', () => ({ globalStore: { dispatch } }));
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('../../navigation/toasts', () => ({ showToast: toast }));
 
 const BASE = 'https://mla.kovrel.test';
 
@@ -64,7 +66,6 @@ const server = setupServer(
   }),
 );
 
-const toast = vi.fn();
 const store = () => useQuestionDetailStore.getState();
 const pendingUpdates = () =>
   dispatch.mock.calls.map(([action]) => action).filter((action) => action.type === 'QUESTIONS_PENDING_UPDATE_FECTH');
@@ -73,7 +74,6 @@ const sent = (method: string, path: string) => seen.filter((entry) => entry.meth
 beforeAll(() => {
   HttpService.init();
   server.listen({ onUnhandledRequest: 'error' });
-  setQuestionDetailToast(toast);
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { type BlockOptions, questionDetailApi, type QuestionRecord } from '../..
 import type { ApiProblem, ApiResponse } from '../../core/http/ApiClient';
 import t from '../../core/i18n';
 import dayjs from '../../core/i18n/dayjs';
+import { showToast } from '../../navigation/toasts';
 import { TrackerService } from '../../services/TrackerService';
 import { ACTIONS } from '../ACTIONS';
 import { createSmallStore } from '../createSmallStore';
@@ -37,20 +38,6 @@ export interface QuestionDetailStore extends QuestionDetailState {
   addQuestionToMoreQuestions: (answerText: string) => void;
   clearQuestionDetailScreen: () => void;
 }
-
-export interface AnswerToast {
-  type: 'success' | 'error' | 'info' | 'warning';
-  message: string;
-  hideIcon?: boolean;
-  time?: number;
-}
-
-// The app's toast lives with the screen wrappers; the screen hands it over when it mounts, so the store's
-// success note shows even after the screen has closed.
-let presentToast: (toast: AnswerToast) => void = () => {};
-export const setQuestionDetailToast = (presenter: (toast: AnswerToast) => void): void => {
-  presentToast = presenter;
-};
 
 const initialSlice = (): QuestionDetailSlice => ({ loading: false, ok: true, problem: null });
 
@@ -136,7 +123,7 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
             false,
             `replyQuestion_${ending(reply)}`,
           );
-          if (applies && reply.ok) presentToast({ type: 'success', message: t.t('¡Listo! Ya respondiste.') });
+          if (applies && reply.ok) showToast({ type: 'success', message: t.t('¡Listo! Ya respondiste.') });
         }
         if (!reply.ok) return;
         // The server took the answer whatever is shown now: the pending list must learn it all the same.

@@ -18,6 +18,8 @@ import QuestionDetail from './QuestionDetail';
 
 const dispatch = vi.hoisted(() => vi.fn());
 vi.mock('../../../../store/globalStore', () => ({ globalStore: { dispatch } }));
+const showToast = vi.hoisted(() => vi.fn());
+vi.mock('../../../../navigation/toasts', () => ({ showToast }));
 
 const BASE = 'https://mla.kovrel.test';
 const question = (extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
@@ -63,14 +65,13 @@ function renderDetail({ hello = '', signature = '', staff = false, maxLength = 2
     settingsReducer: { commonSettings: { data: { question_max_length: maxLength }, loading: false, error: false } },
   };
   const store = createStore(() => state);
-  const showToast = vi.fn();
   render(
     <Provider store={store}>
-      <QuestionDetail componentId="QuestionDetail" id={11} showToast={showToast} />
+      <QuestionDetail componentId="QuestionDetail" id={11} />
       <AlertHost />
     </Provider>,
   );
-  return { showToast, user: userEvent.setup() };
+  return { user: userEvent.setup() };
 }
 
 let pop: ReturnType<typeof vi.fn>;
@@ -90,6 +91,7 @@ beforeEach(() => {
   vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
   captureMessage = vi.spyOn(SentryService, 'captureMessage').mockResolvedValue() as unknown as ReturnType<typeof vi.fn>;
   dispatch.mockClear();
+  showToast.mockClear();
   LocalStorage.delete(constants.KL_IMPERSONATE_PERMISSION);
 });
 afterEach(() => act(() => alertQueue.clear()));
@@ -100,7 +102,7 @@ const typeAnswer = async (user: ReturnType<typeof userEvent.setup>, text: string
 
 describe('QuestionDetail', () => {
   it('sends greeting, text and signature with the nickname written literally, then closes', async () => {
-    const { user, showToast } = renderDetail({ hello: 'Hola @Comprador!', signature: 'Saludos, Tienda Demo' });
+    const { user } = renderDetail({ hello: 'Hola @Comprador!', signature: 'Saludos, Tienda Demo' });
     await typeAnswer(user, 'sí, @COMPRADOR, hay stock.');
     await user.click(screen.getByTestId('composer-Send'));
 

@@ -14,11 +14,7 @@ import { BACK_BUTTON_ID, useNavigationButtonPress } from '../../../../platform/n
 import { GoogleAnalyticsService } from '../../../../services/GoogleAnalyticsService';
 import { SentryService } from '../../../../services/SentryService';
 import type { RootState } from '../../../../store/globalStore';
-import {
-  type AnswerToast,
-  setQuestionDetailToast,
-  useQuestionDetailStore,
-} from '../../../../store/questionDetail/useQuestionDetailStore';
+import { useQuestionDetailStore } from '../../../../store/questionDetail/useQuestionDetailStore';
 import { fetchCommonSettings } from '../../../../store/settings/settingsActions';
 import { useNavigationStore } from '../../../../store/useNavigationStore';
 import { answerLimit, joinAnswer } from './answerText';
@@ -30,8 +26,6 @@ const { ColorsDS } = Theme;
 type Props = {
   componentId: string;
   id: number | string;
-  /** Given by the toast wrapper of the screen registry. */
-  showToast?: (toast: AnswerToast) => void;
 };
 
 const impersonating = (state: RootState) =>
@@ -44,7 +38,7 @@ const rightButtons = (color: string) => [
 ];
 
 /** One buyer question: the listing, the thread and the composer; answer, delete or block from here. */
-export default function QuestionDetail({ componentId, id, showToast }: Props) {
+export default function QuestionDetail({ componentId, id }: Props) {
   const [answer, setAnswer] = useState('');
   const dispatch = useDispatch();
   const hasImpersonateAccess = useSelector(impersonating);
@@ -89,10 +83,6 @@ export default function QuestionDetail({ componentId, id, showToast }: Props) {
       { cancelable: true },
     );
   }, [guarded]);
-
-  useEffect(() => {
-    if (showToast) setQuestionDetailToast(showToast);
-  }, [showToast]);
 
   useEffect(() => {
     GoogleAnalyticsService.trackView('Detalle de pregunta');

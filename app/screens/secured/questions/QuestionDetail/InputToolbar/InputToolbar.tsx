@@ -14,9 +14,13 @@ import type { QuestionRecord } from '../../../../../api/questionDetail/questionD
 import { Icon, Spacing, Touchable } from '../../../../../components/design_system';
 import Toast from '../../../../../components/design_system/molecules/Toast';
 import t from '../../../../../core/i18n';
+import { Navigation } from '../../../../../core/navigation/Navigation';
+import { ScreenIds } from '../../../../../core/navigation/ScreenIds';
 import { Theme } from '../../../../../core/theme';
 import type { RootState } from '../../../../../store/globalStore';
 import { greetingPart, signaturePart, typedTextLimit } from '../answerText';
+import { QUICK_ANSWERS_PICKER } from '../QuickAnswers/BottomSheetQuickAnswers';
+import { fakeModal } from './fakeModal';
 import { useInputToolbarStatus } from './useInputToolbarStatus';
 
 const { ColorsDS } = Theme;
@@ -30,6 +34,9 @@ type Props = {
   /** The signature part first, then the greeting part, each empty while its switch is off. */
   onSubmit: (signaturePart: string, greetingPart: string) => void;
 };
+
+const openInsert = (name: string, passProps: Record<string, unknown>) =>
+  void Navigation.push(ScreenIds.QUESTION_DETAIL, { component: { name, passProps, options: fakeModal } });
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -115,6 +122,12 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
     else setSignatureOn(!on);
   };
 
+  // The pickers hand back a text that goes after what is written, within the length the answer allows.
+  const insert = (text: string) => {
+    if (!text) return;
+    onChangeText((value ? `${value} ${text}` : text).slice(0, maxLength));
+  };
+
   const tallPhone = Platform.OS === 'ios' && (width >= 812 || height >= 812);
 
   return (
@@ -181,8 +194,8 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
             <ToolbarButton
               glyph="Respuesta-insert"
               size={20}
-              color={ColorsDS.GREY_MAIN}
-              disabled
+              color={ColorsDS.GREY_DARK}
+              onPress={() => openInsert(QUICK_ANSWERS_PICKER, { insertTag: insert })}
               label={t.t('Respuestas rápidas')}
               style={styles.spaced}
             />
