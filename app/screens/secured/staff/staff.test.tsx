@@ -1,0 +1,193 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { constants } from '../../../core/constants';
+import { HttpService } from '../../../core/http/HttpService';
+import { LocalStorage } from '../../../core/storage/LocalStorage';
+import { Alert } from '../../../platform/alert';
+import { services } from '../../../session/platformServices';
+import SessionService from '../../../session/SessionService';
+import { globalStore } from '../../../store/globalStore';
+import { ImpersonateScreen } from './ImpersonateScreen';
+import { isServerAddress, switchServer } from './serverSwitch';
+
+const MLA = 'https://mla.kovrel.test';
+const searches: URLSearchParams[] = [];
+let searchAnswer: () => Response = () => HttpResponse.json({ objects: [] });
+let impersonateAnswer: () => Response = () => HttpResponse.json({});
+
+const server = setupServer(
+  http.get(`${MLA}/api/v2/impersonate/`, ({ request }) => {
+    searches.push(new URL(request.url).searchParams);
+    return searchAnswer();
+  }),
+  http.get(`${MLA}/api/v2/impersonate/impersonate_user`, () => impersonateAnswer()),
+);
+
+const PROFILES = [
+  { id: 11, username: 'vendedor_demo', status: 'active' },
+  { id: 12, username: 'vendedor_baja', status: 'inactive' },
+];
+
+beforeAll(() => {
+  HttpService.init();
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  searches.length = 0;
+  LocalStorage.clearAll();
+  LocalStorage.set(constants.KL_SESSION_TOKEN, '900:staff-token');
+  searchAnswer = () => HttpResponse.json({ objects: PROFILES });
+  vi.restoreAllMocks();
+  vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+const typeSearch = (text: string) =>
+  fireEvent.change(screen.getByLabelText('EMAIL DE PERFIL'), { target: { value: text } });
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+async function findProfiles() {
+  render(<ImpersonateScreen />);
+  typeSearch('vendedor');
+  press('Buscar');
+  await screen.findByText('vendedor_demo');
+}
+
+describe('ImpersonateScreen', () => {
+  it('"Buscar" with an empty field sends nothing', async () => {
+    render(<ImpersonateScreen />);
+    press('Buscar');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(searches).toEqual([]);
+  });
+
+  it('searches by user name, at most 50, and lists each profile with its status', async () => {
+    await findProfiles();
+    expect(searches[0].get('username__icontains')).toBe('vendedor');
+    expect(searches[0].get('limit')).toBe('50');
+    expect(screen.getByText('inactive')).toBeInTheDocument();
+  });
+
+  it('a failed search alerts and keeps the previous list', async () => {
+    await findProfiles();
+    searchAnswer = () => HttpResponse.json({}, { status: 500 });
+    press('Buscar');
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Ups', 'Ha ocurrido un error intente nuevamente!', [{ text: 'OK' }]),
+    );
+    expect(screen.getByText('vendedor_demo')).toBeInTheDocument();
+  });
+
+  it('an inactive profile cannot be chosen', async () => {
+    const recover = vi.spyOn(SessionService, 'recoverSession').mockResolvedValue('restored');
+    await findProfiles();
+    fireEvent.click(screen.getByTestId('profile-12'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(recover).not.toHaveBeenCalled();
+    expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBe('900:staff-token');
+  });
+
+  it('works as the chosen seller in read-only mode, then resets the feature data', async () => {
+    impersonateAnswer = () => HttpResponse.json({ user_id: 11, app_token: 'demo-seller' });
+    const seen: unknown[] = [];
+    const recover = vi.spyOn(SessionService, 'recoverSession').mockImplementation(async () => {
+      seen.push(
+        LocalStorage.getString(constants.KL_SESSION_TOKEN),
+        LocalStorage.getString(constants.KL_IMPERSONATE_KEY),
+      );
+      seen.push(LocalStorage.getBoolean(constants.KL_IMPERSONATE_PERMISSION));
+      return 'restored';
+    });
+    const dispatch = vi.spyOn(globalStore, 'dispatch');
+    await findProfiles();
+    fireEvent.click(screen.getByTestId('profile-11'));
+    await waitFor(() => expect(dispatch).toHaveBeenCalledWith({ type: 'RESET_STATE' }));
+    expect(recover).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(['11:demo-seller', '11:demo-seller', true]);
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      { type: 'DASHBOARD_GENERAL_FETCH', questionPermission: true },
+      { type: 'RESET_STATE' },
+    ]);
+  });
+
+  it.each([
+    [
+      'the server message',
+      () => HttpResponse.json({ error: { message: 'Usuario inactivo' } }, { status: 400 }),
+      'Usuario inactivo',
+    ],
+    ['its error text', () => HttpResponse.json({ error_message: 'Sin permiso' }, { status: 403 }), 'Sin permiso'],
+    ['the generic text without a body', () => HttpResponse.error(), 'Ha ocurrido un error intente nuevamente!'],
+    [
+      'the generic text without a token',
+      () => HttpResponse.json({ user_id: 11 }),
+      'Ha ocurrido un error intente nuevamente!',
+    ],
+  ])('a refused impersonation shows %s and stores nothing', async (_case, answer, message) => {
+    impersonateAnswer = answer;
+    const recover = vi.spyOn(SessionService, 'recoverSession').mockResolvedValue('restored');
+    await findProfiles();
+    fireEvent.click(screen.getByTestId('profile-11'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Ups', message, [{ text: 'OK' }]));
+    expect(recover).not.toHaveBeenCalled();
+    expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBe('900:staff-token');
+    expect(LocalStorage.getString(constants.KL_IMPERSONATE_KEY)).toBeUndefined();
+    expect(LocalStorage.getBoolean(constants.KL_IMPERSONATE_PERMISSION)).toBeUndefined();
+  });
+});
+
+describe('server switch', () => {
+  it.each([
+    ['http://127.0.0.1:8000', true],
+    ['https://stage.kovrel.test/', true],
+    [' http://localhost:3000 ', true],
+    ['javascript:alert(1)', false],
+    ['ftp://127.0.0.1', false],
+    ['127.0.0.1:8000', false],
+    ['', false],
+  ])('"%s" is a server address: %s', (address, expected) => {
+    expect(isServerAddress(address)).toBe(expected);
+  });
+
+  it('ends the session before storing the target, then restarts', async () => {
+    const order: string[] = [];
+    vi.spyOn(SessionService, 'removeSession').mockImplementation(async () => {
+      order.push(`removed with target "${LocalStorage.getString(constants.SERVER_TARGET) ?? ''}"`);
+    });
+    vi.spyOn(services, 'restartApp').mockImplementation(() => order.push('restart'));
+    await expect(switchServer('local', ' http://127.0.0.1:8000 ')).resolves.toBe(true);
+    expect(order).toEqual(['removed with target ""', 'restart']);
+    expect(LocalStorage.getString(constants.SERVER_TARGET)).toBe('local');
+    expect(LocalStorage.getString(constants.CUSTOM_SERVER)).toBe('http://127.0.0.1:8000');
+  });
+
+  it('refuses a custom target that is not a web address, keeping the session', async () => {
+    const remove = vi.spyOn(SessionService, 'removeSession').mockResolvedValue();
+    const restart = vi.spyOn(services, 'restartApp').mockImplementation(() => {});
+    await expect(switchServer('local', 'javascript:alert(1)')).resolves.toBe(false);
+    expect(remove).not.toHaveBeenCalled();
+    expect(restart).not.toHaveBeenCalled();
+    expect(LocalStorage.getString(constants.SERVER_TARGET)).toBeUndefined();
+  });
+
+  it('with nothing chosen stores the empty target (production) even when the logout fails', async () => {
+    vi.spyOn(SessionService, 'removeSession').mockRejectedValue(new Error('offline'));
+    const restart = vi.spyOn(services, 'restartApp').mockImplementation(() => {});
+    await switchServer('', '');
+    expect(LocalStorage.getString(constants.SERVER_TARGET)).toBe('');
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('SAVE in the screen switches to the chosen target', async () => {
+    vi.spyOn(SessionService, 'removeSession').mockResolvedValue();
+    const restart = vi.spyOn(services, 'restartApp').mockImplementation(() => {});
+    render(<ImpersonateScreen />);
+    fireEvent.click(screen.getByRole('button', { name: /Ambiente/ }));
+    fireEvent.click(await screen.findByText('Staging'));
+    press('SAVE');
+    await waitFor(() => expect(restart).toHaveBeenCalled());
+    expect(LocalStorage.getString(constants.SERVER_TARGET)).toBe('stage');
+  });
+});
