@@ -43,6 +43,7 @@ import {
   StockDetailBottomSheet,
   UserInformation,
 } from './secured/questions/QuestionDetail/questionDetailParts';
+import BottomSheetQuickAnswers from './secured/questions/QuestionDetail/QuickAnswers/BottomSheetQuickAnswers';
 import QuickAnswersForm from './secured/questions/QuickAnswers/Form/Form';
 import QuickAnswers from './secured/questions/QuickAnswers/QuickAnswers';
 import { FutScreen } from './unsecured/login/FutScreen';
@@ -110,6 +111,7 @@ export const SCREENS: Record<string, AnyScreen> = {
   [ScreenIds.MODAL_QUESTION_IMAGE_SLIDER]: ModalImageSlider,
   [ScreenIds.BOTTOM_SHEET_STOCK_DETAIL_QUESTIONS]: StockDetailBottomSheet,
   // Quick answers, greeting and signature, blocked buyers.
+  BottomSheetQuickAnswers,
   QuickAnswers,
   [ScreenIds.QUICK_ANSWERS_FORM]: QuickAnswersForm,
   GreetingAndSignature: QuestionGreetingsSignature,
