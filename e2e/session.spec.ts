@@ -17,6 +17,14 @@ async function signIn(page: Page, { email, password } = SELLER) {
   await page.getByText('Ingresar', { exact: true }).click();
 }
 
+/** The news of the version show once, after the splash; closing them stores the version seen. */
+async function closeWhatsNew(page: Page) {
+  await expect(page.getByTestId('whats-new')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await page.getByTestId('whats-new').getByLabel('Cerrar', { exact: true }).click();
+  await expect(page.getByTestId('whats-new')).toHaveCount(0);
+}
+
 const setConditions = (server: StandIn, conditions: Record<string, unknown>) =>
   fetch(`${server.url}/dev/session/conditions`, {
     method: 'POST',
@@ -47,12 +55,15 @@ test('the demo seller signs in, lands on the first module, and a reload restores
 
   await expect(page.getByTestId('Questions')).toBeVisible();
   await expect(page.getByText('Preguntas', { exact: true }).first()).toBeVisible();
+  await closeWhatsNew(page);
   const login = server.requests.find((request) => request.url.startsWith('/api/v2/mobile_user/account_login/'));
   expect(login?.body).toEqual({ username: SELLER.email, password: SELLER.password });
 
   await page.reload();
   await expect(page.getByTestId('Questions')).toBeVisible();
   await expect(page.getByTestId('LOGIN')).toHaveCount(0);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByTestId('whats-new')).toHaveCount(0);
   const restore = server.requests.filter((request) => request.url.startsWith('/api/v2/mobile_user/permissions/'));
   expect(restore.at(-1)?.headers.authorization).toMatch(/^Basic 1001:demo-session-/);
 });
@@ -69,6 +80,7 @@ test('logout returns to the login and leaves no session behind', async ({ openAp
   await toLogin(page);
   await signIn(page);
   await expect(page.getByTestId('Questions')).toBeVisible();
+  await closeWhatsNew(page);
   const sessionsBefore = server.state.sessions.size;
 
   await page.getByTestId('menu-button').click();
