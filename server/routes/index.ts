@@ -4,6 +4,7 @@ import { appVersionRoutes } from './appVersion';
 import { devPushRoutes } from './devPush';
 import { eventTrackerRoutes } from './eventTracker';
 import { healthRoutes } from './health';
+import { insertsRoutes } from './inserts';
 import { questionDetailRoutes } from './questionDetail';
 import { questionsRoutes } from './questions';
 import { quickAnswersRoutes } from './quickAnswers';
@@ -26,5 +27,6 @@ export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) =>
   await app.register(sessionRoutes, { conditions: { ...DEFAULT_START_UP_CONDITIONS } });
   await app.register(settingsRoutes);
   await app.register(quickAnswersRoutes);
+  await app.register(insertsRoutes);
   await app.register(questionDetailRoutes);
 };
