@@ -12,7 +12,7 @@ type LottieItem = {
 };
 
 /**
- * The browser's player: lottie-web, loaded on first use so that it stays out of the entry script. Until it has
+ * The browser's player: lottie-web's light SVG build (no expressions), loaded on first use so that it stays out of the entry script. Until it has
  * loaded (or where it cannot draw) a segment still ends after the time it would have played.
  */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(
@@ -24,10 +24,12 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
   const finish = useRef(onAnimationFinish);
   finish.current = onAnimationFinish;
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The segment asked for before the player had loaded, and when: the player then joins it where the clock is.
+  const requested = useRef<{ from: number; to: number; at: number } | null>(null);
 
   useEffect(() => {
     let gone = false;
-    import('lottie-web')
+    import('lottie-web/build/player/lottie_light')
       .then(({ default: lottie }) => {
         const element = container.current as unknown as HTMLElement | null;
         if (gone || !element || typeof element.appendChild !== 'function') return;
@@ -39,6 +41,11 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
           animationData: source,
           rendererSettings: { preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
         }) as unknown as LottieItem;
+        const segment = requested.current;
+        if (segment) {
+          const elapsed = ((Date.now() - segment.at) / 1000) * (source.fr || 24);
+          item.current.playSegments([Math.min(segment.to, segment.from + elapsed), segment.to], true);
+        }
       })
       .catch(() => {
         // Without the player the timing below still moves the screen on.
@@ -55,6 +62,7 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
   useImperativeHandle(ref, () => ({
     play(from, to) {
       // The segment's end is told by the clock, so a slow or missing renderer never holds the screen longer.
+      requested.current = { from, to, at: Date.now() };
       item.current?.playSegments([from, to], true);
       clearTimeout(pending.current ?? undefined);
       pending.current = setTimeout(() => finish.current?.(), segmentMs(source, from, to));
