@@ -36,6 +36,7 @@ import { WhatsNew } from './common/app-status/WhatsNew';
 import BlockedUsersScreen from './secured/questions/BlockedUsers/BlockedUsersScreen';
 import BlockUserBottomSheet from './secured/questions/BlockedUsers/BlockUserBottomSheet';
 import QuestionGreetingsSignature from './secured/questions/GreetingAndSignature/QuestionGreetingsSignature';
+import LinkToPublication from './secured/questions/QuestionDetail/LinkToPublication/LinkToPublication';
 import QuestionDetail from './secured/questions/QuestionDetail/QuestionDetail';
 import {
   CustomHeader as QuestionDetailHeader,
@@ -112,6 +113,7 @@ export const SCREENS: Record<string, AnyScreen> = {
   [ScreenIds.BOTTOM_SHEET_STOCK_DETAIL_QUESTIONS]: StockDetailBottomSheet,
   // Quick answers, greeting and signature, blocked buyers.
   BottomSheetQuickAnswers,
+  [ScreenIds.LINK_TO_PUBLICATION]: LinkToPublication,
   QuickAnswers,
   [ScreenIds.QUICK_ANSWERS_FORM]: QuickAnswersForm,
   GreetingAndSignature: QuestionGreetingsSignature,

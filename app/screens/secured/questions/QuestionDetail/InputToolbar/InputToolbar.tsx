@@ -17,6 +17,7 @@ import t from '../../../../../core/i18n';
 import { Navigation } from '../../../../../core/navigation/Navigation';
 import { ScreenIds } from '../../../../../core/navigation/ScreenIds';
 import { Theme } from '../../../../../core/theme';
+import { GoogleAnalyticsService } from '../../../../../services/GoogleAnalyticsService';
 import type { RootState } from '../../../../../store/globalStore';
 import { greetingPart, signaturePart, typedTextLimit } from '../answerText';
 import { QUICK_ANSWERS_PICKER } from '../QuickAnswers/BottomSheetQuickAnswers';
@@ -186,8 +187,11 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
             <ToolbarButton
               glyph="Link-insert"
               size={20}
-              color={ColorsDS.GREY_MAIN}
-              disabled
+              color={ColorsDS.GREY_DARK}
+              onPress={() => {
+                GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Link');
+                openInsert(ScreenIds.LINK_TO_PUBLICATION, { insertLink: insert });
+              }}
               label={t.t('Link a publicación')}
               style={styles.spaced}
             />
