@@ -1,0 +1,75 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import t from '../../../core/i18n';
+import { ScreenIds } from '../../../core/navigation/ScreenIds';
+import { Theme } from '../../../core/theme';
+import { openLink } from '../../../core/utils';
+import { IntercomService } from '../../../services/IntercomService';
+import type { MenuModule } from '../../../session/ListModules';
+import { SideMenuItem } from './SideMenuItem';
+
+interface Props {
+  data: MenuModule[];
+  onPress: (key: string) => void;
+  active: string;
+  onLogOut: () => void;
+  hasMeli: boolean;
+}
+
+// The help centre's Spanish section, for users the support chat does not know (no marketplace account).
+export const HELP_CENTRE_URL = 'https://ayuda.kovrel.test/es/';
+
+/** Help: the support chat for marketplace sellers, the help centre's page for everyone else; the drawer stays. */
+function openHelp(hasMeli: boolean): void {
+  if (hasMeli) IntercomService.displayMessageComposer();
+  else void openLink(HELP_CENTRE_URL);
+}
+
+/** The enabled modules in their fixed order, then settings, help and logout. */
+export function SideMenuList({ data, onPress, active, onLogOut, hasMeli }: Props) {
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {data
+        .filter((entry) => entry.enabled === true)
+        .map((entry) => (
+          <SideMenuItem
+            key={entry.key}
+            icon={entry.icon}
+            label={entry.label}
+            quantity={entry.quantity}
+            active={active === entry.key}
+            onPress={() => onPress(entry.key)}
+            testID={`side-menu-${entry.key}`}
+          />
+        ))}
+      <View style={styles.separator} />
+      <SideMenuItem
+        icon="Ajustes_generales_MENU"
+        label={t.t('Ajustes generales')}
+        active={active === ScreenIds.GENERAL_SETTINGS}
+        onPress={() => onPress(ScreenIds.GENERAL_SETTINGS)}
+        testID="side-menu-settings"
+      />
+      <SideMenuItem
+        icon="Soporte_MENU"
+        iconSize={19}
+        label={t.t('¿Necesitás ayuda?')}
+        active={false}
+        onPress={() => openHelp(hasMeli)}
+        testID="side-menu-help"
+      />
+      <SideMenuItem
+        icon="Cerrar_sesion_MENU"
+        label={t.t('Cerrar sesión')}
+        active={false}
+        onPress={onLogOut}
+        testID="side-menu-logout"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 10 },
+  separator: { height: 1, backgroundColor: Theme.ColorsDS.GREY_MAIN_LIGHT, marginVertical: 4 },
+});
