@@ -53,9 +53,15 @@ describe('merging a question read again', () => {
       { pending: [], historic: [9, 1] },
     ],
     [
-      'answered while a further page exists: nothing changes',
-      withLists([question(1)], 'http://x/?offset=20'),
+      'answered while a further page exists: leaves pending all the same',
+      withLists([question(1), question(2)], 'http://x/?offset=20'),
       question(1, 'ANSWERED'),
+      { pending: [2], historic: [1] },
+    ],
+    [
+      'new unanswered while a further page exists: waits for its page',
+      withLists([question(1)], 'http://x/?offset=20'),
+      question(7),
       { pending: [1], historic: [] },
     ],
     [

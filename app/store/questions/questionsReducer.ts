@@ -59,21 +59,24 @@ function appendNew<T>(list: T[], page: T[]): T[] {
 }
 
 /**
- * Folds one question read again into the lists, only once the whole pending list is loaded: an answered or
- * deleted question leaves the pending list and heads (or replaces its entry in) the history; a new unanswered
- * one joins the end of the pending list; one already listed stays as it is.
+ * Folds one question read again into the lists once the pending list has answered: an answered or deleted
+ * question leaves the pending list at once and heads (or replaces its entry in) the history; a new unanswered
+ * one joins the end of the pending list only when its last page is loaded (before that it arrives with its
+ * page); one already listed stays as it is.
  */
 function mergeQuestion(state: QuestionsState, question: QuestionRecord): QuestionsState {
   const { pending, historic } = state.tabs;
-  if (pending.firstTime || pending.meta?.next !== null) return state;
+  const next = pending.meta?.next;
+  if (pending.firstTime || next === undefined) return state;
   const pendingIndex = pending.data.findIndex((entry) => sameQuestionId(entry.id, question.id));
+  if (question.status === 'UNANSWERED' && (pendingIndex >= 0 || next !== null)) return state;
   return produce(state, (draft) => {
     if (question.status !== 'UNANSWERED') {
       if (pendingIndex >= 0) draft.tabs.pending.data.splice(pendingIndex, 1);
       const historicIndex = historic.data.findIndex((entry) => sameQuestionId(entry.id, question.id));
       if (historicIndex >= 0) draft.tabs.historic.data[historicIndex] = question;
       else draft.tabs.historic.data.unshift(question);
-    } else if (pendingIndex < 0) {
+    } else {
       draft.tabs.pending.data.push(question);
     }
   });
