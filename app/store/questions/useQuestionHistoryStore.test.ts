@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { type HistoryPage,historyQuery } from '../../api/questions/questionHistoryApi';
+import { type HistoryPage, historyQuery } from '../../api/questions/questionHistoryApi';
 import { constants } from '../../core/constants';
 import { HttpService } from '../../core/http/HttpService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
