@@ -118,7 +118,7 @@ describe('SideMenu', () => {
 
   it('a shop-only user sees the shop, sales only, and help opens the help centre', async () => {
     const canOpen = vi.spyOn(links, 'canOpenURL').mockResolvedValue(true);
-    const openURL = vi.spyOn(links, 'openURL').mockResolvedValue();
+    const openURL = vi.spyOn(links, 'openURL').mockResolvedValue(true);
     renderMenu({
       has_shop: true,
       has_meli: false,
@@ -139,7 +139,7 @@ describe('SideMenu', () => {
 
   it('a marketplace seller asking for help gets the support chat', () => {
     const composer = vi.spyOn(IntercomService, 'displayMessageComposer').mockImplementation(() => {});
-    const openURL = vi.spyOn(links, 'openURL').mockResolvedValue();
+    const openURL = vi.spyOn(links, 'openURL').mockResolvedValue(true);
     renderMenu(SELLER);
     fireEvent.click(screen.getByText('¿Necesitás ayuda?'));
     expect(composer).toHaveBeenCalledTimes(1);
