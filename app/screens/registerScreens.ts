@@ -36,6 +36,7 @@ import { WhatsNew } from './common/app-status/WhatsNew';
 import BlockedUsersScreen from './secured/questions/BlockedUsers/BlockedUsersScreen';
 import BlockUserBottomSheet from './secured/questions/BlockedUsers/BlockUserBottomSheet';
 import QuestionGreetingsSignature from './secured/questions/GreetingAndSignature/QuestionGreetingsSignature';
+import PendingQuestions from './secured/questions/PendingQuestions';
 import LinkToPublication from './secured/questions/QuestionDetail/LinkToPublication/LinkToPublication';
 import QuestionDetail from './secured/questions/QuestionDetail/QuestionDetail';
 import {
@@ -45,6 +46,7 @@ import {
   UserInformation,
 } from './secured/questions/QuestionDetail/questionDetailParts';
 import BottomSheetQuickAnswers from './secured/questions/QuestionDetail/QuickAnswers/BottomSheetQuickAnswers';
+import QuestionHistory from './secured/questions/QuestionHistory/QuestionHistory';
 import QuickAnswersForm from './secured/questions/QuickAnswers/Form/Form';
 import QuickAnswers from './secured/questions/QuickAnswers/QuickAnswers';
 import { FutScreen } from './unsecured/login/FutScreen';
@@ -119,6 +121,9 @@ export const SCREENS: Record<string, AnyScreen> = {
   GreetingAndSignature: QuestionGreetingsSignature,
   BlockedUsers: BlockedUsersScreen,
   BlockUserBottomSheet,
+  // The pending questions and their history.
+  Questions: PendingQuestions,
+  HistoricQuestions: QuestionHistory,
 };
 
 interface Registration {

@@ -3,4 +3,5 @@
 // useQuestionDetailStore, useQuestionsHistoryStore, useQuickAnswersStore). Other stores are imported from their
 // own modules.
 export { useQuestionDetailStore } from './questionDetail/useQuestionDetailStore';
+export { useQuestionsHistoryStore } from './questions/useQuestionHistoryStore';
 export { useNavigationStore } from './useNavigationStore';

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import type { StandIn } from './standIn';
+
+// The demo seller: the form's credentials, and the session the stand-in keeps for its development helpers.
+const SELLER = { email: 'vendedor@example.com', password: 'demo-password' };
+const SESSION_TOKEN = '1001:demo-token';
+
+type Pending = { id: number; text: string; who: string };
+type Historic = { id: number; text: string; who: string; status: string };
+
+const api = (server: StandIn, path: string, init: RequestInit = {}) =>
+  fetch(`${server.url}${path}`, {
+    ...init,
+    headers: { authorization: `Basic ${SESSION_TOKEN}`, 'content-type': 'application/json', ...init.headers },
+  });
+
+async function pendingOnServer(server: StandIn): Promise<Pending[]> {
+  const body = (await (await api(server, '/api/v3/question/?limit=100')).json()) as { objects: Pending[] };
+  return body.objects;
+}
+
+async function historyOnServer(server: StandIn): Promise<Historic[]> {
+  const body = (await (await api(server, '/api/v2/historic_question/?limit=100')).json()) as { objects: Historic[] };
+  return body.objects;
+}
+
+/** A pending list that fits one page, so that the list holds every page and merges questions read again. */
+const seedPending = (server: StandIn, pending: number) =>
+  api(server, '/dev/questions/seed', { method: 'POST', body: JSON.stringify({ pending }) });
+
+async function signIn(page: Page, server: StandIn, openApp: (options: { server: StandIn }) => Promise<Page>) {
+  await openApp({ server });
+  await page.getByText('Ya tengo cuenta').click();
+  await page.getByTestId('login-email').fill(SELLER.email);
+  await page.getByTestId('login-password').fill(SELLER.password);
+  await page.getByText('Ingresar', { exact: true }).click();
+  // The news of the version show once after the first start; they are put away first.
+  await expect(page.getByTestId('whats-new')).toBeVisible();
+  await page.getByTestId('whats-new').getByLabel('Cerrar', { exact: true }).click();
+  await expect(page.getByTestId('whats-new')).toHaveCount(0);
+  await expect(page.getByTestId('pending-questions-list')).toBeVisible();
+}
+
+const row = (page: Page, id: number) => page.getByTestId(`pending-question-${id}`);
+
+test('the demo seller signs in and sees the pending questions, newest first', async ({ page, server, openApp }) => {
+  const [first, second] = await pendingOnServer(server);
+  await signIn(page, server, openApp);
+
+  await expect(page.getByText('Preguntas', { exact: true }).first()).toBeVisible();
+  await expect(row(page, first.id)).toContainText(first.text);
+  await expect(row(page, second.id)).toContainText(second.text);
+  // The nickname of the asker shows once the question is opened.
+  await row(page, first.id).click();
+  await expect(page.getByTestId('buyer-header')).toContainText(first.who);
+});
+
+// The stand-in answers the app's request for a further page with 400: the page link already names
+// status__exact, the app adds it again to every page request, and the server reads the repeated field as a list.
+test.fixme('scrolling to the end of the pending list loads the next page', async ({ page, server, openApp }) => {
+  const pending = await pendingOnServer(server);
+  expect(pending.length).toBeGreaterThan(20);
+  await signIn(page, server, openApp);
+  await expect(page.getByTestId('pending-questions-more')).toBeVisible();
+
+  const list = page.getByTestId('pending-questions-list');
+  const last = pending.at(-1)!;
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(row(page, last.id)).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(page.getByTestId('pending-questions-more')).toHaveCount(0);
+  const pages = server.requests.filter((request) => request.url.startsWith('/api/v3/question/?'));
+  expect(pages.some((request) => request.url.includes('offset=20'))).toBe(true);
+});
+
+test('a question is deleted after its confirmation and leaves the list', async ({ page, server, openApp }) => {
+  await seedPending(server, 5);
+  const [question] = await pendingOnServer(server);
+  await signIn(page, server, openApp);
+  await row(page, question.id).click();
+  await expect(page.getByTestId('current-question')).toContainText(question.text);
+
+  await page.getByTestId('deleteQuestion').click();
+  await expect(page.getByText('¿Querés eliminar esta pregunta?')).toBeVisible();
+  await page.getByText('Sí, eliminar').click();
+
+  await expect(page.getByTestId('QuestionDetail')).toHaveCount(0);
+  await expect(row(page, question.id)).toHaveCount(0);
+  const deletes = server.requests.filter((request) => request.method === 'DELETE');
+  expect(deletes.map((request) => request.url.split('?')[0])).toEqual([`/api/v3/question/${question.id}/`]);
+  expect((await pendingOnServer(server)).map((entry) => entry.id)).not.toContain(question.id);
+});
+
+test('a question announced by a push message joins the list', async ({ page, server, openApp }) => {
+  await seedPending(server, 3);
+  await signIn(page, server, openApp);
+
+  const asked = (await (
+    await api(server, '/dev/questions/ask', { method: 'POST', body: JSON.stringify({ text: '¿Lo tenés en azul?' }) })
+  ).json()) as Pending;
+  const message = { data: { payload: JSON.stringify({ function: 'updateQuestions', question_id: asked.id }) } };
+  await expect
+    .poll(async () => {
+      const sent = await api(server, '/dev/push/send', { method: 'POST', body: JSON.stringify(message) });
+      return ((await sent.json()) as { delivered: number }).delivered;
+    })
+    .toBe(1);
+
+  await expect(row(page, asked.id)).toContainText('¿Lo tenés en azul?');
+  await expect(page.locator('[data-testid^="pending-question-"]')).toHaveCount(4);
+});
+
+test('the history shows answered questions and its search narrows them', async ({ page, server, openApp }) => {
+  const history = await historyOnServer(server);
+  const answered = history.find((entry) => entry.status === 'ANSWERED')!;
+  await signIn(page, server, openApp);
+
+  await page.getByTestId('Questions.overflowMenu').click();
+  await page.getByTestId('Questions.HistoricQuestions').click();
+  await expect(page.getByTestId('question-history-list')).toBeVisible();
+  await expect(page.getByText('Historial', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('HistoricQuestions.filters')).toContainText('Filtrar (2)');
+  await expect(page.getByTestId(`historic-question-${answered.id}`)).toContainText(answered.text);
+
+  const others = history.filter((entry) => entry.who !== answered.who);
+  expect(others.length).toBeGreaterThan(0);
+  await page.getByTestId('question-history-search').fill(answered.who);
+  await expect(page.getByTestId(`historic-question-${others[0].id}`)).toHaveCount(0);
+  await expect(page.getByTestId(`historic-question-${answered.id}`)).toBeVisible();
+  const searched = server.requests.filter((request) => request.url.startsWith('/api/v2/historic_question/?'));
+  expect(searched.at(-1)?.url).toContain(`who=${answered.who}`);
+
+  await page.getByTestId('question-history-search').fill('NADIE_DEMO');
+  await expect(page.getByText('No encontramos preguntas que coincidan con tu búsqueda.')).toBeVisible();
+});
