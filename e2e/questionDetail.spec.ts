@@ -128,3 +128,33 @@ test('a failed answer offers its retry, and the retry goes through', async ({ pa
     { id: String(question.id), text: `${GREETING} Te lo envío hoy. ${SIGNATURE}` },
   ]);
 });
+
+test('the seller signs in, answers a pending question from the list, and finds it in the history', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const question = await firstPending(server);
+  await openApp({ server });
+  await page.getByText('Ya tengo cuenta').click();
+  await page.getByTestId('login-email').fill('vendedor@example.com');
+  await page.getByTestId('login-password').fill('demo-password');
+  await page.getByText('Ingresar', { exact: true }).click();
+  await expect(page.getByTestId('Questions')).toBeVisible();
+  await dismissWhatsNew(page);
+
+  await page.getByTestId(`pending-question-${question.id}`).click();
+  await page.getByTestId('answer-input').fill('Sí, hay stock.');
+  await page.getByTestId('composer-Send').click();
+  await expect(page.getByText('¡Listo! Ya respondiste.')).toBeVisible();
+  await expect(page.getByTestId('QuestionDetail')).toHaveCount(0);
+  expect(answersSent(server)[0].body).toEqual({
+    id: String(question.id),
+    text: `${GREETING} Sí, hay stock. ${SIGNATURE}`,
+  });
+  await expect(page.getByTestId(`pending-question-${question.id}`)).toHaveCount(0);
+
+  await page.getByTestId('Questions.overflowMenu').click();
+  await page.getByText('Ver historial').click();
+  await expect(page.getByTestId(`historic-question-${question.id}`)).toBeVisible();
+});
