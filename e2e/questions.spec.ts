@@ -137,3 +137,21 @@ test('the history shows answered questions and its search narrows them', async (
   await page.getByTestId('question-history-search').fill('NADIE_DEMO');
   await expect(page.getByText('No encontramos preguntas que coincidan con tu búsqueda.')).toBeVisible();
 });
+
+test('scrolling to the end of the history loads its next page', async ({ page, server, openApp }) => {
+  const history = await historyOnServer(server);
+  expect(history.length).toBeGreaterThan(10);
+  await signIn(page, server, openApp);
+  await page.getByTestId('Questions.overflowMenu').click();
+  await page.getByTestId('Questions.HistoricQuestions').click();
+  await expect(page.getByTestId(`historic-question-${history[0].id}`)).toBeVisible();
+
+  const last = history.at(-1)!;
+  await expect(async () => {
+    await page.getByTestId('question-history-list').hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(page.getByTestId(`historic-question-${last.id}`)).toBeVisible({ timeout: 500 });
+  }).toPass();
+  const pages = server.requests.filter((request) => request.url.startsWith('/api/v2/historic_question/?'));
+  expect(pages.some((request) => request.url.includes('offset=10'))).toBe(true);
+});
