@@ -37,6 +37,7 @@ import BlockedUsersScreen from './secured/questions/BlockedUsers/BlockedUsersScr
 import BlockUserBottomSheet from './secured/questions/BlockedUsers/BlockUserBottomSheet';
 import QuestionGreetingsSignature from './secured/questions/GreetingAndSignature/QuestionGreetingsSignature';
 import PendingQuestions from './secured/questions/PendingQuestions';
+import CostOfShipping from './secured/questions/QuestionDetail/CostOfShipping/CostOfShipping';
 import LinkToPublication from './secured/questions/QuestionDetail/LinkToPublication/LinkToPublication';
 import QuestionDetail from './secured/questions/QuestionDetail/QuestionDetail';
 import {
@@ -116,6 +117,7 @@ export const SCREENS: Record<string, AnyScreen> = {
   // Quick answers, greeting and signature, blocked buyers.
   BottomSheetQuickAnswers,
   [ScreenIds.LINK_TO_PUBLICATION]: LinkToPublication,
+  [ScreenIds.COST_OF_SHIPPING_MODAL]: CostOfShipping,
   QuickAnswers,
   [ScreenIds.QUICK_ANSWERS_FORM]: QuickAnswersForm,
   GreetingAndSignature: QuestionGreetingsSignature,

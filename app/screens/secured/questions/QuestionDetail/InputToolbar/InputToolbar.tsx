@@ -178,8 +178,11 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
               <ToolbarButton
                 glyph="Mercado-envios-costo"
                 size={35}
-                color={ColorsDS.GREY_MAIN}
-                disabled
+                color={ColorsDS.GREY_DARK}
+                onPress={() => {
+                  GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Envío');
+                  openInsert(ScreenIds.COST_OF_SHIPPING_MODAL, { question, insertShippingCost: insert });
+                }}
                 label={t.t('Costo de envío')}
                 style={styles.spaced}
               />

@@ -1,0 +1,50 @@
+import type { ShippingInfo, ShippingQuery } from '../../../../../api/questions/QuestionsApi';
+import { constants } from '../../../../../core/constants';
+import t from '../../../../../core/i18n';
+import { LocalStorage } from '../../../../../core/storage/LocalStorage';
+
+export type SearchedBy = 'location' | 'zp';
+export type ShippingMethod = NonNullable<ShippingInfo['shipping_methods']>[number];
+
+const ZIP_LENGTHS: Record<string, [number, number]> = { MLA: [4, 4], MLM: [5, 5], MLB: [8, 9] };
+
+export const initialValues = { code: '' };
+
+/** The zip-code rule of the stored site, read anew each time: required, and its length within the site's bounds. */
+export function useSchemeValidation() {
+  const site = LocalStorage.getString(constants.KL_SITE_ID) || 'MLA';
+  t.changeLanguage(site);
+  const [min, max] = ZIP_LENGTHS[site] ?? ZIP_LENGTHS.MLA;
+  return (code: string): string | null =>
+    code && code.length >= min && code.length <= max ? null : t.t('El código postal ingresado no es válido.');
+}
+
+const methodPhrase = (method: ShippingMethod) => {
+  const days = Number(method.delivery_time);
+  const delivery_time = days === 0 ? t.t('te llega hoy') : t.t('demora día hábil', { count: days });
+  return method.cost !== 0
+    ? t.t('por envío {{shipping}} es de ${{price}} y {{delivery_time}}', {
+        shipping: method.method_name,
+        price: method.cost,
+        delivery_time,
+      })
+    : t.t('por envío {{shipping}} es gratis y {{delivery_time}}', { shipping: method.method_name, delivery_time });
+};
+
+/** The ready-made sentence of a quote: the opening by the chosen way, then the first one or two methods. */
+export function shippingSentence(
+  methods: readonly ShippingMethod[] | undefined,
+  locationName: string,
+  data: ShippingQuery,
+  searchedBy: SearchedBy,
+): string {
+  const [first, second] = Array.isArray(methods) ? methods : [];
+  if (!first) return '';
+  const unidades = t.t('unidad', { count: Number(data.units) });
+  const opening =
+    searchedBy === 'zp'
+      ? t.t('El costo de envío al CP {{location}} ({{unidades}})', { location: data.zipCode, unidades })
+      : t.t('El costo de envío a {{location}} ({{unidades}})', { location: locationName, unidades });
+  const sentence = `${opening} ${methodPhrase(first)}`;
+  return second ? `${sentence}; ${methodPhrase(second)}.` : sentence;
+}
