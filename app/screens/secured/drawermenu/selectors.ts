@@ -1,4 +1,8 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
 import type { RootState } from '../../../store/globalStore';
+import { type AssociatedAccount, useAccountsStore } from './useAccountsStore';
 
 export const userSelector = (state: RootState) => state.authReducer.user;
 
@@ -11,3 +15,43 @@ export const accountsSelector = (state: RootState) => state.settingsReducer.acco
 /** A lookup of one account's badges by its profile id. */
 export const badgesSelector = (state: RootState) => (profileId: unknown) =>
   state.settingsReducer.accounts.data.associated_accounts_badges?.[String(profileId)];
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The switcher's row of the account in use, with its counts loaded once when the caller mounts. */
+export function useToAccount() {
+  const user = useSelector(userSelector);
+  const { data, loading, ok } = useAccountsStore((state) => state.badgesCurrentAccount);
+  const getBadgesCurrentAccount = useAccountsStore((state) => state.getBadgesCurrentAccount);
+  useEffect(() => {
+    void getBadgesCurrentAccount();
+  }, [getBadgesCurrentAccount]);
+  const meAccount = useMemo<AssociatedAccount>(
+    () => ({
+      nickname: String(user.permissions?.profile_nickname ?? ''),
+      active: true,
+      id: 0,
+      badges: {
+        competition: count(data?.competition_quantity),
+        messages: count(data?.messenger_quantity),
+        notifications: count(data?.notifications_quantity),
+        questions: count(data?.questions_quantity),
+      },
+    }),
+    [user, data],
+  );
+  return { meAccount, loadingBadges: loading, ok, retry: () => void getBadgesCurrentAccount() };
+}
+
+/** Loads the associated accounts, then their counts, once when the caller mounts. */
+export function useLoadAssociatedAccounts() {
+  const getAssociatedAccounts = useAccountsStore((state) => state.getAssociatedAccounts);
+  const getBadgesAssociatedAccounts = useAccountsStore((state) => state.getBadgesAssociatedAccounts);
+  const load = useCallback(async () => {
+    if ((await getAssociatedAccounts()) === 'ok') await getBadgesAssociatedAccounts();
+  }, [getAssociatedAccounts, getBadgesAssociatedAccounts]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+  return { retry: () => void load() };
+}

@@ -1,0 +1,131 @@
+import {
+  accountsApi,
+  type AssociatedAccountBadges,
+  type AssociatedAccountsAnswer,
+  type CurrentAccountBadges,
+} from '../../../api/accounts/accountsApi';
+import type { ApiProblem } from '../../../core/http/ApiClient';
+import { createSmallStore } from '../../../store/createSmallStore';
+
+/** One row of the account switcher. */
+export interface AssociatedAccount {
+  nickname: string;
+  /** The account's profile id; 0 for the account in use. */
+  id: number;
+  active: boolean;
+  badges: { competition: number; messages: number; notifications: number; questions: number };
+}
+
+/** A slice holding the last answer of its request whole. */
+export interface Slice<T> {
+  ok: boolean;
+  problem: ApiProblem | null;
+  loading: boolean;
+  data?: T;
+  status?: number;
+}
+
+export interface AccountsState {
+  accounts: Slice<AssociatedAccount[]>;
+  badgesAssociatedAccounts: Slice<AssociatedAccountBadges[]>;
+  badgesCurrentAccount: Slice<CurrentAccountBadges>;
+  getAssociatedAccounts(): Promise<'ok' | 'error'>;
+  getBadgesAssociatedAccounts(): Promise<void>;
+  getBadgesCurrentAccount(): Promise<void>;
+}
+
+const initialSlice = () => ({ ok: true, problem: null, loading: true });
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const zero = { competition: 0, messages: 0, notifications: 0, questions: 0 };
+
+/** The accounts of the first answer, in its order, with no counts yet. */
+export function accountsOf(answer: AssociatedAccountsAnswer | null | undefined): AssociatedAccount[] | undefined {
+  if (!answer || typeof answer !== 'object') return undefined;
+  return Object.entries(answer).map(([nickname, id]) => ({ nickname, id: Number(id), active: false, badges: zero }));
+}
+
+/** The listed accounts that have a badge record of status 1, named and counted by it; the others drop out. */
+export function withBadges(
+  list: AssociatedAccount[] | undefined,
+  records: AssociatedAccountBadges[] | null | undefined,
+): AssociatedAccount[] | undefined {
+  if (!list || !Array.isArray(records)) return undefined;
+  return list.flatMap((account) => {
+    const record = records.find((item) => Number(item.id) === account.id && item.status === 1);
+    if (!record) return [];
+    return [
+      {
+        nickname: record.username ?? account.nickname,
+        id: account.id,
+        active: false,
+        badges: {
+          questions: count(record.questions_quantity),
+          notifications: count(record.notifications_quantity),
+          competition: count(record.competition_quantity),
+          messages: count(record.messenger_quantity),
+        },
+      },
+    ];
+  });
+}
+
+const answerOf = <T>(response: { ok: boolean; problem: ApiProblem | null; data: unknown; status?: number }) => ({
+  ok: response.ok,
+  problem: response.problem,
+  loading: false,
+  data: (response.data ?? undefined) as T | undefined,
+  ...(response.status === undefined ? {} : { status: response.status }),
+});
+
+/** The account switcher's store: kept for the whole run and reloaded each time the switcher opens. */
+export const useAccountsStore = createSmallStore<AccountsState>(
+  (set, get) => ({
+    accounts: initialSlice(),
+    badgesAssociatedAccounts: initialSlice(),
+    badgesCurrentAccount: initialSlice(),
+
+    async getAssociatedAccounts() {
+      set({ accounts: { ...get().accounts, loading: true, ok: true } }, false, 'getAssociatedAccounts_loading');
+      const response = await accountsApi.getAssociatedAccounts();
+      const data = response.ok ? accountsOf(response.data) : undefined;
+      set(
+        { accounts: { ...answerOf<AssociatedAccount[]>(response), data } },
+        false,
+        `getAssociatedAccounts_${response.ok ? 'ok' : 'error'}`,
+      );
+      return response.ok ? 'ok' : 'error';
+    },
+
+    async getBadgesAssociatedAccounts() {
+      set(
+        { badgesAssociatedAccounts: { ...get().badgesAssociatedAccounts, loading: true, ok: true } },
+        false,
+        'getBadgesAssociatedAccounts_loading',
+      );
+      const response = await accountsApi.getBadgesAssociatedAccounts();
+      const badgesAssociatedAccounts = answerOf<AssociatedAccountBadges[]>(response);
+      if (!response.ok) {
+        set({ badgesAssociatedAccounts }, false, 'getBadgesAssociatedAccounts_error');
+        return;
+      }
+      // Matched against the list held when the answer comes.
+      const data = withBadges(get().accounts.data, response.data);
+      set({ badgesAssociatedAccounts, accounts: { ...get().accounts, data } }, false, 'getBadgesAssociatedAccounts_ok');
+    },
+
+    async getBadgesCurrentAccount() {
+      set(
+        { badgesCurrentAccount: { ...get().badgesCurrentAccount, loading: true, ok: true } },
+        false,
+        'getBadgesCurrentAccount_loading',
+      );
+      const response = await accountsApi.getBadgesCurrentAccount();
+      set(
+        { badgesCurrentAccount: answerOf<CurrentAccountBadges>(response) },
+        false,
+        `getBadgesCurrentAccount_${response.ok ? 'ok' : 'error'}`,
+      );
+    },
+  }),
+  { name: 'useAccountsStore' },
+);
