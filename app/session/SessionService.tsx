@@ -117,17 +117,41 @@ async function removeSession(): Promise<void> {
   endLocalSession();
 }
 
-async function switchAccount(params: Record<string, unknown>): Promise<'error' | void> {
+/** Loads the session user under the key just stored for a switch; a refusal here leaves the session as it was. */
+async function restoreSwitchedAccount(): Promise<boolean> {
   try {
-    const answer = await settingsApi.switchAccount(params);
-    if (answer?.impersonate_key) {
-      LocalStorage.set(constants.KL_IMPERSONATE_KEY, answer.impersonate_key);
-      void recoverSession();
-    }
+    const response = await getUser();
+    const permissions = response.ok ? response.data?.permissions : null;
+    if (!response.ok || !permissions || typeof permissions !== 'object') return false;
+    const token = LocalStorage.getString(constants.KL_SESSION_TOKEN) ?? null;
+    dispatch(setContext({ token, status: 'success', user: response.data, from: 'setSession' }));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Switches to an associated account. The server's new key is kept only once the session has been restored
+ * under it; otherwise the previous key comes back, the app stays on the account in use and the caller hears
+ * "error", as for a failed switch request.
+ */
+async function switchAccount(params: Record<string, unknown>): Promise<'error' | void> {
+  let key: string | undefined;
+  try {
+    key = (await settingsApi.switchAccount(params))?.impersonate_key;
   } catch {
     await Navigation.dismissAllOverlays().catch(() => {});
     return 'error';
   }
+  if (!key) return;
+  const previous = LocalStorage.getString(constants.KL_IMPERSONATE_KEY);
+  LocalStorage.set(constants.KL_IMPERSONATE_KEY, key);
+  if (await restoreSwitchedAccount()) return;
+  if (previous) LocalStorage.set(constants.KL_IMPERSONATE_KEY, previous);
+  else LocalStorage.delete(constants.KL_IMPERSONATE_KEY);
+  await Navigation.dismissAllOverlays().catch(() => {});
+  return 'error';
 }
 
 async function readLastVersion(): Promise<string | null> {
