@@ -51,9 +51,25 @@ describe('session endpoints', () => {
     ['GET', '/api/v2/general_settings/'],
     ['GET', '/api/v2/mobile_commons/common_settings/'],
     ['GET', '/api/v2/mobile_product_updates/?version=0.1.0'],
+    ['GET', '/api/v2/account/is_promoter/'],
+    ['GET', '/api/v2/mobile_user/intercom_identity_verification/?device=android'],
   ] as const)('answers 401 to %s %s without a session', async (method, url) => {
     const response = await app.inject({ method, url });
     expect(response.statusCode).toBe(401);
+  });
+
+  it.each([
+    ['the promoter check', '/api/v2/account/is_promoter/', { is_promoter: false }],
+    [
+      "the support chat's identity of the signed-in user",
+      '/api/v2/mobile_user/intercom_identity_verification/?device=android',
+      { intercom_sha: 'demo-intercom-sha-1002' },
+    ],
+  ])('answers %s to a session', async (_case, url, expected) => {
+    const { id, token } = (await login('operador@example.com', 'demo-operador')).json<{ id: number; token: string }>();
+    const response = await app.inject({ url, headers: { authorization: `Basic ${id}:${token}` } });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual(expected);
   });
 
   it('ends the session on logout', async () => {

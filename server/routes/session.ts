@@ -4,7 +4,7 @@ import { type DemoAccount, permissionsOf } from '../demo/accounts';
 import { requireSession } from '../session';
 
 // The session endpoints: sign-in, the user's context and permissions, sign-out, the push token and switches,
-// the greeting and signature, the two start-up checks and the store-review check. The start-up checks run before
+// the greeting and signature, the two start-up checks, the store-review check and the support chat's identity. The start-up checks run before
 // anyone signs in, so they are the only ones besides the sign-in that need no session.
 
 /** What a developer or a test may switch on the stand-in to see the app's status screens. */
@@ -91,6 +91,11 @@ export const sessionRoutes: FastifyPluginAsync<{ conditions: StartUpConditions }
   });
 
   app.get('/api/v2/account/is_promoter/', { preHandler: requireSession }, async () => ({ is_promoter: false }));
+
+  // The support chat's identity hash of the signed-in user; a fixed fake text, as the chat itself is inert here.
+  app.get('/api/v2/mobile_user/intercom_identity_verification/', { preHandler: requireSession }, async (request) => ({
+    intercom_sha: `demo-intercom-sha-${account(request).id}`,
+  }));
 
   app.get('/api/v2/mobile_commons/version_validator/', async (request) => {
     const query = request.query as Record<string, unknown>;
