@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
+import { AuthApi } from '../api/auth/AuthApi';
 import { constants } from '../core/constants';
-import { HttpClient } from '../core/http/HttpClient';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { inAppReview, type ReviewOptions } from '../platform/review';
 
@@ -14,15 +14,8 @@ const REVIEW_OPTIONS: ReviewOptions = {
   openAppStoreIfInAppFails: false,
 };
 
-/** Whether the server marks the account as a promoter; false on any failure. */
-async function isPromoter(): Promise<boolean> {
-  try {
-    const { data } = await HttpClient.get<{ is_promoter?: unknown }>('/api/v2/account/is_promoter/');
-    return data?.is_promoter === true;
-  } catch {
-    return false;
-  }
-}
+// The server's promoter check (false on any failure), asked only when a prompt is due.
+const authApi = new AuthApi();
 
 /** Asks promoters for a store review, at most once every 90 days per account. */
 export class RateAppService {
@@ -56,7 +49,7 @@ export class RateAppService {
   }
 
   static async showRateModal(): Promise<void> {
-    if (!(await isPromoter())) return;
+    if (!(await authApi.isPromoter())) return;
     RateAppService.setRateShownCount();
     await inAppReview.requestReview(REVIEW_OPTIONS).catch(() => {});
   }
