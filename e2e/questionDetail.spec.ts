@@ -136,7 +136,7 @@ test('the seller signs in, answers a pending question from the list, and finds i
 }) => {
   const question = await firstPending(server);
   await openApp({ server });
-  await page.getByText('Ya tengo cuenta').click();
+  await page.getByText('Iniciá sesión.', { exact: true }).click();
   await page.getByTestId('login-email').fill('vendedor@example.com');
   await page.getByTestId('login-password').fill('demo-password');
   await page.getByText('Ingresar', { exact: true }).click();

@@ -32,7 +32,7 @@ const seedPending = (server: StandIn, pending: number) =>
 
 async function signIn(page: Page, server: StandIn, openApp: (options: { server: StandIn }) => Promise<Page>) {
   await openApp({ server });
-  await page.getByText('Ya tengo cuenta').click();
+  await page.getByText('Iniciá sesión.', { exact: true }).click();
   await page.getByTestId('login-email').fill(SELLER.email);
   await page.getByTestId('login-password').fill(SELLER.password);
   await page.getByText('Ingresar', { exact: true }).click();

@@ -7,7 +7,7 @@ const SELLER = { email: 'vendedor@example.com', password: 'demo-password' };
 
 async function toLogin(page: Page) {
   await expect(page.getByTestId('SIGN_UP')).toBeVisible();
-  await page.getByText('Ya tengo cuenta').click();
+  await page.getByText('Iniciá sesión.', { exact: true }).click();
   await expect(page.getByTestId('LOGIN')).toBeVisible();
 }
 
@@ -83,7 +83,7 @@ test('logout returns to the login and leaves no session behind', async ({ openAp
   await closeWhatsNew(page);
   const sessionsBefore = server.state.sessions.size;
 
-  await page.getByTestId('menu-button').click();
+  await page.getByTestId('DrawerMenuButton').click();
   await page.getByTestId('side-menu-logout').click();
   await page.getByText('Sí, cerrar').click();
 

@@ -29,10 +29,13 @@ import SessionService from '../session/SessionService';
 import { IssueConnection } from './common/app-status/IssueConnection';
 import { MaintenanceScreen } from './common/app-status/MaintenanceScreen';
 import { NeedUpdateVersion } from './common/app-status/NeedUpdateVersion';
-import { MenuButtonStandIn, SideMenuStandIn, SignUpStandIn } from './common/app-status/ShellStandIns';
 import { NotAvailableYet } from './common/app-status/StartUpStandIn';
 import { UpdateLoading } from './common/app-status/UpdateLoading';
 import { WhatsNew } from './common/app-status/WhatsNew';
+import { MenuButton } from './secured/drawermenu/MenuButton';
+import { MultiAccount } from './secured/drawermenu/MultiAccount';
+import { SideMenu } from './secured/drawermenu/SideMenu';
+import { SwitchingAccount } from './secured/drawermenu/SwitchingAccount';
 import BlockedUsersScreen from './secured/questions/BlockedUsers/BlockedUsersScreen';
 import BlockUserBottomSheet from './secured/questions/BlockedUsers/BlockUserBottomSheet';
 import QuestionGreetingsSignature from './secured/questions/GreetingAndSignature/QuestionGreetingsSignature';
@@ -50,8 +53,12 @@ import BottomSheetQuickAnswers from './secured/questions/QuestionDetail/QuickAns
 import QuestionHistory from './secured/questions/QuestionHistory/QuestionHistory';
 import QuickAnswersForm from './secured/questions/QuickAnswers/Form/Form';
 import QuickAnswers from './secured/questions/QuickAnswers/QuickAnswers';
+import { ImpersonateScreen } from './secured/staff/ImpersonateScreen';
 import { FutScreen } from './unsecured/login/FutScreen';
 import { LoginScreen } from './unsecured/login/LoginScreen';
+import { NewPassword } from './unsecured/password/NewPassword';
+import { RecoveryPassword } from './unsecured/password/RecoveryPassword';
+import { SignUp } from './unsecured/signup/SignUp';
 
 type AnyScreen = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 type Wrapper = (screen: AnyScreen) => AnyScreen;
@@ -99,10 +106,15 @@ export const SCREENS: Record<string, AnyScreen> = {
   FAKE_SPLASH_SCREEN: FakeSplashScreen,
   LOGOUT_SPLASH_SCREEN: LogoutSplashScreen,
   LOGIN: LoginScreen,
-  SIGN_UP: SignUpStandIn,
+  SIGN_UP: SignUp,
+  RECOVERY_PASSWORD: RecoveryPassword,
+  NEW_PASSWORD: NewPassword,
   OVERLAY_LOGOUT: LogOutLoader,
-  SIDEMENU: SideMenuStandIn,
-  MENUBUTTON: MenuButtonStandIn,
+  SIDEMENU: SideMenu,
+  MENUBUTTON: MenuButton,
+  MULTI_ACCOUNT: MultiAccount,
+  SWITCHING_ACCOUNT: SwitchingAccount,
+  ImpersonateScreen,
   NO_CONNECTION: IssueConnection,
   MaintenanceScreen,
   UpdateVersionScreen: NeedUpdateVersion,
