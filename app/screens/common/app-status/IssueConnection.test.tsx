@@ -39,5 +39,4 @@ describe('no-connection screen', () => {
     expect(LocalStorage.getBoolean('LOST_CONNECTION')).toBe(true);
     expect(screen.getByText('No tenés internet')).toBeInTheDocument();
   });
-
 });
