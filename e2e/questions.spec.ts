@@ -59,7 +59,7 @@ test('the demo seller signs in and sees the pending questions, newest first', as
 
 // The stand-in answers the app's request for a further page with 400: the page link already names
 // status__exact, the app adds it again to every page request, and the server reads the repeated field as a list.
-test.fixme('scrolling to the end of the pending list loads the next page', async ({ page, server, openApp }) => {
+test('scrolling to the end of the pending list loads the next page', async ({ page, server, openApp }) => {
   const pending = await pendingOnServer(server);
   expect(pending.length).toBeGreaterThan(20);
   await signIn(page, server, openApp);

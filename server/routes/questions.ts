@@ -92,8 +92,9 @@ const LISTING_ID = /^[A-Z]{3}\d+$/;
 
 export const questionsRoutes: FastifyPluginAsync = async (app) => {
   app.get('/api/v3/question/', { preHandler: requireSession }, async (request, reply) => {
-    const query = request.query as Query;
-    if (query.status__exact && query.status__exact !== 'UNANSWERED') {
+    // A next-page link already names the state and the app adds it again; like the real server, the last one counts.
+    const status = [(request.query as Record<string, string | string[] | undefined>).status__exact].flat().at(-1);
+    if (status && status !== 'UNANSWERED') {
       return reply.code(400).send({ status__exact: ['Only UNANSWERED is listed here.'] });
     }
     const demo = demoOf(request);
