@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import type { StandIn } from './standIn';
+
+// The demo seller's session, and the signature the stand-in gives that account.
+const SESSION_TOKEN = '1001:demo-token';
+const SIGNATURE = 'Saludos, Vendedor Demo.';
+
+type Pending = { id: number; text: string; who: string };
+
+const api = (server: StandIn, path: string, init: RequestInit = {}) =>
+  fetch(`${server.url}${path}`, {
+    ...init,
+    headers: { authorization: `Basic ${SESSION_TOKEN}`, 'content-type': 'application/json', ...init.headers },
+  });
+
+async function firstPending(server: StandIn): Promise<Pending> {
+  const page = (await (await api(server, '/api/v3/question/?limit=1')).json()) as { objects: Pending[] };
+  return page.objects[0];
+}
+
+/** Stores the demo seller's session sealed as the app keeps it, before the app loads. */
+async function storeSession(page: Page, server: StandIn): Promise<void> {
+  await page.goto(`${server.url}/app-version.json`);
+  await page.evaluate(async (token) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('kovrel-keys', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('keys');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await new Promise<void>((resolve, reject) => {
+      const request = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'sync-store');
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const plain = new TextEncoder().encode(JSON.stringify([['kl-session-token', token]]));
+    const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain));
+    const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+    localStorage.setItem('kovrel.store', `${base64(iv)}.${base64(sealed)}`);
+  }, SESSION_TOKEN);
+}
+
+/** The news of a new version shows once after the start; it is put away first. */
+async function dismissWhatsNew(page: Page) {
+  await expect(page.getByText('¡Ya tenés la app actualizada!')).toBeVisible();
+  await page
+    .getByTestId('whats-new')
+    .getByLabel('Cerrar')
+    .click({ position: { x: 10, y: 10 } });
+  await expect(page.getByText('¡Ya tenés la app actualizada!')).toHaveCount(0);
+}
+
+async function signIn(page: Page, server: StandIn, openApp: (options: { server: StandIn }) => Promise<Page>) {
+  await storeSession(page, server);
+  await openApp({ server });
+  await dismissWhatsNew(page);
+  await expect(page.getByTestId('pending-questions-list')).toBeVisible();
+}
+
+async function openMenuEntry(page: Page, id: 'QuickAnswers' | 'GreetingAndSignature') {
+  await page.getByTestId('Questions.overflowMenu').click();
+  await page.getByTestId(`Questions.${id}`).click();
+  await expect(page.getByTestId(id)).toBeVisible();
+}
+
+const answersSent = (server: StandIn) =>
+  server.requests.filter((request) => request.url.startsWith('/api/v3/question/answer_question/'));
+
+async function openQuestion(page: Page, question: Pending) {
+  await page.getByTestId(`pending-question-${question.id}`).click();
+  await expect(page.getByTestId('answer-composer')).toBeVisible();
+}
+
+async function sendAnswer(page: Page) {
+  await page.getByTestId('composer-Send').click();
+  await expect(page.getByText('¡Listo! Ya respondiste.')).toBeVisible();
+  await expect(page.getByTestId('QuestionDetail')).toHaveCount(0);
+}
+
+test('a quick answer is created, moved first, inserted into an answer, and deleted', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const question = await firstPending(server);
+  await signIn(page, server, openApp);
+  await openMenuEntry(page, 'QuickAnswers');
+  const rows = page.getByTestId('quickAnswersList').locator('[data-testid^="quickAnswer-"]');
+  await expect(rows).toHaveCount(3);
+
+  await page.getByTestId('QuickAnswers.add').click();
+  await page.getByTestId('quickAnswerName').fill('retiro');
+  await page.getByTestId('quickAnswerText').fill('Podés retirarlo por nuestro local &amp; sin cargo.');
+  await page.getByTestId('QUICK_ANSWERS_FORM.submitFormButton').click();
+  await expect(page.getByText('¡Genial! Agregaste una nueva respuesta rápida.')).toBeVisible();
+  await expect(rows).toHaveCount(4);
+  await expect(rows.nth(3)).toContainText('RETIRO');
+
+  // Drag the new one above the first.
+  const last = await rows.nth(3).boundingBox();
+  const first = await rows.nth(0).boundingBox();
+  await page.mouse.move(last!.x + 60, last!.y + last!.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(last!.x + 60, last!.y + last!.height / 2 - ((last!.y - first!.y) * step) / 10);
+  }
+  await page.mouse.up();
+  await expect(rows.nth(0)).toContainText('RETIRO');
+  const sorted = server.requests.find((request) => request.url.startsWith('/api/v2/tag/update_tag_list/'));
+  expect(
+    (sorted?.body as { objects: { identifier: string; position: number }[] }).objects.map((o) => o.position),
+  ).toEqual([1, 2, 3, 4]);
+
+  await page.getByTestId('QuickAnswers.backButton').click();
+  await openQuestion(page, question);
+  await page.getByTestId('composer-Respuesta-insert').click();
+  await page.getByTestId('quickAnswersPickerSearch').fill('reti');
+  await page.getByText('RETIRO', { exact: true }).click();
+  await expect(page.getByTestId('answer-input')).toHaveValue('Podés retirarlo por nuestro local & sin cargo.');
+  await sendAnswer(page);
+  expect(answersSent(server)[0].body).toMatchObject({ text: expect.stringContaining('nuestro local & sin cargo.') });
+
+  await openMenuEntry(page, 'QuickAnswers');
+  await rows.nth(0).getByLabel('Delete').click();
+  await page.getByText('Sí, eliminar').click();
+  await expect(page.getByText('¡Listo! Eliminaste tu respuesta rápida.')).toBeVisible();
+  await expect(rows).toHaveCount(3);
+  await expect(page.getByTestId('quickAnswersList')).not.toContainText('RETIRO');
+});
+
+test('a new greeting goes into the next answer', async ({ page, server, openApp }) => {
+  const question = await firstPending(server);
+  await signIn(page, server, openApp);
+  await openMenuEntry(page, 'GreetingAndSignature');
+  await page.getByTestId('greetingField').fill('¡Buenas, @comprador!');
+  await page.getByTestId('GreetingAndSignature.save').click();
+  await expect(page.getByText('¡Listo! Guardaste tus cambios.')).toBeVisible();
+  await expect(page.getByTestId('GreetingAndSignature')).toHaveCount(0);
+
+  await openQuestion(page, question);
+  await page.getByTestId('answer-input').fill('Sí, hay stock.');
+  await sendAnswer(page);
+  expect(answersSent(server)[0].body).toEqual({
+    id: String(question.id),
+    text: `¡Buenas, ${question.who}! Sí, hay stock. ${SIGNATURE}`,
+  });
+});
+
+test('a shipping-cost sentence and a listing link go into an answer', async ({ page, server, openApp }) => {
+  const pending = (await (await api(server, '/api/v3/question/?limit=100')).json()) as {
+    objects: (Pending & { has_mercadoenvios?: boolean })[];
+  };
+  const question = pending.objects.find((entry) => entry.has_mercadoenvios) ?? pending.objects[0];
+  await signIn(page, server, openApp);
+  await openQuestion(page, question);
+
+  await page.getByTestId('composer-Mercado-envios-costo').click();
+  await page.getByText('Calcular por código postal').click();
+  await page.getByTestId('zipCodeField').fill('1417');
+  await page.getByText('Calcular costo de envío').click();
+  await expect(page.getByTestId('shippingSentence')).toContainText('El costo de envío al CP 1417 (1 unidad)');
+  const sentence = await page.getByTestId('shippingSentence').innerText();
+  await page.getByText('Insertar costo de envío').click();
+  await expect(page.getByTestId('answer-input')).toHaveValue(sentence);
+
+  await page.getByTestId('composer-Link-insert').click();
+  await page.getByTestId('linkPickerSearch').fill('zapatillas');
+  const row = page.getByTestId('LinkToPublication').getByText('Zapatillas de correr Demo Running').first();
+  await row.click();
+  await expect(page.getByTestId('answer-input')).toHaveValue(
+    new RegExp(`^${sentence.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} https://`),
+  );
+  await sendAnswer(page);
+  const text = (answersSent(server)[0].body as { text: string }).text;
+  expect(text).toContain(sentence);
+  expect(text).toMatch(/https:\/\/articulo\.example\.com\/MLA-\d+-demo/);
+});
