@@ -59,26 +59,27 @@ function endLocalSession(): void {
   dispatch(setContext({ token: null, status: 'logout', user: null }));
 }
 
-async function recoverSession(from = 'setSession'): Promise<RestoreOutcome> {
+/** Loads the session user under what is stored now; tells a refusal from a failure and changes nothing on either. */
+async function loadSessionUser(from: string): Promise<RestoreOutcome> {
   try {
     const response = await getUser();
-    if (!response.ok && (response.status === 401 || response.status === 403)) {
-      // The stored session is no longer valid: it cannot be restored later either.
-      endLocalSession();
-      return 'refused';
-    }
+    if (!response.ok && (response.status === 401 || response.status === 403)) return 'refused';
     const permissions = response.ok ? response.data?.permissions : null;
-    if (!response.ok || !permissions || typeof permissions !== 'object') {
-      dispatch(storeSignInFailure({ error: 'server-error' }));
-      return 'failed';
-    }
+    if (!response.ok || !permissions || typeof permissions !== 'object') return 'failed';
     const token = LocalStorage.getString(constants.KL_SESSION_TOKEN) ?? null;
     dispatch(setContext({ token, status: 'success', user: response.data, from }));
     return 'restored';
   } catch {
-    dispatch(storeSignInFailure({ error: 'server-error' }));
     return 'failed';
   }
+}
+
+async function recoverSession(from = 'setSession'): Promise<RestoreOutcome> {
+  const outcome = await loadSessionUser(from);
+  // A refused session cannot be restored later either.
+  if (outcome === 'refused') endLocalSession();
+  if (outcome === 'failed') dispatch(storeSignInFailure({ error: 'server-error' }));
+  return outcome;
 }
 
 async function login({ username, password }: { username: string; password: string }): Promise<void> {
@@ -117,20 +118,6 @@ async function removeSession(): Promise<void> {
   endLocalSession();
 }
 
-/** Loads the session user under the key just stored for a switch; a refusal here leaves the session as it was. */
-async function restoreSwitchedAccount(): Promise<boolean> {
-  try {
-    const response = await getUser();
-    const permissions = response.ok ? response.data?.permissions : null;
-    if (!response.ok || !permissions || typeof permissions !== 'object') return false;
-    const token = LocalStorage.getString(constants.KL_SESSION_TOKEN) ?? null;
-    dispatch(setContext({ token, status: 'success', user: response.data, from: 'setSession' }));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Switches to an associated account. The server's new key is kept only once the session has been restored
  * under it; otherwise the previous key comes back, the app stays on the account in use and the caller hears
@@ -147,7 +134,8 @@ async function switchAccount(params: Record<string, unknown>): Promise<'error' |
   if (!key) return;
   const previous = LocalStorage.getString(constants.KL_IMPERSONATE_KEY);
   LocalStorage.set(constants.KL_IMPERSONATE_KEY, key);
-  if (await restoreSwitchedAccount()) return;
+  // Refused or failed under the new key, the switch leaves the session as it was.
+  if ((await loadSessionUser('setSession')) === 'restored') return;
   if (previous) LocalStorage.set(constants.KL_IMPERSONATE_KEY, previous);
   else LocalStorage.delete(constants.KL_IMPERSONATE_KEY);
   await Navigation.dismissAllOverlays().catch(() => {});
