@@ -38,6 +38,7 @@ import { SideMenu } from './secured/drawermenu/SideMenu';
 import { SwitchingAccount } from './secured/drawermenu/SwitchingAccount';
 import BlockedUsersScreen from './secured/questions/BlockedUsers/BlockedUsersScreen';
 import BlockUserBottomSheet from './secured/questions/BlockedUsers/BlockUserBottomSheet';
+import BottomSheetFilters from './secured/questions/BottomSheetFilters/BottomSheetFilters';
 import QuestionGreetingsSignature from './secured/questions/GreetingAndSignature/QuestionGreetingsSignature';
 import PendingQuestions from './secured/questions/PendingQuestions';
 import CostOfShipping from './secured/questions/QuestionDetail/CostOfShipping/CostOfShipping';
@@ -135,6 +136,7 @@ export const SCREENS: Record<string, AnyScreen> = {
   GreetingAndSignature: QuestionGreetingsSignature,
   BlockedUsers: BlockedUsersScreen,
   BlockUserBottomSheet,
+  BottomSheetFilters,
   // The pending questions and their history.
   Questions: PendingQuestions,
   HistoricQuestions: QuestionHistory,

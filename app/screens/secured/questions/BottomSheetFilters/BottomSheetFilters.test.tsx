@@ -1,0 +1,93 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+
+import t from '../../../../core/i18n';
+import { Navigation } from '../../../../core/navigation/Navigation';
+import { defaultHistoryFilters, useQuestionHistoryStore } from '../../../../store/questions/useQuestionHistoryStore';
+import BottomSheetFilters from './BottomSheetFilters';
+import { useDefaultFilters } from './useDefaultFilters';
+
+const getQuestionsHistory = vi.fn(() => Promise.resolve());
+const getOperatorsFilters = vi.fn(() => Promise.resolve());
+const showToast = vi.fn();
+
+beforeAll(() => t.changeLanguage('MLA'));
+beforeEach(() => {
+  getQuestionsHistory.mockClear();
+  getOperatorsFilters.mockClear();
+  showToast.mockClear();
+  useQuestionHistoryStore.setState({
+    filtersSelected: defaultHistoryFilters(new Date()),
+    operators: { ok: true, loading: false, problem: null, data: { operators: ['Ana', 'Beto'] }, originalError: null },
+    getQuestionsHistory,
+    getOperatorsFilters,
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const mount = () => render(<BottomSheetFilters componentId="BottomSheetFilters" showToast={showToast} />);
+
+describe('useDefaultFilters', () => {
+  it.each([
+    ['MLA', 4],
+    ['MLM', 4],
+    ['MLB', 3],
+  ])('offers %s %i states', (site, count) => {
+    expect(useDefaultFilters(site).statusFiltersAvailables).toHaveLength(count);
+  });
+});
+
+describe('history filter sheet', () => {
+  it('opens on the defaults: no "Limpiar filtros", closes without a request when nothing changed', async () => {
+    const dismiss = vi.spyOn(Navigation, 'dismissOverlay').mockResolvedValue('BottomSheetFilters');
+    const setFilter = vi.spyOn(useQuestionHistoryStore.getState(), 'setFilter');
+    mount();
+    expect(screen.queryByText('Limpiar filtros')).not.toBeInTheDocument();
+    expect(getOperatorsFilters).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('historyFiltersBackdrop'));
+    await waitFor(() => expect(dismiss).toHaveBeenCalledWith('BottomSheetFilters'));
+    expect(setFilter).toHaveBeenCalled();
+    expect(getQuestionsHistory).not.toHaveBeenCalled();
+  });
+
+  it('applies a chosen state and reloads the history', async () => {
+    vi.spyOn(Navigation, 'dismissOverlay').mockResolvedValue('BottomSheetFilters');
+    mount();
+    fireEvent.click(screen.getByText('Estados'));
+    fireEvent.click(screen.getByText('Respondida por Kovrel'));
+    expect(screen.getByText('Limpiar filtros')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('historyFiltersBackdrop'));
+    await waitFor(() => expect(getQuestionsHistory).toHaveBeenCalledWith());
+    expect(useQuestionHistoryStore.getState().filtersSelected.status__exact).toEqual({
+      label: 'Respondida por Kovrel',
+      value: 'ANSWERED_BY_KL',
+    });
+  });
+
+  it('refuses to close with a start day and no end day', () => {
+    const dismiss = vi.spyOn(Navigation, 'dismissOverlay').mockResolvedValue('BottomSheetFilters');
+    const defaults = defaultHistoryFilters(new Date());
+    useQuestionHistoryStore.setState({
+      filtersSelected: { ...defaults, answer_created__lte: { label: defaults.answer_created__lte.label, value: '' } },
+    });
+    mount();
+    fireEvent.click(screen.getByTestId('historyFiltersBackdrop'));
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message: 'Ingresá el rango de fechas.' });
+    expect(screen.getByText('Ingresá una fecha')).toBeInTheDocument();
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('offers the operators of the store, and asks for them once when it holds none', () => {
+    mount();
+    fireEvent.click(screen.getByText('Operadores'));
+    expect(screen.getByText('Beto')).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: /Todos los operadores/ })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('asks for the operator names when none are held', () => {
+    useQuestionHistoryStore.setState({
+      operators: { ok: true, loading: false, problem: null, data: { operators: [] }, originalError: null },
+    });
+    mount();
+    expect(getOperatorsFilters).toHaveBeenCalledTimes(1);
+  });
+});
