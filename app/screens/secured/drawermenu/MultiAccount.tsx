@@ -23,7 +23,7 @@ export function MultiAccount({ componentId }: { componentId: string }) {
 
   return (
     <GenericBottomSheet componentId={componentId}>
-      <ScrollView style={{ maxHeight: height - HANDLE_HEIGHT }} bounces={false} testID="MULTI_ACCOUNT">
+      <ScrollView style={{ maxHeight: height - HANDLE_HEIGHT }} bounces={false}>
         <View style={styles.content}>
           <GenericError
             error={failed}

@@ -7,7 +7,7 @@ import { type AnimationDocument, AnimationPlayer } from '../../../platform/anima
 /** Covers the app while it is rebuilt for another account. */
 export function SwitchingAccount() {
   return (
-    <View style={styles.fill} testID="SWITCHING_ACCOUNT">
+    <View style={styles.fill}>
       <AnimationPlayer
         source={multiaccountLoader as AnimationDocument}
         autoPlay

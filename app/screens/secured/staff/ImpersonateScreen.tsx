@@ -78,7 +78,7 @@ export function ImpersonateScreen() {
 
   // Staff texts, shown as written on every site.
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="ImpersonateScreen">
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       {__DEV__ ? (
         <>
           <Text type="Semibold">CAMBIAR ENTORNO</Text>
