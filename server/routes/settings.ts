@@ -2,23 +2,21 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../demo/accounts';
 import { requireSession } from '../session';
+import type { ServerState } from '../state';
+import { badgeEntry, groupOf, openSession, sellerOfProfile } from './shellState';
 
 // Account badges, the account's general settings, the app-wide common settings and the product news.
 
 export const COMMON_SETTINGS = { question_max_length: 2000 };
 
-function badgesOf(account: DemoAccount) {
-  return {
-    id: account.profileId,
-    username: account.nickname,
-    status: 1,
-    session: true,
-    questions_quantity: account.access.includes('has_questions_access') ? 3 : 0,
-    messenger_quantity: account.access.includes('has_messaging_access') ? 1 : 0,
-    competition_quantity: 0,
-    notifications_quantity: 2,
-    'competition-detail_quantity': [],
-  };
+/** The badge map of the account in use: every account of its group, the one in use marked. */
+function badgeMapOf(state: ServerState, current: DemoAccount) {
+  const accounts = groupOf(state, current.profileId).flatMap((profileId) =>
+    profileId === current.profileId ? [current] : (sellerOfProfile(state, profileId) ?? []),
+  );
+  return Object.fromEntries(
+    accounts.map((account) => [String(account.profileId), badgeEntry(state, account, account.id === current.id)]),
+  );
 }
 
 function generalSettingsOf(account: DemoAccount) {
@@ -45,8 +43,9 @@ export const settingsRoutes: FastifyPluginAsync = async (app) => {
   const account = (request: FastifyRequest): DemoAccount => request.account!;
 
   app.get('/api/v2/badge/mobile_badges/', { preHandler: requireSession }, async (request) => {
-    const badges = badgesOf(account(request));
-    return { badges: { multiaccounts_badges: { [String(badges.id)]: badges }, badges } };
+    const current = account(request);
+    const badges = badgeEntry(app.state, current, true);
+    return { badges: { multiaccounts_badges: badgeMapOf(app.state, current), badges } };
   });
 
   app.get('/api/v2/general_settings/', { preHandler: requireSession }, async (request) => {
@@ -63,17 +62,24 @@ export const settingsRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/api/v2/mobile_commons/common_settings/', { preHandler: requireSession }, async () => COMMON_SETTINGS);
 
-  app.get('/api/v2/mobile_user/multiaccount/', { preHandler: requireSession }, async (request) => {
-    const badges = badgesOf(account(request));
-    return { associated_accounts_badges: { [String(badges.id)]: badges } };
-  });
+  app.get('/api/v2/mobile_user/multiaccount/', { preHandler: requireSession }, async (request) => ({
+    associated_accounts_badges: badgeMapOf(app.state, account(request)),
+  }));
 
-  app.get('/api/v2/mobile_user/impersonate_associated_account/', { preHandler: requireSession }, async (request) => {
-    const user = account(request);
-    const profile = Number((request.query as Record<string, unknown>).profile);
-    if (profile !== user.profileId) return { impersonate_key: '', impersonated_account: null };
-    return { impersonate_key: `demo-impersonate-${profile}`, impersonated_account: user.username };
-  });
+  // A key for another account of the caller's group, or for its own account to go back.
+  app.get(
+    '/api/v2/mobile_user/impersonate_associated_account/',
+    { preHandler: requireSession },
+    async (request, reply) => {
+      const current = account(request);
+      const profile = Number((request.query as Record<string, unknown>).profile);
+      const target = groupOf(app.state, current.profileId).includes(profile)
+        ? sellerOfProfile(app.state, profile)
+        : null;
+      if (!target) return reply.code(403).send({ error: { message: 'La cuenta no está asociada a la tuya.' } });
+      return { impersonate_key: openSession(app.state, target.id), impersonated_account: target.username };
+    },
+  );
 
   app.get('/api/v2/mobile_product_updates/', { preHandler: requireSession }, async (request) => {
     const version = (request.query as Record<string, unknown>).version;

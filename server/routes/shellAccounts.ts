@@ -14,10 +14,6 @@ import {
   sellerOfProfile,
 } from './shellState';
 
-const SWITCH_PATH = '/api/v2/mobile_user/impersonate_associated_account/';
-/** Session answers whose badge map gains the associated accounts. */
-const BADGE_MAP_PATHS = new Set(['/api/v2/badge/mobile_badges/', '/api/v2/mobile_user/multiaccount/']);
-
 /**
  * Requests that carry an impersonation key act for the account the key names, as the real server does:
  * the caller's own session must be open, and the key must be one the caller may use (an account of its group,
@@ -42,58 +38,9 @@ function otherAccountsOf(request: FastifyRequest, current: DemoAccount): DemoAcc
     .flatMap((profileId) => sellerOfProfile(request.server.state, profileId) ?? []);
 }
 
-type BadgeMap = Record<string, unknown>;
-
-/** Adds the associated accounts to a badge answer's map (`associated_accounts_badges` or `multiaccounts_badges`). */
-function withAssociatedBadges(request: FastifyRequest, payload: string): string {
-  const current = accountOf(request.server.state, request.headers.authorization);
-  if (!current) return payload;
-  let body: { badges?: { multiaccounts_badges?: BadgeMap }; associated_accounts_badges?: BadgeMap };
-  try {
-    body = JSON.parse(payload) as typeof body;
-  } catch {
-    return payload;
-  }
-  const map = body.associated_accounts_badges ?? body.badges?.multiaccounts_badges;
-  if (!map) return payload;
-  for (const account of otherAccountsOf(request, current)) {
-    map[String(account.profileId)] = badgeEntry(request.server.state, account, false);
-  }
-  return JSON.stringify(body);
-}
-
-/** Issues an impersonation key for another account of the caller's group (or for its own account, to go back). */
-async function switchAccount(request: FastifyRequest, reply: FastifyReply): Promise<void> {
-  await requireSession(request, reply);
-  if (reply.sent) return;
-  const current = request.account!;
-  const profile = Number(queryOf(request).profile);
-  const target = groupOf(request.server.state, current.profileId).includes(profile)
-    ? sellerOfProfile(request.server.state, profile)
-    : null;
-  if (!target) {
-    await reply.code(403).send({ error: { message: 'La cuenta no está asociada a la tuya.' } });
-    return;
-  }
-  await reply.send({
-    impersonate_key: openSession(request.server.state, target.id),
-    impersonated_account: target.username,
-  });
-}
-
 // Registered without encapsulation, so its hooks reach every route module registered beside this one.
 export const impersonationHook: FastifyPluginAsync = async (app) => {
   app.addHook('onRequest', async (request) => actForImpersonatedAccount(request));
-  // The account switch and the badge map belong to the associated accounts; the session's own routes for them
-  // know only the account in use.
-  app.addHook('preHandler', async (request, reply) => {
-    if (request.routeOptions.url === SWITCH_PATH) await switchAccount(request, reply);
-  });
-  app.addHook('onSend', async (request, reply, payload) => {
-    const url = request.routeOptions.url;
-    if (!url || !BADGE_MAP_PATHS.has(url) || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
-    return withAssociatedBadges(request, payload);
-  });
 };
 Object.assign(impersonationHook, { [Symbol.for('skip-override')]: true });
 

@@ -87,15 +87,17 @@ export function sellerOfProfile(state: ServerState, profileId: number): DemoAcco
   return state.accounts.find((account) => account.profileId === profileId && account.role === 'seller') ?? null;
 }
 
+/** Pending counts of a profile: its demo counts, else a few for each module the account has. */
 export function badgesOf(state: ServerState, profileId: number): DemoBadges {
-  return (
-    shellState(state).badges.get(profileId) ?? {
-      questions_quantity: 0,
-      messenger_quantity: 0,
-      notifications_quantity: 0,
-      competition_quantity: 0,
-    }
-  );
+  const demo = shellState(state).badges.get(profileId);
+  if (demo) return demo;
+  const access = state.accounts.find((account) => account.profileId === profileId)?.access ?? [];
+  return {
+    questions_quantity: access.includes('has_questions_access') ? 3 : 0,
+    messenger_quantity: access.includes('has_messaging_access') ? 1 : 0,
+    notifications_quantity: 2,
+    competition_quantity: 0,
+  };
 }
 
 /** One entry of the badge map, as the badge answers send it. */
