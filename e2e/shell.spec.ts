@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import { shellState } from '../server/routes/shellState';
+import { expect, test } from './fixtures';
+
+const SELLER = { email: 'vendedor@example.com', password: 'demo-password' };
+const MULTI = { email: 'multicuenta@example.com', password: 'demo-multicuenta' };
+const STAFF = { email: 'staff@example.com', password: 'demo-staff' };
+
+async function signIn(page: Page, { email, password }: { email: string; password: string }) {
+  await page.getByText('Iniciá sesión.', { exact: true }).click();
+  await expect(page.getByTestId('LOGIN')).toBeVisible();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByText('Ingresar', { exact: true }).click();
+}
+
+/** The news of the version show once per install, after the splash; they are put away first. */
+async function closeWhatsNew(page: Page) {
+  await expect(page.getByTestId('whats-new')).toBeVisible();
+  await page.getByTestId('whats-new').getByLabel('Cerrar', { exact: true }).click();
+  await expect(page.getByTestId('whats-new')).toHaveCount(0);
+}
+
+async function openMenu(page: Page) {
+  await page.getByTestId('DrawerMenuButton').click();
+  await expect(page.getByTestId('side-menu')).toBeVisible();
+}
+
+test('the side menu lists the modules with their counts and moves between them', async ({ openApp, page, server }) => {
+  await openApp({ server });
+  await signIn(page, SELLER);
+  await expect(page.getByTestId('Questions')).toBeVisible();
+  await closeWhatsNew(page);
+
+  await openMenu(page);
+  await expect(page.getByTestId('side-menu-header')).toContainText('vendedor@example.com');
+  await expect(page.getByTestId('side-menu-Questions')).toContainText('3');
+  await page.getByTestId('side-menu-Sales').click();
+  await expect(page.getByTestId('Sales')).toBeVisible();
+  await expect(page.getByTestId('Questions')).toHaveCount(0);
+
+  // A module not built yet opens the plain placeholder inside its own top bar.
+  await openMenu(page);
+  await page.getByTestId('side-menu-Questions').click();
+  await expect(page.getByTestId('Questions')).toBeVisible();
+  await expect(page.getByTestId('Sales')).toHaveCount(0);
+});
+
+test('a seller switches to an associated account and back', async ({ openApp, page, server }) => {
+  await openApp({ server });
+  await signIn(page, MULTI);
+  await expect(page.getByTestId('Questions')).toBeVisible();
+  await closeWhatsNew(page);
+
+  const switchTo = async (from: string, to: string) => {
+    await openMenu(page);
+    await expect(page.getByTestId('side-menu-header')).toContainText(from);
+    await page.getByTestId('side-menu-header').click();
+    await page.getByTestId(`account-${to}`).click();
+    await expect(page.getByTestId('SWITCHING_ACCOUNT')).toBeVisible();
+    await expect(page.getByTestId('SWITCHING_ACCOUNT')).toHaveCount(0, { timeout: 10_000 });
+    await openMenu(page);
+    await expect(page.getByTestId('side-menu-header')).toContainText(to);
+    await page
+      .getByTestId('DrawerMenuButton')
+      .first()
+      .click({ force: true })
+      .catch(() => {});
+  };
+
+  await switchTo('MULTICUENTA_DEMO', 'SUCURSAL_NORTE_DEMO');
+  const switches = server.requests.filter((request) => request.url.includes('impersonate_associated_account'));
+  expect(switches).toHaveLength(1);
+  expect(new URL(switches[0].url, server.url).searchParams.get('profile')).toBe('5011');
+  // The new account's key is kept: a reload restores the session on it.
+  await page.reload();
+  await expect(page.getByTestId('Questions')).toBeVisible();
+  await switchTo('SUCURSAL_NORTE_DEMO', 'MULTICUENTA_DEMO');
+});
+
+test('a new seller signs up, links the marketplace account and lands signed in', async ({ openApp, page, server }) => {
+  await openApp({ server });
+  await expect(page.getByTestId('SignUpFirstStep')).toBeVisible();
+  await page.getByLabel('Nombre', { exact: true }).fill('Nueva');
+  await page.getByLabel('Apellido', { exact: true }).fill('Vendedora');
+  await page.getByLabel('Email', { exact: true }).fill('nueva.vendedora@example.com');
+  await page.getByLabel('Contraseña', { exact: true }).fill('Clave#Demo2027');
+  await page.getByRole('checkbox').click();
+  await page.getByText('Crear cuenta', { exact: true }).click();
+
+  await expect(page.getByTestId('SignUpSecondStep')).toBeVisible();
+  await page.getByText('Continuar', { exact: true }).click();
+  const linking = page.frameLocator('iframe');
+  await linking.getByText('Autorizar').click();
+
+  await expect(page.getByTestId('SignUpThirdStep')).toBeVisible();
+  const start = page.getByText('Empezar a usar Kovrel', { exact: true });
+  await expect(page.getByText('Tus preguntas están listas')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Tus ventas están listas')).toBeVisible({ timeout: 15_000 });
+  await start.click();
+
+  await expect(page.getByTestId('Questions')).toBeVisible({ timeout: 15_000 });
+  const account = server.state.accounts.find((known) => known.username === 'nueva.vendedora@example.com');
+  expect(account?.hasMeli).toBe(true);
+});
+
+test('a seller asks for a reset link and sets a new password from it', async ({ openApp, page, server }) => {
+  await openApp({ server });
+  await page.getByText('Iniciá sesión.', { exact: true }).click();
+  await page.getByText('Olvidé mi contraseña', { exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill(SELLER.email);
+  await page.getByRole('button', { name: 'Recuperar contraseña' }).click();
+  await expect(page.getByText('Te enviamos un email para que puedas cambiar tu contraseña de Kovrel.')).toBeVisible();
+
+  const mail = shellState(server.state).outbox.at(-1);
+  expect(mail?.to).toBe(SELLER.email);
+  await page.goto(mail!.link);
+  await expect(page.getByTestId('NewPassword')).toBeVisible();
+  await page.getByLabel('Nueva contraseña', { exact: true }).fill('NuevaClave2027');
+  await page.getByLabel('Repetir contraseña', { exact: true }).fill('NuevaClave2027');
+  await page.getByText('Enviar', { exact: true }).click();
+
+  await expect(page.getByTestId('LOGIN')).toBeVisible();
+  await page.getByTestId('login-email').fill(SELLER.email);
+  await page.getByTestId('login-password').fill('NuevaClave2027');
+  await page.getByText('Ingresar', { exact: true }).click();
+  await expect(page.getByTestId('Questions')).toBeVisible();
+});
+
+test('staff impersonate a seller read-only: a write is refused with the staff alert', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  await openApp({ server });
+  await signIn(page, STAFF);
+  await expect(page.getByTestId('ImpersonateScreen')).toBeVisible();
+  await closeWhatsNew(page);
+
+  await page.getByLabel('EMAIL DE PERFIL').fill('vendedor@');
+  await page.getByText('Buscar', { exact: true }).click();
+  await page.getByTestId('profile-1001').click();
+  await expect(page.getByTestId('Questions')).toBeVisible();
+
+  const question = page.locator('[data-testid^="pending-question-"]').first();
+  await question.click();
+  await page.getByTestId('answer-input').fill('Sí, hay stock.');
+  await page.getByTestId('composer-Send').click();
+  await expect(page.getByText('¡Ups! No tenés permiso para hacer esta acción')).toBeVisible();
+  expect(server.requests.filter((request) => request.url.startsWith('/api/v3/question/answer_question/'))).toEqual([]);
+});
