@@ -180,3 +180,50 @@ test('a shipping-cost sentence and a listing link go into an answer', async ({ p
   expect(text).toContain(sentence);
   expect(text).toMatch(/https:\/\/articulo\.example\.com\/MLA-\d+-demo/);
 });
+
+test('the history filter sheet narrows the history to deleted questions', async ({ page, server, openApp }) => {
+  await signIn(page, server, openApp);
+  await page.getByTestId('Questions.overflowMenu').click();
+  await page.getByTestId('Questions.HistoricQuestions').click();
+  await expect(page.getByTestId('question-history-list')).toBeVisible();
+  await page.getByTestId('HistoricQuestions.filters').click();
+  await expect(page.getByTestId('historyFilters')).toBeVisible();
+  await page.getByText('Estados', { exact: true }).click();
+  await page.getByText('Eliminada', { exact: true }).click();
+  await page.getByTestId('historyFiltersBackdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('historyFilters')).toHaveCount(0);
+  await expect(page.getByTestId('HistoricQuestions.filters')).toContainText('Filtrar (3)');
+  const filtered = server.requests.filter(
+    (request) => request.url.startsWith('/api/v2/historic_question/?') && request.url.includes('status__exact=DELETED'),
+  );
+  expect(filtered.length).toBeGreaterThan(0);
+});
+
+test('a buyer blocked from a question is unblocked from the blocked-buyers screen', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const question = await firstPending(server);
+  await signIn(page, server, openApp);
+  await openQuestion(page, question);
+  await page.getByTestId('blockUser').click();
+  await page.getByText('Bloquear preguntas', { exact: true }).click();
+  await expect(page.getByTestId('QuestionDetail')).toHaveCount(0);
+
+  await page.getByTestId('DrawerMenuButton').click();
+  await page.getByTestId('side-menu-BlockedUsers').click();
+  await expect(page.getByTestId('BlockedUsers')).toBeVisible();
+  await page.getByText('Por pregunta', { exact: true }).click();
+  const row = page
+    .getByTestId('blockedUsers-questions')
+    .locator('[data-testid^="blockedUser-questions-"]', { hasText: question.who });
+  await expect(row).toBeVisible();
+  await row.getByText('Desbloquear').click();
+  await page.getByRole('button', { name: 'Desbloquear' }).last().click();
+  await expect(page.getByText('¡Listo! Desbloqueaste al usuario.')).toBeVisible();
+  await expect(row).toHaveCount(0);
+  expect(server.requests.some((request) => request.url.startsWith('/api/v2/blocked_user/question_unblock_user/'))).toBe(
+    true,
+  );
+});

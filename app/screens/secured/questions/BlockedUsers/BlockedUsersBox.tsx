@@ -15,7 +15,7 @@ type Props = {
 /** One blocked buyer with the way to unblock them. */
 function BlockedUsersBox({ user, type, unblock, buttonDisabled }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`blockedUser-${type}-${user.id}`}>
       <Text color="GREY_DARK" size="ms" style={styles.name}>
         {user.nickname}
       </Text>
