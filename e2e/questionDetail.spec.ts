@@ -1,59 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { api, closeWhatsNew, sendPush, signIn, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
 import type { StandIn } from './standIn';
 
-// The demo seller, with the greeting and signature the stand-in gives that account.
-const SESSION_TOKEN = '1001:demo-token';
+// The greeting and signature the stand-in gives the demo seller.
 const GREETING = 'Hola, gracias por tu consulta.';
 const SIGNATURE = 'Saludos, Vendedor Demo.';
 
 type Pending = { id: number; text: string; who: string };
 
-const api = (server: StandIn, path: string, init: RequestInit = {}) =>
-  fetch(`${server.url}${path}`, {
-    ...init,
-    headers: { authorization: `Basic ${SESSION_TOKEN}`, 'content-type': 'application/json', ...init.headers },
-  });
-
 async function firstPending(server: StandIn): Promise<Pending> {
   const page = (await (await api(server, '/api/v3/question/?limit=1')).json()) as { objects: Pending[] };
   return page.objects[0];
-}
-
-/** Stores the demo seller's session sealed as the app keeps it, before the app loads. */
-async function storeSession(page: Page, server: StandIn): Promise<void> {
-  await page.goto(`${server.url}/app-version.json`);
-  await page.evaluate(async (token) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('kovrel-keys', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('keys');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await new Promise<void>((resolve, reject) => {
-      const request = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'sync-store');
-      request.onsuccess = () => resolve();
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const plain = new TextEncoder().encode(JSON.stringify([['kl-session-token', token]]));
-    const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain));
-    const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-    localStorage.setItem('kovrel.store', `${base64(iv)}.${base64(sealed)}`);
-  }, SESSION_TOKEN);
-}
-
-/** The news of a new version shows once after the start; it is put away first. */
-async function dismissWhatsNew(page: Page) {
-  await expect(page.getByText('¡Ya tenés la app actualizada!')).toBeVisible();
-  await page
-    .getByTestId('whats-new')
-    .getByLabel('Cerrar')
-    .click({ position: { x: 10, y: 10 } });
-  await expect(page.getByText('¡Ya tenés la app actualizada!')).toHaveCount(0);
 }
 
 /** Opens a question the way a tapped question notification does. */
@@ -62,16 +21,7 @@ async function openByNotification(page: Page, server: StandIn, question: Pending
     notification: { title: 'Nueva pregunta', body: question.text },
     data: { payload: JSON.stringify({ function: 'updateQuestions', question_id: question.id }) },
   };
-  await expect
-    .poll(
-      async () =>
-        (
-          (await (await api(server, '/dev/push/send', { method: 'POST', body: JSON.stringify(message) })).json()) as {
-            delivered: number;
-          }
-        ).delivered,
-    )
-    .toBe(1);
+  await expect.poll(() => sendPush(server, message)).toBe(1);
   await page.getByTestId('in-app-notification').click();
   await expect(page.getByTestId('answer-composer')).toBeVisible();
 }
@@ -87,7 +37,7 @@ test('a question opened from its notification is answered with greeting and sign
   const question = await firstPending(server);
   await storeSession(page, server);
   await openApp({ server });
-  await dismissWhatsNew(page);
+  await closeWhatsNew(page);
   await openByNotification(page, server, question);
 
   await expect(page.getByTestId('buyer-header')).toContainText(question.who);
@@ -111,7 +61,7 @@ test('a failed answer offers its retry, and the retry goes through', async ({ pa
   const question = await firstPending(server);
   await storeSession(page, server);
   await openApp({ server });
-  await dismissWhatsNew(page);
+  await closeWhatsNew(page);
   await openByNotification(page, server, question);
   await api(server, '/dev/questions/fail-next-answer', { method: 'POST', body: JSON.stringify({ count: 1 }) });
 
@@ -136,12 +86,10 @@ test('the seller signs in, answers a pending question from the list, and finds i
 }) => {
   const question = await firstPending(server);
   await openApp({ server });
-  await page.getByText('Iniciá sesión.', { exact: true }).click();
-  await page.getByTestId('login-email').fill('vendedor@example.com');
-  await page.getByTestId('login-password').fill('demo-password');
-  await page.getByText('Ingresar', { exact: true }).click();
+  await toLogin(page);
+  await signIn(page);
   await expect(page.getByTestId('Questions')).toBeVisible();
-  await dismissWhatsNew(page);
+  await closeWhatsNew(page);
 
   await page.getByTestId(`pending-question-${question.id}`).click();
   await page.getByTestId('answer-input').fill('Sí, hay stock.');

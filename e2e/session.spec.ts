@@ -1,29 +1,6 @@
-import type { Page } from '@playwright/test';
-
+import { closeWhatsNew, SELLER, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
 import type { StandIn } from './standIn';
-
-const SELLER = { email: 'vendedor@example.com', password: 'demo-password' };
-
-async function toLogin(page: Page) {
-  await expect(page.getByTestId('SIGN_UP')).toBeVisible();
-  await page.getByText('Iniciá sesión.', { exact: true }).click();
-  await expect(page.getByTestId('LOGIN')).toBeVisible();
-}
-
-async function signIn(page: Page, { email, password } = SELLER) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByText('Ingresar', { exact: true }).click();
-}
-
-/** The news of the version show once, after the splash; closing them stores the version seen. */
-async function closeWhatsNew(page: Page) {
-  await expect(page.getByTestId('whats-new')).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0);
-  await page.getByTestId('whats-new').getByLabel('Cerrar', { exact: true }).click();
-  await expect(page.getByTestId('whats-new')).toHaveCount(0);
-}
 
 const setConditions = (server: StandIn, conditions: Record<string, unknown>) =>
   fetch(`${server.url}/dev/session/conditions`, {

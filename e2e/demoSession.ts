@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import type { StandIn } from './standIn';
+
+// The demo seller, and a session the stand-in always accepts for it ("<user id>:<server token>", as the app stores it).
+export const SELLER = { email: 'vendedor@example.com', password: 'demo-password' };
+export const SESSION_TOKEN = '1001:demo-token';
+
+/** A request to the stand-in server under the demo seller's session. */
+export const api = (server: StandIn, path: string, init: RequestInit = {}) =>
+  fetch(`${server.url}${path}`, {
+    ...init,
+    headers: { authorization: `Basic ${SESSION_TOKEN}`, 'content-type': 'application/json', ...init.headers },
+  });
+
+/**
+ * Stores the demo seller's session as the app would: its store is sealed with AES-GCM under a non-extractable key
+ * kept in IndexedDB. Runs on a plain address of the app's origin, before the app itself loads.
+ */
+export async function storeSession(page: Page, server: StandIn): Promise<void> {
+  await page.goto(`${server.url}/app-version.json`);
+  await page.evaluate(async (token) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('kovrel-keys', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('keys');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await new Promise<void>((resolve, reject) => {
+      const request = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'sync-store');
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const plain = new TextEncoder().encode(JSON.stringify([['kl-session-token', token]]));
+    const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain));
+    const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+    localStorage.setItem('kovrel.store', `${base64(iv)}.${base64(sealed)}`);
+  }, SESSION_TOKEN);
+}
+
+/** From the sign-up screen of a fresh install to the login, by its link. */
+export async function toLogin(page: Page): Promise<void> {
+  await expect(page.getByTestId('SIGN_UP')).toBeVisible();
+  await page.getByText('Iniciá sesión.', { exact: true }).click();
+  await expect(page.getByTestId('LOGIN')).toBeVisible();
+}
+
+/** Fills and sends the login form. */
+export async function signIn(page: Page, { email, password } = SELLER): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByText('Ingresar', { exact: true }).click();
+}
+
+/** The news of the version show once, after the splash; closing them stores the version seen. */
+export async function closeWhatsNew(page: Page): Promise<void> {
+  await expect(page.getByTestId('whats-new')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await page.getByTestId('whats-new').getByLabel('Cerrar', { exact: true }).click();
+  await expect(page.getByTestId('whats-new')).toHaveCount(0);
+}
+
+/** Posts a push message to the demo seller's session; resolves how many open channels received it. */
+export async function sendPush(server: StandIn, message: unknown): Promise<number> {
+  const response = await api(server, '/dev/push/send', { method: 'POST', body: JSON.stringify(message) });
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { delivered: number }).delivered;
+}
