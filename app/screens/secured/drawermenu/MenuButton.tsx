@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Icon, Touchable } from '../../../components/design_system';
 import { Navigation } from '../../../core/navigation/Navigation';
@@ -23,14 +23,11 @@ interface Props {
 /** The top bar's drawer button: opens the side menu, refreshes the counts and keeps the app icon's badge. */
 export function MenuButton({ user, fetchAccountsBadges }: Props) {
   const count = useSelector(currentCountOf);
-  const store = useStore<RootState>();
 
-  // Every store change sets the icon again: a push message may have set it by its own rule meanwhile.
+  // Set again whenever the count changes; a push message may set the icon by its own rule in between.
   useEffect(() => {
-    const setIconBadge = () => services.push.setBadge(Math.min(currentCountOf(store.getState()), MAX_ICON_BADGE));
-    setIconBadge();
-    return store.subscribe(setIconBadge);
-  }, [store]);
+    services.push.setBadge(Math.min(count, MAX_ICON_BADGE));
+  }, [count]);
 
   const open = () => {
     Keyboard.dismiss();

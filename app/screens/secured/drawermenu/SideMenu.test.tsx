@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -209,9 +209,12 @@ describe('MenuButton', () => {
   it('sets the icon badge again when the counts change', () => {
     const setBadge = vi.spyOn(services.push, 'setBadge').mockImplementation(() => {});
     const { store } = renderButton(true, { 7001: badges(7001, { questions_quantity: 1 }, true) });
-    store.dispatch(
-      fetchAccountsBadgesSuccess({ multiaccounts_badges: { 7001: badges(7001, { messenger_quantity: 5 }, true) } }),
-    );
+    expect(setBadge).toHaveBeenLastCalledWith(1);
+    act(() => {
+      store.dispatch(
+        fetchAccountsBadgesSuccess({ multiaccounts_badges: { 7001: badges(7001, { messenger_quantity: 5 }, true) } }),
+      );
+    });
     expect(setBadge).toHaveBeenLastCalledWith(5);
   });
 
