@@ -23,7 +23,7 @@ export function useKeyboardIsOpen(): { isKeyboardOpen: boolean; keyboardHeight: 
       show.remove();
       hide.remove();
     };
-  }, [state.isKeyboardOpen]);
+  }, []);
   return state;
 }
 
