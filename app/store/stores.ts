@@ -4,4 +4,5 @@
 // own modules.
 export { useQuestionDetailStore } from './questionDetail/useQuestionDetailStore';
 export { useQuestionsHistoryStore } from './questions/useQuestionHistoryStore';
+export { useQuickAnswersStore } from './quickAnswers/useQuickAnswersStore';
 export { useNavigationStore } from './useNavigationStore';

@@ -31,6 +31,15 @@ describe('blockedReducer', () => {
     expect(state.blockedUsers.unblock).toEqual({ unblocking: false, error: false });
   });
 
+  it('a reload during an unblock keeps its marks, and its success lands on the reloaded lists', () => {
+    const unblocking = blockedReducer(loaded, unblockFetchRequest(UNO, 'questions'));
+    const reloading = blockedReducer(unblocking, blockedFetchRequest());
+    expect(reloading.blockedUsers.unblock).toEqual({ unblocking: true, error: false });
+    const done = blockedReducer(reloading, unblockFetchSuccess(UNO, 'questions'));
+    expect(done.blockedUsers.unblock).toEqual({ unblocking: false, error: false });
+    expect(done.blockedUsers.data).toEqual({});
+  });
+
   it('an unblock leaves an absent list absent', () => {
     expect(blockedReducer(blockedInitialState, unblockFetchSuccess(UNO, 'questions')).blockedUsers.data).toEqual({});
   });

@@ -50,7 +50,8 @@ export function blockedReducer(state: BlockedState = blockedInitialState, action
     case BLOCKED.FETCH:
       return {
         ...state,
-        blockedUsers: { loading: true, error: false, data: {}, unblock: { unblocking: false, error: false } },
+        // An unblock in flight keeps its marks across a reload: its own outcome still has to be told.
+        blockedUsers: { loading: true, error: false, data: {}, unblock: blockedUsers.unblock },
       };
     case BLOCKED.SUCCESS:
       return {

@@ -52,14 +52,14 @@ export function BlockedUsersTab({ blockedUsersStore, blockedFetchRequest: load, 
   useEffect(() => {
     const ended = wasUnblocking.current && !unblock.unblocking;
     wasUnblocking.current = unblock.unblocking;
-    // A load that starts meanwhile clears the marks too; only the unblock's own outcome is told.
-    if (!ended || loading) return;
+    // Only the end of the unblock itself is told, whatever loads meanwhile.
+    if (!ended) return;
     showToast?.(
       unblock.error
         ? { type: 'error', message: t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.') }
         : { type: 'success', message: t.t('¡Listo! Desbloqueaste al usuario.') },
     );
-  }, [unblock.unblocking, unblock.error, loading, showToast]);
+  }, [unblock.unblocking, unblock.error, showToast]);
 
   const tab = TABS[active];
   const users = listOf<BlockedUserRecord>(data[tab.type]);
