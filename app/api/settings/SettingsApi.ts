@@ -1,5 +1,8 @@
 import { HttpClient } from '../../core/http/HttpClient';
+import { AuthApi } from '../auth/AuthApi';
 import { PERMISSIONS } from './fixtures';
+
+const authApi = new AuthApi();
 
 const isEmpty = (body: unknown) => body === undefined || body === null || body === '';
 
@@ -44,11 +47,8 @@ export class SettingsApi {
     return PERMISSIONS;
   }
 
+  /** The same push switch the session's server interface saves. */
   async savePermissions(key: string, value: boolean, mobileToken: string | null): Promise<unknown> {
-    const response = await HttpClient.post('/api/v2/mobile_user/notifications/', {
-      mobile_token: mobileToken,
-      notifications: { [key]: value },
-    });
-    return isEmpty(response.data) ? Promise.reject(null) : response;
+    return authApi.savePushSettings(key, value, mobileToken);
   }
 }
