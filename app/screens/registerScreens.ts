@@ -32,36 +32,63 @@ import { NeedUpdateVersion } from './common/app-status/NeedUpdateVersion';
 import { NotAvailableYet } from './common/app-status/StartUpStandIn';
 import { UpdateLoading } from './common/app-status/UpdateLoading';
 import { WhatsNew } from './common/app-status/WhatsNew';
+import { lazyScreen } from './lazyScreen';
 import { MenuButton } from './secured/drawermenu/MenuButton';
-import { MultiAccount } from './secured/drawermenu/MultiAccount';
 import { SideMenu } from './secured/drawermenu/SideMenu';
 import { SwitchingAccount } from './secured/drawermenu/SwitchingAccount';
-import BlockedUsersScreen from './secured/questions/BlockedUsers/BlockedUsersScreen';
 import BlockUserBottomSheet from './secured/questions/BlockedUsers/BlockUserBottomSheet';
 import BottomSheetFilters from './secured/questions/BottomSheetFilters/BottomSheetFilters';
-import QuestionGreetingsSignature from './secured/questions/GreetingAndSignature/QuestionGreetingsSignature';
 import PendingQuestions from './secured/questions/PendingQuestions';
-import CostOfShipping from './secured/questions/QuestionDetail/CostOfShipping/CostOfShipping';
 import LinkToPublication from './secured/questions/QuestionDetail/LinkToPublication/LinkToPublication';
-import QuestionDetail from './secured/questions/QuestionDetail/QuestionDetail';
-import {
-  CustomHeader as QuestionDetailHeader,
-  ModalImageSlider,
-  StockDetailBottomSheet,
-  UserInformation,
-} from './secured/questions/QuestionDetail/questionDetailParts';
-import BottomSheetQuickAnswers from './secured/questions/QuestionDetail/QuickAnswers/BottomSheetQuickAnswers';
-import QuestionHistory from './secured/questions/QuestionHistory/QuestionHistory';
 import QuickAnswersForm from './secured/questions/QuickAnswers/Form/Form';
-import QuickAnswers from './secured/questions/QuickAnswers/QuickAnswers';
 import { ImpersonateScreen } from './secured/staff/ImpersonateScreen';
-import { FutScreen } from './unsecured/login/FutScreen';
 import { LoginScreen } from './unsecured/login/LoginScreen';
-import { NewPassword } from './unsecured/password/NewPassword';
-import { RecoveryPassword } from './unsecured/password/RecoveryPassword';
 import { SignUp } from './unsecured/signup/SignUp';
 
 type AnyScreen = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+// Screens that no start can end on load their code when first drawn.
+const BlockedUsersScreen = lazyScreen(() =>
+  import('./secured/questions/BlockedUsers/BlockedUsersScreen').then((screen) => screen.default),
+);
+const QuestionGreetingsSignature = lazyScreen(() =>
+  import('./secured/questions/GreetingAndSignature/QuestionGreetingsSignature').then((screen) => screen.default),
+);
+const CostOfShipping = lazyScreen(() =>
+  import('./secured/questions/QuestionDetail/CostOfShipping/CostOfShipping').then((screen) => screen.default),
+);
+const QuestionDetail = lazyScreen(() =>
+  import('./secured/questions/QuestionDetail/QuestionDetail').then((screen) => screen.default),
+);
+const BottomSheetQuickAnswers = lazyScreen(() =>
+  import('./secured/questions/QuestionDetail/QuickAnswers/BottomSheetQuickAnswers').then((screen) => screen.default),
+);
+const QuestionHistory = lazyScreen(() =>
+  import('./secured/questions/QuestionHistory/QuestionHistory').then((screen) => screen.default),
+);
+const QuickAnswers = lazyScreen(() =>
+  import('./secured/questions/QuickAnswers/QuickAnswers').then((screen) => screen.default),
+);
+const MultiAccount = lazyScreen(() =>
+  import('./secured/drawermenu/MultiAccount').then((screen) => screen.MultiAccount),
+);
+const FutScreen = lazyScreen(() => import('./unsecured/login/FutScreen').then((screen) => screen.FutScreen));
+const NewPassword = lazyScreen(() => import('./unsecured/password/NewPassword').then((screen) => screen.NewPassword));
+const RecoveryPassword = lazyScreen(() =>
+  import('./unsecured/password/RecoveryPassword').then((screen) => screen.RecoveryPassword),
+);
+const QuestionDetailHeader = lazyScreen(() =>
+  import('./secured/questions/QuestionDetail/questionDetailParts').then((parts) => parts.CustomHeader),
+);
+const ModalImageSlider = lazyScreen(() =>
+  import('./secured/questions/QuestionDetail/questionDetailParts').then((parts) => parts.ModalImageSlider),
+);
+const StockDetailBottomSheet = lazyScreen(() =>
+  import('./secured/questions/QuestionDetail/questionDetailParts').then((parts) => parts.StockDetailBottomSheet),
+);
+const UserInformation = lazyScreen(() =>
+  import('./secured/questions/QuestionDetail/questionDetailParts').then((parts) => parts.UserInformation),
+);
 type Wrapper = (screen: AnyScreen) => AnyScreen;
 
 /** The wrappers by the letter the registrations use, outermost first in a chain. */
