@@ -82,11 +82,9 @@ describe('the shipping sentence', () => {
   it('takes the Portuguese wording on MLB, with R$, joined by "; " and ended by a full stop', () => {
     t.changeLanguage('MLB');
     const sentence = shippingSentence([estandar, express, express], 'Flores', query, 'zp');
-    expect(sentence).toMatch(
-      /^O custo de envio .*CEP 1407 \(2 unidades\) por envio Estándar é de R\$1500 e demora 3 dias úteis; /,
+    expect(sentence).toBe(
+      'O custo de envio ao CEP 1407 (2 unidades) por envio Estándar é de R$1500 e demora 3 dias úteis; por envio Express é gratis e chega hoje.',
     );
-    expect(sentence).toMatch(/Express .* chega hoje\.$/);
-    expect(sentence.match(/Express/g)).toHaveLength(1);
   });
 
   it('is empty without methods', () => {
