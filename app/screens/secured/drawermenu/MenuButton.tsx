@@ -38,7 +38,7 @@ export function MenuButton({ user, fetchAccountsBadges }: Props) {
 
   return (
     <Touchable onPress={open} testID="DrawerMenuButton" accessibilityRole="button" style={styles.button}>
-      <View>
+      <View style={styles.glyph}>
         <Icon name="Menu" size={24} color={Theme.Header.ButtonColors} />
         {count > 0 ? <View style={styles.dot} testID="DrawerMenuButton-dot" /> : null}
       </View>
@@ -48,6 +48,8 @@ export function MenuButton({ user, fetchAccountsBadges }: Props) {
 
 const styles = StyleSheet.create({
   button: { padding: 8 },
+  // Sized to the glyph, so the dot sits on its corner however wide the top bar makes the button.
+  glyph: { alignSelf: 'flex-start' },
   dot: {
     position: 'absolute',
     top: 0,
