@@ -1,34 +1,19 @@
-// The kit reports a few uses (date-range presets, the country dropdown) without knowing the analytics
-// service: the app hands it one at start-up. Until then the reports go nowhere.
-export interface KitAnalytics {
-  trackCustomEvent(category: string, action: string): void;
-  /** Starts analytics for someone not signed in. */
-  initAnonymous(): Promise<void>;
-}
+import { GoogleAnalyticsService } from '../../services/GoogleAnalyticsService';
 
-const inert: KitAnalytics = {
-  trackCustomEvent: () => {},
-  initAnonymous: () => Promise.resolve(),
-};
-
-let current: KitAnalytics = inert;
-
-export function setKitAnalytics(analytics: KitAnalytics | null): void {
-  current = analytics ?? inert;
-}
-
-export const kitAnalytics: KitAnalytics = {
-  trackCustomEvent(category, action) {
-    // Analytics never fails towards the kit.
+// The few uses the kit reports (date-range presets, the country dropdown), through the app's event analytics.
+// Analytics never fails towards the kit.
+export const kitAnalytics = {
+  trackCustomEvent(category: string, action: string): void {
     try {
-      current.trackCustomEvent(category, action);
+      GoogleAnalyticsService.trackCustomEvent(category, action);
     } catch {
       // dropped on purpose
     }
   },
-  initAnonymous() {
+  /** Starts analytics for someone not signed in. */
+  initAnonymous(): Promise<void> {
     return Promise.resolve()
-      .then(() => current.initAnonymous())
+      .then(() => GoogleAnalyticsService.init('not_user'))
       .catch(() => {});
   },
 };

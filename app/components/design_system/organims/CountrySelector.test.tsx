@@ -4,23 +4,22 @@ import { constants } from '../../../core/constants';
 import t from '../../../core/i18n';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
 import { deviceRegion } from '../../../platform/deviceRegion';
+import { GoogleAnalyticsService } from '../../../services/GoogleAnalyticsService';
 import { globalStore } from '../../../store/globalStore';
-import { setKitAnalytics } from '../kitAnalytics';
 import CountrySelector from './CountrySelector';
 
 describe('CountrySelector', () => {
   const events: string[] = [];
   beforeEach(() => {
     events.length = 0;
-    setKitAnalytics({
-      initAnonymous: async () => {
-        events.push(`init with ${LocalStorage.getString(constants.KL_SITE_ID)}`);
-      },
-      trackCustomEvent: (category, action) => events.push(`${category} ${action}`),
+    vi.spyOn(GoogleAnalyticsService, 'init').mockImplementation(async (user) => {
+      events.push(`init ${String(user)} with ${LocalStorage.getString(constants.KL_SITE_ID)}`);
+    });
+    vi.spyOn(GoogleAnalyticsService, 'trackCustomEvent').mockImplementation((category, action) => {
+      events.push(`${category} ${action}`);
     });
   });
   afterEach(() => {
-    setKitAnalytics(null);
     vi.restoreAllMocks();
     LocalStorage.delete(constants.KL_SITE_ID);
     t.changeLanguage('MLA');
@@ -41,7 +40,7 @@ describe('CountrySelector', () => {
     expect(screen.getByText(label)).toBeInTheDocument();
     expect(LocalStorage.getString(constants.KL_SITE_ID)).toBe(site);
     expect(dispatch).toHaveBeenCalledWith({ type: 'SET_SITE_ID', payload: site });
-    expect(events).toEqual([`init with ${site}`, 'Login DropdownPaises']);
+    expect(events).toEqual([`init not_user with ${site}`, 'Login DropdownPaises']);
   });
 
   it('switches store, stored site and language when another country is chosen', async () => {

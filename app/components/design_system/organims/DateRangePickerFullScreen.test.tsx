@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { constants } from '../../../core/constants';
 import dayjs from '../../../core/i18n/dayjs';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { setKitAnalytics } from '../kitAnalytics';
+import { GoogleAnalyticsService } from '../../../services/GoogleAnalyticsService';
 import DateRangePickerFullScreen from './DateRangePickerFullScreen';
 
 // A Monday in the middle of a month, so that the days tapped below lie in the month the calendar opens on.
@@ -23,15 +23,13 @@ const preset = (label: string) => screen.getByRole('button', { name: label });
 const tap = (date: Date) => fireEvent.click(screen.getByTestId(`calendar-day-${key(date)}`));
 
 describe('DateRangePickerFullScreen', () => {
-  const track = vi.fn();
+  let track: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-    setKitAnalytics({ trackCustomEvent: track, initAnonymous: () => Promise.resolve() });
+    track = vi.spyOn(GoogleAnalyticsService, 'trackCustomEvent').mockImplementation(() => {});
   });
   afterEach(() => {
     vi.useRealTimers();
-    setKitAnalytics(null);
-    track.mockReset();
     LocalStorage.delete(constants.KL_SITE_ID);
   });
 
