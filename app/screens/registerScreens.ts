@@ -89,6 +89,12 @@ const StockDetailBottomSheet = lazyScreen(() =>
 const UserInformation = lazyScreen(() =>
   import('./secured/questions/QuestionDetail/questionDetailParts').then((parts) => parts.UserInformation),
 );
+// The older quick-answer tag screens.
+const TagsScreen = lazyScreen(() => import('./secured/questions/Tags/TagsScreen').then((screen) => screen.default));
+const TagsFormScreen = lazyScreen(() =>
+  import('./secured/questions/Tags/TagsFormScreen').then((screen) => screen.default),
+);
+
 type Wrapper = (screen: AnyScreen) => AnyScreen;
 
 /** The wrappers by the letter the registrations use, outermost first in a chain. */
@@ -167,6 +173,9 @@ export const SCREENS: Record<string, AnyScreen> = {
   // The pending questions and their history.
   Questions: PendingQuestions,
   HistoricQuestions: QuestionHistory,
+  // The older quick-answer tag screens.
+  TagsScreen,
+  TagsFormScreen,
 };
 
 interface Registration {

@@ -21,6 +21,10 @@ type Props<T> = {
   /** Space between rows, counted into each row's height when a drop place is worked out. */
   gap?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Drawn above the first row and below the last one, inside the scrolling area. */
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  onScroll?: () => void;
   testID?: string;
 };
 
@@ -66,6 +70,9 @@ export default function DraggableList<T>({
   dragEnabled = true,
   gap = 0,
   contentContainerStyle,
+  header,
+  footer,
+  onScroll,
   testID,
 }: Props<T>) {
   const [drag, setDrag] = useState<Drag | null>(null);
@@ -97,7 +104,10 @@ export default function DraggableList<T>({
       showsVerticalScrollIndicator={false}
       scrollEnabled={drag === null}
       contentContainerStyle={contentContainerStyle}
+      onScroll={onScroll}
+      scrollEventThrottle={200}
     >
+      {header}
       {data.map((item, index) => (
         <View
           key={keyExtractor(item)}
@@ -113,6 +123,7 @@ export default function DraggableList<T>({
           {renderItem(item, index)}
         </View>
       ))}
+      {footer}
     </ScrollView>
   );
 }

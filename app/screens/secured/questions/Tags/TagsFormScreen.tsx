@@ -1,0 +1,212 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  // The name field takes the chosen colour as its border, which the kit's framed fields do not offer.
+  // eslint-disable-next-line no-restricted-imports
+  TextInput,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { QuickAnswerRecord } from '../../../../api/quickAnswers/types';
+import { Alert as AlertBox, Button, Spacing, Text } from '../../../../components/design_system';
+import t from '../../../../core/i18n';
+import { Theme } from '../../../../core/theme';
+import { decodeHtml, showAlertStaff } from '../../../../core/utils';
+import type { RootState } from '../../../../store/globalStore';
+import type { TagsState } from '../../../../store/tags/tagsSlice';
+import type { ShowToast } from '../QuickAnswers/formPushOptions';
+import { hasImpersonateAccessSelector } from '../QuickAnswers/QuickAnswers';
+import { TAG_COLORS, type TagsModel, tagsModelOf } from './tagsModel';
+import { ERROR_TOAST } from './TagsScreen';
+
+const { GREY_DARK, GREY_MAIN_LIGHT, RED_MAIN, WHITE } = Theme.ColorsDS;
+const FOCUS_DELAY_MS = 350;
+
+type Props = {
+  componentId: string;
+  model: unknown;
+  mode?: 'edit';
+  tag?: QuickAnswerRecord;
+  tags?: readonly QuickAnswerRecord[];
+  onSubmitSuccess?: (componentId: string) => void;
+  showToast?: ShowToast;
+};
+
+type Marks = { nameMissing: boolean; textMissing: boolean; nameTaken: boolean };
+
+const profileIdOf = (state: RootState) => (state.authReducer.user as { profileId?: number | string }).profileId ?? '';
+
+/** Calls `onTurnOn` each time `flag` goes from off to on. */
+function useTurnsOn(flag: unknown, onTurnOn: () => void) {
+  const was = useRef(Boolean(flag));
+  const latest = useRef(onTurnOn);
+  useEffect(() => {
+    latest.current = onTurnOn;
+  });
+  useEffect(() => {
+    if (flag && !was.current) latest.current();
+    was.current = Boolean(flag);
+  }, [flag]);
+}
+
+function TagForm({
+  componentId,
+  tagsModel,
+  mode,
+  tag,
+  tags = [],
+  onSubmitSuccess,
+  showToast,
+}: Props & { tagsModel: TagsModel }) {
+  const dispatch = useDispatch();
+  const { create, update } = useSelector((root: RootState) => tagsModel.select(root)) as TagsState;
+  const profileId = useSelector(profileIdOf);
+  const staff = useSelector(hasImpersonateAccessSelector);
+  const editing = mode === 'edit' && tag !== undefined;
+  const [identifier, setIdentifier] = useState(editing ? tag.identifier : '');
+  const [text, setText] = useState(editing ? tag.text : '');
+  const [color, setColor] = useState(editing ? tag.color : TAG_COLORS[0]);
+  const [marks, setMarks] = useState<Marks>({ nameMissing: false, textMissing: false, nameTaken: false });
+  const nameRef = useRef<TextInput>(null);
+  const textRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => nameRef.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const failed = () => showToast?.({ type: 'error', message: t.t(ERROR_TOAST) });
+  useTurnsOn(create.error, failed);
+  useTurnsOn(update.error, failed);
+  const succeeded = () => onSubmitSuccess?.(componentId);
+  useTurnsOn(create.success, succeeded);
+  useTurnsOn(update.success, succeeded);
+
+  const submit = () => {
+    const nameMissing = identifier.trim() === '';
+    const textMissing = text.trim() === '';
+    if (nameMissing || textMissing) {
+      setMarks((shown) => ({ ...shown, nameMissing, textMissing }));
+      return;
+    }
+    if (showAlertStaff(staff)) return;
+    if (editing) {
+      dispatch(tagsModel.update({ id: tag.id, identifier, text, color, profileId }));
+      return;
+    }
+    const upper = identifier.toUpperCase();
+    const nameTaken = tags.some((held) => String(held.identifier).toUpperCase() === upper);
+    setMarks((shown) => ({ ...shown, nameTaken }));
+    if (!nameTaken) dispatch(tagsModel.create({ identifier, text, color, profileId }));
+  };
+
+  const busy = create.loading || update.loading;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {marks.nameTaken ? (
+        <>
+          <AlertBox variant="danger" text={t.t('Ya existe una respuesta rápida con ese nombre.')} />
+          <Spacing spacing="m" />
+        </>
+      ) : null}
+      {marks.nameMissing ? (
+        <>
+          <AlertBox variant="danger" text={t.t('Completá el nombre de tu respuesta rápida.')} />
+          <Spacing spacing="s" />
+        </>
+      ) : null}
+      <View style={styles.nameRow}>
+        <TextInput
+          ref={nameRef}
+          testID="tag-form-name"
+          value={identifier}
+          placeholder={t.t('NOMBRE')}
+          placeholderTextColor={Theme.ColorsDS.GREY_MEDIUM}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          returnKeyType="next"
+          onChangeText={(typed) => {
+            setIdentifier(typed.toUpperCase());
+            setMarks((shown) => ({ ...shown, nameMissing: false }));
+          }}
+          onSubmitEditing={() => textRef.current?.focus()}
+          style={[styles.field, styles.name, { borderColor: color }]}
+        />
+        <View style={[styles.chosen, { backgroundColor: color }]} />
+      </View>
+      <Spacing spacing="m" />
+      <View style={styles.colors}>
+        {TAG_COLORS.map((choice) => (
+          <Pressable
+            key={choice}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: choice === color }}
+            accessibilityLabel={choice}
+            testID={`tag-form-color-${choice}`}
+            onPress={() => setColor(choice)}
+            style={[styles.square, { backgroundColor: choice }, choice === color ? styles.squareChosen : null]}
+          />
+        ))}
+      </View>
+      <Spacing spacing="m" />
+      <TextInput
+        ref={textRef}
+        testID="tag-form-text"
+        multiline
+        textAlignVertical="top"
+        value={decodeHtml(text)}
+        placeholder={`${t.t('Ingresá una nueva respuesta rápida')}...`}
+        placeholderTextColor={Theme.ColorsDS.GREY_MEDIUM}
+        onChangeText={(typed) => {
+          setText(typed);
+          setMarks((shown) => ({ ...shown, textMissing: false }));
+        }}
+        style={[styles.field, styles.text]}
+      />
+      {marks.textMissing ? (
+        <Text color="RED_MAIN" size="s" style={styles.missing}>
+          {t.t('Escribí tu respuesta rápida.')}
+        </Text>
+      ) : null}
+      <Spacing spacing="l" />
+      <Button
+        label={t.t(editing ? 'Guardar' : 'Agregar')}
+        loading={busy}
+        disabled={marks.nameMissing || marks.textMissing}
+        onPress={submit}
+      />
+    </ScrollView>
+  );
+}
+
+/** Creates or edits one quick answer of the older list that `model` names. */
+export default function TagsFormScreen(props: Props) {
+  const tagsModel = tagsModelOf(props.model);
+  if (!tagsModel) return <View style={styles.screen} />;
+  return <TagForm {...props} tagsModel={tagsModel} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  content: { padding: Theme.Spacing.m },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    borderWidth: 1,
+    borderColor: GREY_MAIN_LIGHT,
+    borderRadius: 4,
+    paddingHorizontal: Theme.Spacing.s,
+    color: GREY_DARK,
+    fontFamily: Theme.Fonts.Default,
+    fontSize: Theme.Spacing.ms,
+  },
+  name: { flex: 1, height: 40 },
+  chosen: { width: 16, height: 16, borderRadius: 2, marginLeft: Theme.Spacing.s },
+  colors: { flexDirection: 'row', justifyContent: 'space-between' },
+  square: { width: 36, height: 36, borderRadius: 4 },
+  squareChosen: { borderWidth: 2, borderColor: GREY_DARK },
+  text: { height: 120, paddingTop: Theme.Spacing.s },
+  missing: { marginTop: Theme.Spacing.xxs, color: RED_MAIN },
+});
