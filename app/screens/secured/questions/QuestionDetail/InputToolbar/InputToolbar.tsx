@@ -19,7 +19,8 @@ import { ScreenIds } from '../../../../../core/navigation/ScreenIds';
 import { Theme } from '../../../../../core/theme';
 import { GoogleAnalyticsService } from '../../../../../services/GoogleAnalyticsService';
 import type { RootState } from '../../../../../store/globalStore';
-import { greetingPart, signaturePart, typedTextLimit } from '../answerText';
+import { greetingPart, insertToAnswer, signaturePart, typedTextLimit } from '../answerText';
+import { setDetailBackPops } from '../CustomHeader/CustomHeader';
 import { QUICK_ANSWERS_PICKER } from '../QuickAnswers/BottomSheetQuickAnswers';
 import { fakeModal } from './fakeModal';
 import { useInputToolbarStatus } from './useInputToolbarStatus';
@@ -38,6 +39,11 @@ type Props = {
 
 const openInsert = (name: string, passProps: Record<string, unknown>) =>
   void Navigation.push(ScreenIds.QUESTION_DETAIL, { component: { name, passProps, options: fakeModal } });
+
+// Typing one of these opens its picker, as its toolbar button does.
+const SHORTCUT_PICKERS: Record<string, 'quickAnswers' | 'link'> = { '@': 'quickAnswers', '#': 'link' };
+
+type Latest = { value: string; maxLength: number; onChangeText: (text: string) => void };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -93,6 +99,10 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
   const [toast, setToast] = useState({ label: '', visible: false });
   const setFocus = useInputToolbarStatus((state) => state.setFocus);
   const inputRef = useRef<TextInput>(null);
+  // Where the input's cursor was last seen; a picker inserts there even after the input has lost the focus.
+  const cursorPosition = useRef(0);
+  // A picker keeps the callback it was opened with; the callback reads the answer as it is when it runs.
+  const latest = useRef<Latest>({ value, maxLength: 0, onChangeText });
   const { width, height } = useWindowDimensions();
   const unanswered = question.status === 'UNANSWERED';
 
@@ -105,12 +115,16 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
   // The card grows back once the composer is gone (the answer sent, or the screen left).
   useEffect(() => () => setFocus(false), [setFocus, unanswered]);
 
-  if (!unanswered) return null;
-
   const greeting = greetingPart(hello, greetingOn);
   const sign = signaturePart(signature, signatureOn);
   // The typed text gets what the whole answer may hold once the greeting and signature are counted.
   const maxLength = typedTextLimit(questionMaxLength, greeting, sign);
+
+  useEffect(() => {
+    latest.current = { value, maxLength, onChangeText };
+  });
+
+  if (!unanswered) return null;
 
   const flip = (which: 'greeting' | 'signature') => {
     const on = which === 'greeting' ? greetingOn : signatureOn;
@@ -123,10 +137,31 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
     else setSignatureOn(!on);
   };
 
-  // The pickers hand back a text that goes after what is written, within the length the answer allows.
-  const insert = (text: string) => {
+  // Every picker hands its text here: it lands at the cursor, in place of the "@" or "#" that opened it.
+  const handleShortCutsInsert = (text: string) => {
+    setDetailBackPops(true);
     if (!text) return;
-    onChangeText((value ? `${value} ${text}` : text).slice(0, maxLength));
+    inputRef.current?.focus();
+    const { value: answer, maxLength: limit, onChangeText: change } = latest.current;
+    const cursor = Math.min(cursorPosition.current, answer.length);
+    const next = insertToAnswer(answer, cursor, text, limit);
+    cursorPosition.current = Math.max(0, next.length - (answer.length - cursor));
+    latest.current = { ...latest.current, value: next };
+    change(next);
+  };
+
+  const openQuickAnswers = () => {
+    GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_RespuestaRapidas');
+    openInsert(QUICK_ANSWERS_PICKER, { insertTag: handleShortCutsInsert });
+  };
+  const openLink = () => {
+    GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Link');
+    openInsert(ScreenIds.LINK_TO_PUBLICATION, { insertLink: handleShortCutsInsert });
+  };
+  const detectShorcutKeyPress = (key: string) => {
+    const picker = SHORTCUT_PICKERS[key];
+    if (picker === 'quickAnswers') openQuickAnswers();
+    else if (picker === 'link') openLink();
   };
 
   const tallPhone = Platform.OS === 'ios' && (width >= 812 || height >= 812);
@@ -142,6 +177,10 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
             multiline
             value={value}
             onChangeText={onChangeText}
+            onSelectionChange={(event) => {
+              cursorPosition.current = event.nativeEvent.selection.start;
+            }}
+            onKeyPress={(event) => detectShorcutKeyPress(event.nativeEvent.key)}
             maxLength={maxLength}
             placeholder={t.t('Ingresá tu respuesta')}
             placeholderTextColor={ColorsDS.GREY_MEDIUM}
@@ -181,7 +220,7 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
                 color={ColorsDS.GREY_DARK}
                 onPress={() => {
                   GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Envío');
-                  openInsert(ScreenIds.COST_OF_SHIPPING_MODAL, { question, insertShippingCost: insert });
+                  openInsert(ScreenIds.COST_OF_SHIPPING_MODAL, { question, insertShippingCost: handleShortCutsInsert });
                 }}
                 label={t.t('Costo de envío')}
                 style={styles.spaced}
@@ -191,10 +230,7 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
               glyph="Link-insert"
               size={20}
               color={ColorsDS.GREY_DARK}
-              onPress={() => {
-                GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Link');
-                openInsert(ScreenIds.LINK_TO_PUBLICATION, { insertLink: insert });
-              }}
+              onPress={openLink}
               label={t.t('Link a publicación')}
               style={styles.spaced}
             />
@@ -202,7 +238,7 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
               glyph="Respuesta-insert"
               size={20}
               color={ColorsDS.GREY_DARK}
-              onPress={() => openInsert(QUICK_ANSWERS_PICKER, { insertTag: insert })}
+              onPress={openQuickAnswers}
               label={t.t('Respuestas rápidas')}
               style={styles.spaced}
             />
