@@ -14,6 +14,19 @@ export const api = (server: StandIn, path: string, init: RequestInit = {}) =>
     headers: { authorization: `Basic ${SESSION_TOKEN}`, 'content-type': 'application/json', ...init.headers },
   });
 
+/** A pending question as the stand-in lists it. */
+export type Pending = { id: number; text: string; who: string };
+
+/** The first of the demo seller's pending questions. */
+export async function firstPending(server: StandIn): Promise<Pending> {
+  const page = (await (await api(server, '/api/v3/question/?limit=1')).json()) as { objects: Pending[] };
+  return page.objects[0];
+}
+
+/** The answers the app sent to the stand-in, in order. */
+export const answersSent = (server: StandIn) =>
+  server.requests.filter((request) => request.url.startsWith('/api/v3/question/answer_question/'));
+
 /**
  * Stores the demo seller's session as the app would: its store is sealed with AES-GCM under a non-extractable key
  * kept in IndexedDB. Runs on a plain address of the app's origin, before the app itself loads.

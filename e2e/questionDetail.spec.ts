@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { api, closeWhatsNew, sendPush, signIn, storeSession, toLogin } from './demoSession';
+import type { Pending } from './demoSession';
+import { answersSent, api, closeWhatsNew, firstPending, sendPush, signIn, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
 import type { StandIn } from './standIn';
 
 // The greeting and signature the stand-in gives the demo seller.
 const GREETING = 'Hola, gracias por tu consulta.';
 const SIGNATURE = 'Saludos, Vendedor Demo.';
-
-type Pending = { id: number; text: string; who: string };
-
-async function firstPending(server: StandIn): Promise<Pending> {
-  const page = (await (await api(server, '/api/v3/question/?limit=1')).json()) as { objects: Pending[] };
-  return page.objects[0];
-}
 
 /** Opens a question the way a tapped question notification does. */
 async function openByNotification(page: Page, server: StandIn, question: Pending) {
@@ -25,9 +19,6 @@ async function openByNotification(page: Page, server: StandIn, question: Pending
   await page.getByTestId('in-app-notification').click();
   await expect(page.getByTestId('answer-composer')).toBeVisible();
 }
-
-const answersSent = (server: StandIn) =>
-  server.requests.filter((request) => request.url.startsWith('/api/v3/question/answer_question/'));
 
 test('a question opened from its notification is answered with greeting and signature', async ({
   page,

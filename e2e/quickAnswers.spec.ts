@@ -1,64 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import type { Pending } from './demoSession';
+import { answersSent, api, closeWhatsNew, firstPending, storeSession } from './demoSession';
 import { expect, test } from './fixtures';
 import type { StandIn } from './standIn';
 
-// The demo seller's session, and the signature the stand-in gives that account.
-const SESSION_TOKEN = '1001:demo-token';
+// The signature the stand-in gives the demo seller.
 const SIGNATURE = 'Saludos, Vendedor Demo.';
 
-type Pending = { id: number; text: string; who: string };
-
-const api = (server: StandIn, path: string, init: RequestInit = {}) =>
-  fetch(`${server.url}${path}`, {
-    ...init,
-    headers: { authorization: `Basic ${SESSION_TOKEN}`, 'content-type': 'application/json', ...init.headers },
-  });
-
-async function firstPending(server: StandIn): Promise<Pending> {
-  const page = (await (await api(server, '/api/v3/question/?limit=1')).json()) as { objects: Pending[] };
-  return page.objects[0];
-}
-
-/** Stores the demo seller's session sealed as the app keeps it, before the app loads. */
-async function storeSession(page: Page, server: StandIn): Promise<void> {
-  await page.goto(`${server.url}/app-version.json`);
-  await page.evaluate(async (token) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('kovrel-keys', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('keys');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await new Promise<void>((resolve, reject) => {
-      const request = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'sync-store');
-      request.onsuccess = () => resolve();
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const plain = new TextEncoder().encode(JSON.stringify([['kl-session-token', token]]));
-    const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain));
-    const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-    localStorage.setItem('kovrel.store', `${base64(iv)}.${base64(sealed)}`);
-  }, SESSION_TOKEN);
-}
-
-/** The news of a new version shows once after the start; it is put away first. */
-async function dismissWhatsNew(page: Page) {
-  await expect(page.getByText('¡Ya tenés la app actualizada!')).toBeVisible();
-  await page
-    .getByTestId('whats-new')
-    .getByLabel('Cerrar')
-    .click({ position: { x: 10, y: 10 } });
-  await expect(page.getByText('¡Ya tenés la app actualizada!')).toHaveCount(0);
-}
-
-async function signIn(page: Page, server: StandIn, openApp: (options: { server: StandIn }) => Promise<Page>) {
+/** Opens the app under the demo seller's stored session, on the pending questions. */
+async function startSignedIn(page: Page, server: StandIn, openApp: (options: { server: StandIn }) => Promise<Page>) {
   await storeSession(page, server);
   await openApp({ server });
-  await dismissWhatsNew(page);
+  await closeWhatsNew(page);
   await expect(page.getByTestId('pending-questions-list')).toBeVisible();
 }
 
@@ -67,9 +21,6 @@ async function openMenuEntry(page: Page, id: 'QuickAnswers' | 'GreetingAndSignat
   await page.getByTestId(`Questions.${id}`).click();
   await expect(page.getByTestId(id)).toBeVisible();
 }
-
-const answersSent = (server: StandIn) =>
-  server.requests.filter((request) => request.url.startsWith('/api/v3/question/answer_question/'));
 
 async function openQuestion(page: Page, question: Pending) {
   await page.getByTestId(`pending-question-${question.id}`).click();
@@ -88,7 +39,7 @@ test('a quick answer is created, moved first, inserted into an answer, and delet
   openApp,
 }) => {
   const question = await firstPending(server);
-  await signIn(page, server, openApp);
+  await startSignedIn(page, server, openApp);
   await openMenuEntry(page, 'QuickAnswers');
   const rows = page.getByTestId('quickAnswersList').locator('[data-testid^="quickAnswer-"]');
   await expect(rows).toHaveCount(3);
@@ -135,7 +86,7 @@ test('a quick answer is created, moved first, inserted into an answer, and delet
 
 test('a new greeting goes into the next answer', async ({ page, server, openApp }) => {
   const question = await firstPending(server);
-  await signIn(page, server, openApp);
+  await startSignedIn(page, server, openApp);
   await openMenuEntry(page, 'GreetingAndSignature');
   await page.getByTestId('greetingField').fill('¡Buenas, @comprador!');
   await page.getByTestId('GreetingAndSignature.save').click();
@@ -156,7 +107,7 @@ test('a shipping-cost sentence and a listing link go into an answer', async ({ p
     objects: (Pending & { has_mercadoenvios?: boolean })[];
   };
   const question = pending.objects.find((entry) => entry.has_mercadoenvios) ?? pending.objects[0];
-  await signIn(page, server, openApp);
+  await startSignedIn(page, server, openApp);
   await openQuestion(page, question);
 
   await page.getByTestId('composer-Mercado-envios-costo').click();
@@ -182,7 +133,7 @@ test('a shipping-cost sentence and a listing link go into an answer', async ({ p
 });
 
 test('the history filter sheet narrows the history to deleted questions', async ({ page, server, openApp }) => {
-  await signIn(page, server, openApp);
+  await startSignedIn(page, server, openApp);
   await page.getByTestId('Questions.overflowMenu').click();
   await page.getByTestId('Questions.HistoricQuestions').click();
   await expect(page.getByTestId('question-history-list')).toBeVisible();
@@ -205,7 +156,7 @@ test('a buyer blocked from a question is unblocked from the blocked-buyers scree
   openApp,
 }) => {
   const question = await firstPending(server);
-  await signIn(page, server, openApp);
+  await startSignedIn(page, server, openApp);
   await openQuestion(page, question);
   await page.getByTestId('blockUser').click();
   await page.getByText('Bloquear preguntas', { exact: true }).click();
