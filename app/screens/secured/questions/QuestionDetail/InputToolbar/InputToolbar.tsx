@@ -37,8 +37,11 @@ type Props = {
   onSubmit: (signaturePart: string, greetingPart: string) => void;
 };
 
+// A picker asked for while the detail is no longer shown (it is closing) simply does not open.
 const openInsert = (name: string, passProps: Record<string, unknown>) =>
-  void Navigation.push(ScreenIds.QUESTION_DETAIL, { component: { name, passProps, options: fakeModal } });
+  void Navigation.push(ScreenIds.QUESTION_DETAIL, { component: { name, passProps, options: fakeModal } }).catch(
+    () => {},
+  );
 
 // Typing one of these opens its picker, as its toolbar button does.
 const SHORTCUT_PICKERS: Record<string, 'quickAnswers' | 'link'> = { '@': 'quickAnswers', '#': 'link' };
