@@ -1,25 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { shellState } from '../server/routes/shellState';
+import { closeWhatsNew, SELLER, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
 
-const SELLER = { email: 'vendedor@example.com', password: 'demo-password' };
 const MULTI = { email: 'multicuenta@example.com', password: 'demo-multicuenta' };
 const STAFF = { email: 'staff@example.com', password: 'demo-staff' };
 
-async function signIn(page: Page, { email, password }: { email: string; password: string }) {
-  await page.getByText('Iniciá sesión.', { exact: true }).click();
-  await expect(page.getByTestId('LOGIN')).toBeVisible();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByText('Ingresar', { exact: true }).click();
-}
-
-/** The news of the version show once per install, after the splash; they are put away first. */
-async function closeWhatsNew(page: Page) {
-  await expect(page.getByTestId('whats-new')).toBeVisible();
-  await page.getByTestId('whats-new').getByLabel('Cerrar', { exact: true }).click();
-  await expect(page.getByTestId('whats-new')).toHaveCount(0);
+async function signInAs(page: Page, account: { email: string; password: string }) {
+  await toLogin(page);
+  await signIn(page, account);
 }
 
 async function openMenu(page: Page) {
@@ -29,7 +19,7 @@ async function openMenu(page: Page) {
 
 test('the side menu lists the modules with their counts and moves between them', async ({ openApp, page, server }) => {
   await openApp({ server });
-  await signIn(page, SELLER);
+  await signInAs(page, SELLER);
   await expect(page.getByTestId('Questions')).toBeVisible();
   await closeWhatsNew(page);
 
@@ -49,7 +39,7 @@ test('the side menu lists the modules with their counts and moves between them',
 
 test('a seller switches to an associated account and back', async ({ openApp, page, server }) => {
   await openApp({ server });
-  await signIn(page, MULTI);
+  await signInAs(page, MULTI);
   await expect(page.getByTestId('Questions')).toBeVisible();
   await closeWhatsNew(page);
 
@@ -134,7 +124,7 @@ test('staff impersonate a seller read-only: a write is refused with the staff al
   server,
 }) => {
   await openApp({ server });
-  await signIn(page, STAFF);
+  await signInAs(page, STAFF);
   await expect(page.getByTestId('ImpersonateScreen')).toBeVisible();
   await closeWhatsNew(page);
 
