@@ -1,12 +1,9 @@
 import { ApiClient, type ApiResponse } from '../../core/http/ApiClient';
 import { toURLSearchParams } from '../../core/utils';
+import type { ListingPicture, PreviousQuestionEntry, QuestionId, QuestionStatus } from '../questions/questionRecords';
 
-export type QuestionStatus = 'UNANSWERED' | 'ANSWERED' | 'DELETED';
-
-/** A picture of a listing. */
-export interface ListingPicture {
-  secure_url: string;
-}
+// The detail reads the same question, listing picture and earlier-question shapes as the lists.
+export type { ListingPicture, PreviousQuestionEntry, QuestionStatus };
 
 /** The listing a question is about, as the question detail reads it; other fields travel along untouched. */
 export interface QuestionItemRecord {
@@ -27,21 +24,9 @@ export interface QuestionItemRecord {
   [field: string]: unknown;
 }
 
-/** One of the buyer's earlier questions on the same listing, with its answer. */
-export interface PreviousQuestionEntry {
-  id: number | string;
-  text: string;
-  created: string;
-  answer_text?: string | null;
-  answer_created?: string | null;
-  /** Only on the entry the app puts in when the seller sends an answer: it is still being sent. */
-  answer_from_app?: boolean;
-  [field: string]: unknown;
-}
-
 /** A buyer's question as its detail loads it (the full form, `small_response` false). */
 export interface QuestionRecord {
-  id: number | string;
+  id: QuestionId;
   status: QuestionStatus | string;
   text: string;
   created: string;

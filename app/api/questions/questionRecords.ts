@@ -4,12 +4,17 @@ export type QuestionStatus = 'UNANSWERED' | 'ANSWERED' | 'DELETED';
 
 export type QuestionId = number | string;
 
+/** A picture of a listing. */
+export interface ListingPicture {
+  secure_url: string;
+}
+
 export interface QuestionItemRecord {
   /** Site id and digits, such as MLA729336047. */
   id: string;
   title: string;
   secure_thumbnail: string;
-  pictures?: { secure_url: string }[];
+  pictures?: ListingPicture[];
   permalink?: string;
   price?: number;
   available_quantity?: number;
@@ -29,7 +34,7 @@ export interface PreviousQuestionEntry {
   created: string;
   answer_text?: string | null;
   answer_created?: string | null;
-  /** Set by the app on the entry it adds when the seller sends an answer. */
+  /** Only on the entry the app puts in when the seller sends an answer: it is still being sent. */
   answer_from_app?: boolean;
   [field: string]: unknown;
 }
