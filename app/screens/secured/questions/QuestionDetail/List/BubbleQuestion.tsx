@@ -1,26 +1,37 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../../components/design_system';
 import { Theme } from '../../../../../core/theme';
+import { usePopOverContext } from './PopOver';
 
 const { ColorsDS, Spacing } = Theme;
 
 type Props = { text: string; time: string; side?: string };
 
-/** A question or an answer of the thread: the buyer's on the left, the seller's on the right. */
+/** A question or an answer of the thread: the buyer's on the left, the seller's on the right; a long press copies it. */
 export default function BubbleQuestion({ text, time, side }: Props) {
+  const showPopOver = usePopOverContext();
+  const bubble = useRef<View>(null);
   const right = side === 'right';
   const colour = right ? ColorsDS.BLUE_LIGHTER : ColorsDS.GREY_LIGHTER;
   return (
-    <View style={[styles.row, right ? styles.end : styles.start]}>
-      <View style={[styles.bubble, { backgroundColor: colour }, right ? styles.contentEnd : styles.contentStart]}>
+    <Pressable
+      style={[styles.row, right ? styles.end : styles.start]}
+      onLongPress={() => showPopOver(bubble.current, text)}
+      testID="thread-bubble"
+    >
+      <View
+        ref={bubble}
+        style={[styles.bubble, { backgroundColor: colour }, right ? styles.contentEnd : styles.contentStart]}
+      >
         <View style={[styles.tail, { backgroundColor: colour }, right ? styles.tailRight : styles.tailLeft]} />
-        <Text selectable>{text}</Text>
+        <Text>{text}</Text>
         <Text color="GREY_MEDIUM" size="ss">
           {time}
         </Text>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

@@ -2,8 +2,10 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import type { PreviousQuestionEntry, QuestionRecord } from '../../../../../api/questionDetail/questionDetailApi';
+import { clipboard } from '../../../../../platform/clipboard';
 import { useQuestionDetailStore } from '../../../../../store/questionDetail/useQuestionDetailStore';
 import { dayLabel } from '../threadDates';
+import BubbleQuestion from './BubbleQuestion';
 import List from './List';
 
 vi.mock('../../../../../store/globalStore', () => ({ globalStore: { dispatch: vi.fn() } }));
@@ -77,5 +79,46 @@ describe('the question thread', () => {
     act(() => useQuestionDetailStore.setState({ replyQuestionLoading: true }));
     expect(screen.queryByTestId('answer-retry')).not.toBeInTheDocument();
     expect(screen.queryByText('No se pudo enviar. Toca la flecha para reintentarlo.')).not.toBeInTheDocument();
+  });
+});
+
+describe('copying from the thread', () => {
+  // A held press: the pointer goes down and stays down past the long-press delay.
+  const longPress = (node: HTMLElement) => {
+    act(() => {
+      node.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0 }));
+    });
+    act(() => vi.advanceTimersByTime(800));
+    act(() => {
+      node.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, button: 0 }));
+    });
+  };
+
+  it.each([
+    ['question', 'Pregunta 1'],
+    ['server answer', 'Respuesta 1'],
+  ])('offers "Copiar" on a long press of a %s and copies exactly its text', async (_case, text) => {
+    const setString = vi.spyOn(clipboard, 'setString').mockResolvedValue(true);
+    render(<List question={question([entry(1, '2024-03-01T10:00:00')])} />);
+    expect(screen.queryByText('Copiar')).not.toBeInTheDocument();
+    longPress(screen.getByText(text));
+    await act(async () => vi.advanceTimersByTime(10));
+    await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(await screen.findByText('Copiar'));
+    expect(setString).toHaveBeenCalledWith(text);
+    expect(screen.queryByText('Copiar')).not.toBeInTheDocument();
+  });
+
+  it('offers no menu on the answer just sent, nor outside a thread', async () => {
+    const sent = entry(50, '2024-03-10T09:15:00', { answer_text: 'Hola, sí', answer_from_app: true });
+    const { unmount } = render(<List question={question([sent], { status: 'ANSWERED' })} />);
+    longPress(screen.getByText('Hola, sí'));
+    await act(async () => vi.advanceTimersByTime(10));
+    expect(screen.queryByText('Copiar')).not.toBeInTheDocument();
+    unmount();
+
+    render(<BubbleQuestion text="Suelta" time="10:00" />);
+    longPress(screen.getByText('Suelta'));
+    await act(async () => vi.advanceTimersByTime(10));
+    expect(screen.queryByText('Copiar')).not.toBeInTheDocument();
   });
 });

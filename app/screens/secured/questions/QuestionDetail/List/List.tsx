@@ -7,6 +7,7 @@ import t from '../../../../../core/i18n';
 import { Theme } from '../../../../../core/theme';
 import { dayBreaks, dayLabel, isToday, timeOf } from '../threadDates';
 import BubbleQuestion from './BubbleQuestion';
+import { PopOverProvider } from './PopOver';
 import Reply from './Reply';
 
 const { ColorsDS, Spacing } = Theme;
@@ -78,17 +79,19 @@ export default function List({ question }: { question: QuestionRecord }) {
   );
   const breaks = useMemo(() => dayBreaks(entries), [entries]);
   return (
-    <FlatList
-      inverted
-      data={entries}
-      keyExtractor={(entry, index) => `${entry.id}-${index}`}
-      renderItem={({ item, index }) => (
-        <ItemList item={item} index={index} length={entries.length} {...breaks[index]} />
-      )}
-      ListHeaderComponent={<Question question={question} hasEntries={entries.length > 0} />}
-      style={styles.list}
-      testID="question-thread"
-    />
+    <PopOverProvider>
+      <FlatList
+        inverted
+        data={entries}
+        keyExtractor={(entry, index) => `${entry.id}-${index}`}
+        renderItem={({ item, index }) => (
+          <ItemList item={item} index={index} length={entries.length} {...breaks[index]} />
+        )}
+        ListHeaderComponent={<Question question={question} hasEntries={entries.length > 0} />}
+        style={styles.list}
+        testID="question-thread"
+      />
+    </PopOverProvider>
   );
 }
 
