@@ -2,6 +2,7 @@
 const DEMOS: Record<string, () => Promise<void>> = {
   gallery: () => import('../app/components/design_system/gallery').then((demo) => demo.registerGallery()),
   navigation: () => import('../app/core/navigation/navigationDemo').then((demo) => demo.registerNavigationDemo()),
+  tags: () => import('../app/screens/secured/questions/Tags/tagsDemo').then((demo) => demo.registerTagsDemo()),
   'questions-2000': () =>
     import('../app/screens/secured/questions/pendingQuestionsDemo').then((demo) => demo.registerPendingQuestionsDemo()),
 };
