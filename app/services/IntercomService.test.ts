@@ -1,25 +1,18 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { HttpService } from '../core/http/HttpService';
 import { supportChat } from '../platform/supportChat';
+import { MLA, mockServer } from '../test/serverMock';
 import { IntercomService, type SupportChatUser } from './IntercomService';
 
-const MLA = 'https://mla.kovrel.test';
 let identity: () => Response = () => HttpResponse.json({ intercom_sha: 'hash-a' });
 const devices: (string | null)[] = [];
 
-const server = setupServer(
+mockServer(
   http.get(`${MLA}/api/v2/mobile_user/intercom_identity_verification/`, ({ request }) => {
     devices.push(new URL(request.url).searchParams.get('device'));
     return identity();
   }),
 );
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 
 const user = (id: number): SupportChatUser => ({
   intercom: {

@@ -1,27 +1,19 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { HttpService } from '../core/http/HttpService';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { inAppReview } from '../platform/review';
+import { MLA, mockServer } from '../test/serverMock';
 import { RateAppService } from './RateAppService';
 
-const MLA = 'https://mla.kovrel.test';
 let promoterReply: () => Response = () => HttpResponse.json({ is_promoter: true });
 let promoterChecks = 0;
 
-const server = setupServer(
+mockServer(
   http.get(`${MLA}/api/v2/account/is_promoter/`, () => {
     promoterChecks += 1;
     return promoterReply();
   }),
 );
-
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 
 const NOW = new Date('2024-06-30T12:00:00-03:00');
 let requestReview: ReturnType<typeof vi.spyOn>;

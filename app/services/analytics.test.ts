@@ -1,18 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { HttpService } from '../core/http/HttpService';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { eventAnalytics, productAnalytics } from '../platform/analytics';
+import { MLA, mockServer } from '../test/serverMock';
 import { AmplitudeService } from './AmplitudeService';
 import { GoogleAnalyticsService } from './GoogleAnalyticsService';
 import { TrackerService } from './TrackerService';
 
-const MLA = 'https://mla.kovrel.test';
 const tracked: { contentType: string | null; body: string; authorization: string | null }[] = [];
 let trackerStatus = 201;
 
-const server = setupServer(
+mockServer(
   http.post(`${MLA}/api/v3/event/track/`, async ({ request }) => {
     tracked.push({
       contentType: request.headers.get('content-type'),
@@ -22,12 +20,6 @@ const server = setupServer(
     return HttpResponse.json({}, { status: trackerStatus });
   }),
 );
-
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 
 const calls = (recorded: { recordedCalls(): readonly { method: string; args: unknown[] }[] }) =>
   recorded.recordedCalls().map(({ method, args }) => [method, ...args]);

@@ -1,15 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { constants } from '../core/constants';
-import { HttpService } from '../core/http/HttpService';
 import { Navigation } from '../core/navigation/Navigation';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { setContext } from '../store/auth/authActions';
 import { globalStore } from '../store/globalStore';
+import { MLA, mockServer } from '../test/serverMock';
 import SessionService from './SessionService';
 
-const MLA = 'https://mla.kovrel.test';
 const TOKEN = '1001:demo-token';
 const accountOf = (profileId: number) => ({ permissions: { profile_id: profileId, has_questions_access: true } });
 
@@ -18,7 +16,7 @@ let sent: { path: string; key: string | null; profile: string | null }[] = [];
 let switchReply: () => Response;
 let permissionsReply: () => Response;
 
-const server = setupServer(
+mockServer(
   http.get(`${MLA}/api/v2/mobile_user/impersonate_associated_account/`, ({ request }) => {
     const query = new URL(request.url).searchParams;
     sent.push({ path: 'switch', key: query.get('impersonate_key'), profile: query.get('profile') });
@@ -29,12 +27,6 @@ const server = setupServer(
     return permissionsReply();
   }),
 );
-
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 
 let dismissAll: ReturnType<typeof vi.spyOn>;
 

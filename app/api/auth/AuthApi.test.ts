@@ -1,26 +1,19 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { HttpService } from '../../core/http/HttpService';
+import { MLA, mockServer } from '../../test/serverMock';
 import { SettingsApi } from '../settings/SettingsApi';
 import { AuthApi } from './AuthApi';
 
-const MLA = 'https://mla.kovrel.test';
 let bodies: unknown[] = [];
 let reply: () => Response;
 
-const server = setupServer(
+mockServer(
   http.post(`${MLA}/api/v2/mobile_user/notifications/`, async ({ request }) => {
     bodies.push(await request.json());
     return reply();
   }),
 );
 
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   bodies = [];
   reply = () => HttpResponse.json({ notifications: { questions: false } });

@@ -1,18 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { HttpService } from '../../core/http/HttpService';
 import { resetAccountStores } from '../../store/accountStores';
+import { MLA, mockServer } from '../../test/serverMock';
 import { BlockedUsersApi, buyerSearchQuery } from '../blocked/BlockedUsersApi';
 import { historicQuery, QuestionsApi } from './QuestionsApi';
 
-const BASE = 'https://mla.kovrel.test';
 type Seen = { method: string; url: URL; body: string; type: string | null };
 let seen: Seen[] = [];
 let reply: () => Response = () => HttpResponse.json({ objects: [], meta: { next: null } });
 
-const server = setupServer(
-  http.all(`${BASE}/api/*`, async ({ request }) => {
+mockServer(
+  http.all(`${MLA}/api/*`, async ({ request }) => {
     seen.push({
       method: request.method,
       url: new URL(request.url),
@@ -23,11 +21,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
   reply = () => HttpResponse.json({ objects: [], meta: { next: null } });
@@ -36,7 +29,7 @@ beforeEach(() => {
 describe('QuestionsApi', () => {
   it.each([
     [null, '/api/v3/question/'],
-    [`${BASE}/api/v3/question/?limit=20&offset=20`, '/api/v3/question/'],
+    [`${MLA}/api/v3/question/?limit=20&offset=20`, '/api/v3/question/'],
   ])('asks for the pending page %s with the unanswered status, in full', async (next, path) => {
     await new QuestionsApi().pendingFetchQuestions(next);
     expect(seen[0].url.pathname).toBe(path);

@@ -1,26 +1,19 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { HttpService } from '../../core/http/HttpService';
+import { MLA, mockServer } from '../../test/serverMock';
 import { MessagingTagsApi } from './MessagingTagsApi';
 import { QuestionTagsApi } from './QuestionTagsApi';
 
-const BASE = 'https://mla.kovrel.test';
 let bodies: unknown[] = [];
 let reply: () => Response = () => HttpResponse.json({});
 
-const server = setupServer(
-  http.all(`${BASE}/api/v2/*`, async ({ request }) => {
+mockServer(
+  http.all(`${MLA}/api/v2/*`, async ({ request }) => {
     const text = await request.text();
     bodies.push(text ? JSON.parse(text) : null);
     return reply();
   }),
 );
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   bodies = [];
 });

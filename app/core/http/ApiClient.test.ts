@@ -1,22 +1,19 @@
 import { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
+import { MLA, mockServer } from '../../test/serverMock';
 import { ApiClient, resolveErrorType } from './ApiClient';
 import { HttpClient } from './HttpClient';
-import { HttpService } from './HttpService';
 
 vi.mock('../navigation/Navigation', () => ({
   Navigation: { setRoot: vi.fn(() => Promise.resolve('MaintenanceScreen')) },
 }));
 
-const MLA = 'https://mla.kovrel.test';
-
 type Seen = { method: string; url: URL; headers: Headers; body: string };
 let seen: Seen[] = [];
 const lastRequest = () => seen[seen.length - 1];
 
-const server = setupServer(
+const server = mockServer(
   http.all(`${MLA}/api/echo/`, async ({ request }) => {
     seen.push({
       method: request.method,
@@ -27,15 +24,10 @@ const server = setupServer(
     return request.method === 'HEAD' ? new HttpResponse(null) : HttpResponse.json({ echoed: true });
   }),
 );
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   seen = [];
 });
 afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const failWith = (status: number, body: string | Record<string, unknown>) =>
   server.use(

@@ -1,21 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { HttpService } from '../../core/http/HttpService';
 import { setContext } from '../../store/auth/authActions';
 import type { SessionUser } from '../../store/auth/authReducer';
 import { globalStore } from '../../store/globalStore';
 import type { AccountBadges, CommonSettingsRecord } from '../../store/settings/settingsReducer';
+import { MLA, mockServer } from '../../test/serverMock';
 import { withBadges, withCommonSettings, withStoreProvider } from '.';
 
-const MLA = 'https://mla.kovrel.test';
 let sent: string[] = [];
 let commonSettingsReply: () => Response;
 let badgesReply: () => Response;
 
-const server = setupServer(
+mockServer(
   http.get(`${MLA}/api/v2/mobile_commons/common_settings/`, () => {
     sent.push('common settings');
     return commonSettingsReply();
@@ -25,12 +23,6 @@ const server = setupServer(
     return badgesReply();
   }),
 );
-
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 
 const signIn = () =>
   act(

@@ -1,16 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import type { QuestionRecord } from '../../api/questionDetail/questionDetailApi';
-import { HttpService } from '../../core/http/HttpService';
+import { MLA, mockServer } from '../../test/serverMock';
 import { useQuestionDetailStore } from './useQuestionDetailStore';
 
 const dispatch = vi.hoisted(() => vi.fn());
 vi.mock('../globalStore', () => ({ globalStore: { dispatch } }));
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('../../navigation/toasts', () => ({ showToast: toast }));
-
-const BASE = 'https://mla.kovrel.test';
 
 const question = (id: number, extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
   id,
@@ -45,23 +42,23 @@ const record = async (request: Request) => {
   return null;
 };
 
-const server = setupServer(
-  http.get(`${BASE}/api/v3/question/:id/`, async ({ request, params }) => {
+mockServer(
+  http.get(`${MLA}/api/v3/question/:id/`, async ({ request, params }) => {
     const failed = await record(request);
     if (failed) return failed;
     const found = records[String(params.id)];
     return found ? HttpResponse.json(found) : HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
   }),
-  http.post(`${BASE}/api/v3/question/answer_question/`, async ({ request }) => {
+  http.post(`${MLA}/api/v3/question/answer_question/`, async ({ request }) => {
     return (await record(request)) ?? HttpResponse.json({ status: 'ok' });
   }),
-  http.delete(`${BASE}/api/v3/question/:id/`, async ({ request }) => {
+  http.delete(`${MLA}/api/v3/question/:id/`, async ({ request }) => {
     return (await record(request)) ?? new HttpResponse(null, { status: 204 });
   }),
-  http.post(`${BASE}/api/v2/blocked_user/block_user/`, async ({ request }) => {
+  http.post(`${MLA}/api/v2/blocked_user/block_user/`, async ({ request }) => {
     return (await record(request)) ?? HttpResponse.json({ status: 'success' });
   }),
-  http.post(`${BASE}/api/v3/event/track/`, async ({ request }) => {
+  http.post(`${MLA}/api/v3/event/track/`, async ({ request }) => {
     return (await record(request)) ?? HttpResponse.json({}, { status: 201 });
   }),
 );
@@ -71,11 +68,6 @@ const pendingUpdates = () =>
   dispatch.mock.calls.map(([action]) => action).filter((action) => action.type === 'QUESTIONS_PENDING_UPDATE_FECTH');
 const sent = (method: string, path: string) => seen.filter((entry) => entry.method === method && entry.path === path);
 
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
   failNext = {};

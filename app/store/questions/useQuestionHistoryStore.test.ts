@@ -1,14 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { type HistoryPage, historyQuery } from '../../api/questions/questionHistoryApi';
 import { constants } from '../../core/constants';
-import { HttpService } from '../../core/http/HttpService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
+import { MLA, mockServer } from '../../test/serverMock';
 import { resetAccountStores } from '../accountStores';
 import { defaultHistoryFilters, useQuestionHistoryStore } from './useQuestionHistoryStore';
 
-const BASE = 'https://mla.kovrel.test';
 let seen: URL[] = [];
 let answers: Record<string, () => Promise<Response> | Response> = {};
 const record = (id: number) => ({
@@ -19,8 +17,8 @@ const record = (id: number) => ({
   created: '2024-05-01T10:00:00',
 });
 
-const server = setupServer(
-  http.get(`${BASE}/api/v2/historic_question/*`, ({ request }) => {
+mockServer(
+  http.get(`${MLA}/api/v2/historic_question/*`, ({ request }) => {
     const url = new URL(request.url);
     seen.push(url);
     const answer = answers[url.searchParams.get('offset') ?? 'first'];
@@ -28,11 +26,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
   answers = {};
@@ -85,12 +78,12 @@ describe('useQuestionHistoryStore pages', () => {
     answers.first = () =>
       HttpResponse.json({
         objects: [record(1), record(2)],
-        meta: { next: `${BASE}/api/v2/historic_question/?offset=2` },
+        meta: { next: `${MLA}/api/v2/historic_question/?offset=2` },
       });
     answers['2'] = () => HttpResponse.json({ objects: [record(2), record(3)], meta: { next: null } });
     await store().getQuestionsHistory();
     expect(seen[0].searchParams.get('answer_created__lte')).toBe(store().filtersSelected.answer_created__lte.value);
-    await store().getMoreQuestionsHistory({ nextUrl: `${BASE}/api/v2/historic_question/?offset=2` });
+    await store().getMoreQuestionsHistory({ nextUrl: `${MLA}/api/v2/historic_question/?offset=2` });
     expect(ids()).toEqual([1, 2, 3]);
     expect(store().loadingMoreData).toBe(false);
   });
@@ -98,13 +91,13 @@ describe('useQuestionHistoryStore pages', () => {
   it('drops a further page of an older load that arrives after a new first page', async () => {
     let release!: () => void;
     answers.first = () =>
-      HttpResponse.json({ objects: [record(1)], meta: { next: `${BASE}/api/v2/historic_question/?offset=1` } });
+      HttpResponse.json({ objects: [record(1)], meta: { next: `${MLA}/api/v2/historic_question/?offset=1` } });
     answers['1'] = () =>
       new Promise<Response>((resolve) => {
         release = () => resolve(HttpResponse.json({ objects: [record(9)], meta: { next: null } }));
       });
     await store().getQuestionsHistory();
-    const further = store().getMoreQuestionsHistory({ nextUrl: `${BASE}/api/v2/historic_question/?offset=1` });
+    const further = store().getMoreQuestionsHistory({ nextUrl: `${MLA}/api/v2/historic_question/?offset=1` });
     await vi.waitFor(() => expect(release).toBeTypeOf('function'));
     answers.first = () => HttpResponse.json({ objects: [record(5)], meta: { next: null } });
     await store().getQuestionsHistory({ text: 'comprador' });

@@ -1,16 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import type { QuickAnswerRecord } from '../../api/quickAnswers/quickAnswersApi';
-import { HttpService } from '../../core/http/HttpService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
+import { MLA, mockServer } from '../../test/serverMock';
 import { heldQuickAnswers, useQuickAnswersStore } from './useQuickAnswersStore';
 
 vi.mock('../globalStore', () => ({
   globalStore: { getState: () => ({ authReducer: { user: { profileId: 5001 } } }) },
 }));
 
-const BASE = 'https://mla.kovrel.test';
 const record = (id: number, extra: Partial<QuickAnswerRecord> = {}): QuickAnswerRecord => ({
   id,
   identifier: `NOMBRE ${id}`,
@@ -25,8 +23,8 @@ type Seen = { method: string; path: string; query: URLSearchParams; body: unknow
 let seen: Seen[] = [];
 let failing = false;
 
-const server = setupServer(
-  http.all(`${BASE}/api/v2/:resource/*`, async ({ request, params }) => {
+mockServer(
+  http.all(`${MLA}/api/v2/:resource/*`, async ({ request, params }) => {
     const url = new URL(request.url);
     const text = await request.text();
     seen.push({
@@ -47,11 +45,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
   failing = false;

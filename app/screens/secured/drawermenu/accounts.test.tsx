@@ -1,23 +1,21 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 
 import { constants } from '../../../core/constants';
-import { HttpService } from '../../../core/http/HttpService';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
 import { showToast } from '../../../navigation/toasts';
 import { services } from '../../../session/platformServices';
 import { setContext } from '../../../store/auth/authActions';
 import { globalStore } from '../../../store/globalStore';
+import { MLA, mockServer } from '../../../test/serverMock';
 import { MultiAccount } from './MultiAccount';
 import { SWITCH_COVER_MS, switchToAccount } from './switchToAccount';
 import { useAccountsStore } from './useAccountsStore';
 
 vi.mock('../../../navigation/toasts', () => ({ showToast: vi.fn() }));
 
-const MLA = 'https://mla.kovrel.test';
 type Answer = () => Response | Promise<Response>;
 let associated: Answer;
 let associatedBadges: Answer;
@@ -28,7 +26,7 @@ const switches: URLSearchParams[] = [];
 const permissionKeys: (string | null)[] = [];
 const tracked: string[] = [];
 
-const server = setupServer(
+mockServer(
   http.get(`${MLA}/api/v3/mobile_associated_accounts/`, () => associated()),
   http.get(`${MLA}/api/v3/associated_accounts_badges/`, () => associatedBadges()),
   http.get(`${MLA}/api/v3/current_user_badges/`, () => currentBadges()),
@@ -57,11 +55,6 @@ const badge = (id: number, username: string, counts: Record<string, number> = {}
   ...counts,
 });
 
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   vi.restoreAllMocks();
   vi.mocked(showToast).mockClear();

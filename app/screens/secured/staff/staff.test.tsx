@@ -1,23 +1,21 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { constants } from '../../../core/constants';
-import { HttpService } from '../../../core/http/HttpService';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
 import { Alert } from '../../../platform/alert';
 import { services } from '../../../session/platformServices';
 import SessionService from '../../../session/SessionService';
 import { globalStore } from '../../../store/globalStore';
+import { MLA, mockServer } from '../../../test/serverMock';
 import { ImpersonateScreen } from './ImpersonateScreen';
 import { isServerAddress, switchServer } from './serverSwitch';
 
-const MLA = 'https://mla.kovrel.test';
 const searches: URLSearchParams[] = [];
 let searchAnswer: () => Response = () => HttpResponse.json({ objects: [] });
 let impersonateAnswer: () => Response = () => HttpResponse.json({});
 
-const server = setupServer(
+mockServer(
   http.get(`${MLA}/api/v2/impersonate/`, ({ request }) => {
     searches.push(new URL(request.url).searchParams);
     return searchAnswer();
@@ -30,11 +28,6 @@ const PROFILES = [
   { id: 12, username: 'vendedor_baja', status: 'inactive' },
 ];
 
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   searches.length = 0;
   LocalStorage.clearAll();

@@ -1,12 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { HttpService } from '../../../core/http/HttpService';
 import { Navigation } from '../../../core/navigation/Navigation';
+import { MLA, mockServer } from '../../../test/serverMock';
 import { NewPassword } from './NewPassword';
 
-const MLA = 'https://mla.kovrel.test';
 const RESET = `${MLA}/reset_mobile/MTAwMQ/abc123/`;
 
 const recovery: () => Response = () => HttpResponse.json({});
@@ -15,7 +13,7 @@ let reset: () => Response = () => HttpResponse.json({});
 const posted: Record<string, unknown>[] = [];
 const checkedUrls: string[] = [];
 
-const server = setupServer(
+mockServer(
   http.post(`${MLA}/forgot_password_mobile/`, async ({ request }) => {
     posted.push({ body: await request.text() });
     return recovery();
@@ -32,11 +30,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   posted.length = 0;
   checkedUrls.length = 0;

@@ -1,15 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { HttpService } from '../../../core/http/HttpService';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { showToast } from '../../../navigation/toasts';
+import { MLA, mockServer } from '../../../test/serverMock';
 import { RecoveryPassword } from './RecoveryPassword';
 
 vi.mock('../../../navigation/toasts', () => ({ showToast: vi.fn() }));
-
-const MLA = 'https://mla.kovrel.test';
 
 let recovery: () => Response = () => HttpResponse.json({});
 const check: () => Response = () => HttpResponse.json({ valid: true });
@@ -17,7 +14,7 @@ const reset: () => Response = () => HttpResponse.json({});
 const posted: Record<string, unknown>[] = [];
 const checkedUrls: string[] = [];
 
-const server = setupServer(
+mockServer(
   http.post(`${MLA}/forgot_password_mobile/`, async ({ request }) => {
     posted.push({ body: await request.text() });
     return recovery();
@@ -34,11 +31,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   posted.length = 0;
   checkedUrls.length = 0;

@@ -1,27 +1,20 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { HttpService } from '../../../core/http/HttpService';
 import { AmplitudeService } from '../../../services/AmplitudeService';
+import { MLA, mockServer } from '../../../test/serverMock';
 import { Form } from './FirstStep';
 import type { SignUpForm } from './signUpApi';
 import { useSignUpStore } from './useSignUpStore';
 
-const MLA = 'https://mla.kovrel.test';
 let answer: () => Response = () => HttpResponse.json({ customuser_id: 2001, mobile_token: 'demo-mobile' });
 const sent: unknown[] = [];
-const server = setupServer(
+mockServer(
   http.post(`${MLA}/api/v2/account/account_signup/`, async ({ request }) => {
     sent.push(await request.json());
     return answer();
   }),
 );
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   sent.length = 0;
   useSignUpStore.getState().reset();

@@ -1,11 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { HttpService } from '../../../core/http/HttpService';
+import { MLA, mockServer } from '../../../test/serverMock';
 import { isProcessingDone, mergeProcessing, POLL_INTERVAL_MS, readLinkingMessage, useProcessingPoll } from './linking';
-
-const MLA = 'https://mla.kovrel.test';
 
 describe('the linking page message', () => {
   it.each([
@@ -57,7 +54,7 @@ describe('useProcessingPoll', () => {
   let calls = 0;
   let inFlight = 0;
   let mostInFlight = 0;
-  const server = setupServer(
+  mockServer(
     http.get(`${MLA}/still_processing/`, async () => {
       calls += 1;
       inFlight += 1;
@@ -67,11 +64,6 @@ describe('useProcessingPoll', () => {
       return answer;
     }),
   );
-  beforeAll(() => {
-    HttpService.init();
-    server.listen({ onUnhandledRequest: 'error' });
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
     calls = 0;
     mostInFlight = 0;

@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 
-import { HttpService } from '../../../../core/http/HttpService';
 import t from '../../../../core/i18n';
 import { Navigation } from '../../../../core/navigation/Navigation';
 import { AlertHost } from '../../../../platform/alert';
 import { GoogleAnalyticsService } from '../../../../services/GoogleAnalyticsService';
 import { setContext } from '../../../../store/auth/authActions';
 import { globalStore } from '../../../../store/globalStore';
+import { MLA, mockServer } from '../../../../test/serverMock';
 import BlockedUsersScreen from './BlockedUsersScreen';
 import BlockUserBottomSheet from './BlockUserBottomSheet';
 import { isURL } from './isURL';
 
-const BASE = 'https://mla.kovrel.test';
 type Seen = { method: string; path: string; query: URLSearchParams; body: string };
 let seen: Seen[] = [];
 let lists = {
@@ -31,29 +29,27 @@ const record = async (request: Request) => {
   const url = new URL(request.url);
   seen.push({ method: request.method, path: url.pathname, query: url.searchParams, body: await request.text() });
 };
-const server = setupServer(
-  http.get(`${BASE}/api/v2/blocked_user/blocked_users/`, async ({ request }) => {
+mockServer(
+  http.get(`${MLA}/api/v2/blocked_user/blocked_users/`, async ({ request }) => {
     await record(request);
     return HttpResponse.json({ ...lists, automatic: [], status: 'ok' });
   }),
-  http.post(`${BASE}/api/v2/blocked_user/:action/`, async ({ request }) => {
+  http.post(`${MLA}/api/v2/blocked_user/:action/`, async ({ request }) => {
     await record(request);
     if (blockFails && request.url.includes('/block_user/')) return HttpResponse.json({}, { status: 500 });
     return HttpResponse.json({});
   }),
-  http.get(`${BASE}/api/v2/blocking_search/:profileId/`, async ({ request }) => {
+  http.get(`${MLA}/api/v2/blocking_search/:profileId/`, async ({ request }) => {
     await record(request);
     return HttpResponse.json(candidate ? { results: candidate } : {});
   }),
-  http.post(`${BASE}/api/v3/event/track/`, async ({ request }) => {
+  http.post(`${MLA}/api/v3/event/track/`, async ({ request }) => {
     await record(request);
     return HttpResponse.json({});
   }),
 );
 beforeAll(() => {
   t.changeLanguage('MLA');
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
   globalStore.dispatch(
     setContext({
       token: '1001:demo-token',
@@ -62,7 +58,6 @@ beforeAll(() => {
     }),
   );
 });
-afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
   candidate = null;

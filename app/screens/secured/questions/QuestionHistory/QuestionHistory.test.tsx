@@ -1,19 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import type { HistoricQuestionRecord } from '../../../../api/questions/questionHistoryApi';
 import { constants } from '../../../../core/constants';
-import { HttpService } from '../../../../core/http/HttpService';
 import t from '../../../../core/i18n';
 import { Navigation } from '../../../../core/navigation/Navigation';
 import { LocalStorage } from '../../../../core/storage/LocalStorage';
 import { navigationModel } from '../../../../platform/navigation/layer';
 import { resetAccountStores } from '../../../../store/accountStores';
 import { useQuestionHistoryStore } from '../../../../store/questions/useQuestionHistoryStore';
+import { MLA, mockServer } from '../../../../test/serverMock';
 import QuestionHistory, { SEARCH_DELAY_MS } from './QuestionHistory';
 
-const BASE = 'https://mla.kovrel.test';
 let historyRequests: URL[] = [];
 let tracked: string[] = [];
 let answers: (() => Response)[] = [];
@@ -33,22 +31,17 @@ const answered = (id: number, fields: Partial<HistoricQuestionRecord> = {}): His
 const pageOf = (objects: HistoricQuestionRecord[], next: string | null = null) =>
   HttpResponse.json({ objects, meta: { next } });
 
-const server = setupServer(
-  http.get(`${BASE}/api/v2/historic_question/`, ({ request }) => {
+mockServer(
+  http.get(`${MLA}/api/v2/historic_question/`, ({ request }) => {
     historyRequests.push(new URL(request.url));
     return (answers.shift() ?? (() => pageOf([])))();
   }),
-  http.post(`${BASE}/api/v3/event/track/`, async ({ request }) => {
+  http.post(`${MLA}/api/v3/event/track/`, async ({ request }) => {
     tracked.push(new URLSearchParams(await request.text()).get('event_type') ?? '');
     return HttpResponse.json({});
   }),
 );
 
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   historyRequests = [];
   tracked = [];
