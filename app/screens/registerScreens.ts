@@ -48,6 +48,9 @@ import { SignUp } from './unsecured/signup/SignUp';
 type AnyScreen = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 // Screens that no start can end on load their code when first drawn.
+const DatePickerOverlayiOS = lazyScreen(() =>
+  import('../components/common/DatePickerOverlayiOS').then((screen) => screen.default),
+);
 const BlockedUsersScreen = lazyScreen(() =>
   import('./secured/questions/BlockedUsers/BlockedUsersScreen').then((screen) => screen.default),
 );
@@ -154,6 +157,7 @@ export const SCREENS: Record<string, AnyScreen> = {
   UpdateVersionScreen: NeedUpdateVersion,
   WHATS_NEW: WhatsNew,
   FutScreen,
+  [ScreenIds.DATE_PICKER_OVERLAY]: DatePickerOverlayiOS,
   // The question detail and what opens from it.
   [ScreenIds.QUESTION_DETAIL]: QuestionDetail,
   [ScreenIds.CUSTOM_HEADER_QUESTION_DETAIL]: QuestionDetailHeader,
