@@ -220,7 +220,7 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
               <ToolbarButton
                 glyph="Mercado-envios-costo"
                 size={35}
-                color={ColorsDS.GREY_DARK}
+                color={ColorsDS.BLUE_MAIN}
                 onPress={() => {
                   GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Envío');
                   openInsert(ScreenIds.COST_OF_SHIPPING_MODAL, { question, insertShippingCost: handleShortCutsInsert });
@@ -232,7 +232,7 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
             <ToolbarButton
               glyph="Link-insert"
               size={20}
-              color={ColorsDS.GREY_DARK}
+              color={ColorsDS.BLUE_MAIN}
               onPress={openLink}
               label={t.t('Link a publicación')}
               style={styles.spaced}
@@ -240,7 +240,7 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
             <ToolbarButton
               glyph="Respuesta-insert"
               size={20}
-              color={ColorsDS.GREY_DARK}
+              color={ColorsDS.BLUE_MAIN}
               onPress={openQuickAnswers}
               label={t.t('Respuestas rápidas')}
               style={styles.spaced}
