@@ -61,16 +61,20 @@ function loggerOption(logger: ServerOptions['logger']) {
   return logger === true ? { serializers } : { serializers, stream: logger.stream };
 }
 
-export function buildServer(options: ServerOptions): FastifyInstance {
-  const app = Fastify({ logger: loggerOption(options.logger) });
-
-  app.decorate('state', createState(options.demo ?? DEFAULT_DEMO_SETTINGS));
+/** The fresh demo state, the request's account slot and form bodies: what every route module relies on. */
+export function prepareServer(app: FastifyInstance, demo: DemoSettings = DEFAULT_DEMO_SETTINGS): void {
+  app.decorate('state', createState(demo));
   app.decorateRequest('account', null);
 
   // Several of the server's endpoints take form bodies, as the real server does.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
   });
+}
+
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const app = Fastify({ logger: loggerOption(options.logger) });
+  prepareServer(app, options.demo);
 
   app.register(routes, { appVersion: readAppVersion() });
 

@@ -1,23 +1,14 @@
 // @vitest-environment node
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { DEFAULT_DEMO_SETTINGS } from '../demo/accounts';
 import { DEMO_LISTINGS, pendingQuestionsOf, questionsDemoOf } from '../demo/questions';
-import { createState } from '../state';
 import { questionDetailRoutes, stockByVariation } from './questionDetail';
+import { FORM, routeTestServer, SESSION } from './routeTestServer';
 
-const SESSION = { authorization: 'Basic 1001:demo-token' };
-const FORM = { ...SESSION, 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' };
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = Fastify();
-  app.decorate('state', createState(DEFAULT_DEMO_SETTINGS));
-  app.decorateRequest('account', null);
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(body as string)));
-  });
-  await app.register(questionDetailRoutes);
+  app = await routeTestServer(questionDetailRoutes);
 });
 afterEach(() => app.close());
 

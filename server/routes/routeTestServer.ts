@@ -1,0 +1,15 @@
+import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+
+import { prepareServer } from '../app';
+
+// The demo seller's session, and the same with a form body.
+export const SESSION = { authorization: 'Basic 1001:demo-token' };
+export const FORM = { ...SESSION, 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' };
+
+/** A server with only the given route module, on the server's own fresh state and body parsing. */
+export async function routeTestServer(routes: FastifyPluginAsync): Promise<FastifyInstance> {
+  const app = Fastify();
+  prepareServer(app);
+  await app.register(routes);
+  return app;
+}
