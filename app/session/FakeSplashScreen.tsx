@@ -1,17 +1,15 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { splashScreen } from '../assets/animations';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds } from '../core/navigation/ScreenIds';
 import { LocalStorage } from '../core/storage/LocalStorage';
-import { Theme } from '../core/theme';
-import { type AnimationDocument, AnimationPlayer } from '../platform/animation';
+import type { AnimationDocument } from '../platform/animation';
 import { services } from './platformServices';
 import SessionService from './SessionService';
+import { SplashAnimation } from './SplashAnimation';
 import { splashState } from './splashState';
 import { init, StartUpCheckFailure } from './startUpChecks';
-import { useSplashClosing } from './useSplashClosing';
 
 const FIRST_SEGMENT: [number, number] = [0, 65];
 const CLOSING_SEGMENT: [number, number] = [65, 73];
@@ -45,18 +43,13 @@ export function FakeSplashScreen() {
     splashState.shown();
     return () => splashState.hidden();
   }, []);
-  const { player, onAnimationFinish } = useSplashClosing(FIRST_SEGMENT, CLOSING_SEGMENT, startUp);
   return (
-    <View style={styles.fill} testID="splash">
-      <AnimationPlayer
-        ref={player}
-        source={splashScreen as AnimationDocument}
-        resizeMode="cover"
-        onAnimationFinish={onAnimationFinish}
-        style={styles.fill}
-      />
-    </View>
+    <SplashAnimation
+      testID="splash"
+      source={splashScreen as AnimationDocument}
+      firstSegment={FIRST_SEGMENT}
+      closingSegment={CLOSING_SEGMENT}
+      work={startUp}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE } });
