@@ -327,6 +327,15 @@ export const findBuyer = (demo: QuestionsDemo, id: number): DemoBuyer | undefine
 
 export type QuestionChange = { ok: true; question: DemoQuestion } | { ok: false; reason: 'not_found' | 'not_pending' };
 
+/** Only a pending question can be answered or deleted; either one closes it with the given fields. */
+function closePending(demo: QuestionsDemo, id: unknown, closing: Partial<DemoQuestion>): QuestionChange {
+  const question = findQuestion(demo, id);
+  if (!question) return { ok: false, reason: 'not_found' };
+  if (question.status !== 'UNANSWERED') return { ok: false, reason: 'not_pending' };
+  Object.assign(question, closing);
+  return { ok: true, question };
+}
+
 /** Answers a pending question: it leaves the pending list and heads the history. */
 export function answerDemoQuestion(
   demo: QuestionsDemo,
@@ -335,11 +344,7 @@ export function answerDemoQuestion(
   actionBy: string,
   now: Date = new Date(),
 ): QuestionChange {
-  const question = findQuestion(demo, id);
-  if (!question) return { ok: false, reason: 'not_found' };
-  if (question.status !== 'UNANSWERED') return { ok: false, reason: 'not_pending' };
-  Object.assign(question, { status: 'ANSWERED', answerText: text, answerCreated: now, actionBy });
-  return { ok: true, question };
+  return closePending(demo, id, { status: 'ANSWERED', answerText: text, answerCreated: now, actionBy });
 }
 
 /** Deletes a pending question: it leaves the pending list and shows in the history as deleted. */
@@ -349,11 +354,7 @@ export function deleteDemoQuestion(
   actionBy: string,
   now: Date = new Date(),
 ): QuestionChange {
-  const question = findQuestion(demo, id);
-  if (!question) return { ok: false, reason: 'not_found' };
-  if (question.status !== 'UNANSWERED') return { ok: false, reason: 'not_pending' };
-  Object.assign(question, { status: 'DELETED', answerText: undefined, answerCreated: now, actionBy });
-  return { ok: true, question };
+  return closePending(demo, id, { status: 'DELETED', answerText: undefined, answerCreated: now, actionBy });
 }
 
 /** A new pending question (as a buyer asking right now), first in the list; a push can then announce it. */
