@@ -36,18 +36,42 @@ import { lazyScreen } from './lazyScreen';
 import { MenuButton } from './secured/drawermenu/MenuButton';
 import { SideMenu } from './secured/drawermenu/SideMenu';
 import { SwitchingAccount } from './secured/drawermenu/SwitchingAccount';
-import BlockUserBottomSheet from './secured/questions/BlockedUsers/BlockUserBottomSheet';
-import BottomSheetFilters from './secured/questions/BottomSheetFilters/BottomSheetFilters';
 import PendingQuestions from './secured/questions/PendingQuestions';
-import LinkToPublication from './secured/questions/QuestionDetail/LinkToPublication/LinkToPublication';
-import QuickAnswersForm from './secured/questions/QuickAnswers/Form/Form';
-import { ImpersonateScreen } from './secured/staff/ImpersonateScreen';
 import { LoginScreen } from './unsecured/login/LoginScreen';
 import { SignUp } from './unsecured/signup/SignUp';
 
 type AnyScreen = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
+// Sheets drawn over the screen beneath them.
+const SHEET_OPTIONS = { layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' } };
+
 // Screens that no start can end on load their code when first drawn.
+const BlockUserBottomSheet = lazyScreen(
+  () => import('./secured/questions/BlockedUsers/BlockUserBottomSheet').then((screen) => screen.default),
+  SHEET_OPTIONS,
+);
+const BottomSheetFilters = lazyScreen(
+  () => import('./secured/questions/BottomSheetFilters/BottomSheetFilters').then((screen) => screen.default),
+  SHEET_OPTIONS,
+);
+const LinkToPublication = lazyScreen(
+  () =>
+    import('./secured/questions/QuestionDetail/LinkToPublication/LinkToPublication').then((screen) => screen.default),
+  SHEET_OPTIONS,
+);
+const QuickAnswersForm = lazyScreen(
+  () => import('./secured/questions/QuickAnswers/Form/Form').then((screen) => screen.default),
+  { layout: { backgroundColor: Theme.ColorsDS.WHITE } },
+);
+const ImpersonateScreen = lazyScreen(
+  () => import('./secured/staff/ImpersonateScreen').then((screen) => screen.ImpersonateScreen),
+  {
+    topBar: {
+      title: { text: 'Dev Settings' },
+      leftButtons: [{ id: 'nav', component: { name: ScreenIds.MENUBUTTON } }],
+    },
+  },
+);
 const DatePickerOverlayiOS = lazyScreen(() =>
   import('../components/common/DatePickerOverlayiOS').then((screen) => screen.default),
 );

@@ -5,7 +5,6 @@ import TextInput from '../../../components/common/TextInput';
 import { Button, Text, Touchable } from '../../../components/design_system';
 import { constants } from '../../../core/constants';
 import t from '../../../core/i18n';
-import { ScreenIds } from '../../../core/navigation/ScreenIds';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
 import { Theme } from '../../../core/theme';
 import { Alert } from '../../../platform/alert';
@@ -116,12 +115,6 @@ export function ImpersonateScreen() {
 }
 
 // The menu button stays: the web has no edge swipe, and without it staff could not reach the side menu.
-ImpersonateScreen.options = {
-  topBar: {
-    title: { text: 'Dev Settings' },
-    leftButtons: [{ id: 'nav', component: { name: ScreenIds.MENUBUTTON } }],
-  },
-};
 
 const styles = StyleSheet.create({
   page: { padding: Theme.Spacing.m, gap: 12, backgroundColor: Theme.ColorsDS.WHITE, flexGrow: 1 },

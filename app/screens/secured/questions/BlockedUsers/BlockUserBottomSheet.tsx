@@ -9,7 +9,6 @@ import SearchBar from '../../../../components/design_system/molecules/SearchBar'
 import t from '../../../../core/i18n';
 import { Theme } from '../../../../core/theme';
 import { showAlertStaff } from '../../../../core/utils';
-import type { Options } from '../../../../platform/navigation/types';
 import { GoogleAnalyticsService } from '../../../../services/GoogleAnalyticsService';
 import { TrackerService } from '../../../../services/TrackerService';
 import {
@@ -138,10 +137,6 @@ export default function BlockUserBottomSheet({ componentId, showToast }: Props) 
     </GenericBottomSheet>
   );
 }
-
-BlockUserBottomSheet.options = {
-  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-} satisfies Options;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Theme.Spacing.m, minHeight: 320 },

@@ -6,7 +6,6 @@ import t from '../../../../core/i18n';
 import dayjs from '../../../../core/i18n/dayjs';
 import { Navigation } from '../../../../core/navigation/Navigation';
 import { Theme } from '../../../../core/theme';
-import type { Options } from '../../../../platform/navigation/types';
 import { GoogleAnalyticsService } from '../../../../services/GoogleAnalyticsService';
 import {
   defaultHistoryFilters,
@@ -177,10 +176,6 @@ export default function BottomSheetFilters({ componentId, showToast }: Props) {
     </Modal>
   );
 }
-
-BottomSheetFilters.options = {
-  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-} satisfies Options;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },

@@ -8,7 +8,6 @@ import TextInput from '../../../../../components/design_system/molecules/TextInp
 import t from '../../../../../core/i18n';
 import { Navigation } from '../../../../../core/navigation/Navigation';
 import { Theme } from '../../../../../core/theme';
-import type { Options } from '../../../../../platform/navigation/types';
 import HeaderModal, { FadeStrip } from '../QuickAnswers/HeaderModal';
 import PublicationsProvider, { PublicationsContext } from './PublicationsProvider';
 
@@ -144,10 +143,6 @@ export default function LinkToPublication({ componentId, insertLink }: Props) {
     </PublicationsProvider>
   );
 }
-
-LinkToPublication.options = {
-  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-} satisfies Options;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },

@@ -11,7 +11,6 @@ import { Theme } from '../../../../../core/theme';
 import { showAlertStaff } from '../../../../../core/utils';
 import { Alert } from '../../../../../platform/alert';
 import { useNavigationButtonPress } from '../../../../../platform/navigation';
-import type { Options } from '../../../../../platform/navigation/types';
 import { GoogleAnalyticsService } from '../../../../../services/GoogleAnalyticsService';
 import { useQuickAnswersStore } from '../../../../../store/quickAnswers/useQuickAnswersStore';
 import type { ShowToast } from '../formPushOptions';
@@ -172,8 +171,6 @@ export default function Form({ componentId, mode, tag, showToast }: Props) {
     </ScrollView>
   );
 }
-
-Form.options = { layout: { backgroundColor: Theme.ColorsDS.WHITE } } satisfies Options;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE },
