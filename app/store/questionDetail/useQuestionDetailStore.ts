@@ -71,6 +71,47 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
       return data && isShown(data.id) ? data : null;
     };
 
+    /**
+     * Deleting and blocking end the shown question alike. The pending list re-reads the question itself (not the
+     * buyer); only the latest request, and only while its question is shown, sets the outcome.
+     */
+    const endShownQuestion = async (
+      operation: 'deleteQuestion' | 'blockUser',
+      errorFlag: 'errorDeleting' | 'errorBlocking',
+      send: (question: QuestionRecord) => Promise<ApiResponse>,
+      markDone: (draft: QuestionDetailState) => void,
+    ) => {
+      const question = shownQuestion();
+      if (!question) return;
+      const { id } = question;
+      const ticket = startRequest(operation);
+      set(
+        (draft) => {
+          draft.questionDetail.loading = true;
+          draft[errorFlag] = false;
+        },
+        false,
+        `${operation}_init`,
+      );
+      const reply = await send(question);
+      if (reply.ok) refreshPendingQuestion(id);
+      if (!ticket.isLatest()) return;
+      const applies = isShown(id);
+      set(
+        (draft) => {
+          if (!applies) return;
+          draft.questionDetail.loading = false;
+          if (reply.ok) markDone(draft);
+          else {
+            draft.questionDetail.problem = reply.problem;
+            draft[errorFlag] = true;
+          }
+        },
+        false,
+        `${operation}_${ending(reply)}`,
+      );
+    };
+
     return {
       questionDetail: initialSlice(),
       ...initialFlags(),
@@ -155,71 +196,20 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
         );
       },
 
-      async deleteQuestion() {
-        const question = shownQuestion();
-        if (!question) return;
-        const { id } = question;
-        const ticket = startRequest('deleteQuestion');
-        set(
-          (draft) => {
-            draft.questionDetail.loading = true;
-            draft.errorDeleting = false;
-          },
-          false,
-          'deleteQuestion_init',
-        );
-        const reply = await questionDetailApi.deleteQuestion(id);
-        if (reply.ok) refreshPendingQuestion(id);
-        if (!ticket.isLatest()) return;
-        const applies = isShown(id);
-        set(
-          (draft) => {
-            if (!applies) return;
-            draft.questionDetail.loading = false;
-            if (reply.ok) {
-              if (draft.questionDetail.data) draft.questionDetail.data.status = 'DELETED';
-              draft.deleted = true;
-            } else {
-              draft.questionDetail.problem = reply.problem;
-              draft.errorDeleting = true;
-            }
-          },
-          false,
-          `deleteQuestion_${ending(reply)}`,
-        );
+      deleteQuestion() {
+        const send = (question: QuestionRecord) => questionDetailApi.deleteQuestion(question.id);
+        return endShownQuestion('deleteQuestion', 'errorDeleting', send, (draft) => {
+          if (draft.questionDetail.data) draft.questionDetail.data.status = 'DELETED';
+          draft.deleted = true;
+        });
       },
 
-      async blockUser(options) {
-        const question = shownQuestion();
-        if (!question) return;
-        const { id } = question;
-        const ticket = startRequest('blockUser');
-        set(
-          (draft) => {
-            draft.questionDetail.loading = true;
-            draft.errorBlocking = false;
-          },
-          false,
-          'blockUser_init',
-        );
-        const reply = await questionDetailApi.blockUser({ ...options, id: question.from_id, nickname: question.who });
-        // The pending list re-reads the question itself, not the buyer.
-        if (reply.ok) refreshPendingQuestion(id);
-        if (!ticket.isLatest()) return;
-        const applies = isShown(id);
-        set(
-          (draft) => {
-            if (!applies) return;
-            draft.questionDetail.loading = false;
-            if (reply.ok) draft.blocked = true;
-            else {
-              draft.questionDetail.problem = reply.problem;
-              draft.errorBlocking = true;
-            }
-          },
-          false,
-          `blockUser_${ending(reply)}`,
-        );
+      blockUser(options) {
+        const send = (question: QuestionRecord) =>
+          questionDetailApi.blockUser({ ...options, id: question.from_id, nickname: question.who });
+        return endShownQuestion('blockUser', 'errorBlocking', send, (draft) => {
+          draft.blocked = true;
+        });
       },
 
       clearQuestionDetailScreen() {
