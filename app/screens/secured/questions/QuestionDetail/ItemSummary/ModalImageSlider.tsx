@@ -19,8 +19,11 @@ import { Navigation } from '../../../../../core/navigation/Navigation';
 const windowWidth = Dimensions.get('window').width;
 const PICTURE_HEIGHT = 300;
 
-/** The page a resting scroll shows, counted from 1. */
-export const pageAt = (offsetX: number, width: number = windowWidth): number => Math.round((offsetX + width) / width);
+/** The page a scroll shows, counted from 1, within the pages there are; 1 while nothing has been measured. */
+export function pageAt(offsetX: number, width: number, pages: number): number {
+  if (!(width > 0) || !Number.isFinite(offsetX)) return 1;
+  return Math.min(Math.max(1, Math.round(offsetX / width) + 1), Math.max(1, pages));
+}
 
 function Picture({ uri }: { uri: string }) {
   const [loaded, setLoaded] = useState(false);
@@ -36,7 +39,8 @@ function Picture({ uri }: { uri: string }) {
 export default function ModalImageSlider({ pictures }: { pictures?: ListingPicture[] }) {
   const list = Array.isArray(pictures) ? pictures : [];
   const [page, setPage] = useState(1);
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(pageAt(event.nativeEvent.contentOffset.x));
+  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(pageAt(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement?.width || windowWidth, list.length));
   return (
     <View style={styles.modal} testID="image-slider">
       <View style={styles.top}>
@@ -49,9 +53,11 @@ export default function ModalImageSlider({ pictures }: { pictures?: ListingPictu
         >
           <Text style={styles.closeGlyph}>×</Text>
         </Touchable>
-        <Text style={styles.counter} testID="image-slider-counter">
-          {`${page} / ${list.length}`}
-        </Text>
+        {list.length > 0 && (
+          <Text style={styles.counter} testID="image-slider-counter">
+            {`${page} / ${list.length}`}
+          </Text>
+        )}
       </View>
       <View style={styles.middle}>
         <FlatList
@@ -60,10 +66,14 @@ export default function ModalImageSlider({ pictures }: { pictures?: ListingPictu
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <Picture uri={item.secure_url} />}
           showsHorizontalScrollIndicator={false}
+          pagingEnabled
           snapToInterval={windowWidth}
           decelerationRate="fast"
-          onMomentumScrollEnd={settle}
+          // The browser reports no end of a fling, so the counter follows the scroll itself.
+          onScroll={settle}
+          scrollEventThrottle={32}
           style={styles.strip}
+          testID="image-slider-strip"
         />
       </View>
     </View>
