@@ -1,19 +1,18 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { QuestionRecord } from '../../../../api/questionDetail/questionDetailApi';
 import { constants } from '../../../../core/constants';
-import { HttpService } from '../../../../core/http/HttpService';
 import { Navigation } from '../../../../core/navigation/Navigation';
 import { LocalStorage } from '../../../../core/storage/LocalStorage';
 import { alertQueue } from '../../../../platform/alert/alertQueue';
 import { AlertHost } from '../../../../platform/alert/index.web';
 import { navigationModel } from '../../../../platform/navigation/layer';
 import { SentryService } from '../../../../services/SentryService';
+import { MLA, mockServer } from '../../../../test/serverMock';
 import QuestionDetail from './QuestionDetail';
 
 const dispatch = vi.hoisted(() => vi.fn());
@@ -21,7 +20,6 @@ vi.mock('../../../../store/globalStore', () => ({ globalStore: { dispatch } }));
 const showToast = vi.hoisted(() => vi.fn());
 vi.mock('../../../../navigation/toasts', () => ({ showToast }));
 
-const BASE = 'https://mla.kovrel.test';
 const question = (extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
   id: 11,
   status: 'UNANSWERED',
@@ -41,20 +39,20 @@ let answers: string[] = [];
 let failAnswers = 0;
 let deletes = 0;
 
-const server = setupServer(
-  http.get(`${BASE}/api/v3/question/:id/`, () => HttpResponse.json(record)),
-  http.post(`${BASE}/api/v3/question/answer_question/`, async ({ request }) => {
+mockServer(
+  http.get(`${MLA}/api/v3/question/:id/`, () => HttpResponse.json(record)),
+  http.post(`${MLA}/api/v3/question/answer_question/`, async ({ request }) => {
     answers.push(new URLSearchParams(await request.text()).get('text') ?? '');
     const fails = failAnswers > 0;
     if (fails) failAnswers -= 1;
     await delay(20);
     return fails ? HttpResponse.json({ detail: 'no' }, { status: 503 }) : HttpResponse.json({ status: 'ANSWERED' });
   }),
-  http.delete(`${BASE}/api/v3/question/:id/`, () => {
+  http.delete(`${MLA}/api/v3/question/:id/`, () => {
     deletes += 1;
     return new HttpResponse(null, { status: 204 });
   }),
-  http.post(`${BASE}/api/v3/event/track/`, () => HttpResponse.json({}, { status: 201 })),
+  http.post(`${MLA}/api/v3/event/track/`, () => HttpResponse.json({}, { status: 201 })),
 );
 
 type Seller = { hello?: string; signature?: string; staff?: boolean; maxLength?: number };
@@ -77,11 +75,6 @@ function renderDetail({ hello = '', signature = '', staff = false, maxLength = 2
 let pop: ReturnType<typeof vi.fn>;
 let captureMessage: ReturnType<typeof vi.fn>;
 
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   record = question();
   answers = [];

@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 
 import type { QuickAnswerRecord } from '../../../../api/quickAnswers/quickAnswersApi';
-import { HttpService } from '../../../../core/http/HttpService';
 import { Navigation } from '../../../../core/navigation/Navigation';
 import { LocalStorage } from '../../../../core/storage/LocalStorage';
 import { AlertHost } from '../../../../platform/alert';
 import { GoogleAnalyticsService } from '../../../../services/GoogleAnalyticsService';
 import { globalStore } from '../../../../store/globalStore';
 import { useQuickAnswersStore } from '../../../../store/quickAnswers/useQuickAnswersStore';
+import { MLA, mockServer } from '../../../../test/serverMock';
 import QuickAnswers from './QuickAnswers';
 import { moveAndRenumber } from './reorder';
 
-const BASE = 'https://mla.kovrel.test';
 const record = (id: number, text = `Texto ${id}`): QuickAnswerRecord => ({
   id,
   identifier: `NOMBRE${id}`,
@@ -26,22 +24,17 @@ const record = (id: number, text = `Texto ${id}`): QuickAnswerRecord => ({
 
 let list: QuickAnswerRecord[] = [];
 const sent: { method: string; path: string; body: unknown }[] = [];
-const server = setupServer(
-  http.get(`${BASE}/api/v2/:resource/`, () => HttpResponse.json({ objects: list, meta: { next: null } })),
-  http.delete(`${BASE}/api/v2/:resource/:id/`, ({ request }) => {
+mockServer(
+  http.get(`${MLA}/api/v2/:resource/`, () => HttpResponse.json({ objects: list, meta: { next: null } })),
+  http.delete(`${MLA}/api/v2/:resource/:id/`, ({ request }) => {
     sent.push({ method: 'DELETE', path: new URL(request.url).pathname, body: null });
     return new HttpResponse(null, { status: 204 });
   }),
-  http.post(`${BASE}/api/v2/:resource/update_tag_list/`, async ({ request }) => {
+  http.post(`${MLA}/api/v2/:resource/update_tag_list/`, async ({ request }) => {
     sent.push({ method: 'POST', path: new URL(request.url).pathname, body: await request.json() });
     return HttpResponse.json({});
   }),
 );
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   sent.length = 0;
   list = [record(1), record(2), record(3)];

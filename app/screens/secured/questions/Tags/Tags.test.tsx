@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { QuickAnswerRecord } from '../../../../api/quickAnswers/types';
-import { HttpService } from '../../../../core/http/HttpService';
 import t from '../../../../core/i18n';
 import { Navigation } from '../../../../core/navigation/Navigation';
 import { AlertHost } from '../../../../platform/alert';
 import { setContext } from '../../../../store/auth/authActions';
 import { globalStore } from '../../../../store/globalStore';
+import { MLA, mockServer } from '../../../../test/serverMock';
 import TagsFormScreen from './TagsFormScreen';
 import TagsScreen from './TagsScreen';
 
@@ -36,7 +35,6 @@ vi.mock('../QuickAnswers/DraggableList', () => ({
   },
 }));
 
-const BASE = 'https://mla.kovrel.test';
 type Seen = { method: string; path: string; body: unknown };
 let seen: Seen[] = [];
 let held: QuickAnswerRecord[] = [];
@@ -52,8 +50,8 @@ const tag = (id: number, identifier: string, text: string): QuickAnswerRecord =>
   profile: '/api/v2/profile/5001/',
 });
 
-const server = setupServer(
-  http.all(`${BASE}/api/v2/:resource/*`, async ({ request }) => {
+const server = mockServer(
+  http.all(`${MLA}/api/v2/:resource/*`, async ({ request }) => {
     const url = new URL(request.url);
     // The request rules add these to every call; the tests look at what the screens ask for.
     url.searchParams.delete('impersonate_key');
@@ -71,13 +69,10 @@ const server = setupServer(
 
 beforeAll(() => {
   t.changeLanguage('MLA');
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
   globalStore.dispatch(
     setContext({ token: '1001:demo-token', status: 'success', user: { permissions: { profile_id: 5001 } } }),
   );
 });
-afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
   held = [tag(1, 'ENVIO', 'Envíos &amp; cambios'), tag(2, 'STOCK', 'Hay stock')];
@@ -119,7 +114,7 @@ describe('older quick-answer list', () => {
     unmount();
 
     held = [tag(1, 'ENVIO', 'Envíos')];
-    server.use(http.get(`${BASE}/api/v2/tag/`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    server.use(http.get(`${MLA}/api/v2/tag/`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
     mount(<TagsScreen componentId="TagsScreen" model="questions" />);
     fireEvent.click(await screen.findByText('Reintentar'));
     expect(await screen.findByText('ENVIO')).toBeInTheDocument();

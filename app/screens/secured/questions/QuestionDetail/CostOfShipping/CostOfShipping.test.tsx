@@ -1,21 +1,19 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { HttpService } from '../../../../../core/http/HttpService';
 import t from '../../../../../core/i18n';
 import { Navigation } from '../../../../../core/navigation/Navigation';
 import { LocalStorage } from '../../../../../core/storage/LocalStorage';
 import { GoogleAnalyticsService } from '../../../../../services/GoogleAnalyticsService';
+import { MLA, mockServer } from '../../../../../test/serverMock';
 import CostOfShipping from './CostOfShipping';
 import { NumberInput } from './IncrementInput';
 import { shippingSentence, useSchemeValidation } from './shippingRules';
 
-const BASE = 'https://mla.kovrel.test';
 let quotes: unknown[] = [];
 let asked: URLSearchParams[] = [];
-const server = setupServer(
-  http.get(`${BASE}/api/v2/mobile_zip_code/get_shipping_info/`, ({ request }) => {
+mockServer(
+  http.get(`${MLA}/api/v2/mobile_zip_code/get_shipping_info/`, ({ request }) => {
     asked.push(new URL(request.url).searchParams);
     const next = quotes.shift();
     return next === 'fail'
@@ -23,11 +21,6 @@ const server = setupServer(
       : HttpResponse.json(next as object[]);
   }),
 );
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   asked = [];
   quotes = [];

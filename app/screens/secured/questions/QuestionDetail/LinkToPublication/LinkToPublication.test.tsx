@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { HttpService } from '../../../../../core/http/HttpService';
 import t from '../../../../../core/i18n';
 import { Navigation } from '../../../../../core/navigation/Navigation';
+import { MLA, mockServer } from '../../../../../test/serverMock';
 import LinkToPublication from './LinkToPublication';
 
-const BASE = 'https://mla.kovrel.test';
 let searched: string[] = [];
-const server = setupServer(
-  http.get(`${BASE}/api/v2/question/search_items/`, ({ request }) => {
+mockServer(
+  http.get(`${MLA}/api/v2/question/search_items/`, ({ request }) => {
     const q = new URL(request.url).searchParams.get('q') ?? '';
     searched.push(q);
     const results = q.startsWith('zap')
@@ -29,10 +27,7 @@ const server = setupServer(
 );
 beforeAll(() => {
   t.changeLanguage('MLA');
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
 });
-afterAll(() => server.close());
 beforeEach(() => {
   searched = [];
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

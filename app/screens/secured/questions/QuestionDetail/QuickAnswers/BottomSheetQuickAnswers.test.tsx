@@ -1,15 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import type { QuickAnswerRecord } from '../../../../../api/quickAnswers/quickAnswersApi';
-import { HttpService } from '../../../../../core/http/HttpService';
 import { Navigation } from '../../../../../core/navigation/Navigation';
 import { LocalStorage } from '../../../../../core/storage/LocalStorage';
 import { useQuickAnswersStore } from '../../../../../store/quickAnswers/useQuickAnswersStore';
+import { MLA, mockServer } from '../../../../../test/serverMock';
 import BottomSheetQuickAnswers, { filterByIdentifier } from './BottomSheetQuickAnswers';
 
-const BASE = 'https://mla.kovrel.test';
 const record = (id: number, identifier: string, text = 'x'): QuickAnswerRecord => ({
   id,
   identifier,
@@ -20,17 +18,12 @@ const record = (id: number, identifier: string, text = 'x'): QuickAnswerRecord =
 });
 let list: QuickAnswerRecord[] = [];
 let asked: string[] = [];
-const server = setupServer(
-  http.get(`${BASE}/api/v2/:resource/`, ({ request }) => {
+mockServer(
+  http.get(`${MLA}/api/v2/:resource/`, ({ request }) => {
     asked.push(new URL(request.url).pathname);
     return HttpResponse.json({ objects: list, meta: { next: null } });
   }),
 );
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   asked = [];
   list = [record(1, 'ENVIOS', 'Envíos &amp; retiros &copy; &QUOT;ya&quot;'), record(2, 'GARANTIA'), record(3, 'STOCK')];

@@ -1,20 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { HttpService } from '../../../../../core/http/HttpService';
+import { MLA, mockServer } from '../../../../../test/serverMock';
 import StockDetailBottomSheet from './StockDetailBottomSheet';
 
-const BASE = 'https://mla.kovrel.test';
 let reply: () => Response = () => HttpResponse.json({});
-const server = setupServer(http.get(`${BASE}/api/v2/item/:id/variations/`, () => reply()));
-
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
+mockServer(http.get(`${MLA}/api/v2/item/:id/variations/`, () => reply()));
 
 // Letters and digits only: the chevron is a glyph of the icon font.
 const rows = () =>

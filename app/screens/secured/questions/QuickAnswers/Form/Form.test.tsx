@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 
 import type { QuickAnswerRecord } from '../../../../../api/quickAnswers/quickAnswersApi';
-import { HttpService } from '../../../../../core/http/HttpService';
 import { Navigation } from '../../../../../core/navigation/Navigation';
 import { LocalStorage } from '../../../../../core/storage/LocalStorage';
 import { AlertHost } from '../../../../../platform/alert';
@@ -13,9 +11,9 @@ import type { Options } from '../../../../../platform/navigation/types';
 import { GoogleAnalyticsService } from '../../../../../services/GoogleAnalyticsService';
 import { globalStore } from '../../../../../store/globalStore';
 import { useQuickAnswersStore } from '../../../../../store/quickAnswers/useQuickAnswersStore';
+import { MLA, mockServer } from '../../../../../test/serverMock';
 import Form from './Form';
 
-const BASE = 'https://mla.kovrel.test';
 const ID = 'QUICK_ANSWERS_FORM';
 const tag: QuickAnswerRecord = {
   id: 5,
@@ -28,8 +26,8 @@ const tag: QuickAnswerRecord = {
 
 let failNext = false;
 const bodies: unknown[] = [];
-const server = setupServer(
-  http.all(`${BASE}/api/v2/tag/*`, async ({ request }) => {
+mockServer(
+  http.all(`${MLA}/api/v2/tag/*`, async ({ request }) => {
     const body = (await request.json()) as Record<string, unknown>;
     bodies.push(body);
     if (failNext) {
@@ -39,11 +37,6 @@ const server = setupServer(
     return HttpResponse.json({ id: 9, position: 1, profile: '', ...body });
   }),
 );
-beforeAll(() => {
-  HttpService.init();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 
 const showToast = vi.fn();
 let pop: ReturnType<typeof vi.spyOn>;
