@@ -7,17 +7,12 @@ import { NewPassword } from './NewPassword';
 
 const RESET = `${MLA}/reset_mobile/MTAwMQ/abc123/`;
 
-const recovery: () => Response = () => HttpResponse.json({});
 let check: () => Response = () => HttpResponse.json({ valid: true });
 let reset: () => Response = () => HttpResponse.json({});
 const posted: Record<string, unknown>[] = [];
 const checkedUrls: string[] = [];
 
 mockServer(
-  http.post(`${MLA}/forgot_password_mobile/`, async ({ request }) => {
-    posted.push({ body: await request.text() });
-    return recovery();
-  }),
   http.get(`${MLA}/reset_mobile/:uid/:token/`, ({ request }) => {
     checkedUrls.push(request.url);
     return check();

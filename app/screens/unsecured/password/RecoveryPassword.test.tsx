@@ -9,31 +9,17 @@ import { RecoveryPassword } from './RecoveryPassword';
 vi.mock('../../../navigation/toasts', () => ({ showToast: vi.fn() }));
 
 let recovery: () => Response = () => HttpResponse.json({});
-const check: () => Response = () => HttpResponse.json({ valid: true });
-const reset: () => Response = () => HttpResponse.json({});
 const posted: Record<string, unknown>[] = [];
-const checkedUrls: string[] = [];
 
 mockServer(
   http.post(`${MLA}/forgot_password_mobile/`, async ({ request }) => {
     posted.push({ body: await request.text() });
     return recovery();
   }),
-  http.get(`${MLA}/reset_mobile/:uid/:token/`, ({ request }) => {
-    checkedUrls.push(request.url);
-    return check();
-  }),
-  http.post(`${MLA}/reset_mobile/:uid/:token/`, async ({ request }) => {
-    // The type list in use lacks the form's read methods that the runtime has.
-    const form = (await request.formData()) as unknown as { get(name: string): unknown };
-    posted.push({ new_password1: form.get('new_password1'), new_password2: form.get('new_password2') });
-    return reset();
-  }),
 );
 
 beforeEach(() => {
   posted.length = 0;
-  checkedUrls.length = 0;
   vi.mocked(showToast).mockClear();
   vi.spyOn(Navigation, 'pop').mockResolvedValue('');
   vi.spyOn(Navigation, 'setRoot').mockResolvedValue('');
