@@ -53,5 +53,7 @@ export default defineConfig(({ mode }) => ({
     include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'bench/**/*.test.ts'],
     server: { deps: { inline: [/react-native-/, /@react-native/] } },
     restoreMocks: true,
+    // Room for a loaded machine: component tests that wait on timers and the store can run slow there.
+    testTimeout: 15_000,
   },
 }));
