@@ -126,5 +126,5 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
       },
     };
   },
-  { name: 'useQuickAnswersStore' },
+  { name: 'useQuickAnswersStore', emptyOnAccountReset: true },
 );

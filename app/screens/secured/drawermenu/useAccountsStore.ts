@@ -127,5 +127,5 @@ export const useAccountsStore = createSmallStore<AccountsState>(
       );
     },
   }),
-  { name: 'useAccountsStore' },
+  { name: 'useAccountsStore', emptyOnAccountReset: true },
 );
