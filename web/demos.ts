@@ -1,14 +1,14 @@
 // Development pages reached with ?demo=<name>: they are left out of release builds.
 const DEMOS: Record<string, () => Promise<void>> = {
-  gallery: () => import('../app/components/design_system/gallery').then((demo) => demo.registerGallery()),
-  navigation: () => import('../app/core/navigation/navigationDemo').then((demo) => demo.registerNavigationDemo()),
-  tags: () => import('../app/screens/secured/questions/Tags/tagsDemo').then((demo) => demo.registerTagsDemo()),
+  gallery: () => import('@/components/design_system/gallery').then((demo) => demo.registerGallery()),
+  navigation: () => import('@/core/navigation/navigationDemo').then((demo) => demo.registerNavigationDemo()),
+  tags: () => import('@/screens/secured/questions/Tags/tagsDemo').then((demo) => demo.registerTagsDemo()),
   'questions-2000': () =>
-    import('../app/screens/secured/questions/pendingQuestionsDemo').then((demo) => demo.registerPendingQuestionsDemo()),
+    import('@/screens/secured/questions/pendingQuestionsDemo').then((demo) => demo.registerPendingQuestionsDemo()),
 };
 
 export async function startDemo(name: string): Promise<void> {
   const demo = DEMOS[name];
   if (demo) await demo();
-  else await import('../app');
+  else await import('@/index');
 }

@@ -1,12 +1,12 @@
 // The web page's shell: the app's synchronous store is read before the entry runs, then the entry loads
 // and the navigation host draws the app into the page.
-import '../app/core/theme/fonts.web';
+import '@/core/theme/fonts.web';
 
 import { createElement } from 'react';
 
-import { AlertHost } from '../app/platform/alert';
-import { mountNavigationHost, navigationPortal } from '../app/platform/navigation';
-import { syncStore } from '../app/platform/storage';
+import { AlertHost } from '@/platform/alert';
+import { mountNavigationHost, navigationPortal } from '@/platform/navigation';
+import { syncStore } from '@/platform/storage';
 
 async function start(rootTag: HTMLElement): Promise<void> {
   await syncStore.load();
@@ -15,7 +15,7 @@ async function start(rootTag: HTMLElement): Promise<void> {
     const { startDemo } = await import('./demos');
     await startDemo(demo);
   } else {
-    await import('../app');
+    await import('@/index');
   }
   navigationPortal.show('alerts', createElement(AlertHost));
   mountNavigationHost(rootTag);

@@ -1,4 +1,4 @@
-import { ApiClient } from '../../core/http/ApiClient';
+import { ApiClient } from '@/core/http/ApiClient';
 
 /** Nickname to profile id of every associated account. */
 export type AssociatedAccountsAnswer = Record<string, number | string>;

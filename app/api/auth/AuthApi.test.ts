@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { MLA, mockServer } from '../../test/serverMock';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import { SettingsApi } from '../settings/SettingsApi';
 import { AuthApi } from './AuthApi';
 

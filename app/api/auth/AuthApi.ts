@@ -1,8 +1,8 @@
-import { ApiClient } from '../../core/http/ApiClient';
-import { HttpClient } from '../../core/http/HttpClient';
-import { getSiteId, toURLSearchParams } from '../../core/utils';
-import { SentryService } from '../../services/SentryService';
-import { currentPushToken, DeviceInfo } from '../../session/deviceServices';
+import { ApiClient } from '@/core/http/ApiClient';
+import { HttpClient } from '@/core/http/HttpClient';
+import { getSiteId, toURLSearchParams } from '@/core/utils';
+import { SentryService } from '@/services/SentryService';
+import { currentPushToken, DeviceInfo } from '@/session/deviceServices';
 
 export interface LoginAnswer {
   id?: number | string;

@@ -1,5 +1,6 @@
-import { HttpClient } from '../../core/http/HttpClient';
-import { toURLSearchParams } from '../../core/utils/toURLSearchParams';
+import { HttpClient } from '@/core/http/HttpClient';
+import { toURLSearchParams } from '@/core/utils/toURLSearchParams';
+
 import { FORM_CONTENT_TYPE } from '../questions/QuestionsApi';
 import type { BlockCandidateRecord, BlockedListsRecord, UnblockKind } from './blockedRecords';
 

@@ -1,5 +1,6 @@
-import { ApiClient, type ApiResponse } from '../../core/http/ApiClient';
-import { toURLSearchParams } from '../../core/utils';
+import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import { toURLSearchParams } from '@/core/utils';
+
 import type { ListingPicture, PreviousQuestionEntry, QuestionId, QuestionStatus } from '../questions/questionRecords';
 
 // The detail reads the same question, listing picture and earlier-question shapes as the lists.

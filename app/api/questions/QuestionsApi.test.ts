@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { resetAccountStores } from '../../store/accountStores';
-import { MLA, mockServer } from '../../test/serverMock';
+import { resetAccountStores } from '@/store/accountStores';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import { BlockedUsersApi, buyerSearchQuery } from '../blocked/BlockedUsersApi';
 import { historicQuery, QuestionsApi } from './QuestionsApi';
 

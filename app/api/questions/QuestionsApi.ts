@@ -1,6 +1,7 @@
-import { HttpClient } from '../../core/http/HttpClient';
-import { toURLSearchParams } from '../../core/utils/toURLSearchParams';
-import { registerAccountStoreReset } from '../../store/accountStores';
+import { HttpClient } from '@/core/http/HttpClient';
+import { toURLSearchParams } from '@/core/utils/toURLSearchParams';
+import { registerAccountStoreReset } from '@/store/accountStores';
+
 import type { QuestionId, QuestionRecord, QuestionsPage } from './questionRecords';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';

@@ -1,5 +1,6 @@
-import { ApiClient, type ApiResponse } from '../../core/http/ApiClient';
-import { getSiteId } from '../../core/utils/site';
+import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import { getSiteId } from '@/core/utils/site';
+
 import type { QuestionsPage } from './questionRecords';
 
 export interface HistoricQuestionRecord {

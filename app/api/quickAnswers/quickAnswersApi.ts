@@ -1,7 +1,8 @@
-import { ApiClient, type ApiResponse } from '../../core/http/ApiClient';
-import { LocalStorage } from '../../core/storage/LocalStorage';
-import { globalStore } from '../../store/globalStore';
-import { recordOf } from '../../store/payload';
+import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { globalStore } from '@/store/globalStore';
+import { recordOf } from '@/store/payload';
+
 import type { NewQuickAnswer, QuickAnswerRecord, QuickAnswersPage } from './types';
 
 export type { NewQuickAnswer, QuickAnswerRecord, QuickAnswersPage } from './types';

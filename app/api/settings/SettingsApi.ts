@@ -1,4 +1,5 @@
-import { HttpClient } from '../../core/http/HttpClient';
+import { HttpClient } from '@/core/http/HttpClient';
+
 import { AuthApi } from '../auth/AuthApi';
 import { PERMISSIONS } from './fixtures';
 

@@ -1,4 +1,5 @@
-import { HttpClient } from '../../core/http/HttpClient';
+import { HttpClient } from '@/core/http/HttpClient';
+
 import type { QuickAnswerRecord, QuickAnswersPage } from '../quickAnswers/types';
 
 export type NewTag = Pick<QuickAnswerRecord, 'identifier' | 'text' | 'color'> & { profileId: number | string };

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { MLA, mockServer } from '../../test/serverMock';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import { MessagingTagsApi } from './MessagingTagsApi';
 import { QuestionTagsApi } from './QuestionTagsApi';
 

@@ -1,6 +1,7 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Theme } from '../../core/theme';
+import { Theme } from '@/core/theme';
+
 import CustomText from './CustomText';
 import IconKL from './IconKL';
 import { KitButton, KitIcon } from './widgetKit';

@@ -12,8 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { StyleConstants, Theme } from '../../core/theme';
-import { Picker } from '../../platform/picker';
+import { StyleConstants, Theme } from '@/core/theme';
+import { Picker } from '@/platform/picker';
+
 import { isIOS } from '../design_system/tokens';
 
 export type ComboOption = { id: string | number; name: string };

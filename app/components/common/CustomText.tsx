@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { Theme } from '../../core/theme';
+import { Theme } from '@/core/theme';
 
 const { Colors, Fonts } = Theme;
 

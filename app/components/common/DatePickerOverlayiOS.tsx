@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import t from '../../core/i18n';
-import { Navigation } from '../../core/navigation/Navigation';
-import { Theme } from '../../core/theme';
-import { getLocale } from '../../core/utils';
-import { DateTimePicker } from '../../platform/dateTimePicker';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Theme } from '@/core/theme';
+import { getLocale } from '@/core/utils';
+import { DateTimePicker } from '@/platform/dateTimePicker';
+
 import type { DatePickerAnswer } from './KLDateTimePicker';
 
 type Props = {

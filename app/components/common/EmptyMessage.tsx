@@ -1,9 +1,10 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../assets/img';
-import t from '../../core/i18n';
-import { StyleConstants, Theme } from '../../core/theme';
+import { Images } from '@/assets/img';
+import t from '@/core/i18n';
+import { StyleConstants, Theme } from '@/core/theme';
+
 import Link from './Link';
 
 export type EmptyMessageType = 'Info' | 'Error' | 'Success' | 'Warning';

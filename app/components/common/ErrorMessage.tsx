@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import t from '../../core/i18n';
+import t from '@/core/i18n';
+
 import Button from './Button';
 import EmptyMessage from './EmptyMessage';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useState } from 'react';
 
-import { Navigation } from '../../core/navigation/Navigation';
+import { Navigation } from '@/core/navigation/Navigation';
+
 import GenericBottomSheet, { type BottomSheetHandle } from './GenericBottomSheet';
 
 describe('GenericBottomSheet', () => {

@@ -1,9 +1,9 @@
 import { type Context, type ReactNode, type Ref, useContext, useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { Navigation } from '../../core/navigation/Navigation';
-import { Theme } from '../../core/theme';
-import { NavigationScreenProvider } from '../../platform/navigation';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Theme } from '@/core/theme';
+import { NavigationScreenProvider } from '@/platform/navigation';
 
 export type BottomSheetHandle = {
   /** Closes the sheet exactly as a drag down does. */

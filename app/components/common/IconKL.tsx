@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
-import selection from '../../assets/fonts/kl.glyphs.json';
+import selection from '@/assets/fonts/kl.glyphs.json';
+
 import { KL_FONT_URL } from '../design_system/atoms/iconFont/fontFiles';
 import { glyphFont } from '../design_system/atoms/iconFont/glyphFont';
 import { installIconFont } from '../design_system/atoms/iconFont/installIconFont';

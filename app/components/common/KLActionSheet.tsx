@@ -1,9 +1,10 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import t from '../../core/i18n';
-import { StyleConstants } from '../../core/theme';
-import { actionSheet } from '../../platform/actionSheet';
+import t from '@/core/i18n';
+import { StyleConstants } from '@/core/theme';
+import { actionSheet } from '@/platform/actionSheet';
+
 import { isIOS } from '../design_system/tokens';
 
 /** 1-based position of the chosen option, or "cancel" for Android's cancel row. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Theme } from '../../core/theme';
+import { Theme } from '@/core/theme';
 
 type Props = { size?: number | 'small' | 'large'; containerStyle?: StyleProp<ViewStyle> };
 

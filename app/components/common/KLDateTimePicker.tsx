@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import dayjs from '../../core/i18n/dayjs';
-import { Navigation } from '../../core/navigation/Navigation';
-import { ScreenIds } from '../../core/navigation/ScreenIds';
-import { getLocale } from '../../core/utils';
-import { DateTimePicker } from '../../platform/dateTimePicker';
+import dayjs from '@/core/i18n/dayjs';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { getLocale } from '@/core/utils';
+import { DateTimePicker } from '@/platform/dateTimePicker';
+
 import { isIOS } from '../design_system/tokens';
 
 /** A day, "dismissed" (Android) or null ("Cancelar" on iOS). */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../assets/img';
+import { Images } from '@/assets/img';
 
 const LEVELS = [
   { level: '1_red', strong: '#F4101C', pale: '#FBE7E5' },

@@ -1,6 +1,7 @@
 import { Linking, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
 
-import { StyleConstants } from '../../core/theme';
+import { StyleConstants } from '@/core/theme';
+
 import CustomText from './CustomText';
 import { KitIcon } from './widgetKit';
 

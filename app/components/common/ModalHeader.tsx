@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Theme } from '../../core/theme';
+import { Theme } from '@/core/theme';
+
 import CustomText from './CustomText';
 import { KitIcon } from './widgetKit';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Theme } from '../../core/theme';
+import { Theme } from '@/core/theme';
+
 import Text from '../design_system/atoms/Text';
 
 type Props = { label?: string; active?: boolean; onPress?: () => void };

@@ -1,6 +1,7 @@
 import { PixelRatio, StyleSheet, TextInput as PlatformTextInput, type TextInputProps, View } from 'react-native';
 
-import { Theme } from '../../core/theme';
+import { Theme } from '@/core/theme';
+
 import CustomText from './CustomText';
 
 type Props = TextInputProps & { label?: string };

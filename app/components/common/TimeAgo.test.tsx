@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 
-import t from '../../core/i18n';
-import dayjs from '../../core/i18n/dayjs';
+import t from '@/core/i18n';
+import dayjs from '@/core/i18n/dayjs';
+
 import TimeAgo from './TimeAgo';
 
 const NOW = new Date(2024, 4, 22, 15, 30);

@@ -1,9 +1,10 @@
 import { memo, useState, useSyncExternalStore } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import t from '../../core/i18n';
-import dayjs from '../../core/i18n/dayjs';
-import { globalStore } from '../../store/globalStore';
+import t from '@/core/i18n';
+import dayjs from '@/core/i18n/dayjs';
+import { globalStore } from '@/store/globalStore';
+
 import Text from '../design_system/atoms/Text';
 
 /** Installs the short relative-time texts in the date library's one locale, in the current site's words. */

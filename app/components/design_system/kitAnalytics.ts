@@ -1,4 +1,4 @@
-import { GoogleAnalyticsService } from '../../services/GoogleAnalyticsService';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 
 // The few uses the kit reports (date-range presets, the country dropdown), through the app's event analytics.
 // Analytics never fails towards the kit.

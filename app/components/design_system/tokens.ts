@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { SpacingName } from '../../core/theme';
-import { type ColorDSName, Theme } from '../../core/theme';
+import type { SpacingName } from '@/core/theme';
+import { type ColorDSName, Theme } from '@/core/theme';
 
 // Kit components take token names; a name outside its table yields nothing, so the platform default applies.
 

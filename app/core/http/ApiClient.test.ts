@@ -1,7 +1,8 @@
 import { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 
-import { MLA, mockServer } from '../../test/serverMock';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import { ApiClient, resolveErrorType } from './ApiClient';
 import { HttpClient } from './HttpClient';
 

@@ -1,4 +1,5 @@
-import { SentryService } from '../../services/SentryService';
+import { SentryService } from '@/services/SentryService';
+
 import dayjs from './dayjs';
 import t, { changeLanguage } from './index';
 import type { TermEntry } from './termLists';

@@ -1,4 +1,5 @@
-import { SentryService } from '../../services/SentryService';
+import { SentryService } from '@/services/SentryService';
+
 import dayjs from './dayjs';
 import { customDecodeURI } from './decode';
 import { type CountedForms, type TermEntry, type TermList, TERMS_ES_AR, TERMS_ES_MX, TERMS_PT_BR } from './termLists';

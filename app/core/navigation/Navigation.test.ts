@@ -1,5 +1,6 @@
-import { navigationModel } from '../../platform/navigation/layer';
-import type { ScreenComponent } from '../../platform/navigation/types';
+import { navigationModel } from '@/platform/navigation/layer';
+import type { ScreenComponent } from '@/platform/navigation/types';
+
 import { Navigation } from './Navigation';
 
 const Screen = (() => null) as unknown as ScreenComponent;

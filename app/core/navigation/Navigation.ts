@@ -1,4 +1,4 @@
-import { navigation } from '../../platform/navigation';
+import { navigation } from '@/platform/navigation';
 
 // The core's thin wrapper over the navigation layer: four commands of the app's own, and the layer's
 // commands passed through unchanged.

@@ -3,8 +3,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NavigationComponentProps, ScreenComponent } from '../../platform/navigation';
-import { useNavigationButtonPress } from '../../platform/navigation';
+import type { NavigationComponentProps, ScreenComponent } from '@/platform/navigation';
+import { useNavigationButtonPress } from '@/platform/navigation';
+
 import { ColorsDS } from '../theme/colors';
 import { Navigation } from './Navigation';
 import { setDefaultKLNavigationOptions } from './setDefaultKLNavigationOptions';

@@ -1,6 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
-import type { Options } from '../../platform/navigation';
+import type { Options } from '@/platform/navigation';
+
 import { Navigation } from './Navigation';
 import { setDefaultKLNavigationOptions, statusBarTopInset } from './setDefaultKLNavigationOptions';
 

@@ -1,4 +1,5 @@
-import { asyncStore } from '../../platform/storage';
+import { asyncStore } from '@/platform/storage';
+
 import { LocalStorage } from './LocalStorage';
 
 beforeEach(async () => {

@@ -1,4 +1,5 @@
-import { asyncStore, syncStore } from '../../platform/storage';
+import { asyncStore, syncStore } from '@/platform/storage';
+
 import { constants } from '../constants';
 
 // Secrets stay in the encrypted store only.

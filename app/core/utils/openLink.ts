@@ -1,4 +1,4 @@
-import { links } from '../../platform/links';
+import { links } from '@/platform/links';
 
 /** Opens a web, "mailto:" or "tel:" address with the system; any other link is dropped without a word. */
 export async function openLink(url: string): Promise<void> {

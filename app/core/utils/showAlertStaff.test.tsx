@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { AlertHost } from '../../platform/alert';
-import { alertQueue } from '../../platform/alert/alertQueue';
+import { AlertHost } from '@/platform/alert';
+import { alertQueue } from '@/platform/alert/alertQueue';
+
 import { constants } from '../constants';
 import t from '../i18n';
 import { LocalStorage } from '../storage/LocalStorage';

@@ -1,4 +1,5 @@
-import { Alert } from '../../platform/alert';
+import { Alert } from '@/platform/alert';
+
 import { constants } from '../constants';
 import t from '../i18n';
 import { LocalStorage } from '../storage/LocalStorage';

@@ -1,5 +1,4 @@
 // hocs: the screen wrappers the registry composes.
-export { withDrawerControl } from '../../platform/navigation';
 export { withAlerts } from '../toasts';
 export { type ScreenOptions, withBaseScreen } from './withBaseScreen';
 export { withStoreProvider } from './withStoreProvider';
@@ -11,3 +10,4 @@ export {
   withKeyboardAvoidingView,
   withLanguageResolver,
 } from './wrappers';
+export { withDrawerControl } from '@/platform/navigation';

@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
-import { setContext } from '../../store/auth/authActions';
-import type { SessionUser } from '../../store/auth/authReducer';
-import { globalStore } from '../../store/globalStore';
-import type { AccountBadges, CommonSettingsRecord } from '../../store/settings/settingsReducer';
-import { MLA, mockServer } from '../../test/serverMock';
+import { setContext } from '@/store/auth/authActions';
+import type { SessionUser } from '@/store/auth/authReducer';
+import { globalStore } from '@/store/globalStore';
+import type { AccountBadges, CommonSettingsRecord } from '@/store/settings/settingsReducer';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import { withBadges, withCommonSettings, withStoreProvider } from '.';
 
 let sent: string[] = [];

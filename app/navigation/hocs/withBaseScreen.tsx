@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../core/theme';
-import type { Options, TopBarButton } from '../../platform/navigation';
-import { hoistScreenStatics } from '../../platform/navigation';
+import { Theme } from '@/core/theme';
+import type { Options, TopBarButton } from '@/platform/navigation';
+import { hoistScreenStatics } from '@/platform/navigation';
 
 /** What a registration asks of a screen's top bar and status bar. */
 export interface ScreenOptions {

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react';
 
-import { services } from '../../session/platformServices';
-import { ACTIONS } from '../../store/ACTIONS';
-import { setContext, updateMobileToken } from '../../store/auth/authActions';
-import { globalStore } from '../../store/globalStore';
+import { services } from '@/session/platformServices';
+import { ACTIONS } from '@/store/ACTIONS';
+import { setContext, updateMobileToken } from '@/store/auth/authActions';
+import { globalStore } from '@/store/globalStore';
+
 import { withFCMTokenNotifier, withStoreProvider } from '.';
 
 const Screen = withStoreProvider(withFCMTokenNotifier(() => <span>pantalla</span>));

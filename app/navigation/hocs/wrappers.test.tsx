@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 
-import t from '../../core/i18n';
-import { SET_SITE_ID } from '../../store/ACTIONS';
-import { globalStore } from '../../store/globalStore';
+import t from '@/core/i18n';
+import { SET_SITE_ID } from '@/store/ACTIONS';
+import { globalStore } from '@/store/globalStore';
+
 import { withLanguageResolver, withStoreProvider } from '.';
 import { keyboardOffset } from './wrappers';
 

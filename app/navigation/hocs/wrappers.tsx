@@ -2,13 +2,13 @@ import { type ComponentType, memo, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { changeLanguage } from '../../core/i18n';
-import { Theme } from '../../core/theme';
-import { hoistScreenStatics } from '../../platform/navigation';
-import { DeviceInfo, services } from '../../session/platformServices';
-import { updateMobileToken } from '../../store/auth/authActions';
-import type { RootState } from '../../store/globalStore';
-import { fetchAccountsBadges, fetchCommonSettings } from '../../store/settings/settingsActions';
+import { changeLanguage } from '@/core/i18n';
+import { Theme } from '@/core/theme';
+import { hoistScreenStatics } from '@/platform/navigation';
+import { DeviceInfo, services } from '@/session/platformServices';
+import { updateMobileToken } from '@/store/auth/authActions';
+import type { RootState } from '@/store/globalStore';
+import { fetchAccountsBadges, fetchCommonSettings } from '@/store/settings/settingsActions';
 
 /** The vertical offset above the keyboard-avoiding container: taller phones have a taller top. */
 export const keyboardOffset = (width: number, height: number) => (height >= 812 || width >= 812 ? 70 : 65);

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import Icon from '../../components/design_system/atoms/IconDS';
-import Text from '../../components/design_system/atoms/Text';
-import { Navigation } from '../../core/navigation/Navigation';
-import { Theme } from '../../core/theme';
+import Icon from '@/components/design_system/atoms/IconDS';
+import Text from '@/components/design_system/atoms/Text';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Theme } from '@/core/theme';
 
 export type ToastType = 'success' | 'error' | 'info' | 'warning';
 

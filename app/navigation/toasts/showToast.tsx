@@ -1,8 +1,9 @@
 import { type ComponentType, createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Navigation } from '../../core/navigation/Navigation';
-import { hoistScreenStatics } from '../../platform/navigation';
+import { Navigation } from '@/core/navigation/Navigation';
+import { hoistScreenStatics } from '@/platform/navigation';
+
 import type { ToastConfig } from './Toast';
 
 let counter = 0;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 
-import { Navigation } from '../../core/navigation/Navigation';
+import { Navigation } from '@/core/navigation/Navigation';
+
 import { showToast, Toast, useWithToast } from '.';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../../core/theme';
+import { Theme } from '@/core/theme';
+
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton, AlertLayer } from './types';
 

@@ -1,7 +1,8 @@
 import { type ChangeEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import t from '../../core/i18n';
+import t from '@/core/i18n';
+
 import type { DateTimePickerProps } from './types';
 
 export type { DateTimePickerComponent, DateTimePickerEvent, DateTimePickerProps } from './types';

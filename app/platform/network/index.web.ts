@@ -1,4 +1,5 @@
-import { LocalStorage } from '../../core/storage/LocalStorage';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+
 import type { NetworkMonitor } from './types';
 import { createWebNetwork, probeAddress } from './webNetwork';
 

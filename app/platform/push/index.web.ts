@@ -1,5 +1,6 @@
-import { constants } from '../../core/constants';
-import { LocalStorage } from '../../core/storage/LocalStorage';
+import { constants } from '@/core/constants';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+
 import { localNotifications } from '../localNotifications';
 import type { Messaging } from './types';
 import { createWebMessaging } from './webMessaging';

@@ -3,7 +3,7 @@ const fake = vi.hoisted(() => ({
   listeners: [] as ((event: { url: string }) => void)[],
 }));
 
-vi.mock('../../platform/deepLinks', () => ({
+vi.mock('@/platform/deepLinks', () => ({
   incomingLinks: {
     getInitialURL: async () => fake.launch,
     addEventListener: (listener: (event: { url: string }) => void) => {
@@ -16,9 +16,10 @@ vi.mock('../../platform/deepLinks', () => ({
   },
 }));
 
-import { Navigation } from '../../core/navigation/Navigation';
-import { LocalStorage } from '../../core/storage/LocalStorage';
-import { useCurrentScreen } from '../../store/useCurrentScreen';
+import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { useCurrentScreen } from '@/store/useCurrentScreen';
+
 import { DeepLinking } from './DeepLinking';
 import { Linking } from './Linking';
 

@@ -1,10 +1,10 @@
-import { constants, SITE_IDS } from '../../core/constants';
-import { Navigation } from '../../core/navigation/Navigation';
-import { ScreenIds } from '../../core/navigation/ScreenIds';
-import { LocalStorage } from '../../core/storage/LocalStorage';
-import { incomingLinks } from '../../platform/deepLinks';
-import { linkScheme } from '../../platform/links/types';
-import { useCurrentScreen } from '../../store/useCurrentScreen';
+import { constants, SITE_IDS } from '@/core/constants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { incomingLinks } from '@/platform/deepLinks';
+import { linkScheme } from '@/platform/links/types';
+import { useCurrentScreen } from '@/store/useCurrentScreen';
 
 /** Module keys of links that open the app, with the root screen each opens and the permission it needs. */
 export const DEEP_LINK_SCREENS = {

@@ -1,4 +1,4 @@
-import { links } from '../../platform/links';
+import { links } from '@/platform/links';
 
 /** Opening links outside the app, with the check that the phone can open them first. */
 export const Linking = {

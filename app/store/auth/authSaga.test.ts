@@ -1,8 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import type { AuthApi } from '../../api/auth/AuthApi';
-import { SentryService } from '../../services/SentryService';
+import type { AuthApi } from '@/api/auth/AuthApi';
+import { SentryService } from '@/services/SentryService';
+
 import { rootReducer } from '../rootReducer';
 import { saveGreetingAndSignature, setContext, updateMobileToken } from './authActions';
 import { createAuthSaga } from './authSaga';

@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
-import { AuthApi } from '../../api/auth/AuthApi';
-import { SentryService } from '../../services/SentryService';
-import { currentPushToken, notificationPermission } from '../../session/deviceServices';
+import { AuthApi } from '@/api/auth/AuthApi';
+import { SentryService } from '@/services/SentryService';
+import { currentPushToken, notificationPermission } from '@/session/deviceServices';
+
 import { ACTIONS } from '../ACTIONS';
 import { recordOf } from '../payload';
 import { safeTakeLatest } from '../safeEffects';

@@ -3,7 +3,8 @@ import type {
   BlockedListsRecord,
   BlockedUserRecord,
   UnblockKind,
-} from '../../api/blocked/blockedRecords';
+} from '@/api/blocked/blockedRecords';
+
 import { ACTIONS, RESET_BLOCK_USER_SEARCH } from '../ACTIONS';
 
 const { SEARCH_AN_USER, BLOCK_USER, BLOCKED, UNBLOCK } = ACTIONS.BLOCKED;

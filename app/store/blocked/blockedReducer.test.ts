@@ -1,5 +1,6 @@
-import type { BlockedUserRecord } from '../../api/blocked/blockedRecords';
-import type { BlockedUsersServer } from '../../api/blocked/BlockedUsersApi';
+import type { BlockedUserRecord } from '@/api/blocked/blockedRecords';
+import type { BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
+
 import { configureStore } from '../configureStore';
 import { rootReducer } from '../rootReducer';
 import { createRootSaga } from '../rootSaga';

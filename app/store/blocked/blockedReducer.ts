@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { BlockCandidateRecord, BlockedListsRecord, BlockedUserRecord } from '../../api/blocked/blockedRecords';
+import type { BlockCandidateRecord, BlockedListsRecord, BlockedUserRecord } from '@/api/blocked/blockedRecords';
+
 import { ACTIONS, RESET_BLOCK_USER_SEARCH } from '../ACTIONS';
 import { listOf, recordOf } from '../payload';
 

@@ -6,10 +6,11 @@ import type {
   BlockedListsRecord,
   BlockedUserRecord,
   UnblockKind,
-} from '../../api/blocked/blockedRecords';
-import { BlockedUsersApi, type BlockedUsersServer } from '../../api/blocked/BlockedUsersApi';
-import { BlockedUsersApiMock } from '../../api/blocked/BlockedUsersApiMock';
-import { BuildSettings } from '../../core/buildSettings';
+} from '@/api/blocked/blockedRecords';
+import { BlockedUsersApi, type BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
+import { BlockedUsersApiMock } from '@/api/blocked/BlockedUsersApiMock';
+import { BuildSettings } from '@/core/buildSettings';
+
 import { ACTIONS } from '../ACTIONS';
 import { recordOf } from '../payload';
 import { safeTakeLatest } from '../safeEffects';

@@ -1,13 +1,14 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import type { QuestionRecord } from '../../api/questionDetail/questionDetailApi';
-import { MLA, mockServer } from '../../test/serverMock';
+import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import { useQuestionDetailStore } from './useQuestionDetailStore';
 
 const dispatch = vi.hoisted(() => vi.fn());
 vi.mock('../globalStore', () => ({ globalStore: { dispatch } }));
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('../../navigation/toasts', () => ({ showToast: toast }));
+vi.mock('@/navigation/toasts', () => ({ showToast: toast }));
 
 const question = (id: number, extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
   id,

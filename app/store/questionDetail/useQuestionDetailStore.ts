@@ -1,9 +1,10 @@
-import { type BlockOptions, questionDetailApi, type QuestionRecord } from '../../api/questionDetail/questionDetailApi';
-import type { ApiProblem, ApiResponse } from '../../core/http/ApiClient';
-import t from '../../core/i18n';
-import dayjs from '../../core/i18n/dayjs';
-import { showToast } from '../../navigation/toasts';
-import { TrackerService } from '../../services/TrackerService';
+import { type BlockOptions, questionDetailApi, type QuestionRecord } from '@/api/questionDetail/questionDetailApi';
+import type { ApiProblem, ApiResponse } from '@/core/http/ApiClient';
+import t from '@/core/i18n';
+import dayjs from '@/core/i18n/dayjs';
+import { showToast } from '@/navigation/toasts';
+import { TrackerService } from '@/services/TrackerService';
+
 import { ACTIONS } from '../ACTIONS';
 import { createSmallStore } from '../createSmallStore';
 import { globalStore } from '../globalStore';

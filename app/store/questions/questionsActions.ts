@@ -1,5 +1,6 @@
-import type { QuestionId, QuestionRecord, QuestionsPage } from '../../api/questions/questionRecords';
-import type { ShippingQuery } from '../../api/questions/QuestionsApi';
+import type { QuestionId, QuestionRecord, QuestionsPage } from '@/api/questions/questionRecords';
+import type { ShippingQuery } from '@/api/questions/QuestionsApi';
+
 import { ACTIONS } from '../ACTIONS';
 
 const { PENDING, HISTORIC, DELETE, REPLY, BLOCK_USER } = ACTIONS.QUESTIONS;

@@ -1,4 +1,5 @@
-import type { QuestionRecord } from '../../api/questions/questionRecords';
+import type { QuestionRecord } from '@/api/questions/questionRecords';
+
 import { RESET_STATE } from '../ACTIONS';
 import { rootReducer } from '../rootReducer';
 import {

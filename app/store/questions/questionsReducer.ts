@@ -1,8 +1,9 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import type { PageMeta, QuestionRecord } from '../../api/questions/questionRecords';
-import { sameQuestionId } from '../../api/questions/questionRecords';
+import type { PageMeta, QuestionRecord } from '@/api/questions/questionRecords';
+import { sameQuestionId } from '@/api/questions/questionRecords';
+
 import { ACTIONS } from '../ACTIONS';
 import { listOf, recordOf } from '../payload';
 import { CLEAR_SHIPPING_INFO } from './questionsActions';

@@ -1,6 +1,7 @@
-import type { BlockedUsersServer } from '../../api/blocked/BlockedUsersApi';
-import type { QuestionRecord, QuestionsPage } from '../../api/questions/questionRecords';
-import type { QuestionsServer } from '../../api/questions/QuestionsApi';
+import type { BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
+import type { QuestionRecord, QuestionsPage } from '@/api/questions/questionRecords';
+import type { QuestionsServer } from '@/api/questions/QuestionsApi';
+
 import { configureStore } from '../configureStore';
 import { rootReducer } from '../rootReducer';
 import { createRootSaga } from '../rootSaga';

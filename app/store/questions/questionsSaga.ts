@@ -1,11 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
 
-import { BlockedUsersApi, type BlockedUsersServer } from '../../api/blocked/BlockedUsersApi';
-import type { QuestionId, QuestionsPage } from '../../api/questions/questionRecords';
-import { QuestionsApi, type QuestionsServer, type ShippingQuery } from '../../api/questions/QuestionsApi';
-import { QuestionsApiMock } from '../../api/questions/QuestionsApiMock';
-import { BuildSettings } from '../../core/buildSettings';
+import { BlockedUsersApi, type BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
+import type { QuestionId, QuestionsPage } from '@/api/questions/questionRecords';
+import { QuestionsApi, type QuestionsServer, type ShippingQuery } from '@/api/questions/QuestionsApi';
+import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
+import { BuildSettings } from '@/core/buildSettings';
+
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
 import { recordOf } from '../payload';
 import type { RootState } from '../rootReducer';

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { type HistoryPage, historyQuery } from '../../api/questions/questionHistoryApi';
-import { constants } from '../../core/constants';
-import { LocalStorage } from '../../core/storage/LocalStorage';
-import { MLA, mockServer } from '../../test/serverMock';
+import { type HistoryPage, historyQuery } from '@/api/questions/questionHistoryApi';
+import { constants } from '@/core/constants';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import { resetAccountStores } from '../accountStores';
 import { defaultHistoryFilters, useQuestionHistoryStore } from './useQuestionHistoryStore';
 

@@ -1,7 +1,8 @@
-import { type HistoryFilterValues, type HistoryPage, questionHistoryApi } from '../../api/questions/questionHistoryApi';
-import type { ApiResponse } from '../../core/http/ApiClient';
-import dayjs from '../../core/i18n/dayjs';
-import { getSiteId } from '../../core/utils/site';
+import { type HistoryFilterValues, type HistoryPage, questionHistoryApi } from '@/api/questions/questionHistoryApi';
+import type { ApiResponse } from '@/core/http/ApiClient';
+import dayjs from '@/core/i18n/dayjs';
+import { getSiteId } from '@/core/utils/site';
+
 import { createSmallStore } from '../createSmallStore';
 
 export type FilterEntry = { label: string; value?: string };

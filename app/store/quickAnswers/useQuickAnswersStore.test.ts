@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import type { QuickAnswerRecord } from '../../api/quickAnswers/quickAnswersApi';
-import { LocalStorage } from '../../core/storage/LocalStorage';
-import { MLA, mockServer } from '../../test/serverMock';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import { heldQuickAnswers, useQuickAnswersStore } from './useQuickAnswersStore';
 
 vi.mock('../globalStore', () => ({

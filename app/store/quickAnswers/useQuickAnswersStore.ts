@@ -3,8 +3,9 @@ import {
   type QuickAnswerRecord,
   quickAnswersApi,
   type QuickAnswersPage,
-} from '../../api/quickAnswers/quickAnswersApi';
-import type { ApiResponse } from '../../core/http/ApiClient';
+} from '@/api/quickAnswers/quickAnswersApi';
+import type { ApiResponse } from '@/core/http/ApiClient';
+
 import { createSmallStore } from '../createSmallStore';
 import { listOf } from '../payload';
 

@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
-import { SettingsApi } from '../../api/settings/SettingsApi';
-import { SettingsApiMock } from '../../api/settings/SettingsApiMock';
-import { BuildSettings } from '../../core/buildSettings';
+import { SettingsApi } from '@/api/settings/SettingsApi';
+import { SettingsApiMock } from '@/api/settings/SettingsApiMock';
+import { BuildSettings } from '@/core/buildSettings';
+
 import { ACTIONS } from '../ACTIONS';
 import { safeTakeLatest } from '../safeEffects';
 import {

@@ -1,4 +1,5 @@
-import { MessagingTagsApi } from '../../api/tags/MessagingTagsApi';
+import { MessagingTagsApi } from '@/api/tags/MessagingTagsApi';
+
 import { ACTIONS } from '../ACTIONS';
 import { createTagsSaga } from './tagsSaga';
 

@@ -1,4 +1,5 @@
-import { QuestionTagsApi } from '../../api/tags/QuestionTagsApi';
+import { QuestionTagsApi } from '@/api/tags/QuestionTagsApi';
+
 import { ACTIONS } from '../ACTIONS';
 import { createTagsSaga } from './tagsSaga';
 

@@ -1,8 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import type { QuickAnswerRecord } from '../../api/quickAnswers/types';
-import type { TagsApi } from '../../api/tags/createTagsApi';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/types';
+import type { TagsApi } from '@/api/tags/createTagsApi';
+
 import { ACTIONS } from '../ACTIONS';
 import * as messaging from './messagingTagsActions';
 import { messagingTagsReducer } from './messagingTagsReducer';

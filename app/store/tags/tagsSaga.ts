@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
-import type { QuickAnswerRecord, QuickAnswersPage } from '../../api/quickAnswers/types';
-import type { ChangedTag, NewTag, TagsApi } from '../../api/tags/createTagsApi';
+import type { QuickAnswerRecord, QuickAnswersPage } from '@/api/quickAnswers/types';
+import type { ChangedTag, NewTag, TagsApi } from '@/api/tags/createTagsApi';
+
 import { safeTakeLatest } from '../safeEffects';
 import { createTagsActions, type TagsGroup } from './tagsSlice';
 

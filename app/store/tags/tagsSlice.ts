@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import type { QuickAnswerRecord, QuickAnswersPage } from '../../api/quickAnswers/types';
-import type { ChangedTag, NewTag } from '../../api/tags/createTagsApi';
+import type { QuickAnswerRecord, QuickAnswersPage } from '@/api/quickAnswers/types';
+import type { ChangedTag, NewTag } from '@/api/tags/createTagsApi';
+
 import type { ACTIONS } from '../ACTIONS';
 import { listOf, recordOf } from '../payload';
 

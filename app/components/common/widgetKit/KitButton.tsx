@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Theme } from '../../../core/theme';
+import { Theme } from '@/core/theme';
 
 export type KitButtonProps = {
   onPress?: () => void;

@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import IconDS from '../../design_system/atoms/IconDS';
+import IconDS from '@/components/design_system/atoms/IconDS';
+
 import IconKL from '../IconKL';
 
 // The general-purpose icon sets are not shipped; the few glyphs the older components name are drawn from

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 
-import { getTopBarGlyphRenderer } from '../../../platform/navigation/topBarIcons';
-import IconKL from '../../common/IconKL';
+import IconKL from '@/components/common/IconKL';
+import { getTopBarGlyphRenderer } from '@/platform/navigation/topBarIcons';
+
 import { Icon } from '../index';
 import IconDS, { ICON_DS_FONT } from './IconDS';
 

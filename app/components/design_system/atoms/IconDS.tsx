@@ -1,9 +1,10 @@
 import { Text } from 'react-native';
 
-import selection from '../../../assets/fonts/KovrelDS.glyphs.json';
-import { Theme } from '../../../core/theme';
-import { setTopBarGlyphRenderer } from '../../../platform/navigation/topBarIcons';
-import type { GlyphIcon } from '../../../platform/navigation/types';
+import selection from '@/assets/fonts/KovrelDS.glyphs.json';
+import { Theme } from '@/core/theme';
+import { setTopBarGlyphRenderer } from '@/platform/navigation/topBarIcons';
+import type { GlyphIcon } from '@/platform/navigation/types';
+
 import { KOVREL_DS_FONT_URL } from './iconFont/fontFiles';
 import { glyphFont } from './iconFont/glyphFont';
 import { installIconFont } from './iconFont/installIconFont';

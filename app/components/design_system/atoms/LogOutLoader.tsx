@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../../core/theme';
+import { Theme } from '@/core/theme';
 
 /** A small blue spinner centred in the space it fills (also the waiting overlay's content). */
 export default function LogOutLoader() {

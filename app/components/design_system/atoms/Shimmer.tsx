@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Theme } from '../../../core/theme';
+import { Theme } from '@/core/theme';
 
 type Props = { width?: number; height?: number };
 

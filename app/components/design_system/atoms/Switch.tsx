@@ -1,6 +1,7 @@
 import { Switch as PlatformSwitch, type SwitchProps } from 'react-native';
 
-import { Theme } from '../../../core/theme';
+import { Theme } from '@/core/theme';
+
 import { isIOS } from '../tokens';
 
 const { BLUE_MAIN, BLUE_LIGHT, WHITE, GREY_MAIN, GREY_MAIN_LIGHT } = Theme.ColorsDS;

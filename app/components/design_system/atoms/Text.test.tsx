@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
 
-import { fontSystemInfo } from '../../../platform/fontSystemInfo';
+import { fontSystemInfo } from '@/platform/fontSystemInfo';
+
 import Text from './Text';
 
 describe('Text', () => {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Text as PlatformText, type TextProps } from 'react-native';
 
-import { fontFaceName, type FontFaceSuffix } from '../../../core/theme';
-import { fontSystemInfo } from '../../../platform/fontSystemInfo';
+import { fontFaceName, type FontFaceSuffix } from '@/core/theme';
+import { fontSystemInfo } from '@/platform/fontSystemInfo';
+
 import { colorValue, isIOS, spacingValue } from '../tokens';
 
 export type KitTextProps = TextProps & {

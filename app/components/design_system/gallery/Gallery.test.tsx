@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 
-import { Images } from '../../../assets/img';
+import { Images } from '@/assets/img';
+
 import Gallery from './Gallery';
 
 describe('Gallery', () => {

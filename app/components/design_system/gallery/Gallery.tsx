@@ -3,19 +3,20 @@
 import { type ReactNode, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import klSelection from '../../../assets/fonts/kl.glyphs.json';
-import dsSelection from '../../../assets/fonts/KovrelDS.glyphs.json';
-import { Images, type ImageSource } from '../../../assets/img';
-import { Theme } from '../../../core/theme';
-import CommonButton from '../../common/Button';
-import CustomText from '../../common/CustomText';
-import EmptyMessage from '../../common/EmptyMessage';
-import ErrorMessage from '../../common/ErrorMessage';
-import IconKL from '../../common/IconKL';
-import KLActivityIndicator from '../../common/KLActivityIndicator';
-import CommonLink from '../../common/Link';
-import ModalHeader from '../../common/ModalHeader';
-import CommonTextInput from '../../common/TextInput';
+import klSelection from '@/assets/fonts/kl.glyphs.json';
+import dsSelection from '@/assets/fonts/KovrelDS.glyphs.json';
+import { Images, type ImageSource } from '@/assets/img';
+import CommonButton from '@/components/common/Button';
+import CustomText from '@/components/common/CustomText';
+import EmptyMessage from '@/components/common/EmptyMessage';
+import ErrorMessage from '@/components/common/ErrorMessage';
+import IconKL from '@/components/common/IconKL';
+import KLActivityIndicator from '@/components/common/KLActivityIndicator';
+import CommonLink from '@/components/common/Link';
+import ModalHeader from '@/components/common/ModalHeader';
+import CommonTextInput from '@/components/common/TextInput';
+import { Theme } from '@/core/theme';
+
 import {
   Alert,
   BubbleQuestion,

@@ -2,15 +2,16 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Navigation } from '../../../core/navigation/Navigation';
-import type { ScreenComponent } from '../../../platform/navigation';
-import ComboSelectLegacy from '../../common/ComboSelect';
-import GenericBottomSheet, { type BottomSheetHandle } from '../../common/GenericBottomSheet';
-import type { KLActionSheetHandle } from '../../common/KLActionSheet';
-import { KLActionSheet, KLPlatformTabs, KLReputationLevel } from '../../common/klComponents';
-import KLDateTimePicker from '../../common/KLDateTimePicker';
-import Tab from '../../common/Tab';
-import TimeAgo from '../../common/TimeAgo';
+import ComboSelectLegacy from '@/components/common/ComboSelect';
+import GenericBottomSheet, { type BottomSheetHandle } from '@/components/common/GenericBottomSheet';
+import type { KLActionSheetHandle } from '@/components/common/KLActionSheet';
+import { KLActionSheet, KLPlatformTabs, KLReputationLevel } from '@/components/common/klComponents';
+import KLDateTimePicker from '@/components/common/KLDateTimePicker';
+import Tab from '@/components/common/Tab';
+import TimeAgo from '@/components/common/TimeAgo';
+import { Navigation } from '@/core/navigation/Navigation';
+import type { ScreenComponent } from '@/platform/navigation';
+
 import {
   AutoCompleteInput,
   Button,

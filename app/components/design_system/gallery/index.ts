@@ -1,7 +1,8 @@
 // Development page (?demo=gallery): the kit gallery as the root screen, with glyph buttons in its top bar.
-import { Navigation } from '../../../core/navigation/Navigation';
-import { Theme } from '../../../core/theme';
-import type { ScreenComponent } from '../../../platform/navigation';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Theme } from '@/core/theme';
+import type { ScreenComponent } from '@/platform/navigation';
+
 import IconDS from '../atoms/IconDS';
 import Gallery from './Gallery';
 

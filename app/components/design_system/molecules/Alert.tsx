@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../../core/theme';
-import CustomText from '../../common/CustomText';
+import CustomText from '@/components/common/CustomText';
+import { Theme } from '@/core/theme';
+
 import IconDS from '../atoms/IconDS';
 import Spacing from '../atoms/Spacing';
 

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 
-import { constants } from '../../../core/constants';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
+import { constants } from '@/core/constants';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+
 import CurrencyLabel, { currencyParts } from './CurrencyLabel';
 
 describe('CurrencyLabel', () => {

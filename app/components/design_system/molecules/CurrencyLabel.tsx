@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getSiteId, siteMoney, toCustomNumber } from '../../../core/utils';
+import { getSiteId, siteMoney, toCustomNumber } from '@/core/utils';
+
 import Text from '../atoms/Text';
 
 /** An amount split into its whole part and two-digit cents, rounded to the cent on its written digits. */

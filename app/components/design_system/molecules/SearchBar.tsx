@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
-import { Theme } from '../../../core/theme';
+import { Theme } from '@/core/theme';
+
 import IconDS from '../atoms/IconDS';
 import Touchable from '../atoms/Touchable';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Navigation } from '../../../core/navigation/Navigation';
-import { Theme } from '../../../core/theme';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Theme } from '@/core/theme';
+
 import Card from '../atoms/Card';
 import Spacing from '../atoms/Spacing';
 import Bottom from './summaryItem/Bottom';

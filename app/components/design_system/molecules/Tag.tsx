@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../../core/theme';
+import { Theme } from '@/core/theme';
+
 import Text from '../atoms/Text';
 
 const { ColorsDS } = Theme;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import t from '../../../core/i18n';
-import { Theme } from '../../../core/theme';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+
 import IconDS from '../atoms/IconDS';
 import Spacing from '../atoms/Spacing';
 import Text from '../atoms/Text';

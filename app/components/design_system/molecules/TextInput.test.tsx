@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
-import { Theme } from '../../../core/theme';
+import { Theme } from '@/core/theme';
+
 import TextInput from './TextInput';
 
 const { BLUE_MAIN, GREY_MAIN, RED_MAIN } = Theme.ColorsDS;

@@ -1,7 +1,8 @@
 import { type Ref, useState } from 'react';
 import { StyleSheet, TextInput as PlatformTextInput, type TextInputProps, View } from 'react-native';
 
-import { Theme } from '../../../core/theme';
+import { Theme } from '@/core/theme';
+
 import IconDS from '../atoms/IconDS';
 import Spacing from '../atoms/Spacing';
 import Text from '../atoms/Text';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import t from '../../../core/i18n';
+import t from '@/core/i18n';
+
 import Text from '../atoms/Text';
 
 /** A title for a custom top bar; the term is translated here. */

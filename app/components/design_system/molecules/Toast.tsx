@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Theme } from '../../../core/theme';
+import { Theme } from '@/core/theme';
+
 import Text from '../atoms/Text';
 
 export const TOAST_FADE_OUT_MS = 500;

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, type TextInput as PlatformTextInput, View } from 'react-native';
 
-import { Theme } from '../../../core/theme';
+import { Theme } from '@/core/theme';
+
 import Text from '../atoms/Text';
 import { transition } from '../molecules/Collapsible';
 import TextInput from '../molecules/TextInput';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../../core/theme';
+import { Theme } from '@/core/theme';
+
 import IconDS from '../atoms/IconDS';
 import Text from '../atoms/Text';
 import ModalPicker, { type ComboEntry } from './ModalPicker';

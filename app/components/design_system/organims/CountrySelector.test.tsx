@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { constants } from '../../../core/constants';
-import t from '../../../core/i18n';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { deviceRegion } from '../../../platform/deviceRegion';
-import { GoogleAnalyticsService } from '../../../services/GoogleAnalyticsService';
-import { globalStore } from '../../../store/globalStore';
+import { constants } from '@/core/constants';
+import t from '@/core/i18n';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { deviceRegion } from '@/platform/deviceRegion';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { globalStore } from '@/store/globalStore';
+
 import CountrySelector from './CountrySelector';
 
 describe('CountrySelector', () => {

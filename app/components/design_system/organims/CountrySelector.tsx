@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { constants } from '../../../core/constants';
-import { changeLanguage } from '../../../core/i18n';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { deviceRegion } from '../../../platform/deviceRegion';
-import { SET_SITE_ID } from '../../../store/ACTIONS';
-import { globalStore } from '../../../store/globalStore';
+import { constants } from '@/core/constants';
+import { changeLanguage } from '@/core/i18n';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { deviceRegion } from '@/platform/deviceRegion';
+import { SET_SITE_ID } from '@/store/ACTIONS';
+import { globalStore } from '@/store/globalStore';
+
 import { kitAnalytics } from '../kitAnalytics';
 import DialogSelector, { type SelectorOption } from '../molecules/DialogSelector';
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import t from '../../../core/i18n';
-import dayjs from '../../../core/i18n/dayjs';
-import { Theme } from '../../../core/theme';
-import { getLocale } from '../../../core/utils';
-import KLDateTimePicker, { type DatePickerAnswer } from '../../common/KLDateTimePicker';
+import KLDateTimePicker, { type DatePickerAnswer } from '@/components/common/KLDateTimePicker';
+import t from '@/core/i18n';
+import dayjs from '@/core/i18n/dayjs';
+import { Theme } from '@/core/theme';
+import { getLocale } from '@/core/utils';
+
 import Text from '../atoms/Text';
 
 export type DateAnswer = { value: string; label: string };

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 
-import { constants } from '../../../core/constants';
-import dayjs from '../../../core/i18n/dayjs';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { GoogleAnalyticsService } from '../../../services/GoogleAnalyticsService';
+import { constants } from '@/core/constants';
+import dayjs from '@/core/i18n/dayjs';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+
 import DateRangePickerFullScreen from './DateRangePickerFullScreen';
 
 // A Monday in the middle of a month, so that the days tapped below lie in the month the calendar opens on.

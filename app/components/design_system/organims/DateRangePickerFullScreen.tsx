@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 
-import t from '../../../core/i18n';
-import dayjs from '../../../core/i18n/dayjs';
-import { Theme } from '../../../core/theme';
+import t from '@/core/i18n';
+import dayjs from '@/core/i18n/dayjs';
+import { Theme } from '@/core/theme';
+
 import IconDS from '../atoms/IconDS';
 import Spacing from '../atoms/Spacing';
 import Text from '../atoms/Text';

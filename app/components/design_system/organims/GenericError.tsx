@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../assets/img';
-import t from '../../../core/i18n';
-import { Theme } from '../../../core/theme';
+import { Images } from '@/assets/img';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+
 import Spacing from '../atoms/Spacing';
 import Text from '../atoms/Text';
 import Touchable from '../atoms/Touchable';

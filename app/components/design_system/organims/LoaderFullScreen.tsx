@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../../core/theme';
+import { Theme } from '@/core/theme';
 
 /** A veil over the whole screen with a spinner, catching every touch while a blocking request runs. */
 export default function LoaderFullScreen({ visible }: { visible?: boolean }) {

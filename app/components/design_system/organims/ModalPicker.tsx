@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import t from '../../../core/i18n';
-import { Theme } from '../../../core/theme';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+
 import RadioControl, { type RadioOption } from '../atoms/RadioControl';
 import Spacing from '../atoms/Spacing';
 import Text from '../atoms/Text';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../../core/theme';
+import { Theme } from '@/core/theme';
+
 import Spacing from '../atoms/Spacing';
 import Text from '../atoms/Text';
 

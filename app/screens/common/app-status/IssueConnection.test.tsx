@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 
-import { Navigation } from '../../../core/navigation/Navigation';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { network, type NetworkState } from '../../../platform/network';
+import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { network, type NetworkState } from '@/platform/network';
+
 import { IssueConnection } from './IssueConnection';
 
 let dismiss: ReturnType<typeof vi.spyOn>;

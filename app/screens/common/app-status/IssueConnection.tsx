@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../assets/img';
-import Text from '../../../components/design_system/atoms/Text';
-import t from '../../../core/i18n';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { Theme } from '../../../core/theme';
-import { network } from '../../../platform/network';
+import { Images } from '@/assets/img';
+import Text from '@/components/design_system/atoms/Text';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { Theme } from '@/core/theme';
+import { network } from '@/platform/network';
 
 /** No internet: "Reintentar" closes the screen once the internet is reachable again. */
 export function IssueConnection({ componentId }: { componentId: string }) {

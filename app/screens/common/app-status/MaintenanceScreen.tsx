@@ -1,5 +1,5 @@
-import HasError from '../../../components/design_system/organims/HasError';
-import { services } from '../../../session/platformServices';
+import HasError from '@/components/design_system/organims/HasError';
+import { services } from '@/session/platformServices';
 
 /** The server cannot serve the app now; "Volver" starts the app again from the splash. */
 export function MaintenanceScreen() {

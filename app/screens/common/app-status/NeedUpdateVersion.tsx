@@ -1,14 +1,14 @@
 import { Image, Platform, SafeAreaView, ScrollView, StyleSheet } from 'react-native';
 
-import { Images } from '../../../assets/img';
-import Spacing from '../../../components/design_system/atoms/Spacing';
-import Text from '../../../components/design_system/atoms/Text';
-import Button from '../../../components/design_system/molecules/Button';
-import { constants, isSiteId } from '../../../core/constants';
-import t from '../../../core/i18n';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { Theme } from '../../../core/theme';
-import { Linking } from '../../../services/deepLinks/Linking';
+import { Images } from '@/assets/img';
+import Spacing from '@/components/design_system/atoms/Spacing';
+import Text from '@/components/design_system/atoms/Text';
+import Button from '@/components/design_system/molecules/Button';
+import { constants, isSiteId } from '@/core/constants';
+import t from '@/core/i18n';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { Theme } from '@/core/theme';
+import { Linking } from '@/services/deepLinks/Linking';
 
 /** The app's store page for the stored site ("MLA" when none): Play on Android, the App Store on iOS. */
 export function storeLinkFor(siteId: string | undefined, os: string = Platform.OS): string {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/design_system/atoms/Text';
-import t from '../../../core/i18n';
+import Text from '@/components/design_system/atoms/Text';
+import t from '@/core/i18n';
 
 /** What a screen that is not built yet shows, instead of failing. */
 export function NotAvailableYet() {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../assets/img';
-import { Spacing, Text } from '../../../components/design_system';
-import t from '../../../core/i18n';
+import { Images } from '@/assets/img';
+import { Spacing, Text } from '@/components/design_system';
+import t from '@/core/i18n';
 
 const TURN_MS = 2000;
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { constants } from '../../../core/constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { asyncStore } from '../../../platform/storage';
+import { constants } from '@/core/constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import { Navigation } from '@/core/navigation/Navigation';
+import { asyncStore } from '@/platform/storage';
+
 import { storeLinkFor } from './NeedUpdateVersion';
 import { WhatsNew } from './WhatsNew';
 

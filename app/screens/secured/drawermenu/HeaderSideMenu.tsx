@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Icon, Text, Touchable } from '../../../components/design_system';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { ScreenIds } from '../../../core/navigation/ScreenIds';
-import { Theme } from '../../../core/theme';
+import { Icon, Text, Touchable } from '@/components/design_system';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { Theme } from '@/core/theme';
 
 /** The status bar's height, which the iOS header (and screens of other features) keep clear; 0 elsewhere. */
 export const STATUS_BAR_HEIGHT = Platform.OS === 'ios' ? Navigation.constantsSync().statusBarHeight : 0;

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '../../../components/design_system';
-import { Theme } from '../../../core/theme';
+import { Icon, Text } from '@/components/design_system';
+import { Theme } from '@/core/theme';
+
 import { quantityText } from './sideMenuModel';
 
 /** A count's glyph with a red pill while something is pending. */

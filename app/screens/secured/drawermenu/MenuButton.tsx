@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Icon, Touchable } from '../../../components/design_system';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { Theme } from '../../../core/theme';
-import { services } from '../../../session/platformServices';
-import type { SessionUser } from '../../../store/auth/authReducer';
-import type { RootState } from '../../../store/globalStore';
+import { Icon, Touchable } from '@/components/design_system';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Theme } from '@/core/theme';
+import { services } from '@/session/platformServices';
+import type { SessionUser } from '@/store/auth/authReducer';
+import type { RootState } from '@/store/globalStore';
+
 import { getCurrentBadgesQuantity } from './sideMenuModel';
 
 const MAX_ICON_BADGE = 99;

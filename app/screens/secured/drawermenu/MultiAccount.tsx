@@ -1,8 +1,9 @@
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import GenericBottomSheet from '../../../components/common/GenericBottomSheet';
-import { GenericError } from '../../../components/design_system';
-import { Theme } from '../../../core/theme';
+import GenericBottomSheet from '@/components/common/GenericBottomSheet';
+import { GenericError } from '@/components/design_system';
+import { Theme } from '@/core/theme';
+
 import { MultiAccountItem } from './MultiAccountItem';
 import { MultiAccountsList } from './MultiAccountsList';
 import { useLoadAssociatedAccounts, useToAccount } from './selectors';

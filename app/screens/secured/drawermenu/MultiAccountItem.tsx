@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DotsLoader, Icon, Text, Touchable } from '../../../components/design_system';
-import { Theme } from '../../../core/theme';
+import { DotsLoader, Icon, Text, Touchable } from '@/components/design_system';
+import { Theme } from '@/core/theme';
+
 import { IconWithBadge } from './IconWithBadge';
 import type { AssociatedAccount } from './useAccountsStore';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/design_system';
-import { Theme } from '../../../core/theme';
+import { Text } from '@/components/design_system';
+import { Theme } from '@/core/theme';
+
 import { quantityText } from './sideMenuModel';
 
 /** The count box of a side-menu row. */

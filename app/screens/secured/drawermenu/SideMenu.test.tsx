@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { Navigation } from '../../../core/navigation/Navigation';
-import { Alert } from '../../../platform/alert';
-import type { AlertButton } from '../../../platform/alert/types';
-import { links } from '../../../platform/links';
-import { IntercomService } from '../../../services/IntercomService';
-import { services } from '../../../session/platformServices';
-import { setContext } from '../../../store/auth/authActions';
-import { rootReducer } from '../../../store/globalStore';
-import { fetchAccountsBadgesSuccess } from '../../../store/settings/settingsActions';
-import { useCurrentScreen } from '../../../store/useCurrentScreen';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Alert } from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert/types';
+import { links } from '@/platform/links';
+import { IntercomService } from '@/services/IntercomService';
+import { services } from '@/session/platformServices';
+import { setContext } from '@/store/auth/authActions';
+import { rootReducer } from '@/store/globalStore';
+import { fetchAccountsBadgesSuccess } from '@/store/settings/settingsActions';
+import { useCurrentScreen } from '@/store/useCurrentScreen';
+
 import { MenuButton } from './MenuButton';
 import { SideMenu } from './SideMenu';
 import { HELP_CENTRE_URL } from './SideMenuList';

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import t from '../../../core/i18n';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { ScreenIds } from '../../../core/navigation/ScreenIds';
-import { Theme } from '../../../core/theme';
-import { Alert } from '../../../platform/alert';
-import { ListModules } from '../../../session/ListModules';
-import { useCurrentScreen } from '../../../store/useCurrentScreen';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { Theme } from '@/core/theme';
+import { Alert } from '@/platform/alert';
+import { ListModules } from '@/session/ListModules';
+import { useCurrentScreen } from '@/store/useCurrentScreen';
+
 import { HeaderSideMenu } from './HeaderSideMenu';
 import { accountsSelector, permissionsSelector, userSelector } from './selectors';
 import { SideMenuList } from './SideMenuList';

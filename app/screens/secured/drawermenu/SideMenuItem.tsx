@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text, Touchable } from '../../../components/design_system';
-import { Theme } from '../../../core/theme';
+import { Icon, Text, Touchable } from '@/components/design_system';
+import { Theme } from '@/core/theme';
+
 import { QuantityItem } from './QuantityItem';
 
 interface Props {

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import t from '../../../core/i18n';
-import { ScreenIds } from '../../../core/navigation/ScreenIds';
-import { Theme } from '../../../core/theme';
-import { openLink } from '../../../core/utils';
-import { IntercomService } from '../../../services/IntercomService';
-import type { MenuModule } from '../../../session/ListModules';
+import t from '@/core/i18n';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { Theme } from '@/core/theme';
+import { openLink } from '@/core/utils';
+import { IntercomService } from '@/services/IntercomService';
+import type { MenuModule } from '@/session/ListModules';
+
 import { SideMenuItem } from './SideMenuItem';
 
 interface Props {

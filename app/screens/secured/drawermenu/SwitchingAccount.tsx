@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { multiaccountLoader } from '../../../assets/animations';
-import { Theme } from '../../../core/theme';
-import { type AnimationDocument, AnimationPlayer } from '../../../platform/animation';
+import { multiaccountLoader } from '@/assets/animations';
+import { Theme } from '@/core/theme';
+import { type AnimationDocument, AnimationPlayer } from '@/platform/animation';
 
 /** Covers the app while it is rebuilt for another account. */
 export function SwitchingAccount() {

@@ -2,19 +2,20 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { constants } from '../../../core/constants';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { showToast } from '../../../navigation/toasts';
-import { services } from '../../../session/platformServices';
-import { setContext } from '../../../store/auth/authActions';
-import { globalStore } from '../../../store/globalStore';
-import { MLA, mockServer } from '../../../test/serverMock';
+import { constants } from '@/core/constants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { showToast } from '@/navigation/toasts';
+import { services } from '@/session/platformServices';
+import { setContext } from '@/store/auth/authActions';
+import { globalStore } from '@/store/globalStore';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import { MultiAccount } from './MultiAccount';
 import { SWITCH_COVER_MS, switchToAccount } from './switchToAccount';
 import { useAccountsStore } from './useAccountsStore';
 
-vi.mock('../../../navigation/toasts', () => ({ showToast: vi.fn() }));
+vi.mock('@/navigation/toasts', () => ({ showToast: vi.fn() }));
 
 type Answer = () => Response | Promise<Response>;
 let associated: Answer;

@@ -1,4 +1,5 @@
-import { type SessionUser, signedOutUser } from '../../../store/auth/authReducer';
+import { type SessionUser, signedOutUser } from '@/store/auth/authReducer';
+
 import {
   type BadgeMap,
   canSwitchAccounts,

@@ -1,5 +1,5 @@
-import type { Permissions, SessionUser } from '../../../store/auth/authReducer';
-import type { AccountBadges } from '../../../store/settings/settingsReducer';
+import type { Permissions, SessionUser } from '@/store/auth/authReducer';
+import type { AccountBadges } from '@/store/settings/settingsReducer';
 
 export type BadgeMap = Record<string, AccountBadges>;
 

@@ -1,10 +1,10 @@
-import t from '../../../core/i18n';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { ScreenIds } from '../../../core/navigation/ScreenIds';
-import { showToast } from '../../../navigation/toasts';
-import { TrackerService } from '../../../services/TrackerService';
-import { DeviceInfo, services } from '../../../session/platformServices';
-import SessionService from '../../../session/SessionService';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { showToast } from '@/navigation/toasts';
+import { TrackerService } from '@/services/TrackerService';
+import { DeviceInfo, services } from '@/session/platformServices';
+import SessionService from '@/session/SessionService';
 
 /** How long the switching animation stays once the switch has answered. */
 export const SWITCH_COVER_MS = 2900;

@@ -3,9 +3,9 @@ import {
   type AssociatedAccountBadges,
   type AssociatedAccountsAnswer,
   type CurrentAccountBadges,
-} from '../../../api/accounts/accountsApi';
-import type { ApiProblem } from '../../../core/http/ApiClient';
-import { createSmallStore } from '../../../store/createSmallStore';
+} from '@/api/accounts/accountsApi';
+import type { ApiProblem } from '@/core/http/ApiClient';
+import { createSmallStore } from '@/store/createSmallStore';
 
 /** One row of the account switcher. */
 export interface AssociatedAccount {

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
-import type { BlockedUsersServer } from '../../../api/blocked/BlockedUsersApi';
-import type { QuestionRecord, QuestionsPage } from '../../../api/questions/questionRecords';
-import type { QuestionsServer } from '../../../api/questions/QuestionsApi';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { configureStore } from '../../../store/configureStore';
-import { createQuestionsSaga } from '../../../store/questions/questionsSaga';
-import { rootReducer } from '../../../store/rootReducer';
-import { createRootSaga } from '../../../store/rootSaga';
+import type { BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
+import type { QuestionRecord, QuestionsPage } from '@/api/questions/questionRecords';
+import type { QuestionsServer } from '@/api/questions/QuestionsApi';
+import { Navigation } from '@/core/navigation/Navigation';
+import { configureStore } from '@/store/configureStore';
+import { createQuestionsSaga } from '@/store/questions/questionsSaga';
+import { rootReducer } from '@/store/rootReducer';
+import { createRootSaga } from '@/store/rootSaga';
+
 import PendingQuestions from './PendingQuestions';
 import { questionAge } from './questionAge';
 

@@ -2,16 +2,17 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { QuestionRecord } from '../../../api/questions/questionRecords';
-import HasError from '../../../components/design_system/organims/HasError';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { Theme } from '../../../core/theme';
-import { useNavigationButtonPress } from '../../../platform/navigation';
-import { GoogleAnalyticsService } from '../../../services/GoogleAnalyticsService';
-import { recordOf } from '../../../store/payload';
-import { loadMorePendingQuestions, pendingFetchRequest } from '../../../store/questions/questionsActions';
-import type { RootState } from '../../../store/rootReducer';
+import type { QuestionRecord } from '@/api/questions/questionRecords';
+import HasError from '@/components/design_system/organims/HasError';
+import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { Theme } from '@/core/theme';
+import { useNavigationButtonPress } from '@/platform/navigation';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { recordOf } from '@/store/payload';
+import { loadMorePendingQuestions, pendingFetchRequest } from '@/store/questions/questionsActions';
+import type { RootState } from '@/store/rootReducer';
+
 import { List, LoadingList } from './pendingQuestionsList';
 import { questionsMenu } from './questionsMenu';
 

@@ -2,15 +2,16 @@
 // questions come from a local stand-in of the server interface, so the page needs no session.
 import { Provider } from 'react-redux';
 
-import type { BlockedUsersServer } from '../../../api/blocked/BlockedUsersApi';
-import type { QuestionRecord } from '../../../api/questions/questionRecords';
-import type { QuestionsServer } from '../../../api/questions/QuestionsApi';
-import { Navigation } from '../../../core/navigation/Navigation';
-import type { ScreenComponent } from '../../../platform/navigation';
-import { configureStore } from '../../../store/configureStore';
-import { createQuestionsSaga } from '../../../store/questions/questionsSaga';
-import { rootReducer } from '../../../store/rootReducer';
-import { createRootSaga } from '../../../store/rootSaga';
+import type { BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
+import type { QuestionRecord } from '@/api/questions/questionRecords';
+import type { QuestionsServer } from '@/api/questions/QuestionsApi';
+import { Navigation } from '@/core/navigation/Navigation';
+import type { ScreenComponent } from '@/platform/navigation';
+import { configureStore } from '@/store/configureStore';
+import { createQuestionsSaga } from '@/store/questions/questionsSaga';
+import { rootReducer } from '@/store/rootReducer';
+import { createRootSaga } from '@/store/rootSaga';
+
 import PendingQuestions from './PendingQuestions';
 
 export const DEMO_QUESTION_COUNT = 2000;

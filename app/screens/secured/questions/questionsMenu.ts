@@ -1,5 +1,5 @@
-import t from '../../../core/i18n';
-import { recordOf } from '../../../store/payload';
+import t from '@/core/i18n';
+import { recordOf } from '@/store/payload';
 
 export interface MenuEntry {
   id: 'GreetingAndSignature' | 'QuickAnswers' | 'HistoricQuestions';

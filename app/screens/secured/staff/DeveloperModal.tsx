@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import TextInput from '../../../components/common/TextInput';
-import { Button, DialogSelector, Text } from '../../../components/design_system';
-import type { SelectorOption } from '../../../components/design_system/molecules/DialogSelector';
+import TextInput from '@/components/common/TextInput';
+import { Button, DialogSelector, Text } from '@/components/design_system';
+import type { SelectorOption } from '@/components/design_system/molecules/DialogSelector';
+
 import { type ServerTarget, switchServer } from './serverSwitch';
 
 // Staff texts, shown as written on every site.

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import TextInput from '../../../components/common/TextInput';
-import { Button, Text, Touchable } from '../../../components/design_system';
-import { constants } from '../../../core/constants';
-import t from '../../../core/i18n';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { Theme } from '../../../core/theme';
-import { Alert } from '../../../platform/alert';
-import SessionService from '../../../session/SessionService';
-import { ACTIONS, RESET_STATE } from '../../../store/ACTIONS';
-import { globalStore } from '../../../store/globalStore';
+import TextInput from '@/components/common/TextInput';
+import { Button, Text, Touchable } from '@/components/design_system';
+import { constants } from '@/core/constants';
+import t from '@/core/i18n';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { Theme } from '@/core/theme';
+import { Alert } from '@/platform/alert';
+import SessionService from '@/session/SessionService';
+import { ACTIONS, RESET_STATE } from '@/store/ACTIONS';
+import { globalStore } from '@/store/globalStore';
+
 import { DeveloperModal } from './DeveloperModal';
 import { impersonateApi, type ImpersonationProfile } from './impersonateApi';
 

@@ -1,4 +1,4 @@
-import { HttpClient } from '../../../core/http/HttpClient';
+import { HttpClient } from '@/core/http/HttpClient';
 
 /** A seller's profile as the staff search lists it. */
 export interface ImpersonationProfile {

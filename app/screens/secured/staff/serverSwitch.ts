@@ -1,7 +1,7 @@
-import { constants } from '../../../core/constants';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { services } from '../../../session/platformServices';
-import SessionService from '../../../session/SessionService';
+import { constants } from '@/core/constants';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { services } from '@/session/platformServices';
+import SessionService from '@/session/SessionService';
 
 export type ServerTarget = 'stage' | 'prod' | 'local';
 

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import { constants } from '../../../core/constants';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { Alert } from '../../../platform/alert';
-import { services } from '../../../session/platformServices';
-import SessionService from '../../../session/SessionService';
-import { globalStore } from '../../../store/globalStore';
-import { MLA, mockServer } from '../../../test/serverMock';
+import { constants } from '@/core/constants';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { Alert } from '@/platform/alert';
+import { services } from '@/session/platformServices';
+import SessionService from '@/session/SessionService';
+import { globalStore } from '@/store/globalStore';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import { ImpersonateScreen } from './ImpersonateScreen';
 import { isServerAddress, switchServer } from './serverSwitch';
 

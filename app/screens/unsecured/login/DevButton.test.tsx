@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { constants } from '../../../core/constants';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { AlertHost } from '../../../platform/alert';
-import { alertQueue } from '../../../platform/alert/alertQueue';
+import { constants } from '@/core/constants';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { AlertHost } from '@/platform/alert';
+import { alertQueue } from '@/platform/alert/alertQueue';
+
 import { DevButton } from './DevButton';
 
 afterEach(() => {

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import Text from '../../../components/design_system/atoms/Text';
-import Touchable from '../../../components/design_system/atoms/Touchable';
-import { constants } from '../../../core/constants';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { useServerTarget } from '../../../hooks';
-import { Alert } from '../../../platform/alert';
+import Text from '@/components/design_system/atoms/Text';
+import Touchable from '@/components/design_system/atoms/Touchable';
+import { constants } from '@/core/constants';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { useServerTarget } from '@/hooks';
+import { Alert } from '@/platform/alert';
 
 const TAPS_BEFORE_RESET = 7;
 

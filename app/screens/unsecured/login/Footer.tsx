@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/design_system/atoms/Text';
-import Touchable from '../../../components/design_system/atoms/Touchable';
-import t from '../../../core/i18n';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { ScreenIds } from '../../../core/navigation/ScreenIds';
-import { Alert } from '../../../platform/alert';
-import { services } from '../../../session/platformServices';
+import Text from '@/components/design_system/atoms/Text';
+import Touchable from '@/components/design_system/atoms/Touchable';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { Alert } from '@/platform/alert';
+import { services } from '@/session/platformServices';
 
 /** A plain alert with one button. */
 export function showAlert(message: string): void {

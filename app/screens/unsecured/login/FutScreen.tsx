@@ -2,18 +2,18 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Images } from '../../../assets/img';
-import Button from '../../../components/common/Button';
-import Icon from '../../../components/design_system/atoms/IconDS';
-import Text from '../../../components/design_system/atoms/Text';
-import Touchable from '../../../components/design_system/atoms/Touchable';
-import t from '../../../core/i18n';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { ScreenIds } from '../../../core/navigation/ScreenIds';
-import { Theme } from '../../../core/theme';
-import { openLink } from '../../../core/utils';
-import SessionService from '../../../session/SessionService';
-import type { RootState } from '../../../store/globalStore';
+import { Images } from '@/assets/img';
+import Button from '@/components/common/Button';
+import Icon from '@/components/design_system/atoms/IconDS';
+import Text from '@/components/design_system/atoms/Text';
+import Touchable from '@/components/design_system/atoms/Touchable';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { Theme } from '@/core/theme';
+import { openLink } from '@/core/utils';
+import SessionService from '@/session/SessionService';
+import type { RootState } from '@/store/globalStore';
 
 // Placeholder addresses until the web app's and the support line's are published.
 export const WEB_LOGIN: Record<string, string> = {

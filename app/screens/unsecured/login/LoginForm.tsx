@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import Spacing from '../../../components/design_system/atoms/Spacing';
-import Button from '../../../components/design_system/molecules/Button';
-import TextInput, { type KitTextInputProps } from '../../../components/design_system/molecules/TextInput';
-import t from '../../../core/i18n';
-import { services } from '../../../session/platformServices';
+import Spacing from '@/components/design_system/atoms/Spacing';
+import Button from '@/components/design_system/molecules/Button';
+import TextInput, { type KitTextInputProps } from '@/components/design_system/molecules/TextInput';
+import t from '@/core/i18n';
+import { services } from '@/session/platformServices';
+
 import { EMAIL_FORMAT_TERM, type LoginErrors, type LoginValues, validateLogin } from './loginValidation';
 
 const FOCUS_DELAY_MS = 100;

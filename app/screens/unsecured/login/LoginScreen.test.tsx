@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
-import { Navigation } from '../../../core/navigation/Navigation';
-import SessionService from '../../../session/SessionService';
-import { storeSignInFailure } from '../../../store/auth/authActions';
-import { globalStore } from '../../../store/globalStore';
+import { Navigation } from '@/core/navigation/Navigation';
+import SessionService from '@/session/SessionService';
+import { storeSignInFailure } from '@/store/auth/authActions';
+import { globalStore } from '@/store/globalStore';
+
 import { LoginScreen } from './LoginScreen';
 import { isLoginUsername } from './loginValidation';
 

@@ -1,4 +1,4 @@
-import t from '../../../core/i18n';
+import t from '@/core/i18n';
 
 // An address (2 to 4 letters in its last label), or a staff user name holding "kl_".
 const LOGIN_EMAIL = /^[A-Za-z0-9+_.-]+@([A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,4}$/;

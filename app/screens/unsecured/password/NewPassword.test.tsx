@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import { Navigation } from '../../../core/navigation/Navigation';
-import { MLA, mockServer } from '../../../test/serverMock';
+import { Navigation } from '@/core/navigation/Navigation';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import { NewPassword } from './NewPassword';
 
 const RESET = `${MLA}/reset_mobile/MTAwMQ/abc123/`;

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import TextInput from '../../../components/common/TextInput';
-import { Alert, Button, Text } from '../../../components/design_system';
-import { ApiClient, type ApiResponse } from '../../../core/http/ApiClient';
-import t from '../../../core/i18n';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { ScreenIds } from '../../../core/navigation/ScreenIds';
-import { Theme } from '../../../core/theme';
-import { useNavigationButtonPress } from '../../../platform/navigation';
-import { isPasswordResetLink } from '../../../services/deepLinks/DeepLinking';
+import TextInput from '@/components/common/TextInput';
+import { Alert, Button, Text } from '@/components/design_system';
+import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { Theme } from '@/core/theme';
+import { useNavigationButtonPress } from '@/platform/navigation';
+import { isPasswordResetLink } from '@/services/deepLinks/DeepLinking';
+
 import { PasswordMeter } from './PasswordMeter';
 
 const NON_SECURED_STACK = 'non-secured-stack';

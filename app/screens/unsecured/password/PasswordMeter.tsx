@@ -1,8 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '../../../components/design_system';
-import t from '../../../core/i18n';
-import { Theme } from '../../../core/theme';
+import { Text } from '@/components/design_system';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+
 import { calculateAbsoluteWidth, calculateLevel, levels, PASSWORD_CLASSES, scorePassword } from './passwordStrength';
 
 // The form's side margins on Android, which the web follows.

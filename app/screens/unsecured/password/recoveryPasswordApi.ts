@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { HttpClient } from '../../../core/http/HttpClient';
-import { toURLSearchParams } from '../../../core/utils';
+import { HttpClient } from '@/core/http/HttpClient';
+import { toURLSearchParams } from '@/core/utils';
 
 /** How the server took a recovery request. */
 export interface RecoveryResult {

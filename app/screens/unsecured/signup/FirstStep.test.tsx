@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import { AmplitudeService } from '../../../services/AmplitudeService';
-import { MLA, mockServer } from '../../../test/serverMock';
+import { AmplitudeService } from '@/services/AmplitudeService';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import { Form } from './FirstStep';
 import type { SignUpForm } from './signUpApi';
 import { useSignUpStore } from './useSignUpStore';

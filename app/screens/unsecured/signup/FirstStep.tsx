@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../assets/img';
+import { Images } from '@/assets/img';
 import {
   Alert,
   Button,
@@ -12,14 +12,15 @@ import {
   Stepper,
   Text,
   TextInput,
-} from '../../../components/design_system';
-import t from '../../../core/i18n';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { ScreenIds } from '../../../core/navigation/ScreenIds';
-import { Theme } from '../../../core/theme';
-import { getSiteId } from '../../../core/utils';
-import { cookieStore } from '../../../platform/cookies';
-import { AmplitudeService } from '../../../services/AmplitudeService';
+} from '@/components/design_system';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { Theme } from '@/core/theme';
+import { getSiteId } from '@/core/utils';
+import { cookieStore } from '@/platform/cookies';
+import { AmplitudeService } from '@/services/AmplitudeService';
+
 import { PasswordInput } from './PasswordInput';
 import type { SignUpForm } from './signUpApi';
 import { emailMessageOf, type SignUpField, type SignUpMessages, validateSignUp } from './signUpRules';

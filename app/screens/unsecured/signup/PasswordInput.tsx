@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text, TextInput } from '../../../components/design_system';
-import t from '../../../core/i18n';
-import { Theme } from '../../../core/theme';
+import { Icon, Text, TextInput } from '@/components/design_system';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+
 import { checkPassword, isCompliant, type PasswordChecks } from './signUpRules';
 
 const RULES: [keyof PasswordChecks, string][] = [

@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../assets/img';
-import { Alert, Button, Icon, Stepper, Text } from '../../../components/design_system';
-import { constants } from '../../../core/constants';
-import { HttpClient } from '../../../core/http/HttpClient';
-import t from '../../../core/i18n';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { ScreenIds } from '../../../core/navigation/ScreenIds';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { Theme } from '../../../core/theme';
-import { cookieStore } from '../../../platform/cookies';
-import { WebView, type WebViewMessage } from '../../../platform/webView';
-import { AmplitudeService } from '../../../services/AmplitudeService';
-import { SessionService } from '../../../session/SessionService';
+import { Images } from '@/assets/img';
+import { Alert, Button, Icon, Stepper, Text } from '@/components/design_system';
+import { constants } from '@/core/constants';
+import { HttpClient } from '@/core/http/HttpClient';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { Theme } from '@/core/theme';
+import { cookieStore } from '@/platform/cookies';
+import { WebView, type WebViewMessage } from '@/platform/webView';
+import { AmplitudeService } from '@/services/AmplitudeService';
+import { SessionService } from '@/session/SessionService';
+
 import { styles as pageStyles } from './FirstStep';
 import { linkingPageAddress, readLinkingMessage } from './linking';
 import { signUpSessionToken, useSignUpStore } from './useSignUpStore';

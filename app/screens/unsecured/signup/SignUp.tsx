@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { constants } from '../../../core/constants';
-import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { AmplitudeService } from '../../../services/AmplitudeService';
+import { constants } from '@/core/constants';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { AmplitudeService } from '@/services/AmplitudeService';
+
 import { FirstStep } from './FirstStep';
 import { SecondStep } from './SecondStep';
 import { ThirdStep } from './ThirdStep';

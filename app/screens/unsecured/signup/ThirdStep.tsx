@@ -1,11 +1,12 @@
 import { Image, ScrollView } from 'react-native';
 
-import { Images } from '../../../assets/img';
-import { Button, ProgressBar, Stepper, Text } from '../../../components/design_system';
-import t from '../../../core/i18n';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { ScreenIds } from '../../../core/navigation/ScreenIds';
-import { AmplitudeService } from '../../../services/AmplitudeService';
+import { Images } from '@/assets/img';
+import { Button, ProgressBar, Stepper, Text } from '@/components/design_system';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { AmplitudeService } from '@/services/AmplitudeService';
+
 import { styles } from './FirstStep';
 import { isProcessingDone, percentOf, useProcessingPoll } from './linking';
 

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import { MLA, mockServer } from '../../../test/serverMock';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import { isProcessingDone, mergeProcessing, POLL_INTERVAL_MS, readLinkingMessage, useProcessingPoll } from './linking';
 
 describe('the linking page message', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { HttpClient } from '../../../core/http/HttpClient';
-import type { WebViewMessage } from '../../../platform/webView';
+import { HttpClient } from '@/core/http/HttpClient';
+import type { WebViewMessage } from '@/platform/webView';
 
 /** What the linking page's message means for page 2; `null` for a message not from the server. */
 export type LinkingOutcome = { case: 'processing' } | { case: 'failed'; email: string } | null;

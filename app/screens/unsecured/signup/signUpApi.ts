@@ -1,4 +1,4 @@
-import { ApiClient } from '../../../core/http/ApiClient';
+import { ApiClient } from '@/core/http/ApiClient';
 
 export interface SignUpForm {
   firstname: string;

@@ -1,4 +1,5 @@
-import t from '../../../core/i18n';
+import t from '@/core/i18n';
+
 import type { SignUpForm } from './signUpApi';
 
 // The login's address rule: staff user names ("kl_") need no "@".

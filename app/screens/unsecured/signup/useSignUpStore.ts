@@ -1,5 +1,6 @@
-import type { ApiProblem } from '../../../core/http/ApiClient';
-import { createSmallStore } from '../../../store/createSmallStore';
+import type { ApiProblem } from '@/core/http/ApiClient';
+import { createSmallStore } from '@/store/createSmallStore';
+
 import { type SignUpAnswer, signUpApi, type SignUpForm } from './signUpApi';
 
 export interface SignUpState {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import t from '../../../../core/i18n';
-import { toCurrency } from '../../../../core/utils';
-import Text from '../../atoms/Text';
+import Text from '@/components/design_system/atoms/Text';
+import t from '@/core/i18n';
+import { toCurrency } from '@/core/utils';
 
 type Props = {
   amount?: number;

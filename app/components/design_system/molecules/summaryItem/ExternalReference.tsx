@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../../../core/theme';
-import IconDS from '../../atoms/IconDS';
-import Row from '../../atoms/Row';
-import Spacing from '../../atoms/Spacing';
-import Text from '../../atoms/Text';
+import IconDS from '@/components/design_system/atoms/IconDS';
+import Row from '@/components/design_system/atoms/Row';
+import Spacing from '@/components/design_system/atoms/Spacing';
+import Text from '@/components/design_system/atoms/Text';
+import { Theme } from '@/core/theme';
 
 export default function ExternalReference({ external_reference }: { external_reference: string }) {
   return (

@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../../../core/theme';
-import { openLink, removeSiteId } from '../../../../core/utils';
-import IconDS from '../../atoms/IconDS';
-import Spacing from '../../atoms/Spacing';
-import Text from '../../atoms/Text';
+import IconDS from '@/components/design_system/atoms/IconDS';
+import Spacing from '@/components/design_system/atoms/Spacing';
+import Text from '@/components/design_system/atoms/Text';
+import { Theme } from '@/core/theme';
+import { openLink, removeSiteId } from '@/core/utils';
+
 import Tag from '../Tag';
 import KLListingCatalog from './KLListingCatalog';
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import t from '../../../../core/i18n';
+import t from '@/core/i18n';
+
 import Tag from '../Tag';
 
 /** The catalogue chip of a listing. */

@@ -1,7 +1,8 @@
 import { memo, type Ref, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import dayjs from '../../../../core/i18n/dayjs';
+import dayjs from '@/core/i18n/dayjs';
+
 import { calendarLocale, calendarTheme, DAY_FORMAT, type MarkedDates, today } from './calendarFunctions';
 
 export const MONTH_HEIGHT = 290;

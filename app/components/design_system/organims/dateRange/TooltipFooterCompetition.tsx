@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import t from '../../../../core/i18n';
-import { Theme } from '../../../../core/theme';
-import IconDS from '../../atoms/IconDS';
-import Spacing from '../../atoms/Spacing';
-import Text from '../../atoms/Text';
+import IconDS from '@/components/design_system/atoms/IconDS';
+import Spacing from '@/components/design_system/atoms/Spacing';
+import Text from '@/components/design_system/atoms/Text';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
 
 /** The competition's note on how far back competitors' sales can be seen. */
 export default function TooltipFooterCompetition() {

@@ -1,4 +1,5 @@
-import dayjs from '../../../../core/i18n/dayjs';
+import dayjs from '@/core/i18n/dayjs';
+
 import { getDatesFromRange, markRange, useCalendar } from './calendarFunctions';
 
 const NOW = new Date(2024, 4, 22, 15, 30);

@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import dayjs from '../../../../core/i18n/dayjs';
-import { Theme } from '../../../../core/theme';
-import { getSiteId } from '../../../../core/utils';
+import dayjs from '@/core/i18n/dayjs';
+import { Theme } from '@/core/theme';
+import { getSiteId } from '@/core/utils';
 
 const { BLUE_MAIN, BLUE_LIGHTER, GREY_DARK } = Theme.ColorsDS;
 

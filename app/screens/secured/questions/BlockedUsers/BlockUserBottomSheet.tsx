@@ -2,22 +2,23 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { BlockCandidateRecord } from '../../../../api/blocked/blockedRecords';
-import GenericBottomSheet, { type BottomSheetHandle } from '../../../../components/common/GenericBottomSheet';
-import { Spacing, Text } from '../../../../components/design_system';
-import SearchBar from '../../../../components/design_system/molecules/SearchBar';
-import t from '../../../../core/i18n';
-import { Theme } from '../../../../core/theme';
-import { showAlertStaff } from '../../../../core/utils';
-import { GoogleAnalyticsService } from '../../../../services/GoogleAnalyticsService';
-import { TrackerService } from '../../../../services/TrackerService';
+import type { BlockCandidateRecord } from '@/api/blocked/blockedRecords';
+import GenericBottomSheet, { type BottomSheetHandle } from '@/components/common/GenericBottomSheet';
+import { Spacing, Text } from '@/components/design_system';
+import SearchBar from '@/components/design_system/molecules/SearchBar';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+import { showAlertStaff } from '@/core/utils';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { TrackerService } from '@/services/TrackerService';
 import {
   blockedFetchRequest,
   blockUserFetchRequest,
   resetBlockUserSearch,
   searchAnUserFetchRequest,
-} from '../../../../store/blocked/blockedActions';
-import type { RootState } from '../../../../store/globalStore';
+} from '@/store/blocked/blockedActions';
+import type { RootState } from '@/store/globalStore';
+
 import type { ShowToast } from '../QuickAnswers/formPushOptions';
 import { hasImpersonateAccessSelector } from '../QuickAnswers/QuickAnswers';
 import { isURL } from './isURL';

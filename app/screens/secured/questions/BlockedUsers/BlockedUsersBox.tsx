@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BlockedUserRecord, UnblockKind } from '../../../../api/blocked/blockedRecords';
-import { Text } from '../../../../components/design_system';
-import { Theme } from '../../../../core/theme';
+import type { BlockedUserRecord, UnblockKind } from '@/api/blocked/blockedRecords';
+import { Text } from '@/components/design_system';
+import { Theme } from '@/core/theme';
 
 type Props = {
   user: BlockedUserRecord;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BlockCandidateRecord } from '../../../../api/blocked/blockedRecords';
-import { Button, Spacing, Switch, Text } from '../../../../components/design_system';
-import t from '../../../../core/i18n';
-import { Theme } from '../../../../core/theme';
+import type { BlockCandidateRecord } from '@/api/blocked/blockedRecords';
+import { Button, Spacing, Switch, Text } from '@/components/design_system';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
 
 type Props = {
   data: BlockCandidateRecord;

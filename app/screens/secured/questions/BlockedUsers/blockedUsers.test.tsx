@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import t from '../../../../core/i18n';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { AlertHost } from '../../../../platform/alert';
-import { GoogleAnalyticsService } from '../../../../services/GoogleAnalyticsService';
-import { setContext } from '../../../../store/auth/authActions';
-import { globalStore } from '../../../../store/globalStore';
-import { MLA, mockServer } from '../../../../test/serverMock';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { AlertHost } from '@/platform/alert';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { setContext } from '@/store/auth/authActions';
+import { globalStore } from '@/store/globalStore';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import BlockedUsersScreen from './BlockedUsersScreen';
 import BlockUserBottomSheet from './BlockUserBottomSheet';
 import { isURL } from './isURL';
@@ -125,7 +126,7 @@ describe('blocked buyers screen', () => {
   it('opens the block sheet from its top-bar button', async () => {
     const show = vi.spyOn(Navigation, 'showOverlay').mockResolvedValue('BlockUserBottomSheet');
     mount(<BlockedUsersScreen componentId="BlockedUsers" showToast={showToast} />);
-    const { navigationModel } = await import('../../../../platform/navigation/layer');
+    const { navigationModel } = await import('@/platform/navigation/layer');
     act(() => navigationModel.pressButton('BlockedUsers', 'blockOtherUser'));
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ component: expect.objectContaining({ name: 'BlockUserBottomSheet' }) }),

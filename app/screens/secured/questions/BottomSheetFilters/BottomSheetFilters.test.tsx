@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import t from '../../../../core/i18n';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { defaultHistoryFilters, useQuestionHistoryStore } from '../../../../store/questions/useQuestionHistoryStore';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { defaultHistoryFilters, useQuestionHistoryStore } from '@/store/questions/useQuestionHistoryStore';
+
 import BottomSheetFilters from './BottomSheetFilters';
 import { useDefaultFilters } from './useDefaultFilters';
 

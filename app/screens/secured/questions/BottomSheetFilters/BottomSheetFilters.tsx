@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Collapsible, RadioControl, RadioItem, Spacing, Text } from '../../../../components/design_system';
-import t from '../../../../core/i18n';
-import dayjs from '../../../../core/i18n/dayjs';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { Theme } from '../../../../core/theme';
-import { GoogleAnalyticsService } from '../../../../services/GoogleAnalyticsService';
+import { Collapsible, RadioControl, RadioItem, Spacing, Text } from '@/components/design_system';
+import t from '@/core/i18n';
+import dayjs from '@/core/i18n/dayjs';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Theme } from '@/core/theme';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import {
   defaultHistoryFilters,
   type HistoryFilters,
   useQuestionHistoryStore,
-} from '../../../../store/questions/useQuestionHistoryStore';
+} from '@/store/questions/useQuestionHistoryStore';
+
 import type { ShowToast } from '../QuickAnswers/formPushOptions';
 import CustomHeader from './CustomHeader';
 import DatesRangePicker, { dayLabel } from './DatesRangePicker';

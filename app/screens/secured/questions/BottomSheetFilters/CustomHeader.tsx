@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '../../../../components/design_system';
-import { Theme } from '../../../../core/theme';
+import { Icon, Text } from '@/components/design_system';
+import { Theme } from '@/core/theme';
 
 type Props = { title: string; subtitle?: string; collapsed?: boolean };
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import KLDateTimePicker from '../../../../components/common/KLDateTimePicker';
-import { Spacing, Text, Touchable } from '../../../../components/design_system';
-import t from '../../../../core/i18n';
-import dayjs from '../../../../core/i18n/dayjs';
-import { Theme } from '../../../../core/theme';
-import { getLocale } from '../../../../core/utils';
-import type { HistoryFilters } from '../../../../store/questions/useQuestionHistoryStore';
+import KLDateTimePicker from '@/components/common/KLDateTimePicker';
+import { Spacing, Text, Touchable } from '@/components/design_system';
+import t from '@/core/i18n';
+import dayjs from '@/core/i18n/dayjs';
+import { Theme } from '@/core/theme';
+import { getLocale } from '@/core/utils';
+import type { HistoryFilters } from '@/store/questions/useQuestionHistoryStore';
 
 /** "D MMM. YYYY" in the date library's locale of the site. */
 export const dayLabel = (date: Date | string) => {

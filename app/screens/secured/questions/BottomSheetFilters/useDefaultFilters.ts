@@ -1,5 +1,5 @@
-import { getSiteId } from '../../../../core/utils/site';
-import type { FilterEntry } from '../../../../store/questions/useQuestionHistoryStore';
+import { getSiteId } from '@/core/utils/site';
+import type { FilterEntry } from '@/store/questions/useQuestionHistoryStore';
 
 export type FilterOption = { label: string; value: string };
 

@@ -2,16 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { AlertHost } from '../../../../platform/alert';
-import { navigationModel } from '../../../../platform/navigation/layer';
-import type { Options } from '../../../../platform/navigation/types';
-import {
-  failSavingGreetingAndSignature,
-  refreshGreetingAndSignature,
-  setContext,
-} from '../../../../store/auth/authActions';
-import { authReducer } from '../../../../store/auth/authReducer';
+import { Navigation } from '@/core/navigation/Navigation';
+import { AlertHost } from '@/platform/alert';
+import { navigationModel } from '@/platform/navigation/layer';
+import type { Options } from '@/platform/navigation/types';
+import { failSavingGreetingAndSignature, refreshGreetingAndSignature, setContext } from '@/store/auth/authActions';
+import { authReducer } from '@/store/auth/authReducer';
+
 import QuestionGreetingsSignature from './QuestionGreetingsSignature';
 
 const ID = 'GreetingAndSignature';

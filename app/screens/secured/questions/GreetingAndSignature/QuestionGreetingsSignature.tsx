@@ -2,16 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Alert as AlertBox, Spacing } from '../../../../components/design_system';
-import TextInput from '../../../../components/design_system/molecules/TextInput';
-import t from '../../../../core/i18n';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { Theme } from '../../../../core/theme';
-import { showAlertStaff } from '../../../../core/utils';
-import { Alert } from '../../../../platform/alert';
-import { useNavigationButtonPress } from '../../../../platform/navigation';
-import { clearGreetingAndSignature, saveGreetingAndSignature } from '../../../../store/auth/authActions';
-import type { RootState } from '../../../../store/globalStore';
+import { Alert as AlertBox, Spacing } from '@/components/design_system';
+import TextInput from '@/components/design_system/molecules/TextInput';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Theme } from '@/core/theme';
+import { showAlertStaff } from '@/core/utils';
+import { Alert } from '@/platform/alert';
+import { useNavigationButtonPress } from '@/platform/navigation';
+import { clearGreetingAndSignature, saveGreetingAndSignature } from '@/store/auth/authActions';
+import type { RootState } from '@/store/globalStore';
+
 import type { ShowToast } from '../QuickAnswers/formPushOptions';
 
 const { BLUE_MAIN, GREY_MAIN, GREY_DARK } = Theme.ColorsDS;

@@ -4,21 +4,22 @@ import { delay, http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { QuestionRecord } from '../../../../api/questionDetail/questionDetailApi';
-import { constants } from '../../../../core/constants';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { LocalStorage } from '../../../../core/storage/LocalStorage';
-import { alertQueue } from '../../../../platform/alert/alertQueue';
-import { AlertHost } from '../../../../platform/alert/index.web';
-import { navigationModel } from '../../../../platform/navigation/layer';
-import { SentryService } from '../../../../services/SentryService';
-import { MLA, mockServer } from '../../../../test/serverMock';
+import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
+import { constants } from '@/core/constants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { alertQueue } from '@/platform/alert/alertQueue';
+import { AlertHost } from '@/platform/alert/index.web';
+import { navigationModel } from '@/platform/navigation/layer';
+import { SentryService } from '@/services/SentryService';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import QuestionDetail from './QuestionDetail';
 
 const dispatch = vi.hoisted(() => vi.fn());
-vi.mock('../../../../store/globalStore', () => ({ globalStore: { dispatch } }));
+vi.mock('@/store/globalStore', () => ({ globalStore: { dispatch } }));
 const showToast = vi.hoisted(() => vi.fn());
-vi.mock('../../../../navigation/toasts', () => ({ showToast }));
+vi.mock('@/navigation/toasts', () => ({ showToast }));
 
 const question = (extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
   id: 11,

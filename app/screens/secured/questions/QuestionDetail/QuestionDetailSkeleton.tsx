@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Spacing } from '../../../../components/design_system';
-import ShimmerPlaceHolder from '../../../../components/design_system/molecules/ShimmerPlaceHolder';
-import { Theme } from '../../../../core/theme';
+import { Spacing } from '@/components/design_system';
+import ShimmerPlaceHolder from '@/components/design_system/molecules/ShimmerPlaceHolder';
+import { Theme } from '@/core/theme';
 
 const { ColorsDS } = Theme;
 const BUBBLE_WIDTHS = [0.8, 0.6, 0.4, 0.7, 0.6];

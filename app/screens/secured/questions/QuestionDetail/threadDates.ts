@@ -1,4 +1,4 @@
-import dayjs from '../../../../core/i18n/dayjs';
+import dayjs from '@/core/i18n/dayjs';
 
 // Dates of the thread, in the device's local time; month names follow the site's language.
 

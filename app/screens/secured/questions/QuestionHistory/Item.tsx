@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { HistoricQuestionRecord } from '../../../../api/questions/questionHistoryApi';
-import Text from '../../../../components/design_system/atoms/Text';
-import BubbleQuestion from '../../../../components/design_system/organims/BubbleQuestion';
-import t from '../../../../core/i18n';
-import { Theme } from '../../../../core/theme';
+import type { HistoricQuestionRecord } from '@/api/questions/questionHistoryApi';
+import Text from '@/components/design_system/atoms/Text';
+import BubbleQuestion from '@/components/design_system/organims/BubbleQuestion';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+
 import { dayLabel, timeOf } from '../QuestionDetail/threadDates';
 
 const OUTSIDE_KOVREL = 'fuera de Kovrel';

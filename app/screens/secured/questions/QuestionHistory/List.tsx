@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { HistoricQuestionRecord } from '../../../../api/questions/questionHistoryApi';
-import Text from '../../../../components/design_system/atoms/Text';
-import Button from '../../../../components/design_system/molecules/Button';
-import t from '../../../../core/i18n';
-import { Theme } from '../../../../core/theme';
+import type { HistoricQuestionRecord } from '@/api/questions/questionHistoryApi';
+import Text from '@/components/design_system/atoms/Text';
+import Button from '@/components/design_system/molecules/Button';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+
 import Item from './Item';
 
 type Props = {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 
-import { type HistoryPage, questionHistoryApi } from '../../../../api/questions/questionHistoryApi';
-import type { ApiResponse } from '../../../../core/http/ApiClient';
-import { resetAccountStores } from '../../../../store/accountStores';
+import { type HistoryPage, questionHistoryApi } from '@/api/questions/questionHistoryApi';
+import type { ApiResponse } from '@/core/http/ApiClient';
+import { resetAccountStores } from '@/store/accountStores';
+
 import type List from './List';
 import QuestionHistory from './QuestionHistory';
 

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import type { HistoricQuestionRecord } from '../../../../api/questions/questionHistoryApi';
-import { constants } from '../../../../core/constants';
-import t from '../../../../core/i18n';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { LocalStorage } from '../../../../core/storage/LocalStorage';
-import { navigationModel } from '../../../../platform/navigation/layer';
-import { resetAccountStores } from '../../../../store/accountStores';
-import { useQuestionHistoryStore } from '../../../../store/questions/useQuestionHistoryStore';
-import { MLA, mockServer } from '../../../../test/serverMock';
+import type { HistoricQuestionRecord } from '@/api/questions/questionHistoryApi';
+import { constants } from '@/core/constants';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { navigationModel } from '@/platform/navigation/layer';
+import { resetAccountStores } from '@/store/accountStores';
+import { useQuestionHistoryStore } from '@/store/questions/useQuestionHistoryStore';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import QuestionHistory, { SEARCH_DELAY_MS } from './QuestionHistory';
 
 let historyRequests: URL[] = [];

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import type { HistoryPage } from '../../../../api/questions/questionHistoryApi';
-import Text from '../../../../components/design_system/atoms/Text';
-import SearchBar from '../../../../components/design_system/molecules/SearchBar';
-import HasError from '../../../../components/design_system/organims/HasError';
-import t from '../../../../core/i18n';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { Theme } from '../../../../core/theme';
-import { useNavigationButtonPress } from '../../../../platform/navigation';
-import { GoogleAnalyticsService } from '../../../../services/GoogleAnalyticsService';
-import { TrackerService } from '../../../../services/TrackerService';
-import { useQuestionHistoryStore } from '../../../../store/questions/useQuestionHistoryStore';
+import type { HistoryPage } from '@/api/questions/questionHistoryApi';
+import Text from '@/components/design_system/atoms/Text';
+import SearchBar from '@/components/design_system/molecules/SearchBar';
+import HasError from '@/components/design_system/organims/HasError';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Theme } from '@/core/theme';
+import { useNavigationButtonPress } from '@/platform/navigation';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { TrackerService } from '@/services/TrackerService';
+import { useQuestionHistoryStore } from '@/store/questions/useQuestionHistoryStore';
+
 import { chosenFilters, filtersButtonText } from './historyFilters';
 import List from './List';
 import LoadingSkeleton from './LoadingSkeleton';

@@ -1,4 +1,4 @@
-import type { HistoryFilters } from '../../../../store/questions/useQuestionHistoryStore';
+import type { HistoryFilters } from '@/store/questions/useQuestionHistoryStore';
 
 /** How many filter entries carry a label; the default date range counts as two. */
 export const chosenFilters = (filters: HistoryFilters): number =>

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { TAG_MODEL_KEY } from '../../../../api/quickAnswers/quickAnswersApi';
-import { Images } from '../../../../assets/img';
-import { Text, Touchable } from '../../../../components/design_system';
-import t from '../../../../core/i18n';
-import { LocalStorage } from '../../../../core/storage/LocalStorage';
-import { Theme } from '../../../../core/theme';
+import { TAG_MODEL_KEY } from '@/api/quickAnswers/quickAnswersApi';
+import { Images } from '@/assets/img';
+import { Text, Touchable } from '@/components/design_system';
+import t from '@/core/i18n';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { Theme } from '@/core/theme';
 
 /** What shows when the list in use holds no quick answer, with the way to add the first one. */
 export default function EmptyState({ onPress }: { onPress: () => void }) {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import type { QuickAnswerRecord } from '../../../../api/quickAnswers/quickAnswersApi';
-import { Icon, Text } from '../../../../components/design_system';
-import t from '../../../../core/i18n';
-import { Theme } from '../../../../core/theme';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
+import { Icon, Text } from '@/components/design_system';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
 
 const { GREY_DARK, GREY_LIGHTER, GREY_MAIN_LIGHT, WHITE, BLACK } = Theme.ColorsDS;
 export const DETAIL_LIMIT = 255;

@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import type { QuickAnswerRecord } from '../../../../api/quickAnswers/quickAnswersApi';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { LocalStorage } from '../../../../core/storage/LocalStorage';
-import { AlertHost } from '../../../../platform/alert';
-import { GoogleAnalyticsService } from '../../../../services/GoogleAnalyticsService';
-import { globalStore } from '../../../../store/globalStore';
-import { useQuickAnswersStore } from '../../../../store/quickAnswers/useQuickAnswersStore';
-import { MLA, mockServer } from '../../../../test/serverMock';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
+import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { AlertHost } from '@/platform/alert';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { globalStore } from '@/store/globalStore';
+import { useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import QuickAnswers from './QuickAnswers';
 import { moveAndRenumber } from './reorder';
 

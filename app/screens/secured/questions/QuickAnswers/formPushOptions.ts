@@ -1,4 +1,4 @@
-import type { Options } from '../../../../platform/navigation/types';
+import type { Options } from '@/platform/navigation/types';
 
 /** How the quick-answer form is pushed: after it has drawn, and it decides itself about every way back. */
 export const FORM_PUSH_OPTIONS: Options = {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import t from '../../../../core/i18n';
+import t from '@/core/i18n';
+
 import type { ShowToast } from './formPushOptions';
 
 /** Confirms a deletion: the list got shorter while no load runs (a load empties it first, with `loading` on). */

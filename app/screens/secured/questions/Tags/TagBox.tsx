@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { QuickAnswerRecord } from '../../../../api/quickAnswers/types';
-import { Icon, Text } from '../../../../components/design_system';
-import { Theme } from '../../../../core/theme';
-import { decodeHtml } from '../../../../core/utils';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/types';
+import { Icon, Text } from '@/components/design_system';
+import { Theme } from '@/core/theme';
+import { decodeHtml } from '@/core/utils';
 
 const { WHITE, GREY_LIGHTER, GREY_DARK } = Theme.ColorsDS;
 

@@ -3,13 +3,14 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { QuickAnswerRecord } from '../../../../api/quickAnswers/types';
-import t from '../../../../core/i18n';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { AlertHost } from '../../../../platform/alert';
-import { setContext } from '../../../../store/auth/authActions';
-import { globalStore } from '../../../../store/globalStore';
-import { MLA, mockServer } from '../../../../test/serverMock';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/types';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { AlertHost } from '@/platform/alert';
+import { setContext } from '@/store/auth/authActions';
+import { globalStore } from '@/store/globalStore';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import TagsFormScreen from './TagsFormScreen';
 import TagsScreen from './TagsScreen';
 

@@ -10,13 +10,14 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { QuickAnswerRecord } from '../../../../api/quickAnswers/types';
-import { Alert as AlertBox, Button, Spacing, Text } from '../../../../components/design_system';
-import t from '../../../../core/i18n';
-import { Theme } from '../../../../core/theme';
-import { decodeHtml, showAlertStaff } from '../../../../core/utils';
-import type { RootState } from '../../../../store/globalStore';
-import type { TagsState } from '../../../../store/tags/tagsSlice';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/types';
+import { Alert as AlertBox, Button, Spacing, Text } from '@/components/design_system';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+import { decodeHtml, showAlertStaff } from '@/core/utils';
+import type { RootState } from '@/store/globalStore';
+import type { TagsState } from '@/store/tags/tagsSlice';
+
 import type { ShowToast } from '../QuickAnswers/formPushOptions';
 import { hasImpersonateAccessSelector } from '../QuickAnswers/QuickAnswers';
 import { TAG_COLORS, type TagsModel, tagsModelOf } from './tagsModel';

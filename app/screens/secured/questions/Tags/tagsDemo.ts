@@ -1,4 +1,5 @@
-import { Navigation } from '../../../../core/navigation/Navigation';
+import { Navigation } from '@/core/navigation/Navigation';
+
 import { TAGS_SCREEN } from './tagsModel';
 
 /**
@@ -6,7 +7,7 @@ import { TAGS_SCREEN } from './tagsModel';
  * pending questions once they show (no screen of the app opens it).
  */
 export async function registerTagsDemo(): Promise<void> {
-  await import('../../../../index');
+  await import('@/index');
   const listener = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
     if (componentName !== 'Questions') return;
     listener.remove();

@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import type { QuickAnswerRecord } from '../../../../api/quickAnswers/types';
-import type { ChangedTag, NewTag } from '../../../../api/tags/createTagsApi';
-import type { RootState } from '../../../../store/globalStore';
-import * as messaging from '../../../../store/tags/messagingTagsActions';
-import * as questions from '../../../../store/tags/questionTagsActions';
-import type { TagsState } from '../../../../store/tags/tagsSlice';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/types';
+import type { ChangedTag, NewTag } from '@/api/tags/createTagsApi';
+import type { RootState } from '@/store/globalStore';
+import * as messaging from '@/store/tags/messagingTagsActions';
+import * as questions from '@/store/tags/questionTagsActions';
+import type { TagsState } from '@/store/tags/tagsSlice';
 
 export type TagsModelName = 'questions' | 'messaging';
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../../assets/img';
-import Text from '../../../../components/design_system/atoms/Text';
-import t from '../../../../core/i18n';
-import { Theme } from '../../../../core/theme';
+import { Images } from '@/assets/img';
+import Text from '@/components/design_system/atoms/Text';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
 
 /** No pending question (also the conversation list's empty state). */
 export default function EmptyList() {

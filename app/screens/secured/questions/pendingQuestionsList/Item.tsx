@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { QuestionRecord } from '../../../../api/questions/questionRecords';
-import Icon from '../../../../components/design_system/atoms/IconDS';
-import Text from '../../../../components/design_system/atoms/Text';
-import Touchable from '../../../../components/design_system/atoms/Touchable';
-import { Theme } from '../../../../core/theme';
+import type { QuestionRecord } from '@/api/questions/questionRecords';
+import Icon from '@/components/design_system/atoms/IconDS';
+import Text from '@/components/design_system/atoms/Text';
+import Touchable from '@/components/design_system/atoms/Touchable';
+import { Theme } from '@/core/theme';
+
 import { questionAge } from '../questionAge';
 
 type Props = { question: QuestionRecord; onPress: (question: QuestionRecord) => void };

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../../../core/theme';
+import { Theme } from '@/core/theme';
 
 /** The spinner below the last row while another page exists. */
 export default function Loading({ show }: { show: boolean }) {

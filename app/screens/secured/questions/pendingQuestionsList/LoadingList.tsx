@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import ShimmerPlaceHolder from '../../../../components/design_system/molecules/ShimmerPlaceHolder';
-import { Theme } from '../../../../core/theme';
+import ShimmerPlaceHolder from '@/components/design_system/molecules/ShimmerPlaceHolder';
+import { Theme } from '@/core/theme';
 
 const ROWS = Array.from({ length: 9 }, (_, index) => index);
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { type LocationRecord, QuestionsApi } from '../../../../../api/questions/QuestionsApi';
-import AutoCompleteInput, { type Suggestion } from '../../../../../components/design_system/organims/AutoCompleteInput';
-import t from '../../../../../core/i18n';
+import { type LocationRecord, QuestionsApi } from '@/api/questions/QuestionsApi';
+import AutoCompleteInput, { type Suggestion } from '@/components/design_system/organims/AutoCompleteInput';
+import t from '@/core/i18n';
 
 // Built once and kept for the run.
 const api = new QuestionsApi();

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { QuestionsApi, type ShippingQuery } from '../../../../../api/questions/QuestionsApi';
-import { Button, Spacing, Text } from '../../../../../components/design_system';
-import t from '../../../../../core/i18n';
-import { Theme } from '../../../../../core/theme';
+import { QuestionsApi, type ShippingQuery } from '@/api/questions/QuestionsApi';
+import { Button, Spacing, Text } from '@/components/design_system';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+
 import { type SearchedBy, type ShippingMethod, shippingSentence } from './shippingRules';
 
 // Built once and kept for the run.

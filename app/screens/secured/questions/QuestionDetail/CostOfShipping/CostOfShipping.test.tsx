@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import t from '../../../../../core/i18n';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { LocalStorage } from '../../../../../core/storage/LocalStorage';
-import { GoogleAnalyticsService } from '../../../../../services/GoogleAnalyticsService';
-import { MLA, mockServer } from '../../../../../test/serverMock';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import CostOfShipping from './CostOfShipping';
 import { NumberInput } from './IncrementInput';
 import { shippingSentence, useSchemeValidation } from './shippingRules';

@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { QuestionRecord } from '../../../../../api/questionDetail/questionDetailApi';
-import type { ShippingQuery } from '../../../../../api/questions/QuestionsApi';
-import { Alert, Button, RadioControl, RadioItem, Spacing, Text } from '../../../../../components/design_system';
-import TextInput from '../../../../../components/design_system/molecules/TextInput';
-import t from '../../../../../core/i18n';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { Theme } from '../../../../../core/theme';
-import { GoogleAnalyticsService } from '../../../../../services/GoogleAnalyticsService';
+import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
+import type { ShippingQuery } from '@/api/questions/QuestionsApi';
+import { Alert, Button, RadioControl, RadioItem, Spacing, Text } from '@/components/design_system';
+import TextInput from '@/components/design_system/molecules/TextInput';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Theme } from '@/core/theme';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+
 import HeaderModal from '../QuickAnswers/HeaderModal';
 import AutoCompleteLocations from './AutoCompleteLocations';
 import CostLegend from './CostLegend';

@@ -7,9 +7,9 @@ import {
   View,
 } from 'react-native';
 
-import { Alert, Icon, Spacing, Text, Touchable } from '../../../../../components/design_system';
-import t from '../../../../../core/i18n';
-import { Theme } from '../../../../../core/theme';
+import { Alert, Icon, Spacing, Text, Touchable } from '@/components/design_system';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
 
 const { GREY_DARK, GREY_MAIN } = Theme.ColorsDS;
 

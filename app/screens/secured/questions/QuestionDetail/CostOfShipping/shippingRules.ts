@@ -1,7 +1,7 @@
-import type { ShippingInfo, ShippingQuery } from '../../../../../api/questions/QuestionsApi';
-import { constants } from '../../../../../core/constants';
-import t from '../../../../../core/i18n';
-import { LocalStorage } from '../../../../../core/storage/LocalStorage';
+import type { ShippingInfo, ShippingQuery } from '@/api/questions/QuestionsApi';
+import { constants } from '@/core/constants';
+import t from '@/core/i18n';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 
 export type SearchedBy = 'location' | 'zp';
 export type ShippingMethod = NonNullable<ShippingInfo['shipping_methods']>[number];

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import type { QuestionRecord } from '../../../../../api/questionDetail/questionDetailApi';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { useQuestionDetailStore } from '../../../../../store/questionDetail/useQuestionDetailStore';
+import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
+import { Navigation } from '@/core/navigation/Navigation';
+import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
+
 import CustomHeader from './CustomHeader';
 import UserInformation from './UserInformation';
 
-vi.mock('../../../../../store/globalStore', () => ({ globalStore: { dispatch: vi.fn() } }));
+vi.mock('@/store/globalStore', () => ({ globalStore: { dispatch: vi.fn() } }));
 
 const load = (extra: Partial<QuestionRecord>) =>
   useQuestionDetailStore.setState({

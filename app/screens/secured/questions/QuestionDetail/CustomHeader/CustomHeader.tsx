@@ -1,11 +1,11 @@
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Icon, Text, Touchable } from '../../../../../components/design_system';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { ScreenIds } from '../../../../../core/navigation/ScreenIds';
-import { Theme } from '../../../../../core/theme';
-import { GoogleAnalyticsService } from '../../../../../services/GoogleAnalyticsService';
-import { useQuestionDetailStore } from '../../../../../store/questionDetail/useQuestionDetailStore';
+import { Icon, Text, Touchable } from '@/components/design_system';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { Theme } from '@/core/theme';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 
 const { ColorsDS } = Theme;
 

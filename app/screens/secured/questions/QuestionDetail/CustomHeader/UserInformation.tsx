@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import GenericBottomSheet, { type BottomSheetHandle } from '../../../../../components/common/GenericBottomSheet';
-import { Alert, Button, Text } from '../../../../../components/design_system';
-import t from '../../../../../core/i18n';
-import { ScreenIds } from '../../../../../core/navigation/ScreenIds';
-import { HARDWARE_BACK_BUTTON_ID, useNavigationButtonPress } from '../../../../../platform/navigation';
+import GenericBottomSheet, { type BottomSheetHandle } from '@/components/common/GenericBottomSheet';
+import { Alert, Button, Text } from '@/components/design_system';
+import t from '@/core/i18n';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { HARDWARE_BACK_BUTTON_ID, useNavigationButtonPress } from '@/platform/navigation';
+
 import { useBuyer } from './CustomHeader';
 
 type Props = {

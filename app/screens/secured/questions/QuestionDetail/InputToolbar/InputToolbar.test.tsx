@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { QuestionRecord } from '../../../../../api/questionDetail/questionDetailApi';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { ScreenIds } from '../../../../../core/navigation/ScreenIds';
+import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+
 import { QUICK_ANSWERS_PICKER } from '../QuickAnswers/BottomSheetQuickAnswers';
 import InputToolbar from './InputToolbar';
 

@@ -10,15 +10,16 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { QuestionRecord } from '../../../../../api/questionDetail/questionDetailApi';
-import { Icon, Spacing, Touchable } from '../../../../../components/design_system';
-import Toast from '../../../../../components/design_system/molecules/Toast';
-import t from '../../../../../core/i18n';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { ScreenIds } from '../../../../../core/navigation/ScreenIds';
-import { Theme } from '../../../../../core/theme';
-import { GoogleAnalyticsService } from '../../../../../services/GoogleAnalyticsService';
-import type { RootState } from '../../../../../store/globalStore';
+import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
+import { Icon, Spacing, Touchable } from '@/components/design_system';
+import Toast from '@/components/design_system/molecules/Toast';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { Theme } from '@/core/theme';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import type { RootState } from '@/store/globalStore';
+
 import { greetingPart, insertToAnswer, signaturePart, typedTextLimit } from '../answerText';
 import { setDetailBackPops } from '../CustomHeader/CustomHeader';
 import { QUICK_ANSWERS_PICKER } from '../QuickAnswers/BottomSheetQuickAnswers';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { Options } from '../../../../../platform/navigation/types';
+import type { Options } from '@/platform/navigation/types';
 
 // Read once: the pickers slide up from below the window as it was when the app started.
 const windowHeight = Dimensions.get('window').height;

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import type { QuestionItemRecord } from '../../../../../api/questionDetail/questionDetailApi';
-import { Icon, Tag, TagEnvios, Text, Touchable } from '../../../../../components/design_system';
-import CurrencyLabel from '../../../../../components/design_system/molecules/CurrencyLabel';
-import t from '../../../../../core/i18n';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { ScreenIds } from '../../../../../core/navigation/ScreenIds';
-import { Theme } from '../../../../../core/theme';
-import { openLink } from '../../../../../core/utils';
-import { GoogleAnalyticsService } from '../../../../../services/GoogleAnalyticsService';
+import type { QuestionItemRecord } from '@/api/questionDetail/questionDetailApi';
+import { Icon, Tag, TagEnvios, Text, Touchable } from '@/components/design_system';
+import CurrencyLabel from '@/components/design_system/molecules/CurrencyLabel';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { Theme } from '@/core/theme';
+import { openLink } from '@/core/utils';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+
 import { useInputToolbarStatus } from '../InputToolbar/useInputToolbarStatus';
 
 const { ColorsDS } = Theme;

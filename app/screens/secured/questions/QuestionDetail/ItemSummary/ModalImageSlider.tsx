@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import type { ListingPicture } from '../../../../../api/questionDetail/questionDetailApi';
-import { Text, Touchable } from '../../../../../components/design_system';
-import t from '../../../../../core/i18n';
-import { Navigation } from '../../../../../core/navigation/Navigation';
+import type { ListingPicture } from '@/api/questionDetail/questionDetailApi';
+import { Text, Touchable } from '@/components/design_system';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
 
 // Read once and kept for the whole run.
 const windowWidth = Dimensions.get('window').width;

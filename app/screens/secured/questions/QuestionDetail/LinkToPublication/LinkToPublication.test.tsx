@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import t from '../../../../../core/i18n';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { MLA, mockServer } from '../../../../../test/serverMock';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import LinkToPublication from './LinkToPublication';
 
 let searched: string[] = [];

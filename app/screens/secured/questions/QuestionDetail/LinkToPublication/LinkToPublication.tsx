@@ -1,13 +1,14 @@
 import { memo, useContext, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import type { ListingSearchRecord } from '../../../../../api/questions/QuestionsApi';
-import { Spacing, Text, Touchable } from '../../../../../components/design_system';
-import CurrencyLabel from '../../../../../components/design_system/molecules/CurrencyLabel';
-import TextInput from '../../../../../components/design_system/molecules/TextInput';
-import t from '../../../../../core/i18n';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { Theme } from '../../../../../core/theme';
+import type { ListingSearchRecord } from '@/api/questions/QuestionsApi';
+import { Spacing, Text, Touchable } from '@/components/design_system';
+import CurrencyLabel from '@/components/design_system/molecules/CurrencyLabel';
+import TextInput from '@/components/design_system/molecules/TextInput';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Theme } from '@/core/theme';
+
 import HeaderModal, { FadeStrip } from '../QuickAnswers/HeaderModal';
 import PublicationsProvider, { PublicationsContext } from './PublicationsProvider';
 

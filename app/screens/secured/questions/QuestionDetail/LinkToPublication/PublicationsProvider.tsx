@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useState } from 'react';
 
-import { type ListingSearchRecord, QuestionsApi } from '../../../../../api/questions/QuestionsApi';
+import { type ListingSearchRecord, QuestionsApi } from '@/api/questions/QuestionsApi';
 
 // Built once and kept for the run, so a text searched before costs no request.
 const api = new QuestionsApi();

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../../components/design_system';
-import { Theme } from '../../../../../core/theme';
+import { Text } from '@/components/design_system';
+import { Theme } from '@/core/theme';
+
 import { usePopOverContext } from './PopOver';
 
 const { ColorsDS, Spacing } = Theme;

@@ -1,14 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import type { PreviousQuestionEntry, QuestionRecord } from '../../../../../api/questionDetail/questionDetailApi';
-import { clipboard } from '../../../../../platform/clipboard';
-import { useQuestionDetailStore } from '../../../../../store/questionDetail/useQuestionDetailStore';
+import type { PreviousQuestionEntry, QuestionRecord } from '@/api/questionDetail/questionDetailApi';
+import { clipboard } from '@/platform/clipboard';
+import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
+
 import { dayLabel } from '../threadDates';
 import BubbleQuestion from './BubbleQuestion';
 import List from './List';
 
-vi.mock('../../../../../store/globalStore', () => ({ globalStore: { dispatch: vi.fn() } }));
+vi.mock('@/store/globalStore', () => ({ globalStore: { dispatch: vi.fn() } }));
 
 const entry = (id: number, created: string, extra: Partial<PreviousQuestionEntry> = {}): PreviousQuestionEntry => ({
   id,

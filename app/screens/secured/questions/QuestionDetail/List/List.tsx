@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { PreviousQuestionEntry, QuestionRecord } from '../../../../../api/questionDetail/questionDetailApi';
-import { Text } from '../../../../../components/design_system';
-import t from '../../../../../core/i18n';
-import { Theme } from '../../../../../core/theme';
+import type { PreviousQuestionEntry, QuestionRecord } from '@/api/questionDetail/questionDetailApi';
+import { Text } from '@/components/design_system';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+
 import { dayBreaks, dayLabel, isToday, timeOf } from '../threadDates';
 import BubbleQuestion from './BubbleQuestion';
 import { PopOverProvider } from './PopOver';

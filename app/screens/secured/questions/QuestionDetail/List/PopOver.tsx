@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../../components/design_system';
-import t from '../../../../../core/i18n';
-import { Theme } from '../../../../../core/theme';
-import { clipboard } from '../../../../../platform/clipboard';
+import { Text } from '@/components/design_system';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+import { clipboard } from '@/platform/clipboard';
 
 /** A view the menu can be anchored at: anything that reports where it is drawn in the window. */
 export type Anchor = {

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Icon, Spacing, Text, Touchable } from '../../../../../components/design_system';
-import DotsLoader from '../../../../../components/design_system/molecules/DotsLoader';
-import t from '../../../../../core/i18n';
-import { Theme } from '../../../../../core/theme';
-import { useQuestionDetailStore } from '../../../../../store/questionDetail/useQuestionDetailStore';
+import { Icon, Spacing, Text, Touchable } from '@/components/design_system';
+import DotsLoader from '@/components/design_system/molecules/DotsLoader';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
+
 import { bubbleStyles } from './BubbleQuestion';
 
 const { ColorsDS } = Theme;

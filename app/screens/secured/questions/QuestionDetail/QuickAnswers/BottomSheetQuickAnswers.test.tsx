@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import type { QuickAnswerRecord } from '../../../../../api/quickAnswers/quickAnswersApi';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { LocalStorage } from '../../../../../core/storage/LocalStorage';
-import { useQuickAnswersStore } from '../../../../../store/quickAnswers/useQuickAnswersStore';
-import { MLA, mockServer } from '../../../../../test/serverMock';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
+import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import BottomSheetQuickAnswers, { filterByIdentifier } from './BottomSheetQuickAnswers';
 
 const record = (id: number, identifier: string, text = 'x'): QuickAnswerRecord => ({

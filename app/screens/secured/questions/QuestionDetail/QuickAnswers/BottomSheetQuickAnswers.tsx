@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import type { QuickAnswerRecord } from '../../../../../api/quickAnswers/quickAnswersApi';
-import { Spacing, Text } from '../../../../../components/design_system';
-import SearchBar from '../../../../../components/design_system/molecules/SearchBar';
-import t from '../../../../../core/i18n';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { Theme } from '../../../../../core/theme';
-import { decodeHtml } from '../../../../../core/utils';
-import { heldQuickAnswers, useQuickAnswersStore } from '../../../../../store/quickAnswers/useQuickAnswersStore';
-import EmptyState from '../../QuickAnswers/EmptyState';
-import { openQuickAnswerForm } from '../../QuickAnswers/QuickAnswers';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
+import { Spacing, Text } from '@/components/design_system';
+import SearchBar from '@/components/design_system/molecules/SearchBar';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Theme } from '@/core/theme';
+import { decodeHtml } from '@/core/utils';
+import EmptyState from '@/screens/secured/questions/QuickAnswers/EmptyState';
+import { openQuickAnswerForm } from '@/screens/secured/questions/QuickAnswers/QuickAnswers';
+import { heldQuickAnswers, useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
+
 import HeaderModal, { FadeStrip } from './HeaderModal';
 
 export const QUICK_ANSWERS_PICKER = 'BottomSheetQuickAnswers';

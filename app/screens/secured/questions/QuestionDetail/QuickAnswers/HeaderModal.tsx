@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '../../../../../components/design_system';
-import { Theme } from '../../../../../core/theme';
+import { Icon, Text } from '@/components/design_system';
+import { Theme } from '@/core/theme';
 
 type Props = { title: string; onPress: () => void };
 

@@ -2,7 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
-import { MLA, mockServer } from '../../../../../test/serverMock';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import StockDetailBottomSheet from './StockDetailBottomSheet';
 
 let reply: () => Response = () => HttpResponse.json({});

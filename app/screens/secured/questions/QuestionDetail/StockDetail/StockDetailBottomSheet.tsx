@@ -1,12 +1,13 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import GenericBottomSheet from '../../../../../components/common/GenericBottomSheet';
-import { Icon, Spacing, Text } from '../../../../../components/design_system';
-import Collapsible, { transition } from '../../../../../components/design_system/molecules/Collapsible';
-import { HttpClient } from '../../../../../core/http/HttpClient';
-import t from '../../../../../core/i18n';
-import { Theme } from '../../../../../core/theme';
+import GenericBottomSheet from '@/components/common/GenericBottomSheet';
+import { Icon, Spacing, Text } from '@/components/design_system';
+import Collapsible, { transition } from '@/components/design_system/molecules/Collapsible';
+import { HttpClient } from '@/core/http/HttpClient';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+
 import { groupOpens, isUngrouped, type LabelPart, labelText, orderedKeys, type StockByVariation } from './stockGroups';
 
 const { ColorsDS } = Theme;

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../../../components/design_system';
+import { Icon } from '@/components/design_system';
+
 import { COLORS_BOX, nextColor } from './formRules';
 
 type BoxProps = { color: string; selected: boolean; onPress: () => void };

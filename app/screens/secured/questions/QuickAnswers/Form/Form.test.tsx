@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import type { QuickAnswerRecord } from '../../../../../api/quickAnswers/quickAnswersApi';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { LocalStorage } from '../../../../../core/storage/LocalStorage';
-import { AlertHost } from '../../../../../platform/alert';
-import { navigationModel } from '../../../../../platform/navigation/layer';
-import type { Options } from '../../../../../platform/navigation/types';
-import { GoogleAnalyticsService } from '../../../../../services/GoogleAnalyticsService';
-import { globalStore } from '../../../../../store/globalStore';
-import { useQuickAnswersStore } from '../../../../../store/quickAnswers/useQuickAnswersStore';
-import { MLA, mockServer } from '../../../../../test/serverMock';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
+import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { AlertHost } from '@/platform/alert';
+import { navigationModel } from '@/platform/navigation/layer';
+import type { Options } from '@/platform/navigation/types';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { globalStore } from '@/store/globalStore';
+import { useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
+import { MLA, mockServer } from '@/test/serverMock';
+
 import Form from './Form';
 
 const ID = 'QUICK_ANSWERS_FORM';

@@ -1,5 +1,5 @@
-import type { QuickAnswerRecord } from '../../../../../api/quickAnswers/quickAnswersApi';
-import t from '../../../../../core/i18n';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
+import t from '@/core/i18n';
 
 export type QuickAnswerValues = Pick<QuickAnswerRecord, 'identifier' | 'text' | 'color'> & Partial<QuickAnswerRecord>;
 
