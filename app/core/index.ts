@@ -1,2 +1,0 @@
-export { Navigation } from './navigation/Navigation';
-export { LocalStorage } from './storage/LocalStorage';
