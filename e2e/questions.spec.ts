@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { api, closeWhatsNew, type Pending, sendPush, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
 import type { StandIn } from './standIn';
 
-// The demo seller: the form's credentials, and the session the stand-in keeps for its development helpers.
-const SELLER = { email: 'vendedor@example.com', password: 'demo-password' };
-const SESSION_TOKEN = '1001:demo-token';
-
-type Pending = { id: number; text: string; who: string };
-type Historic = { id: number; text: string; who: string; status: string };
-
-const api = (server: StandIn, path: string, init: RequestInit = {}) =>
-  fetch(`${server.url}${path}`, {
-    ...init,
-    headers: { authorization: `Basic ${SESSION_TOKEN}`, 'content-type': 'application/json', ...init.headers },
-  });
+type Historic = Pending & { status: string };
 
 async function pendingOnServer(server: StandIn): Promise<Pending[]> {
   const body = (await (await api(server, '/api/v3/question/?limit=100')).json()) as { objects: Pending[] };
@@ -30,16 +20,12 @@ async function historyOnServer(server: StandIn): Promise<Historic[]> {
 const seedPending = (server: StandIn, pending: number) =>
   api(server, '/dev/questions/seed', { method: 'POST', body: JSON.stringify({ pending }) });
 
-async function signIn(page: Page, server: StandIn, openApp: (options: { server: StandIn }) => Promise<Page>) {
+/** A fresh install, signed in through the login form as the demo seller, on the pending list. */
+async function openSignedIn(page: Page, server: StandIn, openApp: (options: { server: StandIn }) => Promise<Page>) {
   await openApp({ server });
-  await page.getByText('Iniciá sesión.', { exact: true }).click();
-  await page.getByTestId('login-email').fill(SELLER.email);
-  await page.getByTestId('login-password').fill(SELLER.password);
-  await page.getByText('Ingresar', { exact: true }).click();
-  // The news of the version show once after the first start; they are put away first.
-  await expect(page.getByTestId('whats-new')).toBeVisible();
-  await page.getByTestId('whats-new').getByLabel('Cerrar', { exact: true }).click();
-  await expect(page.getByTestId('whats-new')).toHaveCount(0);
+  await toLogin(page);
+  await signIn(page);
+  await closeWhatsNew(page);
   await expect(page.getByTestId('pending-questions-list')).toBeVisible();
 }
 
@@ -47,7 +33,7 @@ const row = (page: Page, id: number) => page.getByTestId(`pending-question-${id}
 
 test('the demo seller signs in and sees the pending questions, newest first', async ({ page, server, openApp }) => {
   const [first, second] = await pendingOnServer(server);
-  await signIn(page, server, openApp);
+  await openSignedIn(page, server, openApp);
 
   await expect(page.getByText('Preguntas', { exact: true }).first()).toBeVisible();
   await expect(row(page, first.id)).toContainText(first.text);
@@ -62,7 +48,7 @@ test('the demo seller signs in and sees the pending questions, newest first', as
 test('scrolling to the end of the pending list loads the next page', async ({ page, server, openApp }) => {
   const pending = await pendingOnServer(server);
   expect(pending.length).toBeGreaterThan(20);
-  await signIn(page, server, openApp);
+  await openSignedIn(page, server, openApp);
   await expect(page.getByTestId('pending-questions-more')).toBeVisible();
 
   const list = page.getByTestId('pending-questions-list');
@@ -80,7 +66,7 @@ test('scrolling to the end of the pending list loads the next page', async ({ pa
 test('a question is deleted after its confirmation and leaves the list', async ({ page, server, openApp }) => {
   await seedPending(server, 5);
   const [question] = await pendingOnServer(server);
-  await signIn(page, server, openApp);
+  await openSignedIn(page, server, openApp);
   await row(page, question.id).click();
   await expect(page.getByTestId('current-question')).toContainText(question.text);
 
@@ -97,18 +83,13 @@ test('a question is deleted after its confirmation and leaves the list', async (
 
 test('a question announced by a push message joins the list', async ({ page, server, openApp }) => {
   await seedPending(server, 3);
-  await signIn(page, server, openApp);
+  await openSignedIn(page, server, openApp);
 
   const asked = (await (
     await api(server, '/dev/questions/ask', { method: 'POST', body: JSON.stringify({ text: '¿Lo tenés en azul?' }) })
   ).json()) as Pending;
   const message = { data: { payload: JSON.stringify({ function: 'updateQuestions', question_id: asked.id }) } };
-  await expect
-    .poll(async () => {
-      const sent = await api(server, '/dev/push/send', { method: 'POST', body: JSON.stringify(message) });
-      return ((await sent.json()) as { delivered: number }).delivered;
-    })
-    .toBe(1);
+  await expect.poll(() => sendPush(server, message)).toBe(1);
 
   await expect(row(page, asked.id)).toContainText('¿Lo tenés en azul?');
   await expect(page.locator('[data-testid^="pending-question-"]')).toHaveCount(4);
@@ -117,7 +98,7 @@ test('a question announced by a push message joins the list', async ({ page, ser
 test('the history shows answered questions and its search narrows them', async ({ page, server, openApp }) => {
   const history = await historyOnServer(server);
   const answered = history.find((entry) => entry.status === 'ANSWERED')!;
-  await signIn(page, server, openApp);
+  await openSignedIn(page, server, openApp);
 
   await page.getByTestId('Questions.overflowMenu').click();
   await page.getByTestId('Questions.HistoricQuestions').click();
@@ -141,7 +122,7 @@ test('the history shows answered questions and its search narrows them', async (
 test('scrolling to the end of the history loads its next page', async ({ page, server, openApp }) => {
   const history = await historyOnServer(server);
   expect(history.length).toBeGreaterThan(10);
-  await signIn(page, server, openApp);
+  await openSignedIn(page, server, openApp);
   await page.getByTestId('Questions.overflowMenu').click();
   await page.getByTestId('Questions.HistoricQuestions').click();
   await expect(page.getByTestId(`historic-question-${history[0].id}`)).toBeVisible();
