@@ -42,6 +42,38 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Only the platform layers touch the browser; everything else reaches it through them.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/**', 'app/**/*.test.{ts,tsx}', 'app/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...[
+          'window',
+          'document',
+          'navigator',
+          'location',
+          'history',
+          'localStorage',
+          'sessionStorage',
+          'indexedDB',
+          'matchMedia',
+          'Notification',
+          'fetch',
+          'XMLHttpRequest',
+          'WebSocket',
+          'EventSource',
+          'HTMLElement',
+        ].map((name) => ({ name, message: 'Browser globals are reached through a layer in app/platform/.' })),
+      ],
+    },
+  },
+  {
     files: ['server/**', 'e2e/**', 'bench/**', '*.config.*', 'build-settings.ts'],
     rules: { 'no-console': 'off' },
   },

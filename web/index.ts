@@ -4,9 +4,24 @@ import '@/core/theme/fonts.web';
 
 import { createElement } from 'react';
 
-import { AlertHost } from '@/platform/alert';
+import { Theme } from '@/core/theme';
+import { AlertHost, type AlertLook } from '@/platform/alert';
 import { mountNavigationHost, navigationPortal } from '@/platform/navigation';
 import { syncStore } from '@/platform/storage';
+
+const { ColorsDS, Fonts } = Theme;
+
+const alertLook: AlertLook = {
+  regularFont: Fonts.Default,
+  boldFont: Fonts.SemiBold,
+  surface: ColorsDS.WHITE,
+  shadow: ColorsDS.BLACK,
+  title: ColorsDS.GREY_DARK,
+  text: ColorsDS.GREY_MEDIUM,
+  pressed: ColorsDS.GREY_LIGHT,
+  action: ColorsDS.BLUE_MAIN,
+  destructive: ColorsDS.RED_MAIN,
+};
 
 async function start(rootTag: HTMLElement): Promise<void> {
   await syncStore.load();
@@ -17,7 +32,7 @@ async function start(rootTag: HTMLElement): Promise<void> {
   } else {
     await import('@/index');
   }
-  navigationPortal.show('alerts', createElement(AlertHost));
+  navigationPortal.show('alerts', createElement(AlertHost, { look: alertLook }));
   mountNavigationHost(rootTag);
 }
 

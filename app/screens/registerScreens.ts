@@ -1,12 +1,6 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import IconDS from '../components/design_system/atoms/IconDS';
-import LogOutLoader from '../components/design_system/atoms/LogOutLoader';
-import translator from '../core/i18n';
-import { Navigation } from '../core/navigation/Navigation';
-import { ScreenIds } from '../core/navigation/ScreenIds';
-import { Theme } from '../core/theme';
 import {
   type ScreenOptions,
   withAlerts,
@@ -19,8 +13,15 @@ import {
   withKeyboardAvoidingView,
   withLanguageResolver,
   withStoreProvider,
-} from '../navigation/hocs';
-import { Toast, TOAST_NAME } from '../navigation/toasts';
+} from '@/screenWrappers/hocs';
+import { Toast, TOAST_NAME } from '@/screenWrappers/toasts';
+
+import IconDS from '../components/design_system/atoms/IconDS';
+import LogOutLoader from '../components/design_system/atoms/LogOutLoader';
+import translator from '../core/i18n';
+import { Navigation } from '../core/navigation/Navigation';
+import { ScreenIds } from '../core/navigation/ScreenIds';
+import { Theme } from '../core/theme';
 import type { Layout, ScreenComponent, TopBarButton } from '../platform/navigation';
 import { withNavigationProvider } from '../platform/navigation';
 import { FakeSplashScreen } from '../session/FakeSplashScreen';

@@ -1,4 +1,4 @@
-import { useAccountsStore } from '../screens/secured/drawermenu/useAccountsStore';
+import { useAccountsStore } from './accounts/useAccountsStore';
 import { resetAccountStores } from './accountStores';
 import { useQuestionDetailStore } from './questionDetail/useQuestionDetailStore';
 import { useQuestionHistoryStore } from './questions/useQuestionHistoryStore';

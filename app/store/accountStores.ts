@@ -1,8 +1,11 @@
+import { clearSearchCaches } from '@/api/questions/QuestionsApi';
+
 import { reportError } from './reportError';
 
 type Reset = () => void;
 
-const resets = new Set<Reset>();
+// The questions' search caches hold one account's answers too.
+const resets = new Set<Reset>([clearSearchCaches]);
 
 /**
  * Registers how a small store that holds one account's data is emptied; it then runs whenever the account's

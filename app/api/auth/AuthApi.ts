@@ -1,8 +1,7 @@
+import { currentPushToken, DeviceInfo } from '@/core/deviceServices';
 import { ApiClient } from '@/core/http/ApiClient';
 import { HttpClient } from '@/core/http/HttpClient';
 import { getSiteId, toURLSearchParams } from '@/core/utils';
-import { SentryService } from '@/services/SentryService';
-import { currentPushToken, DeviceInfo } from '@/session/deviceServices';
 
 export interface LoginAnswer {
   id?: number | string;
@@ -50,12 +49,7 @@ export class AuthApi {
   }
 
   async updateMobileToken(deviceInfo: Record<string, unknown>): Promise<unknown> {
-    try {
-      return (await HttpClient.post('/api/v2/mobile_user/update_mobile_token/', deviceInfo)).data;
-    } catch (error) {
-      SentryService.captureException(error);
-      throw error;
-    }
+    return (await HttpClient.post('/api/v2/mobile_user/update_mobile_token/', deviceInfo)).data;
   }
 
   async savePushSettings(key: string, value: boolean, mobileToken: string | null) {

@@ -1,6 +1,5 @@
 import { HttpClient } from '@/core/http/HttpClient';
 import { toURLSearchParams } from '@/core/utils/toURLSearchParams';
-import { registerAccountStoreReset } from '@/store/accountStores';
 
 import type { QuestionId, QuestionRecord, QuestionsPage } from './questionRecords';
 
@@ -66,9 +65,16 @@ export function historicQuery(filters: HistoricFilters = {}): string {
   return fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
 }
 
+const searchCaches = new Set<Map<unknown, unknown>>();
+
+/** Empties every search cache; the store calls it when the account's data is reset. */
+export function clearSearchCaches(): void {
+  for (const cache of searchCaches) cache.clear();
+}
+
 /**
  * Caches a search's answers by its first argument. Only successes are kept: a failed search is asked again the
- * next time. Every cache is emptied when the account's data is reset, so one account never sees another's.
+ * next time. Every cache is emptied by `clearSearchCaches`, so one account never sees another's.
  */
 export function memoizeSuccesses<K, V>(search: (key: K) => Promise<V>): ((key: K) => Promise<V>) & { clear(): void } {
   const cache = new Map<K, Promise<V>>();
@@ -82,7 +88,7 @@ export function memoizeSuccesses<K, V>(search: (key: K) => Promise<V>): ((key: K
     });
     return pending;
   };
-  registerAccountStoreReset(() => cache.clear());
+  searchCaches.add(cache);
   return Object.assign(memoized, { clear: () => cache.clear() });
 }
 

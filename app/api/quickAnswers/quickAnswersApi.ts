@@ -1,7 +1,5 @@
 import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
 import { LocalStorage } from '@/core/storage/LocalStorage';
-import { globalStore } from '@/store/globalStore';
-import { recordOf } from '@/store/payload';
 
 import type { NewQuickAnswer, QuickAnswerRecord, QuickAnswersPage } from './types';
 
@@ -14,10 +12,8 @@ export const TAG_MODEL_KEY = 'tagModel';
 const resource = () =>
   LocalStorage.getString(TAG_MODEL_KEY) === 'questions' ? '/api/v2/tag/' : '/api/v2/message_tag/';
 
-const profileAddress = () => {
-  const user = recordOf<{ profileId: number | string }>(globalStore.getState().authReducer.user);
-  return `/api/v2/profile/${user.profileId ?? ''}/`;
-};
+/** The signed-in seller's profile, as the server names it in a quick answer. */
+const profileAddress = (profileId: number | string | undefined) => `/api/v2/profile/${profileId ?? ''}/`;
 
 export const quickAnswersApi = {
   getTags(address: string): Promise<ApiResponse<QuickAnswersPage>> {
@@ -26,12 +22,23 @@ export const quickAnswersApi = {
   sortTags(objects: QuickAnswerRecord[]): Promise<ApiResponse> {
     return ApiClient.post(`${resource()}update_tag_list/`, { objects });
   },
-  addTag({ color, identifier, text }: NewQuickAnswer): Promise<ApiResponse<QuickAnswerRecord>> {
-    return ApiClient.post<QuickAnswerRecord>(resource(), { profile: profileAddress(), color, identifier, text });
+  addTag(
+    { color, identifier, text }: NewQuickAnswer,
+    profileId: number | string | undefined,
+  ): Promise<ApiResponse<QuickAnswerRecord>> {
+    return ApiClient.post<QuickAnswerRecord>(resource(), {
+      profile: profileAddress(profileId),
+      color,
+      identifier,
+      text,
+    });
   },
-  updateTag(record: QuickAnswerRecord): Promise<ApiResponse<QuickAnswerRecord>> {
+  updateTag(
+    record: QuickAnswerRecord,
+    profileId: number | string | undefined,
+  ): Promise<ApiResponse<QuickAnswerRecord>> {
     // A profile the record carries itself wins over the signed-in user's.
-    const body: Record<string, unknown> = { profile: profileAddress() };
+    const body: Record<string, unknown> = { profile: profileAddress(profileId) };
     return ApiClient.put<QuickAnswerRecord>(`${resource()}${record.id}/`, Object.assign(body, record));
   },
   deleteTag(id: number | string): Promise<ApiResponse> {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
@@ -59,6 +60,8 @@ export default function KLDateTimePicker(props: KLDateTimePickerProps) {
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       onChange={(event, date) => onChange?.(event.type === 'dismissed' || !date ? 'dismissed' : date)}
+      cancelLabel={t.t('Cancelar')}
+      confirmLabel={t.t('Aceptar')}
     />
   );
 }

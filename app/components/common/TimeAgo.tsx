@@ -3,7 +3,6 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
-import { globalStore } from '@/store/globalStore';
 
 import Text from '../design_system/atoms/Text';
 
@@ -37,8 +36,8 @@ export function timeAgoText(timeago: dayjs.ConfigType): string {
   return dayjs(timeago).fromNow(true);
 }
 
-const subscribe = (listener: () => void) => globalStore.subscribe(listener);
-const siteIdOf = () => (globalStore.getState() as { statusReducer?: { siteId?: string } }).statusReducer?.siteId;
+const subscribe = (listener: () => void) => t.subscribe(listener);
+const termsInUse = () => t.translations;
 
 type Props = { timeago?: dayjs.ConfigType; noteStyle?: StyleProp<TextStyle> };
 
@@ -49,8 +48,8 @@ function TimeAgo({ timeago, noteStyle }: Props) {
     installShortRelativeTime();
     return true;
   });
-  // A change of site draws every time-ago again.
-  useSyncExternalStore(subscribe, siteIdOf, siteIdOf);
+  // A change of language draws every time-ago again, in the new site's words.
+  useSyncExternalStore(subscribe, termsInUse, termsInUse);
   return (
     <Text size="ms" numberOfLines={1} ellipsizeMode="tail" style={noteStyle}>
       {timeAgoText(timeago)}

@@ -1,5 +1,8 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
+import { setServerAddress } from '@/platform/network';
+import { setChannelAuthorization } from '@/platform/push';
+
 import { constants, isSiteId } from '../constants';
 import { Navigation } from '../navigation/Navigation';
 import { ScreenIds } from '../navigation/ScreenIds';
@@ -84,13 +87,18 @@ function showMaintenanceScreen(): void {
   }
 }
 
-/** Installs the common request rules on `HttpClient`. */
+/** Installs the common request rules on `HttpClient`, and hands the session to the push channel and the network probe. */
 export class HttpService {
   private static installed = false;
 
   static init(): void {
     if (HttpService.installed) return;
     HttpService.installed = true;
+    setChannelAuthorization(() => {
+      const token = LocalStorage.getString(constants.KL_SESSION_TOKEN);
+      return token ? `Basic ${token}` : undefined;
+    });
+    setServerAddress(() => LocalStorage.getString(BASE_URL_KEY));
     HttpClient.interceptors.request.use(applyRequestRule);
     HttpClient.interceptors.response.use(undefined, (error: unknown) => {
       if (maintenanceRedirectArmed && isMaintenanceError(error)) showMaintenanceScreen();

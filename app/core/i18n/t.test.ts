@@ -1,4 +1,4 @@
-import { SentryService } from '@/services/SentryService';
+import { crashReports } from '@/platform/crashReports';
 
 import dayjs from './dayjs';
 import t, { changeLanguage } from './index';
@@ -234,7 +234,7 @@ describe('missing and empty translations', () => {
   });
 
   it('reports an empty definition to the crash reports and shows the term', () => {
-    const capture = vi.spyOn(SentryService, 'captureMessage');
+    const capture = vi.spyOn(crashReports, 'captureMessage');
     useList([entry('Hueco %C3%A1', ''), entry('Sin forma', { one: 'uno', other: '' })]);
     expect(t.t('Hueco %C3%A1')).toBe('Hueco á');
     expect(t.t('Sin forma', { count: 2 })).toBe('Sin forma');
@@ -242,20 +242,12 @@ describe('missing and empty translations', () => {
     expect(capture).toHaveBeenNthCalledWith(2, "missing translate: key: 'Sin forma'");
   });
 
-  it.each([
-    [
-      'throws',
-      () =>
-        vi.spyOn(SentryService, 'captureMessage').mockImplementation(() => {
-          throw new Error('down');
-        }),
-    ],
-    ['rejects', () => vi.spyOn(SentryService, 'captureMessage').mockRejectedValue(new Error('down'))],
-  ])('still gives the term when the crash report %s', async (_, breakReports) => {
-    breakReports();
+  it('still gives the term when the crash report throws', () => {
+    vi.spyOn(crashReports, 'captureMessage').mockImplementation(() => {
+      throw new Error('down');
+    });
     useList([entry('Hueco', '')]);
     expect(t.t('Hueco')).toBe('Hueco');
-    await Promise.resolve();
   });
 
   it('keeps the last of entries with equal terms', () => {

@@ -1,4 +1,4 @@
-import { SentryService } from '@/services/SentryService';
+import { crashReports } from '@/platform/crashReports';
 
 import dayjs from './dayjs';
 import { customDecodeURI } from './decode';
@@ -97,9 +97,9 @@ function logMissing(term: string): void {
 }
 
 function reportEmptyDefinition(term: string): void {
-  // Not awaited: a failing crash report must never reach the text being drawn.
+  // A failing crash report must never reach the text being drawn.
   try {
-    Promise.resolve(SentryService.captureMessage(`missing translate: key: '${term}'`)).catch(() => {});
+    crashReports.captureMessage(`missing translate: key: '${term}'`);
   } catch {
     // ignored on purpose, see above
   }
@@ -110,6 +110,14 @@ export default class t {
   static translations: TermList | null = null;
 
   static searcher: ((term: string) => SearchResult) | null = null;
+
+  private static listeners = new Set<() => void>();
+
+  /** Calls the listener after every change of language; hands back its removal. */
+  static subscribe(listener: () => void): () => void {
+    t.listeners.add(listener);
+    return () => t.listeners.delete(listener);
+  }
 
   static changeLanguage(siteId?: unknown, callback?: unknown): void {
     const site = typeof siteId === 'string' && Object.hasOwn(SITES, siteId) ? SITES[siteId] : undefined;
@@ -126,6 +134,7 @@ export default class t {
       }
       return entry;
     };
+    for (const listener of t.listeners) listener();
     if (typeof callback === 'function') callback();
   }
 

@@ -5,6 +5,8 @@ import light from '@fontsource/montserrat/files/montserrat-latin-300-normal.woff
 import regular from '@fontsource/montserrat/files/montserrat-latin-400-normal.woff2?url';
 import semibold from '@fontsource/montserrat/files/montserrat-latin-600-normal.woff2?url';
 
+import { installStyleSheet } from '@/platform/styleSheets';
+
 import { FONT_FACES, FONT_FAMILY, fontFaceName, type FontFaceSuffix } from './faces';
 
 const FACES: Record<FontFaceSuffix, { url: string; weight: number }> = {
@@ -33,14 +35,4 @@ export function webFontsCss(): string {
   ]).join('\n');
 }
 
-const STYLE_ID = 'kovrel-web-fonts';
-
-export function installWebFonts(doc: Document = document): void {
-  if (doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = webFontsCss();
-  doc.head.appendChild(style);
-}
-
-installWebFonts();
+installStyleSheet('kovrel-web-fonts', webFontsCss());

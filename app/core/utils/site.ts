@@ -1,5 +1,21 @@
 import { constants } from '../constants';
+import { changeLanguage } from '../i18n';
 import { LocalStorage } from '../storage/LocalStorage';
+
+const siteFollowers = new Set<(siteId: string) => void>();
+
+/** Calls the follower first on every site the user chooses (the global store follows so); hands back its removal. */
+export function followChosenSite(follower: (siteId: string) => void): () => void {
+  siteFollowers.add(follower);
+  return () => siteFollowers.delete(follower);
+}
+
+/** The user chose a site: its followers, the stored key and the language follow it, in that order. */
+export function chooseSite(siteId: string): void {
+  for (const follower of siteFollowers) follower(siteId);
+  LocalStorage.set(constants.KL_SITE_ID, siteId);
+  changeLanguage(siteId);
+}
 
 /** The stored site id, or "MLA" when none is stored (a stored empty text comes back as it is). */
 export function getSiteId(): string {

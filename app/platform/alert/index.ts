@@ -1,8 +1,8 @@
 import { Alert as NativeAlert } from 'react-native';
 
-import type { AlertLayer } from './types';
+import type { AlertLayer, AlertLook } from './types';
 
-export type { AlertButton, AlertButtonStyle, AlertLayer, AlertOptions } from './types';
+export type { AlertButton, AlertButtonStyle, AlertLayer, AlertLook, AlertOptions } from './types';
 
 export const Alert: AlertLayer = {
   alert(title, message, buttons, options) {
@@ -11,6 +11,6 @@ export const Alert: AlertLayer = {
 };
 
 /** The system draws alerts on phones; nothing to mount. */
-export function AlertHost(): null {
+export function AlertHost(_props: { look?: AlertLook }): null {
   return null;
 }

@@ -1,12 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '@/core/theme';
-
 import { alertQueue, type QueuedAlert } from './alertQueue';
-import type { AlertButton, AlertLayer } from './types';
+import type { AlertButton, AlertLayer, AlertLook } from './types';
 
-export type { AlertButton, AlertButtonStyle, AlertLayer, AlertOptions } from './types';
+export type { AlertButton, AlertButtonStyle, AlertLayer, AlertLook, AlertOptions } from './types';
 
 // React Native's own Alert does nothing in the browser, so the app draws the dialog itself.
 export const Alert: AlertLayer = {
@@ -26,11 +24,25 @@ function dismiss(alert: QueuedAlert): void {
   alert.options.onDismiss?.();
 }
 
+// A plain system dialog until the app hands its own look in.
+const SYSTEM_LOOK: AlertLook = {
+  regularFont: 'sans-serif',
+  boldFont: 'sans-serif',
+  surface: '#ffffff',
+  shadow: '#000000',
+  title: '#212121',
+  text: '#757575',
+  pressed: '#eeeeee',
+  action: '#1976d2',
+  destructive: '#d32f2f',
+};
+
 /** Draws the app's alerts above everything else; mount it once, at the top of the app. */
-export function AlertHost() {
+export function AlertHost({ look = SYSTEM_LOOK }: { look?: AlertLook }) {
   const queue = useSyncExternalStore(alertQueue.subscribe, alertQueue.snapshot);
   const alert = queue[0];
   if (!alert) return null;
+  const colors = lookStyles(look);
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(alert)}>
@@ -41,22 +53,23 @@ export function AlertHost() {
           accessibilityLabel={alert.options.cancelable ? 'Cerrar' : undefined}
           testID="alert-backdrop"
         />
-        <View style={styles.box} role="alertdialog" aria-modal aria-label={alert.title || alert.message}>
-          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={[styles.box, colors.box]} role="alertdialog" aria-modal aria-label={alert.title || alert.message}>
+          {alert.title ? <Text style={[styles.title, colors.title]}>{alert.title}</Text> : null}
+          {alert.message ? <Text style={[styles.message, colors.message]}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text ?? ''}`}
                 role="button"
                 onPress={() => press(alert, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+                style={({ pressed }) => [styles.button, pressed && colors.buttonPressed]}
               >
                 <Text
                   style={[
                     styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
+                    colors.buttonText,
+                    button.style === 'cancel' && colors.cancelText,
+                    button.style === 'destructive' && colors.destructiveText,
                   ]}
                 >
                   {button.text ?? 'OK'}
@@ -70,7 +83,15 @@ export function AlertHost() {
   );
 }
 
-const { ColorsDS, Fonts, Spacing } = Theme;
+const lookStyles = (look: AlertLook) => ({
+  box: { backgroundColor: look.surface, shadowColor: look.shadow },
+  title: { fontFamily: look.boldFont, color: look.title },
+  message: { fontFamily: look.regularFont, color: look.text },
+  buttonPressed: { backgroundColor: look.pressed },
+  buttonText: { fontFamily: look.boldFont, color: look.action },
+  cancelText: { fontFamily: look.regularFont, color: look.text },
+  destructiveText: { color: look.destructive },
+});
 
 const styles = StyleSheet.create({
   root: {
@@ -78,34 +99,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: Spacing.xl,
+    padding: 24,
   },
   box: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: ColorsDS.WHITE,
     borderRadius: 4,
-    paddingTop: Spacing.xl,
-    paddingHorizontal: Spacing.xl,
-    paddingBottom: Spacing.xs,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
     elevation: 24,
-    shadowColor: ColorsDS.BLACK,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
   },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 18, color: ColorsDS.GREY_DARK, marginBottom: Spacing.s },
-  message: { fontFamily: Fonts.Default, fontSize: 16, color: ColorsDS.GREY_MEDIUM, marginBottom: Spacing.s },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: Spacing.xs },
-  button: { paddingVertical: Spacing.s, paddingHorizontal: Spacing.s, borderRadius: 2 },
-  buttonPressed: { backgroundColor: ColorsDS.GREY_LIGHT },
-  buttonText: {
-    fontFamily: Fonts.SemiBold,
-    fontSize: 14,
-    color: ColorsDS.BLUE_MAIN,
-    letterSpacing: 0.5,
-    textTransform: 'uppercase',
-  },
-  cancelText: { fontFamily: Fonts.Default, color: ColorsDS.GREY_MEDIUM },
-  destructiveText: { color: ColorsDS.RED_MAIN },
+  title: { fontSize: 18, marginBottom: 12 },
+  message: { fontSize: 16, marginBottom: 12 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 2 },
+  buttonText: { fontSize: 14, letterSpacing: 0.5, textTransform: 'uppercase' },
 });

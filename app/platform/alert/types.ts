@@ -17,3 +17,16 @@ export interface AlertOptions {
 export interface AlertLayer {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
+
+/** The fonts and colours the browser's dialog is drawn with; phones draw their own. */
+export interface AlertLook {
+  regularFont: string;
+  boldFont: string;
+  surface: string;
+  shadow: string;
+  title: string;
+  text: string;
+  pressed: string;
+  action: string;
+  destructive: string;
+}

@@ -1,8 +1,6 @@
 import { type ChangeEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import t from '@/core/i18n';
-
 import type { DateTimePickerProps } from './types';
 
 export type { DateTimePickerComponent, DateTimePickerEvent, DateTimePickerProps } from './types';
@@ -44,7 +42,7 @@ function DayInput({ day, props, onDay }: { day: string; props: DateTimePickerPro
  * alone and reports every change.
  */
 export function DateTimePicker(props: DateTimePickerProps) {
-  const { value, display = 'default', onChange, testID } = props;
+  const { value, display = 'default', onChange, cancelLabel = 'Cancel', confirmLabel = 'OK', testID } = props;
   const [day, setDay] = useState(() => toInputDay(value) ?? '');
 
   if (display === 'spinner') {
@@ -71,14 +69,14 @@ export function DateTimePicker(props: DateTimePickerProps) {
           <DayInput day={day} props={props} onDay={setDay} />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={() => onChange?.({ type: 'dismissed' })}>
-              <Text style={styles.button}>{t.t('Cancelar')}</Text>
+              <Text style={styles.button}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               disabled={!chosen}
               onPress={() => chosen && onChange?.({ type: 'set' }, chosen)}
             >
-              <Text style={[styles.button, !chosen && styles.disabled]}>{t.t('Aceptar')}</Text>
+              <Text style={[styles.button, !chosen && styles.disabled]}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </View>

@@ -14,6 +14,9 @@ export type DateTimePickerProps = {
   minimumDate?: Date;
   maximumDate?: Date;
   onChange?: (event: DateTimePickerEvent, date?: Date) => void;
+  /** The dialog's buttons, in the user's language; phones label their own. */
+  cancelLabel?: string;
+  confirmLabel?: string;
   testID?: string;
 };
 

@@ -1,13 +1,18 @@
-import { LocalStorage } from '@/core/storage/LocalStorage';
-
 import type { NetworkMonitor } from './types';
 import { createWebNetwork, probeAddress } from './webNetwork';
 
 export type { NetworkMonitor, NetworkState, Unsubscribe } from './types';
 
-// The base address the request rules chose last; the page's own origin (the stand-in server) before any request.
+let chosenServer: () => string | undefined = () => undefined;
+
+/** The request rules hand in the base address they chose last, so the probe asks the app's own server. */
+export function setServerAddress(provide: () => string | undefined): void {
+  chosenServer = provide;
+}
+
+// The page's own origin (the stand-in server) before any request.
 function serverAddress(): string {
-  return (LocalStorage.getString('baseURL') || window.location.origin).replace(/\/+$/, '');
+  return (chosenServer() || window.location.origin).replace(/\/+$/, '');
 }
 
 export const network: NetworkMonitor = createWebNetwork({

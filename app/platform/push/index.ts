@@ -2,6 +2,9 @@ import type { Messaging } from './types';
 
 export type { AuthorizationStatus, Messaging, PermissionOptions, RemoteMessage, Unsubscribe } from './types';
 
+/** Phones' messaging needs no channel of ours. */
+export function setChannelAuthorization(_provide: () => string | undefined): void {}
+
 // No messaging client on this runtime: no permission, no token, no messages; every call is safe.
 export const messaging: Messaging = {
   requestPermission: async () => 'denied',

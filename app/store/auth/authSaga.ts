@@ -2,8 +2,8 @@ import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
 import { AuthApi } from '@/api/auth/AuthApi';
+import { currentPushToken, notificationPermission } from '@/core/deviceServices';
 import { SentryService } from '@/services/SentryService';
-import { currentPushToken, notificationPermission } from '@/session/deviceServices';
 
 import { ACTIONS } from '../ACTIONS';
 import { recordOf } from '../payload';
@@ -38,7 +38,12 @@ export function createAuthSaga(api: AuthApi) {
     try {
       const token = (yield call(currentPushToken)) as string | null;
       if (!token) throw new Error('No Mobile Token');
-      yield call([api, api.updateMobileToken], recordOf<Payload>(payloadOf(action).deviceInfo) as Payload);
+      try {
+        yield call([api, api.updateMobileToken], recordOf<Payload>(payloadOf(action).deviceInfo) as Payload);
+      } catch (error) {
+        SentryService.captureException(error);
+        throw error;
+      }
       yield put(updateMobileTokenSuccess(token));
     } catch (error) {
       const status = (yield call(notificationPermission)) as string;

@@ -7,8 +7,6 @@ import { useQuestionDetailStore } from './useQuestionDetailStore';
 
 const dispatch = vi.hoisted(() => vi.fn());
 vi.mock('../globalStore', () => ({ globalStore: { dispatch } }));
-const toast = vi.hoisted(() => vi.fn());
-vi.mock('@/navigation/toasts', () => ({ showToast: toast }));
 
 const question = (id: number, extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
   id,
@@ -75,7 +73,6 @@ beforeEach(() => {
   delays = {};
   records = { '11': question(11), '12': question(12, { who: 'OTRA_DEMO', from_id: 800002 }) };
   dispatch.mockClear();
-  toast.mockClear();
   store().clearQuestionDetailScreen();
 });
 
@@ -144,12 +141,12 @@ describe('answering', () => {
     });
     expect(shown.more_questions?.[0].answer_created).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(shown.more_questions).toHaveLength(2);
-    await sending;
+    // The screen tells the seller when the answer went through for the question still shown.
+    expect(await sending).toBe(true);
 
     const body = new URLSearchParams(sent('POST', '/api/v3/question/answer_question/')[0].body);
     expect(Object.fromEntries(body)).toEqual({ id: '11', text: 'Hola, sí hay stock.' });
     expect(store()).toMatchObject({ replyQuestionLoading: false, replyQuestionOk: true, replyQuestionError: false });
-    expect(toast).toHaveBeenCalledWith({ type: 'success', message: '¡Listo! Ya respondiste.' });
     expect(pendingUpdates()).toEqual([{ type: 'QUESTIONS_PENDING_UPDATE_FECTH', payload: 11 }]);
     await vi.waitFor(() => expect(sent('POST', '/api/v3/event/track/')).toHaveLength(1));
     expect(new URLSearchParams(sent('POST', '/api/v3/event/track/')[0].body).get('event_type')).toBe(
@@ -159,10 +156,9 @@ describe('answering', () => {
 
   it('keeps a failed answer in the thread and re-sends it once on retry, without a second entry', async () => {
     failNext['POST /api/v3/question/answer_question/'] = 1;
-    await store().replyQuestion('Hola');
+    expect(await store().replyQuestion('Hola')).toBe(false);
     expect(store()).toMatchObject({ replyQuestionError: true, replyQuestionOk: false, replyQuestionLoading: false });
     expect(store().questionDetail).toMatchObject({ ok: false, problem: 'SERVER_ERROR' });
-    expect(toast).not.toHaveBeenCalled();
     expect(pendingUpdates()).toEqual([]);
 
     await store().replyQuestion('Hola', true);
@@ -180,10 +176,9 @@ describe('answering', () => {
     delays['POST /api/v3/question/answer_question/'] = 60;
     const sending = store().replyQuestion('Hola');
     await store().getQuestion(12);
-    await sending;
+    expect(await sending).toBe(false);
     expect(store()).toMatchObject({ replyQuestionOk: false, replyQuestionLoading: false, replyQuestionError: false });
     expect(store().questionDetail.data).toMatchObject({ id: 12, status: 'UNANSWERED' });
-    expect(toast).not.toHaveBeenCalled();
     expect(pendingUpdates()).toEqual([{ type: 'QUESTIONS_PENDING_UPDATE_FECTH', payload: 11 }]);
   });
 
@@ -210,7 +205,6 @@ describe('deleting and blocking', () => {
     expect(store()).toMatchObject({ deleted: true, errorDeleting: false });
     expect(store().questionDetail).toMatchObject({ loading: false, data: { status: 'DELETED' } });
     expect(pendingUpdates()).toEqual([{ type: 'QUESTIONS_PENDING_UPDATE_FECTH', payload: 11 }]);
-    expect(toast).not.toHaveBeenCalled();
   });
 
   it('keeps the content after a failed deletion and clears the flag on the next try', async () => {

@@ -1,8 +1,6 @@
 import { type BlockOptions, questionDetailApi, type QuestionRecord } from '@/api/questionDetail/questionDetailApi';
 import type { ApiProblem, ApiResponse } from '@/core/http/ApiClient';
-import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
-import { showToast } from '@/navigation/toasts';
 import { TrackerService } from '@/services/TrackerService';
 
 import { ACTIONS } from '../ACTIONS';
@@ -33,7 +31,8 @@ export interface QuestionDetailState {
 
 export interface QuestionDetailStore extends QuestionDetailState {
   getQuestion: (id: number | string) => Promise<void>;
-  replyQuestion: (text: string, retry?: boolean) => Promise<void>;
+  /** Resolves true when the server took the answer while its question is still the one shown. */
+  replyQuestion: (text: string, retry?: boolean) => Promise<boolean>;
   deleteQuestion: () => Promise<void>;
   blockUser: (options: BlockOptions) => Promise<void>;
   addQuestionToMoreQuestions: (answerText: string) => void;
@@ -145,7 +144,7 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
 
       async replyQuestion(text, retry = false) {
         const question = shownQuestion();
-        if (!question) return;
+        if (!question) return false;
         const { id } = question;
         const ticket = startRequest('replyQuestion');
         set({ replyQuestionLoading: true }, false, 'replyQuestion_init');
@@ -165,12 +164,12 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
             false,
             `replyQuestion_${ending(reply)}`,
           );
-          if (applies && reply.ok) showToast({ type: 'success', message: t.t('¡Listo! Ya respondiste.') });
         }
-        if (!reply.ok) return;
+        if (!reply.ok) return false;
         // The server took the answer whatever is shown now: the pending list must learn it all the same.
         refreshPendingQuestion(id);
         void TrackerService.sendTracker('answered-question');
+        return applies;
       },
 
       addQuestionToMoreQuestions(answerText) {

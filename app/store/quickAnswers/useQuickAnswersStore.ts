@@ -7,7 +7,11 @@ import {
 import type { ApiResponse } from '@/core/http/ApiClient';
 
 import { createSmallStore } from '../createSmallStore';
-import { listOf } from '../payload';
+import { globalStore } from '../globalStore';
+import { listOf, recordOf } from '../payload';
+
+const signedInProfile = () =>
+  recordOf<{ profileId: number | string }>(globalStore.getState().authReducer.user).profileId;
 
 /** The last load's reply kept whole; `ok` also turns false after a failed add or update. */
 export type QuickAnswersSlice = Omit<Partial<ApiResponse<QuickAnswersPage>>, 'ok' | 'loading' | 'problem'> & {
@@ -75,7 +79,7 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
 
       async addTag(values) {
         set((draft) => void Object.assign(draft.tags, { loading: true, ok: true }), false, 'addTag_loading');
-        const reply = await quickAnswersApi.addTag(values);
+        const reply = await quickAnswersApi.addTag(values, signedInProfile());
         if (!reply.ok) {
           set((draft) => void Object.assign(draft.tags, { loading: false, ok: false }), false, 'addTag_fail');
           return;
@@ -92,7 +96,7 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
 
       async updateTag(record) {
         set((draft) => void Object.assign(draft.tags, { loading: true, ok: true }), false, 'updateTag_loading');
-        const reply = await quickAnswersApi.updateTag(record);
+        const reply = await quickAnswersApi.updateTag(record, signedInProfile());
         if (!reply.ok) {
           set((draft) => void Object.assign(draft.tags, { loading: false, ok: false }), false, 'updateTag_fail');
           return;

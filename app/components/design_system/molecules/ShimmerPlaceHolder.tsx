@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
+import { prefersReducedMotion } from '@/platform/reducedMotion';
 
 type Props = {
   width?: number;
@@ -25,9 +26,7 @@ export default function ShimmerPlaceHolder({
   stopAutoRun = false,
 }: Props) {
   const running = autoRun && !stopAutoRun;
-  const [reducedMotion] = useState(
-    () => typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true,
-  );
+  const [reducedMotion] = useState(prefersReducedMotion);
   const [position] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!running || reducedMotion) return undefined;

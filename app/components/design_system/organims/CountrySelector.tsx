@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { constants } from '@/core/constants';
-import { changeLanguage } from '@/core/i18n';
 import { LocalStorage } from '@/core/storage/LocalStorage';
+import { chooseSite } from '@/core/utils/site';
 import { deviceRegion } from '@/platform/deviceRegion';
-import { SET_SITE_ID } from '@/store/ACTIONS';
-import { globalStore } from '@/store/globalStore';
 
 import { kitAnalytics } from '../kitAnalytics';
 import DialogSelector, { type SelectorOption } from '../molecules/DialogSelector';
@@ -18,13 +16,7 @@ export const COUNTRY_OPTIONS: SelectorOption[] = [
 
 const SITE_BY_COUNTRY: Record<string, string> = { AR: 'MLA', BR: 'MLB', MX: 'MLM' };
 
-/** Store, stored key and language follow the chosen site, in that order. */
-function applySite(option: SelectorOption): void {
-  const siteId = String(option.value);
-  globalStore.dispatch({ type: SET_SITE_ID, payload: siteId });
-  LocalStorage.set(constants.KL_SITE_ID, siteId);
-  changeLanguage(siteId);
-}
+const applySite = (option: SelectorOption) => chooseSite(String(option.value));
 
 /** The first choice: the stored site, else the phone's region, else Argentina. */
 export function initialCountry(): SelectorOption {

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import Text from '@/components/design_system/atoms/Text';
 import { constants } from '@/core/constants';
+import { DeviceInfo } from '@/core/deviceServices';
 import { HttpClient } from '@/core/http/HttpClient';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { asyncStore } from '@/platform/storage';
-import { DeviceInfo } from '@/session/deviceServices';
 
 const GRIP = 3 + 8 + 17;
 

@@ -3,12 +3,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import GenericBottomSheet from '@/components/common/GenericBottomSheet';
 import { GenericError } from '@/components/design_system';
 import { Theme } from '@/core/theme';
+import { useAccountsStore } from '@/store/accounts/useAccountsStore';
 
 import { MultiAccountItem } from './MultiAccountItem';
 import { MultiAccountsList } from './MultiAccountsList';
 import { useLoadAssociatedAccounts, useToAccount } from './selectors';
 import { switchToAccount } from './switchToAccount';
-import { useAccountsStore } from './useAccountsStore';
 
 // The sheet's handle: 8 above, 3 high, 17 below.
 const HANDLE_HEIGHT = 28;

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { DotsLoader, Icon, Text, Touchable } from '@/components/design_system';
 import { Theme } from '@/core/theme';
+import type { AssociatedAccount } from '@/store/accounts/useAccountsStore';
 
 import { IconWithBadge } from './IconWithBadge';
-import type { AssociatedAccount } from './useAccountsStore';
 
 interface Props {
   account: AssociatedAccount;

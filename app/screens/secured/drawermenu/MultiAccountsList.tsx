@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type AssociatedAccount, useAccountsStore } from '@/store/accounts/useAccountsStore';
+
 import { MultiAccountItem } from './MultiAccountItem';
-import { type AssociatedAccount, useAccountsStore } from './useAccountsStore';
 
 /** The associated accounts, one row each; their counts grey out while they could not be loaded. */
 export function MultiAccountsList({

@@ -5,17 +5,17 @@ import { Provider } from 'react-redux';
 import { constants } from '@/core/constants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
-import { showToast } from '@/navigation/toasts';
+import { showToast } from '@/screenWrappers/toasts';
 import { services } from '@/session/platformServices';
+import { useAccountsStore } from '@/store/accounts/useAccountsStore';
 import { setContext } from '@/store/auth/authActions';
 import { globalStore } from '@/store/globalStore';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import { MultiAccount } from './MultiAccount';
 import { SWITCH_COVER_MS, switchToAccount } from './switchToAccount';
-import { useAccountsStore } from './useAccountsStore';
 
-vi.mock('@/navigation/toasts', () => ({ showToast: vi.fn() }));
+vi.mock('@/screenWrappers/toasts', () => ({ showToast: vi.fn() }));
 
 type Answer = () => Response | Promise<Response>;
 let associated: Answer;

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { type AssociatedAccount, useAccountsStore } from '@/store/accounts/useAccountsStore';
 import type { RootState } from '@/store/globalStore';
-
-import { type AssociatedAccount, useAccountsStore } from './useAccountsStore';
 
 export const userSelector = (state: RootState) => state.authReducer.user;
 

@@ -1,7 +1,7 @@
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
-import { showToast } from '@/navigation/toasts';
+import { showToast } from '@/screenWrappers/toasts';
 import { TrackerService } from '@/services/TrackerService';
 import { DeviceInfo, services } from '@/session/platformServices';
 import SessionService from '@/session/SessionService';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { impersonateApi, type ImpersonationProfile } from '@/api/staff/impersonateApi';
 import TextInput from '@/components/common/TextInput';
 import { Button, Text, Touchable } from '@/components/design_system';
 import { constants } from '@/core/constants';
@@ -13,7 +14,6 @@ import { ACTIONS, RESET_STATE } from '@/store/ACTIONS';
 import { globalStore } from '@/store/globalStore';
 
 import { DeveloperModal } from './DeveloperModal';
-import { impersonateApi, type ImpersonationProfile } from './impersonateApi';
 
 const GENERIC_ERROR = 'Ha ocurrido un error intente nuevamente!';
 

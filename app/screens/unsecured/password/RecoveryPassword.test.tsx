@@ -2,12 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { Navigation } from '@/core/navigation/Navigation';
-import { showToast } from '@/navigation/toasts';
+import { showToast } from '@/screenWrappers/toasts';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import { RecoveryPassword } from './RecoveryPassword';
 
-vi.mock('@/navigation/toasts', () => ({ showToast: vi.fn() }));
+vi.mock('@/screenWrappers/toasts', () => ({ showToast: vi.fn() }));
 
 let recovery: () => Response = () => HttpResponse.json({});
 const posted: Record<string, unknown>[] = [];

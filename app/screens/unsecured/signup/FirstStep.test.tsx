@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
+import type { SignUpForm } from '@/api/signup/signUpApi';
 import { AmplitudeService } from '@/services/AmplitudeService';
+import { useSignUpStore } from '@/store/signup/useSignUpStore';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import { Form } from './FirstStep';
-import type { SignUpForm } from './signUpApi';
-import { useSignUpStore } from './useSignUpStore';
 
 let answer: () => Response = () => HttpResponse.json({ customuser_id: 2001, mobile_token: 'demo-mobile' });
 const sent: unknown[] = [];

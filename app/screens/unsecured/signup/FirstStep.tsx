@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { SignUpForm } from '@/api/signup/signUpApi';
 import { Images } from '@/assets/img';
 import {
   Alert,
@@ -20,12 +21,11 @@ import { Theme } from '@/core/theme';
 import { getSiteId } from '@/core/utils';
 import { cookieStore } from '@/platform/cookies';
 import { AmplitudeService } from '@/services/AmplitudeService';
+import { useSignUpStore } from '@/store/signup/useSignUpStore';
 
 import { PasswordInput } from './PasswordInput';
-import type { SignUpForm } from './signUpApi';
 import { emailMessageOf, type SignUpField, type SignUpMessages, validateSignUp } from './signUpRules';
 import { terms } from './terms';
-import { useSignUpStore } from './useSignUpStore';
 
 const EMPTY_FORM: SignUpForm = {
   firstname: '',

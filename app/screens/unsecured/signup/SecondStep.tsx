@@ -14,10 +14,10 @@ import { cookieStore } from '@/platform/cookies';
 import { WebView, type WebViewMessage } from '@/platform/webView';
 import { AmplitudeService } from '@/services/AmplitudeService';
 import { SessionService } from '@/session/SessionService';
+import { signUpSessionToken, useSignUpStore } from '@/store/signup/useSignUpStore';
 
 import { styles as pageStyles } from './FirstStep';
 import { linkingPageAddress, readLinkingMessage } from './linking';
-import { signUpSessionToken, useSignUpStore } from './useSignUpStore';
 
 const USER_AGENT =
   'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/114.0.0.0 Mobile Safari/537.36';

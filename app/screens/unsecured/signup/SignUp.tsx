@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { constants } from '@/core/constants';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { AmplitudeService } from '@/services/AmplitudeService';
+import { signUpSessionToken, useSignUpStore } from '@/store/signup/useSignUpStore';
 
 import { FirstStep } from './FirstStep';
 import { SecondStep } from './SecondStep';
 import { ThirdStep } from './ThirdStep';
-import { signUpSessionToken, useSignUpStore } from './useSignUpStore';
 
 /** The three pages, one shown at a time; the pages move only forward, by the app, never by swiping. */
 export function SignUpContainer({ initialStep = 0, componentId }: { initialStep?: number; componentId: string }) {

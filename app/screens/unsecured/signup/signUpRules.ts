@@ -1,6 +1,5 @@
+import type { SignUpForm } from '@/api/signup/signUpApi';
 import t from '@/core/i18n';
-
-import type { SignUpForm } from './signUpApi';
 
 // The login's address rule: staff user names ("kl_") need no "@".
 const EMAIL = /^[A-Za-z0-9+_.-]+@(?:[\w-]+\.)+[\w-]{2,4}$/;

@@ -2,12 +2,11 @@ import { installIconFont } from './installIconFont.web';
 
 describe('installIconFont (web)', () => {
   it('declares the family once, from the bundled file on our own origin', () => {
-    const doc = document.implementation.createHTMLDocument('fonts');
-    installIconFont('KovrelDS', '/assets/KovrelDS-abc.woff', doc);
-    installIconFont('KovrelDS', '/assets/KovrelDS-abc.woff', doc);
-    const rules = [...doc.head.querySelectorAll('style')].map((style) => style.textContent);
-    expect(rules).toEqual([expect.stringContaining("font-family:'KovrelDS'")]);
-    expect(rules[0]).toContain("src:url('/assets/KovrelDS-abc.woff') format('woff')");
+    installIconFont('KovrelTest', '/assets/KovrelTest-abc.woff');
+    installIconFont('KovrelTest', '/assets/KovrelTest-abc.woff');
+    const rules = [...document.querySelectorAll('#kovrel-icon-font-KovrelTest')].map((style) => style.textContent);
+    expect(rules).toEqual([expect.stringContaining("font-family:'KovrelTest'")]);
+    expect(rules[0]).toContain("src:url('/assets/KovrelTest-abc.woff') format('woff')");
   });
 
   it('is what the icon component loads with in the page', async () => {

@@ -19,7 +19,7 @@ import QuestionDetail from './QuestionDetail';
 const dispatch = vi.hoisted(() => vi.fn());
 vi.mock('@/store/globalStore', () => ({ globalStore: { dispatch } }));
 const showToast = vi.hoisted(() => vi.fn());
-vi.mock('@/navigation/toasts', () => ({ showToast }));
+vi.mock('@/screenWrappers/toasts', () => ({ showToast }));
 
 const question = (extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
   id: 11,

@@ -18,6 +18,7 @@ import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetail
 import { fetchCommonSettings } from '@/store/settings/settingsActions';
 import { useNavigationStore } from '@/store/useNavigationStore';
 
+import { answerShownQuestion } from './answerShownQuestion';
 import { answerLimit, joinAnswer } from './answerText';
 import { InputToolbar, ItemSummary, List } from './questionDetailParts';
 import QuestionDetailSkeleton from './QuestionDetailSkeleton';
@@ -153,7 +154,7 @@ export default function QuestionDetail({ componentId, id }: Props) {
       );
       return;
     }
-    void useQuestionDetailStore.getState().replyQuestion(text);
+    void answerShownQuestion(text);
   };
 
   const retry = () => {

@@ -63,7 +63,7 @@ describe('the question thread', () => {
   });
 
   it('shows the answer being sent, then its failure with the retry, which re-sends the same text', async () => {
-    const replyQuestion = vi.fn(async () => {});
+    const replyQuestion = vi.fn(async () => false);
     useQuestionDetailStore.setState({ replyQuestionLoading: true, replyQuestion });
     const sent = entry(50, '2024-03-10T09:15:00', { answer_text: 'Hola, sí', answer_from_app: true });
     render(<List question={question([sent], { status: 'ANSWERED' })} />);

@@ -7,6 +7,7 @@ import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 
+import { answerShownQuestion } from '../answerShownQuestion';
 import { bubbleStyles } from './BubbleQuestion';
 
 const { ColorsDS } = Theme;
@@ -17,7 +18,6 @@ type Props = { text: string; time: string };
 export default function Reply({ text, time }: Props) {
   const loading = useQuestionDetailStore((state) => state.replyQuestionLoading);
   const error = useQuestionDetailStore((state) => state.replyQuestionError);
-  const replyQuestion = useQuestionDetailStore((state) => state.replyQuestion);
   const [rise] = useState(() => new Animated.Value(100));
 
   useEffect(() => {
@@ -32,7 +32,7 @@ export default function Reply({ text, time }: Props) {
       <View style={[styles.row, failed && styles.narrow]}>
         {failed && (
           <Touchable
-            onPress={() => void replyQuestion(text, true)}
+            onPress={() => void answerShownQuestion(text, true)}
             accessibilityRole="button"
             accessibilityLabel={t.t('Reintentar')}
             testID="answer-retry"

@@ -1,7 +1,6 @@
+import { type SignUpAnswer, signUpApi, type SignUpForm } from '@/api/signup/signUpApi';
 import type { ApiProblem } from '@/core/http/ApiClient';
 import { createSmallStore } from '@/store/createSmallStore';
-
-import { type SignUpAnswer, signUpApi, type SignUpForm } from './signUpApi';
 
 export interface SignUpState {
   loading: boolean;

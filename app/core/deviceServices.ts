@@ -1,5 +1,5 @@
-import { DeviceInfo } from '../platform/deviceInfo';
-import { messaging } from '../platform/push';
+import { DeviceInfo } from '@/platform/deviceInfo';
+import { messaging } from '@/platform/push';
 
 export { DeviceInfo };
 
