@@ -20,6 +20,7 @@ export {
 } from './molecules';
 export { default as AutoCompleteInput } from './organims/AutoCompleteInput';
 export { default as BubbleQuestion } from './organims/BubbleQuestion';
+export { default as BubbleTail } from './organims/BubbleTail';
 export { default as ComboSelect } from './organims/ComboSelect';
 export { default as CountrySelector } from './organims/CountrySelector';
 export { default as DateRangePicker } from './organims/DateRangePicker';

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { HistoricQuestionRecord } from '@/api/questions/questionHistoryApi';
-import Text from '@/components/design_system/atoms/Text';
-import BubbleQuestion from '@/components/design_system/organims/BubbleQuestion';
+import { BubbleQuestion, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 

@@ -6,8 +6,7 @@ import { clipboard } from '@/platform/clipboard';
 import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 
 import { dayLabel } from '../threadDates';
-import BubbleQuestion from './BubbleQuestion';
-import List from './List';
+import List, { ThreadBubble } from './List';
 
 vi.mock('@/store/globalStore', () => ({ globalStore: { dispatch: vi.fn() } }));
 
@@ -117,7 +116,7 @@ describe('copying from the thread', () => {
     expect(screen.queryByText('Copiar')).not.toBeInTheDocument();
     unmount();
 
-    render(<BubbleQuestion text="Suelta" time="10:00" />);
+    render(<ThreadBubble text="Suelta" time="10:00" side="left" />);
     longPress(screen.getByText('Suelta'));
     await act(async () => vi.advanceTimersByTime(10));
     expect(screen.queryByText('Copiar')).not.toBeInTheDocument();

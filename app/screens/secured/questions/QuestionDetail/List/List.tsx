@@ -2,13 +2,12 @@ import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PreviousQuestionEntry, QuestionRecord } from '@/api/questionDetail/questionDetailApi';
-import { Text } from '@/components/design_system';
+import { BubbleQuestion, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 import { dayBreaks, dayLabel, isToday, timeOf } from '../threadDates';
-import BubbleQuestion from './BubbleQuestion';
-import { PopOverProvider } from './PopOver';
+import { PopOverProvider, usePopOverContext } from './PopOver';
 import Reply from './Reply';
 
 const { ColorsDS, Spacing } = Theme;
@@ -19,6 +18,12 @@ function DayLabel({ date, style }: { date: string; style?: object }) {
       {date}
     </Text>
   );
+}
+
+/** A bubble of the thread: a long press offers to copy its text. */
+export function ThreadBubble({ text, time, side }: { text: string; time: string; side: 'left' | 'right' }) {
+  const showPopOver = usePopOverContext();
+  return <BubbleQuestion text={text} time={time} side={side} onLongPress={(bubble) => showPopOver(bubble, text)} />;
 }
 
 type ItemProps = {
@@ -35,12 +40,12 @@ export const ItemList = memo(function ItemList({ item, index, length, showDate, 
   return (
     <View>
       {index === length - 1 && <DayLabel date={dayLabel(item.created)} />}
-      <BubbleQuestion text={item.text} time={timeOf(item.created)} side="left" />
+      <ThreadBubble text={item.text} time={timeOf(item.created)} side="left" />
       {item.answer_from_app ? (
         <Reply text={answer} time={timeOf(item.answer_created)} />
       ) : (
         // An earlier question still waiting for its answer has no answer bubble.
-        answer !== '' && <BubbleQuestion text={answer} time={timeOf(item.answer_created)} side="right" />
+        answer !== '' && <ThreadBubble text={answer} time={timeOf(item.answer_created)} side="right" />
       )}
       {showDate && index !== 0 && <DayLabel date={prevDate} />}
     </View>
@@ -67,7 +72,7 @@ export function Question({ question, hasEntries }: { question: QuestionRecord; h
   return (
     <View style={styles.question} testID="current-question">
       {hasEntries && <PreviousQuestionsDivider date={question.created} />}
-      <BubbleQuestion text={question.text} time={timeOf(question.created)} side="left" />
+      <ThreadBubble text={question.text} time={timeOf(question.created)} side="left" />
     </View>
   );
 }

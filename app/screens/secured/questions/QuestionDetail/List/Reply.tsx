@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Icon, Spacing, Text, Touchable } from '@/components/design_system';
-import DotsLoader from '@/components/design_system/molecules/DotsLoader';
+import { BubbleTail, DotsLoader, Icon, Spacing, Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 
 import { answerShownQuestion } from '../answerShownQuestion';
-import { bubbleStyles } from './BubbleQuestion';
 
 const { ColorsDS } = Theme;
 
@@ -42,7 +40,7 @@ export default function Reply({ text, time }: Props) {
         )}
         <Spacing spacing="s" horizontal />
         <View style={[styles.bubble, { backgroundColor: colour }]}>
-          <View style={[bubbleStyles.tail, bubbleStyles.tailRight, { backgroundColor: colour }]} />
+          <BubbleTail color={colour} side="right" />
           {loading ? (
             <View testID="answer-sending">
               <DotsLoader sizeDots={Theme.Spacing.xs} color="GREY_MEDIUM" />
