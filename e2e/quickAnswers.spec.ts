@@ -141,7 +141,7 @@ test('the history filter sheet narrows the history to deleted questions', async 
   await expect(page.getByTestId('historyFilters')).toBeVisible();
   await page.getByText('Estados', { exact: true }).click();
   await page.getByText('Eliminada', { exact: true }).click();
-  await page.getByTestId('historyFiltersBackdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('historyFilters')).toHaveCount(0);
   await expect(page.getByTestId('HistoricQuestions.filters')).toContainText('Filtrar (3)');
   const filtered = server.requests.filter(

@@ -54,6 +54,28 @@ describe('GenericBottomSheet', () => {
     expect(dismissOverlay).toHaveBeenCalledWith('sheet');
   });
 
+  it('stays open while `canClose` refuses, and closes once it allows', async () => {
+    const dismissOverlay = vi.spyOn(Navigation, 'dismissOverlay').mockResolvedValue('sheet');
+    const onClose = vi.fn();
+    let allowed = false;
+    const canClose = vi.fn(() => allowed);
+    render(
+      <GenericBottomSheet onClose={onClose} canClose={canClose} componentId="sheet">
+        <span>Filtros</span>
+      </GenericBottomSheet>,
+    );
+    fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(canClose).toHaveBeenCalledTimes(1);
+    await act(async () => new Promise((done) => setTimeout(done, 300)));
+    expect(screen.getByText('Filtros')).toBeInTheDocument();
+    expect(onClose).not.toHaveBeenCalled();
+
+    allowed = true;
+    fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(dismissOverlay).toHaveBeenCalledWith('sheet');
+  });
+
   it('keeps open while its content changes', () => {
     function Growing() {
       const [rows, setRows] = useState(1);

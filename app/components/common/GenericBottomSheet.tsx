@@ -15,6 +15,8 @@ export type BottomSheetHandle = {
 type Props = {
   children?: ReactNode;
   onClose?: () => void;
+  /** Asked before every closing; false keeps the sheet open (a form that shows what is missing). */
+  canClose?: () => boolean;
   myRef?: Ref<BottomSheetHandle>;
   /** The hosting screen was shown as a modal, not as an overlay. */
   useModal?: boolean;
@@ -36,7 +38,14 @@ const ScreenIdContext = NavigationScreenProvider as unknown as Context<string | 
  * on the dimmed area or through `myRef`. Every closing reports `onClose` once and then removes the screen
  * the sheet stands on; closed is final.
  */
-export default function GenericBottomSheet({ children, onClose, myRef, useModal = false, componentId }: Props) {
+export default function GenericBottomSheet({
+  children,
+  onClose,
+  canClose,
+  myRef,
+  useModal = false,
+  componentId,
+}: Props) {
   const screenId = useContext(ScreenIdContext);
   const screen = componentId ?? screenId ?? undefined;
   const [handleHeight, setHandleHeight] = useState(0);
@@ -46,13 +55,17 @@ export default function GenericBottomSheet({ children, onClose, myRef, useModal 
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
   const [motion] = useState(() => {
     // Plain values of this sheet that change without a redraw.
-    const sheet = { height: 0, closing: false, shown: false, onClose, useModal, screen };
+    const sheet = { height: 0, closing: false, shown: false, onClose, canClose, useModal, screen };
     const open = () => {
       if (sheet.closing) return;
       Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
     };
     const close = () => {
       if (sheet.closing) return;
+      if (sheet.canClose && !sheet.canClose()) {
+        open();
+        return;
+      }
       sheet.closing = true;
       Animated.timing(offset, { toValue: Math.max(sheet.height, 1), duration: SLIDE_MS, useNativeDriver: false }).start(
         () => {
@@ -82,7 +95,7 @@ export default function GenericBottomSheet({ children, onClose, myRef, useModal 
       close,
       panHandlers: dragger(false).panHandlers,
       handleHandlers: dragger(true).panHandlers,
-      update(next: Pick<typeof sheet, 'height' | 'onClose' | 'useModal' | 'screen'>) {
+      update(next: Pick<typeof sheet, 'height' | 'onClose' | 'canClose' | 'useModal' | 'screen'>) {
         Object.assign(sheet, next);
         // Slides up once its height is known; later changes of height move it with the content by themselves.
         if (sheet.height > 0 && !sheet.shown) {
@@ -95,7 +108,7 @@ export default function GenericBottomSheet({ children, onClose, myRef, useModal 
   });
 
   useEffect(() => {
-    motion.update({ height: sheetHeight, onClose, useModal, screen });
+    motion.update({ height: sheetHeight, onClose, canClose, useModal, screen });
   });
 
   useImperativeHandle(myRef, () => ({
@@ -146,10 +159,12 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',
+    maxHeight: '90%',
     // A drag must not select the sheet's texts: a selection ends the drag on the web.
     userSelect: 'none',
   },
   handleArea: { paddingTop: 8, paddingBottom: 8, alignItems: 'center' },
   handle: { width: 50, height: 3, borderRadius: 1.5, backgroundColor: Theme.ColorsDS.GREY_MAIN_LIGHT },
-  content: { paddingBottom: 6 },
+  // Shrinks with the sheet, so that a scrolling list inside keeps to the screen.
+  content: { paddingBottom: 6, flexShrink: 1 },
 });

@@ -44,7 +44,7 @@ describe('history filter sheet', () => {
     mount();
     expect(screen.queryByText('Limpiar filtros')).not.toBeInTheDocument();
     expect(getOperatorsFilters).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('historyFiltersBackdrop'));
+    fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
     await waitFor(() => expect(dismiss).toHaveBeenCalledWith('BottomSheetFilters'));
     expect(setFilter).toHaveBeenCalled();
     expect(getQuestionsHistory).not.toHaveBeenCalled();
@@ -56,7 +56,7 @@ describe('history filter sheet', () => {
     fireEvent.click(screen.getByText('Estados'));
     fireEvent.click(screen.getByText('Respondida por Kovrel'));
     expect(screen.getByText('Limpiar filtros')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('historyFiltersBackdrop'));
+    fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
     await waitFor(() => expect(getQuestionsHistory).toHaveBeenCalledWith());
     expect(useQuestionHistoryStore.getState().filtersSelected.status__exact).toEqual({
       label: 'Respondida por Kovrel',
@@ -71,7 +71,7 @@ describe('history filter sheet', () => {
       filtersSelected: { ...defaults, answer_created__lte: { label: defaults.answer_created__lte.label, value: '' } },
     });
     mount();
-    fireEvent.click(screen.getByTestId('historyFiltersBackdrop'));
+    fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
     expect(showToast).toHaveBeenCalledWith({ type: 'error', message: 'Ingresá el rango de fechas.' });
     expect(screen.getByText('Ingresá una fecha')).toBeInTheDocument();
     expect(dismiss).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import GenericBottomSheet from '@/components/common/GenericBottomSheet';
 import { Collapsible, RadioControl, RadioItem, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
-import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import {
@@ -18,7 +18,6 @@ import CustomHeader from './CustomHeader';
 import DatesRangePicker, { dayLabel } from './DatesRangePicker';
 import { type FilterOption, sameFilters, useDefaultFilters } from './useDefaultFilters';
 
-const SLIDE_MS = 250;
 type Section = 'status__exact' | 'with_sales' | 'action_by';
 
 /** The form starts from the store's filters; a field the store lacks takes the default's. */
@@ -50,14 +49,11 @@ export default function BottomSheetFilters({ componentId, showToast }: Props) {
   const [open, setOpen] = useState<Section | null>(null);
   const operators = useQuestionHistoryStore((store) => store.operators);
   const { statusFiltersAvailables, whitSalesFilters, operatorsNamesFilters } = useDefaultFilters();
-  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
-  const [closing, setClosing] = useState(false);
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
     if (operatorNames(useQuestionHistoryStore.getState().operators).length === 0)
       void useQuestionHistoryStore.getState().getOperatorsFilters();
-  }, [offset]);
+  }, []);
 
   const operatorOptions = [
     ...operatorsNamesFilters,
@@ -69,23 +65,15 @@ export default function BottomSheetFilters({ componentId, showToast }: Props) {
     const changed = !sameFilters(values, store.filtersSelected);
     store.setFilter(values);
     if (changed) void store.getQuestionsHistory();
-    void Navigation.dismissOverlay(componentId);
   };
 
-  const closeCheck = () => {
-    if (closing) return;
+  // The sheet stays open on a range without its end.
+  const canClose = () => {
     const found = validateFilters(values);
     setErrors(found);
-    if (found.endDate) {
-      showToast?.({ type: 'error', message: t.t('Ingresá el rango de fechas.') });
-      return;
-    }
-    setClosing(true);
-    Animated.timing(offset, {
-      toValue: Dimensions.get('window').height,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    }).start(apply);
+    if (!found.endDate) return true;
+    showToast?.({ type: 'error', message: t.t('Ingresá el rango de fechas.') });
+    return false;
   };
 
   const choose = (field: Section, option: FilterOption) =>
@@ -138,67 +126,47 @@ export default function BottomSheetFilters({ componentId, showToast }: Props) {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={closeCheck}>
-      <View style={styles.screen} testID="historyFilters">
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={closeCheck}
-          testID="historyFiltersBackdrop"
-        />
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
-          <View style={styles.handle} />
-          <View style={styles.title}>
-            <Text size="ms" type="Semibold" color="GREY_DARK">
-              {t.t('Filtrar')}
+    <GenericBottomSheet componentId={componentId} onClose={apply} canClose={canClose}>
+      <View style={styles.form} testID="historyFilters">
+        <View style={styles.title}>
+          <Text size="ms" type="Semibold" color="GREY_DARK">
+            {t.t('Filtrar')}
+          </Text>
+          {!sameFilters(values, defaults) ? (
+            <Text
+              size="ms"
+              color="BLUE_MAIN"
+              onPress={() => {
+                GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Filtrar_Limpiar');
+                setValues(defaults);
+                setErrors({});
+              }}
+            >
+              {t.t('Limpiar filtros')}
             </Text>
-            {!sameFilters(values, defaults) ? (
-              <Text
-                size="ms"
-                color="BLUE_MAIN"
-                onPress={() => {
-                  GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Filtrar_Limpiar');
-                  setValues(defaults);
-                  setErrors({});
-                }}
-              >
-                {t.t('Limpiar filtros')}
-              </Text>
-            ) : null}
-          </View>
-          <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
-            {section('status__exact', 'Estados', statusFiltersAvailables)}
-            {section('with_sales', 'Preguntas', whitSalesFilters)}
-            {section('action_by', 'Operadores', operatorOptions)}
-            <DatesRangePicker onChange={changeDate} values={values} errors={errors} maxDate={today} />
-            <Spacing spacing="xxl_10" />
-          </ScrollView>
-        </Animated.View>
+          ) : null}
+        </View>
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
+          {section('status__exact', 'Estados', statusFiltersAvailables)}
+          {section('with_sales', 'Preguntas', whitSalesFilters)}
+          {section('action_by', 'Operadores', operatorOptions)}
+          <DatesRangePicker onChange={changeDate} values={values} errors={errors} maxDate={today} />
+          <Spacing spacing="xxl_10" />
+        </ScrollView>
       </View>
-    </Modal>
+    </GenericBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    backgroundColor: Theme.ColorsDS.WHITE,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    paddingTop: 12,
-    paddingBottom: 6,
-    maxHeight: '90%',
+  form: { flexShrink: 1 },
+  title: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingTop: 21,
+    paddingBottom: 24,
   },
-  handle: {
-    width: 50,
-    height: 3,
-    borderRadius: 1.5,
-    backgroundColor: Theme.ColorsDS.GREY_MAIN_LIGHT,
-    alignSelf: 'center',
-    marginTop: 8,
-    marginBottom: 17,
-  },
-  title: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24, paddingBottom: 24 },
   scroll: { flexGrow: 0 },
   options: { backgroundColor: Theme.ColorsDS.GREY_LIGHTER, paddingVertical: 8, paddingHorizontal: Theme.Spacing.xl },
 });
