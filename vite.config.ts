@@ -8,7 +8,7 @@ import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 import { buildSettingsDefine } from './build-settings.ts';
 
 // Tests and the app see dates in the sellers' own zone.
-process.env.TZ = 'America/Argentina/Buenos_Aires';
+process.env.TZ = process.env.TEST_TIME_ZONE || 'America/Argentina/Buenos_Aires';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { shellState } from '../server/routes/shellState';
-import { closeWhatsNew, SELLER, signIn, toLogin } from './demoSession';
+import { api, closeWhatsNew, SELLER, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
 
 const MULTI = { email: 'multicuenta@example.com', password: 'demo-multicuenta' };
@@ -25,7 +24,10 @@ test('the side menu lists the modules with their counts and moves between them',
 
   await openMenu(page);
   await expect(page.getByTestId('side-menu-header')).toContainText('vendedor@example.com');
-  await expect(page.getByTestId('side-menu-Questions')).toContainText('3');
+  // The badge counts the pending questions the server holds, past the first page of the list.
+  const pending = (await (await api(server, '/api/v3/question/?limit=1')).json()) as { meta: { total_count: number } };
+  expect(pending.meta.total_count).toBeGreaterThan(20);
+  await expect(page.getByTestId('side-menu-Questions')).toContainText(String(pending.meta.total_count));
   await page.getByTestId('side-menu-Sales').click();
   await expect(page.getByTestId('Sales')).toBeVisible();
   await expect(page.getByTestId('Questions')).toHaveCount(0);
@@ -103,7 +105,7 @@ test('a seller asks for a reset link and sets a new password from it', async ({ 
   await page.getByRole('button', { name: 'Recuperar contraseña' }).click();
   await expect(page.getByText('Te enviamos un email para que puedas cambiar tu contraseña de Kovrel.')).toBeVisible();
 
-  const mail = shellState(server.state).outbox.at(-1);
+  const mail = server.state.shell.outbox.at(-1);
   expect(mail?.to).toBe(SELLER.email);
   await page.goto(mail!.link);
   await expect(page.getByTestId('NewPassword')).toBeVisible();

@@ -1,4 +1,4 @@
-// Demo quick answers of the demo seller's profile: one list for questions, one for post-sale messages.
+// The shape of the quick answers' demo data: each seller has one list for questions and one for post-sale messages.
 
 export interface DemoQuickAnswer {
   id: number;
@@ -11,54 +11,18 @@ export interface DemoQuickAnswer {
 
 export type QuickAnswerList = 'tag' | 'message_tag';
 
-const profileAddress = (profileId: number) => `/api/v2/profile/${profileId}/`;
+/** One seller's quick answers, in list order (positions count from 1). */
+export type QuickAnswersSeed = Readonly<
+  Record<QuickAnswerList, readonly Omit<DemoQuickAnswer, 'position' | 'profile'>[]>
+>;
 
-export function demoQuickAnswers(profileId: number): Record<QuickAnswerList, DemoQuickAnswer[]> {
-  const profile = profileAddress(profileId);
-  return {
-    tag: [
-      {
-        id: 101,
-        identifier: 'ENVIOS',
-        text: 'Hacemos envíos a todo el país por Mercado Envíos.',
-        color: '#BEE092',
-        position: 1,
-        profile,
-      },
-      {
-        id: 102,
-        identifier: 'STOCK',
-        text: 'Sí, tenemos stock. Podés comprar ahora y lo despachamos hoy.',
-        color: '#F9D040',
-        position: 2,
-        profile,
-      },
-      {
-        id: 103,
-        identifier: 'GARANTIA',
-        text: 'Tiene 12 meses de garantía oficial &amp; factura A o B.',
-        color: '#91C0F8',
-        position: 3,
-        profile,
-      },
-    ],
-    message_tag: [
-      {
-        id: 201,
-        identifier: 'GRACIAS',
-        text: '¡Gracias por tu compra! Ya estamos preparando tu pedido.',
-        color: '#B0A0F7',
-        position: 1,
-        profile,
-      },
-      {
-        id: 202,
-        identifier: 'DESPACHO',
-        text: 'Tu pedido ya fue despachado. Te llega en los próximos días.',
-        color: '#F497C8',
-        position: 2,
-        profile,
-      },
-    ],
-  };
+/** A profile's own copy of the seller's quick answers. */
+export function seedQuickAnswers(
+  seed: QuickAnswersSeed,
+  profileId: number,
+): Record<QuickAnswerList, DemoQuickAnswer[]> {
+  const profile = `/api/v2/profile/${profileId}/`;
+  const listOf = (list: QuickAnswerList) =>
+    seed[list].map((answer, index) => ({ ...answer, position: index + 1, profile }));
+  return { tag: listOf('tag'), message_tag: listOf('message_tag') };
 }

@@ -3,9 +3,8 @@
 
 import type { DemoAccount } from './accounts';
 
-/** Pending counts of one account, as the badge endpoints send them. */
+/** The counts of the modules that hold no records here yet, as the badge endpoints send them. */
 export interface DemoBadges {
-  questions_quantity: number;
   messenger_quantity: number;
   notifications_quantity: number;
   competition_quantity: number;
@@ -64,16 +63,18 @@ export const DEMO_ACCOUNT_GROUPS: readonly (readonly number[])[] = [
   [MULTI_ACCOUNT_OWNER.profileId, ...ASSOCIATED_DEMO_ACCOUNTS.map((account) => account.profileId)],
 ];
 
-/** Pending counts by profile id. */
+/** Those counts by profile id, for the accounts a seller switches between. */
 export const DEMO_BADGES: Readonly<Record<number, DemoBadges>> = {
-  [MULTI_ACCOUNT_OWNER.profileId]: {
-    questions_quantity: 3,
-    messenger_quantity: 1,
-    notifications_quantity: 2,
-    competition_quantity: 0,
-  },
-  5011: { questions_quantity: 5, messenger_quantity: 0, notifications_quantity: 1, competition_quantity: 2 },
-  5012: { questions_quantity: 0, messenger_quantity: 0, notifications_quantity: 4, competition_quantity: 0 },
+  [MULTI_ACCOUNT_OWNER.profileId]: { messenger_quantity: 1, notifications_quantity: 2, competition_quantity: 0 },
+  5011: { messenger_quantity: 0, notifications_quantity: 1, competition_quantity: 2 },
+  5012: { messenger_quantity: 0, notifications_quantity: 4, competition_quantity: 0 },
+};
+
+/** How many pending questions these profiles start with, so that each account of the group shows its own count. */
+export const DEMO_PENDING_COUNTS: Readonly<Record<number, number>> = {
+  [MULTI_ACCOUNT_OWNER.profileId]: 12,
+  5011: 5,
+  5012: 0,
 };
 
 /** A profile that staff can find but not impersonate. */

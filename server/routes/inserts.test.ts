@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { DEMO_LISTINGS } from '../demo/questions';
+import { MLA_SELLER } from '../demo/sellers/mla';
 
 const headers = { authorization: 'Basic 1001:demo-token' };
 let app: FastifyInstance;
@@ -21,7 +21,7 @@ describe('the answer inserts of the stand-in server', () => {
   });
 
   it('quotes shipping as a one-element list, and refuses an unknown listing with a message', async () => {
-    const itemId = DEMO_LISTINGS[0].id;
+    const itemId = MLA_SELLER.questions.listings[0].id;
     const quote = await get(`/api/v2/mobile_zip_code/get_shipping_info/?zip_code=1417&item_id=${itemId}&quantity=2`);
     expect(quote.json()).toEqual([
       expect.objectContaining({

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_LISTINGS, pendingQuestionsOf, questionsDemoOf } from '../demo/questions';
+import { MLA_SELLER } from '../demo/sellers/mla';
+import { pendingQuestionsOf, questionsOf } from '../state/questions';
 import { questionDetailRoutes, stockByVariation } from './questionDetail';
-import { FORM, routeTestServer, SESSION } from './routeTestServer';
+import { DEMO_SELLER_PROFILE, FORM, routeTestServer, SESSION } from './routeTestServer';
 
 let app: FastifyInstance;
 
@@ -12,7 +13,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const demo = () => questionsDemoOf(app.state, 5001);
+const demo = () => questionsOf(app.state, DEMO_SELLER_PROFILE);
 const answer = (id: number, text: string) =>
   app.inject({
     method: 'POST',
@@ -53,7 +54,7 @@ describe('question detail routes', () => {
   });
 
   it('groups stock by the first attribute only when variations have several', async () => {
-    const single = DEMO_LISTINGS.find((listing) => listing.id === 'MLA900000001')!;
+    const single = MLA_SELLER.questions.listings.find((listing) => listing.id === 'MLA900000001')!;
     expect(stockByVariation(single)).toEqual({
       '': {
         variation_names: [],

@@ -1,16 +1,9 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import {
-  answerDemoQuestion,
-  type DemoListing,
-  findListing,
-  findQuestion,
-  type QuestionsDemo,
-  questionsDemoOf,
-  toQuestionRecord,
-} from '../demo/questions';
+import type { DemoListing, ProfileQuestions } from '../demo/questions';
+import { toQuestionRecord } from '../records/questions';
 import { requireSession } from '../session';
-import type { ServerState } from '../state';
+import { answerQuestion, findListing, findQuestion, questionsOf } from '../state/questions';
 import { COMMON_SETTINGS } from './settings';
 
 // One question with its listing and the buyer's earlier questions, the answer, and the listing's stock by
@@ -20,11 +13,8 @@ type Form = Record<string, string | undefined>;
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
-const demoOf = (request: FastifyRequest): QuestionsDemo =>
-  questionsDemoOf(request.server.state, request.account!.profileId);
-
-// Per server state, so tests never see each other's switch.
-const failingAnswers = new WeakMap<ServerState, number>();
+const questionsOfRequest = (request: FastifyRequest): ProfileQuestions =>
+  questionsOf(request.server.state, request.account!);
 
 type LabelPart = { value: string };
 type StockEntry = { type: LabelPart[]; available_quantity: number };
@@ -60,18 +50,18 @@ export const questionDetailRoutes: FastifyPluginAsync = async (app) => {
     '/api/v3/question/:id/',
     { preHandler: requireSession },
     async (request, reply) => {
-      const demo = demoOf(request);
-      const question = findQuestion(demo, request.params.id);
+      const questions = questionsOfRequest(request);
+      const question = findQuestion(questions, request.params.id);
       if (!question) return reply.code(404).send({ detail: 'Not found.' });
-      return toQuestionRecord(demo, question, originOf(request));
+      return toQuestionRecord(questions, question, originOf(request), request.account!.siteId);
     },
   );
 
   app.post('/api/v3/question/answer_question/', { preHandler: requireSession }, async (request, reply) => {
     const { id, text = '' } = (request.body ?? {}) as Form;
-    const failing = failingAnswers.get(request.server.state) ?? 0;
-    if (failing > 0) {
-      failingAnswers.set(request.server.state, failing - 1);
+    const { state } = request.server;
+    if (state.failingAnswers > 0) {
+      state.failingAnswers -= 1;
       return reply.code(503).send({ detail: 'The marketplace did not take the answer. Try again.' });
     }
     if (!text.trim()) return reply.code(400).send({ text: ['The answer is empty.'] });
@@ -79,7 +69,7 @@ export const questionDetailRoutes: FastifyPluginAsync = async (app) => {
       return reply.code(400).send({ text: [`At most ${COMMON_SETTINGS.question_max_length} characters.`] });
     }
     const account = request.account!;
-    const change = answerDemoQuestion(demoOf(request), id, text, `${account.firstName} ${account.lastName}`);
+    const change = answerQuestion(questionsOfRequest(request), id, text, `${account.firstName} ${account.lastName}`);
     if (!change.ok && change.reason === 'not_found') return reply.code(404).send({ detail: 'Not found.' });
     if (!change.ok) return reply.code(400).send({ detail: 'The question is not pending.' });
     return { status: 'ANSWERED', id: change.question.id };
@@ -89,7 +79,7 @@ export const questionDetailRoutes: FastifyPluginAsync = async (app) => {
     '/api/v2/item/:id/variations/',
     { preHandler: requireSession },
     async (request, reply) => {
-      const listing = findListing(demoOf(request), request.params.id);
+      const listing = findListing(questionsOfRequest(request), request.params.id);
       if (!listing) return reply.code(404).send({ detail: 'Not found.' });
       return { variations: stockByVariation(listing) };
     },
@@ -101,7 +91,7 @@ export const questionDetailRoutes: FastifyPluginAsync = async (app) => {
     if (!Number.isInteger(count) || count < 0 || count > 100) {
       return reply.code(400).send({ count: ['A whole number from 0 to 100.'] });
     }
-    failingAnswers.set(request.server.state, count);
+    request.server.state.failingAnswers = count;
     return { failing: count };
   });
 };

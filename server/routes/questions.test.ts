@@ -1,9 +1,10 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 
-import { answerDemoQuestion, DEMO_PENDING_COUNT, pendingQuestionsOf, questionsDemoOf } from '../demo/questions';
+import { DEMO_PENDING_COUNT } from '../demo/questions';
+import { answerQuestion, pendingQuestionsOf, questionsOf } from '../state/questions';
 import { questionsRoutes } from './questions';
-import { FORM, routeTestServer, SESSION } from './routeTestServer';
+import { DEMO_SELLER_PROFILE, FORM, routeTestServer, SESSION } from './routeTestServer';
 
 let app: FastifyInstance;
 
@@ -58,9 +59,9 @@ describe('pending questions', () => {
   });
 
   it('a question answered through the shared state leaves the list and heads the history', async () => {
-    const demo = questionsDemoOf(app.state, 5001);
+    const demo = questionsOf(app.state, DEMO_SELLER_PROFILE);
     const [first] = pendingQuestionsOf(demo);
-    answerDemoQuestion(demo, first.id, 'Sí, hay stock.', 'Vendedor Demo');
+    answerQuestion(demo, first.id, 'Sí, hay stock.', 'Vendedor Demo');
     expect((await allPages('/api/v3/question/')).map((record) => record.id)).not.toContain(first.id);
     expect((await get('/api/v2/historic_question/')).json().objects[0]).toMatchObject({
       id: first.id,

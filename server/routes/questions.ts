@@ -1,24 +1,21 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../demo/accounts';
+import { DEMO_IMAGE_PREFIX, demoPicture } from '../demo/pictures';
+import type { DemoQuestion, ProfileQuestions } from '../demo/questions';
+import { toHistoricRecord, toQuestionRecord } from '../records/questions';
+import { requireSession } from '../session';
 import {
-  addDemoQuestion,
+  addQuestion,
   answeredQuestionsOf,
-  blockDemoUser,
-  deleteDemoQuestion,
-  DEMO_IMAGE_PREFIX,
-  demoPicture,
-  type DemoQuestion,
+  blockUser,
+  deleteQuestion,
   findBuyer,
   pendingQuestionsOf,
-  type QuestionsDemo,
-  questionsDemoOf,
-  reseedQuestionsDemo,
-  toHistoricRecord,
-  toQuestionRecord,
-  unblockDemoUser,
-} from '../demo/questions';
-import { requireSession } from '../session';
+  questionsOf,
+  reseedQuestions,
+  unblockUser,
+} from '../state/questions';
 
 // The pending list with paging, deletion, the history with its filters, the blocked buyers, the demo pictures,
 // and two development helpers (a buyer asking a new question, a long pending list). One question's read and
@@ -33,8 +30,8 @@ type Query = Record<string, string | undefined>;
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
-const demoOf = (request: FastifyRequest): QuestionsDemo =>
-  questionsDemoOf(request.server.state, request.account!.profileId);
+const questionsOfRequest = (request: FastifyRequest): ProfileQuestions =>
+  questionsOf(request.server.state, request.account!);
 
 const actorOf = (account: DemoAccount) => `${account.firstName} ${account.lastName}`;
 
@@ -70,19 +67,19 @@ function page<T>(request: FastifyRequest, records: T[], defaultLimit: number) {
 const isFilled = (value: string | undefined): value is string => !!value && value !== 'null';
 
 /** The history filtered as the app asks: state, operator, sales, answer dates, asker or listing. */
-export function filterHistory(demo: QuestionsDemo, query: Query): DemoQuestion[] {
+export function filterHistory(questions: ProfileQuestions, query: Query): DemoQuestion[] {
   const lte = isFilled(query.answer_created__lte) ? Date.parse(query.answer_created__lte) : NaN;
   const gte = isFilled(query.answer_created__gte) ? Date.parse(query.answer_created__gte) : NaN;
   const who = query.who?.trim().toLowerCase();
   const item = query.item?.trim().toUpperCase();
-  return answeredQuestionsOf(demo).filter((question) => {
+  return answeredQuestionsOf(questions).filter((question) => {
     const answered = question.answerCreated?.getTime() ?? 0;
     if (isFilled(query.status__exact) && question.status !== query.status__exact) return false;
     if (isFilled(query.action_by) && question.actionBy !== query.action_by) return false;
-    if (query.with_sales === 'true' && !findBuyer(demo, question.buyerId)?.boughtBefore) return false;
+    if (query.with_sales === 'true' && !findBuyer(questions, question.buyerId)?.boughtBefore) return false;
     if (!Number.isNaN(lte) && answered > lte) return false;
     if (!Number.isNaN(gte) && answered < gte) return false;
-    if (who && !findBuyer(demo, question.buyerId)?.nickname.toLowerCase().includes(who)) return false;
+    if (who && !findBuyer(questions, question.buyerId)?.nickname.toLowerCase().includes(who)) return false;
     if (item && question.listingId !== item) return false;
     return true;
   });
@@ -97,17 +94,21 @@ export const questionsRoutes: FastifyPluginAsync = async (app) => {
     if (status && status !== 'UNANSWERED') {
       return reply.code(400).send({ status__exact: ['Only UNANSWERED is listed here.'] });
     }
-    const demo = demoOf(request);
+    const questions = questionsOfRequest(request);
     const origin = originOf(request);
-    const listed = page(request, pendingQuestionsOf(demo), PENDING_PAGE_SIZE);
-    return { ...listed, objects: listed.objects.map((question) => toQuestionRecord(demo, question, origin)) };
+    const { siteId } = request.account!;
+    const listed = page(request, pendingQuestionsOf(questions), PENDING_PAGE_SIZE);
+    return {
+      ...listed,
+      objects: listed.objects.map((question) => toQuestionRecord(questions, question, origin, siteId)),
+    };
   });
 
   app.delete<{ Params: { id: string } }>(
     '/api/v3/question/:id/',
     { preHandler: requireSession },
     async (request, reply) => {
-      const change = deleteDemoQuestion(demoOf(request), request.params.id, actorOf(request.account!));
+      const change = deleteQuestion(questionsOfRequest(request), request.params.id, actorOf(request.account!));
       if (!change.ok && change.reason === 'not_found') return reply.code(404).send({ detail: 'Not found.' });
       if (!change.ok) return reply.code(400).send({ detail: 'The question is not pending.' });
       return reply.code(204).send();
@@ -115,40 +116,44 @@ export const questionsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.get('/api/v2/historic_question/', { preHandler: requireSession }, async (request) => {
-    const demo = demoOf(request);
+    const questions = questionsOfRequest(request);
     const origin = originOf(request);
-    const listed = page(request, filterHistory(demo, request.query as Query), HISTORY_PAGE_SIZE);
-    return { ...listed, objects: listed.objects.map((question) => toHistoricRecord(demo, question, origin)) };
+    const { siteId } = request.account!;
+    const listed = page(request, filterHistory(questions, request.query as Query), HISTORY_PAGE_SIZE);
+    return {
+      ...listed,
+      objects: listed.objects.map((question) => toHistoricRecord(questions, question, origin, siteId)),
+    };
   });
 
   app.get('/api/v2/historic_question/custom_filters/', { preHandler: requireSession }, async (request) => ({
-    operators: [...demoOf(request).operators],
+    operators: [...questionsOfRequest(request).operators],
   }));
 
   app.get<{ Params: { profileId: string } }>(
     '/api/v2/blocking_search/:profileId/',
     { preHandler: requireSession },
     async (request) => {
-      const demo = demoOf(request);
+      const questions = questionsOfRequest(request);
       const { value = '', search_by: searchBy } = request.query as Query;
       const wanted = value.trim().toUpperCase();
       let buyerId: number | undefined;
       if (searchBy === 'item_id') {
         if (LISTING_ID.test(wanted)) {
-          buyerId = demo.questions.find((question) => question.listingId === wanted)?.buyerId;
+          buyerId = questions.questions.find((question) => question.listingId === wanted)?.buyerId;
         }
       } else {
-        buyerId = demo.buyers.find((buyer) => buyer.nickname.toUpperCase() === wanted)?.id;
+        buyerId = questions.buyers.find((buyer) => buyer.nickname.toUpperCase() === wanted)?.id;
       }
-      const buyer = buyerId === undefined ? undefined : findBuyer(demo, buyerId);
+      const buyer = buyerId === undefined ? undefined : findBuyer(questions, buyerId);
       if (!buyer) return { results: null };
       return {
         results: {
           id: buyer.id,
           nickname: buyer.nickname,
           city: buyer.city,
-          blocked_permanent: demo.blocked.permanent.some((entry) => entry.id === buyer.id),
-          blocked_question: demo.blocked.questions.some((entry) => entry.id === buyer.id),
+          blocked_permanent: questions.blocked.permanent.some((entry) => entry.id === buyer.id),
+          blocked_question: questions.blocked.questions.some((entry) => entry.id === buyer.id),
           user_type: 'normal',
         },
       };
@@ -159,10 +164,10 @@ export const questionsRoutes: FastifyPluginAsync = async (app) => {
     const body = (request.body ?? {}) as Query;
     const id = Number(body.id);
     if (!Number.isSafeInteger(id)) return reply.code(400).send({ id: ['A user id is required.'] });
-    const demo = demoOf(request);
-    const nickname = body.nickname || findBuyer(demo, id)?.nickname || String(id);
-    blockDemoUser(
-      demo,
+    const questions = questionsOfRequest(request);
+    const nickname = body.nickname || findBuyer(questions, id)?.nickname || String(id);
+    blockUser(
+      questions,
       { id, nickname },
       {
         permanent: body.block_permanent === 'true',
@@ -173,7 +178,7 @@ export const questionsRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/api/v2/blocked_user/blocked_users/', { preHandler: requireSession }, async (request) => {
-    const { blocked } = demoOf(request);
+    const { blocked } = questionsOfRequest(request);
     return {
       permanent: [...blocked.permanent],
       questions: [...blocked.questions],
@@ -188,7 +193,7 @@ export const questionsRoutes: FastifyPluginAsync = async (app) => {
   ] as const) {
     app.post(path, { preHandler: requireSession }, async (request, reply) => {
       const id = Number(((request.body ?? {}) as Query).id);
-      if (!unblockDemoUser(demoOf(request), id, kind)) return reply.code(404).send({ detail: 'Not blocked.' });
+      if (!unblockUser(questionsOfRequest(request), id, kind)) return reply.code(404).send({ detail: 'Not blocked.' });
       return { status: 'success' };
     });
   }
@@ -203,8 +208,8 @@ export const questionsRoutes: FastifyPluginAsync = async (app) => {
   // message; and a pending list of any length, for long-list checks.
   app.post('/dev/questions/ask', { preHandler: requireSession }, async (request) => {
     const body = (request.body ?? {}) as { listingId?: string; buyerId?: number; text?: string };
-    const demo = demoOf(request);
-    return toQuestionRecord(demo, addDemoQuestion(demo, body), originOf(request));
+    const questions = questionsOfRequest(request);
+    return toQuestionRecord(questions, addQuestion(questions, body), originOf(request), request.account!.siteId);
   });
 
   app.post('/dev/questions/seed', { preHandler: requireSession }, async (request, reply) => {
@@ -212,7 +217,7 @@ export const questionsRoutes: FastifyPluginAsync = async (app) => {
     if (!Number.isInteger(pending) || pending < 0 || pending > MAX_SEEDED) {
       return reply.code(400).send({ pending: [`A whole number from 0 to ${MAX_SEEDED}.`] });
     }
-    reseedQuestionsDemo(request.server.state, request.account!.profileId, pending);
+    reseedQuestions(request.server.state, request.account!, pending);
     return { pending };
   });
 };

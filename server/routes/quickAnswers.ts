@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type DemoQuickAnswer, demoQuickAnswers, type QuickAnswerList } from '../demo/quickAnswers';
+import { type DemoQuickAnswer, type QuickAnswerList, seedQuickAnswers } from '../demo/quickAnswers';
+import { demoSellerOf } from '../demo/sellers';
 import { requireSession } from '../session';
 
 const LISTS: readonly QuickAnswerList[] = ['tag', 'message_tag'];
@@ -10,16 +11,18 @@ type Body = Record<string, unknown>;
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
-// The two quick-answer lists of every profile. Each server built gets its own copy, seeded on a profile's first
-// request.
+// The two quick-answer lists of every profile, seeded on the profile's first request from its site's demo seller.
 export const quickAnswersRoutes: FastifyPluginAsync = async (app) => {
-  const lists = new Map<number, Record<QuickAnswerList, DemoQuickAnswer[]>>();
   let lastId = 1000;
 
   const listOf = (request: FastifyRequest, list: QuickAnswerList) => {
-    const profileId = request.account!.profileId;
-    if (!lists.has(profileId)) lists.set(profileId, demoQuickAnswers(profileId));
-    return lists.get(profileId)![list];
+    const { profileId, siteId } = request.account!;
+    let lists = app.state.quickAnswers.get(profileId);
+    if (!lists) {
+      lists = seedQuickAnswers(demoSellerOf(siteId).quickAnswers, profileId);
+      app.state.quickAnswers.set(profileId, lists);
+    }
+    return lists[list];
   };
 
   const invalid = (body: Body) => {

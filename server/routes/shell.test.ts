@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { EXPIRED_LINK_TEXT } from './shellPassword';
-import { shellState } from './shellState';
 
 let app: FastifyInstance;
 
@@ -41,6 +40,31 @@ describe('associated accounts', () => {
     expect(Object.keys(map)).toEqual(['5010', '5011', '5012']);
     expect(map['5010'].session).toBe(true);
     expect(map['5011']).toMatchObject({ session: false, questions_quantity: 5, competition_quantity: 2 });
+  });
+
+  it('counts the pending questions the server holds, and follows an answer', async () => {
+    const seller = { authorization: 'Basic 1001:demo-token' };
+    const count = async () =>
+      (
+        (await app.inject({ url: '/api/v2/badge/mobile_badges/', headers: seller })).json() as {
+          badges: { badges: { questions_quantity: number } };
+        }
+      ).badges.badges.questions_quantity;
+    const pending = (await app.inject({ url: '/api/v3/question/?limit=100', headers: seller })).json() as {
+      meta: { total_count: number };
+      objects: { id: number }[];
+    };
+    expect(pending.meta.total_count).toBeGreaterThan(30);
+    expect(await count()).toBe(pending.meta.total_count);
+
+    await app.inject({
+      method: 'DELETE',
+      url: `/api/v3/question/${pending.objects[0].id}/`,
+      headers: seller,
+    });
+    expect(await count()).toBe(pending.meta.total_count - 1);
+    const current = await app.inject({ url: '/api/v3/current_user_badges/', headers: seller });
+    expect(current.json()).toMatchObject({ questions_quantity: pending.meta.total_count - 1 });
   });
 
   it('switches to an associated account by its key, and back', async () => {
@@ -134,7 +158,7 @@ describe('password recovery', () => {
 
   it('mails a reset link that sets a new password once', async () => {
     expect((await requestReset('vendedor@example.com')).statusCode).toBe(200);
-    const [mail] = shellState(app.state).outbox;
+    const [mail] = app.state.shell.outbox;
     expect(mail.to).toBe('vendedor@example.com');
     const path = new URL(mail.link).pathname.replace('reset', 'reset_mobile');
 
@@ -158,7 +182,7 @@ describe('password recovery', () => {
 
   it.each(['nadie@example.com', 'no-es-un-email'])('answers 400 for %s', async (email) => {
     expect((await requestReset(email)).statusCode).toBe(400);
-    expect(shellState(app.state).outbox).toEqual([]);
+    expect(app.state.shell.outbox).toEqual([]);
   });
 });
 

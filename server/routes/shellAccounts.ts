@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../demo/accounts';
-import { associatedDemoAccounts, INACTIVE_DEMO_PROFILE, MAIN_SELLER_ID } from '../demo/shell';
+import { INACTIVE_DEMO_PROFILE } from '../demo/shell';
 import { accountOf, requireSession } from '../session';
 import {
   accountOfKey,
@@ -53,16 +53,6 @@ async function requireStaff(request: FastifyRequest, reply: FastifyReply): Promi
 }
 
 export const shellAccountsRoutes: FastifyPluginAsync = async (app) => {
-  // The main demo seller's associated accounts join the demo accounts, so they can sign in and be switched to.
-  const mainSeller = app.state.accounts.find((account) => account.id === MAIN_SELLER_ID);
-  if (mainSeller) {
-    for (const account of associatedDemoAccounts(mainSeller)) {
-      if (app.state.accounts.some((known) => known.id === account.id)) continue;
-      app.state.accounts.push(account);
-      app.state.sessions.set(account.token, account.id);
-    }
-  }
-
   // The associated accounts of the account in use: nickname to profile id.
   app.get('/api/v3/mobile_associated_accounts/', { preHandler: requireSession }, async (request) =>
     Object.fromEntries(
@@ -82,7 +72,7 @@ export const shellAccountsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.get('/api/v3/current_user_badges/', { preHandler: requireSession }, async (request) =>
-    badgesOf(app.state, request.account!.profileId),
+    badgesOf(app.state, request.account!),
   );
 
   app.get('/api/v2/impersonate/', { preHandler: requireStaff }, async (request) => {

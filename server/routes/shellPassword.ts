@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
-import { originOf, shellState } from './shellState';
+import { originOf } from './shellState';
 
 // Same pattern as the app's recovery form: the server refuses what the app would not send.
 const EMAIL = /^[A-Za-z0-9_.-]+@([A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
@@ -36,7 +36,7 @@ export const shellPasswordRoutes: FastifyPluginAsync = async (app) => {
     const account = app.state.accounts.find((known) => known.username.toLowerCase() === email.toLowerCase());
     if (!account) return reply.code(400).send({ email: ['No hay ninguna cuenta con ese email.'] });
     const token = randomBytes(16).toString('hex');
-    const shell = shellState(app.state);
+    const shell = app.state.shell;
     shell.resetTokens.set(token, account.id);
     const uid = Buffer.from(String(account.id)).toString('base64url');
     shell.outbox.push({
@@ -48,7 +48,7 @@ export const shellPasswordRoutes: FastifyPluginAsync = async (app) => {
   });
 
   function accountIdOf(uid: string, token: string): number | null {
-    const id = shellState(app.state).resetTokens.get(token);
+    const id = app.state.shell.resetTokens.get(token);
     return id !== undefined && Buffer.from(uid, 'base64url').toString() === String(id) ? id : null;
   }
 
@@ -71,7 +71,7 @@ export const shellPasswordRoutes: FastifyPluginAsync = async (app) => {
     const account = app.state.accounts.find((known) => known.id === id);
     if (!account) return reply.code(404).send({ detail: 'Not found.' });
     account.password = password;
-    shellState(app.state).resetTokens.delete(request.params.token);
+    app.state.shell.resetTokens.delete(request.params.token);
     return { detail: 'Contraseña cambiada.' };
   });
 };

@@ -5,7 +5,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount } from '../demo/accounts';
 import { MAIN_SELLER_ID } from '../demo/shell';
 import { requireSession } from '../session';
-import { cookiesOf, newToken, shellState, type SignUpRecord } from './shellState';
+import type { SignUpRecord } from '../state/shell';
+import { cookiesOf, newToken } from './shellState';
 
 // The sign-up's address rule, as the app checks it.
 const EMAIL = /^[A-Za-z0-9+_.-]+@([\w-]+\.)+[\w-]{2,4}$/;
@@ -29,7 +30,7 @@ function escapeHtml(value: string): string {
 function signUpOf(request: FastifyRequest): SignUpRecord | null {
   const sessionId = cookiesOf(request).sessionid;
   if (!sessionId) return null;
-  for (const record of shellState(request.server.state).signUps.values()) {
+  for (const record of request.server.state.shell.signUps.values()) {
     if (record.sessionId === sessionId) return record;
   }
   return null;
@@ -95,7 +96,7 @@ function newAccount(
 }
 
 export const shellSignUpRoutes: FastifyPluginAsync = async (app) => {
-  const shell = shellState(app.state);
+  const shell = app.state.shell;
 
   app.post('/api/v2/account/account_signup/', async (request, reply) => {
     const fields = (request.body ?? {}) as Record<string, unknown>;

@@ -1,0 +1,12 @@
+import type { SiteId } from '../accounts';
+import type { DemoSeller } from '../seller';
+import { MLA_SELLER } from './mla';
+
+export const DEMO_SELLERS: Readonly<Record<SiteId, DemoSeller>> = {
+  MLA: MLA_SELLER,
+  MLB: MLA_SELLER,
+  MLM: MLA_SELLER,
+};
+
+/** The demo data set of a site, the one its profiles start from. */
+export const demoSellerOf = (siteId: SiteId): DemoSeller => DEMO_SELLERS[siteId];

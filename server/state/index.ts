@@ -1,0 +1,31 @@
+import { type DemoAccount, demoAccounts, type DemoSettings } from '../demo/accounts';
+import type { ProfileQuestions } from '../demo/questions';
+import type { DemoQuickAnswer, QuickAnswerList } from '../demo/quickAnswers';
+import { associatedDemoAccounts, MAIN_SELLER_ID } from '../demo/shell';
+import { seedShell, type ShellState } from './shell';
+
+// Everything the stand-in server remembers, each feature in a typed part of its own. Each buildServer call seeds a
+// fresh copy, so tests never see each other's writes; the parts of a marketplace profile are seeded on its first
+// request, from its site's demo seller.
+export interface ServerState {
+  /** Every account that can sign in: the demo accounts, the associated accounts, and those signed up since. */
+  accounts: DemoAccount[];
+  /** Open sessions: server token to the id of the account it belongs to. */
+  sessions: Map<string, number>;
+  /** Each profile's listings, buyers, questions and blocked users, by profile id. */
+  questions: Map<number, ProfileQuestions>;
+  /** How many of the next answers fail (a development switch, to see the app's retry at work). */
+  failingAnswers: number;
+  /** Each profile's two quick-answer lists, by profile id. */
+  quickAnswers: Map<number, Record<QuickAnswerList, DemoQuickAnswer[]>>;
+  shell: ShellState;
+}
+
+export function createState(demo: DemoSettings): ServerState {
+  const accounts = demoAccounts(demo);
+  const mainSeller = accounts.find((account) => account.id === MAIN_SELLER_ID);
+  if (mainSeller) accounts.push(...associatedDemoAccounts(mainSeller));
+  // The demo accounts start signed in, so a test can seed the app's stored session directly.
+  const sessions = new Map(accounts.map((account) => [account.token, account.id]));
+  return { accounts, sessions, questions: new Map(), failingAnswers: 0, quickAnswers: new Map(), shell: seedShell() };
+}
