@@ -14,7 +14,7 @@ import { asyncStore } from '../platform/storage';
 import { RESET_STATE, SET_SITE_ID } from '../store/ACTIONS';
 import { setContext, storeSignInFailure, storeSignInLoading } from '../store/auth/authActions';
 import type { SessionUser } from '../store/auth/authReducer';
-import { globalStore, type RootState } from '../store/globalStore';
+import { globalStore, loadFeatureStore, type RootState } from '../store/globalStore';
 import { fetchAccountsBadges } from '../store/settings/settingsActions';
 import { useCurrentScreen } from '../store/useCurrentScreen';
 import { firstModule } from './ListModules';
@@ -186,6 +186,8 @@ async function initServices(trackLogin: boolean): Promise<void> {
 const getFirstScreen = (): string => firstModule(getLocalUser().permissions);
 
 async function initSecuredFlow(trackLogin = false): Promise<void> {
+  // The signed-in features' slices and watchers are in place before anything of theirs can be asked for.
+  await loadFeatureStore();
   await initServices(trackLogin);
   dispatch({ type: RESET_STATE });
   Keyboard.dismiss();

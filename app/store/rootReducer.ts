@@ -6,24 +6,8 @@ import { combineReducers } from 'redux';
 import { RESET_STATE, RESET_STATE_SALES } from './ACTIONS';
 import { authReducer } from './auth/authReducer';
 import { statusReducer } from './auth/statusReducer';
-import { automessagingReducer } from './automessaging/automessagingReducer';
-import { blockedReducer } from './blocked/blockedReducer';
-import { competitionReducer } from './competition/competitionReducer';
-import { dashboardReducer } from './dashboard/dashboardReducer';
-import { evolutionReducer } from './listings/evolutionReducer';
-import { listingsReducer } from './listings/listingsReducer';
-import { searchTermDetailReducer } from './listings/searchTermDetailReducer';
-import { ordersReducer } from './messaging/ordersReducer';
-import { noticesReducer } from './notices/noticesReducer';
-import { operatorsReducer } from './operators/operatorsReducer';
-import { questionsReducer } from './questions/questionsReducer';
 import { reportError } from './reportError';
-import { orderDetailReducer } from './sales/orderDetailReducer';
-import { salesReducer } from './sales/salesReducer';
-import { salesSummaryReducer } from './sales/salesSummaryReducer';
 import { settingsReducer } from './settings/settingsReducer';
-import { messagingTagsReducer } from './tags/messagingTagsReducer';
-import { questionTagsReducer } from './tags/questionTagsReducer';
 
 /*
  * Where a feature's share of the global store lives
@@ -36,51 +20,31 @@ import { questionTagsReducer } from './tags/questionTagsReducer';
  *   app/store/<feature>/<watcher>.ts      its watcher, e.g. questions/questionsSaga.ts
  *   app/store/<feature>/use<Name>Store.ts its small stores, if any
  *
- * Folders: auth (authReducer, statusReducer, authSaga), settings (settingsReducer, SettingsSaga), automessaging,
- * blocked, competition, dashboard (dashboardReducer under the key `dashboard`), listings (listingsReducer,
- * searchTermDetailReducer, evolutionReducer, listingsSaga), messaging (ordersReducer, messagesSaga), tags (the
- * older quick answers: questionTagsReducer, messagingTagsReducer and their two watchers), notices, operators,
- * questions, sales (salesReducer, orderDetailReducer, salesSummaryReducer, salesSaga, orderDetailSaga).
- *
- * A feature plugs in by replacing its placeholder file in place, keeping the export's name; the keys below and
- * the watchers' order in rootSaga.ts do not move. Reducers here need not handle "RESET_STATE" or
- * "RESET_STATE_SALES": the root reducer puts a slice back to the record it started with (see RESETS). A reducer
- * returns its very state for an action it does not handle, and reads payloads through payload.ts.
+ * The store starts with the three slices the start-up needs (below). Every signed-in feature plugs its slice and
+ * its watcher into features.ts, which loads with the secured flow: its slices join the store then, and its
+ * watchers start in their place of the root watcher's order (rootSaga.ts). A feature that replaces a placeholder
+ * keeps the export's name; the slice keys and the watchers' order do not move. Reducers here need not handle
+ * "RESET_STATE" or "RESET_STATE_SALES": the root reducer puts a slice back to the record it started with (see
+ * resetsOf). A reducer returns its very state for an action it does not handle, and reads payloads through
+ * payload.ts.
  */
-export const sliceReducers = {
-  authReducer,
-  automessagingReducer,
-  blockedReducer,
-  competitionReducer,
-  dashboard: dashboardReducer,
-  listingsReducer,
-  searchTermDetailReducer,
-  evolutionReducer,
-  ordersReducer,
-  messagingTagsReducer,
-  noticesReducer,
-  operatorsReducer,
-  questionsReducer,
-  questionTagsReducer,
-  salesReducer,
-  orderDetailReducer,
-  settingsReducer,
-  statusReducer,
-  salesSummaryReducer,
-};
-
-type SliceReducers = typeof sliceReducers;
-export type SliceKey = keyof SliceReducers;
-export type RootState = { [K in SliceKey]: ReturnType<SliceReducers[K]> };
+export const startUpReducers = { authReducer, settingsReducer, statusReducer };
 
 // The session, the site and the account settings are set by the session flows around a reset; every other slice
 // holds one account's data and must not show under the next account.
-export const KEPT_ON_RESET: readonly SliceKey[] = ['authReducer', 'settingsReducer', 'statusReducer'];
+export const KEPT_ON_RESET: readonly (keyof typeof startUpReducers)[] = [
+  'authReducer',
+  'settingsReducer',
+  'statusReducer',
+];
 
-export const RESETS: Readonly<Record<string, readonly SliceKey[]>> = {
-  [RESET_STATE]: (Object.keys(sliceReducers) as SliceKey[]).filter((key) => !KEPT_ON_RESET.includes(key)),
-  [RESET_STATE_SALES]: ['salesReducer'],
-};
+/** The whole-slice resets over a set of slices: "RESET_STATE" empties every account slice among them. */
+export function resetsOf<K extends string>(keys: readonly K[]): Readonly<Record<string, readonly K[]>> {
+  return {
+    [RESET_STATE]: keys.filter((key) => !(KEPT_ON_RESET as readonly string[]).includes(key)),
+    [RESET_STATE_SALES]: keys.filter((key) => key === 'salesReducer'),
+  };
+}
 
 // A reducer that throws on an unexpected payload keeps its slice as it was instead of breaking the dispatch.
 const guarded =
@@ -130,4 +94,6 @@ export function createRootReducer<S extends object>(
   };
 }
 
-export const rootReducer = createRootReducer<RootState>(sliceReducers, RESETS);
+/** The root reducer over a set of slices, in the order given, with the whole-slice resets over them. */
+export const rootReducerOf = <S extends object>(reducers: { [K in keyof S]: Reducer<S[K], UnknownAction> }) =>
+  createRootReducer<S>(reducers, resetsOf(Object.keys(reducers) as (keyof S & string)[]));

@@ -5,9 +5,10 @@ import { SentryService } from '../services/SentryService';
 import { registerAccountStoreReset } from './accountStores';
 import { ACTIONS, RESET_STATE } from './ACTIONS';
 import { configureStore } from './configureStore';
-import { globalStore } from './globalStore';
-import { createRootReducer } from './rootReducer';
-import { createRootSaga, featureWatchers, type Watcher } from './rootSaga';
+import { featureWatchers, sliceReducers } from './features';
+import { globalStore, loadFeatureStore } from './globalStore';
+import { createRootReducer, KEPT_ON_RESET } from './rootReducer';
+import { createRootSaga, orderedWatchers, startUpWatchers, type Watcher, WATCHER_ORDER } from './rootSaga';
 import { safeTakeEvery, safeTakeLatest } from './safeEffects';
 
 const PENDING = ACTIONS.QUESTIONS.PENDING;
@@ -73,7 +74,7 @@ const notices = (state: TestState['notices'] = { data: [] }, action: UnknownActi
 const seen = (state: string[] = [], action: UnknownAction) =>
   action.type.startsWith('@@') ? state : [...state, action.type];
 
-const makeStore = (watchers: [string, Watcher][]) =>
+const makeStore = (watchers: readonly (readonly [string, Watcher])[]) =>
   configureStore(createRootReducer({ questions, notices, seen }, {}), createRootSaga(watchers));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -97,8 +98,12 @@ const noticesWatcher = (api: FakeNoticesApi) =>
   };
 
 describe('root watcher', () => {
-  it('starts the fifteen feature watchers in their order', () => {
-    expect(featureWatchers.map(([name]) => name)).toEqual([
+  it('keeps the watchers in their order, each name once, every one a start-up or a feature watcher', () => {
+    expect([...new Set(WATCHER_ORDER)]).toEqual([...WATCHER_ORDER]);
+    expect([...WATCHER_ORDER].sort()).toEqual(
+      [...Object.keys(startUpWatchers), ...Object.keys(featureWatchers)].sort(),
+    );
+    expect(WATCHER_ORDER).toEqual([
       'authSaga',
       'automessagingSaga',
       'blockedSaga',
@@ -200,7 +205,58 @@ describe('root watcher', () => {
   });
 });
 
+describe('watchers that load with the features', () => {
+  const recording = (names: string[]) =>
+    Object.fromEntries(
+      WATCHER_ORDER.map((name) => [
+        name,
+        function* (): Generator<unknown, void, unknown> {
+          names.push(name);
+          yield safeTakeEvery(`${name}/PING`, function* () {
+            yield put({ type: `${name}/PONG` });
+          });
+        },
+      ]),
+    );
+
+  it('start only once loaded, in the root watcher order, after the start-up ones', async () => {
+    const started: string[] = [];
+    const features = deferred<Readonly<Record<string, Watcher>>>();
+    const store = makeStore(orderedWatchers(() => features.promise));
+    store.dispatch({ type: 'questionsSaga/PING' });
+    await flush();
+    expect(store.getState().seen).not.toContain('questionsSaga/PONG');
+
+    features.resolve(recording(started));
+    await flush();
+    expect(started).toEqual(WATCHER_ORDER.filter((name) => !(name in startUpWatchers)));
+    store.dispatch({ type: 'questionsSaga/PING' });
+    expect(store.getState().seen).toContain('questionsSaga/PONG');
+  });
+});
+
 describe('global store', () => {
+  it('starts with the start-up slices, and the features join in the key order with their initial records', async () => {
+    const before = globalStore.getState();
+    expect(Object.keys(before)).toEqual(['authReducer', 'settingsReducer', 'statusReducer']);
+    await loadFeatureStore();
+    await loadFeatureStore();
+    const after = globalStore.getState();
+    expect(Object.keys(after)).toEqual(Object.keys(sliceReducers));
+    expect(after.authReducer).toBe(before.authReducer);
+    expect(after.questionsReducer).toBe(sliceReducers.questionsReducer(undefined, { type: '@@test/INIT' }));
+  });
+
+  it('empties the slices of the features on "RESET_STATE" once they have joined, and keeps the session', async () => {
+    await loadFeatureStore();
+    globalStore.dispatch({ type: ACTIONS.QUESTIONS.PENDING.FETCH, payload: 'unanswered' });
+    const loaded = globalStore.getState();
+    globalStore.dispatch({ type: RESET_STATE });
+    const reset = globalStore.getState();
+    for (const key of KEPT_ON_RESET) expect(reset[key]).toBe(loaded[key]);
+    expect(reset.questionsReducer).toBe(sliceReducers.questionsReducer(undefined, { type: '@@test/INIT' }));
+  });
+
   it('empties the registered small stores on "RESET_STATE" and on nothing else', () => {
     const reset = vi.fn();
     const unregister = registerAccountStoreReset(reset);

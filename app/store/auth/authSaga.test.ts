@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import type { AuthApi } from '@/api/auth/AuthApi';
 import { SentryService } from '@/services/SentryService';
 
-import { rootReducer } from '../rootReducer';
+import { rootReducer } from '../features';
 import { saveGreetingAndSignature, setContext, updateMobileToken } from './authActions';
 import { createAuthSaga } from './authSaga';
 

@@ -2,7 +2,7 @@ import type { BlockedUserRecord } from '@/api/blocked/blockedRecords';
 import type { BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
 
 import { configureStore } from '../configureStore';
-import { rootReducer } from '../rootReducer';
+import { rootReducer } from '../features';
 import { createRootSaga } from '../rootSaga';
 import {
   blockedFetchRequest,

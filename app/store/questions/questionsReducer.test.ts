@@ -1,7 +1,7 @@
 import type { QuestionRecord } from '@/api/questions/questionRecords';
 
 import { RESET_STATE } from '../ACTIONS';
-import { rootReducer } from '../rootReducer';
+import { rootReducer } from '../features';
 import {
   deletedQuestionSuccess,
   pendingFetchFail,

@@ -3,7 +3,7 @@ import type { QuestionRecord, QuestionsPage } from '@/api/questions/questionReco
 import type { QuestionsServer } from '@/api/questions/QuestionsApi';
 
 import { configureStore } from '../configureStore';
-import { rootReducer } from '../rootReducer';
+import { rootReducer } from '../features';
 import { createRootSaga } from '../rootSaga';
 import { blockUser, loadMorePendingQuestions, pendingFetchRequest, updateQuestionsRequest } from './questionsActions';
 import { createQuestionsSaga } from './questionsSaga';

@@ -8,8 +8,8 @@ import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
 import { BuildSettings } from '@/core/buildSettings';
 
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
+import type { RootState } from '../globalStore';
 import { recordOf } from '../payload';
-import type { RootState } from '../rootReducer';
 import { safeTakeLatest } from '../safeEffects';
 import {
   blockUserFail,

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { rootReducer } from '../rootReducer';
+import { rootReducer } from '../features';
 import { fetchAccountsBadges, fetchCommonSettings, fetchGeneralSettings } from './settingsActions';
 import { createSettingsSaga } from './SettingsSaga';
 

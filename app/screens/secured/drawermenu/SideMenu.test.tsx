@@ -9,7 +9,7 @@ import { links } from '@/platform/links';
 import { IntercomService } from '@/services/IntercomService';
 import { services } from '@/session/platformServices';
 import { setContext } from '@/store/auth/authActions';
-import { rootReducer } from '@/store/globalStore';
+import { rootReducer } from '@/store/features';
 import { fetchAccountsBadgesSuccess } from '@/store/settings/settingsActions';
 import { useCurrentScreen } from '@/store/useCurrentScreen';
 

@@ -6,8 +6,8 @@ import type { QuestionRecord, QuestionsPage } from '@/api/questions/questionReco
 import type { QuestionsServer } from '@/api/questions/QuestionsApi';
 import { Navigation } from '@/core/navigation/Navigation';
 import { configureStore } from '@/store/configureStore';
+import { rootReducer } from '@/store/features';
 import { createQuestionsSaga } from '@/store/questions/questionsSaga';
-import { rootReducer } from '@/store/rootReducer';
 import { createRootSaga } from '@/store/rootSaga';
 
 import PendingQuestions from './PendingQuestions';

@@ -9,9 +9,9 @@ import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Theme } from '@/core/theme';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import type { RootState } from '@/store/globalStore';
 import { recordOf } from '@/store/payload';
 import { loadMorePendingQuestions, pendingFetchRequest } from '@/store/questions/questionsActions';
-import type { RootState } from '@/store/rootReducer';
 
 import { List, LoadingList } from './pendingQuestionsList';
 import { questionsMenu } from './questionsMenu';

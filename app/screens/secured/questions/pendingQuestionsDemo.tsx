@@ -8,8 +8,8 @@ import type { QuestionsServer } from '@/api/questions/QuestionsApi';
 import { Navigation } from '@/core/navigation/Navigation';
 import type { ScreenComponent } from '@/platform/navigation';
 import { configureStore } from '@/store/configureStore';
+import { rootReducer } from '@/store/features';
 import { createQuestionsSaga } from '@/store/questions/questionsSaga';
-import { rootReducer } from '@/store/rootReducer';
 import { createRootSaga } from '@/store/rootSaga';
 
 import PendingQuestions from './PendingQuestions';

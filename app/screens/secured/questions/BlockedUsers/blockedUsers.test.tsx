@@ -7,7 +7,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { AlertHost } from '@/platform/alert';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { setContext } from '@/store/auth/authActions';
-import { globalStore } from '@/store/globalStore';
+import { globalStore, loadFeatureStore } from '@/store/globalStore';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import BlockedUsersScreen from './BlockedUsersScreen';
@@ -49,7 +49,8 @@ mockServer(
     return HttpResponse.json({});
   }),
 );
-beforeAll(() => {
+beforeAll(async () => {
+  await loadFeatureStore();
   t.changeLanguage('MLA');
   globalStore.dispatch(
     setContext({

@@ -8,7 +8,7 @@ import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { AlertHost } from '@/platform/alert';
 import { setContext } from '@/store/auth/authActions';
-import { globalStore } from '@/store/globalStore';
+import { globalStore, loadFeatureStore } from '@/store/globalStore';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import TagsFormScreen from './TagsFormScreen';
@@ -68,7 +68,8 @@ const server = mockServer(
   }),
 );
 
-beforeAll(() => {
+beforeAll(async () => {
+  await loadFeatureStore();
   t.changeLanguage('MLA');
   globalStore.dispatch(
     setContext({ token: '1001:demo-token', status: 'success', user: { permissions: { profile_id: 5001 } } }),
