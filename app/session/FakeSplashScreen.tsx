@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
 import { splashScreen } from '../assets/animations';
+import { constants } from '../core/constants';
+import { changeLanguage } from '../core/i18n';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds } from '../core/navigation/ScreenIds';
 import { LocalStorage } from '../core/storage/LocalStorage';
@@ -16,8 +18,11 @@ const CLOSING_SEGMENT: [number, number] = [65, 73];
 
 /** The start-up: checks, then the restored or the signed-out app, then the update check and the network watcher. */
 export async function startUp(): Promise<void> {
+  // The current site's texts load beside the checks; the first screen waits for both.
+  const texts = changeLanguage(LocalStorage.getString(constants.KL_SITE_ID) || 'MLA');
   try {
     await init();
+    await texts;
     if (SessionService.isAuthenticatedUser()) {
       const outcome = await SessionService.recoverSession();
       // A session the server refuses has been ended: the user signs in again.

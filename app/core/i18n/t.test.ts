@@ -93,6 +93,36 @@ describe('switching the site', () => {
   });
 });
 
+describe('loading the lists', () => {
+  // A fresh translator with no list loaded yet, as at the start of a run.
+  const freshTranslator = async () => {
+    vi.resetModules();
+    const lists = await import('./termLists');
+    const { default: fresh } = await import('./t');
+    return { fresh, lists };
+  };
+
+  it("loads only the chosen site's list, and switches once it has arrived", async () => {
+    const { fresh, lists } = await freshTranslator();
+    const switched = fresh.changeLanguage('MLB');
+    expect(fresh.t('$')).toBe('$');
+    await switched;
+    expect(fresh.t('$')).toBe('R$');
+    expect(lists.loadedTermList('MLA')).toBeUndefined();
+    expect(lists.loadedTermList('MLM')).toBeUndefined();
+  });
+
+  it('keeps the later choice when an earlier list arrives after it', async () => {
+    const { fresh } = await freshTranslator();
+    await fresh.changeLanguage('MLA');
+    const late = fresh.changeLanguage('MLB');
+    await fresh.changeLanguage('MLA');
+    await late;
+    expect(fresh.t('$')).toBe('$');
+    expect(march5()).toBe('5 de marzo de 2024');
+  });
+});
+
 describe('counted entries', () => {
   it.each([
     [1, '1 unidade'],

@@ -2,7 +2,15 @@ import { crashReports } from '@/platform/crashReports';
 
 import dayjs from './dayjs';
 import { customDecodeURI } from './decode';
-import { type CountedForms, type TermEntry, type TermList, TERMS_ES_AR, TERMS_ES_MX, TERMS_PT_BR } from './termLists';
+import {
+  type CountedForms,
+  isTermSite,
+  loadedTermList,
+  loadTermList,
+  type TermEntry,
+  type TermList,
+  type TermSite,
+} from './termLists';
 
 export type TranslateParams = Record<string, unknown>;
 
@@ -38,11 +46,7 @@ const PORTUGUESE_MONTHS = [
   'dezembro',
 ];
 
-const SITES: Record<string, { list: TermList; months: string[] }> = {
-  MLA: { list: TERMS_ES_AR, months: SPANISH_MONTHS },
-  MLB: { list: TERMS_PT_BR, months: PORTUGUESE_MONTHS },
-  MLM: { list: TERMS_ES_MX, months: SPANISH_MONTHS },
-};
+const MONTHS: Record<TermSite, string[]> = { MLA: SPANISH_MONTHS, MLB: PORTUGUESE_MONTHS, MLM: SPANISH_MONTHS };
 
 function isFound(entry: SearchResult): entry is TermEntry {
   return 'term' in entry;
@@ -105,6 +109,14 @@ function reportEmptyDefinition(term: string): void {
   }
 }
 
+function reportLoadFailure(error: unknown): void {
+  try {
+    crashReports.captureException(error);
+  } catch {
+    // as above
+  }
+}
+
 /** The app's one translator: terms are the Argentine-Spanish wording, the lists give each site's text. */
 export default class t {
   static translations: TermList | null = null;
@@ -119,11 +131,45 @@ export default class t {
     return () => t.listeners.delete(listener);
   }
 
-  static changeLanguage(siteId?: unknown, callback?: unknown): void {
-    const site = typeof siteId === 'string' && Object.hasOwn(SITES, siteId) ? SITES[siteId] : undefined;
-    if (site) {
-      t.translations = site.list;
-      dayjs.updateLocale('en', { months: site.months });
+  // The site asked for last: a list that arrives after another switch is not applied.
+  private static requested: TermSite | undefined;
+
+  /**
+   * Switches to the site's list: at once when it has loaded, else once it has arrived, unless another switch came
+   * in between. The promise settles when the switch is done; a list that cannot load leaves the language as it was.
+   */
+  static changeLanguage(siteId?: unknown, callback?: unknown): Promise<void> {
+    const done = () => {
+      if (typeof callback === 'function') callback();
+    };
+    if (!isTermSite(siteId)) {
+      t.use(undefined);
+      done();
+      return Promise.resolve();
+    }
+    t.requested = siteId;
+    const list = loadedTermList(siteId);
+    if (list) {
+      t.use(siteId, list);
+      done();
+      return Promise.resolve();
+    }
+    return loadTermList(siteId).then(
+      (arrived) => {
+        if (t.requested === siteId) t.use(siteId, arrived);
+        done();
+      },
+      (error: unknown) => {
+        reportLoadFailure(error);
+        done();
+      },
+    );
+  }
+
+  private static use(siteId: TermSite | undefined, list?: TermList): void {
+    if (siteId && list) {
+      t.translations = list;
+      dayjs.updateLocale('en', { months: MONTHS[siteId] });
     }
     const cache = new Map<string, SearchResult>();
     t.searcher = (term) => {
@@ -135,7 +181,6 @@ export default class t {
       return entry;
     };
     for (const listener of t.listeners) listener();
-    if (typeof callback === 'function') callback();
   }
 
   static search(term: string): SearchResult {

@@ -1,4 +1,11 @@
-import { type TermEntry, TERMS_ES_AR, TERMS_ES_MX, TERMS_PT_BR } from './termLists';
+import type { TermEntry, TermList } from './termLists';
+import ES_AR from './terms/es_AR.json';
+import ES_MX from './terms/es_MX.json';
+import PT_BR from './terms/pt_BR.json';
+
+const TERMS_ES_AR: TermList = ES_AR;
+const TERMS_ES_MX: TermList = ES_MX;
+const TERMS_PT_BR: TermList = PT_BR;
 
 const LISTS = [
   ['MLA', TERMS_ES_AR],

@@ -1,7 +1,3 @@
-import TERMS_ES_AR_DATA from './terms/es_AR.json';
-import TERMS_ES_MX_DATA from './terms/es_MX.json';
-import TERMS_PT_BR_DATA from './terms/pt_BR.json';
-
 export interface CountedForms {
   zero?: string;
   one: string;
@@ -21,6 +17,42 @@ export interface TermEntry {
 
 export type TermList = readonly TermEntry[];
 
-export const TERMS_ES_AR: TermList = TERMS_ES_AR_DATA;
-export const TERMS_ES_MX: TermList = TERMS_ES_MX_DATA;
-export const TERMS_PT_BR: TermList = TERMS_PT_BR_DATA;
+export type TermSite = 'MLA' | 'MLB' | 'MLM';
+
+// Each list is a chunk of its own: a start loads the current site's only, another site's when it is chosen.
+const LOADERS: Record<TermSite, () => Promise<{ default: TermList }>> = {
+  MLA: () => import('./terms/es_AR.json'),
+  MLB: () => import('./terms/pt_BR.json'),
+  MLM: () => import('./terms/es_MX.json'),
+};
+
+export const isTermSite = (siteId: unknown): siteId is TermSite =>
+  typeof siteId === 'string' && Object.hasOwn(LOADERS, siteId);
+
+const loaded = new Map<TermSite, TermList>();
+const loading = new Map<TermSite, Promise<TermList>>();
+
+/** Whether the site's list has loaded (a site outside the table has none to load). */
+export const isTermListLoaded = (siteId: unknown): boolean => !isTermSite(siteId) || loaded.has(siteId);
+
+/** The site's list once it has loaded, else undefined. */
+export const loadedTermList = (siteId: TermSite): TermList | undefined => loaded.get(siteId);
+
+/** Loads the site's list, once; a failed load is tried again on the next call. */
+export function loadTermList(siteId: TermSite): Promise<TermList> {
+  let pending = loading.get(siteId);
+  if (!pending) {
+    pending = LOADERS[siteId]().then(
+      ({ default: list }) => {
+        loaded.set(siteId, list);
+        return list;
+      },
+      (error: unknown) => {
+        loading.delete(siteId);
+        throw error;
+      },
+    );
+    loading.set(siteId, pending);
+  }
+  return pending;
+}

@@ -14,7 +14,7 @@ export function followChosenSite(follower: (siteId: string) => void): () => void
 export function chooseSite(siteId: string): void {
   for (const follower of siteFollowers) follower(siteId);
   LocalStorage.set(constants.KL_SITE_ID, siteId);
-  changeLanguage(siteId);
+  void changeLanguage(siteId);
 }
 
 /** The stored site id, or "MLA" when none is stored (a stored empty text comes back as it is). */

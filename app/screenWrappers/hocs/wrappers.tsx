@@ -1,8 +1,8 @@
-import { type ComponentType, memo, useEffect, useRef, useState } from 'react';
+import { type ComponentType, memo, useEffect, useReducer, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { changeLanguage } from '@/core/i18n';
+import { changeLanguage, isTermListLoaded } from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { hoistScreenStatics } from '@/platform/navigation';
 import { DeviceInfo, services } from '@/session/platformServices';
@@ -92,9 +92,19 @@ export function withLanguageResolver<P extends object>(Screen: ComponentType<P>)
     const siteId = useSelector(siteIdOf);
     const dispatch = useDispatch();
     const [language, setLanguage] = useState<string | undefined>('MLA');
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
     useEffect(() => {
-      changeLanguage(siteId || 'MLA');
+      let shown = true;
+      const site = siteId || 'MLA';
+      const arriving = !isTermListLoaded(site);
+      // A list that is still loading draws the screen again once it has arrived.
+      void changeLanguage(site).then(() => {
+        if (shown && arriving) redraw();
+      });
       setLanguage(siteId);
+      return () => {
+        shown = false;
+      };
     }, [siteId, props]);
     return <Screen {...props} siteId={siteId} dispatch={dispatch} language={language} />;
   }
