@@ -8,7 +8,6 @@ import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
 import { BuildSettings } from '@/core/buildSettings';
 
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
-import type { RootState } from '../globalStore';
 import { recordOf } from '../payload';
 import { safeTakeLatest } from '../safeEffects';
 import {
@@ -30,12 +29,14 @@ import {
   updateQuestionsFail,
   updateQuestionsSuccess,
 } from './questionsActions';
+import type { QuestionsState } from './questionsReducer';
 
 const { PENDING, HISTORIC, DELETE, REPLY, BLOCK_USER } = ACTIONS.QUESTIONS;
 
 type Action = UnknownAction & { payload?: unknown };
 const fields = (action: Action) => recordOf<Record<string, unknown>>(action.payload);
-const appliedFilters = (state: RootState) => state.questionsReducer.tabs.historic.filter.applied;
+// A feature's watcher reads its own slice only, so it needs nothing of the whole state's type.
+const appliedFilters = (state: { questionsReducer: QuestionsState }) => state.questionsReducer.tabs.historic.filter.applied;
 
 /** The watcher over given server interfaces (tests hand in fakes). */
 export function createQuestionsSaga(api: QuestionsServer, blockedApi: BlockedUsersServer) {
