@@ -8,40 +8,52 @@ export type { NewQuickAnswer, QuickAnswerRecord, QuickAnswersPage } from './type
 /** The stored key that says which list the quick-answer screens work on: "questions" or "messages". */
 export const TAG_MODEL_KEY = 'tagModel';
 
-// Read at every call: the pending list and the conversation screens switch it while the app runs.
-const resource = () =>
-  LocalStorage.getString(TAG_MODEL_KEY) === 'questions' ? '/api/v2/tag/' : '/api/v2/message_tag/';
+/** The two lists of quick answers: for questions, and for post-sale messages. */
+export const QUICK_ANSWER_LISTS = { questions: '/api/v2/tag/', messages: '/api/v2/message_tag/' } as const;
+
+type ProfileId = number | string | undefined;
+type Fields = Record<string, unknown>;
 
 /** The signed-in seller's profile, as the server names it in a quick answer. */
-const profileAddress = (profileId: number | string | undefined) => `/api/v2/profile/${profileId ?? ''}/`;
+const profileAddress = (profileId: ProfileId) => `/api/v2/profile/${profileId ?? ''}/`;
 
+/**
+ * The quick-answer endpoints of one list; every request resolves to its `ApiResponse`. A created or changed
+ * quick answer carries the seller's profile, unless its fields name one themselves.
+ */
+export function quickAnswerEndpoints(list: string) {
+  return {
+    get: (next?: string | null) => ApiClient.get<QuickAnswersPage>(next || `${list}?limit=200`),
+    create: (fields: Fields, profileId: ProfileId) =>
+      ApiClient.post<QuickAnswerRecord>(list, { profile: profileAddress(profileId), ...fields }),
+    update: (record: Fields & { id: number | string }, profileId: ProfileId) =>
+      ApiClient.put<QuickAnswerRecord>(`${list}${record.id}/`, { profile: profileAddress(profileId), ...record }),
+    remove: (id: number | string) => ApiClient.delete(`${list}${id}/`),
+    sort: (objects: QuickAnswerRecord[]) => ApiClient.post(`${list}update_tag_list/`, { objects }),
+  };
+}
+
+// Read at every call: the pending list and the conversation screens switch it while the app runs.
+const listInUse = () =>
+  quickAnswerEndpoints(
+    LocalStorage.getString(TAG_MODEL_KEY) === 'questions' ? QUICK_ANSWER_LISTS.questions : QUICK_ANSWER_LISTS.messages,
+  );
+
+/** The list the newer quick-answer screens work on, chosen by the stored `TAG_MODEL_KEY`. */
 export const quickAnswersApi = {
   getTags(address: string): Promise<ApiResponse<QuickAnswersPage>> {
-    return ApiClient.get<QuickAnswersPage>(address || `${resource()}?limit=200`);
+    return listInUse().get(address);
   },
   sortTags(objects: QuickAnswerRecord[]): Promise<ApiResponse> {
-    return ApiClient.post(`${resource()}update_tag_list/`, { objects });
+    return listInUse().sort(objects);
   },
-  addTag(
-    { color, identifier, text }: NewQuickAnswer,
-    profileId: number | string | undefined,
-  ): Promise<ApiResponse<QuickAnswerRecord>> {
-    return ApiClient.post<QuickAnswerRecord>(resource(), {
-      profile: profileAddress(profileId),
-      color,
-      identifier,
-      text,
-    });
+  addTag({ color, identifier, text }: NewQuickAnswer, profileId: ProfileId): Promise<ApiResponse<QuickAnswerRecord>> {
+    return listInUse().create({ color, identifier, text }, profileId);
   },
-  updateTag(
-    record: QuickAnswerRecord,
-    profileId: number | string | undefined,
-  ): Promise<ApiResponse<QuickAnswerRecord>> {
-    // A profile the record carries itself wins over the signed-in user's.
-    const body: Record<string, unknown> = { profile: profileAddress(profileId) };
-    return ApiClient.put<QuickAnswerRecord>(`${resource()}${record.id}/`, Object.assign(body, record));
+  updateTag(record: QuickAnswerRecord, profileId: ProfileId): Promise<ApiResponse<QuickAnswerRecord>> {
+    return listInUse().update(record, profileId);
   },
   deleteTag(id: number | string): Promise<ApiResponse> {
-    return ApiClient.delete(`${resource()}${id}/`);
+    return listInUse().remove(id);
   },
 };

@@ -1,9 +1,10 @@
+import { QUICK_ANSWER_LISTS } from '../quickAnswers/quickAnswersApi';
 import type { QuickAnswerRecord, QuickAnswersPage } from '../quickAnswers/types';
 import { type ChangedTag, createTagsApi, type NewTag } from './createTagsApi';
 
 /** The older quick answers for post-sale messages ("/api/v2/message_tag/"); any successful answer is the result. */
 export class MessagingTagsApi {
-  private readonly api = createTagsApi('/api/v2/message_tag/', { strict: false });
+  private readonly api = createTagsApi(QUICK_ANSWER_LISTS.messages, { strict: false });
 
   getMessagingTags(next?: string | null): Promise<QuickAnswersPage> {
     return this.api.get(next);

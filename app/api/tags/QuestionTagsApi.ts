@@ -1,9 +1,10 @@
+import { QUICK_ANSWER_LISTS } from '../quickAnswers/quickAnswersApi';
 import type { QuickAnswerRecord, QuickAnswersPage } from '../quickAnswers/types';
 import { type ChangedTag, createTagsApi, type NewTag } from './createTagsApi';
 
 /** The older quick answers for questions ("/api/v2/tag/"). */
 export class QuestionTagsApi {
-  private readonly api = createTagsApi('/api/v2/tag/', { strict: true });
+  private readonly api = createTagsApi(QUICK_ANSWER_LISTS.questions, { strict: true });
 
   getQuestionsTags(next?: string | null): Promise<QuickAnswersPage> {
     return this.api.get(next);

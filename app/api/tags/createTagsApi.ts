@@ -1,5 +1,6 @@
-import { HttpClient } from '@/core/http/HttpClient';
+import type { ApiResponse } from '@/core/http/ApiClient';
 
+import { quickAnswerEndpoints } from '../quickAnswers/quickAnswersApi';
 import type { QuickAnswerRecord, QuickAnswersPage } from '../quickAnswers/types';
 
 export type NewTag = Pick<QuickAnswerRecord, 'identifier' | 'text' | 'color'> & { profileId: number | string };
@@ -21,47 +22,45 @@ type Checks = {
 const isEmpty = (body: unknown) =>
   body === null || body === undefined || body === '' || (typeof body === 'object' && !Object.keys(body).length);
 
-const withProfile = <R extends NewTag>(record: R) => ({ ...record, profile: `/api/v2/profile/${record.profileId}/` });
+const dataOf = <T>(reply: ApiResponse<T>): T => {
+  if (!reply.ok) throw reply.originalError;
+  return reply.data;
+};
 
-const responseBody = (error: unknown): unknown => (error as { response?: { data?: unknown } } | null)?.response?.data;
-
-/** The older quick-answer list of one resource over `HttpClient`; every operation rejects when its request fails. */
+/** The older quick-answer list of one resource, for its watcher: every operation rejects when its request fails. */
 export function createTagsApi(resource: string, { strict }: Checks): TagsApi {
+  const endpoints = quickAnswerEndpoints(resource);
   return {
     async get(next) {
-      const { data } = await HttpClient.get<QuickAnswersPage>(next || `${resource}?limit=200`);
+      const data = dataOf(await endpoints.get(next));
       if (strict && !Array.isArray((data as Partial<QuickAnswersPage> | null)?.objects)) {
         throw new Error('The quick-answer page has no objects');
       }
       return data;
     },
     async create(record) {
-      const { data } = await HttpClient.post<QuickAnswerRecord>(resource, withProfile(record));
+      const data = dataOf(await endpoints.create(record, record.profileId));
       if (strict && isEmpty(data)) throw new Error('The created quick answer came back empty');
       return data;
     },
     async update(record) {
-      try {
-        const { data } = await HttpClient.put<QuickAnswerRecord>(`${resource}${record.id}/`, withProfile(record));
-        if (strict && isEmpty(data)) throw new Error('The changed quick answer came back empty');
-        return data;
-      } catch (error) {
+      const reply = await endpoints.update(record, record.profileId);
+      if (!reply.ok) {
         // The server names what it refused under `tag`.
-        const body = responseBody(error) as { tag?: unknown } | undefined;
-        throw body && typeof body === 'object' && 'tag' in body ? body.tag : error;
+        const body = reply.data as { tag?: unknown } | null;
+        throw body && typeof body === 'object' && 'tag' in body ? body.tag : reply.originalError;
       }
+      if (strict && isEmpty(reply.data)) throw new Error('The changed quick answer came back empty');
+      return reply.data;
     },
     async remove(id) {
-      await HttpClient.delete(`${resource}${id}/`);
+      dataOf(await endpoints.remove(id));
     },
     async sort(list) {
-      try {
-        const { data } = await HttpClient.post(`${resource}update_tag_list/`, { objects: list });
-        return data;
-      } catch (error) {
-        if (strict) throw { objects: list };
-        throw error;
-      }
+      const reply = await endpoints.sort(list);
+      if (reply.ok) return reply.data;
+      if (strict) throw { objects: list };
+      throw reply.originalError;
     },
   };
 }
