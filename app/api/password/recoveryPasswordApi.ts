@@ -14,13 +14,6 @@ export interface RecoveryResult {
 
 export const NO_RESULT: RecoveryResult = { ok: false, error: false, serverError: false };
 
-// Stricter than the login's: no "+" before "@", no "_" in the domain, no staff user names.
-const RECOVERY_EMAIL = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
-
-export function isRecoveryEmail(text: string): boolean {
-  return RECOVERY_EMAIL.test(text);
-}
-
 /** Asks for the reset mail; rejects only when no answer came. */
 export async function requestRecoveryPassword(email: string): Promise<RecoveryResult> {
   try {

@@ -1,5 +1,6 @@
 export { stringDateToDate, stringToDate } from './dates';
 export { decodeHtml } from './decodeHtml';
+export { isAccountEmail, isRecoveryEmail } from './emailRules';
 export { type NumberFormat, type SiteMoney, siteMoney, toCurrency, toCustomNumber } from './numbers';
 export { openLink } from './openLink';
 export { showAlertStaff } from './showAlertStaff';
@@ -7,4 +8,4 @@ export { getLocale, getSiteId, removeSiteId } from './site';
 export { type FormFields, toURLSearchParams } from './toURLSearchParams';
 export { truncateText } from './truncateText';
 export { type UrlParams, urlParams } from './urlParams';
-export { validateUrl } from './validateUrl';
+export { isURL, validateUrl } from './webAddress';

@@ -4,6 +4,7 @@ import {
   decodeHtml,
   getLocale,
   getSiteId,
+  isURL,
   openLink,
   removeSiteId,
   stringDateToDate,
@@ -164,6 +165,18 @@ describe('validateUrl', () => {
     expect(validateUrl(`${'a-'.repeat(5000)}!`)).toBe(false);
     expect(performance.now() - started).toBeLessThan(200);
   });
+});
+
+describe('isURL', () => {
+  it.each([
+    ['https://articulo.mercadolibre.com.ar/MLA-123-zapatillas', true],
+    ['www.example.com/path?a=1&b=2#top', true],
+    ['192.168.0.1:8080/x', true],
+    ['comprador_uno', false],
+    ['MLA-123', false],
+    ['https://example.com/x#a=b', false],
+    ['', false],
+  ])('%s → %s', (text, expected) => expect(isURL(text)).toBe(expected));
 });
 
 describe('number formats', () => {

@@ -7,7 +7,6 @@ import { storeSignInFailure } from '@/store/auth/authActions';
 import { globalStore } from '@/store/globalStore';
 
 import { LoginScreen } from './LoginScreen';
-import { isLoginUsername } from './loginValidation';
 
 function renderLogin() {
   return render(
@@ -64,18 +63,5 @@ describe('login screen', () => {
     fireEvent.change(screen.getByTestId('login-password'), { target: { value: 'demo-password' } });
     fireEvent.click(screen.getByText('Ingresar'));
     expect(login).toHaveBeenCalledWith({ username: 'Vendedor@Example.com', password: 'demo-password' });
-  });
-
-  it.each([
-    ['vendedor@example.com', true],
-    ['vendedor+1@example.com.ar', true],
-    ['staff_kl_1', true],
-    ['STAFF_KL_1', false],
-    ['vendedor@example.store', false],
-    ['vendedor@ex+ample.com', false],
-    [' vendedor@example.com', false],
-    ['   ', false],
-  ])('takes %s as a user name: %s', (text, valid) => {
-    expect(isLoginUsername(text)).toBe(valid);
   });
 });

@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  isRecoveryEmail,
-  NO_RESULT,
-  type RecoveryResult,
-  requestRecoveryPassword,
-} from '@/api/password/recoveryPasswordApi';
+import { NO_RESULT, type RecoveryResult, requestRecoveryPassword } from '@/api/password/recoveryPasswordApi';
 import TextInput from '@/components/common/TextInput';
 import { Alert, Button, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
+import { isRecoveryEmail } from '@/core/utils';
 import { showToast } from '@/screenWrappers/toasts';
 
 /** The field's message: its first failed check, in order. */

@@ -1,4 +1,4 @@
-import { checkPassword, emailMessageOf, isCompliant, isSignUpEmail, validateSignUp } from './signUpRules';
+import { checkPassword, emailMessageOf, isCompliant, validateSignUp } from './signUpRules';
 
 const VALID = {
   firstname: 'Nueva',
@@ -24,15 +24,6 @@ describe('the sign-up rules', () => {
     ['securedPassword', 'false', ''],
   ])('%s "%s" shows "%s"', (field, value, message) => {
     expect(validateSignUp({ ...VALID, [field]: value })).toEqual({ [field]: message });
-  });
-
-  it.each([
-    ['nueva+ventas@example.com', true],
-    ['kl_soporte', true],
-    ['nueva@example.comercial', false],
-    ['nueva example.com', false],
-  ])('address %s passes: %s', (text, passes) => {
-    expect(isSignUpEmail(text)).toBe(passes);
   });
 });
 

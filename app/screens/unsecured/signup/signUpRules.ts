@@ -1,12 +1,6 @@
 import type { SignUpForm } from '@/api/signup/signUpApi';
 import t from '@/core/i18n';
-
-// The login's address rule: staff user names ("kl_") need no "@".
-const EMAIL = /^[A-Za-z0-9+_.-]+@(?:[\w-]+\.)+[\w-]{2,4}$/;
-
-export function isSignUpEmail(text: string): boolean {
-  return text.includes('kl_') || EMAIL.test(text);
-}
+import { isAccountEmail } from '@/core/utils';
 
 export type SignUpField = keyof SignUpForm;
 export type SignUpMessages = Partial<Record<SignUpField, string>>;
@@ -16,7 +10,7 @@ export function validateSignUp(values: SignUpForm): SignUpMessages {
   const messages: SignUpMessages = {};
   if (!values.firstname) messages.firstname = t.t('Completá el campo con tu nombre.');
   if (!values.lastname) messages.lastname = t.t('Completá el campo con tu apellido.');
-  if (values.username && !isSignUpEmail(values.username))
+  if (values.username && !isAccountEmail(values.username))
     messages.username = t.t('Usá el formato vendedor@example.com.');
   else if (!values.username) messages.username = t.t('Completá el campo con tu email.');
   if (!values.password) messages.password = t.t('Completá el campo con tu contraseña.');

@@ -8,7 +8,7 @@ import { Spacing, Text } from '@/components/design_system';
 import SearchBar from '@/components/design_system/molecules/SearchBar';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { isURL, showAlertStaff } from '@/core/utils';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { TrackerService } from '@/services/TrackerService';
 import {
@@ -21,7 +21,6 @@ import type { RootState } from '@/store/globalStore';
 
 import type { ShowToast } from '../QuickAnswers/formPushOptions';
 import { hasImpersonateAccessSelector } from '../QuickAnswers/QuickAnswers';
-import { isURL } from './isURL';
 import UserCandidate from './UserCandidate';
 
 const GENERIC_ERROR = 'Ocurrió un error inesperado. Por favor intentalo nuevamente.';

@@ -12,7 +12,6 @@ import { MLA, mockServer } from '@/test/serverMock';
 
 import BlockedUsersScreen from './BlockedUsersScreen';
 import BlockUserBottomSheet from './BlockUserBottomSheet';
-import { isURL } from './isURL';
 
 type Seen = { method: string; path: string; query: URLSearchParams; body: string };
 let seen: Seen[] = [];
@@ -78,18 +77,6 @@ const mount = (node: React.ReactNode) => {
     </Provider>,
   );
 };
-
-describe('isURL', () => {
-  it.each([
-    ['https://articulo.mercadolibre.com.ar/MLA-123-zapatillas', true],
-    ['www.example.com/path?a=1&b=2#top', true],
-    ['192.168.0.1:8080/x', true],
-    ['comprador_uno', false],
-    ['MLA-123', false],
-    ['https://example.com/x#a=b', false],
-    ['', false],
-  ])('%s → %s', (text, expected) => expect(isURL(text)).toBe(expected));
-});
 
 describe('blocked buyers screen', () => {
   it('shows both tabs and unblocks from "Por pregunta" only, after the confirmation', async () => {

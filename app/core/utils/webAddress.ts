@@ -1,3 +1,5 @@
+// The two web-address rules: the strict one for links the seller sends, the loose one for telling a link from a name.
+
 const SCHEME = '(?:(?:https?|ftp)://)?';
 
 const OCTET = '(?:25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
@@ -22,3 +24,10 @@ const WEB_ADDRESS = new RegExp(`^${SCHEME}(?:${PUBLIC_IPV4}|${HOST_NAME})${PORT}
 export function validateUrl(text: string): boolean {
   return typeof text === 'string' && WEB_ADDRESS.test(text);
 }
+
+// Any host name or four numbers, with a restricted path, query and fragment; letters in any case.
+const LOOSE_WEB_ADDRESS =
+  /^(https?:\/\/)?(([a-z\d]([a-z\d-]*[a-z\d])?\.)+[a-z]{2,}|\d{1,3}(\.\d{1,3}){3})(:\d+)?(\/[-a-z\d%_.~+]*)*(\?[;&a-z\d%_.~+=-]*)?(#[-a-z\d_]*)?$/i;
+
+/** True when the whole text reads as a web address (a search for a buyer by a listing's link, say). */
+export const isURL = (text: string): boolean => text !== '' && LOOSE_WEB_ADDRESS.test(text);

@@ -1,0 +1,24 @@
+import { isAccountEmail, isRecoveryEmail } from './emailRules';
+
+describe('the e-mail rules', () => {
+  it.each([
+    ['vendedor@example.com', true, true],
+    ['vendedor+1@example.com.ar', true, false],
+    ['nueva+ventas@example.com', true, false],
+    ['staff_kl_1', true, false],
+    ['kl_soporte', true, false],
+    ['STAFF_KL_1', false, false],
+    ['vendedor@example.store', false, true],
+    ['nueva@example.comercial', false, true],
+    ['vendedor@mi_tienda.com', true, false],
+    ['vendedor@ex+ample.com', false, false],
+    ['vendedor@example', false, false],
+    ['nueva example.com', false, false],
+    [' vendedor@example.com', false, false],
+    ['   ', false, false],
+    ['', false, false],
+  ])('%s: an account user name %s, a recovery address %s', (text, account, recovery) => {
+    expect(isAccountEmail(text)).toBe(account);
+    expect(isRecoveryEmail(text)).toBe(recovery);
+  });
+});

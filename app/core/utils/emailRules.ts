@@ -1,0 +1,20 @@
+// The e-mail rules of the signed-out screens, side by side so that each is written once.
+
+// ASCII letters, digits and "+", "_", ".", "-" before "@"; labels of word characters or "-"; a last part of 2 to 4.
+const ACCOUNT_EMAIL = /^[A-Za-z0-9+_.-]+@(?:[\w-]+\.)+[\w-]{2,4}$/;
+
+// Staff sign in with a user name holding "kl_" (lower case), which needs no "@".
+const STAFF_USER_NAME = 'kl_';
+
+// Stricter: no "+" before "@", no "_" in the domain, a last part of two or more letters or digits.
+const RECOVERY_EMAIL = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
+
+/** The login's and the sign-up's user name: an e-mail address, or a staff user name. */
+export function isAccountEmail(text: string): boolean {
+  return text.includes(STAFF_USER_NAME) || ACCOUNT_EMAIL.test(text);
+}
+
+/** The address a recovery mail goes to; staff user names have no mailbox. */
+export function isRecoveryEmail(text: string): boolean {
+  return RECOVERY_EMAIL.test(text);
+}
