@@ -6,7 +6,7 @@ import { AmplitudeService } from '@/services/AmplitudeService';
 import { useSignUpStore } from '@/store/signup/useSignUpStore';
 import { MLA, mockServer } from '@/test/serverMock';
 
-import { Form } from './FirstStep';
+import { Form } from './Form';
 
 let answer: () => Response = () => HttpResponse.json({ customuser_id: 2001, mobile_token: 'demo-mobile' });
 const sent: unknown[] = [];

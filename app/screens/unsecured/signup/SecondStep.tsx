@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/img';
-import { Alert, Button, Icon, Stepper, Text } from '@/components/design_system';
+import { Alert, Button, Icon, Text } from '@/components/design_system';
 import { constants } from '@/core/constants';
 import { HttpClient } from '@/core/http/HttpClient';
 import t from '@/core/i18n';
@@ -16,8 +16,9 @@ import { AmplitudeService } from '@/services/AmplitudeService';
 import { SessionService } from '@/session/SessionService';
 import { signUpSessionToken, useSignUpStore } from '@/store/signup/useSignUpStore';
 
-import { styles as pageStyles } from './FirstStep';
 import { linkingPageAddress, readLinkingMessage } from './linking';
+import { LinkRow } from './LinkRow';
+import { StepPage } from './StepPage';
 
 const USER_AGENT =
   'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/114.0.0.0 Mobile Safari/537.36';
@@ -69,14 +70,7 @@ export function MeliWebView({
 }
 
 function LogOutRow({ question, onPress }: { question: string; onPress: () => void }) {
-  return (
-    <View style={pageStyles.footer}>
-      <Text>{`${question} `}</Text>
-      <Pressable onPress={onPress} accessibilityRole="link">
-        <Text color="BLUE_DARK">{t.t('Cerrá sesión')}</Text>
-      </Pressable>
-    </View>
-  );
+  return <LinkRow question={question} link={t.t('Cerrá sesión')} onPress={onPress} />;
 }
 
 export function EmailAlreadyExist({
@@ -93,8 +87,7 @@ export function EmailAlreadyExist({
     AmplitudeService.track(email ? 'web_view_error_cuenta_existente_paso_2' : 'web_view_error_generico_paso_2');
   }, [email]);
   return (
-    <ScrollView contentContainerStyle={pageStyles.page} testID="EmailAlreadyExist">
-      <Image source={Images.KLLogo} style={pageStyles.logo} resizeMode="contain" />
+    <StepPage testID="EmailAlreadyExist">
       {email ? (
         <Alert
           variant="danger"
@@ -111,7 +104,7 @@ export function EmailAlreadyExist({
         <Text color="WHITE">{t.t('Conectar mi cuenta de Mercado Libre')}</Text>
       </Pressable>
       <LogOutRow question={t.t('¿Querés usar otra cuenta de Kovrel?')} onPress={onLogoutRequest} />
-    </ScrollView>
+    </StepPage>
   );
 }
 
@@ -175,27 +168,25 @@ export function SecondStep({ goToLastStep, componentId }: { goToLastStep: () => 
   }
 
   return (
-    <ScrollView contentContainerStyle={pageStyles.page} testID="SignUpSecondStep">
-      <Image source={Images.KLLogo} style={pageStyles.logo} resizeMode="contain" />
-      <Stepper numberSteps={3} stepPosition={2} />
-      <Text type="Semibold" style={pageStyles.centered}>
+    <StepPage testID="SignUpSecondStep" step={2}>
+      <Text type="Semibold" style={styles.centered}>
         {t.t('¡Estás a un paso!')}
       </Text>
       {alert ? <Alert variant="danger" text={t.t('Ocurrió un error. Volvé a intentarlo.')} /> : null}
-      <Text type="Semibold" size="l" style={pageStyles.centered}>
+      <Text type="Semibold" size="l" style={styles.centered}>
         {t.t('Ahora conectá tu cuenta de Mercado Libre')}
       </Text>
-      <Text style={pageStyles.centered}>
+      <Text style={styles.centered}>
         {t.t('Este paso es necesario para que puedas utilizar nuestras herramientas.')}
       </Text>
       <Button label={t.t('Continuar')} onPress={() => void link()} />
       <View style={styles.certified}>
         <Image source={Images.MLBrandIcon} style={styles.brand} />
-        <Text style={pageStyles.flex}>{t.t('Aplicación certificada Platinum por Mercado Libre')}</Text>
+        <Text style={styles.flex}>{t.t('Aplicación certificada Platinum por Mercado Libre')}</Text>
       </View>
       <LogOutRow question={t.t('¿Querés usar otra cuenta?')} onPress={() => void logOut()} />
       <MeliWebView showWebView={showWebView} uri={uri} onClose={() => setShowWebView(false)} onCallback={onMessage} />
-    </ScrollView>
+    </StepPage>
   );
 }
 
@@ -214,4 +205,6 @@ const styles = StyleSheet.create({
   },
   certified: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   brand: { width: 40, height: 40 },
+  centered: { textAlign: 'center' },
+  flex: { flex: 1 },
 });

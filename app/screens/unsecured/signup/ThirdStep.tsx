@@ -1,14 +1,13 @@
-import { Image, ScrollView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Images } from '@/assets/img';
-import { Button, ProgressBar, Stepper, Text } from '@/components/design_system';
+import { Button, ProgressBar, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { AmplitudeService } from '@/services/AmplitudeService';
 
-import { styles } from './FirstStep';
 import { isProcessingDone, percentOf, useProcessingPoll } from './linking';
+import { StepPage } from './StepPage';
 
 const BARS = [
   ['processed_items', 'Obteniendo publicaciones', 'Tus publicaciones están listas'],
@@ -22,9 +21,7 @@ export function ThirdStep({ selectedPage }: { selectedPage: number }) {
   const record = useProcessingPoll(selectedPage === 2, trackFailure);
   const done = isProcessingDone(record);
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="SignUpThirdStep">
-      <Image source={Images.KLLogo} style={styles.logo} resizeMode="contain" />
-      <Stepper numberSteps={3} stepPosition={3} />
+    <StepPage testID="SignUpThirdStep" step={3}>
       <Text type="Semibold" style={styles.centered}>
         {t.t('¡Último paso!')}
       </Text>
@@ -45,6 +42,8 @@ export function ThirdStep({ selectedPage }: { selectedPage: number }) {
           void Navigation.showOverlay({ component: { name: ScreenIds.FAKE_SPLASH_SCREEN } }).catch(() => {});
         }}
       />
-    </ScrollView>
+    </StepPage>
   );
 }
+
+const styles = StyleSheet.create({ centered: { textAlign: 'center' } });

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SignUpForm } from '@/api/signup/signUpApi';
+import { Alert, Button, LoaderFullScreen, TextInput } from '@/components/design_system';
+import t from '@/core/i18n';
+import { AmplitudeService } from '@/services/AmplitudeService';
+import { useSignUpStore } from '@/store/signup/useSignUpStore';
+
+import { PasswordInput } from './PasswordInput';
+import { type SignUpField, type SignUpMessages, validateSignUp } from './signUpRules';
+import { TyC } from './TyC';
+import { useEmailCustomError } from './useEmailCustomError';
+
+const EMPTY_FORM: SignUpForm = {
+  firstname: '',
+  lastname: '',
+  username: '',
+  password: '',
+  tyc: 'false',
+  securedPassword: 'false',
+};
+
+/** The account fields of the first step; a press sends them only when every rule passes. */
+export function Form({ onSubmit }: { onSubmit: (values: SignUpForm) => void }) {
+  const { ok, loading, reset } = useSignUpStore();
+  const emailMessage = useEmailCustomError();
+  const [values, setValues] = useState<SignUpForm>(EMPTY_FORM);
+  const [messages, setMessages] = useState<SignUpMessages>({});
+  const [touched, setTouched] = useState<Partial<Record<SignUpField, boolean>>>({});
+  const pendingPress = useRef(false);
+
+  // A press yields at most one funnel event; no address or password goes to analytics.
+  useEffect(() => {
+    if (!pendingPress.current) return;
+    if (Object.keys(messages).length > 0) {
+      pendingPress.current = false;
+      AmplitudeService.track('crear_cuenta_error_campo_paso_1');
+    } else if (emailMessage) {
+      pendingPress.current = false;
+      AmplitudeService.track('crear_cuenta_error_generico_paso_1');
+    }
+  }, [messages, emailMessage]);
+
+  const edit = (field: SignUpField, value: string, cleared: SignUpField[] = [field]) => {
+    setValues((current) => ({ ...current, [field]: value }));
+    setMessages((current) => {
+      const next = { ...current };
+      for (const name of cleared) delete next[name];
+      return next;
+    });
+  };
+
+  const onValidPassword = useCallback((valid: string) => {
+    setValues((current) => ({ ...current, securedPassword: valid }));
+  }, []);
+
+  const press = () => {
+    pendingPress.current = true;
+    setTouched({ firstname: true, lastname: true, username: true, password: true, securedPassword: true, tyc: true });
+    const found = validateSignUp(values);
+    setMessages(found);
+    if (Object.keys(found).length === 0) onSubmit(values);
+  };
+
+  const shown = (field: SignUpField) => (touched[field] ? messages[field] : undefined);
+  const usernameMessage = shown('username') || emailMessage;
+
+  return (
+    <View style={styles.form}>
+      {!ok && !emailMessage ? <Alert variant="danger" text={t.t('Ocurrió un error. Volvé a intentarlo.')} /> : null}
+      <TextInput
+        topLabel={t.t('Nombre')}
+        placeholder={t.t('Nombre')}
+        accessibilityLabel={t.t('Nombre')}
+        value={values.firstname}
+        hideTextCounter
+        returnKeyType="next"
+        error={!!shown('firstname')}
+        errorLabel={shown('firstname')}
+        onChangeText={(text) => edit('firstname', text)}
+      />
+      <TextInput
+        topLabel={t.t('Apellido')}
+        placeholder={t.t('Apellido')}
+        accessibilityLabel={t.t('Apellido')}
+        value={values.lastname}
+        hideTextCounter
+        returnKeyType="next"
+        error={!!shown('lastname')}
+        errorLabel={shown('lastname')}
+        onChangeText={(text) => edit('lastname', text)}
+      />
+      <TextInput
+        topLabel={t.t('Email')}
+        placeholder={t.t('Email')}
+        accessibilityLabel={t.t('Email')}
+        value={values.username}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        hideTextCounter
+        returnKeyType="next"
+        error={!!usernameMessage}
+        errorLabel={usernameMessage || undefined}
+        onChangeText={(text) => {
+          edit('username', text);
+          reset();
+        }}
+      />
+      <PasswordInput
+        value={values.password}
+        error={shown('password')}
+        onChange={(text) => edit('password', text, ['password', 'securedPassword'])}
+        onValidPassword={onValidPassword}
+      />
+      <TyC
+        checked={values.tyc}
+        setChecked={(value) => {
+          if (value === values.tyc) return;
+          setTouched((current) => ({ ...current, tyc: true }));
+          edit('tyc', value);
+        }}
+        error={!!shown('tyc')}
+        errorLabel={shown('tyc')}
+      />
+      <Button label={t.t('Crear cuenta')} disabled={Object.keys(messages).length > 0} onPress={press} />
+      <LoaderFullScreen visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ form: { gap: 16 } });
