@@ -11,8 +11,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
-import { Icon, Spacing, Touchable } from '@/components/design_system';
-import Toast from '@/components/design_system/molecules/Toast';
+import { Toast } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
@@ -23,6 +22,7 @@ import type { RootState } from '@/store/globalStore';
 import { greetingPart, insertToAnswer, signaturePart, typedTextLimit } from '../answerText';
 import { setDetailBackPops } from '../CustomHeader/CustomHeader';
 import { QUICK_ANSWERS_PICKER } from '../QuickAnswers/BottomSheetQuickAnswers';
+import BottomToolbar from './BottomToolbar';
 import { fakeModal } from './fakeModal';
 import { useInputToolbarStatus } from './useInputToolbarStatus';
 
@@ -60,38 +60,6 @@ const switchColour = (text: string, enabled: boolean) => {
   if (!text) return ColorsDS.GREY_MAIN;
   return enabled ? ColorsDS.BLUE_MAIN : ColorsDS.BLUE_LIGHT;
 };
-
-function ToolbarButton({
-  glyph,
-  size,
-  color,
-  disabled,
-  onPress,
-  label,
-  style,
-}: {
-  glyph: string;
-  size: number;
-  color: string;
-  disabled?: boolean;
-  onPress?: () => void;
-  label: string;
-  style?: object;
-}) {
-  return (
-    <Touchable
-      onPress={onPress}
-      disabled={disabled}
-      style={[styles.button, style]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      testID={`composer-${glyph}`}
-    >
-      <Icon name={glyph} size={size} color={color} />
-    </Touchable>
-  );
-}
 
 /** The answer composer: the field, the greeting and signature switches, the inserts and the send button. */
 export default function InputToolbar({ value, onChangeText, question, onSubmit }: Props) {
@@ -195,69 +163,24 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
             testID="answer-input"
           />
         </View>
-        <View style={styles.toolbar}>
-          <View style={styles.group}>
-            <ToolbarButton
-              glyph="Saludo"
-              size={20}
-              color={switchColour(hello, greetingOn)}
-              disabled={!hello}
-              onPress={() => flip('greeting')}
-              label={t.t('Saludo')}
-              style={styles.spaced}
-            />
-            <ToolbarButton
-              glyph="Firma"
-              size={25}
-              color={switchColour(signature, signatureOn)}
-              disabled={!signature}
-              onPress={() => flip('signature')}
-              label={t.t('Firma')}
-              style={styles.spaced}
-            />
-          </View>
-          <View style={styles.group}>
-            {question.has_mercadoenvios === true && (
-              <ToolbarButton
-                glyph="Mercado-envios-costo"
-                size={35}
-                color={ColorsDS.BLUE_MAIN}
-                onPress={() => {
-                  GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Envío');
-                  openInsert(ScreenIds.COST_OF_SHIPPING_MODAL, { question, insertShippingCost: handleShortCutsInsert });
-                }}
-                label={t.t('Costo de envío')}
-                style={styles.spaced}
-              />
-            )}
-            <ToolbarButton
-              glyph="Link-insert"
-              size={20}
-              color={ColorsDS.BLUE_MAIN}
-              onPress={openLink}
-              label={t.t('Link a publicación')}
-              style={styles.spaced}
-            />
-            <ToolbarButton
-              glyph="Respuesta-insert"
-              size={20}
-              color={ColorsDS.BLUE_MAIN}
-              onPress={openQuickAnswers}
-              label={t.t('Respuestas rápidas')}
-              style={styles.spaced}
-            />
-            <Spacing horizontal />
-            <ToolbarButton
-              glyph="Send"
-              size={20}
-              color={value ? ColorsDS.GREY_DARK : ColorsDS.GREY_MAIN}
-              disabled={!value}
-              onPress={() => onSubmit(sign, greeting)}
-              label={t.t('Enviar')}
-              style={styles.send}
-            />
-          </View>
-        </View>
+        <BottomToolbar
+          greeting={hello}
+          onPressGreeting={() => flip('greeting')}
+          greetingColor={switchColour(hello, greetingOn)}
+          signature={signature}
+          onPressSignature={() => flip('signature')}
+          signatureColor={switchColour(signature, signatureOn)}
+          has_mercadoenvios={question.has_mercadoenvios === true}
+          goToCostOffShipping={() => {
+            GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Envío');
+            openInsert(ScreenIds.COST_OF_SHIPPING_MODAL, { question, insertShippingCost: handleShortCutsInsert });
+          }}
+          insertLink={openLink}
+          insertTag={openQuickAnswers}
+          value={value}
+          onSubmit={() => onSubmit(sign, greeting)}
+          submitEnabledColor={ColorsDS.GREY_DARK}
+        />
       </View>
     </View>
   );
@@ -275,9 +198,4 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     minHeight: 28,
   },
-  toolbar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  group: { flexDirection: 'row', alignItems: 'center' },
-  button: { justifyContent: 'center', alignItems: 'center' },
-  spaced: { marginLeft: Theme.Spacing.l },
-  send: { marginHorizontal: 16 },
 });

@@ -1,0 +1,121 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, Spacing, Touchable } from '@/components/design_system';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+
+const { ColorsDS } = Theme;
+
+type Props = {
+  /** The seller's greeting; empty leaves its switch disabled. */
+  greeting: string;
+  onPressGreeting: () => void;
+  greetingColor: string;
+  /** The seller's signature; empty leaves its switch disabled. */
+  signature: string;
+  onPressSignature: () => void;
+  signatureColor: string;
+  has_mercadoenvios: boolean;
+  goToCostOffShipping: () => void;
+  insertLink: () => void;
+  insertTag: () => void;
+  /** The answer typed so far; empty leaves the send button disabled. */
+  value: string;
+  onSubmit: () => void;
+  submitEnabledColor: string;
+};
+
+type ButtonProps = {
+  glyph: string;
+  size: number;
+  color: string;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: object;
+};
+
+function ToolbarButton({ glyph, size, color, label, onPress, disabled, style = styles.spaced }: ButtonProps) {
+  return (
+    <Touchable
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.button, style]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      testID={`composer-${glyph}`}
+    >
+      <Icon name={glyph} size={size} color={color} />
+    </Touchable>
+  );
+}
+
+/** The composer's toolbar: the greeting and signature switches at the left, the inserts and send at the right. */
+export default function BottomToolbar(props: Props) {
+  return (
+    <View style={styles.toolbar}>
+      <View style={styles.group}>
+        <ToolbarButton
+          glyph="Saludo"
+          size={20}
+          color={props.greetingColor}
+          disabled={!props.greeting}
+          onPress={props.onPressGreeting}
+          label={t.t('Saludo')}
+        />
+        <ToolbarButton
+          glyph="Firma"
+          size={25}
+          color={props.signatureColor}
+          disabled={!props.signature}
+          onPress={props.onPressSignature}
+          label={t.t('Firma')}
+        />
+      </View>
+      <View style={styles.group}>
+        {props.has_mercadoenvios && (
+          <ToolbarButton
+            glyph="Mercado-envios-costo"
+            size={35}
+            color={ColorsDS.BLUE_MAIN}
+            onPress={props.goToCostOffShipping}
+            label={t.t('Costo de envío')}
+          />
+        )}
+        <ToolbarButton
+          glyph="Link-insert"
+          size={20}
+          color={ColorsDS.BLUE_MAIN}
+          onPress={props.insertLink}
+          label={t.t('Link a publicación')}
+        />
+        <ToolbarButton
+          glyph="Respuesta-insert"
+          size={20}
+          color={ColorsDS.BLUE_MAIN}
+          onPress={props.insertTag}
+          label={t.t('Respuestas rápidas')}
+        />
+        <Spacing horizontal />
+        <ToolbarButton
+          glyph="Send"
+          size={20}
+          color={props.value ? props.submitEnabledColor : ColorsDS.GREY_MAIN}
+          disabled={!props.value}
+          onPress={props.onSubmit}
+          label={t.t('Enviar')}
+          style={styles.send}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  button: { justifyContent: 'center', alignItems: 'center' },
+  spaced: { marginLeft: Theme.Spacing.l },
+  send: { marginHorizontal: 16 },
+});
