@@ -6,9 +6,7 @@ import type { ScreenComponent } from '@/platform/navigation';
 import IconDS from '../atoms/IconDS';
 import Gallery from './Gallery';
 
-export { default as Gallery, GALLERY_TEST_ID } from './Gallery';
-
-export const GALLERY_SCREEN = 'DesignSystemGallery';
+const GALLERY_SCREEN = 'DesignSystemGallery';
 
 export async function registerGallery(): Promise<void> {
   Navigation.registerComponent(GALLERY_SCREEN, () => Gallery as ScreenComponent);
