@@ -36,7 +36,8 @@ const { PENDING, HISTORIC, DELETE, REPLY, BLOCK_USER } = ACTIONS.QUESTIONS;
 type Action = UnknownAction & { payload?: unknown };
 const fields = (action: Action) => recordOf<Record<string, unknown>>(action.payload);
 // A feature's watcher reads its own slice only, so it needs nothing of the whole state's type.
-const appliedFilters = (state: { questionsReducer: QuestionsState }) => state.questionsReducer.tabs.historic.filter.applied;
+const appliedFilters = (state: { questionsReducer: QuestionsState }) =>
+  state.questionsReducer.tabs.historic.filter.applied;
 
 /** The watcher over given server interfaces (tests hand in fakes). */
 export function createQuestionsSaga(api: QuestionsServer, blockedApi: BlockedUsersServer) {
