@@ -7,7 +7,8 @@ import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
 import { buildSettingsDefine } from './build-settings.ts';
 
-// Tests and the app see dates in the sellers' own zone.
+// Tests see dates in the sellers' own zone; `npm test` runs them once more in TEST_TIME_ZONE=UTC, so that nothing
+// passes only because the machine happens to be in Buenos Aires.
 process.env.TZ = process.env.TEST_TIME_ZONE || 'America/Argentina/Buenos_Aires';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];

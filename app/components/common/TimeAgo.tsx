@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
+import { parseServerTime } from '@/core/utils/serverTime';
 
 import Text from '../design_system/atoms/Text';
 
@@ -31,15 +32,15 @@ export function installShortRelativeTime(): void {
   });
 }
 
-/** The elapsed time, in the installed texts, with nothing telling past from future. */
-export function timeAgoText(timeago: dayjs.ConfigType): string {
-  return dayjs(timeago).fromNow(true);
+/** The elapsed time since a server time, in the installed texts, with nothing telling past from future. */
+export function timeAgoText(timeago: unknown): string {
+  return parseServerTime(timeago)?.fromNow(true) ?? '';
 }
 
 const subscribe = (listener: () => void) => t.subscribe(listener);
 const termsInUse = () => t.translations;
 
-type Props = { timeago?: dayjs.ConfigType; noteStyle?: StyleProp<TextStyle> };
+type Props = { timeago?: string | Date | number | null; noteStyle?: StyleProp<TextStyle> };
 
 /** How long ago something happened, in the shortest form ("Ahora", "5 min", "2 h", "3 d"). */
 function TimeAgo({ timeago, noteStyle }: Props) {

@@ -3,6 +3,7 @@ export { decodeHtml } from './decodeHtml';
 export { isAccountEmail, isRecoveryEmail } from './emailRules';
 export { type NumberFormat, type SiteMoney, siteMoney, toCurrency, toCustomNumber } from './numbers';
 export { openLink } from './openLink';
+export { formatServerTime, isSameSiteDay, parseServerTime, serverTimeNow, siteTimeZone } from './serverTime';
 export { showAlertStaff } from './showAlertStaff';
 export { getLocale, getSiteId, removeSiteId } from './site';
 export { type FormFields, toURLSearchParams } from './toURLSearchParams';

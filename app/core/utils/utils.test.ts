@@ -89,14 +89,32 @@ describe('dates', () => {
   });
 
   it.each([
-    ['25-12-2023', '2023-12-25T03:00:00.000Z'],
-    ['5-3-2024', '2024-03-05T03:00:00.000Z'],
-    ['05-03-2024', '2024-03-05T03:00:00.000Z'],
+    ['25-12-2023', [2023, 12, 25]],
+    ['5-3-2024', [2024, 3, 5]],
+    ['05-03-2024', [2024, 3, 5]],
+  ])('stringDateToDate(%o) gives the UTC time-stamp of that day’s local midnight', (text, [year, month, day]) => {
+    const stamp = stringDateToDate(text);
+    expect(stamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.000Z$/);
+    const local = new Date(stamp!);
+    expect([local.getFullYear(), local.getMonth() + 1, local.getDate(), local.getHours(), local.getMinutes()]).toEqual([
+      year,
+      month,
+      day,
+      0,
+      0,
+    ]);
+  });
+
+  it.runIf(process.env.TZ === 'America/Argentina/Buenos_Aires')('stringDateToDate is 03:00 UTC under UTC-3', () => {
+    expect(stringDateToDate('25-12-2023')).toBe('2023-12-25T03:00:00.000Z');
+  });
+
+  it.each([
     ['', null],
     [undefined, null],
     ['31-02-2024', null],
     ['sin fecha', null],
-  ])('stringDateToDate(%o) gives %o under the sellers’ UTC-3', (text, expected) => {
+  ])('stringDateToDate(%o) gives %o', (text, expected) => {
     expect(stringDateToDate(text)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { type BlockOptions, questionDetailApi, type QuestionRecord } from '@/api/questionDetail/questionDetailApi';
 import type { ApiProblem, ApiResponse } from '@/core/http/ApiClient';
-import dayjs from '@/core/i18n/dayjs';
+import { serverTimeNow } from '@/core/utils/serverTime';
 import { TrackerService } from '@/services/TrackerService';
 
 import { ACTIONS } from '../ACTIONS';
@@ -185,7 +185,7 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
                 text: question.text,
                 created: question.created,
                 answer_text: answerText,
-                answer_created: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+                answer_created: serverTimeNow(),
                 answer_from_app: true,
               },
               ...earlier,

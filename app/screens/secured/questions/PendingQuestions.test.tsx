@@ -4,7 +4,9 @@ import { Provider } from 'react-redux';
 import type { BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
 import type { QuestionRecord, QuestionsPage } from '@/api/questions/questionRecords';
 import type { QuestionsServer } from '@/api/questions/QuestionsApi';
+import { constants } from '@/core/constants';
 import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createQuestionsSaga } from '@/store/questions/questionsSaga';
@@ -99,7 +101,8 @@ describe('PendingQuestions', () => {
 });
 
 describe('questionAge', () => {
-  const now = new Date(2024, 4, 10, 12, 0, 0);
+  // Noon in Buenos Aires: the server's times are the site's own, whatever zone the tests run in.
+  const now = new Date('2024-05-10T12:00:00-03:00');
   it.each([
     ['2024-05-10T11:59:30', 'Ahora'],
     ['2024-05-10T11:59:00', '1 min'],
@@ -113,5 +116,22 @@ describe('questionAge', () => {
     ['2020-04-05T12:00:00', '+1 año'],
   ])('%s is "%s" old', (created, age) => {
     expect(questionAge(created, now)).toBe(age);
+  });
+
+  // The same zone-less time is another instant on each site: 30 minutes old in Mexico City is 3.5 hours earlier
+  // on the clocks of Buenos Aires and São Paulo.
+  it.each([
+    ['MLA', '2024-05-10T11:30:00', '30 min'],
+    ['MLB', '2024-05-10T11:30:00', '30 min'],
+    ['MLM', '2024-05-10T08:30:00', '30 min'],
+    ['MLM', '2024-05-10T11:30:00', 'Ahora'],
+  ])('on %s, %s is "%s" old', (site, created, age) => {
+    LocalStorage.set(constants.KL_SITE_ID, site);
+    expect(questionAge(created, now)).toBe(age);
+    LocalStorage.delete(constants.KL_SITE_ID);
+  });
+
+  it.each([[''], ['ayer'], ['2024-13-45T10:00:00']])('gives no age for the time %o', (created) => {
+    expect(questionAge(created, now)).toBe('');
   });
 });

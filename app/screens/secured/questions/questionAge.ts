@@ -1,4 +1,5 @@
 import t from '@/core/i18n';
+import { parseServerTime } from '@/core/utils/serverTime';
 
 const MINUTE = 60;
 const HOUR = 60 * MINUTE;
@@ -6,13 +7,11 @@ const DAY = 24 * HOUR;
 const MONTH = 30 * DAY;
 const YEAR = 365 * DAY;
 
-/** ISO date and time; without a zone offset it is the phone's local time. */
-export const parseLocal = (text: string): Date => new Date(text);
-
-/** The short age of a question: "Ahora", "5 min", "3 h", "2 d", "1 mes", "+1 año". */
+/** The short age of a question: "Ahora", "5 min", "3 h", "2 d", "1 mes", "+1 año"; "" without a time. */
 export function questionAge(created: string, now: Date = new Date()): string {
-  const seconds = Math.max(0, Math.floor((now.getTime() - parseLocal(created).getTime()) / 1000));
-  if (Number.isNaN(seconds)) return '';
+  const time = parseServerTime(created);
+  if (!time) return '';
+  const seconds = Math.max(0, Math.floor((now.getTime() - time.valueOf()) / 1000));
   if (seconds < MINUTE) return t.t('Ahora');
   if (seconds < HOUR) return `${Math.floor(seconds / MINUTE)} min`;
   if (seconds < DAY) return `${Math.floor(seconds / HOUR)} h`;

@@ -1,3 +1,6 @@
+import { constants } from '@/core/constants';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+
 import { dayBreaks, dayLabel, isToday, timeOf } from './threadDates';
 
 describe('thread dates', () => {
@@ -5,6 +8,18 @@ describe('thread dates', () => {
     expect(timeOf('2024-03-10T21:05:00')).toBe('21:05');
     expect(timeOf('2024-03-10 07:09:33')).toBe('07:09');
     expect(dayLabel('2024-03-05T10:00:00')).toMatch(/^5 de \S+ de 2024$/);
+  });
+
+  it('shows an instant on the site’s clock, whatever the phone’s zone', () => {
+    LocalStorage.set(constants.KL_SITE_ID, 'MLM');
+    expect(timeOf('2024-03-10T21:05:00Z')).toBe('15:05');
+    expect(dayLabel('2024-03-11T03:00:00Z')).toMatch(/^10 de \S+ de 2024$/);
+    LocalStorage.delete(constants.KL_SITE_ID);
+  });
+
+  it.each([[''], [null], ['sin fecha']])('writes nothing for the time %o', (date) => {
+    expect(timeOf(date)).toBe('');
+    expect(dayLabel(date)).toBe('');
   });
 
   it('tells today from other days', () => {
