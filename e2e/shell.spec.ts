@@ -141,4 +141,25 @@ test('staff impersonate a seller read-only: a write is refused with the staff al
   await page.getByTestId('composer-Send').click();
   await expect(page.getByText('¡Ups! No tenés permiso para hacer esta acción')).toBeVisible();
   expect(server.requests.filter((request) => request.url.startsWith('/api/v3/question/answer_question/'))).toEqual([]);
+
+  // Past the screen, with the session the app holds: the server refuses the write too, in the same words.
+  const session = server.requests.findLast((request) => request.url.startsWith('/api/v3/question/'))!;
+  const questionId = Number((await question.getAttribute('data-testid'))!.replace('pending-question-', ''));
+  const refused = await page.evaluate(
+    async ({ authorization, id }) => {
+      const response = await fetch('/api/v3/question/answer_question/', {
+        method: 'POST',
+        headers: { authorization, 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+        body: new URLSearchParams({ id: String(id), text: 'Sí, hay stock.' }).toString(),
+      });
+      return { status: response.status, body: (await response.json()) as { error: { message: string } } };
+    },
+    { authorization: String(session.headers.authorization), id: questionId },
+  );
+  expect(refused).toEqual({
+    status: 403,
+    body: { error: expect.objectContaining({ message: '¡Ups! No tenés permiso para hacer esta acción' }) },
+  });
+  const pending = (await (await api(server, '/api/v3/question/?limit=100')).json()) as { objects: { id: number }[] };
+  expect(pending.objects.map((entry) => entry.id)).toContain(questionId);
 });

@@ -1,7 +1,10 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildServer } from './app';
 import { readDemoSettings } from './demo/accounts';
+import { logRequestLines, readLogSetting } from './requestLog';
 
 const port = Number(process.env.PORT || 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -9,11 +12,13 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const app = buildServer({
-  distDir: fileURLToPath(new URL('../dist', import.meta.url)),
-  demo: readDemoSettings(),
-  logger: true,
-});
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+const log = readLogSetting(process.env.SERVER_LOG);
+const app = buildServer({ distDir, demo: readDemoSettings(), logger: log === 'full' });
+if (log === 'short') logRequestLines(app, process.stdout);
+if (log !== 'full' && !existsSync(join(distDir, 'index.html'))) {
+  console.warn('No built app in dist/: run `npm run build`. The API answers all the same.');
+}
 
 try {
   const address = await app.listen({ host: '127.0.0.1', port });

@@ -1,9 +1,21 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from './demo/accounts';
 import type { ServerState } from './state';
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** A write that a read-only session may still make: its own session's bookkeeping, never the seller's data. */
+    readOnlyAllowed?: boolean;
+  }
+}
+
 const BASIC = /^Basic (\d+):(\S+)$/;
+
+/** The server token of the request's `authorization` header, if it has one. */
+export function sessionTokenOf(authorization: string | undefined): string | null {
+  return BASIC.exec(authorization ?? '')?.[2] ?? null;
+}
 
 /** The account whose session the request's `authorization` header ("Basic <userId>:<token>") names, if open. */
 export function accountOf(state: ServerState, authorization: string | undefined): DemoAccount | null {
@@ -26,3 +38,26 @@ export async function requireSession(request: FastifyRequest, reply: FastifyRepl
   }
   request.account = account;
 }
+
+const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/** The refusal of a write under a read-only session, in the words the app shows for it. */
+export const READ_ONLY_REFUSAL = {
+  error: { code: 'read_only_session', message: '¡Ups! No tenés permiso para hacer esta acción' },
+};
+
+/**
+ * Staff act for a seller read-only: every write under such a session is refused before its route runs, whatever
+ * route module it belongs to. A route that is only the session's own bookkeeping (logging out, the push token, the
+ * event tracker) says so with `config: { readOnlyAllowed: true }`. Runs after the impersonation hook has put the
+ * impersonated session in the `authorization` header.
+ */
+export const readOnlyGuard: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', async (request, reply) => {
+    if (!WRITES.has(request.method) || request.routeOptions.config?.readOnlyAllowed) return;
+    const token = sessionTokenOf(request.headers.authorization);
+    if (token && request.server.state.readOnlySessions.has(token)) await reply.code(403).send(READ_ONLY_REFUSAL);
+  });
+};
+// Without encapsulation, so the hook reaches every route module registered beside it.
+Object.assign(readOnlyGuard, { [Symbol.for('skip-override')]: true });

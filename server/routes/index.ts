@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { readOnlyGuard } from '../session';
 import { appVersionRoutes } from './appVersion';
 import { devPushRoutes } from './devPush';
 import { eventTrackerRoutes } from './eventTracker';
@@ -18,6 +19,8 @@ export interface RoutesOptions {
 
 // One line per feature: each registers its own route module here.
 export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) => {
+  // Before every route module: no write of a read-only session reaches any of them.
+  await app.register(readOnlyGuard);
   await app.register(healthRoutes);
   await app.register(appVersionRoutes, { version: options.appVersion });
   await app.register(eventTrackerRoutes);

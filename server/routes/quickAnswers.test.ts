@@ -37,7 +37,7 @@ describe('quick answers of the stand-in server', () => {
     });
     expect(created.statusCode).toBe(201);
     const record = created.json() as { id: number; identifier: string; color: string };
-    expect(record).toMatchObject({ identifier: 'NUEVO', color: '#F9D040' });
+    expect(record).toMatchObject({ identifier: 'NUEVO', color: '#f9d040' });
 
     const ids = (await list('tag')).objects.map((answer) => answer.id);
     expect(ids.at(-1)).toBe(record.id);
@@ -54,9 +54,9 @@ describe('quick answers of the stand-in server', () => {
       method: 'PUT',
       url: `/api/v2/tag/${record.id}/`,
       headers: auth,
-      payload: { ...record, text: 'Chau' },
+      payload: { ...record, text: 'Chau', color: '#B0A0F7' },
     });
-    expect(edited.json()).toMatchObject({ id: record.id, text: 'Chau' });
+    expect(edited.json()).toMatchObject({ id: record.id, text: 'Chau', color: '#B0A0F7' });
 
     expect((await app.inject({ method: 'DELETE', url: `/api/v2/tag/${record.id}/`, headers: auth })).statusCode).toBe(
       204,

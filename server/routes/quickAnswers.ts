@@ -12,6 +12,7 @@ type Body = Record<string, unknown>;
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The two quick-answer lists of every profile, seeded on the profile's first request from its site's demo seller.
+// Colours are kept as sent: the older lists' palette is written in lower case, the newer form's in upper case.
 export const quickAnswersRoutes: FastifyPluginAsync = async (app) => {
   let lastId = 1000;
 
@@ -61,7 +62,7 @@ export const quickAnswersRoutes: FastifyPluginAsync = async (app) => {
         id: (lastId += 1),
         identifier: asText(body.identifier).toUpperCase(),
         text: asText(body.text),
-        color: asText(body.color).toUpperCase(),
+        color: asText(body.color),
         position: records.length + 1,
         profile: `/api/v2/profile/${request.account!.profileId}/`,
       };
@@ -90,7 +91,7 @@ export const quickAnswersRoutes: FastifyPluginAsync = async (app) => {
       Object.assign(held, {
         identifier: asText(body.identifier).toUpperCase(),
         text: asText(body.text),
-        color: asText(body.color).toUpperCase(),
+        color: asText(body.color),
       });
       return held;
     });

@@ -41,6 +41,9 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
+/** Writes that only keep the session's own state (logging out, the push token), open to a read-only session. */
+const OWN_SESSION = { readOnlyAllowed: true };
+
 function tokenOf(request: FastifyRequest): string {
   return (request.headers.authorization ?? '').replace(/^Basic \d+:/, '');
 }
@@ -67,15 +70,20 @@ export const sessionRoutes: FastifyPluginAsync<{ conditions: StartUpConditions }
     permissionsOf(account(request)),
   );
 
-  app.post('/api/v2/mobile_user/logout/', { preHandler: requireSession }, async (request) => {
+  app.post('/api/v2/mobile_user/logout/', { preHandler: requireSession, config: OWN_SESSION }, async (request) => {
     app.state.sessions.delete(tokenOf(request));
+    app.state.readOnlySessions.delete(tokenOf(request));
     return { detail: 'Logged out.' };
   });
 
-  app.post('/api/v2/mobile_user/update_mobile_token/', { preHandler: requireSession }, async (request) => {
-    const body = bodyOf(request);
-    return { mobile_token: body.mobile_token ?? null, uuid: body.uuid ?? null };
-  });
+  app.post(
+    '/api/v2/mobile_user/update_mobile_token/',
+    { preHandler: requireSession, config: OWN_SESSION },
+    async (request) => {
+      const body = bodyOf(request);
+      return { mobile_token: body.mobile_token ?? null, uuid: body.uuid ?? null };
+    },
+  );
 
   app.post('/api/v2/mobile_user/notifications/', { preHandler: requireSession }, async (request) => {
     const body = bodyOf(request);

@@ -96,7 +96,7 @@ export const shellAccountsRoutes: FastifyPluginAsync = async (app) => {
     const id = Number(queryOf(request).user_id);
     const account = app.state.accounts.find((known) => known.id === id && known.role === 'seller');
     if (!account) return reply.code(400).send({ error: { message: 'El usuario no existe o está inactivo.' } });
-    const [userId, appToken] = openSession(app.state, account.id).split(':');
+    const [userId, appToken] = openSession(app.state, account.id, { readOnly: true }).split(':');
     return { user_id: Number(userId), app_token: appToken };
   });
 };

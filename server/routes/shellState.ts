@@ -10,10 +10,14 @@ export function newToken(): string {
   return `demo-${randomBytes(12).toString('hex')}`;
 }
 
-/** Opens a server session for the account and gives the session token the app stores ("<id>:<token>"). */
-export function openSession(state: ServerState, accountId: number): string {
+/**
+ * Opens a server session for the account and gives the session token the app stores ("<id>:<token>"); a read-only
+ * session may read everything and write nothing.
+ */
+export function openSession(state: ServerState, accountId: number, { readOnly = false } = {}): string {
   const token = newToken();
   state.sessions.set(token, accountId);
+  if (readOnly) state.readOnlySessions.add(token);
   return `${accountId}:${token}`;
 }
 

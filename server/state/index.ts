@@ -12,6 +12,8 @@ export interface ServerState {
   accounts: DemoAccount[];
   /** Open sessions: server token to the id of the account it belongs to. */
   sessions: Map<string, number>;
+  /** Tokens of the sessions staff opened to act for a seller: they may read, never write. */
+  readOnlySessions: Set<string>;
   /** Each profile's listings, buyers, questions and blocked users, by profile id. */
   questions: Map<number, ProfileQuestions>;
   /** How many of the next answers fail (a development switch, to see the app's retry at work). */
@@ -27,5 +29,13 @@ export function createState(demo: DemoSettings): ServerState {
   if (mainSeller) accounts.push(...associatedDemoAccounts(mainSeller));
   // The demo accounts start signed in, so a test can seed the app's stored session directly.
   const sessions = new Map(accounts.map((account) => [account.token, account.id]));
-  return { accounts, sessions, questions: new Map(), failingAnswers: 0, quickAnswers: new Map(), shell: seedShell() };
+  return {
+    accounts,
+    sessions,
+    readOnlySessions: new Set(),
+    questions: new Map(),
+    failingAnswers: 0,
+    quickAnswers: new Map(),
+    shell: seedShell(),
+  };
 }
