@@ -21,6 +21,9 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // A failure is an Error (an ApiError for a request), never a text, null, false or a response.
+      'no-throw-literal': 'error',
+      'prefer-promise-reject-errors': 'error',
     },
   },
   {

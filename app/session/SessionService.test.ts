@@ -1,6 +1,7 @@
 import { AuthApi } from '../api/auth/AuthApi';
 import { constants } from '../core/constants';
 import type { ApiResponse } from '../core/http/ApiClient';
+import { ApiError, toApiError } from '../core/http/ApiError';
 import { Navigation } from '../core/navigation/Navigation';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { globalStore } from '../store/globalStore';
@@ -10,15 +11,18 @@ import SessionService from './SessionService';
 
 const api = AuthApi.prototype;
 const ok = <T>(data: T): ApiResponse<T> => ({ ok: true, data, problem: null, loading: false, originalError: null });
-const failed = (status: number | undefined, data: unknown = null): ApiResponse =>
-  ({
+const failed = (status: number | undefined, data: unknown = null): ApiResponse => {
+  const error = status === undefined ? toApiError(new Error('offline')) : ApiError.answered(status, data);
+  return {
     ok: false,
     data,
     status,
     loading: false,
-    originalError: new Error('failed'),
-    problem: status === undefined ? 'UNKNOWN_ERROR' : status > 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR',
-  }) as ApiResponse;
+    originalError: error,
+    problem: error.problem,
+    reason: error.reason,
+  };
+};
 
 const SELLER = { permissions: { profile_id: 5001, has_questions_access: true, has_meli: false } };
 const state = () => globalStore.getState().authReducer;

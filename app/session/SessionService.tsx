@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { AuthApi } from '../api/auth/AuthApi';
 import { SettingsApi } from '../api/settings/SettingsApi';
 import { constants } from '../core/constants';
+import type { FailureReason } from '../core/http/ApiError';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds } from '../core/navigation/ScreenIds';
 import { LocalStorage } from '../core/storage/LocalStorage';
@@ -63,7 +64,7 @@ function endLocalSession(): void {
 async function loadSessionUser(from: string): Promise<RestoreOutcome> {
   try {
     const response = await getUser();
-    if (!response.ok && (response.status === 401 || response.status === 403)) return 'refused';
+    if (!response.ok && (response.reason === 'not-signed-in' || response.reason === 'refused')) return 'refused';
     const permissions = response.ok ? response.data?.permissions : null;
     if (!response.ok || !permissions || typeof permissions !== 'object') return 'failed';
     const token = LocalStorage.getString(constants.KL_SESSION_TOKEN) ?? null;
@@ -82,6 +83,9 @@ async function recoverSession(from = 'setSession'): Promise<RestoreOutcome> {
   return outcome;
 }
 
+// How the server turns down a sign-in for what was typed; any other failure is the server's or the network's.
+const CREDENTIALS_REFUSED: ReadonlySet<FailureReason> = new Set(['invalid-request', 'not-signed-in', 'refused']);
+
 async function login({ username, password }: { username: string; password: string }): Promise<void> {
   dispatch(storeSignInLoading());
   try {
@@ -95,7 +99,7 @@ async function login({ username, password }: { username: string; password: strin
       }
       return;
     }
-    if (!response.ok && (response.problem !== 'CLIENT_ERROR' || response.status === 500)) {
+    if (!response.ok && !CREDENTIALS_REFUSED.has(response.reason)) {
       // No answer, or the server failed: not a matter of the credentials.
       dispatch(storeSignInFailure({ error: 'unexpected' }));
       return;

@@ -1,5 +1,6 @@
 import { currentPushToken, DeviceInfo } from '@/core/deviceServices';
 import { ApiClient } from '@/core/http/ApiClient';
+import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
 import { getSiteId, toURLSearchParams } from '@/core/utils';
 
@@ -42,10 +43,7 @@ export class AuthApi {
   }
 
   async getServerStatus(): Promise<unknown> {
-    return HttpClient.get('/api/v2/mobile_user/status_verificator/').then(
-      (response) => response.data,
-      () => Promise.reject(),
-    );
+    return (await HttpClient.get('/api/v2/mobile_user/status_verificator/')).data;
   }
 
   async updateMobileToken(deviceInfo: Record<string, unknown>): Promise<unknown> {
@@ -57,7 +55,7 @@ export class AuthApi {
       mobile_token: mobileToken,
       notifications: { [key]: value },
     });
-    if (!response.data) return Promise.reject(null);
+    if (!response.data) throw ApiError.badData('The push settings came back empty', response.data);
     return response;
   }
 
@@ -79,15 +77,12 @@ export class AuthApi {
   }
 
   async getReprocessingStatus(): Promise<unknown> {
-    return HttpClient.get('/api/v2/mobile_user/reprocessing_status/').then(
-      (response) => response.data,
-      () => Promise.reject(),
-    );
+    return (await HttpClient.get('/api/v2/mobile_user/reprocessing_status/')).data;
   }
 
   async fetchOAuthUrl(): Promise<string> {
     const response = await HttpClient.get<{ url?: string }>('/api/v2/mobile_user/ml_oauth_login/');
-    if (!response.data) throw new Error('oauth url not found');
+    if (!response.data) throw ApiError.badData('The linking address came back empty', response.data);
     return response.data.url ?? '';
   }
 
@@ -108,14 +103,11 @@ export class AuthApi {
     const response = await HttpClient.post('/api/v2/mobile_user/ml_oauth_login/', body, {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
     });
-    if (!response.data) throw new Error('signin fail');
+    if (!response.data) throw ApiError.badData('The linking sign-in came back empty', response.data);
     return response.data;
   }
 
   async getBadges(): Promise<unknown> {
-    return HttpClient.get('/api/v2/badge/mobile_badges/').then(
-      (response) => response.data,
-      () => Promise.reject(),
-    );
+    return (await HttpClient.get('/api/v2/badge/mobile_badges/')).data;
   }
 }

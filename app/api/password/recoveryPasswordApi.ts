@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
 import { toURLSearchParams } from '@/core/utils';
 
@@ -22,7 +21,7 @@ export async function requestRecoveryPassword(email: string): Promise<RecoveryRe
     });
     return { ...NO_RESULT, ok: true };
   } catch (error) {
-    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    const status = error instanceof ApiError ? error.status : undefined;
     if (status === undefined) throw error;
     return status === 400 ? { ...NO_RESULT, error: true } : { ...NO_RESULT, serverError: true };
   }

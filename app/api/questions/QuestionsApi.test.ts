@@ -78,7 +78,12 @@ describe('QuestionsApi', () => {
     'rejects a shipping cost with the server message',
     async (body, message) => {
       reply = () => HttpResponse.json(body, { status: 400 });
-      await expect(new QuestionsApi().shippingFetch({ zipCode: '1', units: 1, itemId: 'MLA1' })).rejects.toBe(message);
+      await expect(new QuestionsApi().shippingFetch({ zipCode: '1', units: 1, itemId: 'MLA1' })).rejects.toMatchObject({
+        name: 'ApiError',
+        message,
+        status: 400,
+        reason: 'invalid-request',
+      });
     },
   );
 });

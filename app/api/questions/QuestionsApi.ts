@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
 import { toURLSearchParams } from '@/core/utils/toURLSearchParams';
 
@@ -92,7 +93,13 @@ export function memoizeSuccesses<K, V>(search: (key: K) => Promise<V>): ((key: K
   return Object.assign(memoized, { clear: () => cache.clear() });
 }
 
-/** The shipping cost of some units of a listing to a zip code; rejects with the server's message when it sends one. */
+/** The server's own words for a refusal (`{ error: { message } }`), when it sends them. */
+function serverMessage(failure: ApiError): string | undefined {
+  const message = (failure.data as { error?: { message?: unknown } } | null | undefined)?.error?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** The shipping cost of some units of a listing to a zip code; a refusal carries the server's message. */
 export async function requestShippingInfo(query: ShippingQuery): Promise<ShippingInfo> {
   try {
     const { data } = await HttpClient.get<ShippingInfo[]>('/api/v2/mobile_zip_code/get_shipping_info/', {
@@ -100,10 +107,10 @@ export async function requestShippingInfo(query: ShippingQuery): Promise<Shippin
     });
     return Array.isArray(data) ? data[0] : (data as ShippingInfo);
   } catch (failure) {
-    const response = (failure as { response?: { data?: { error?: { message?: unknown } } } }).response;
-    if (response?.data?.error) throw response.data.error.message;
-    if (response?.data) throw response;
-    throw failure;
+    const message = failure instanceof ApiError ? serverMessage(failure) : undefined;
+    if (!message || !(failure instanceof ApiError)) throw failure;
+    const { problem, reason, status, data, method, url } = failure;
+    throw new ApiError(message, { problem, reason, status, data, method, url });
   }
 }
 
@@ -132,7 +139,9 @@ export class QuestionsApi implements QuestionsServer {
     const { data } = await HttpClient.get<QuestionsPage>(next || '/api/v3/question/', {
       params: { status__exact: 'UNANSWERED', small_response: false },
     });
-    if (!data || !Array.isArray((data as Partial<QuestionsPage>).objects)) throw new Error('no objects');
+    if (!data || !Array.isArray((data as Partial<QuestionsPage>).objects)) {
+      throw ApiError.badData('The pending page has no objects', data);
+    }
     return data;
   };
 
@@ -140,7 +149,7 @@ export class QuestionsApi implements QuestionsServer {
     const { data } = await HttpClient.get<QuestionRecord>(`/api/v3/question/${id}/`, {
       params: { small_response: false },
     });
-    if (!data) throw 'No data';
+    if (!data) throw ApiError.badData('The question came back empty', data);
     return data;
   };
 
@@ -169,7 +178,7 @@ export class QuestionsApi implements QuestionsServer {
       : await HttpClient.get<QuestionsPage<Record<string, unknown>>>(
           `/api/v2/historic_question/?${historicQuery(filters)}`,
         );
-    if (!data || !Array.isArray(data.objects)) throw null;
+    if (!data || !Array.isArray(data.objects)) throw ApiError.badData('The history page has no objects', data);
     return data;
   };
 

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
 
 import { AuthApi } from '../auth/AuthApi';
@@ -7,24 +8,29 @@ const authApi = new AuthApi();
 
 const isEmpty = (body: unknown) => body === undefined || body === null || body === '';
 
+const filled = (body: unknown, message: string): unknown => {
+  if (isEmpty(body)) throw ApiError.badData(message, body);
+  return body;
+};
+
 /** The settings feature's server interface: badges, general and common settings, the account switch. */
 export class SettingsApi {
   async fetchBadges(flush = 'false'): Promise<unknown> {
-    const response = await HttpClient.get(`/api/v2/badge/mobile_badges/?flush_cache=${flush}`).catch(() =>
-      Promise.reject(),
-    );
-    return isEmpty(response.data) ? Promise.reject(null) : response.data;
+    const response = await HttpClient.get(`/api/v2/badge/mobile_badges/?flush_cache=${flush}`);
+    return filled(response.data, 'The badges came back empty');
   }
 
   async fetchGeneralSettings(): Promise<unknown> {
     const response = await HttpClient.get<{ objects?: unknown[] }>('/api/v2/general_settings/');
-    if (isEmpty(response.data) || !Array.isArray(response.data.objects)) return Promise.reject(null);
+    if (isEmpty(response.data) || !Array.isArray(response.data.objects)) {
+      throw ApiError.badData('The general settings have no objects', response.data);
+    }
     return response.data.objects[0];
   }
 
   async saveSettings(record: Record<string, unknown>): Promise<unknown> {
     const response = await HttpClient.patch(`/api/v2/general_settings/${String(record.id)}/`, record);
-    return isEmpty(response.data) ? Promise.reject(null) : response.data;
+    return filled(response.data, 'The saved settings came back empty');
   }
 
   async switchAccount(
@@ -36,12 +42,12 @@ export class SettingsApi {
 
   async fetchCommonSettings(): Promise<unknown> {
     const response = await HttpClient.get('/api/v2/mobile_commons/common_settings/');
-    return isEmpty(response.data) ? Promise.reject() : response.data;
+    return filled(response.data, 'The common settings came back empty');
   }
 
   async fetchAccounts(): Promise<unknown> {
     const response = await HttpClient.get('/api/v2/mobile_user/multiaccount/');
-    return isEmpty(response.data) ? Promise.reject(null) : response.data;
+    return filled(response.data, 'The accounts came back empty');
   }
 
   async fetchPermissions(): Promise<unknown> {

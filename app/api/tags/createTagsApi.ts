@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/core/http/ApiClient';
+import { ApiError } from '@/core/http/ApiError';
 
 import { quickAnswerEndpoints } from '../quickAnswers/quickAnswersApi';
 import type { QuickAnswerRecord, QuickAnswersPage } from '../quickAnswers/types';
@@ -34,23 +35,22 @@ export function createTagsApi(resource: string, { strict }: Checks): TagsApi {
     async get(next) {
       const data = dataOf(await endpoints.get(next));
       if (strict && !Array.isArray((data as Partial<QuickAnswersPage> | null)?.objects)) {
-        throw new Error('The quick-answer page has no objects');
+        throw ApiError.badData('The quick-answer page has no objects', data);
       }
       return data;
     },
     async create(record) {
       const data = dataOf(await endpoints.create(record, record.profileId));
-      if (strict && isEmpty(data)) throw new Error('The created quick answer came back empty');
+      if (strict && isEmpty(data)) throw ApiError.badData('The created quick answer came back empty', data);
       return data;
     },
     async update(record) {
       const reply = await endpoints.update(record, record.profileId);
-      if (!reply.ok) {
-        // The server names what it refused under `tag`.
-        const body = reply.data as { tag?: unknown } | null;
-        throw body && typeof body === 'object' && 'tag' in body ? body.tag : reply.originalError;
+      // A refusal carries what the server refused (its `tag` member) in the failure's data.
+      if (!reply.ok) throw reply.originalError;
+      if (strict && isEmpty(reply.data)) {
+        throw ApiError.badData('The changed quick answer came back empty', reply.data);
       }
-      if (strict && isEmpty(reply.data)) throw new Error('The changed quick answer came back empty');
       return reply.data;
     },
     async remove(id) {
@@ -59,7 +59,6 @@ export function createTagsApi(resource: string, { strict }: Checks): TagsApi {
     async sort(list) {
       const reply = await endpoints.sort(list);
       if (reply.ok) return reply.data;
-      if (strict) throw { objects: list };
       throw reply.originalError;
     },
   };

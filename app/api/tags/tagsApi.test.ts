@@ -44,9 +44,15 @@ describe('older quick-answer server classes', () => {
     await expect(new MessagingTagsApi().createMessagingTag(tag)).resolves.toEqual({});
   });
 
-  it('a refused change fails with the server’s tag member; a refused reorder with the list sent', async () => {
+  it('a refused change or reorder fails with the request failure, carrying what the server said', async () => {
     reply = () => HttpResponse.json({ tag: { identifier: ['bad'] } }, { status: 400 });
-    await expect(new QuestionTagsApi().updateQuestionsTag({ ...tag, id: 1 })).rejects.toEqual({ identifier: ['bad'] });
-    await expect(new QuestionTagsApi().sortQuestionsTag([])).rejects.toEqual({ objects: [] });
+    const refused = {
+      name: 'ApiError',
+      status: 400,
+      reason: 'invalid-request',
+      data: { tag: { identifier: ['bad'] } },
+    };
+    await expect(new QuestionTagsApi().updateQuestionsTag({ ...tag, id: 1 })).rejects.toMatchObject(refused);
+    await expect(new QuestionTagsApi().sortQuestionsTag([])).rejects.toMatchObject(refused);
   });
 });

@@ -1,9 +1,8 @@
-import { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 
 import { MLA, mockServer } from '@/test/serverMock';
 
-import { ApiClient, resolveErrorType } from './ApiClient';
+import { ApiClient, ApiError, resolveErrorType } from './ApiClient';
 import { HttpClient } from './HttpClient';
 
 vi.mock('../navigation/Navigation', () => ({
@@ -61,18 +60,26 @@ describe('ApiClient', () => {
   });
 
   it.each([
-    [400, 'CLIENT_ERROR'],
-    [401, 'CLIENT_ERROR'],
-    [404, 'CLIENT_ERROR'],
-    [500, 'SERVER_ERROR'],
-    [502, 'SERVER_ERROR'],
-    [503, 'SERVER_ERROR'],
-  ])('status %i gives %s with the status and the error body', async (status, problem) => {
+    [400, 'CLIENT_ERROR', 'invalid-request'],
+    [401, 'CLIENT_ERROR', 'not-signed-in'],
+    [403, 'CLIENT_ERROR', 'refused'],
+    [404, 'CLIENT_ERROR', 'invalid-request'],
+    [500, 'SERVER_ERROR', 'server-error'],
+    [502, 'SERVER_ERROR', 'server-error'],
+    [503, 'SERVER_ERROR', 'server-error'],
+  ])('status %i gives %s (%s) with the status and the error body', async (status, problem, reason) => {
     failWith(status, { detail: 'No encontrado' });
     const response = await ApiClient.get('/api/fail/');
-    expect(response).toMatchObject({ ok: false, loading: false, problem, status, data: { detail: 'No encontrado' } });
-    expect(response.originalError).toBeInstanceOf(AxiosError);
-    expect((response.originalError as AxiosError).response?.status).toBe(status);
+    expect(response).toMatchObject({
+      ok: false,
+      loading: false,
+      problem,
+      reason,
+      status,
+      data: { detail: 'No encontrado' },
+    });
+    expect(response.originalError).toBeInstanceOf(ApiError);
+    expect(response.originalError).toMatchObject({ problem, status, data: { detail: 'No encontrado' } });
   });
 
   it('gives null data for a failure with an empty body', async () => {
@@ -94,9 +101,9 @@ describe('ApiClient', () => {
   it('gives UNKNOWN_ERROR and no status without a network', async () => {
     server.use(http.get(`${MLA}/api/fail/`, () => HttpResponse.error()));
     const response = await ApiClient.get('/api/fail/');
-    expect(response).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR', data: null });
+    expect(response).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR', reason: 'no-connection', data: null });
     expect('status' in response).toBe(false);
-    expect(response.originalError).toBeInstanceOf(AxiosError);
+    expect(response.originalError).toBeInstanceOf(ApiError);
   });
 
   it('gives UNKNOWN_ERROR when the request times out', async () => {
@@ -108,7 +115,7 @@ describe('ApiClient', () => {
     );
     // The test server's stand-in for XMLHttpRequest has no time-out of its own; fetch honours the abort.
     const response = await ApiClient.get('/api/slow/', undefined, { timeout: 20, adapter: 'fetch' });
-    expect(response).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR', data: null });
+    expect(response).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR', reason: 'timeout', data: null });
     expect('status' in response).toBe(false);
   });
 
@@ -119,7 +126,8 @@ describe('ApiClient', () => {
     });
     try {
       const response = await ApiClient.get('/api/echo/');
-      expect(response).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR', data: null, originalError: broken });
+      expect(response).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR', data: null });
+      expect(response.originalError).toMatchObject({ cause: broken });
       expect(seen).toEqual([]);
     } finally {
       HttpClient.interceptors.request.eject(id);

@@ -1,8 +1,9 @@
-import axios, { type AxiosError, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
+import { type ApiError, type ApiProblem, type FailureReason, toApiError } from './ApiError';
 import { HttpClient } from './HttpClient';
 
-export type ApiProblem = 'CLIENT_ERROR' | 'SERVER_ERROR' | 'UNKNOWN_ERROR';
+export { ApiError, type ApiProblem, type FailureReason, resolveErrorType } from './ApiError';
 
 export type ApiOkResponse<T> = {
   ok: true;
@@ -17,9 +18,10 @@ export type ApiErrorResponse<E> = {
   /** The failed response's body; null without a response or with an empty body. */
   data: E | null;
   problem: ApiProblem;
+  reason: FailureReason;
   loading: boolean;
-  /** The client's error as it came: callers may throw it on. */
-  originalError: AxiosError<E> | Error;
+  /** The failure, to throw on where a caller rejects. */
+  originalError: ApiError;
   /** Absent when no response came. */
   status?: number;
 };
@@ -29,22 +31,17 @@ export type ApiResponse<T = unknown, E = unknown> = ApiOkResponse<T> | ApiErrorR
 export type ApiRequestOptions = AxiosRequestConfig;
 type Params = NonNullable<AxiosRequestConfig['params']>;
 
-export function resolveErrorType(status: number): ApiProblem {
-  if (status >= 400 && status <= 499) return 'CLIENT_ERROR';
-  if (status >= 500) return 'SERVER_ERROR';
-  return 'UNKNOWN_ERROR';
-}
-
 function failure<E>(error: unknown): ApiErrorResponse<E> {
-  const response = axios.isAxiosError<E>(error) ? error.response : undefined;
+  const failed = toApiError(error);
   const record: ApiErrorResponse<E> = {
     ok: false,
     loading: false,
-    data: response?.data || null,
-    problem: resolveErrorType(response?.status ?? 0),
-    originalError: error as AxiosError<E> | Error,
+    data: (failed.data as E | undefined) || null,
+    problem: failed.problem,
+    reason: failed.reason,
+    originalError: failed,
   };
-  if (response) record.status = response.status;
+  if (failed.status !== undefined) record.status = failed.status;
   return record;
 }
 

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { httpTimeoutMs } from '../buildSettings';
+import { toApiError } from './ApiError';
 
 type QueryValue = string | number | boolean | null | undefined;
 
@@ -22,3 +23,6 @@ export const HttpClient = axios.create({
   timeout: httpTimeoutMs(),
   paramsSerializer: { serialize: (params) => serializeParams(params) },
 });
+
+// Every failed request rejects with one shape, whoever sent it.
+HttpClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toApiError(error)));

@@ -1,4 +1,3 @@
-import type { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -222,11 +221,11 @@ describe('failed responses', () => {
     server.use(http.get(`${MLA}/api/v3/user/`, () => HttpResponse.json(MAINTENANCE_BODY, { status: 503 })));
 
     const first = HttpClient.get('/api/v3/user/');
-    await expect(first).rejects.toMatchObject({ response: { status: 503, data: MAINTENANCE_BODY } });
+    await expect(first).rejects.toMatchObject({ status: 503, reason: 'server-error', data: MAINTENANCE_BODY });
     expect(setRoot).toHaveBeenCalledTimes(1);
     expect(setRoot).toHaveBeenCalledWith({ root: { component: { name: 'MaintenanceScreen' } } });
 
-    await expect(HttpClient.get('/api/v3/user/')).rejects.toMatchObject({ response: { status: 503 } });
+    await expect(HttpClient.get('/api/v3/user/')).rejects.toMatchObject({ status: 503 });
     expect(setRoot).toHaveBeenCalledTimes(1);
   });
 
@@ -245,7 +244,7 @@ describe('failed responses', () => {
   it('a 401 fails the request and leaves the stored session', async () => {
     const { HttpClient, LocalStorage, setRoot } = await startApp({ 'kl-session-token': '7:demo-token' });
     server.use(http.get(`${MLA}/api/v3/user/`, () => HttpResponse.json({ detail: 'Invalid token' }, { status: 401 })));
-    await expect(HttpClient.get('/api/v3/user/')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(HttpClient.get('/api/v3/user/')).rejects.toMatchObject({ status: 401, reason: 'not-signed-in' });
     expect(LocalStorage.getString('kl-session-token')).toBe('7:demo-token');
     expect(setRoot).not.toHaveBeenCalled();
   });
@@ -270,7 +269,7 @@ describe('failed responses', () => {
       () => null,
       (e: unknown) => e,
     );
-    expect(error).toMatchObject({ isAxiosError: true, message: 'timeout of 20ms exceeded' });
-    expect((error as AxiosError).response).toBeUndefined();
+    expect(error).toMatchObject({ name: 'ApiError', reason: 'timeout', problem: 'UNKNOWN_ERROR' });
+    expect(error).not.toHaveProperty('status');
   });
 });

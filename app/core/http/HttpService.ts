@@ -1,4 +1,4 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 import { setServerAddress } from '@/platform/network';
 import { setChannelAuthorization } from '@/platform/push';
@@ -8,6 +8,7 @@ import { Navigation } from '../navigation/Navigation';
 import { ScreenIds } from '../navigation/ScreenIds';
 import { LocalStorage } from '../storage/LocalStorage';
 import { urlParams } from '../utils/urlParams';
+import { ApiError } from './ApiError';
 import { HttpClient } from './HttpClient';
 
 const BASE_URL_KEY = 'baseURL';
@@ -68,8 +69,8 @@ function applyRequestRule(config: InternalAxiosRequestConfig): InternalAxiosRequ
 }
 
 function isMaintenanceError(error: unknown): boolean {
-  if (!axios.isAxiosError(error)) return false;
-  const body: unknown = error.response?.data;
+  if (!(error instanceof ApiError)) return false;
+  const body: unknown = error.data;
   if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
   const problem: unknown = (body as { error?: unknown }).error;
   return !!problem && typeof problem === 'object' && !!(problem as { maintenance?: unknown }).maintenance;

@@ -7,6 +7,9 @@ type RequestLikeError = {
   message?: unknown;
   stack?: unknown;
   code?: unknown;
+  status?: unknown;
+  method?: unknown;
+  url?: unknown;
   response?: { status?: unknown };
   config?: { method?: unknown; url?: unknown };
 };
@@ -16,18 +19,19 @@ type RequestLikeError = {
  * (the impersonation key): keep only what tells the failure apart.
  */
 export function withoutRequestDetails(error: unknown): unknown {
-  if (!error || typeof error !== 'object' || !('config' in error || 'request' in error || 'response' in error)) {
-    return error;
-  }
+  // The app's own request failures carry the server's answer (`data`), which may name buyers: it stays out too.
+  const requestFailure = (field: string) => !!error && typeof error === 'object' && field in error;
+  if (!['config', 'request', 'response', 'data'].some(requestFailure)) return error;
   const source = error as RequestLikeError;
   const copy = new Error(typeof source.message === 'string' ? source.message : 'Request failed');
   if (typeof source.name === 'string') copy.name = source.name;
   if (typeof source.stack === 'string') copy.stack = source.stack;
-  const url = typeof source.config?.url === 'string' ? source.config.url.split('?')[0] : undefined;
+  const address = source.config?.url ?? source.url;
+  const url = typeof address === 'string' ? address.split('?')[0] : undefined;
   return Object.assign(copy, {
     code: source.code,
-    status: source.response?.status,
-    method: source.config?.method,
+    status: source.response?.status ?? source.status,
+    method: source.config?.method ?? source.method,
     url,
   });
 }

@@ -106,7 +106,7 @@ describe('password-reset links while signed out', () => {
 
 describe('opening links outside the app', () => {
   it.each([[''], [42], [undefined], ['javascript:alert(1)']])('refuses %j with false', async (link) => {
-    await expect(Linking.canOpenURL(link)).rejects.toBe(false);
+    await expect(Linking.canOpenURL(link)).rejects.toBeInstanceOf(Error);
   });
 
   it('resolves true for a web page', async () => {

@@ -2,10 +2,10 @@ import { links } from '@/platform/links';
 
 /** Opening links outside the app, with the check that the phone can open them first. */
 export const Linking = {
-  /** Resolves true when the link can be opened; rejects with false for a missing, empty or unopenable link. */
+  /** Resolves true when the link can be opened; rejects for a missing, empty or unopenable link. */
   async canOpenURL(url: unknown): Promise<true> {
-    if (typeof url !== 'string' || url === '') throw false;
-    if (!(await links.canOpenURL(url).catch(() => false))) throw false;
+    if (typeof url !== 'string' || url === '') throw new Error('No link to open');
+    if (!(await links.canOpenURL(url).catch(() => false))) throw new Error('The link cannot be opened here');
     return true;
   },
 

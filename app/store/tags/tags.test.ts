@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import type { QuickAnswerRecord } from '@/api/quickAnswers/types';
 import type { TagsApi } from '@/api/tags/createTagsApi';
+import { ApiError } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 import * as messaging from './messagingTagsActions';
@@ -150,7 +151,7 @@ describe('the older quick-answer watcher', () => {
   it('turns failed writes into their failure actions', async () => {
     const { store } = run({
       create: () => Promise.reject(new Error('no')),
-      update: () => Promise.reject({ identifier: ['taken'] }),
+      update: () => Promise.reject(ApiError.answered(400, { tag: { identifier: ['taken'] } })),
       remove: () => Promise.reject(new Error('no')),
     });
     store.dispatch(questions.createQuestionsTag({ identifier: 'A', text: 'a', color: '#bee092', profileId: 1 }));

@@ -5,6 +5,7 @@ import { impersonateApi, type ImpersonationProfile } from '@/api/staff/impersona
 import TextInput from '@/components/common/TextInput';
 import { Button, Text, Touchable } from '@/components/design_system';
 import { constants } from '@/core/constants';
+import { ApiError } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Theme } from '@/core/theme';
@@ -21,7 +22,7 @@ const alertUps = (message: string) => Alert.alert(t.t('Ups'), message, [{ text: 
 
 /** The server's own words of a refused impersonation, when its answer carries them. */
 export function refusalMessage(error: unknown): string {
-  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const body = error instanceof ApiError ? error.data : undefined;
   if (!body || typeof body !== 'object') return GENERIC_ERROR;
   const { error: detail, error_message: message } = body as { error?: { message?: unknown }; error_message?: unknown };
   const text = detail ? detail.message : message;

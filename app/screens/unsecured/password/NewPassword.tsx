@@ -4,6 +4,7 @@ import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react
 import TextInput from '@/components/common/TextInput';
 import { Alert, Button, Text } from '@/components/design_system';
 import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import { toApiError } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
@@ -130,9 +131,17 @@ export function NewPassword({ componentId, url }: { componentId: string; url: st
       if (response.ok) setRoot(true);
       else if (response.status === 404) setNotFound(true);
       else setLastResponse(response);
-    } catch {
+    } catch (error) {
       setLoading(false);
-      setLastResponse({ ...IDLE, ok: false, problem: 'UNKNOWN_ERROR', data: null, originalError: new Error('send') });
+      const failed = toApiError(error);
+      setLastResponse({
+        ok: false,
+        loading: false,
+        data: null,
+        problem: failed.problem,
+        reason: failed.reason,
+        originalError: failed,
+      });
     }
   };
 
