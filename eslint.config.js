@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -42,6 +43,18 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // Accessibility of the React Native components: valid roles, states and values, touchables that say what they
+    // are, no touchable inside an element read out as one, pictures left out of the system's colour inversion.
+    files: ['app/**/*.tsx'],
+    ignores: ['app/**/*.test.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // A hint is for an outcome that the label does not tell; one beside every label only lengthens what is read.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {

@@ -77,7 +77,7 @@ test('a quick answer is created, moved first, inserted into an answer, and delet
   expect(answersSent(server)[0].body).toMatchObject({ text: expect.stringContaining('nuestro local & sin cargo.') });
 
   await openMenuEntry(page, 'QuickAnswers');
-  await rows.nth(0).getByLabel('Delete').click();
+  await rows.nth(0).getByLabel('Eliminar').click();
   await page.getByText('Sí, eliminar').click();
   await expect(page.getByText('¡Listo! Eliminaste tu respuesta rápida.')).toBeVisible();
   await expect(rows).toHaveCount(3);

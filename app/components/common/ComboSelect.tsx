@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import t from '@/core/i18n';
 import { StyleConstants, Theme } from '@/core/theme';
 import { Picker } from '@/platform/picker';
 
@@ -85,18 +86,34 @@ function ComboSelect({
   return (
     <View>
       {label ? <Text style={labelStyles}>{label}</Text> : null}
-      <TouchableOpacity activeOpacity={0.7} onPress={() => setModalVisible(true)}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={() => setModalVisible(true)}
+        accessibilityRole="button"
+        accessibilityLabel={shown ? shown.name : placeholder}
+      >
         <View pointerEvents="none">
-          <TextInput editable={false} value={shown ? shown.name : placeholder} style={[styles.field, controlStyle]} />
+          <TextInput
+            accessible={false}
+            editable={false}
+            value={shown ? shown.name : placeholder}
+            style={[styles.field, controlStyle]}
+          />
         </View>
       </TouchableOpacity>
       <Modal transparent visible={modalVisible} animationType="slide">
-        <Pressable style={styles.dim} onPress={() => setModalVisible(false)}>
+        <Pressable
+          style={styles.dim}
+          onPress={() => setModalVisible(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t.t('Cerrar')}
+        >
           <View style={styles.header}>
-            <Pressable onPress={() => setModalVisible(false)}>
+            <Pressable onPress={() => setModalVisible(false)} accessibilityRole="button">
               <Text style={styles.headerButton}>Cancelar</Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
               onPress={() => {
                 setModalVisible(false);
                 if (selectedKey !== undefined) onChange(selectedKey);
@@ -105,7 +122,7 @@ function ComboSelect({
               <Text style={styles.headerButton}>Aplicar</Text>
             </Pressable>
           </View>
-          <Pressable style={styles.wheelArea} onPress={() => {}}>
+          <Pressable style={styles.wheelArea} onPress={() => {}} accessible={false}>
             <Picker
               mode="wheel"
               items={offered}

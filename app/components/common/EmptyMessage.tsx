@@ -19,7 +19,11 @@ export default function EmptyMessage({ type = 'Info', text, textWithLink }: Prop
   return (
     <View style={[styles.box, { backgroundColor: colors.background, borderColor: colors.border }]}>
       <View style={styles.row}>
-        <Image source={Images.AlertTypes[type] ?? Images.AlertTypes.Info} style={styles.picture} />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={Images.AlertTypes[type] ?? Images.AlertTypes.Info}
+          style={styles.picture}
+        />
         <Message text={text} textWithLink={textWithLink} />
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { type Context, type ReactNode, type Ref, useContext, useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { NavigationScreenProvider } from '@/platform/navigation';
@@ -129,7 +130,8 @@ export default function GenericBottomSheet({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={motion.close}
-            accessibilityLabel="backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={t.t('Cerrar')}
             testID="bottom-sheet-backdrop"
           />
         </Animated.View>

@@ -39,7 +39,7 @@ function KLReputationLevel({ reputation_level, medal }: Props) {
           />
         ))}
       </View>
-      {image ? <Image source={image} testID={`medal-${medal}`} /> : null}
+      {image ? <Image accessibilityIgnoresInvertColors source={image} testID={`medal-${medal}`} /> : null}
     </View>
   );
 }

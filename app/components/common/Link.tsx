@@ -27,7 +27,7 @@ export default function Link({ label, link, style, icon, iconFamily = 'FontAweso
     }
   };
   return (
-    <TouchableOpacity onPress={open} style={styles.row}>
+    <TouchableOpacity onPress={open} style={styles.row} accessibilityRole="link">
       {icon ? (
         <KitIcon
           type={iconFamily}

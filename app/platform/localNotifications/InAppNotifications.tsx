@@ -40,7 +40,9 @@ export function InAppNotifications({ banners, onClose }: Props) {
               </Text>
             ) : null}
           </View>
-          {banner.imageUrl ? <Image source={{ uri: banner.imageUrl }} style={styles.picture} /> : null}
+          {banner.imageUrl ? (
+            <Image accessibilityIgnoresInvertColors source={{ uri: banner.imageUrl }} style={styles.picture} />
+          ) : null}
         </Pressable>
       ))}
     </View>

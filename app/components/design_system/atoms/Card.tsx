@@ -30,6 +30,7 @@ export default function Card({
     <Touchable
       onPress={onPress}
       disabled={disabled}
+      accessibilityRole={disabled ? 'none' : 'button'}
       style={[
         styles.card,
         {

@@ -9,5 +9,9 @@ export default function Link({ url, children }: Props) {
     if (typeof url !== 'string' || url === '') return;
     Linking.openURL(url).catch(() => {});
   };
-  return <TouchableOpacity onPress={open}>{children}</TouchableOpacity>;
+  return (
+    <TouchableOpacity onPress={open} accessibilityRole="link">
+      {children}
+    </TouchableOpacity>
+  );
 }

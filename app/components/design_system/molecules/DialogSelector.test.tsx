@@ -40,7 +40,7 @@ describe('DialogSelector', () => {
     fireEvent.click(screen.getByText('Select country'));
     fireEvent.click(screen.getByRole('menu'));
     expect(screen.getByText('Select')).toBeInTheDocument();
-    fireEvent.click(screen.getByLabelText('veil'));
+    fireEvent.click(screen.getByLabelText('Cerrar'));
     expect(screen.queryByText('Select')).not.toBeInTheDocument();
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByText('Select country')).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 import IconDS from '../atoms/IconDS';
@@ -59,7 +60,12 @@ export default function DialogSelector({
         <IconDS name="Dropdown" size={12} color={GREY_MEDIUM} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.veil} onPress={() => setOpen(false)} accessibilityLabel="veil">
+        <Pressable
+          style={styles.veil}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t.t('Cerrar')}
+        >
           {/* Taps inside the box but outside the rows land here and do nothing. */}
           <Pressable style={styles.box} onPress={() => {}} accessibilityRole="menu">
             <View style={styles.sidePadding}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
+import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 import IconDS from '../atoms/IconDS';
@@ -58,7 +59,7 @@ export default function SearchBar({
         disabled={empty}
         style={styles.end}
         accessibilityRole="button"
-        accessibilityLabel={empty ? 'Search' : 'Close'}
+        accessibilityLabel={empty ? t.t('Buscar') : t.t('Borrar')}
       >
         <IconDS name={empty ? 'Search' : 'Close'} size={16} color={empty ? GREY_MAIN : GREY_DARK} />
       </Touchable>

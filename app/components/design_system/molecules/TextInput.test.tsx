@@ -65,7 +65,9 @@ describe('TextInput', () => {
     const { container } = render(<TextInput defaultValue="secreto" {...props} />);
     const input = container.querySelector('input') as HTMLInputElement;
     expect(input.type).toBe(before);
-    expect(screen.getByLabelText(before === 'password' ? 'Invisible-form' : 'Visibile-form')).toBeInTheDocument();
+    expect(
+      screen.getByLabelText(before === 'password' ? 'Mostrar contraseña' : 'Ocultar contraseña'),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button'));
     expect(input.type).toBe(after);
   });

@@ -1,6 +1,7 @@
 import { type Ref, useState } from 'react';
 import { StyleSheet, TextInput as PlatformTextInput, type TextInputProps, View } from 'react-native';
 
+import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 import IconDS from '../atoms/IconDS';
@@ -23,6 +24,8 @@ export type KitTextInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   secureTextEntry?: boolean;
   dafaultShowPassword?: boolean;
   customIcon?: string;
+  /** What the action glyph's button is read out as; its glyph name when not given. */
+  customIconLabel?: string;
   onPressIcon?: (name: string) => void;
   /** Marks the field as one a bottom sheet manages; the sheet here needs nothing more from it. */
   customInput?: boolean;
@@ -43,6 +46,7 @@ export default function TextInput({
   secureTextEntry,
   dafaultShowPassword = false,
   customIcon,
+  customIconLabel,
   onPressIcon,
   customInput,
   myRef,
@@ -102,7 +106,7 @@ export default function TextInput({
           <Touchable
             onPress={() => setHidden((on) => !on)}
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Invisible-form' : 'Visibile-form'}
+            accessibilityLabel={hidden ? t.t('Mostrar contraseña') : t.t('Ocultar contraseña')}
           >
             <IconDS name={hidden ? 'Invisible-form' : 'Visibile-form'} size={Theme.Spacing.m} color={GREY_MEDIUM} />
           </Touchable>
@@ -111,7 +115,7 @@ export default function TextInput({
           <Touchable
             onPress={() => onPressIcon?.(customIcon)}
             accessibilityRole="button"
-            accessibilityLabel={customIcon}
+            accessibilityLabel={customIconLabel ?? customIcon}
           >
             <IconDS name={customIcon} size={16} color={GREY_MEDIUM} />
           </Touchable>

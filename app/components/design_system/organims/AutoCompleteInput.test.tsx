@@ -37,11 +37,11 @@ describe('AutoCompleteInput', () => {
     fireEvent.change(field, { target: { value: 'cor' } });
     act(() => vi.advanceTimersByTime(299));
     expect(onChangeText).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Search')).toBeInTheDocument();
+    expect(screen.getByLabelText('Buscar')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
     expect(onChangeText).toHaveBeenCalledTimes(1);
     expect(onChangeText).toHaveBeenCalledWith('cor');
-    expect(screen.getByLabelText('Close')).toBeInTheDocument();
+    expect(screen.getByLabelText('Borrar')).toBeInTheDocument();
   });
 
   it('offers the suggestions while focused, and a pick fills the field and hides them', () => {
@@ -75,7 +75,7 @@ describe('AutoCompleteInput', () => {
     fireEvent.change(field, { target: { value: 'cor' } });
     act(() => vi.advanceTimersByTime(300));
     fireEvent.change(field, { target: { value: 'corr' } });
-    fireEvent.click(screen.getByLabelText('Close'));
+    fireEvent.click(screen.getByLabelText('Borrar'));
     expect(onChangeText).toHaveBeenLastCalledWith('');
     expect(field).toHaveValue('');
     act(() => vi.advanceTimersByTime(1000));

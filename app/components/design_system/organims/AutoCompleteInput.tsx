@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, type TextInput as PlatformTextInput, View } from 'react-native';
 
+import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 import Text from '../atoms/Text';
@@ -77,8 +78,10 @@ export default function AutoCompleteInput({ placeholder, items, onChangeText, on
         autoFocus
         value={fieldText}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         onChangeText={typed}
         customIcon={query !== '' ? 'Close' : 'Search'}
+        customIconLabel={query !== '' ? t.t('Borrar') : t.t('Buscar')}
         onPressIcon={clear}
         error={noResults}
         errorLabel={emptyMessage}

@@ -34,7 +34,15 @@ export default function BubbleQuestion({ text, time, side, onLongPress }: Props)
   );
   if (!onLongPress) return <View style={outer}>{content}</View>;
   return (
-    <Pressable style={outer} onLongPress={() => onLongPress(bubble.current)}>
+    <Pressable
+      style={outer}
+      onLongPress={() => onLongPress(bubble.current)}
+      // Screen readers reach the long press as the standard action.
+      accessibilityActions={[{ name: 'longpress' }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'longpress') onLongPress(bubble.current);
+      }}
+    >
       {content}
     </Pressable>
   );

@@ -172,7 +172,7 @@ export default function DateRangePickerFullScreen({
               onPress={() => setOpen(false)}
               style={styles.close}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t.t('Cerrar')}
               testID="date-range-close"
             >
               <IconDS name="Close" size={16} color={Theme.ColorsDS.GREY_MEDIUM} />

@@ -16,7 +16,12 @@ export default function GenericError({ error = false, retry, children }: Props) 
   if (!error) return <>{children}</>;
   return (
     <View style={styles.panel} testID="generic-error">
-      <Image source={Images.ErrorGenerico} style={styles.picture} resizeMode="contain" />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={Images.ErrorGenerico}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <Spacing spacing="l" />
       <Text type="Semibold" size="ms" style={styles.centred}>
         {t.t('No pudimos cargar tu información')}

@@ -15,7 +15,7 @@ export default function HasError({ error = false, retry, children }: Props) {
   if (!error) return <>{children}</>;
   return (
     <View style={styles.page} testID="has-error">
-      <Image source={Images.Gatito} style={styles.picture} resizeMode="contain" />
+      <Image accessibilityIgnoresInvertColors source={Images.Gatito} style={styles.picture} resizeMode="contain" />
       <Spacing spacing="xl" />
       <PlatformText style={styles.message}>
         {t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.')}

@@ -18,7 +18,7 @@ type Props = {
 };
 
 function Icon({ icon, color }: { icon: ButtonIcon; color: string }) {
-  if ('uri' in icon) return <Image source={{ uri: icon.uri }} style={styles.image} />;
+  if ('uri' in icon) return <Image accessibilityIgnoresInvertColors source={{ uri: icon.uri }} style={styles.image} />;
   const glyph = { ...icon, color: icon.color ?? color };
   const render = getTopBarGlyphRenderer();
   if (render) return <>{render(glyph)}</>;

@@ -26,7 +26,12 @@ export function IssueConnection({ componentId }: { componentId: string }) {
 
   return (
     <View style={styles.screen}>
-      <Image source={Images.NoConnection} style={styles.picture} resizeMode="contain" />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={Images.NoConnection}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <Text type="Semibold" color="GREY_DARK" size="l" style={styles.centered}>
         {t.t('No tenés internet')}
       </Text>

@@ -25,7 +25,12 @@ export function NeedUpdateVersion() {
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Spacing spacing="xxl_10" />
-        <Image source={Images.ActualizarVersion} style={styles.picture} resizeMode="contain" />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={Images.ActualizarVersion}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <Text size="l" type="Semibold" style={styles.centered}>
           {t.t('Actualización disponible')}
         </Text>

@@ -23,7 +23,7 @@ export function UpdateLoading() {
 
   return (
     <View style={styles.screen} testID="update-loading">
-      <Image source={Images.ActualizarVersionSinFlecha} />
+      <Image accessibilityIgnoresInvertColors source={Images.ActualizarVersionSinFlecha} />
       <Animated.Image
         source={Images.Flechas}
         style={[styles.arrows, { transform: [{ translateY: -50 }, { translateX: -8 }, { rotate }] }]}

@@ -28,6 +28,7 @@ export function HeaderSideMenu({ nickname, username, isMultiaccount, pedingNotif
     <Touchable
       disabled={!isMultiaccount}
       onPress={openAccounts}
+      accessibilityRole={isMultiaccount ? 'button' : 'none'}
       style={[styles.header, { height: HEIGHT }]}
       testID="side-menu-header"
     >

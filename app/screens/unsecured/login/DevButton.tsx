@@ -37,7 +37,7 @@ export function DevButton() {
     );
   };
   return (
-    <Touchable onPress={onPress} style={styles.badge}>
+    <Touchable onPress={onPress} style={styles.badge} accessibilityRole="button">
       <Text size="ms" type="Semibold">
         {target.toUpperCase()}
       </Text>

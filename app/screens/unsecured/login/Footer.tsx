@@ -24,7 +24,7 @@ export function Footer({ componentId }: { componentId: string }) {
       <Text color="GREY_MEDIUM" size="ms">
         {t.t('¿No tenés cuenta?')}
       </Text>
-      <Touchable onPress={signUp} testID="login-sign-up">
+      <Touchable onPress={signUp} accessibilityRole="link" testID="login-sign-up">
         <Text color="BLUE_DARK" size="ms" type="Semibold">
           {` ${t.t('Registrate ahora')}`}
         </Text>

@@ -40,7 +40,7 @@ export function FutScreen({ componentId }: { componentId: string }) {
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
-        <Image source={Images.KLLogo} style={styles.logo} resizeMode="contain" />
+        <Image accessibilityIgnoresInvertColors source={Images.KLLogo} style={styles.logo} resizeMode="contain" />
         <Text type="Semibold">{t.t('Volvé a vincular tu cuenta')}</Text>
         <Text style={styles.centered}>{t.t('Ingresá a la web de Kovrel y conectá tu cuenta con Mercado Libre.')}</Text>
         <Button block text={t.t('Ir a Kovrel')} onPress={goToWeb} />
@@ -48,7 +48,10 @@ export function FutScreen({ componentId }: { componentId: string }) {
       <View style={styles.bottom}>
         <Text color="GREY_MEDIUM">{t.t('¿Tenés dudas?')}</Text>
         <Icon name="Whatsapp" size={16} color={Theme.ColorsDS.GREY_MEDIUM} />
-        <Touchable onPress={() => void openLink(siteId === 'MLB' ? SUPPORT_CHAT.MLB : SUPPORT_CHAT.other)}>
+        <Touchable
+          accessibilityRole="link"
+          onPress={() => void openLink(siteId === 'MLB' ? SUPPORT_CHAT.MLB : SUPPORT_CHAT.other)}
+        >
           <Text color="BLUE_MAIN">{t.t('Escribinos')}</Text>
         </Touchable>
       </View>

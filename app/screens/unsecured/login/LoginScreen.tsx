@@ -88,7 +88,7 @@ export function LoginScreen({ componentId, isFromNavigation = false }: Props) {
         keyboardShouldPersistTaps={isKeyboardOpen ? 'handled' : 'never'}
       >
         <CountrySelector title={t.t('Iniciar sesión en')} />
-        <Image source={Images.KLLogo} style={styles.logo} resizeMode="contain" />
+        <Image accessibilityIgnoresInvertColors source={Images.KLLogo} style={styles.logo} resizeMode="contain" />
         <DevButton />
         {isFromNavigation ? (
           <View style={styles.notice}>
@@ -103,13 +103,13 @@ export function LoginScreen({ componentId, isFromNavigation = false }: Props) {
         ) : null}
         <LoginForm loading={loading} otherError={error} onSubmit={SessionService.login} />
         <Spacing spacing="l" />
-        <Touchable onPress={recoverPassword}>
+        <Touchable onPress={recoverPassword} accessibilityRole="link">
           <Text color="BLUE_DARK" size="ms" style={styles.link}>
             {t.t('Olvidé mi contraseña')}
           </Text>
         </Touchable>
         <Spacing spacing="m" />
-        <Touchable onPress={lostEmail}>
+        <Touchable onPress={lostEmail} accessibilityRole="link">
           <Text color="BLUE_DARK" size="ms" style={styles.link}>
             {t.t('Olvidé mi email')}
           </Text>

@@ -181,7 +181,7 @@ export function SecondStep({ goToLastStep, componentId }: { goToLastStep: () => 
       </Text>
       <Button label={t.t('Continuar')} onPress={() => void link()} />
       <View style={styles.certified}>
-        <Image source={Images.MLBrandIcon} style={styles.brand} />
+        <Image accessibilityIgnoresInvertColors source={Images.MLBrandIcon} style={styles.brand} />
         <Text style={styles.flex}>{t.t('Aplicación certificada Platinum por Mercado Libre')}</Text>
       </View>
       <LogOutRow question={t.t('¿Querés usar otra cuenta?')} onPress={() => void logOut()} />

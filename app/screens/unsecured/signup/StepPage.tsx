@@ -19,7 +19,7 @@ export function StepPage({ testID, step, top, children }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID={testID}>
       {top}
-      <Image source={Images.KLLogo} style={styles.logo} resizeMode="contain" />
+      <Image accessibilityIgnoresInvertColors source={Images.KLLogo} style={styles.logo} resizeMode="contain" />
       {step ? <Stepper numberSteps={3} stepPosition={step} /> : null}
       {children}
     </ScrollView>

@@ -13,10 +13,30 @@ export default function Fields() {
   const [query, setQuery] = useState('');
   return (
     <Section title="Campos y búsqueda">
-      <TextInput topLabel="Email" placeholder="Email" maxLength={40} value={text} onChangeText={setText} />
-      <TextInput topLabel="Contraseña" placeholder="Contraseña" secureTextEntry />
-      <TextInput topLabel="Alias" topLabelFocus error errorLabel="Elegí otro alias" defaultValue="tienda" />
-      <TextInput topLabel="No editable" topLabelFocus editable={false} defaultValue="Vendedor Demo" />
+      <TextInput
+        topLabel="Email"
+        accessibilityLabel="Email"
+        placeholder="Email"
+        maxLength={40}
+        value={text}
+        onChangeText={setText}
+      />
+      <TextInput topLabel="Contraseña" accessibilityLabel="Contraseña" placeholder="Contraseña" secureTextEntry />
+      <TextInput
+        topLabel="Alias"
+        accessibilityLabel="Alias"
+        topLabelFocus
+        error
+        errorLabel="Elegí otro alias"
+        defaultValue="tienda"
+      />
+      <TextInput
+        topLabel="No editable"
+        accessibilityLabel="No editable"
+        topLabelFocus
+        editable={false}
+        defaultValue="Vendedor Demo"
+      />
       <Spacing spacing="s" />
       <SearchBar
         placeholder="Buscar"

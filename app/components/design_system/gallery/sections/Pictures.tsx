@@ -21,7 +21,13 @@ export default function Pictures() {
       <Wrap>
         {pictures().map(([key, source]) => (
           <View key={key} style={styles.pictureCell}>
-            <Image source={source} style={styles.picture} resizeMode="contain" testID={`picture-${key}`} />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={source}
+              style={styles.picture}
+              resizeMode="contain"
+              testID={`picture-${key}`}
+            />
             <Text size="xs" color="GREY_MEDIUM" numberOfLines={1}>
               {key}
             </Text>

@@ -59,7 +59,7 @@ export default function TagsCardsAndBubbles() {
         </Skeleton>
         <Spacing spacing="xs" />
         <Padding side="Horizontal" spacing="l">
-          <Touchable onPress={() => {}}>
+          <Touchable onPress={() => {}} accessibilityRole="button">
             <Center flexDirection="row">
               <Icon name="Help" size={16} color={Theme.ColorsDS.BLUE_MAIN} />
               <Spacing spacing="xxs" horizontal />

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import IconDS from '@/components/design_system/atoms/IconDS';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
+import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { openLink, removeSiteId } from '@/core/utils';
 
@@ -27,7 +28,12 @@ export default function Header({ img, title, tag, id, catalog_listing, isPublica
   const shownId = `#${removeSiteId(id ?? '')}`;
   return (
     <View style={styles.row}>
-      <Image source={img ? { uri: img } : undefined} resizeMode="contain" style={styles.picture} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={img ? { uri: img } : undefined}
+        resizeMode="contain"
+        style={styles.picture}
+      />
       <Spacing spacing="xs" horizontal />
       <View style={styles.column}>
         <View style={styles.titleLine}>
@@ -39,7 +45,7 @@ export default function Header({ img, title, tag, id, catalog_listing, isPublica
             onPress={() => open(permalink)}
             style={styles.chevron}
             accessibilityRole="button"
-            accessibilityLabel="ChevronToRigth"
+            accessibilityLabel={t.t('Ver detalle')}
           >
             <IconDS name="ChevronToRigth" size={12} />
           </Pressable>

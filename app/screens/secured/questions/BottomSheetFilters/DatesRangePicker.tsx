@@ -31,6 +31,7 @@ export function Picker({ label, value, onChange, maxDate, minDate, error, testID
     <View>
       <Touchable
         onPress={() => setOpen(true)}
+        accessibilityRole="button"
         style={[styles.box, { borderColor: error ? Theme.ColorsDS.RED_MAIN : Theme.ColorsDS.GREY_MAIN }]}
         testID={testID}
       >

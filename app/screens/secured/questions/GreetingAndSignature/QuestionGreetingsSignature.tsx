@@ -109,6 +109,7 @@ export default function QuestionGreetingsSignature({ componentId, showToast }: P
       <TextInput
         testID="greetingField"
         topLabel={t.t('Saludo')}
+        accessibilityLabel={t.t('Saludo')}
         topLabelFocus
         placeholder={t.t('Por ejemplo: Hola @comprador, gracias por contactarnos.')}
         multiline
@@ -124,6 +125,7 @@ export default function QuestionGreetingsSignature({ componentId, showToast }: P
       <TextInput
         testID="signatureField"
         topLabel={t.t('Firma')}
+        accessibilityLabel={t.t('Firma')}
         topLabelFocus
         placeholder={t.t('Por ejemplo: ¡Esperamos tu compra!')}
         multiline

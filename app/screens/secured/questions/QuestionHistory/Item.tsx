@@ -27,7 +27,12 @@ function Item({ question }: { question: HistoricQuestionRecord }) {
       <View style={styles.listing}>
         <View style={styles.frame}>
           {question.item?.secure_thumbnail ? (
-            <Image source={{ uri: question.item.secure_thumbnail }} style={styles.picture} resizeMode="contain" />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={{ uri: question.item.secure_thumbnail }}
+              style={styles.picture}
+              resizeMode="contain"
+            />
           ) : null}
         </View>
         <Text type="Semibold" size="ms" style={styles.title}>

@@ -138,7 +138,7 @@ describe('QuestionHistory', () => {
     expect(lastQuery().item).toBe('MLA123');
 
     fireEvent.change(field, { target: { value: '1234' } });
-    fireEvent.click(screen.getByLabelText('Close'));
+    fireEvent.click(screen.getByLabelText('Borrar'));
     await settle();
     expect(historyRequests).toHaveLength(4);
     expect(lastQuery()).not.toHaveProperty('item');

@@ -12,7 +12,12 @@ export default function EmptyState({ onPress }: { onPress: () => void }) {
   const forMessages = LocalStorage.getString(TAG_MODEL_KEY) === 'messages';
   return (
     <View style={styles.column} testID="quickAnswersEmptyState">
-      <Image source={Images.EmptyQuestions} style={styles.picture} resizeMode="contain" />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={Images.EmptyQuestions}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <Text type="Semibold" color="GREY_DARK" size="ms" style={styles.centred}>
         {t.t('Todavía no tenés respuestas rápidas.')}
       </Text>
@@ -21,7 +26,7 @@ export default function EmptyState({ onPress }: { onPress: () => void }) {
           ? t.t('¿Y si las sumás ahora?')
           : t.t('¿Y si las sumás ahora? ¡Respondé más rápido y convertí preguntas en ventas!')}
       </Text>
-      <Touchable onPress={onPress} style={styles.button} testID="quickAnswersEmptyAdd">
+      <Touchable onPress={onPress} style={styles.button} accessibilityRole="button" testID="quickAnswersEmptyAdd">
         <Text color="WHITE" size="ms">
           {t.t('Agregar respuesta rápida')}
         </Text>

@@ -57,13 +57,18 @@ export default function QuickAnswerRow({ record, showDetail, onEdit, onDelete }:
           <Text color="GREY_DARK" size="ms" numberOfLines={1} style={styles.name}>
             {record.identifier}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Edit" onPress={() => onEdit(record)} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t.t('Editar')}
+            onPress={() => onEdit(record)}
+            hitSlop={8}
+          >
             <Icon name="Edit" size={15} color={GREY_DARK} />
           </Pressable>
           <View style={styles.between} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Delete"
+            accessibilityLabel={t.t('Eliminar')}
             onPress={() => onDelete(record)}
             hitSlop={8}
           >

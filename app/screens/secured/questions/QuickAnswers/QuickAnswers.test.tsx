@@ -97,10 +97,10 @@ describe('QuickAnswers', () => {
   it('deletes after the confirmation and shows the toast; "Cancelar" sends nothing', async () => {
     mount();
     await screen.findByText('NOMBRE2');
-    fireEvent.click(screen.getAllByLabelText('Delete')[1]);
+    fireEvent.click(screen.getAllByLabelText('Eliminar')[1]);
     fireEvent.click(await screen.findByText('Cancelar'));
     expect(sent).toEqual([]);
-    fireEvent.click(screen.getAllByLabelText('Delete')[1]);
+    fireEvent.click(screen.getAllByLabelText('Eliminar')[1]);
     expect(await screen.findByText('No vas a poder recuperarla.')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Sí, eliminar'));
     await waitFor(() => expect(screen.queryByText('NOMBRE2')).not.toBeInTheDocument());
@@ -128,7 +128,7 @@ describe('QuickAnswers', () => {
     LocalStorage.set('KL_IMPERSONATE_PERMISSION', true);
     mount();
     await screen.findByText('NOMBRE1');
-    fireEvent.click(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.click(screen.getAllByLabelText('Eliminar')[0]);
     expect(await screen.findByText('¡Ups! No tenés permiso para hacer esta acción')).toBeInTheDocument();
     expect(screen.queryByText('No vas a poder recuperarla.')).not.toBeInTheDocument();
     act(() => LocalStorage.set('KL_IMPERSONATE_PERMISSION', false));

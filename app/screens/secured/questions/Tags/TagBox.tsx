@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { QuickAnswerRecord } from '@/api/quickAnswers/types';
 import { Icon, Text } from '@/components/design_system';
+import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { decodeHtml } from '@/core/utils';
 
@@ -35,7 +36,12 @@ export default function TagBox({ tag, expanded, deleting, onPressName, onEdit, o
         <View style={styles.cell}>
           <ReorderGlyph />
         </View>
-        <Pressable style={styles.name} onPress={() => onPressName(tag)} testID={`tag-name-${tag.id}`}>
+        <Pressable
+          style={styles.name}
+          onPress={() => onPressName(tag)}
+          accessibilityRole="button"
+          testID={`tag-name-${tag.id}`}
+        >
           <Text color="WHITE" numberOfLines={1} ellipsizeMode="tail">
             {tag.identifier}
           </Text>
@@ -44,7 +50,7 @@ export default function TagBox({ tag, expanded, deleting, onPressName, onEdit, o
           style={styles.cell}
           onPress={() => onEdit(tag)}
           accessibilityRole="button"
-          accessibilityLabel="Edit"
+          accessibilityLabel={t.t('Editar')}
           testID={`tag-edit-${tag.id}`}
         >
           <Icon name="Edit" size={18} color={WHITE} />
@@ -58,7 +64,7 @@ export default function TagBox({ tag, expanded, deleting, onPressName, onEdit, o
             style={styles.cell}
             onPress={() => onDelete(tag)}
             accessibilityRole="button"
-            accessibilityLabel="Delete"
+            accessibilityLabel={t.t('Eliminar')}
             testID={`tag-delete-${tag.id}`}
           >
             <Icon name="Delete" size={18} color={WHITE} />

@@ -123,6 +123,7 @@ function TagForm({
         <TextInput
           ref={nameRef}
           testID="tag-form-name"
+          accessibilityLabel={t.t('Nombre')}
           value={identifier}
           placeholder={t.t('NOMBRE')}
           placeholderTextColor={Theme.ColorsDS.GREY_MEDIUM}
@@ -156,6 +157,7 @@ function TagForm({
       <TextInput
         ref={textRef}
         testID="tag-form-text"
+        accessibilityLabel={t.t('Respuesta rápida')}
         multiline
         textAlignVertical="top"
         value={decodeHtml(text)}

@@ -9,7 +9,12 @@ import { Theme } from '@/core/theme';
 export default function EmptyList() {
   return (
     <View style={styles.box} testID="pending-questions-empty">
-      <Image source={Images.EmptyQuestions} style={styles.picture} resizeMode="contain" />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={Images.EmptyQuestions}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <Text type="Semibold" size="l" style={styles.line}>
         {t.t('¡Tomate un descanso!')}
       </Text>

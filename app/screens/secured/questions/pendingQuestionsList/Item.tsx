@@ -14,10 +14,20 @@ type Props = { question: QuestionRecord; onPress: (question: QuestionRecord) => 
 /** One pending question: the listing's picture and title, the question's age and its text. */
 function Item({ question, onPress }: Props) {
   return (
-    <Touchable onPress={() => onPress(question)} style={styles.card} testID={`pending-question-${question.id}`}>
+    <Touchable
+      onPress={() => onPress(question)}
+      accessibilityRole="button"
+      style={styles.card}
+      testID={`pending-question-${question.id}`}
+    >
       <View style={styles.frame}>
         {question.item?.secure_thumbnail ? (
-          <Image source={{ uri: question.item.secure_thumbnail }} style={styles.picture} resizeMode="contain" />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: question.item.secure_thumbnail }}
+            style={styles.picture}
+            resizeMode="contain"
+          />
         ) : null}
       </View>
       <View style={styles.body}>

@@ -79,6 +79,7 @@ export default function CostOfShipping({ componentId, question, insertShippingCo
               autoFocus
               placeholder={t.t('Escribí el código postal.')}
               topLabel={t.t('Escribí el código postal.')}
+              accessibilityLabel={t.t('Código postal')}
               keyboardType="number-pad"
               value={code}
               onChangeText={setCode}

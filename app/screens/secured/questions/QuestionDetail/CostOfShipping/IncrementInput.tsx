@@ -58,12 +58,18 @@ export function NumberInput({ maxValue, onChange, initialValue, disabled = false
   const minusDisabled = disabled || number === 0;
   return (
     <View style={styles.row}>
-      <Touchable onPress={() => apply(String(number - 1))} disabled={minusDisabled} accessibilityLabel="Restar">
+      <Touchable
+        onPress={() => apply(String(number - 1))}
+        disabled={minusDisabled}
+        accessibilityRole="button"
+        accessibilityLabel={t.t('Restar')}
+      >
         <Icon name="Restar" size={20} color={minusDisabled ? GREY_MAIN : GREY_DARK} />
       </Touchable>
       <Spacing spacing="m" horizontal />
       <TextInput
         testID="numberInputField"
+        accessibilityLabel={t.t('Cantidad')}
         keyboardType="number-pad"
         value={text}
         editable={!disabled}
@@ -71,7 +77,12 @@ export function NumberInput({ maxValue, onChange, initialValue, disabled = false
         style={[styles.field, { width: Math.min(100, 42 + 7 * text.length) }]}
       />
       <Spacing spacing="m" horizontal />
-      <Touchable onPress={() => apply(String(number + 1))} disabled={disabled} accessibilityLabel="Agregar">
+      <Touchable
+        onPress={() => apply(String(number + 1))}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={t.t('Agregar')}
+      >
         <Icon name="Agregar" size={20} color={disabled ? GREY_MAIN : GREY_DARK} />
       </Touchable>
     </View>

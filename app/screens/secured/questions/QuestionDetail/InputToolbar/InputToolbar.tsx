@@ -155,6 +155,7 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
             onKeyPress={(event) => detectShorcutKeyPress(event.nativeEvent.key)}
             maxLength={maxLength}
             placeholder={t.t('Ingresá tu respuesta')}
+            accessibilityLabel={t.t('Ingresá tu respuesta')}
             placeholderTextColor={ColorsDS.GREY_MEDIUM}
             underlineColorAndroid="transparent"
             onFocus={() => setFocus(true)}

@@ -50,7 +50,12 @@ export function ImageItem({ item, colapsed }: PartProps) {
       accessibilityLabel={t.t('Ver fotos')}
       testID="listing-picture"
     >
-      <Image source={{ uri: item.secure_thumbnail }} resizeMode="contain" style={{ width: size, height: size }} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={{ uri: item.secure_thumbnail }}
+        resizeMode="contain"
+        style={{ width: size, height: size }}
+      />
     </Touchable>
   );
 }
@@ -84,7 +89,12 @@ export function Title({ item, colapsed }: PartProps) {
     void openLink(item.permalink);
   };
   return (
-    <Touchable onPress={open} style={[styles.titleRow, colapsed && styles.titleCollapsed]} testID="listing-title">
+    <Touchable
+      onPress={open}
+      accessibilityRole="link"
+      style={[styles.titleRow, colapsed && styles.titleCollapsed]}
+      testID="listing-title"
+    >
       <Text type="Semibold" size="ms" numberOfLines={colapsed ? 1 : 3} style={styles.title}>
         {item.title}
       </Text>

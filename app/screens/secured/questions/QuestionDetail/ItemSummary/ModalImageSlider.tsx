@@ -29,7 +29,13 @@ function Picture({ uri }: { uri: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.page}>
-      <Image source={{ uri }} resizeMode="contain" style={styles.picture} onLoad={() => setLoaded(true)} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={{ uri }}
+        resizeMode="contain"
+        style={styles.picture}
+        onLoad={() => setLoaded(true)}
+      />
       {!loaded && <ActivityIndicator style={StyleSheet.absoluteFill} color="white" />}
     </View>
   );

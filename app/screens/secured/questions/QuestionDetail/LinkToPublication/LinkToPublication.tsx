@@ -51,8 +51,13 @@ export const PublicationItemList = memo(function PublicationItemList({
   onPress: (permalink: string) => void;
 }) {
   return (
-    <Touchable onPress={() => onPress(item.permalink ?? '')} style={styles.row}>
-      <Image source={{ uri: item.secure_thumbnail }} style={styles.picture} resizeMode="cover" />
+    <Touchable onPress={() => onPress(item.permalink ?? '')} style={styles.row} accessibilityRole="button">
+      <Image
+        accessibilityIgnoresInvertColors
+        source={{ uri: item.secure_thumbnail }}
+        style={styles.picture}
+        resizeMode="cover"
+      />
       <Spacing spacing="m" horizontal />
       <View style={styles.column}>
         <Text size="ms" color="GREY_DARK" numberOfLines={3}>
@@ -103,6 +108,7 @@ function ModalLinkPublications({ componentId }: { componentId: string }) {
           testID="linkPickerSearch"
           autoFocus
           placeholder={t.t('Buscá por título o número de publicación.')}
+          accessibilityLabel={t.t('Buscá por título o número de publicación.')}
           returnKeyType="search"
           returnKeyLabel="Search"
           value={text}
@@ -111,6 +117,7 @@ function ModalLinkPublications({ componentId }: { componentId: string }) {
             setPending(typed);
           }}
           customIcon={query ? 'Close' : 'Search'}
+          customIconLabel={query ? t.t('Borrar') : t.t('Buscar')}
           onPressIcon={(glyph) => {
             if (glyph !== 'Close') return;
             setText('');

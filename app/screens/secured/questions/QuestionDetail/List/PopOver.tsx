@@ -38,7 +38,13 @@ export function PopOverProvider({ children }: { children: ReactNode }) {
     <PopOverContext.Provider value={value}>
       {children}
       <Modal transparent visible={shown !== null} animationType="none" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID="popover-backdrop">
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={t.t('Cerrar')}
+          testID="popover-backdrop"
+        >
           {shown ? (
             <View
               style={[

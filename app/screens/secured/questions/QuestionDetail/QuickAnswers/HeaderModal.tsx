@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components/design_system';
+import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 type Props = { title: string; onPress: () => void };
@@ -12,7 +13,7 @@ export default function HeaderModal({ title, onPress }: Props) {
       <Text size="m" type="Semibold">
         {title}
       </Text>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t.t('Cerrar')} hitSlop={8}>
         <Icon name="Close" size={20} color={Theme.ColorsDS.BLACK} />
       </Pressable>
     </View>

@@ -132,6 +132,7 @@ export default function Form({ componentId, mode, tag, showToast }: Props) {
       <TextInput
         testID="quickAnswerName"
         topLabel={t.t('Nombre')}
+        accessibilityLabel={t.t('Nombre')}
         topLabelFocus
         placeholder={t.t('Usá un nombre para encontrarla fácilmente')}
         autoCapitalize="characters"
@@ -147,6 +148,7 @@ export default function Form({ componentId, mode, tag, showToast }: Props) {
       <TextInput
         testID="quickAnswerText"
         topLabel={t.t('Respuesta rápida')}
+        accessibilityLabel={t.t('Respuesta rápida')}
         topLabelFocus
         placeholder={t.t('Escribí eso que respondés muy seguido y convertí preguntas en ventas.')}
         multiline
