@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { AuthApi } from '../api/auth/AuthApi';
 import { constants } from '../core/constants';
+import { z } from '../core/schema';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { inAppReview, type ReviewOptions } from '../platform/review';
 
@@ -25,17 +26,14 @@ export class RateAppService {
 
   static init(profileId: number | string): void {
     RateAppService.keyItem = `${constants.SHOW_RATE_MODAL_COUNT}_${profileId}`;
-    const stored = RateAppService.getRateShownCount();
-    if (stored === undefined) {
+    if (RateAppService.getRateShownCount() === undefined) {
       void RateAppService.showRateModal();
       return;
     }
-    let shownAt: dayjs.Dayjs;
-    try {
-      shownAt = dayjs(JSON.parse(stored) as string);
-    } catch {
-      return;
-    }
+    // The moment it was last shown, kept as a JSON text.
+    const stored = LocalStorage.getObject(RateAppService.keyItem, z.string());
+    if (stored === undefined) return;
+    const shownAt = dayjs(stored);
     if (!shownAt.isValid()) return;
     if (dayjs().diff(shownAt, 'day') > RateAppService.period) void RateAppService.showRateModal();
   }

@@ -1,7 +1,6 @@
-// Server answers and action payloads are not trusted to be complete: a reducer reads them through these, so a
-// missing list counts as empty and a missing record as an empty one, instead of throwing mid-dispatch.
+// Server answers are parsed where they enter the app (app/api/F records); what a reducer or a watcher reads is
+// the payload its own action creators built, so it is only named here, never checked again.
 
-export const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-export const recordOf = <T extends object = Record<string, unknown>>(value: unknown): Partial<T> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {};
+/** The payload an action of this store carries, as its action creator typed it; empty when it carries none. */
+export const payloadOf = <T extends object>(action: object): Partial<T> =>
+  ((action as { payload?: unknown }).payload ?? {}) as Partial<T>;

@@ -1,26 +1,24 @@
 import { ApiClient } from '@/core/http/ApiClient';
+import { list, parseResponse } from '@/core/schema';
 
-/** Nickname to profile id of every associated account. */
-export type AssociatedAccountsAnswer = Record<string, number | string>;
+import { AssociatedAccountBadgesSchema, AssociatedAccountsSchema, CurrentAccountBadgesSchema } from './accountRecords';
 
-/** One associated account's counts; only records of status 1 may be listed. */
-export interface AssociatedAccountBadges {
-  id: number | string;
-  status?: number;
-  username?: string;
-  questions_quantity?: number;
-  messenger_quantity?: number;
-  notifications_quantity?: number;
-  competition_quantity?: number;
-}
-
-export type CurrentAccountBadges = Omit<AssociatedAccountBadges, 'id' | 'status' | 'username'>;
+export type { AssociatedAccountBadges, AssociatedAccountsAnswer, CurrentAccountBadges } from './accountRecords';
 
 /** The account switcher's server calls; each resolves with its `ApiResponse`, never rejects. */
 export const accountsApi = {
-  getAssociatedAccounts: () => ApiClient.get<AssociatedAccountsAnswer>('api/v3/mobile_associated_accounts/'),
+  getAssociatedAccounts: () =>
+    parseResponse(ApiClient.get('api/v3/mobile_associated_accounts/'), AssociatedAccountsSchema, 'associated accounts'),
   getBadgesAssociatedAccounts: () =>
-    ApiClient.get<AssociatedAccountBadges[]>('api/v3/associated_accounts_badges/', { flush_cache: false }),
+    parseResponse(
+      ApiClient.get('api/v3/associated_accounts_badges/', { flush_cache: false }),
+      list(AssociatedAccountBadgesSchema),
+      'associated accounts badges',
+    ),
   getBadgesCurrentAccount: () =>
-    ApiClient.get<CurrentAccountBadges>('api/v3/current_user_badges/', { flush_cache: false }),
+    parseResponse(
+      ApiClient.get('api/v3/current_user_badges/', { flush_cache: false }),
+      CurrentAccountBadgesSchema,
+      'current account badges',
+    ),
 };

@@ -2,18 +2,12 @@ import { currentPushToken, DeviceInfo } from '@/core/deviceServices';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
+import { parseResponse } from '@/core/schema';
 import { getSiteId, toURLSearchParams } from '@/core/utils';
 
-export interface LoginAnswer {
-  id?: number | string;
-  token?: string;
-}
+import { LoginAnswerSchema, type LoginRefusal, PermissionsAnswerSchema } from './authRecords';
 
-export interface LoginRefusal {
-  error?: { mobile_response?: string; detail?: string };
-}
-
-export type PermissionsAnswer = Record<string, unknown> & { permissions?: Record<string, unknown> | null };
+export type { LoginAnswer, LoginRefusal, PermissionsAnswer } from './authRecords';
 
 // The browser gives no push token: the session calls then send an empty one and go on.
 const pushToken = async () => (await currentPushToken()) ?? '';
@@ -21,11 +15,19 @@ const pushToken = async () => (await currentPushToken()) ?? '';
 /** The session's server interface. It keeps no state; each user builds its own. */
 export class AuthApi {
   storeSignIn({ username, password }: { username: string; password: string }) {
-    return ApiClient.post<LoginAnswer, LoginRefusal>('/api/v2/mobile_user/account_login/', { username, password });
+    return parseResponse(
+      ApiClient.post<unknown, LoginRefusal>('/api/v2/mobile_user/account_login/', { username, password }),
+      LoginAnswerSchema,
+      'sign-in answer',
+    );
   }
 
   async getUser() {
-    return ApiClient.get<PermissionsAnswer>('/api/v2/mobile_user/permissions/', { mobile_token: await pushToken() });
+    return parseResponse(
+      ApiClient.get('/api/v2/mobile_user/permissions/', { mobile_token: await pushToken() }),
+      PermissionsAnswerSchema,
+      'permissions',
+    );
   }
 
   async logoutKL() {

@@ -1,8 +1,15 @@
 import { HttpClient } from '@/core/http/HttpClient';
+import { parseAnswer } from '@/core/schema';
 import { toURLSearchParams } from '@/core/utils/toURLSearchParams';
 
 import { FORM_CONTENT_TYPE } from '../questions/QuestionsApi';
-import type { BlockCandidateRecord, BlockedListsRecord, UnblockKind } from './blockedRecords';
+import {
+  type BlockCandidateRecord,
+  BlockCandidateSearchSchema,
+  type BlockedListsRecord,
+  BlockedListsSchema,
+  type UnblockKind,
+} from './blockedRecords';
 
 // A listing id as it stands in a listing's address: the site prefix (ML and a letter), a hyphen and its digits.
 const LISTING_IN_TEXT = /(ML[A-Z])-(\d+)/i;
@@ -27,11 +34,10 @@ export interface BlockedUsersServer {
 /** The blocked buyers' server interface; every promise rejects on failure. */
 export class BlockedUsersApi implements BlockedUsersServer {
   searchAnUserFetchRequest = async (profileId: number | string, text: string) => {
-    const { data } = await HttpClient.get<{ results?: BlockCandidateRecord | null }>(
-      `/api/v2/blocking_search/${profileId}/`,
-      { params: buyerSearchQuery(text) },
-    );
-    return data?.results;
+    const { data } = await HttpClient.get<unknown>(`/api/v2/blocking_search/${profileId}/`, {
+      params: buyerSearchQuery(text),
+    });
+    return parseAnswer(BlockCandidateSearchSchema, data, 'buyer search').results;
   };
 
   blockUserFetchRequest = async (id: number, blockPermanent: boolean, blockQuestion: boolean, nickname?: string) => {
@@ -42,8 +48,8 @@ export class BlockedUsersApi implements BlockedUsersServer {
   };
 
   blockedFetchRequest = async () => {
-    const { data } = await HttpClient.get<BlockedListsRecord>('/api/v2/blocked_user/blocked_users/?synchronous=true');
-    return data;
+    const { data } = await HttpClient.get<unknown>('/api/v2/blocked_user/blocked_users/?synchronous=true');
+    return parseAnswer(BlockedListsSchema, data, 'blocked buyers');
   };
 
   unblockFetchRequest = async (id: number, kind: UnblockKind, nickname?: string) => {

@@ -1,44 +1,17 @@
 import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import { parseResponse } from '@/core/schema';
 import { toURLSearchParams } from '@/core/utils';
 
-import type { ListingPicture, PreviousQuestionEntry, QuestionId, QuestionStatus } from '../questions/questionRecords';
+import { type QuestionRecord, QuestionSchema } from '../questions/questionRecords';
 
-// The detail reads the same question, listing picture and earlier-question shapes as the lists.
-export type { ListingPicture, PreviousQuestionEntry, QuestionStatus };
-
-/** The listing a question is about, as the question detail reads it; other fields travel along untouched. */
-export interface QuestionItemRecord {
-  id: string;
-  title?: string;
-  permalink?: string;
-  secure_thumbnail?: string;
-  pictures?: ListingPicture[];
-  price?: number;
-  available_quantity?: number;
-  variations?: unknown[];
-  listing_type_text?: string;
-  has_free_shipping?: boolean;
-  has_flex_shipping?: boolean;
-  logistic_type?: string;
-  shipping?: { mode?: string } | null;
-  formatted_id?: string;
-  [field: string]: unknown;
-}
-
-/** A buyer's question as its detail loads it (the full form, `small_response` false). */
-export interface QuestionRecord {
-  id: QuestionId;
-  status: QuestionStatus | string;
-  text: string;
-  created: string;
-  who?: string;
-  from_id?: number;
-  contact_info?: Record<string, unknown> | null;
-  has_mercadoenvios?: boolean;
-  more_questions?: PreviousQuestionEntry[];
-  item?: QuestionItemRecord | null;
-  [field: string]: unknown;
-}
+// The detail reads the very records of the lists (the full form, `small_response` false).
+export type {
+  ListingPicture,
+  PreviousQuestionEntry,
+  QuestionItemRecord,
+  QuestionRecord,
+  QuestionStatus,
+} from '../questions/questionRecords';
 
 export interface BlockOptions {
   permanent?: boolean;
@@ -57,7 +30,11 @@ const flag = (value: boolean | undefined) => (value ? 'true' : 'false');
 /** The question detail's four requests; none rejects, each resolves to the whole `ApiResponse`. */
 export const questionDetailApi = {
   getQuestion(id: number | string): Promise<ApiResponse<QuestionRecord>> {
-    return ApiClient.get<QuestionRecord>(`/api/v3/question/${id}/`, { small_response: false });
+    return parseResponse(
+      ApiClient.get(`/api/v3/question/${id}/`, { small_response: false }),
+      QuestionSchema,
+      'question',
+    );
   },
 
   replyQuestion(id: number | string, text: string): Promise<ApiResponse> {

@@ -39,9 +39,60 @@ describe('QuestionsApi', () => {
     if (next) expect(seen[0].url.searchParams.get('offset')).toBe('20');
   });
 
-  it('fails a page without objects', async () => {
-    reply = () => HttpResponse.json({ meta: {} });
-    await expect(new QuestionsApi().pendingFetchQuestions()).rejects.toThrow('no objects');
+  it.each([
+    ['a page without objects', { meta: {} }, { objects: [], meta: {} }],
+    ['a page whose objects are no list', { objects: 'many', meta: null }, { objects: [], meta: {} }],
+    [
+      'a question whose text and listing title are objects',
+      { objects: [{ id: 5, text: { es: 'hola' }, who: 'DEMO', item: { id: 'MLA1', title: { a: 1 } } }] },
+      {
+        objects: [
+          {
+            id: 5,
+            text: '',
+            who: 'DEMO',
+            status: '',
+            created: '',
+            more_questions: [],
+            item: { id: 'MLA1', title: '', secure_thumbnail: '', pictures: [] },
+          },
+        ],
+        meta: {},
+      },
+    ],
+    [
+      'entries that are no record, and fields of the wrong kind',
+      { objects: [null, 'x', { id: 6, text: 'ok', price: 'caro', item: 'MLA1', more_questions: [3, { text: 7 }] }] },
+      {
+        objects: [
+          {
+            id: 6,
+            text: 'ok',
+            price: 'caro',
+            who: '',
+            status: '',
+            created: '',
+            more_questions: [{ id: '', text: '', created: '' }],
+          },
+        ],
+        meta: {},
+      },
+    ],
+  ])('reads %s with every bad field as its empty value', async (_case, body, page) => {
+    reply = () => HttpResponse.json(body);
+    await expect(new QuestionsApi().pendingFetchQuestions()).resolves.toEqual(page);
+  });
+
+  it.each([
+    ['a text', () => HttpResponse.text('<html>maintenance</html>')],
+    ['a list', () => HttpResponse.json([1, 2])],
+    ['null', () => HttpResponse.json(null)],
+  ])('fails a pending page that is %s with bad data', async (_case, answer) => {
+    reply = answer;
+    await expect(new QuestionsApi().pendingFetchQuestions()).rejects.toMatchObject({
+      name: 'ApiError',
+      reason: 'bad-data',
+    });
   });
 
   it('posts an answer as a form and deletes with the id in the path and query', async () => {

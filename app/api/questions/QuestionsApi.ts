@@ -1,8 +1,18 @@
 import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
+import { parseAnswer } from '@/core/schema';
 import { toURLSearchParams } from '@/core/utils/toURLSearchParams';
 
-import type { QuestionId, QuestionRecord, QuestionsPage } from './questionRecords';
+import {
+  type HistoricQuestionRecord,
+  HistoryOperatorsSchema,
+  HistoryPageSchema,
+  type QuestionId,
+  type QuestionRecord,
+  QuestionSchema,
+  type QuestionsPage,
+  QuestionsPageSchema,
+} from './questionRecords';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 
@@ -126,7 +136,7 @@ export interface QuestionsServer {
   historicFetchQuestions(
     nextUrl: string | null,
     filters?: HistoricFilters,
-  ): Promise<QuestionsPage<Record<string, unknown>>>;
+  ): Promise<QuestionsPage<HistoricQuestionRecord>>;
   deleteQuestion(id: QuestionId): Promise<QuestionId>;
   replyQuestion(id: QuestionId, text: string): Promise<unknown>;
   /** Absent on the fixture twin: the watcher's call then fails. */
@@ -136,21 +146,17 @@ export interface QuestionsServer {
 /** The questions' server interface; every promise rejects on failure. */
 export class QuestionsApi implements QuestionsServer {
   pendingFetchQuestions = async (next: string | null = null): Promise<QuestionsPage> => {
-    const { data } = await HttpClient.get<QuestionsPage>(next || '/api/v3/question/', {
+    const { data } = await HttpClient.get<unknown>(next || '/api/v3/question/', {
       params: { status__exact: 'UNANSWERED', small_response: false },
     });
-    if (!data || !Array.isArray((data as Partial<QuestionsPage>).objects)) {
-      throw ApiError.badData('The pending page has no objects', data);
-    }
-    return data;
+    return parseAnswer(QuestionsPageSchema, data, 'pending page');
   };
 
   updateQuestions = async (id: QuestionId): Promise<QuestionRecord> => {
-    const { data } = await HttpClient.get<QuestionRecord>(`/api/v3/question/${id}/`, {
+    const { data } = await HttpClient.get<unknown>(`/api/v3/question/${id}/`, {
       params: { small_response: false },
     });
-    if (!data) throw ApiError.badData('The question came back empty', data);
-    return data;
+    return parseAnswer(QuestionSchema, data, 'question');
   };
 
   searchLocations = memoizeSuccesses(async (text: string): Promise<LocationRecord[]> => {
@@ -172,14 +178,9 @@ export class QuestionsApi implements QuestionsServer {
   historicFetchQuestions = async (
     nextUrl: string | null,
     filters: HistoricFilters = {},
-  ): Promise<QuestionsPage<Record<string, unknown>>> => {
-    const { data } = nextUrl
-      ? await HttpClient.get<QuestionsPage<Record<string, unknown>>>(nextUrl)
-      : await HttpClient.get<QuestionsPage<Record<string, unknown>>>(
-          `/api/v2/historic_question/?${historicQuery(filters)}`,
-        );
-    if (!data || !Array.isArray(data.objects)) throw ApiError.badData('The history page has no objects', data);
-    return data;
+  ): Promise<QuestionsPage<HistoricQuestionRecord>> => {
+    const { data } = await HttpClient.get<unknown>(nextUrl || `/api/v2/historic_question/?${historicQuery(filters)}`);
+    return parseAnswer(HistoryPageSchema, data, 'history page');
   };
 
   deleteQuestion = async (id: QuestionId): Promise<QuestionId> => {
@@ -195,7 +196,7 @@ export class QuestionsApi implements QuestionsServer {
   };
 
   fetchComboFilter = async (): Promise<string[]> => {
-    const { data } = await HttpClient.get<{ operators?: string[] }>('/api/v2/historic_question/custom_filters/');
-    return data?.operators ?? [];
+    const { data } = await HttpClient.get<unknown>('/api/v2/historic_question/custom_filters/');
+    return parseAnswer(HistoryOperatorsSchema, data, 'history operators').operators;
   };
 }

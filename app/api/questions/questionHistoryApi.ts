@@ -1,22 +1,10 @@
 import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import { parseResponse } from '@/core/schema';
 import { getSiteId } from '@/core/utils/site';
 
-import type { QuestionsPage } from './questionRecords';
+import { HistoryOperatorsSchema, type HistoryPage, HistoryPageSchema } from './questionRecords';
 
-export interface HistoricQuestionRecord {
-  id: number;
-  item?: { title?: string; secure_thumbnail?: string };
-  who: string;
-  text: string;
-  created: string;
-  answer_text?: string;
-  answer_created?: string;
-  action_by?: string;
-  status: string;
-  [field: string]: unknown;
-}
-
-export type HistoryPage = QuestionsPage<HistoricQuestionRecord>;
+export type { HistoricQuestionRecord, HistoryPage } from './questionRecords';
 
 export interface HistoryFilterValues {
   status__exact?: string;
@@ -47,10 +35,14 @@ export function historyQuery(values: HistoryFilterValues = {}, text?: string): s
 
 export const questionHistoryApi = {
   getQuestionsHistory(nextUrl: string, values?: HistoryFilterValues, text?: string): Promise<ApiResponse<HistoryPage>> {
-    if (nextUrl) return ApiClient.get<HistoryPage>(nextUrl);
-    return ApiClient.get<HistoryPage>(`/api/v2/historic_question/?${historyQuery(values, text)}`);
+    const address = nextUrl || `/api/v2/historic_question/?${historyQuery(values, text)}`;
+    return parseResponse(ApiClient.get(address), HistoryPageSchema, 'history page');
   },
   getOperatorsForFilters(): Promise<ApiResponse<{ operators: string[] }>> {
-    return ApiClient.get<{ operators: string[] }>('/api/v2/historic_question/custom_filters/');
+    return parseResponse(
+      ApiClient.get('/api/v2/historic_question/custom_filters/'),
+      HistoryOperatorsSchema,
+      'history operators',
+    );
   },
 };

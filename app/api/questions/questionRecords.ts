@@ -1,71 +1,100 @@
-// A buyer's question as the server sends it. Only the fields the app reads are named; the rest travel along.
+// A buyer's question and the pages of questions, as the server sends them. Only the fields the app reads are
+// named; the rest travel along.
+import { id, list, optional, optionalFlag, optionalNumber, optionalText, record, text, z } from '@/core/schema';
 
 export type QuestionStatus = 'UNANSWERED' | 'ANSWERED' | 'DELETED';
 
 export type QuestionId = number | string;
 
 /** A picture of a listing. */
-export interface ListingPicture {
-  secure_url: string;
-}
+export const ListingPictureSchema = record({ secure_url: text() });
+export type ListingPicture = z.output<typeof ListingPictureSchema>;
 
-export interface QuestionItemRecord {
+/** The listing a question is about. */
+export const QuestionItemSchema = record({
   /** Site id and digits, such as MLA729336047. */
-  id: string;
-  title: string;
-  secure_thumbnail: string;
-  pictures?: ListingPicture[];
-  permalink?: string;
-  price?: number;
-  available_quantity?: number;
-  variations?: unknown[];
-  listing_type_text?: string;
-  has_free_shipping?: boolean;
-  has_flex_shipping?: boolean;
-  logistic_type?: string;
-  shipping?: { mode?: string };
-  formatted_id?: string;
-  [field: string]: unknown;
-}
+  id: text(),
+  title: text(),
+  secure_thumbnail: text(),
+  pictures: list(ListingPictureSchema),
+  permalink: optionalText(),
+  price: optionalNumber(),
+  available_quantity: optionalNumber(),
+  variations: z.catch(z.optional(z.array(z.unknown())), undefined),
+  listing_type_text: optionalText(),
+  has_free_shipping: optionalFlag(),
+  has_flex_shipping: optionalFlag(),
+  logistic_type: optionalText(),
+  shipping: optional(record({ mode: optionalText() })),
+  formatted_id: optionalText(),
+});
+export type QuestionItemRecord = z.output<typeof QuestionItemSchema>;
 
-export interface PreviousQuestionEntry {
-  id: QuestionId;
-  text: string;
-  created: string;
-  answer_text?: string | null;
-  answer_created?: string | null;
+/** An earlier question of the same buyer on the same listing, or the answer the seller just sent. */
+export const PreviousQuestionSchema = record({
+  id: id(),
+  text: text(),
+  created: text(),
+  answer_text: z.catch(z.optional(z.nullable(z.string())), undefined),
+  answer_created: z.catch(z.optional(z.nullable(z.string())), undefined),
   /** Only on the entry the app puts in when the seller sends an answer: it is still being sent. */
-  answer_from_app?: boolean;
-  [field: string]: unknown;
-}
+  answer_from_app: optionalFlag(),
+});
+export type PreviousQuestionEntry = z.output<typeof PreviousQuestionSchema>;
 
-export interface QuestionRecord {
-  id: QuestionId;
-  status: QuestionStatus | string;
-  text: string;
-  /** ISO date and time without a zone offset: the phone's local time. */
-  created: string;
-  who: string;
-  from_id: number;
-  contact_info?: Record<string, unknown> | null;
-  has_mercadoenvios?: boolean;
-  more_questions?: PreviousQuestionEntry[];
-  item?: QuestionItemRecord;
-  [field: string]: unknown;
-}
+export const QuestionSchema = record({
+  id: id(),
+  status: text(),
+  text: text(),
+  /** ISO date and time without a zone offset: the site's local time. */
+  created: text(),
+  who: text(),
+  from_id: optionalNumber(),
+  contact_info: z.catch(z.optional(z.nullable(z.record(z.string(), z.unknown()))), undefined),
+  has_mercadoenvios: optionalFlag(),
+  more_questions: list(PreviousQuestionSchema),
+  item: optional(QuestionItemSchema),
+});
+export type QuestionRecord = z.output<typeof QuestionSchema>;
 
-export interface PageMeta {
-  next?: string | null;
-  previous?: string | null;
-  limit?: number;
-  offset?: number;
-  total_count?: number;
-}
+export const PageMetaSchema = record({
+  next: z.catch(z.optional(z.nullable(z.string())), undefined),
+  previous: z.catch(z.optional(z.nullable(z.string())), undefined),
+  limit: optionalNumber(),
+  offset: optionalNumber(),
+  total_count: optionalNumber(),
+});
+export type PageMeta = z.output<typeof PageMetaSchema>;
 
+/** A page of records of the server's paged lists. */
+export const pageOf = <T extends z.ZodMiniType>(entry: T) =>
+  record({ objects: list(entry), meta: z.catch(PageMetaSchema, {}) });
+
+export const QuestionsPageSchema = pageOf(QuestionSchema);
 export interface QuestionsPage<T = QuestionRecord> {
   objects: T[];
   meta: PageMeta;
 }
+
+/** A question of the history: the question, its answer or deletion, and who acted on it. */
+export const HistoricQuestionSchema = record({
+  id: id(),
+  item: optional(record({ title: text(), secure_thumbnail: optionalText() })),
+  who: text(),
+  text: text(),
+  created: text(),
+  answer_text: optionalText(),
+  answer_created: optionalText(),
+  action_by: optionalText(),
+  status: text(),
+});
+export type HistoricQuestionRecord = z.output<typeof HistoricQuestionSchema>;
+
+export const HistoryPageSchema = pageOf(HistoricQuestionSchema);
+export type HistoryPage = QuestionsPage<HistoricQuestionRecord>;
+
+/** The operators the history can be narrowed to. */
+export const HistoryOperatorsSchema = record({ operators: list(z.string()) });
 
 /** Ids come as numbers or as texts of digits: two ids name the same question when their numbers match. */
 export const sameQuestionId = (a: unknown, b: unknown): boolean =>

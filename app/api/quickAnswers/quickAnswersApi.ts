@@ -1,9 +1,16 @@
 import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import { parseResponse } from '@/core/schema';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 
-import type { NewQuickAnswer, QuickAnswerRecord, QuickAnswersPage } from './types';
+import {
+  type NewQuickAnswer,
+  type QuickAnswerRecord,
+  QuickAnswerSchema,
+  type QuickAnswersPage,
+  QuickAnswersPageSchema,
+} from './quickAnswerRecords';
 
-export type { NewQuickAnswer, QuickAnswerRecord, QuickAnswersPage } from './types';
+export type { NewQuickAnswer, QuickAnswerRecord, QuickAnswersPage } from './quickAnswerRecords';
 
 /** The stored key that says which list the quick-answer screens work on: "questions" or "messages". */
 export const TAG_MODEL_KEY = 'tagModel';
@@ -23,11 +30,20 @@ const profileAddress = (profileId: ProfileId) => `/api/v2/profile/${profileId ??
  */
 export function quickAnswerEndpoints(list: string) {
   return {
-    get: (next?: string | null) => ApiClient.get<QuickAnswersPage>(next || `${list}?limit=200`),
-    create: (fields: Fields, profileId: ProfileId) =>
-      ApiClient.post<QuickAnswerRecord>(list, { profile: profileAddress(profileId), ...fields }),
-    update: (record: Fields & { id: number | string }, profileId: ProfileId) =>
-      ApiClient.put<QuickAnswerRecord>(`${list}${record.id}/`, { profile: profileAddress(profileId), ...record }),
+    get: (next?: string | null): Promise<ApiResponse<QuickAnswersPage>> =>
+      parseResponse(ApiClient.get(next || `${list}?limit=200`), QuickAnswersPageSchema, 'quick answers'),
+    create: (fields: Fields, profileId: ProfileId): Promise<ApiResponse<QuickAnswerRecord>> =>
+      parseResponse(
+        ApiClient.post(list, { profile: profileAddress(profileId), ...fields }),
+        QuickAnswerSchema,
+        'quick answer',
+      ),
+    update: (record: Fields & { id: number | string }, profileId: ProfileId): Promise<ApiResponse<QuickAnswerRecord>> =>
+      parseResponse(
+        ApiClient.put(`${list}${record.id}/`, { profile: profileAddress(profileId), ...record }),
+        QuickAnswerSchema,
+        'quick answer',
+      ),
     remove: (id: number | string) => ApiClient.delete(`${list}${id}/`),
     sort: (objects: QuickAnswerRecord[]) => ApiClient.post(`${list}update_tag_list/`, { objects }),
   };

@@ -1,8 +1,10 @@
 import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
+import { parseAnswer } from '@/core/schema';
 
 import { AuthApi } from '../auth/AuthApi';
 import { PERMISSIONS } from './fixtures';
+import { BadgesAnswerSchema } from './settingsRecords';
 
 const authApi = new AuthApi();
 
@@ -17,7 +19,7 @@ const filled = (body: unknown, message: string): unknown => {
 export class SettingsApi {
   async fetchBadges(flush = 'false'): Promise<unknown> {
     const response = await HttpClient.get(`/api/v2/badge/mobile_badges/?flush_cache=${flush}`);
-    return filled(response.data, 'The badges came back empty');
+    return parseAnswer(BadgesAnswerSchema, filled(response.data, 'The badges came back empty'), 'badges');
   }
 
   async fetchGeneralSettings(): Promise<unknown> {

@@ -1,4 +1,5 @@
-import { ApiClient } from '@/core/http/ApiClient';
+import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import { optionalText, parse, record, z } from '@/core/schema';
 
 export interface SignUpForm {
   firstname: string;
@@ -9,18 +10,22 @@ export interface SignUpForm {
   securedPassword: string;
 }
 
-/** What the app reads of the sign-up answer. */
-export interface SignUpAnswer {
-  customuser_id?: number | string;
-  mobile_token?: string;
-  error?: string;
-}
+/** What the app reads of the sign-up answer, a success's or a refusal's. */
+export const SignUpAnswerSchema = record({
+  customuser_id: z.catch(z.optional(z.union([z.number(), z.string()])), undefined),
+  mobile_token: optionalText(),
+  error: optionalText(),
+});
+export type SignUpAnswer = z.output<typeof SignUpAnswerSchema>;
 
 export const signUpApi = {
-  signUp(values: SignUpForm) {
-    return ApiClient.post<SignUpAnswer, SignUpAnswer>('/api/v2/account/account_signup/?mobile_response=true', {
+  /** A refusal's answer names what was refused (`error`): both answers are read through the schema. */
+  async signUp(values: SignUpForm): Promise<ApiResponse<SignUpAnswer, SignUpAnswer>> {
+    const response = await ApiClient.post('/api/v2/account/account_signup/?mobile_response=true', {
       ...values,
       from_mobile: true,
     });
+    const data = response.data === null ? null : (parse(SignUpAnswerSchema, response.data, 'sign-up answer') ?? null);
+    return response.ok ? { ...response, data: data ?? {} } : { ...response, data };
   },
 };

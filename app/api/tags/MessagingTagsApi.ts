@@ -1,5 +1,5 @@
+import type { QuickAnswerRecord, QuickAnswersPage } from '../quickAnswers/quickAnswerRecords';
 import { QUICK_ANSWER_LISTS } from '../quickAnswers/quickAnswersApi';
-import type { QuickAnswerRecord, QuickAnswersPage } from '../quickAnswers/types';
 import { type ChangedTag, createTagsApi, type NewTag } from './createTagsApi';
 
 /** The older quick answers for post-sale messages ("/api/v2/message_tag/"); any successful answer is the result. */

@@ -1,8 +1,8 @@
 import type { ApiResponse } from '@/core/http/ApiClient';
 import { ApiError } from '@/core/http/ApiError';
 
+import type { QuickAnswerRecord, QuickAnswersPage } from '../quickAnswers/quickAnswerRecords';
 import { quickAnswerEndpoints } from '../quickAnswers/quickAnswersApi';
-import type { QuickAnswerRecord, QuickAnswersPage } from '../quickAnswers/types';
 
 export type NewTag = Pick<QuickAnswerRecord, 'identifier' | 'text' | 'color'> & { profileId: number | string };
 export type ChangedTag = NewTag & { id: number | string };
@@ -16,12 +16,12 @@ export interface TagsApi {
 }
 
 type Checks = {
-  /** The questions list takes a page without `objects`, and an empty created or changed record, as failures. */
+  /** The questions list takes a created or changed record without an id as a failure. */
   strict: boolean;
 };
 
-const isEmpty = (body: unknown) =>
-  body === null || body === undefined || body === '' || (typeof body === 'object' && !Object.keys(body).length);
+// The records come parsed: a record the server sent empty has no id.
+const isEmpty = (record: QuickAnswerRecord) => record.id === '';
 
 const dataOf = <T>(reply: ApiResponse<T>): T => {
   if (!reply.ok) throw reply.originalError;
@@ -33,11 +33,8 @@ export function createTagsApi(resource: string, { strict }: Checks): TagsApi {
   const endpoints = quickAnswerEndpoints(resource);
   return {
     async get(next) {
-      const data = dataOf(await endpoints.get(next));
-      if (strict && !Array.isArray((data as Partial<QuickAnswersPage> | null)?.objects)) {
-        throw ApiError.badData('The quick-answer page has no objects', data);
-      }
-      return data;
+      // A page without its list reads as an empty page.
+      return dataOf(await endpoints.get(next));
     },
     async create(record) {
       const data = dataOf(await endpoints.create(record, record.profileId));

@@ -22,10 +22,12 @@ beforeEach(() => {
 const tag = { identifier: 'A', text: 'a', color: '#bee092', profileId: 5001 };
 
 describe('older quick-answer server classes', () => {
-  it('the questions list refuses a page without objects; the messages list takes it', async () => {
+  it('reads a page without objects as an empty page, and refuses an answer that is no page at all', async () => {
     reply = () => HttpResponse.json({ meta: {} });
-    await expect(new QuestionTagsApi().getQuestionsTags()).rejects.toThrow();
-    await expect(new MessagingTagsApi().getMessagingTags()).resolves.toEqual({ meta: {} });
+    await expect(new QuestionTagsApi().getQuestionsTags()).resolves.toEqual({ objects: [], meta: {} });
+    await expect(new MessagingTagsApi().getMessagingTags()).resolves.toEqual({ objects: [], meta: {} });
+    reply = () => HttpResponse.text('<html>');
+    await expect(new QuestionTagsApi().getQuestionsTags()).rejects.toMatchObject({ reason: 'bad-data' });
   });
 
   it('sends the profile address beside the profile id on create and update', async () => {
@@ -41,7 +43,7 @@ describe('older quick-answer server classes', () => {
   it('an empty created record is a failure for questions only', async () => {
     reply = () => HttpResponse.json({});
     await expect(new QuestionTagsApi().createQuestionsTag(tag)).rejects.toThrow();
-    await expect(new MessagingTagsApi().createMessagingTag(tag)).resolves.toEqual({});
+    await expect(new MessagingTagsApi().createMessagingTag(tag)).resolves.toMatchObject({ id: '', text: '' });
   });
 
   it('a refused change or reorder fails with the request failure, carrying what the server said', async () => {

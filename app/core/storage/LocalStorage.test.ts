@@ -1,6 +1,12 @@
+import { z } from '@/core/schema';
 import { asyncStore } from '@/platform/storage';
 
 import { LocalStorage } from './LocalStorage';
+
+type Getter = 'getString' | 'getBoolean' | 'getNumber' | 'getObject';
+// A stored record is read through a schema; these tests keep whatever JSON was stored.
+const read = (getter: Getter, key: string) =>
+  getter === 'getObject' ? LocalStorage.getObject(key, z.unknown()) : LocalStorage[getter](key);
 
 beforeEach(async () => {
   LocalStorage.clearAll();
@@ -31,7 +37,7 @@ describe('LocalStorage', () => {
     'keeps %s and copies its text to the asynchronous store',
     async (_, key, value, getter, expected, copy) => {
       LocalStorage.set(key, value);
-      expect(LocalStorage[getter](key)).toEqual(expected);
+      expect(read(getter, key)).toEqual(expected);
       await vi.waitFor(async () => expect(await asyncCopyOf(key)).toBe(copy));
     },
   );
@@ -45,7 +51,7 @@ describe('LocalStorage', () => {
   it.each(['getString', 'getBoolean', 'getNumber', 'getObject'] as const)(
     '%s of a key never written gives nothing',
     (getter) => {
-      expect(LocalStorage[getter]('kl-site-id')).toBeUndefined();
+      expect(read(getter, 'kl-site-id')).toBeUndefined();
     },
   );
 
@@ -54,7 +60,15 @@ describe('LocalStorage', () => {
     ['text that is not JSON', 'MLA{'],
   ])('getObject of a key holding %s gives nothing', (_, text) => {
     LocalStorage.set('tagModel', text);
-    expect(LocalStorage.getObject('tagModel')).toBeUndefined();
+    expect(LocalStorage.getObject('tagModel', z.unknown())).toBeUndefined();
+  });
+
+  it('reads a stored record only through its schema: one of another shape gives nothing', () => {
+    const Stamp = z.object({ at: z.string() });
+    LocalStorage.set('SHOW_RATE_MODAL_COUNT_42', { at: 5 });
+    expect(LocalStorage.getObject('SHOW_RATE_MODAL_COUNT_42', Stamp)).toBeUndefined();
+    LocalStorage.set('SHOW_RATE_MODAL_COUNT_42', { at: '2027-01-01T10:00:00Z', extra: 1 });
+    expect(LocalStorage.getObject('SHOW_RATE_MODAL_COUNT_42', Stamp)).toEqual({ at: '2027-01-01T10:00:00Z' });
   });
 
   it.each(['kl-session-token', 'kl-impersonate-key'])('keeps %s out of the asynchronous store', async (key) => {

@@ -1,6 +1,7 @@
 import { asyncStore, syncStore } from '@/platform/storage';
 
 import { constants } from '../constants';
+import { parse, type z } from '../schema';
 
 // Secrets stay in the encrypted store only.
 const KEPT_OUT_OF_ASYNC_COPY: ReadonlySet<string> = new Set([constants.KL_SESSION_TOKEN, constants.KL_IMPERSONATE_KEY]);
@@ -33,15 +34,17 @@ export const LocalStorage = {
     return syncStore.getNumber(key);
   },
 
-  /** The stored JSON text parsed; nothing when absent, empty or not JSON. */
-  getObject<T = unknown>(key: string): T | undefined {
+  /** The stored JSON text read through its schema; nothing when absent, empty, not JSON or not of its shape. */
+  getObject<S extends z.ZodMiniType>(key: string, schema: S): z.output<S> | undefined {
     const text = syncStore.getString(key);
     if (!text) return undefined;
+    let value: unknown;
     try {
-      return JSON.parse(text) as T;
+      value = JSON.parse(text);
     } catch {
       return undefined;
     }
+    return parse(schema, value, `stored ${key}`);
   },
 
   /** Removes the key from the synchronous store; its asynchronous copy stays. */

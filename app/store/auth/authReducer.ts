@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import type { PermissionsAnswer, ProfilePermissions } from '@/api/auth/authRecords';
+
 import { ACTIONS, CLEAR_GREETING_SIGNATURE } from '../ACTIONS';
-import { recordOf } from '../payload';
+import { payloadOf } from '../payload';
 import { REPROCESSING, type SessionContext } from './authActions';
 
 export type Id = string | number;
@@ -149,8 +151,8 @@ const PROFILE_KEYS = new Set([
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The session user of a permissions answer; an operator's own id comes from the session token. */
-export function buildSessionUser(body: Record<string, unknown>, token: string | null): SessionUser {
-  const p = recordOf<Record<string, unknown>>(body.permissions) as Record<string, unknown>;
+export function buildSessionUser(body: PermissionsAnswer, token: string | null): SessionUser {
+  const p: ProfilePermissions = body.permissions ?? {};
   const permissions = Object.fromEntries(Object.entries(p).filter(([key]) => !PROFILE_KEYS.has(key)));
   const isOperator = p.is_operator === true;
   const mobileProfileId = isOperator ? String(token ?? '').split(':')[0] : (p.impersonated_user_id as Id | undefined);
@@ -197,7 +199,7 @@ const withUser = (state: AuthState, fields: Partial<SessionUser>): AuthState => 
 });
 
 export function authReducer(state: AuthState = authInitialState, action: UnknownAction): AuthState {
-  const payload = recordOf<Record<string, unknown>>(action.payload) as Record<string, unknown>;
+  const payload = payloadOf<Record<string, unknown>>(action);
   switch (action.type) {
     case ACTIONS.AUTH.FETCH_ML_URL.START:
       return { ...state, loading: true };
@@ -224,12 +226,12 @@ export function authReducer(state: AuthState = authInitialState, action: Unknown
     case ACTIONS.AUTH.STORE.SUCCESS:
       return { ...state, store: { loading: false, error: false } };
     case ACTIONS.AUTH.STORE.FAIL: {
-      const error = recordOf<{ error: unknown }>(payload.data).error;
+      const error = (payload.data as { error?: unknown } | undefined)?.error;
       if (typeof error === 'string' && LOGIN_ERRORS.has(error)) return { ...state, store: { loading: false, error } };
       return { ...state, status: typeof error === 'string' ? error : null, store: { loading: false, error: false } };
     }
     case ACTIONS.AUTH.CONTEXT_SET: {
-      const context = recordOf<SessionContext>(payload.context);
+      const context: Partial<SessionContext> = payload.context ?? {};
       if (!context.user) return { ...state, status: null, token: null, user: signedOutUser };
       const token = context.token ?? null;
       return {
@@ -258,7 +260,7 @@ export function authReducer(state: AuthState = authInitialState, action: Unknown
       return withNotifications(state, (current) => ({ ...current, loading: false, error: true }));
     case ACTIONS.USER.MOBILE_TOKEN.UPDATE:
       return withUser(state, {
-        mobileToken: recordOf<{ mobile_token: string | null }>(payload.deviceInfo).mobile_token ?? null,
+        mobileToken: (payload.deviceInfo as { mobile_token?: string | null } | undefined)?.mobile_token ?? null,
       });
     case ACTIONS.USER.MOBILE_TOKEN.SUCCESS:
       return withUser(state, { mobileToken: (payload.token as string | null) ?? null });

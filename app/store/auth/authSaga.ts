@@ -6,7 +6,7 @@ import { currentPushToken, notificationPermission } from '@/core/deviceServices'
 import { SentryService } from '@/services/SentryService';
 
 import { ACTIONS } from '../ACTIONS';
-import { recordOf } from '../payload';
+import { payloadOf as fieldsOf } from '../payload';
 import { safeTakeLatest } from '../safeEffects';
 import {
   failSavingGreetingAndSignature,
@@ -24,7 +24,7 @@ import {
 } from './authActions';
 
 type Payload = Record<string, unknown>;
-const payloadOf = (action: UnknownAction) => recordOf<Payload>(action.payload) as Payload;
+const payloadOf = (action: UnknownAction) => fieldsOf<Payload>(action);
 
 /** The auth watcher over a given server interface. */
 export function createAuthSaga(api: AuthApi) {
@@ -39,7 +39,7 @@ export function createAuthSaga(api: AuthApi) {
       const token = (yield call(currentPushToken)) as string | null;
       if (!token) throw new Error('No Mobile Token');
       try {
-        yield call([api, api.updateMobileToken], recordOf<Payload>(payloadOf(action).deviceInfo) as Payload);
+        yield call([api, api.updateMobileToken], (payloadOf(action).deviceInfo ?? {}) as Payload);
       } catch (error) {
         SentryService.captureException(error);
         throw error;

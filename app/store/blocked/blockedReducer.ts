@@ -1,9 +1,14 @@
 import type { UnknownAction } from 'redux';
 
-import type { BlockCandidateRecord, BlockedListsRecord, BlockedUserRecord } from '@/api/blocked/blockedRecords';
+import type {
+  BlockCandidateRecord,
+  BlockedListsRecord,
+  BlockedUserRecord,
+  UnblockKind,
+} from '@/api/blocked/blockedRecords';
 
 import { ACTIONS, RESET_BLOCK_USER_SEARCH } from '../ACTIONS';
-import { listOf, recordOf } from '../payload';
+import { payloadOf } from '../payload';
 
 const { SEARCH_AN_USER, BLOCK_USER, BLOCKED, UNBLOCK } = ACTIONS.BLOCKED;
 
@@ -28,7 +33,11 @@ export type BlockedState = typeof blockedInitialState;
 type Action = UnknownAction & { payload?: unknown };
 
 export function blockedReducer(state: BlockedState = blockedInitialState, action: Action): BlockedState {
-  const payload = recordOf<Record<string, unknown>>(action.payload);
+  const payload = payloadOf<{
+    data: BlockCandidateRecord & BlockedListsRecord;
+    user: BlockedUserRecord;
+    type: UnblockKind;
+  }>(action);
   const { blockAnUser, blockedUsers } = state;
   switch (action.type) {
     case SEARCH_AN_USER.FETCH:
@@ -36,7 +45,7 @@ export function blockedReducer(state: BlockedState = blockedInitialState, action
     case SEARCH_AN_USER.SUCCESS:
       return {
         ...state,
-        blockAnUser: { ...blockAnUser, loading: false, data: recordOf<BlockCandidateRecord>(payload.data) },
+        blockAnUser: { ...blockAnUser, loading: false, data: payload.data ?? {} },
       };
     case SEARCH_AN_USER.FAIL:
       return { ...state, blockAnUser: { ...blockAnUser, loading: false, error: true } };
@@ -57,7 +66,7 @@ export function blockedReducer(state: BlockedState = blockedInitialState, action
     case BLOCKED.SUCCESS:
       return {
         ...state,
-        blockedUsers: { ...blockedUsers, loading: false, data: recordOf<BlockedListsRecord>(payload.data) },
+        blockedUsers: { ...blockedUsers, loading: false, data: payload.data ?? {} },
       };
     case BLOCKED.FAIL:
       return { ...state, blockedUsers: { ...blockedUsers, loading: false, error: true } };
@@ -65,12 +74,12 @@ export function blockedReducer(state: BlockedState = blockedInitialState, action
       return { ...state, blockedUsers: { ...blockedUsers, unblock: { unblocking: true, error: false } } };
     case UNBLOCK.SUCCESS: {
       const list = payload.type === 'questions' ? 'questions' : 'permanent';
-      const userId = recordOf<BlockedUserRecord>(payload.user).id;
+      const userId = payload.user?.id;
       const held = blockedUsers.data[list];
       const data =
         held === undefined
           ? blockedUsers.data
-          : { ...blockedUsers.data, [list]: listOf<BlockedUserRecord>(held).filter((entry) => entry.id !== userId) };
+          : { ...blockedUsers.data, [list]: held.filter((entry) => entry.id !== userId) };
       return { ...state, blockedUsers: { ...blockedUsers, data, unblock: { unblocking: false, error: false } } };
     }
     case UNBLOCK.FAIL:

@@ -12,7 +12,7 @@ import { BlockedUsersApiMock } from '@/api/blocked/BlockedUsersApiMock';
 import { BuildSettings } from '@/core/buildSettings';
 
 import { ACTIONS } from '../ACTIONS';
-import { recordOf } from '../payload';
+import { payloadOf } from '../payload';
 import { safeTakeLatest } from '../safeEffects';
 import {
   blockedFetchFail,
@@ -28,7 +28,7 @@ import {
 const { SEARCH_AN_USER, BLOCK_USER, BLOCKED, UNBLOCK } = ACTIONS.BLOCKED;
 
 type Action = UnknownAction & { payload?: unknown };
-const fields = (action: Action) => recordOf<Record<string, unknown>>(action.payload);
+const fields = (action: Action) => payloadOf<Record<string, unknown>>(action);
 
 /** The watcher over a given server interface (tests hand in a fake). */
 export function createBlockedSaga(api: BlockedUsersServer) {
@@ -72,7 +72,7 @@ export function createBlockedSaga(api: BlockedUsersServer) {
   }
 
   function* unblock(action: Action) {
-    const user = recordOf<BlockedUserRecord>(fields(action).user) as BlockedUserRecord;
+    const user = fields(action).user as BlockedUserRecord;
     const kind = fields(action).type as UnblockKind;
     try {
       yield call(api.unblockFetchRequest, user.id, kind, user.nickname);

@@ -1,6 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import { useQuestionDetailStore } from './useQuestionDetailStore';
@@ -8,7 +7,10 @@ import { useQuestionDetailStore } from './useQuestionDetailStore';
 const dispatch = vi.hoisted(() => vi.fn());
 vi.mock('../globalStore', () => ({ globalStore: { dispatch } }));
 
-const question = (id: number, extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
+// As the server sends it.
+type ServedQuestion = Record<string, unknown>;
+
+const question = (id: number, extra: ServedQuestion = {}): ServedQuestion => ({
   id,
   status: 'UNANSWERED',
   text: `Pregunta ${id}`,
@@ -26,7 +28,7 @@ type Seen = { method: string; path: string; query: URLSearchParams; body: string
 let seen: Seen[] = [];
 let failNext: Record<string, number> = {};
 let delays: Record<string, number> = {};
-let records: Record<string, QuestionRecord> = {};
+let records: Record<string, ServedQuestion> = {};
 
 const record = async (request: Request) => {
   const url = new URL(request.url);

@@ -19,7 +19,7 @@ const question = (id: number | string, status = 'UNANSWERED', text = `Pregunta $
 const withLists = (
   pending: QuestionRecord[],
   next: string | null | undefined,
-  historic: Record<string, unknown>[] = [],
+  historic: QuestionRecord[] = [],
   firstTime = false,
 ): QuestionsState => ({
   ...questionsInitialState,

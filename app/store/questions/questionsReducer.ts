@@ -1,11 +1,17 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import type { PageMeta, QuestionRecord } from '@/api/questions/questionRecords';
+import type {
+  HistoricQuestionRecord,
+  PageMeta,
+  QuestionId,
+  QuestionRecord,
+  QuestionsPage,
+} from '@/api/questions/questionRecords';
 import { sameQuestionId } from '@/api/questions/questionRecords';
 
 import { ACTIONS } from '../ACTIONS';
-import { listOf, recordOf } from '../payload';
+import { payloadOf } from '../payload';
 import { CLEAR_SHIPPING_INFO } from './questionsActions';
 
 const { PENDING, HISTORIC, DELETE, REPLY } = ACTIONS.QUESTIONS;
@@ -25,7 +31,7 @@ export const questionsInitialState = {
       firstTime: true,
       loading: false,
       error: false,
-      data: [] as Record<string, unknown>[],
+      data: [] as (HistoricQuestionRecord | QuestionRecord)[],
       nextUrl: null as string | null,
       loadingMoreData: { loading: false, error: false },
       refreshing: false,
@@ -54,9 +60,9 @@ export const questionsInitialState = {
 export type QuestionsState = typeof questionsInitialState;
 
 /** `list` followed by the records of `page` it does not hold yet (by id). */
-function appendNew<T>(list: T[], page: T[]): T[] {
-  const held = new Set(list.map((record) => Number(recordOf<{ id: unknown }>(record).id)));
-  return [...list, ...page.filter((record) => !held.has(Number(recordOf<{ id: unknown }>(record).id)))];
+function appendNew<T extends { id: unknown }>(list: T[], page: T[]): T[] {
+  const held = new Set(list.map((record) => Number(record.id)));
+  return [...list, ...page.filter((record) => !held.has(Number(record.id)))];
 }
 
 /**
@@ -86,7 +92,21 @@ function mergeQuestion(state: QuestionsState, question: QuestionRecord): Questio
 type Action = UnknownAction & { payload?: unknown };
 
 export function questionsReducer(state: QuestionsState = questionsInitialState, action: Action): QuestionsState {
-  const payload = recordOf<Record<string, unknown>>(action.payload);
+  const payload = payloadOf<{
+    /** A page of the list the action names: pending questions, or the history's. */
+    data: unknown;
+    question: QuestionRecord;
+    questionId: QuestionId;
+    errorMessage: unknown;
+    force: boolean;
+    silent: boolean;
+    next: string | null;
+    nextUrl: string;
+    shippingInfo: Record<string, unknown>;
+    e: unknown;
+    info: unknown;
+    q: unknown;
+  }>(action);
   switch (action.type) {
     case PENDING.FETCH:
       return produce(state, (draft) => {
@@ -94,7 +114,7 @@ export function questionsReducer(state: QuestionsState = questionsInitialState, 
         draft.tabs.pending.loading = payload.silent !== true;
       });
     case PENDING.SUCCESS: {
-      const page = recordOf<{ objects: QuestionRecord[]; meta: PageMeta }>(payload.data);
+      const page = payload.data as QuestionsPage;
       const further = 'next' in payload;
       // A further page counts only as the one after the list held now; one of an older load is dropped.
       if (further && payload.next !== state.tabs.pending.meta?.next) return state;
@@ -103,9 +123,8 @@ export function questionsReducer(state: QuestionsState = questionsInitialState, 
         tab.firstTime = false;
         tab.loading = false;
         tab.error = false;
-        tab.meta = page.meta as PageMeta;
-        const objects = listOf<QuestionRecord>(page.objects);
-        tab.data = payload.force === true ? objects : appendNew(state.tabs.pending.data, objects);
+        tab.meta = page.meta;
+        tab.data = payload.force === true ? page.objects : appendNew(state.tabs.pending.data, page.objects);
       });
     }
     case PENDING.FAIL:
@@ -117,15 +136,15 @@ export function questionsReducer(state: QuestionsState = questionsInitialState, 
     case PENDING.UPDATE.FETCH:
       return { ...state, errorUpdate: false };
     case PENDING.UPDATE.SUCCESS: {
-      const question = recordOf<QuestionRecord>(payload.question);
-      return question.id === undefined ? state : mergeQuestion(state, question as QuestionRecord);
+      const { question } = payload;
+      return question === undefined || question.id === '' ? state : mergeQuestion(state, question);
     }
     case PENDING.UPDATE.FAIL:
       return { ...state, errorUpdate: true };
     case PENDING.SHIPPING.FETCH:
       return { ...state, shippingStatus: { ...state.shippingStatus, loading: true } };
     case PENDING.SHIPPING.SUCCESS:
-      return { ...state, shippingStatus: { loading: false, ...recordOf(payload.shippingInfo) } };
+      return { ...state, shippingStatus: { loading: false, ...payload.shippingInfo } };
     case PENDING.SHIPPING.FAIL:
       return { ...state, shippingStatus: { loading: false, error: payload.e } };
     case PENDING.SHIPPING.INSERT_INFO:
@@ -138,17 +157,16 @@ export function questionsReducer(state: QuestionsState = questionsInitialState, 
         draft.tabs.historic.loading = true;
       });
     case HISTORIC.SUCCESS: {
-      const page = recordOf<{ objects: Record<string, unknown>[]; meta: PageMeta }>(payload.data);
+      const page = payload.data as QuestionsPage<HistoricQuestionRecord>;
       if ('nextUrl' in payload && payload.nextUrl !== state.tabs.historic.nextUrl) return state;
       return produce(state, (draft) => {
         const tab = draft.tabs.historic;
         tab.loading = false;
         tab.error = false;
         tab.refreshing = false;
-        tab.nextUrl = recordOf<PageMeta>(page.meta).next ?? null;
+        tab.nextUrl = page.meta.next ?? null;
         tab.loadingMoreData = { loading: false, error: false };
-        const objects = listOf<Record<string, unknown>>(page.objects);
-        tab.data = payload.force === true ? objects : appendNew(state.tabs.historic.data, objects);
+        tab.data = payload.force === true ? page.objects : appendNew(state.tabs.historic.data, page.objects);
       });
     }
     case HISTORIC.FAIL:
@@ -184,7 +202,11 @@ export function questionsReducer(state: QuestionsState = questionsInitialState, 
       });
     case HISTORIC.FILTER.FETCH_COMBO_FILTERS_SUCCESS:
       return produce(state, (draft) => {
-        Object.assign(draft.tabs.historic.filter, { loading: false, error: false, operators: listOf(action.payload) });
+        Object.assign(draft.tabs.historic.filter, {
+          loading: false,
+          error: false,
+          operators: action.payload as string[],
+        });
       });
     case HISTORIC.FILTER.APPLY_COMBO_FILTERS:
       return produce(state, (draft) => {

@@ -8,7 +8,7 @@ import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
 import { BuildSettings } from '@/core/buildSettings';
 
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
-import { recordOf } from '../payload';
+import { payloadOf } from '../payload';
 import { safeTakeLatest } from '../safeEffects';
 import {
   blockUserFail,
@@ -34,7 +34,7 @@ import type { QuestionsState } from './questionsReducer';
 const { PENDING, HISTORIC, DELETE, REPLY, BLOCK_USER } = ACTIONS.QUESTIONS;
 
 type Action = UnknownAction & { payload?: unknown };
-const fields = (action: Action) => recordOf<Record<string, unknown>>(action.payload);
+const fields = (action: Action) => payloadOf<Record<string, unknown>>(action);
 // A feature's watcher reads its own slice only, so it needs nothing of the whole state's type.
 const appliedFilters = (state: { questionsReducer: QuestionsState }) =>
   state.questionsReducer.tabs.historic.filter.applied;

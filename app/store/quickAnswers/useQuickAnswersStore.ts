@@ -8,10 +8,8 @@ import type { ApiResponse } from '@/core/http/ApiClient';
 
 import { createSmallStore } from '../createSmallStore';
 import { globalStore } from '../globalStore';
-import { listOf, recordOf } from '../payload';
 
-const signedInProfile = () =>
-  recordOf<{ profileId: number | string }>(globalStore.getState().authReducer.user).profileId;
+const signedInProfile = () => globalStore.getState().authReducer.user.profileId;
 
 /** The last load's reply kept whole; `ok` also turns false after a failed add or update. */
 export type QuickAnswersSlice = Omit<Partial<ApiResponse<QuickAnswersPage>>, 'ok' | 'loading' | 'problem'> & {
@@ -32,7 +30,7 @@ export interface QuickAnswersStore {
 
 /** The records held now; none before the first load or after a failed one. */
 export const heldQuickAnswers = (tags: QuickAnswersSlice): QuickAnswerRecord[] =>
-  listOf<QuickAnswerRecord>((tags.data as QuickAnswersPage | null | undefined)?.objects);
+  (tags.data as QuickAnswersPage | null | undefined)?.objects ?? [];
 
 // One store for the picker, the management screen and the form; it holds the list loaded last for the whole run.
 export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { SettingsApi } from '@/api/settings/SettingsApi';
 import { SettingsApiMock } from '@/api/settings/SettingsApiMock';
+import type { BadgesRecord } from '@/api/settings/settingsRecords';
 import { BuildSettings } from '@/core/buildSettings';
 
 import { ACTIONS } from '../ACTIONS';
@@ -24,8 +25,9 @@ import { badgesMap } from './settingsReducer';
 type Api = Partial<SettingsApi>;
 
 // An answer that names no account cannot be folded into the map: it counts as a failed request.
+// The answer as the settings' server interface parsed it.
 function badgesSuccess(answer: unknown): UnknownAction {
-  const badges = (answer as { badges?: unknown } | null)?.badges;
+  const { badges } = answer as { badges?: BadgesRecord };
   if (!badgesMap(badges)) throw new Error('The badge answer names no account');
   return fetchAccountsBadgesSuccess(badges);
 }

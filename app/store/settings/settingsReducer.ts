@@ -1,20 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import { ACTIONS, MARK_READ_SELLER_BADGE } from '../ACTIONS';
-import { listOf, recordOf } from '../payload';
+import type { AccountBadges, BadgesRecord } from '@/api/settings/settingsRecords';
 
-/** The badge counts of one account, as the server sends them. */
-export interface AccountBadges {
-  id: number;
-  questions_quantity?: number;
-  messenger_quantity?: number;
-  competition_quantity?: number;
-  notifications_quantity?: number;
-  session?: boolean;
-  'competition-detail_quantity'?: { target: number; count: number }[];
-  username?: string;
-  status?: number;
-}
+import { ACTIONS, MARK_READ_SELLER_BADGE } from '../ACTIONS';
+import { payloadOf } from '../payload';
+
+export type { AccountBadges } from '@/api/settings/settingsRecords';
 
 export type GeneralSettingsRecord = Record<string, unknown> & { id?: number };
 export type CommonSettingsRecord = Record<string, unknown> & { question_max_length?: number };
@@ -41,8 +32,8 @@ const isFilled = (value: unknown) =>
   value !== null && typeof value === 'object' && Object.keys(value as object).length > 0;
 
 /** The badge map of an answer's `badges` field; null when it names no account (the watcher fails it). */
-export function badgesMap(badges: unknown): Record<string, AccountBadges> | null {
-  const answer = recordOf<{ multiaccounts_badges: Record<string, AccountBadges>; badges: AccountBadges }>(badges);
+export function badgesMap(answer: BadgesRecord | undefined): Record<string, AccountBadges> | null {
+  if (!answer) return null;
   if (isFilled(answer.multiaccounts_badges)) return answer.multiaccounts_badges!;
   if (!isFilled(answer.badges)) return null;
   return { [String(answer.badges!.id)]: answer.badges! };
@@ -53,12 +44,12 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
   const badgesOf = accounts.data.associated_accounts_badges;
   switch (action.type) {
     case BADGES.SUCCESS: {
-      const map = badgesMap(recordOf<{ badges: unknown }>(action.payload).badges);
+      const map = badgesMap(payloadOf<{ badges: BadgesRecord }>(action).badges);
       if (!map) return state;
       return { ...state, accounts: { loading: false, error: false, data: { associated_accounts_badges: map } } };
     }
     case BADGES.UPDATE: {
-      const partial = recordOf<AccountBadges>(recordOf<{ badges: unknown }>(action.payload).badges);
+      const partial: AccountBadges = payloadOf<{ badges: AccountBadges }>(action).badges ?? {};
       const key = String(partial.id);
       if (partial.id === undefined || !badgesOf[key]) return state;
       return {
@@ -71,13 +62,11 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
       };
     }
     case MARK_READ_SELLER_BADGE: {
-      const { profileId, sellerId } = recordOf<{ profileId: unknown; sellerId: unknown }>(action.payload);
+      const { profileId, sellerId } = payloadOf<{ profileId: unknown; sellerId: unknown }>(action);
       const entry = badgesOf[String(profileId)];
       const list = entry?.['competition-detail_quantity'];
       if (!entry || !Array.isArray(list)) return state;
-      const next = listOf<{ target: number; count: number }>(list).map((item) =>
-        String(item.target) === String(sellerId) ? { ...item, count: 0 } : item,
-      );
+      const next = list.map((item) => (String(item.target) === String(sellerId) ? { ...item, count: 0 } : item));
       return {
         ...state,
         accounts: {
@@ -130,7 +119,7 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
       return { ...state, commonSettings: { loading: false, error: true, data: null } };
     case ACTIONS.AUTH.CONTEXT_SET:
       // Signing out leaves no account's badges or settings behind for the next user.
-      return recordOf<{ context: { user?: unknown } }>(action.payload).context?.user ? state : settingsInitialState;
+      return payloadOf<{ context: { user?: unknown } }>(action).context?.user ? state : settingsInitialState;
     default:
       return state;
   }

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import type { QuickAnswerRecord } from '@/api/quickAnswers/types';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswerRecords';
 import type { TagsApi } from '@/api/tags/createTagsApi';
 import { ApiError } from '@/core/http/ApiError';
 

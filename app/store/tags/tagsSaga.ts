@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
-import type { QuickAnswerRecord, QuickAnswersPage } from '@/api/quickAnswers/types';
+import type { QuickAnswerRecord, QuickAnswersPage } from '@/api/quickAnswers/quickAnswerRecords';
 import type { ChangedTag, NewTag, TagsApi } from '@/api/tags/createTagsApi';
 
 import { safeTakeLatest } from '../safeEffects';

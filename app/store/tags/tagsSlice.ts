@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import type { QuickAnswerRecord, QuickAnswersPage } from '@/api/quickAnswers/types';
+import type { QuickAnswerRecord, QuickAnswersPage } from '@/api/quickAnswers/quickAnswerRecords';
 import type { ChangedTag, NewTag } from '@/api/tags/createTagsApi';
 
 import type { ACTIONS } from '../ACTIONS';
-import { listOf, recordOf } from '../payload';
+import { payloadOf } from '../payload';
 
 export type TagsGroup = (typeof ACTIONS)['QUESTIONS_TAGS'] | (typeof ACTIONS)['MESSAGING_TAGS'];
 
@@ -54,7 +54,9 @@ export const createTagsActions = (group: TagsGroup) => ({
   sortFailure: () => ({ type: group.SORT.FAIL }),
 });
 
-const heldObjects = (state: TagsState) => listOf<QuickAnswerRecord>((state.data as Partial<QuickAnswersPage>).objects);
+// Between a load's start and its answer the list holds no page at all.
+const heldObjects = (state: TagsState): QuickAnswerRecord[] =>
+  Array.isArray(state.data) ? [] : ((state.data as Partial<QuickAnswersPage>).objects ?? []);
 
 // A write that lands while no page is held starts one, so the list stays usable.
 const withObjects = (state: TagsState, objects: QuickAnswerRecord[]): TagsState['data'] => ({
@@ -70,13 +72,10 @@ export function createTagsReducer(group: TagsGroup, initialState: TagsState, { l
       case group.FETCH.INIT:
         return { ...state, loading: true, error: false, data: [] };
       case group.FETCH.SUCCESS:
-        return { ...state, loading: false, data: recordOf<QuickAnswersPage>(recordOf(payload).tags) };
+        return { ...state, loading: false, data: payloadOf<{ tags: QuickAnswersPage }>(action).tags ?? {} };
       case group.FETCH.MORE.SUCCESS: {
-        const page = recordOf<QuickAnswersPage>(recordOf(payload).tags);
-        return {
-          ...state,
-          data: { ...page, objects: [...heldObjects(state), ...listOf<QuickAnswerRecord>(page.objects)] },
-        };
+        const page = payloadOf<{ tags: QuickAnswersPage }>(action).tags ?? { objects: [] };
+        return { ...state, data: { ...page, objects: [...heldObjects(state), ...page.objects] } };
       }
       case group.FETCH.FAIL:
         return { ...state, loading: false, error: true };
@@ -121,7 +120,7 @@ export function createTagsReducer(group: TagsGroup, initialState: TagsState, { l
       case group.SORT.INIT:
         return { ...state, sortError: false };
       case group.SORT.SUCCESS:
-        return { ...state, data: { objects: listOf<QuickAnswerRecord>(recordOf(payload).objects) }, sortError: false };
+        return { ...state, data: { objects: payloadOf<QuickAnswersPage>(action).objects ?? [] }, sortError: false };
       case group.SORT.FAIL:
         return { ...state, sortError: true };
       case 'FILTER_TAGS':

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
 import type { BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
-import type { QuestionRecord, QuestionsPage } from '@/api/questions/questionRecords';
+import { type QuestionRecord, QuestionSchema, type QuestionsPage } from '@/api/questions/questionRecords';
 import type { QuestionsServer } from '@/api/questions/QuestionsApi';
 import { constants } from '@/core/constants';
 import { Navigation } from '@/core/navigation/Navigation';
+import { z } from '@/core/schema';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
@@ -15,15 +16,16 @@ import { createRootSaga } from '@/store/rootSaga';
 import PendingQuestions from './PendingQuestions';
 import { questionAge } from './questionAge';
 
-const question = (id: number): QuestionRecord => ({
-  id,
-  status: 'UNANSWERED',
-  text: `Pregunta ${id}`,
-  created: '2024-05-01T10:00:00',
-  who: 'COMPRADOR_DEMO',
-  from_id: 3,
-  item: { id: 'MLA1', title: `Publicación ${id}`, secure_thumbnail: '' },
-});
+const question = (id: number): QuestionRecord =>
+  z.parse(QuestionSchema, {
+    id,
+    status: 'UNANSWERED',
+    text: `Pregunta ${id}`,
+    created: '2024-05-01T10:00:00',
+    who: 'COMPRADOR_DEMO',
+    from_id: 3,
+    item: { id: 'MLA1', title: `Publicación ${id}`, secure_thumbnail: '' },
+  });
 const page = (count: number, next: string | null, from = 1): QuestionsPage => ({
   objects: Array.from({ length: count }, (_, index) => question(from + index)),
   meta: { next },

@@ -10,7 +10,6 @@ import { Theme } from '@/core/theme';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import type { RootState } from '@/store/globalStore';
-import { recordOf } from '@/store/payload';
 import { loadMorePendingQuestions, pendingFetchRequest } from '@/store/questions/questionsActions';
 
 import { List, LoadingList } from './pendingQuestionsList';
@@ -19,7 +18,7 @@ import { questionsMenu } from './questionsMenu';
 type Props = { componentId: string };
 
 const selectPending = (state: RootState) => state.questionsReducer.tabs.pending;
-const selectPermissions = (state: RootState) => recordOf<{ permissions: unknown }>(state.authReducer.user).permissions;
+const selectPermissions = (state: RootState) => state.authReducer.user.permissions;
 
 /** The seller's pending questions; a tap opens one to answer it. */
 export default function PendingQuestions({ componentId }: Props) {

@@ -23,7 +23,13 @@ const demoQuestion = (index: number): QuestionRecord => ({
   created: new Date(Date.now() - index * 97_000).toISOString(),
   who: `COMPRADOR_${index + 1}_DEMO`,
   from_id: 800_000 + index,
-  item: { id: `MLA${900_000_000 + (index % 6)}`, title: `Publicación de ejemplo ${index % 6}`, secure_thumbnail: '' },
+  more_questions: [],
+  item: {
+    id: `MLA${900_000_000 + (index % 6)}`,
+    title: `Publicación de ejemplo ${index % 6}`,
+    secure_thumbnail: '',
+    pictures: [],
+  },
 });
 
 const api = {

@@ -16,7 +16,6 @@ import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
 import { blockedFetchRequest, unblockFetchRequest } from '@/store/blocked/blockedActions';
 import type { RootState } from '@/store/globalStore';
-import { listOf } from '@/store/payload';
 
 import type { ShowToast } from '../QuickAnswers/formPushOptions';
 import { hasImpersonateAccessSelector } from '../QuickAnswers/QuickAnswers';
@@ -63,7 +62,7 @@ export function BlockedUsersTab({ blockedUsersStore, blockedFetchRequest: load, 
   }, [unblock.unblocking, unblock.error, showToast]);
 
   const tab = TABS[active];
-  const users = listOf<BlockedUserRecord>(data[tab.type]);
+  const users: BlockedUserRecord[] = data[tab.type] ?? [];
   return (
     <HasError error={error} retry={load}>
       <View style={styles.screen}>

@@ -4,7 +4,6 @@ import { delay, http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
 import { constants } from '@/core/constants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
@@ -21,7 +20,10 @@ vi.mock('@/store/globalStore', () => ({ globalStore: { dispatch } }));
 const showToast = vi.hoisted(() => vi.fn());
 vi.mock('@/screenWrappers/toasts', () => ({ showToast }));
 
-const question = (extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
+// As the server sends it.
+type ServedQuestion = Record<string, unknown>;
+
+const question = (extra: ServedQuestion = {}): ServedQuestion => ({
   id: 11,
   status: 'UNANSWERED',
   text: '¿Tenés stock?',
@@ -35,7 +37,7 @@ const question = (extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
   ...extra,
 });
 
-let record: QuestionRecord = question();
+let record: ServedQuestion = question();
 let answers: string[] = [];
 let failAnswers = 0;
 let deletes = 0;
@@ -184,6 +186,9 @@ describe('QuestionDetail', () => {
     const { user } = renderDetail();
     await user.click(await screen.findByText('Volver'));
     await waitFor(() => expect(captureMessage).toHaveBeenCalledTimes(1));
-    expect(captureMessage).toHaveBeenCalledWith('Question sin item', { questionId: 11, question: record });
+    expect(captureMessage).toHaveBeenCalledWith('Question sin item', {
+      questionId: 11,
+      question: expect.objectContaining({ id: 11, item: undefined }),
+    });
   });
 });

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { QuickAnswerRecord } from '@/api/quickAnswers/types';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswerRecords';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { AlertHost } from '@/platform/alert';

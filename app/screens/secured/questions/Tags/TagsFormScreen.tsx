@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { QuickAnswerRecord } from '@/api/quickAnswers/types';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswerRecords';
 import { Alert as AlertBox, Button, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { QuickAnswerRecord } from '@/api/quickAnswers/types';
+import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswerRecords';
 import type { ChangedTag, NewTag } from '@/api/tags/createTagsApi';
 import type { RootState } from '@/store/globalStore';
 import * as messaging from '@/store/tags/messagingTagsActions';

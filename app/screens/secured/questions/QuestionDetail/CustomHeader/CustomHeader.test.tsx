@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
+import { QuestionSchema } from '@/api/questions/questionRecords';
 import { Navigation } from '@/core/navigation/Navigation';
+import { z } from '@/core/schema';
 import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 
 import CustomHeader from './CustomHeader';
@@ -16,7 +18,13 @@ const load = (extra: Partial<QuestionRecord>) =>
       loading: false,
       ok: true,
       problem: null,
-      data: { id: 1, status: 'UNANSWERED', text: '¿Hay stock?', created: '2024-03-10T09:15:00', ...extra },
+      data: z.parse(QuestionSchema, {
+        id: 1,
+        status: 'UNANSWERED',
+        text: '¿Hay stock?',
+        created: '2024-03-10T09:15:00',
+        ...extra,
+      }),
     },
   });
 

@@ -2,6 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import type { PreviousQuestionEntry, QuestionRecord } from '@/api/questionDetail/questionDetailApi';
+import { QuestionSchema } from '@/api/questions/questionRecords';
+import { z } from '@/core/schema';
 import { clipboard } from '@/platform/clipboard';
 import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 
@@ -19,14 +21,15 @@ const entry = (id: number, created: string, extra: Partial<PreviousQuestionEntry
   ...extra,
 });
 
-const question = (more: PreviousQuestionEntry[], extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
-  id: 50,
-  status: 'UNANSWERED',
-  text: 'La pregunta de hoy',
-  created: '2024-03-10T09:15:00',
-  more_questions: more,
-  ...extra,
-});
+const question = (more: PreviousQuestionEntry[], extra: Partial<QuestionRecord> = {}): QuestionRecord =>
+  z.parse(QuestionSchema, {
+    id: 50,
+    status: 'UNANSWERED',
+    text: 'La pregunta de hoy',
+    created: '2024-03-10T09:15:00',
+    more_questions: more,
+    ...extra,
+  });
 
 const days = () => screen.queryAllByTestId('thread-day').map((node) => node.textContent);
 

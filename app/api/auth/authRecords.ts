@@ -1,0 +1,31 @@
+// What the session's server calls answer. The permissions carry many access flags the app reads by name
+// elsewhere; the profile fields the session builds its user from are named here.
+import { optional, optionalFlag, optionalText, record, z } from '@/core/schema';
+
+const optionalId = () => z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
+
+export const LoginAnswerSchema = record({ id: optionalId(), token: optionalText() });
+export type LoginAnswer = z.output<typeof LoginAnswerSchema>;
+
+export interface LoginRefusal {
+  error?: { mobile_response?: string; detail?: string };
+}
+
+export const ProfilePermissionsSchema = record({
+  is_operator: optionalFlag(),
+  has_meli: optionalFlag(),
+  shop_id: z.catch(z.optional(z.nullable(z.union([z.number(), z.string()]))), undefined),
+  shop_name: z.catch(z.optional(z.nullable(z.string())), undefined),
+  impersonated_user_id: optionalId(),
+  signature: optionalText(),
+  hello: optionalText(),
+  profile_id: optionalId(),
+  profile_username: optionalText(),
+  profile_nickname: optionalText(),
+  customuser_username: optionalText(),
+});
+export type ProfilePermissions = z.output<typeof ProfilePermissionsSchema>;
+
+/** The permissions answer; without a permissions record the user cannot be loaded. */
+export const PermissionsAnswerSchema = record({ permissions: optional(ProfilePermissionsSchema) });
+export type PermissionsAnswer = z.output<typeof PermissionsAnswerSchema>;

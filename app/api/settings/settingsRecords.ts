@@ -1,0 +1,24 @@
+// The badge counts of the signed-in account and its associated accounts, as the server sends them.
+import { count, list, optional, optionalFlag, optionalNumber, optionalText, record, z } from '@/core/schema';
+
+export const AccountBadgesSchema = record({
+  id: optionalNumber(),
+  questions_quantity: optionalNumber(),
+  messenger_quantity: optionalNumber(),
+  competition_quantity: optionalNumber(),
+  notifications_quantity: optionalNumber(),
+  session: optionalFlag(),
+  'competition-detail_quantity': z.catch(z.optional(list(record({ target: count(), count: count() }))), undefined),
+  username: optionalText(),
+  status: optionalNumber(),
+});
+export type AccountBadges = z.output<typeof AccountBadgesSchema>;
+
+/** The badges answer: one account's counts, or every associated account's by profile id. */
+export const BadgesSchema = record({
+  multiaccounts_badges: z.catch(z.optional(z.record(z.string(), AccountBadgesSchema)), undefined),
+  badges: optional(AccountBadgesSchema),
+});
+export type BadgesRecord = z.output<typeof BadgesSchema>;
+
+export const BadgesAnswerSchema = record({ badges: optional(BadgesSchema) });

@@ -1,0 +1,104 @@
+// Server answers and stored values are read through zod schemas, once, where they enter the app. Each field
+// of a record schema reads a value of the wrong kind (missing, null, an object where a text belongs) as its
+// empty value, so one bad field never reaches a screen and nothing downstream guards again. Records keep the
+// fields they do not name, as the server sent them.
+import * as z from 'zod/mini';
+
+import { crashReports } from '@/platform/crashReports';
+
+import type { ApiResponse } from './http/ApiClient';
+import { ApiError } from './http/ApiError';
+
+export { z };
+
+/** A text; anything else reads as "". */
+export const text = () => z.catch(z.string(), '');
+
+/** A text that may be absent: anything but a text reads as absent. */
+export const optionalText = () => z.catch(z.optional(z.string()), undefined);
+
+/** A text or null (the server's "not yet"), as it came; anything else reads as null. */
+export const nullableText = () => z.catch(z.nullable(z.string()), null);
+
+/** A number (never NaN or Infinity) that may be absent (a missing price is no price, never 0). */
+export const optionalNumber = () => z.catch(z.optional(z.number()), undefined);
+
+/** A count: anything but a finite number reads as 0. */
+export const count = () => z.catch(z.number(), 0);
+
+/** A flag: only `true` is true. */
+export const flag = () => z.catch(z.boolean(), false);
+
+/** A flag that may be absent. */
+export const optionalFlag = () => z.catch(z.optional(z.boolean()), undefined);
+
+/** An id, as a number or a text of the server's; anything else reads as "" (no id). */
+export const id = () => z.catch(z.union([z.number(), z.string()]), '');
+
+/** A list of records: a missing list reads as empty, and an entry that is no record at all drops out. */
+export function list<T extends z.ZodMiniType>(entry: T) {
+  return z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((entries: unknown[]) =>
+      entries.flatMap((value) => {
+        const parsed = z.safeParse(entry, value);
+        return parsed.success ? [parsed.data as z.output<T>] : [];
+      }),
+    ),
+  );
+}
+
+/** A list of texts: a missing list reads as empty, entries that are not texts drop out. */
+export const texts = () => list(z.string());
+
+/** A record that keeps the fields it does not name. */
+export const record = <S extends z.core.$ZodLooseShape>(shape: S) => z.looseObject(shape);
+
+/** A nested record that may be absent: anything but a record reads as absent. */
+export const optional = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
+
+type Schema = z.ZodMiniType;
+
+/**
+ * Reads a value through its schema; never throws. A value that does not fit at all (no record where a record
+ * belongs) gives `undefined` and is reported to the crash reports by `what`, without the value itself.
+ */
+export function parse<S extends Schema>(schema: S, value: unknown, what: string): z.output<S> | undefined {
+  const parsed = z.safeParse(schema, value);
+  if (parsed.success) return parsed.data;
+  try {
+    const paths = parsed.error.issues.map((issue) => issue.path.join('.') || '(root)');
+    crashReports.captureMessage(`Bad data: ${what}`, { paths });
+  } catch {
+    // Reporting never changes what the caller gets.
+  }
+  return undefined;
+}
+
+/** For an operation that rejects on failure: the parsed answer, or an `ApiError` of reason "bad-data". */
+export function parseAnswer<S extends Schema>(schema: S, value: unknown, what: string): z.output<S> {
+  const parsed = parse(schema, value, what);
+  if (parsed === undefined) throw ApiError.badData(`The ${what} could not be read`, value);
+  return parsed;
+}
+
+/** An `ApiClient` answer with its data read through the schema; data that does not fit is a "bad-data" failure. */
+export async function parseResponse<S extends Schema, E = unknown>(
+  pending: Promise<ApiResponse<unknown, E>>,
+  schema: S,
+  what: string,
+): Promise<ApiResponse<z.output<S>, E>> {
+  const response = await pending;
+  if (!response.ok) return response;
+  const data = parse(schema, response.data, what);
+  if (data !== undefined) return { ...response, data };
+  const failure = ApiError.badData(`The ${what} could not be read`, response.data);
+  return {
+    ok: false,
+    loading: false,
+    data: null,
+    problem: failure.problem,
+    reason: failure.reason,
+    originalError: failure,
+  };
+}
