@@ -54,6 +54,17 @@ function routeLoginError(error: false | string): void {
   }
 }
 
+/** A centred text link under the form. */
+function HelpLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Touchable onPress={onPress} accessibilityRole="link">
+      <Text color="BLUE_DARK" size="ms" style={styles.link}>
+        {label}
+      </Text>
+    </Touchable>
+  );
+}
+
 export function LoginScreen({ componentId, isFromNavigation = false }: Props) {
   const { loading, error } = useSelector(loginStoreOf);
   const dispatch = useDispatch();
@@ -103,17 +114,9 @@ export function LoginScreen({ componentId, isFromNavigation = false }: Props) {
         ) : null}
         <LoginForm loading={loading} otherError={error} onSubmit={SessionService.login} />
         <Spacing spacing="l" />
-        <Touchable onPress={recoverPassword} accessibilityRole="link">
-          <Text color="BLUE_DARK" size="ms" style={styles.link}>
-            {t.t('Olvidé mi contraseña')}
-          </Text>
-        </Touchable>
+        <HelpLink label={t.t('Olvidé mi contraseña')} onPress={recoverPassword} />
         <Spacing spacing="m" />
-        <Touchable onPress={lostEmail} accessibilityRole="link">
-          <Text color="BLUE_DARK" size="ms" style={styles.link}>
-            {t.t('Olvidé mi email')}
-          </Text>
-        </Touchable>
+        <HelpLink label={t.t('Olvidé mi email')} onPress={lostEmail} />
       </ScrollView>
       {isKeyboardOpen ? null : <Footer componentId={componentId} />}
     </View>

@@ -12,6 +12,12 @@ import { type SignUpField, type SignUpMessages, validateSignUp } from './signUpR
 import { TyC } from './TyC';
 import { useEmailCustomError } from './useEmailCustomError';
 
+// The name fields, each with its label.
+const NAME_FIELDS = [
+  ['firstname', 'Nombre'],
+  ['lastname', 'Apellido'],
+] as const;
+
 const EMPTY_FORM: SignUpForm = {
   firstname: '',
   lastname: '',
@@ -69,28 +75,20 @@ export function Form({ onSubmit }: { onSubmit: (values: SignUpForm) => void }) {
   return (
     <View style={styles.form}>
       {!ok && !emailMessage ? <Alert variant="danger" text={t.t('Ocurrió un error. Volvé a intentarlo.')} /> : null}
-      <TextInput
-        topLabel={t.t('Nombre')}
-        placeholder={t.t('Nombre')}
-        accessibilityLabel={t.t('Nombre')}
-        value={values.firstname}
-        hideTextCounter
-        returnKeyType="next"
-        error={!!shown('firstname')}
-        errorLabel={shown('firstname')}
-        onChangeText={(text) => edit('firstname', text)}
-      />
-      <TextInput
-        topLabel={t.t('Apellido')}
-        placeholder={t.t('Apellido')}
-        accessibilityLabel={t.t('Apellido')}
-        value={values.lastname}
-        hideTextCounter
-        returnKeyType="next"
-        error={!!shown('lastname')}
-        errorLabel={shown('lastname')}
-        onChangeText={(text) => edit('lastname', text)}
-      />
+      {NAME_FIELDS.map(([field, label]) => (
+        <TextInput
+          key={field}
+          topLabel={t.t(label)}
+          placeholder={t.t(label)}
+          accessibilityLabel={t.t(label)}
+          value={values[field]}
+          hideTextCounter
+          returnKeyType="next"
+          error={!!shown(field)}
+          errorLabel={shown(field)}
+          onChangeText={(text) => edit(field, text)}
+        />
+      ))}
       <TextInput
         topLabel={t.t('Email')}
         placeholder={t.t('Email')}

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HistoricQuestionRecord } from '@/api/questions/questionHistoryApi';
 import { BubbleQuestion, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
+import ListingThumbnail from '../ListingThumbnail';
 import { dayLabel, timeOf } from '../QuestionDetail/threadDates';
 
 const OUTSIDE_KOVREL = 'fuera de Kovrel';
@@ -25,16 +26,7 @@ function Item({ question }: { question: HistoricQuestionRecord }) {
   return (
     <View style={styles.card} testID={`historic-question-${question.id}`}>
       <View style={styles.listing}>
-        <View style={styles.frame}>
-          {question.item?.secure_thumbnail ? (
-            <Image
-              accessibilityIgnoresInvertColors
-              source={{ uri: question.item.secure_thumbnail }}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          ) : null}
-        </View>
+        <ListingThumbnail uri={question.item?.secure_thumbnail} />
         <Text type="Semibold" size="ms" style={styles.title}>
           {question.item?.title ?? ''}
         </Text>
@@ -66,8 +58,6 @@ export default memo(Item);
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.ColorsDS.WHITE, padding: Theme.Spacing.m },
   listing: { flexDirection: 'row', alignItems: 'center', marginBottom: Theme.Spacing.s },
-  frame: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 42, height: 42 },
   title: { flex: 1, marginLeft: Theme.Spacing.s },
   centred: { textAlign: 'center', marginVertical: Theme.Spacing.xs },
 });

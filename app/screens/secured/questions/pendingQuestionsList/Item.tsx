@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { QuestionRecord } from '@/api/questions/questionRecords';
 import Icon from '@/components/design_system/atoms/IconDS';
@@ -7,6 +7,7 @@ import Text from '@/components/design_system/atoms/Text';
 import Touchable from '@/components/design_system/atoms/Touchable';
 import { Theme } from '@/core/theme';
 
+import ListingThumbnail from '../ListingThumbnail';
 import { questionAge } from '../questionAge';
 
 type Props = { question: QuestionRecord; onPress: (question: QuestionRecord) => void };
@@ -20,16 +21,7 @@ function Item({ question, onPress }: Props) {
       style={styles.card}
       testID={`pending-question-${question.id}`}
     >
-      <View style={styles.frame}>
-        {question.item?.secure_thumbnail ? (
-          <Image
-            accessibilityIgnoresInvertColors
-            source={{ uri: question.item.secure_thumbnail }}
-            style={styles.picture}
-            resizeMode="contain"
-          />
-        ) : null}
-      </View>
+      <ListingThumbnail uri={question.item?.secure_thumbnail} />
       <View style={styles.body}>
         <View style={styles.header}>
           <Text type="Semibold" size="ms" numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
@@ -58,8 +50,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.ColorsDS.WHITE,
     padding: Theme.Spacing.m,
   },
-  frame: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 42, height: 42 },
   body: { flex: 1, marginLeft: Theme.Spacing.m },
   header: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { flex: 1, marginRight: Theme.Spacing.s },

@@ -53,50 +53,42 @@ function ToolbarButton({ glyph, size, color, label, onPress, disabled, style = s
 
 /** The composer's toolbar: the greeting and signature switches at the left, the inserts and send at the right. */
 export default function BottomToolbar(props: Props) {
+  const switches: (ButtonProps & { text: string })[] = [
+    {
+      glyph: 'Saludo',
+      size: 20,
+      color: props.greetingColor,
+      text: props.greeting,
+      onPress: props.onPressGreeting,
+      label: t.t('Saludo'),
+    },
+    {
+      glyph: 'Firma',
+      size: 25,
+      color: props.signatureColor,
+      text: props.signature,
+      onPress: props.onPressSignature,
+      label: t.t('Firma'),
+    },
+  ];
+  const inserts: Omit<ButtonProps, 'color'>[] = [
+    ...(props.has_mercadoenvios
+      ? [{ glyph: 'Mercado-envios-costo', size: 35, onPress: props.goToCostOffShipping, label: t.t('Costo de envío') }]
+      : []),
+    { glyph: 'Link-insert', size: 20, onPress: props.insertLink, label: t.t('Link a publicación') },
+    { glyph: 'Respuesta-insert', size: 20, onPress: props.insertTag, label: t.t('Respuestas rápidas') },
+  ];
   return (
     <View style={styles.toolbar}>
       <View style={styles.group}>
-        <ToolbarButton
-          glyph="Saludo"
-          size={20}
-          color={props.greetingColor}
-          disabled={!props.greeting}
-          onPress={props.onPressGreeting}
-          label={t.t('Saludo')}
-        />
-        <ToolbarButton
-          glyph="Firma"
-          size={25}
-          color={props.signatureColor}
-          disabled={!props.signature}
-          onPress={props.onPressSignature}
-          label={t.t('Firma')}
-        />
+        {switches.map(({ text, ...button }) => (
+          <ToolbarButton key={button.glyph} {...button} disabled={!text} />
+        ))}
       </View>
       <View style={styles.group}>
-        {props.has_mercadoenvios && (
-          <ToolbarButton
-            glyph="Mercado-envios-costo"
-            size={35}
-            color={ColorsDS.BLUE_MAIN}
-            onPress={props.goToCostOffShipping}
-            label={t.t('Costo de envío')}
-          />
-        )}
-        <ToolbarButton
-          glyph="Link-insert"
-          size={20}
-          color={ColorsDS.BLUE_MAIN}
-          onPress={props.insertLink}
-          label={t.t('Link a publicación')}
-        />
-        <ToolbarButton
-          glyph="Respuesta-insert"
-          size={20}
-          color={ColorsDS.BLUE_MAIN}
-          onPress={props.insertTag}
-          label={t.t('Respuestas rápidas')}
-        />
+        {inserts.map((button) => (
+          <ToolbarButton key={button.glyph} {...button} color={ColorsDS.BLUE_MAIN} />
+        ))}
         <Spacing horizontal />
         <ToolbarButton
           glyph="Send"

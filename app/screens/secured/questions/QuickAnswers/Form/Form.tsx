@@ -117,8 +117,14 @@ export default function Form({ componentId, mode, tag, showToast }: Props) {
     else if (buttonId === backButtonId || buttonId === hardwareBackButtonId) leave();
   }, componentId);
 
-  const change = (field: 'identifier' | 'text', text: string) =>
-    setValues((current) => cutName({ ...current, [field]: text }));
+  // A field's typing, and its error once the seller has left it.
+  const field = (name: 'identifier' | 'text') => ({
+    value: values[name],
+    onChangeText: (text: string) => setValues((current) => cutName({ ...current, [name]: text })),
+    onBlur: () => setTouched((seen) => ({ ...seen, [name]: true })),
+    error: touched[name] && !!errors[name],
+    errorLabel: errors[name],
+  });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -138,11 +144,7 @@ export default function Form({ componentId, mode, tag, showToast }: Props) {
         autoCapitalize="characters"
         autoFocus
         maxLength={NAME_MAX_LENGTH}
-        value={values.identifier}
-        onChangeText={(text) => change('identifier', text)}
-        onBlur={() => setTouched((seen) => ({ ...seen, identifier: true }))}
-        error={touched.identifier && !!errors.identifier}
-        errorLabel={errors.identifier}
+        {...field('identifier')}
       />
       <Spacing spacing="m" />
       <TextInput
@@ -154,11 +156,7 @@ export default function Form({ componentId, mode, tag, showToast }: Props) {
         multiline
         textAlignVertical="top"
         style={styles.text}
-        value={values.text}
-        onChangeText={(text) => change('text', text)}
-        onBlur={() => setTouched((seen) => ({ ...seen, text: true }))}
-        error={touched.text && !!errors.text}
-        errorLabel={errors.text}
+        {...field('text')}
       />
       <Spacing spacing="m" />
       <Text color="GREY_DARK" size="ms">

@@ -1,0 +1,19 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+const SIZE = 42;
+
+/** A listing's picture in its small square; the square stays, empty, for a listing without one. */
+export default function ListingThumbnail({ uri }: { uri?: string | null }) {
+  return (
+    <View style={styles.frame}>
+      {uri ? (
+        <Image accessibilityIgnoresInvertColors source={{ uri }} style={styles.picture} resizeMode="contain" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: SIZE, height: SIZE },
+});
