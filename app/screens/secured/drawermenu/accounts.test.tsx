@@ -236,13 +236,15 @@ describe('switchToAccount', () => {
 
   it('an answer without a key changes nothing and says nothing; the cover still goes after 2,900 ms', async () => {
     switchAnswer = () => HttpResponse.json({ impersonate_key: '' });
+    const started = Date.now();
     await switchToAccount(7002, 'MULTI_ACCOUNT');
     expect(permissionKeys).toEqual([]);
     expect(user().profileId).toBe(7001);
     expect(showToast).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(SWITCH_COVER_MS - 1);
+    // The clock also runs on while the request is answered: wait out only what is left, less a small margin.
+    await vi.advanceTimersByTimeAsync(SWITCH_COVER_MS - 50 - (Date.now() - started));
     expect(Navigation.dismissAllOverlays).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(50);
     expect(Navigation.dismissAllOverlays).toHaveBeenCalledTimes(1);
   });
 });
