@@ -15,6 +15,11 @@ export interface DemoSettings {
   /** Login e-mail and password of the demo staff user. */
   staffUsername?: string;
   staffPassword?: string;
+  /** Login e-mail and password of the Brazilian demo seller (site MLB) and of the Mexican one (site MLM). */
+  mlbUsername?: string;
+  mlbPassword?: string;
+  mlmUsername?: string;
+  mlmPassword?: string;
 }
 
 export const DEFAULT_DEMO_SETTINGS: Required<DemoSettings> = {
@@ -24,6 +29,10 @@ export const DEFAULT_DEMO_SETTINGS: Required<DemoSettings> = {
   operatorPassword: 'demo-operador',
   staffUsername: 'staff@example.com',
   staffPassword: 'demo-staff',
+  mlbUsername: 'vendedora.brasil@example.com',
+  mlbPassword: 'demo-senha',
+  mlmUsername: 'vendedor.mexico@example.com',
+  mlmPassword: 'demo-mexico',
 };
 
 export function readDemoSettings(env: NodeJS.ProcessEnv = process.env): Required<DemoSettings> {
@@ -34,6 +43,10 @@ export function readDemoSettings(env: NodeJS.ProcessEnv = process.env): Required
     operatorPassword: env.DEMO_OPERATOR_PASSWORD || DEFAULT_DEMO_SETTINGS.operatorPassword,
     staffUsername: env.DEMO_STAFF_USERNAME || DEFAULT_DEMO_SETTINGS.staffUsername,
     staffPassword: env.DEMO_STAFF_PASSWORD || DEFAULT_DEMO_SETTINGS.staffPassword,
+    mlbUsername: env.DEMO_MLB_USERNAME || DEFAULT_DEMO_SETTINGS.mlbUsername,
+    mlbPassword: env.DEMO_MLB_PASSWORD || DEFAULT_DEMO_SETTINGS.mlbPassword,
+    mlmUsername: env.DEMO_MLM_USERNAME || DEFAULT_DEMO_SETTINGS.mlmUsername,
+    mlmPassword: env.DEMO_MLM_PASSWORD || DEFAULT_DEMO_SETTINGS.mlmPassword,
   };
 }
 
@@ -141,8 +154,59 @@ export function demoAccounts(settings: DemoSettings): DemoAccount[] {
       hello: '',
       signature: '',
     },
+    {
+      id: 1004,
+      role: 'seller',
+      username: demo.mlbUsername,
+      password: demo.mlbPassword,
+      token: 'demo-token-mlb',
+      nickname: 'VENDEDORA_BR_DEMO',
+      firstName: 'Vendedora',
+      lastName: 'Demo',
+      siteId: 'MLB',
+      profileId: 5004,
+      hasMeli: true,
+      access: SELLER_ACCESS,
+      hello: 'Olá, obrigado pela sua pergunta.',
+      signature: 'Abraços, Vendedora Demo.',
+    },
+    {
+      id: 1005,
+      role: 'seller',
+      username: demo.mlmUsername,
+      password: demo.mlmPassword,
+      token: 'demo-token-mlm',
+      nickname: 'VENDEDOR_MX_DEMO',
+      firstName: 'Vendedor',
+      lastName: 'Demo México',
+      siteId: 'MLM',
+      profileId: 5005,
+      hasMeli: true,
+      access: SELLER_ACCESS,
+      hello: 'Hola, gracias por tu pregunta.',
+      signature: 'Saludos, Vendedor Demo México.',
+    },
   ];
 }
+
+/** The push switches the server names in the site's language. */
+const PUSH_LABELS: Record<SiteId, [string, string][]> = {
+  MLA: [
+    ['questionPushes', 'Preguntas'],
+    ['messagePushes', 'Mensajes'],
+    ['salesPushes', 'Ventas'],
+  ],
+  MLB: [
+    ['questionPushes', 'Perguntas'],
+    ['messagePushes', 'Mensagens'],
+    ['salesPushes', 'Vendas'],
+  ],
+  MLM: [
+    ['questionPushes', 'Preguntas'],
+    ['messagePushes', 'Mensajes'],
+    ['salesPushes', 'Ventas'],
+  ],
+};
 
 /** The body of the permissions endpoint for an account: its access flags and its profile data. */
 export function permissionsOf(account: DemoAccount) {
@@ -169,11 +233,7 @@ export function permissionsOf(account: DemoAccount) {
       intercom_user_id: account.id,
       intercom_user_name: `${account.firstName} ${account.lastName}`,
       notifications: { question_pushes: true, message_pushes: true, sales_pushes: true, pushes: true },
-      pushes: [
-        { key: 'questionPushes', label: 'Preguntas', value: true },
-        { key: 'messagePushes', label: 'Mensajes', value: true },
-        { key: 'salesPushes', label: 'Ventas', value: true },
-      ],
+      pushes: PUSH_LABELS[account.siteId].map(([key, label]) => ({ key, label, value: true })),
       processing_ended: 1,
     },
   };

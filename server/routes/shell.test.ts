@@ -101,12 +101,12 @@ describe('associated accounts', () => {
 describe('staff impersonation', () => {
   it('finds sellers by user name and opens a session as one', async () => {
     const search = await app.inject({
-      url: '/api/v2/impersonate/?limit=50&username__icontains=VENDEDOR',
+      url: '/api/v2/impersonate/?limit=50&username__icontains=VENDEDOR@',
       headers: STAFF,
     });
     expect(search.json().objects).toEqual([{ id: 1001, username: 'vendedor@example.com', status: 'active' }]);
     const sellers = await app.inject({ url: '/api/v2/impersonate/?limit=50&username__icontains=', headers: STAFF });
-    expect(sellers.json().objects).toHaveLength(5);
+    expect(sellers.json().objects).toHaveLength(7);
 
     const answer = await app.inject({ url: '/api/v2/impersonate/impersonate_user?user_id=1001', headers: STAFF });
     const { user_id, app_token } = answer.json();
