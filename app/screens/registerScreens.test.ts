@@ -1,3 +1,4 @@
+import translator from '../core/i18n';
 import { Navigation } from '../core/navigation/Navigation';
 import { HEADER_ICONS, registerLazily, REGISTRATIONS, withComponentIds, wrapScreen } from './registerScreens';
 
@@ -55,6 +56,21 @@ describe('registrations', () => {
     expect(optionsOf(wrapScreen(Own, 'SLPNT', { topBarVisible: false, title: 'Otra' }))).toEqual({
       topBar: { visible: false },
     });
+  });
+
+  it('shows the registered titles and button texts in the language of the site chosen after registering', async () => {
+    const questions = REGISTRATIONS.find((registration) => registration.name === 'Questions')!;
+    const greeting = REGISTRATIONS.find((registration) => registration.name === 'GreetingAndSignature')!;
+    const Questions = wrapScreen(() => null, questions.chain, questions.options);
+    const Greeting = wrapScreen(() => null, greeting.chain, greeting.options);
+    await translator.changeLanguage('MLB');
+    try {
+      expect(optionsOf(Questions)).toMatchObject({ topBar: { title: { text: 'Perguntas' } } });
+      expect(optionsOf(Greeting)).toMatchObject({ topBar: { rightButtons: [{ id: 'save', text: 'Salvar' }] } });
+    } finally {
+      await translator.changeLanguage('MLA');
+    }
+    expect(optionsOf(Questions)).toMatchObject({ topBar: { title: { text: 'Preguntas' } } });
   });
 
   it('gives the base wrapper’s defaults when a chain has no options', () => {

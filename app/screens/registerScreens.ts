@@ -18,7 +18,6 @@ import { Toast, TOAST_NAME } from '@/screenWrappers/toasts';
 
 import IconDS from '../components/design_system/atoms/IconDS';
 import LogOutLoader from '../components/design_system/atoms/LogOutLoader';
-import translator from '../core/i18n';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds } from '../core/navigation/ScreenIds';
 import { Theme } from '../core/theme';
@@ -215,8 +214,9 @@ interface Registration {
   options?: ScreenOptions;
 }
 
-// Titles are terms, translated when the registration is made (a lazy one on first use); plain ones are not.
-const t = (title: string) => translator.t(title);
+// Titles and button texts are terms, kept as terms here: the base screen translates them each time the screen
+// shows, in the language of the site chosen by then.
+const t = (title: string) => title;
 const drawerRoot = (title: string, extra: ScreenOptions = {}): ScreenOptions => ({
   title: t(title),
   leftButtons: [menuButton],

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import translator from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import type { Options, TopBarButton } from '@/platform/navigation';
 import { hoistScreenStatics } from '@/platform/navigation';
@@ -35,21 +36,32 @@ const DEFAULTS: ScreenOptions = {
   statusBarStyle: 'dark-content',
 };
 
-/** The top-bar options a screen's registration options stand for. */
+// Titles and button texts are terms, translated each time the screen shows: the site, and so the language, may have
+// been chosen after the screens were registered.
+const translated = (text: string | undefined) => (text ? translator.t(text) : text);
+const withTexts = (buttons: TopBarButton[] | undefined) =>
+  buttons?.map((button) => (button.text ? { ...button, text: translated(button.text) } : button));
+
+/** The top-bar options a screen's registration options stand for, in the current site's language. */
 export function topBarOptionsOf(options: ScreenOptions): Options {
   return {
     layout: { backgroundColor: WHITE, componentBackgroundColor: WHITE },
     topBar: {
-      backButton: { title: options.backTitle, color: Theme.Header.ButtonColors },
+      backButton: { title: translated(options.backTitle), color: Theme.Header.ButtonColors },
       elevation: options.elevation,
       noBorder: options.topBarNoBorder,
       visible: options.topBarVisible,
       height: options.topBarHeight,
-      title: { text: options.title, color: GREY_DARK, fontSize: Theme.Spacing.m, fontFamily: Theme.Fonts.SemiBold },
+      title: {
+        text: translated(options.title),
+        color: GREY_DARK,
+        fontSize: Theme.Spacing.m,
+        fontFamily: Theme.Fonts.SemiBold,
+      },
       // Web takes the other systems' look.
       background: { color: options.topBarBackgroundColorAndroid },
-      leftButtons: options.leftButtons,
-      rightButtons: options.rightButtons,
+      leftButtons: withTexts(options.leftButtons),
+      rightButtons: withTexts(options.rightButtons),
       leftButtonColor: GREY_DARK,
       rightButtonColor: GREY_DARK,
     },
