@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import type { DemoAccount } from '../demo/accounts';
+import type { DemoAccount, SiteId } from '../demo/accounts';
 import { requireSession } from '../session';
 import type { ServerState } from '../state';
 import { badgeEntry, groupOf, openSession, sellerOfProfile } from './shellState';
@@ -36,7 +36,12 @@ function generalSettingsOf(account: DemoAccount) {
   };
 }
 
-const PRODUCT_NEWS = ['- Iniciá sesión más rápido.\n- Mirá cuántas preguntas te quedan sin responder desde el menú.'];
+/** The news of the version, in each site's language. */
+const PRODUCT_NEWS: Record<SiteId, string[]> = {
+  MLA: ['- Iniciá sesión más rápido.\n- Mirá cuántas preguntas te quedan sin responder desde el menú.'],
+  MLB: ['- Entre mais rápido.\n- Veja no menu quantas perguntas faltam responder.'],
+  MLM: ['- Inicia sesión más rápido.\n- Mira cuántas preguntas te faltan por responder desde el menú.'],
+};
 
 export const settingsRoutes: FastifyPluginAsync = async (app) => {
   const saved = new Map<number, Record<string, unknown>>();
@@ -83,6 +88,7 @@ export const settingsRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/api/v2/mobile_product_updates/', { preHandler: requireSession }, async (request) => {
     const version = (request.query as Record<string, unknown>).version;
-    return { objects: [{ version: typeof version === 'string' ? version : '', items: PRODUCT_NEWS }] };
+    const items = PRODUCT_NEWS[account(request).siteId];
+    return { objects: [{ version: typeof version === 'string' ? version : '', items }] };
   });
 };

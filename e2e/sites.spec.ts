@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import { answersSent, toLogin } from './demoSession';
+import { expect, test } from './fixtures';
+import type { StandIn } from './standIn';
+
+// The Brazilian and the Mexican demo sellers, each signed in through the login's site selector, on a phone whose
+// zone is neither site's: everything they see is in their site's language, currency, dates and zip codes.
+test.use({ timezoneId: 'Asia/Tokyo' });
+
+const SITES = [
+  {
+    site: 'MLB',
+    country: 'Brasil',
+    seller: { email: 'vendedora.brasil@example.com', password: 'demo-senha', token: '1004:demo-token-mlb' },
+    texts: {
+      signIn: 'Entrar',
+      close: 'Fechar',
+      title: 'Perguntas',
+      menu: ['Perguntas', 'Vendas', 'Mensagens', 'Sair'],
+      byZip: 'Calcular por CEP',
+      calculate: 'Calcular custo de envio',
+      insert: 'Inserir custo de envio',
+      invalidZip: 'O CEP digitado não é válido.',
+      history: 'Histórico',
+      asked: /^COMPRADOR_UM_DEMO perguntou em \d{1,2} de (janeiro|dezembro) de 20\d\d\.$/,
+      answered: 'Pronto! Você já respondeu.',
+    },
+    zip: { other: '1417', own: '01310-100' },
+    sentence: 'O custo de envio ao CEP 01310-100 (1 unidade) por envio Normal é de R$25 e demora 2 dias úteis',
+    listing: { title: 'Fone de ouvido sem fio Demo com estojo de carregamento', price: 'R$249', cents: '90' },
+    newest: 'Tem estoque para entrega imediata?',
+  },
+  {
+    site: 'MLM',
+    country: 'México',
+    seller: { email: 'vendedor.mexico@example.com', password: 'demo-mexico', token: '1005:demo-token-mlm' },
+    texts: {
+      signIn: 'Ingresar',
+      close: 'Cerrar',
+      title: 'Preguntas',
+      menu: ['Preguntas', 'Ventas', 'Mensajería', 'Cerrar sesión'],
+      byZip: 'Calcular por código postal',
+      calculate: 'Calcular costo de envío',
+      insert: 'Insertar costo de envío',
+      invalidZip: 'El código postal ingresado no es válido.',
+      history: 'Historial',
+      asked: /^Te preguntó COMPRADOR_UNO_MX_DEMO el \d{1,2} de (enero|diciembre) de 20\d\d\.$/,
+      answered: '¡Listo! Ya respondiste.',
+    },
+    zip: { other: '1417', own: '06700' },
+    sentence: 'El costo de envío al CP 06700 (1 unidad) por envío Estándar es de $129 y demora 2 días hábiles',
+    listing: { title: 'Audífonos inalámbricos Demo con estuche de carga', price: '$1,299', cents: '' },
+    newest: '¿Tienes existencias para entrega inmediata?',
+  },
+] as const;
+
+type Site = (typeof SITES)[number];
+
+async function pendingOf(server: StandIn, site: Site) {
+  const response = await fetch(`${server.url}/api/v3/question/?limit=100`, {
+    headers: { authorization: `Basic ${site.seller.token}` },
+  });
+  return ((await response.json()) as { objects: { id: number; text: string }[] }).objects;
+}
+
+async function signInThroughSelector(page: Page, site: Site) {
+  await toLogin(page);
+  await page.getByText('Argentina', { exact: true }).click();
+  await page.getByRole('menu').getByText(site.country, { exact: true }).click();
+  await expect(page.getByText(site.texts.signIn, { exact: true })).toBeVisible();
+  await page.getByTestId('login-email').fill(site.seller.email);
+  await page.getByTestId('login-password').fill(site.seller.password);
+  await page.getByText(site.texts.signIn, { exact: true }).click();
+  await expect(page.getByTestId('whats-new')).toBeVisible();
+  await page.getByTestId('whats-new').getByLabel(site.texts.close, { exact: true }).click();
+  await expect(page.getByTestId('whats-new')).toHaveCount(0);
+}
+
+for (const site of SITES) {
+  test(`the ${site.site} seller signs in by the site selector and answers with the shipping insert of the site`, async ({
+    openApp,
+    page,
+    server,
+  }) => {
+    const pending = await pendingOf(server, site);
+    const [newest] = pending;
+    expect(newest.text).toBe(site.newest);
+
+    await openApp({ server });
+    await signInThroughSelector(page, site);
+
+    // The pending list: the seller's own questions, aged on the site's clock, not the phone's.
+    await expect(page.getByTestId('Questions.topBar')).toContainText(site.texts.title);
+    await expect(page.getByTestId(`pending-question-${newest.id}`)).toContainText(site.newest);
+    await expect(page.getByTestId(`pending-question-${newest.id}`)).toContainText('3 min');
+
+    // The question: the listing's amount in the site's form, and the shipping insert by the site's zip codes.
+    await page.getByTestId(`pending-question-${newest.id}`).click();
+    await expect(page.getByTestId('answer-composer')).toBeVisible();
+    const detail = page.getByTestId('QuestionDetail');
+    await expect(detail.getByTestId('listing-title')).toContainText(site.listing.title);
+    await expect(detail.getByText(site.listing.price, { exact: true })).toBeVisible();
+    if (site.listing.cents) await expect(detail.getByText(site.listing.cents, { exact: true })).toBeVisible();
+
+    await page.getByTestId('composer-Mercado-envios-costo').click();
+    await page.getByText(site.texts.byZip, { exact: true }).click();
+    await page.getByTestId('zipCodeField').fill(site.zip.other);
+    await page.getByTestId('zipCodeField').blur();
+    await expect(page.getByText(site.texts.invalidZip, { exact: true })).toBeVisible();
+    await page.getByTestId('zipCodeField').fill(site.zip.own);
+    await page.getByText(site.texts.calculate, { exact: true }).click();
+    await expect(page.getByTestId('shippingSentence')).toContainText(site.sentence);
+    const sentence = await page.getByTestId('shippingSentence').innerText();
+    await page.getByText(site.texts.insert, { exact: true }).click();
+    await expect(page.getByTestId('answer-input')).toHaveValue(sentence);
+    await page.getByTestId('composer-Send').click();
+    await expect(page.getByText(site.texts.answered, { exact: true })).toBeVisible();
+
+    const sent = answersSent(server).at(-1)!;
+    expect(sent.headers.authorization).toMatch(new RegExp(`^Basic ${site.seller.token.split(':')[0]}:`));
+    expect((sent.body as { id: string; text: string }).id).toBe(String(newest.id));
+    expect((sent.body as { text: string }).text).toContain(sentence);
+    expect((await pendingOf(server, site)).map((entry) => entry.id)).not.toContain(newest.id);
+
+    // The side menu and the history, in the site's language and dates.
+    await page.getByTestId('DrawerMenuButton').click();
+    for (const entry of site.texts.menu) {
+      await expect(page.getByTestId('side-menu').getByText(entry, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByTestId('side-menu-Questions')).toContainText(String(pending.length - 1));
+    await page.getByTestId('side-menu-Questions').click();
+    await page.goto(server.url);
+    await page.locator('[data-testid$=".overflowMenu"]').first().click();
+    await page.locator('[data-testid$=".HistoricQuestions"]').first().click();
+    await expect(page.getByTestId('question-history-list')).toBeVisible();
+    await expect(page.locator('[data-testid$=".topBar"]').last()).toContainText(site.texts.history);
+    await expect(page.getByTestId(`historic-question-${newest.id}`)).toContainText(sentence);
+    const first = page.getByTestId('question-history-list').getByText(site.texts.asked).first();
+    await expect(first).toBeVisible();
+  });
+}
