@@ -8,6 +8,7 @@ import {
   withBaseScreen,
   withCommonSettings,
   withDrawerControl,
+  withErrorBoundary,
   withFCMTokenNotifier,
   withGestureRoot,
   withKeyboardAvoidingView,
@@ -397,7 +398,7 @@ export function wrapScreen(screen: AnyScreen, chain: string, options?: ScreenOpt
 const register = ({ name, chain, options }: Registration) =>
   Navigation.registerComponent(
     name,
-    () => wrapScreen(SCREENS[name] ?? NotAvailableYet, chain, options) as ScreenComponent,
+    () => wrapScreen(withErrorBoundary(SCREENS[name] ?? NotAvailableYet, name), chain, options) as ScreenComponent,
   );
 
 /** Gives every named component of a layout its name as id, so a screen id addresses its one screen. */

@@ -1,3 +1,4 @@
+import { readNotification, readPayload } from '../api/push/pushRecords';
 import { constants } from '../core/constants';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds } from '../core/navigation/ScreenIds';
@@ -11,19 +12,10 @@ import { globalStore } from '../store/globalStore';
 import { useCurrentScreen } from '../store/useCurrentScreen';
 import { useNavigationStore } from '../store/useNavigationStore';
 import { IntercomService } from './IntercomService';
+import { refreshOfPush, routeOfPush } from './pushRoutes';
 import { SentryService } from './SentryService';
 
-/** The record in a push message's `data.payload`. */
-export interface PushPayload {
-  function?: string;
-  question_id?: number;
-  order_id?: number;
-  open?: unknown;
-  global_badges?: { id?: number | string; questions_quantity?: number; messenger_quantity?: number } & Record<
-    string,
-    unknown
-  >;
-}
+export type { PushPayload } from '../api/push/pushRecords';
 
 export const SOUND_CHANNELS = [
   { id: 'cartoon.wav', name: 'Cartoon' },
@@ -35,31 +27,9 @@ export const SOUND_CHANNELS = [
 
 const MAX_ICON_BADGE = 99;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A positive whole id, as a number; anything else (a text with a path in it, a negative) is no id. */
-function itemId(value: unknown): number | undefined {
-  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
 function count(value: unknown): number {
   const number = Number(value);
   return Number.isFinite(number) && number > 0 ? number : 0;
-}
-
-/** The message's payload; nothing when it is missing or is not a JSON record. */
-export function readPayload(message: RemoteMessage | undefined): PushPayload | undefined {
-  const text = message?.data?.payload;
-  if (typeof text !== 'string') return undefined;
-  try {
-    const payload: unknown = JSON.parse(text);
-    return isRecord(payload) ? (payload as PushPayload) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function replaceAppStack(rootModule: string, screens: { name: string; passProps: Record<string, unknown> }[]): void {
@@ -158,7 +128,7 @@ export class PushService {
 
   private static foregroundMessage(message: RemoteMessage): void {
     const seen = message.messageId !== undefined && PushService.notifications.includes(String(message.messageId));
-    const { notification } = message;
+    const notification = readNotification(message.notification);
     if (notification?.title && !seen) {
       localNotifications.localNotification({
         channelId: notification.android?.channelId || constants.ANDROID_CHANNEL_ID,
@@ -181,33 +151,14 @@ export class PushService {
   }
 
   static notificationReceived(message: RemoteMessage): void {
-    const payload = readPayload(message);
+    const payload = readPayload(message.data);
     if (!payload) return;
     const { dispatch } = globalStore;
-    switch (payload.function) {
-      case 'updateQuestions': {
-        const questionId = itemId(payload.question_id);
-        if (questionId) dispatch({ type: ACTIONS.QUESTIONS.PENDING.UPDATE.FETCH, payload: questionId });
-        break;
-      }
-      case 'updateSales': {
-        const orderId = itemId(payload.order_id);
-        if (orderId) dispatch({ type: ACTIONS.SALES.OPENED.UPDATE.FETCH, payload: { orderId, open: payload.open } });
-        break;
-      }
-      case 'updateOrders': {
-        const orderId = itemId(payload.order_id);
-        if (orderId) dispatch({ type: ACTIONS.MESSAGING.ORDERS.UPDATE.FETCH, payload: { orderId } });
-        break;
-      }
-      case 'updatePermissions':
-        updates.restartApp();
-        break;
-      default:
-        break;
-    }
+    const refresh = refreshOfPush(payload);
+    if (refresh === 'restart') updates.restartApp();
+    else if (refresh) dispatch(refresh);
     const badges = payload.global_badges;
-    if (isRecord(badges)) {
+    if (badges) {
       const total = count(badges.questions_quantity) + count(badges.messenger_quantity);
       PushService.setBadge(Math.min(total, MAX_ICON_BADGE));
       dispatch({ type: ACTIONS.SETTINGS.BADGES.UPDATE, payload: { badges } });
@@ -216,30 +167,11 @@ export class PushService {
 
   static notificationOpened({ notification: message }: { notification: RemoteMessage }): void {
     PushService.notificationReceived(message);
-    const payload = readPayload(message);
+    const payload = readPayload(message.data);
     if (!payload) return;
-    const questionId = itemId(payload.question_id);
-    const orderId = itemId(payload.order_id);
-    if (questionId && payload.function === 'updateQuestions') {
-      if (useNavigationStore.getState().actualScreen !== ScreenIds.QUESTION_DETAIL) {
-        replaceAppStack('Questions', [
-          { name: 'Questions', passProps: {} },
-          { name: ScreenIds.QUESTION_DETAIL, passProps: { id: questionId } },
-        ]);
-      } else {
-        Navigation.updateProps(ScreenIds.QUESTION_DETAIL, { id: questionId });
-      }
-    } else if (orderId && payload.function === 'updateOrders') {
-      replaceAppStack('OrdersScreen', [
-        { name: 'OrdersScreen', passProps: {} },
-        { name: 'OrderScreen', passProps: { orderId, fromPush: true } },
-      ]);
-    } else if (orderId && payload.function === 'newOrder') {
-      replaceAppStack('Sales', [
-        { name: 'Sales', passProps: {} },
-        { name: ScreenIds.ORDER_DETAIL, passProps: { orderId, fromPush: true } },
-      ]);
-    }
+    const route = routeOfPush(payload, useNavigationStore.getState().actualScreen);
+    if (route?.kind === 'showQuestion') Navigation.updateProps(ScreenIds.QUESTION_DETAIL, { id: route.questionId });
+    else if (route) replaceAppStack(route.rootModule, route.screens);
   }
 
   static async getInitialNotification(): Promise<void> {

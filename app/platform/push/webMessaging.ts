@@ -30,6 +30,9 @@ function toRemoteMessage(data: string): RemoteMessage | null {
   }
 }
 
+// The system draws only texts: anything else in a notification is left out, as a phone's tray would.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 const PERMISSION_STATUS: Record<string, AuthorizationStatus> = {
   granted: 'authorized',
   denied: 'denied',
@@ -74,9 +77,9 @@ export function createWebMessaging(deps: WebMessagingDependencies): Messaging {
     backgroundHandler?.(message).catch(() => {});
     if (message.notification) {
       deps.showSystemNotification({
-        title: message.notification.title,
-        body: message.notification.body,
-        imageUrl: message.notification.android?.imageUrl,
+        title: textOf(message.notification.title),
+        body: textOf(message.notification.body),
+        imageUrl: textOf(message.notification.android?.imageUrl),
         onPress: () => opened(message),
       });
     }

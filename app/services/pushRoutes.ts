@@ -1,0 +1,69 @@
+import type { UnknownAction } from 'redux';
+
+import type { PushPayload } from '../api/push/pushRecords';
+import { ScreenIds } from '../core/navigation/ScreenIds';
+import { ACTIONS } from '../store/ACTIONS';
+
+/** What a push that arrives changes: the refresh of the item it names, or a restart for new permissions. */
+export function refreshOfPush(payload: PushPayload): UnknownAction | 'restart' | undefined {
+  const { question_id: questionId, order_id: orderId } = payload;
+  switch (payload.function) {
+    case 'updateQuestions':
+      return questionId ? { type: ACTIONS.QUESTIONS.PENDING.UPDATE.FETCH, payload: questionId } : undefined;
+    case 'updateSales':
+      return orderId
+        ? { type: ACTIONS.SALES.OPENED.UPDATE.FETCH, payload: { orderId, open: payload.open } }
+        : undefined;
+    case 'updateOrders':
+      return orderId ? { type: ACTIONS.MESSAGING.ORDERS.UPDATE.FETCH, payload: { orderId } } : undefined;
+    case 'updatePermissions':
+      return 'restart';
+    default:
+      return undefined;
+  }
+}
+
+export interface PushScreen {
+  name: string;
+  passProps: Record<string, unknown>;
+}
+
+/** Where a tapped push leads: a new stack of the app's module, or the question detail shown, with another id. */
+export type PushRoute =
+  { kind: 'stack'; rootModule: string; screens: PushScreen[] } | { kind: 'showQuestion'; questionId: number };
+
+export function routeOfPush(payload: PushPayload, screenShown: string | undefined): PushRoute | undefined {
+  const { question_id: questionId, order_id: orderId } = payload;
+  if (questionId && payload.function === 'updateQuestions') {
+    if (screenShown === ScreenIds.QUESTION_DETAIL) return { kind: 'showQuestion', questionId };
+    return {
+      kind: 'stack',
+      rootModule: 'Questions',
+      screens: [
+        { name: 'Questions', passProps: {} },
+        { name: ScreenIds.QUESTION_DETAIL, passProps: { id: questionId } },
+      ],
+    };
+  }
+  if (orderId && payload.function === 'updateOrders') {
+    return {
+      kind: 'stack',
+      rootModule: 'OrdersScreen',
+      screens: [
+        { name: 'OrdersScreen', passProps: {} },
+        { name: 'OrderScreen', passProps: { orderId, fromPush: true } },
+      ],
+    };
+  }
+  if (orderId && payload.function === 'newOrder') {
+    return {
+      kind: 'stack',
+      rootModule: 'Sales',
+      screens: [
+        { name: 'Sales', passProps: {} },
+        { name: ScreenIds.ORDER_DETAIL, passProps: { orderId, fromPush: true } },
+      ],
+    };
+  }
+  return undefined;
+}
