@@ -87,6 +87,14 @@ export default tseslint.config(
           'HTMLElement',
         ].map((name) => ({ name, message: 'Browser globals are reached through a layer in app/platform/.' })),
       ],
+      // Where the phone systems differ, code asks isIOS() (app/core/system.ts); the platform layers alone read the OS.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Ask isIOS() from app/core/system.ts, or put the difference behind a layer in app/platform/.',
+        },
+      ],
     },
   },
   {

@@ -43,8 +43,8 @@ test('the demo seller signs in and sees the pending questions, newest first', as
   await expect(page.getByTestId('buyer-header')).toContainText(first.who);
 });
 
-// The stand-in answers the app's request for a further page with 400: the page link already names
-// status__exact, the app adds it again to every page request, and the server reads the repeated field as a list.
+// The page link already names status__exact and the app adds it again to every page request; the stand-in, like
+// the real server, takes the last of the repeated values.
 test('scrolling to the end of the pending list loads the next page', async ({ page, server, openApp }) => {
   const pending = await pendingOnServer(server);
   expect(pending.length).toBeGreaterThan(20);

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { constants } from '../core/constants';
 import { Navigation } from '../core/navigation/Navigation';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { Theme } from '../core/theme';
+import { DeviceInfo } from '../platform/deviceInfo';
 import { useNavigationComponentDidAppear, useNavigationComponentId } from '../platform/navigation';
 import { services } from '../session/platformServices';
 
@@ -12,7 +13,8 @@ import { services } from '../session/platformServices';
 export function useKeyboardIsOpen(): { isKeyboardOpen: boolean; keyboardHeight: number } {
   const [state, setState] = useState({ isKeyboardOpen: false, keyboardHeight: 0 });
   useEffect(() => {
-    const ios = Platform.OS === 'ios';
+    // iOS tells before the keyboard moves, Android (and the browser) once it has.
+    const ios = DeviceInfo.getSystemFamily() === 'ios';
     const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
       setState({ isKeyboardOpen: true, keyboardHeight: event?.endCoordinates?.height ?? 0 }),
     );

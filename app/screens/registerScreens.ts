@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
+import { isIOS } from '@/core/system';
 import {
   type ScreenOptions,
   withAlerts,
@@ -140,9 +140,9 @@ const WRAPPERS: Record<string, Wrapper> = {
   P: SessionService.withSessionProvider,
 };
 
-// Top-bar button images, made once: 20 on Android, 24 elsewhere ("MenuContextual" is 20 everywhere).
+// Top-bar button images, made once ("MenuContextual" is 20 everywhere).
 const glyph = (name: string, fixed?: number) =>
-  IconDS.getImageSourceSync(name, fixed ?? (Platform.OS === 'android' ? 20 : 24), Theme.Header.ButtonColors);
+  IconDS.getImageSourceSync(name, fixed ?? Theme.SystemSizes.topBarIcon, Theme.Header.ButtonColors);
 export const HEADER_ICONS = {
   Visibilidad: glyph('Visibilidad'),
   MenuContextual: glyph('MenuContextual', 20),
@@ -341,7 +341,7 @@ export const REGISTRATIONS: readonly Registration[] = [
     chain: 'SKLT',
     options: {
       // The web takes the Android look.
-      title: Platform.OS === 'ios' ? '' : t('Mensajería'),
+      title: isIOS() ? '' : t('Mensajería'),
       backTitle: t('Mensajería'),
       topBarNoBorder: false,
     },

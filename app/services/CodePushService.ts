@@ -1,17 +1,17 @@
-import { Platform } from 'react-native';
-
 import { BuildSettings } from '../core/buildSettings';
 import t from '../core/i18n';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds } from '../core/navigation/ScreenIds';
 import { Theme } from '../core/theme';
+import { DeviceInfo } from '../platform/deviceInfo';
 import { type SyncOptions, type SyncStatus, updates } from '../platform/updates';
 import { SentryService } from './SentryService';
 
 function syncOptions(): SyncOptions {
   return {
-    // The browser takes the Android branch.
-    deploymentKey: Platform.OS === 'ios' ? BuildSettings.CODE_PUSH_IOS_KEY : BuildSettings.CODE_PUSH_ANDROID_KEY,
+    // The browser takes the Android key.
+    deploymentKey:
+      DeviceInfo.getSystemFamily() === 'ios' ? BuildSettings.CODE_PUSH_IOS_KEY : BuildSettings.CODE_PUSH_ANDROID_KEY,
     updateDialog: {
       appendReleaseDescription: false,
       title: t.t('Nueva versión disponible'),

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { HttpClient } from '../core/http/HttpClient';
+import { DeviceInfo } from '../platform/deviceInfo';
 import { supportChat } from '../platform/supportChat';
 
 const IDENTITY_PATH = '/api/v2/mobile_user/intercom_identity_verification/';
@@ -26,7 +25,7 @@ export class MyIntercom {
     let hash: unknown;
     try {
       const { data } = await HttpClient.get<{ intercom_sha?: unknown }>(IDENTITY_PATH, {
-        params: { device: Platform.OS === 'ios' ? 'ios' : 'android' },
+        params: { device: DeviceInfo.getSystemFamily() },
       });
       hash = data?.intercom_sha;
     } catch (error) {

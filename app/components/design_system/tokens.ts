@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type { SpacingName } from '@/core/theme';
 import { type ColorDSName, Theme } from '@/core/theme';
 
@@ -15,7 +13,4 @@ export function spacingValue(name: string | undefined | null): number | undefine
   return Object.hasOwn(Theme.Spacing, key) ? Theme.Spacing[key as SpacingName] : undefined;
 }
 
-/** iOS has its own looks; every other system (the web included) takes the Android branch. */
-export function isIOS(): boolean {
-  return Platform.OS === 'ios';
-}
+export { isIOS } from '@/core/system';

@@ -1,5 +1,6 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
+import { isIOS } from '../system';
 import { ColorsDS } from '../theme/colors';
 import { Navigation } from './Navigation';
 
@@ -16,7 +17,7 @@ export function setDefaultKLNavigationOptions(): void {
     console.log('---------setDefaultKLNavigationOptions---------');
   }
   const { statusBarHeight } = Navigation.constantsSync();
-  const topInset = Platform.OS === 'ios' ? {} : { topMargin: statusBarTopInset(statusBarHeight) };
+  const topInset = isIOS() ? {} : { topMargin: statusBarTopInset(statusBarHeight) };
 
   Navigation.setDefaultOptions({
     statusBar: { backgroundColor: ColorsDS.WHITE, style: 'dark', drawBehind: false },

@@ -1,8 +1,10 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import { isIOS } from '../system';
 import { Colors, ColorsDS } from './colors';
 import { FONT_FAMILY, fontFaceName } from './faces';
 import { Spacing } from './spacing';
+import { SystemSizes } from './systemSizes';
 
 export type { ColorDSName } from './colors';
 export { FONT_FACES, fontFaceName, type FontFaceSuffix } from './faces';
@@ -26,7 +28,7 @@ const windowSize = Dimensions.get('window');
 const IPHONE_X_SIZES = [780, 812, 844, 896, 926, 932, 852];
 
 export const isIphoneX: boolean =
-  Platform.OS === 'ios' &&
+  isIOS() &&
   !(Platform as { isPad?: boolean }).isPad &&
   !Platform.isTV &&
   (IPHONE_X_SIZES.includes(windowSize.height) || IPHONE_X_SIZES.includes(windowSize.width));
@@ -41,7 +43,6 @@ const Card = {
   shadowOffset: { width: 0.5, height: 1.5 },
   marginBottom: 16,
 } as const;
-
 export const Theme = {
   Fonts,
   ColorsDS,
@@ -58,6 +59,7 @@ export const Theme = {
   },
   Card,
   Spacing,
+  SystemSizes,
   DevBorders: (color = 'red') => ({ borderWidth: StyleSheet.hairlineWidth, borderColor: color }),
   ScreenProperties: Dimensions.get('screen'),
 } as const;

@@ -15,5 +15,7 @@ export const DeviceInfo: DeviceInformation = {
   getUniqueId: async () => uniqueId,
   getUniqueIdSync: () => uniqueId,
   getSystemName: () => Platform.OS,
+  // Tests of either branch set the platform's name; a browser reads as neither, and takes Android's.
+  getSystemFamily: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
   getSystemVersion: () => String(Platform.Version ?? ''),
 };

@@ -8,5 +8,7 @@ export interface DeviceInformation {
   getUniqueId(): Promise<string>;
   getUniqueIdSync(): string;
   getSystemName(): string;
+  /** Whose conventions apply where the two phone systems differ: iOS's, or Android's (the browser's too). */
+  getSystemFamily(): 'ios' | 'android';
   getSystemVersion(): string;
 }

@@ -1,8 +1,9 @@
 import { type ComponentType, memo, useEffect, useReducer, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { changeLanguage, isTermListLoaded } from '@/core/i18n';
+import { isAndroidPhone } from '@/core/system';
 import { Theme } from '@/core/theme';
 import { hoistScreenStatics } from '@/platform/navigation';
 import { DeviceInfo, services } from '@/session/platformServices';
@@ -22,7 +23,7 @@ export function withKeyboardAvoidingView<P extends object>(Screen: ComponentType
         style={styles.fill}
         behavior="padding"
         keyboardVerticalOffset={keyboardOffset(width, height)}
-        enabled={Platform.OS !== 'android'}
+        enabled={!isAndroidPhone()}
       >
         <Screen {...props} />
       </KeyboardAvoidingView>

@@ -1,4 +1,4 @@
-import { Image, Platform, SafeAreaView, ScrollView, StyleSheet } from 'react-native';
+import { Image, SafeAreaView, ScrollView, StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/img';
 import Spacing from '@/components/design_system/atoms/Spacing';
@@ -8,10 +8,11 @@ import { constants, isSiteId } from '@/core/constants';
 import t from '@/core/i18n';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Theme } from '@/core/theme';
+import { DeviceInfo } from '@/platform/deviceInfo';
 import { Linking } from '@/services/deepLinks/Linking';
 
 /** The app's store page for the stored site ("MLA" when none): Play on Android, the App Store on iOS. */
-export function storeLinkFor(siteId: string | undefined, os: string = Platform.OS): string {
+export function storeLinkFor(siteId: string | undefined, os: string = DeviceInfo.getSystemFamily()): string {
   const site = constants[isSiteId(siteId) ? siteId : 'MLA'];
   return os === 'ios' ? site.APPSTORE_URL : site.PLAYSTORE_URL;
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@/assets/img';
@@ -11,6 +11,7 @@ import CountrySelector from '@/components/design_system/organims/CountrySelector
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { isAndroidPhone } from '@/core/system';
 import { Theme } from '@/core/theme';
 import { useKeyboardIsOpen } from '@/hooks';
 import { Alert as SystemAlert } from '@/platform/alert';
@@ -31,7 +32,7 @@ export const LOST_EMAIL_MESSAGE =
   'Escribinos por el chat de ayuda o a soporte@example.com y te ayudamos a recuperar tu email.';
 
 StatusBar.setBarStyle('dark-content');
-if (Platform.OS === 'android') StatusBar.setBackgroundColor(Theme.ColorsDS.WHITE);
+if (isAndroidPhone()) StatusBar.setBackgroundColor(Theme.ColorsDS.WHITE);
 
 const track = (action: string) => services.eventAnalytics.trackCustomEvent('Login', action);
 const loginStoreOf = (state: RootState) => state.authReducer.store;

@@ -48,7 +48,7 @@ export default function BottomSheetFilters({ componentId, showToast }: Props) {
   const [errors, setErrors] = useState<{ endDate?: string }>({});
   const [open, setOpen] = useState<Section | null>(null);
   const operators = useQuestionHistoryStore((store) => store.operators);
-  const { statusFiltersAvailables, whitSalesFilters, operatorsNamesFilters } = useDefaultFilters();
+  const { statusFiltersAvailable, withSalesFilters, operatorsNamesFilters } = useDefaultFilters();
 
   useEffect(() => {
     if (operatorNames(useQuestionHistoryStore.getState().operators).length === 0)
@@ -147,8 +147,8 @@ export default function BottomSheetFilters({ componentId, showToast }: Props) {
           ) : null}
         </View>
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
-          {section('status__exact', 'Estados', statusFiltersAvailables)}
-          {section('with_sales', 'Preguntas', whitSalesFilters)}
+          {section('status__exact', 'Estados', statusFiltersAvailable)}
+          {section('with_sales', 'Preguntas', withSalesFilters)}
           {section('action_by', 'Operadores', operatorOptions)}
           <DatesRangePicker onChange={changeDate} values={values} errors={errors} maxDate={today} />
           <Spacing spacing="xxl_10" />

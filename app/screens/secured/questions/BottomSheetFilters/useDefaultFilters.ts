@@ -5,18 +5,18 @@ export type FilterOption = { label: string; value: string };
 
 /** The option lists of the history filters; "Respondida por Kovrel" is not offered on MLB. */
 export function useDefaultFilters(site: string = getSiteId()) {
-  const statusFiltersAvailables: FilterOption[] = [
+  const statusFiltersAvailable: FilterOption[] = [
     { label: 'Todos los estados', value: 'null' },
     { label: 'Respondida', value: 'ANSWERED' },
     { label: 'Eliminada', value: 'DELETED' },
     ...(site === 'MLB' ? [] : [{ label: 'Respondida por Kovrel', value: 'ANSWERED_BY_KL' }]),
   ];
-  const whitSalesFilters: FilterOption[] = [
+  const withSalesFilters: FilterOption[] = [
     { label: 'Todas las preguntas', value: 'null' },
     { label: 'Solo preguntas con ventas', value: 'true' },
   ];
   const operatorsNamesFilters: FilterOption[] = [{ label: 'Todos los operadores', value: '' }];
-  return { statusFiltersAvailables, whitSalesFilters, operatorsNamesFilters };
+  return { statusFiltersAvailable, withSalesFilters, operatorsNamesFilters };
 }
 
 /** Whether two filter records hold the same labels and values. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Alert as AlertBanner, Skeleton } from '@/components/design_system';
@@ -7,6 +7,7 @@ import HasError from '@/components/design_system/organims/HasError';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
 import { Alert } from '@/platform/alert';
@@ -67,7 +68,7 @@ export default function QuestionDetail({ componentId, id }: Props) {
     Alert.alert(
       `${t.t('¿Querés bloquear a')} ${shown.data?.who ?? ''}?`,
       t.t('Vas a eliminar todas sus preguntas pendientes y no va a poder volver a preguntarte.'),
-      Platform.OS === 'ios' ? [questionsOnly, both, cancel] : [cancel, both, questionsOnly],
+      isIOS() ? [questionsOnly, both, cancel] : [cancel, both, questionsOnly],
       { cancelable: true },
     );
   }, [guarded]);

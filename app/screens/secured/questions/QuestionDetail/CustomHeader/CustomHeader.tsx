@@ -1,4 +1,4 @@
-import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, Text, Touchable } from '@/components/design_system';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -76,7 +76,7 @@ export default function CustomHeader({ callbackBlockUserAlert }: { callbackBlock
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: Platform.OS === 'ios' ? 0 : 18 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Theme.SystemSizes.questionHeaderTop },
   nickname: { maxWidth: '80%' },
   gap: { width: 4 },
   placeholder: { width: 120, height: 12, borderRadius: 2, backgroundColor: ColorsDS.GREY_LIGHT },

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Platform,
-  StyleSheet,
-  // The composer's field is frameless and grows with its text, unlike the kit's framed field.
+  StyleSheet, // The composer's field is frameless and grows with its text, unlike the kit's framed field.
   // eslint-disable-next-line no-restricted-imports
   TextInput,
   useWindowDimensions,
@@ -15,6 +13,7 @@ import { Toast } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import type { RootState } from '@/store/globalStore';
@@ -28,7 +27,7 @@ import { useInputToolbarStatus } from './useInputToolbarStatus';
 
 const { ColorsDS } = Theme;
 const TOAST_MS = 1000;
-const MAX_INPUT_HEIGHT = Platform.OS === 'ios' ? 100 : 90;
+const MAX_INPUT_HEIGHT = Theme.SystemSizes.composerMaxHeight;
 
 type Props = {
   value: string;
@@ -136,7 +135,7 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
     else if (picker === 'link') openLink();
   };
 
-  const tallPhone = Platform.OS === 'ios' && (width >= 812 || height >= 812);
+  const tallPhone = isIOS() && (width >= 812 || height >= 812);
 
   return (
     <View testID="answer-composer">

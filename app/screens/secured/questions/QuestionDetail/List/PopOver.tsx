@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/design_system';
 import t from '@/core/i18n';
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   entry: { paddingVertical: Theme.Spacing.s, alignItems: 'center' },
-  label: { marginHorizontal: Platform.OS === 'ios' ? -10 : 0 },
+  label: { marginHorizontal: Theme.SystemSizes.popOverLabelInset },
 });
