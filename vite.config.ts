@@ -57,6 +57,14 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./vitest.setup.ts'],
     include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'bench/**/*.test.ts'],
     server: { deps: { inline: [/react-native-/, /@react-native/] } },
+    // Tests resolve packages as Node does, which would take the SVG package's CommonJS build, whose own
+    // require('react-native') escapes the alias above; its ES build is the one the app bundles.
+    alias: [
+      {
+        find: /^react-native-svg$/,
+        replacement: fileURLToPath(new URL('./node_modules/react-native-svg/lib/module/index.js', import.meta.url)),
+      },
+    ],
     restoreMocks: true,
     // Room for a loaded machine: component tests that wait on timers and the store can run slow there.
     testTimeout: 15_000,

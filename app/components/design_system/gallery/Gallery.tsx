@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
+import Charts from './sections/Charts';
 import Choices from './sections/Choices';
 import Dates from './sections/Dates';
 import Displays from './sections/Displays';
@@ -33,6 +34,7 @@ export default function Gallery() {
       <Dates />
       <Pickers />
       <Progress />
+      <Charts />
       <Sheet />
       <OlderKit />
       <Glyphs />

@@ -1,0 +1,69 @@
+/** One value of a series. `y` absent, null or not finite leaves a gap; `x` is the day ("YYYY-MM-DD") on a date axis. */
+export interface ChartEntry {
+  y: number | null | undefined;
+  /** What the tap marker shows for this entry, lines split by "\n"; without it, `y` with the marker's digits. */
+  marker?: string;
+  x?: string;
+}
+
+export interface BarDataset {
+  values: readonly ChartEntry[];
+  color: string;
+  /** The colour of the tapped bar; the dataset's colour when absent. */
+  highlightColor?: string;
+}
+
+export interface LineDataset {
+  values: readonly ChartEntry[];
+  color: string;
+  lineWidth?: number;
+  /** 0 draws no circles. */
+  circleRadius?: number;
+  /** A white centre in each circle. */
+  circleHole?: boolean;
+  circleHoleColor?: string;
+  /** A dashed line instead of a solid one. */
+  dash?: { lineLength: number; spaceLength: number };
+}
+
+export interface AxisStyle {
+  textSize?: number;
+  textColor?: string;
+  gridColor?: string;
+  fontFamily?: string;
+  drawGridLines?: boolean;
+}
+
+export interface XAxisSettings extends AxisStyle {
+  /**
+   * "category": entry i of every series stands at position i, under `labels[i]`. "date": entries stand at their
+   * `x` day, on a time line from the first day to the last of all series, labelled "DD/MM".
+   */
+  type?: 'category' | 'date';
+  labels?: readonly string[];
+  /** At most this many labels along the axis. */
+  labelCount?: number;
+}
+
+export interface YAxisSettings extends AxisStyle {
+  /** About this many labelled lines from 0 to the top. */
+  labelCount?: number;
+}
+
+/** Bars and lines grow from the axis when drawn; no animation under the system's reduced-motion setting. */
+export interface GrowAnimation {
+  durationY: number;
+  easingY?: 'EaseInOutQuart' | 'Linear';
+}
+
+export interface MarkerSettings {
+  markerColor?: string;
+  textColor?: string;
+  /** Decimals of `y` in the marker of an entry without marker text. */
+  digits?: number;
+}
+
+export interface RingSlice {
+  y: number;
+  color: string;
+}
