@@ -52,15 +52,8 @@ test('a quick answer is created, moved first, inserted into an answer, and delet
   await expect(rows).toHaveCount(4);
   await expect(rows.nth(3)).toContainText('RETIRO');
 
-  // Drag the new one above the first.
-  const last = await rows.nth(3).boundingBox();
-  const first = await rows.nth(0).boundingBox();
-  await page.mouse.move(last!.x + 60, last!.y + last!.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(last!.x + 60, last!.y + last!.height / 2 - ((last!.y - first!.y) * step) / 10);
-  }
-  await page.mouse.up();
+  // A mouse drag: the pointer reaches the first row in one long move, as a quick hand moves it.
+  await rows.nth(3).dragTo(rows.nth(0), { targetPosition: { x: 60, y: 4 } });
   await expect(rows.nth(0)).toContainText('RETIRO');
   const sorted = server.requests.find((request) => request.url.startsWith('/api/v2/tag/update_tag_list/'));
   expect(
@@ -69,12 +62,16 @@ test('a quick answer is created, moved first, inserted into an answer, and delet
 
   await page.getByTestId('QuickAnswers.backButton').click();
   await openQuestion(page, question);
+  // Text that arrives without key events, as a paste does: the quick answer goes after it.
+  await page.getByTestId('answer-input').fill('¡Hola!');
   await page.getByTestId('composer-Respuesta-insert').click();
   await page.getByTestId('quickAnswersPickerSearch').fill('reti');
   await page.getByText('RETIRO', { exact: true }).click();
-  await expect(page.getByTestId('answer-input')).toHaveValue('Podés retirarlo por nuestro local & sin cargo.');
+  await expect(page.getByTestId('answer-input')).toHaveValue('¡Hola! Podés retirarlo por nuestro local & sin cargo.');
   await sendAnswer(page);
-  expect(answersSent(server)[0].body).toMatchObject({ text: expect.stringContaining('nuestro local & sin cargo.') });
+  expect(answersSent(server)[0].body).toMatchObject({
+    text: expect.stringContaining('¡Hola! Podés retirarlo por nuestro local & sin cargo.'),
+  });
 
   await openMenuEntry(page, 'QuickAnswers');
   await rows.nth(0).getByLabel('Eliminar').click();
@@ -111,9 +108,32 @@ test('a shipping-cost sentence and a listing link go into an answer', async ({ p
   await openQuestion(page, question);
 
   await page.getByTestId('composer-Mercado-envios-costo').click();
+  const calculate = page.getByRole('button', { name: 'Calcular costo de envío' });
+  // By place: a tap on the suggestion picks its zip code, which lets the quote be asked.
+  await page.getByLabel('Escribí la localidad o el barrio.').fill('villa del');
+  await page.getByText('Villa del Parque, Capital Federal').click();
+  await expect(page.getByTestId('autocomplete-list')).toHaveCount(0);
+  await expect(calculate).toBeEnabled();
+  await calculate.click();
+  await expect(page.getByTestId('shippingSentence')).toHaveText(
+    'El costo de envío a Villa del Parque, Capital Federal (1 unidad) por envío Estándar es de $1.500 y demora 2 días hábiles; por envío Express es gratis y te llega hoy.',
+  );
+  expect(server.requests.some((request) => request.url.includes('get_shipping_info/?zip_code=1417'))).toBe(true);
+
+  // By zip code: the message waits until the field was typed in and left.
   await page.getByText('Calcular por código postal').click();
-  await page.getByTestId('zipCodeField').fill('1417');
-  await page.getByText('Calcular costo de envío').click();
+  const zip = page.getByTestId('zipCodeField');
+  await expect(zip).toHaveValue('1417');
+  await zip.fill('');
+  await expect(page.getByText('El código postal ingresado no es válido.')).toHaveCount(0);
+  await zip.fill('14');
+  await expect(page.getByText('El código postal ingresado no es válido.')).toHaveCount(0);
+  await zip.blur();
+  await expect(page.getByText('El código postal ingresado no es válido.')).toBeVisible();
+  await expect(calculate).toBeDisabled();
+  await zip.fill('1417');
+  await expect(page.getByText('El código postal ingresado no es válido.')).toHaveCount(0);
+  await calculate.click();
   await expect(page.getByTestId('shippingSentence')).toContainText('El costo de envío al CP 1417 (1 unidad)');
   const sentence = await page.getByTestId('shippingSentence').innerText();
   await page.getByText('Insertar costo de envío').click();
@@ -170,6 +190,10 @@ test('a buyer blocked from a question is unblocked from the blocked-buyers scree
     .getByTestId('blockedUsers-questions')
     .locator('[data-testid^="blockedUser-questions-"]', { hasText: question.who });
   await expect(row).toBeVisible();
+  // The list starts right under the tabs, not half-way down the screen.
+  const tabs = await page.getByText('Por pregunta', { exact: true }).boundingBox();
+  const firstRow = page.getByTestId('blockedUsers-questions').locator('[data-testid^="blockedUser-"]').first();
+  expect((await firstRow.boundingBox())!.y).toBeLessThan(tabs!.y + tabs!.height + 40);
   await row.getByText('Desbloquear').click();
   await page.getByRole('button', { name: 'Desbloquear' }).last().click();
   await expect(page.getByText('¡Listo! Desbloqueaste al usuario.')).toBeVisible();

@@ -8,7 +8,7 @@ type Props = { tabs: string[]; activeTab?: number; goToPage: (index: number) => 
 /** A scrolling strip of tab labels; the screen owns the active index and switches the pages. */
 function KLPlatformTabs({ tabs, activeTab, goToPage }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
       {tabs.map((label, index) => (
         <View key={label} style={styles.tab}>
           <Tab label={label} active={index === activeTab} onPress={() => goToPage(index)} />
@@ -20,4 +20,8 @@ function KLPlatformTabs({ tabs, activeTab, goToPage }: Props) {
 
 export default memo(KLPlatformTabs);
 
-const styles = StyleSheet.create({ tab: { height: 52, minWidth: 90, flexGrow: 1 } });
+const styles = StyleSheet.create({
+  // A horizontal scroll view grows in a column by default; the strip keeps to the height of its tabs.
+  strip: { flexGrow: 0, flexShrink: 0 },
+  tab: { height: 52, minWidth: 90, flexGrow: 1 },
+});

@@ -7,6 +7,7 @@ export {
   CurrencyLabel,
   DialogSelector,
   DotsLoader,
+  Fade,
   Item,
   RadioItem,
   SearchBar,

@@ -6,11 +6,16 @@ import { isIOS } from '../tokens';
 
 const { BLUE_MAIN, BLUE_LIGHT, WHITE, GREY_MAIN, GREY_MAIN_LIGHT } = Theme.ColorsDS;
 
+/** The colours of a switch in its state: an enabled switch that is off has a grey track, so it never reads as on. */
+export function switchColours(on: boolean, disabled: boolean): { thumb: string; track: string } {
+  if (disabled) return { thumb: GREY_MAIN, track: GREY_MAIN_LIGHT };
+  return on ? { thumb: BLUE_MAIN, track: BLUE_LIGHT } : { thumb: WHITE, track: GREY_MAIN };
+}
+
 /** The kit's switch. Disabled, it is grey, inoperable and shown off whatever `value` says. */
 export default function Switch({ value, disabled = false, ...rest }: SwitchProps) {
   const on = !disabled && Boolean(value);
-  const track = disabled ? GREY_MAIN_LIGHT : BLUE_LIGHT;
-  const thumb = disabled ? GREY_MAIN : on ? BLUE_MAIN : WHITE;
+  const { thumb, track } = switchColours(on, disabled);
   return (
     <PlatformSwitch
       value={on}

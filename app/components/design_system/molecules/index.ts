@@ -5,6 +5,7 @@ export { default as Collapsible, TRANSITION_CONFIG } from './Collapsible';
 export { default as CurrencyLabel } from './CurrencyLabel';
 export { default as DialogSelector } from './DialogSelector';
 export { default as DotsLoader } from './DotsLoader';
+export { default as Fade } from './Fade';
 export { default as Item } from './Item';
 export { default as RadioItem } from './RadioItem';
 export { default as SearchBar } from './SearchBar';

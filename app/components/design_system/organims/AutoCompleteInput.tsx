@@ -32,6 +32,8 @@ export default function AutoCompleteInput({ placeholder, items, onChangeText, on
   const [focused, setFocused] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const field = useRef<PlatformTextInput>(null);
+  // A press that starts on a suggestion takes the focus from the field before it ends: the list must stay for it.
+  const pressingList = useRef(false);
   const [height] = useState(() => new Animated.Value(0));
   const latestOnChange = useRef(onChangeText);
   useEffect(() => {
@@ -63,6 +65,7 @@ export default function AutoCompleteInput({ placeholder, items, onChangeText, on
   };
 
   const pick = (item: Suggestion) => {
+    pressingList.current = false;
     setFieldText(item.label);
     setQuery(item.label);
     setPicked(true);
@@ -85,11 +88,22 @@ export default function AutoCompleteInput({ placeholder, items, onChangeText, on
         onPressIcon={clear}
         error={noResults}
         errorLabel={emptyMessage}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={() => {
+          pressingList.current = false;
+          setFocused(true);
+        }}
+        onBlur={() => {
+          if (!pressingList.current) setFocused(false);
+        }}
       />
       {showCard ? (
-        <View style={styles.card}>
+        <View
+          style={styles.card}
+          onStartShouldSetResponderCapture={() => {
+            pressingList.current = true;
+            return false;
+          }}
+        >
           <Animated.View style={[styles.listBox, { height }]} testID="autocomplete-list">
             <ScrollView
               style={styles.list}

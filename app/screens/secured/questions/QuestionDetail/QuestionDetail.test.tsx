@@ -146,12 +146,17 @@ describe('QuestionDetail', () => {
     expect(screen.getByTestId('answer-composer')).toBeInTheDocument();
   });
 
-  it('keeps the typed text within what greeting and signature leave of the limit', async () => {
+  it('lets the typed text reach the common limit whatever the switches, and refuses the joined answer on send', async () => {
     const { user } = renderDetail({ hello: 'Hola', signature: 'Chau', maxLength: 20 });
     const input = await screen.findByTestId('answer-input');
-    expect(input).toHaveAttribute('maxlength', String(20 - 'Hola '.length - ' Chau'.length));
+    expect(input).toHaveAttribute('maxlength', '20');
     await user.click(screen.getByTestId('composer-Firma'));
-    expect(input).toHaveAttribute('maxlength', String(20 - 'Hola '.length));
+    expect(input).toHaveAttribute('maxlength', '20');
+    await user.click(screen.getByTestId('composer-Firma'));
+    await typeAnswer(user, 'x'.repeat(18));
+    await user.click(screen.getByTestId('composer-Send'));
+    expect(await screen.findByText('Tu respuesta es demasiado larga')).toBeInTheDocument();
+    expect(answers).toEqual([]);
   });
 
   it('does not send an answer the nickname makes too long', async () => {

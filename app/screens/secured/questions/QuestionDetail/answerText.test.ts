@@ -48,14 +48,18 @@ describe('joinAnswer', () => {
 
 describe('limits', () => {
   it.each([
-    [1500, 'a'.repeat(10), 'b'.repeat(15), true, true, 1500 - 11 - 16],
+    [1500, 'a'.repeat(10), 'b'.repeat(15), true, true, 1500],
     [1500, 'a'.repeat(10), 'b'.repeat(15), false, false, 1500],
+    ['1200', 'a'.repeat(10), '', true, false, 1200],
     [undefined, 'a'.repeat(10), 'b'.repeat(15), true, true, 2000 - 11 - 16],
     [null, 'a'.repeat(10), 'b'.repeat(15), false, true, 2000 - 16],
     [0, '', '', true, true, 2000],
-  ])('setting %s, greeting and signature on: %s/%s leaves %s for the typed text', (max, hello, sign, g, s, left) => {
-    expect(typedTextLimit(max, greetingPart(hello, g), signaturePart(sign, s))).toBe(left);
-  });
+  ])(
+    'setting %s, greeting %s and signature %s (on: %s/%s) leaves %s for the typed text',
+    (max, hello, sign, g, s, left) => {
+      expect(typedTextLimit(max, greetingPart(hello, g), signaturePart(sign, s))).toBe(left);
+    },
+  );
 
   it('takes the common setting, else 2,000, for the whole answer', () => {
     expect(answerLimit(1500)).toBe(1500);

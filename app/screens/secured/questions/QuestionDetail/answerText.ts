@@ -27,14 +27,20 @@ export function joinAnswer({ greetingPart: greeting, text, signaturePart: signat
 }
 
 /** The most the server takes for a whole answer: the common settings' limit, else the default. */
-export const answerLimit = (questionMaxLength: unknown): number => {
+export const answerLimit = (questionMaxLength: unknown): number =>
+  settingLimit(questionMaxLength) ?? DEFAULT_ANSWER_LIMIT;
+
+const settingLimit = (questionMaxLength: unknown): number | null => {
   const limit = Number(questionMaxLength);
-  return Number.isFinite(limit) && limit > 0 ? limit : DEFAULT_ANSWER_LIMIT;
+  return questionMaxLength !== null && questionMaxLength !== '' && Number.isFinite(limit) && limit > 0 ? limit : null;
 };
 
-/** What is left for the typed text once the greeting and signature that go with it are counted. */
+/**
+ * The longest text the seller may type: the common settings' limit whatever the switches, or else the
+ * default less what the greeting and signature that are on will add. The joined answer is checked again on send.
+ */
 export const typedTextLimit = (questionMaxLength: unknown, greeting: string, signature: string): number =>
-  Math.max(0, answerLimit(questionMaxLength) - greeting.length - signature.length);
+  settingLimit(questionMaxLength) ?? Math.max(0, DEFAULT_ANSWER_LIMIT - greeting.length - signature.length);
 
 const SHORTCUT_KEYS = ['@', '#'];
 

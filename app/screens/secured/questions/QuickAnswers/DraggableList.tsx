@@ -32,29 +32,56 @@ type Drag = { index: number; dy: number };
 
 type Latest = { onDragEnd: (move: { from: number; to: number }) => void; dragEnabled: boolean; count: number };
 
-// A row takes the gesture once the pointer has moved a little, so presses on its own buttons still reach them.
-function rowResponder(
-  index: number,
+/** Where the current press started: its row and its height on the page. */
+type Press = { index: number; startY: number };
+
+/**
+ * One responder for the whole list: a row only marks that a press started on it, and the list takes the gesture
+ * once the pointer has moved a little. A mouse moves in few, long steps, so the pointer is often over another row
+ * by the first move; the list, being above every row, still sees it, and the distance is counted from where the
+ * press started (the move that hands the gesture over counts too). Presses on a row's own buttons still reach them.
+ */
+function listResponder(
   latest: { current: Latest },
+  pressed: { current: Press | null },
   heights: number[],
   gap: number,
   setDrag: (drag: Drag | null) => void,
 ): PanResponderInstance {
-  const wants = (dy: number) => latest.current.dragEnabled && Math.abs(dy) > 4;
-  const end = (dy: number) => {
+  let dy = 0;
+  const follow = (moveY: number) => {
+    const press = pressed.current;
+    if (!press) return;
+    dy = moveY - press.startY;
+    setDrag({ index: press.index, dy });
+  };
+  const wants = (moveY: number) =>
+    latest.current.dragEnabled && pressed.current !== null && Math.abs(moveY - pressed.current.startY) > 4;
+  const end = () => {
+    const press = pressed.current;
+    pressed.current = null;
     setDrag(null);
+    if (press === null) return;
     const rows = heights.slice(0, latest.current.count).map((height) => height + gap);
-    const to = dropIndex(rows, index, dy);
-    if (to !== index) latest.current.onDragEnd({ from: index, to });
+    const to = dropIndex(rows, press.index, dy);
+    if (to !== press.index) latest.current.onDragEnd({ from: press.index, to });
   };
   return PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, state) => wants(state.dy),
-    onMoveShouldSetPanResponderCapture: (_event, state) => wants(state.dy),
+    // Runs before the row's mark: a press that starts outside every row leaves none.
+    onStartShouldSetPanResponderCapture: () => {
+      pressed.current = null;
+      return false;
+    },
+    onMoveShouldSetPanResponder: (_event, state) => wants(state.moveY),
+    onMoveShouldSetPanResponderCapture: (_event, state) => wants(state.moveY),
     onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => setDrag({ index, dy: 0 }),
-    onPanResponderMove: (_event, state) => setDrag({ index, dy: state.dy }),
-    onPanResponderRelease: (_event, state) => end(state.dy),
-    onPanResponderTerminate: () => setDrag(null),
+    onPanResponderGrant: (_event, state) => follow(state.moveY),
+    onPanResponderMove: (_event, state) => follow(state.moveY),
+    onPanResponderRelease: end,
+    onPanResponderTerminate: () => {
+      pressed.current = null;
+      setDrag(null);
+    },
   });
 }
 
@@ -76,26 +103,17 @@ export default function DraggableList<T>({
   testID,
 }: Props<T>) {
   const [drag, setDrag] = useState<Drag | null>(null);
-  // Both are filled as rows lay out and gestures start; nothing is drawn from them.
+  // Filled as rows lay out; nothing is drawn from it.
   const [heights] = useState<number[]>(() => []);
-  const [responders] = useState(() => new Map<number, PanResponderInstance>());
+  // The row the current press started on, until the press ends.
+  const pressed = useRef<Press | null>(null);
   const latest = useRef<Latest>({ onDragEnd, dragEnabled, count: data.length });
   useEffect(() => {
     latest.current = { onDragEnd, dragEnabled, count: data.length };
   });
-
-  const responderFor = (index: number) => {
-    let responder = responders.get(index);
-    if (!responder) {
-      responder = rowResponder(index, latest, heights, gap, setDrag);
-      responders.set(index, responder);
-    }
-    return responder;
-  };
-
-  // The responders read the latest props only while a gesture runs, never while drawing.
+  // The responder reads the refs only while a gesture runs, never while drawing.
   // eslint-disable-next-line react-hooks/refs
-  const rowHandlers = data.map((_item, index) => responderFor(index).panHandlers);
+  const [responder] = useState(() => listResponder(latest, pressed, heights, gap, setDrag));
 
   return (
     <ScrollView
@@ -108,21 +126,26 @@ export default function DraggableList<T>({
       scrollEventThrottle={200}
     >
       {header}
-      {data.map((item, index) => (
-        <View
-          key={keyExtractor(item)}
-          onLayout={(event) => {
-            heights[index] = event.nativeEvent.layout.height;
-          }}
-          style={[
-            index > 0 ? { marginTop: gap } : null,
-            drag?.index === index ? { transform: [{ translateY: drag.dy }], zIndex: 1, opacity: 0.9 } : null,
-          ]}
-          {...rowHandlers[index]}
-        >
-          {renderItem(item, index)}
-        </View>
-      ))}
+      <View {...responder.panHandlers}>
+        {data.map((item, index) => (
+          <View
+            key={keyExtractor(item)}
+            onLayout={(event) => {
+              heights[index] = event.nativeEvent.layout.height;
+            }}
+            onStartShouldSetResponderCapture={(event) => {
+              pressed.current = { index, startY: event.nativeEvent.pageY };
+              return false;
+            }}
+            style={[
+              index > 0 ? { marginTop: gap } : null,
+              drag?.index === index ? { transform: [{ translateY: drag.dy }], zIndex: 1, opacity: 0.9 } : null,
+            ]}
+          >
+            {renderItem(item, index)}
+          </View>
+        ))}
+      </View>
       {footer}
     </ScrollView>
   );

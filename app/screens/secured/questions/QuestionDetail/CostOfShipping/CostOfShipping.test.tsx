@@ -60,24 +60,32 @@ describe('the shipping sentence', () => {
       'MLA',
       'zp' as const,
       [estandar, express],
-      'El costo de envío al CP 1407 (2 unidades) por envío Estándar es de $1500 y demora 3 días hábiles; por envío Express es gratis y te llega hoy.',
+      'El costo de envío al CP 1407 (2 unidades) por envío Estándar es de $1.500 y demora 3 días hábiles; por envío Express es gratis y te llega hoy.',
     ],
     [
       'MLA',
       'location' as const,
       [{ ...estandar, delivery_time: 1 }],
-      'El costo de envío a Flores (2 unidades) por envío Estándar es de $1500 y demora 1 día hábil',
+      'El costo de envío a Flores (2 unidades) por envío Estándar es de $1.500 y demora 1 día hábil',
     ],
-  ])('%s by %s', (site, way, methods, sentence) => {
+    [
+      'MLM',
+      'zp' as const,
+      [{ ...estandar, cost: 1234.5 }],
+      'El costo de envío al CP 1407 (2 unidades) por envío Estándar es de $1,234.50 y demora 3 días hábiles',
+    ],
+  ])('%s by %s, the cost written as the site writes its amounts', (site, way, methods, sentence) => {
+    LocalStorage.set('kl-site-id', site);
     t.changeLanguage(site);
     expect(shippingSentence(methods, 'Flores', query, way)).toBe(sentence);
   });
 
   it('takes the Portuguese wording on MLB, with R$, joined by "; " and ended by a full stop', () => {
+    LocalStorage.set('kl-site-id', 'MLB');
     t.changeLanguage('MLB');
     const sentence = shippingSentence([estandar, express, express], 'Flores', query, 'zp');
     expect(sentence).toBe(
-      'O custo de envio ao CEP 1407 (2 unidades) por envio Estándar é de R$1500 e demora 3 dias úteis; por envio Express é gratis e chega hoje.',
+      'O custo de envio ao CEP 1407 (2 unidades) por envio Estándar é de R$1.500 e demora 3 dias úteis; por envio Express é gratis e chega hoje.',
     );
   });
 
@@ -119,12 +127,20 @@ describe('CostOfShipping', () => {
     render(<CostOfShipping componentId="CostOfShipping" question={question} insertShippingCost={insert} />);
     fireEvent.click(screen.getByText('Calcular por código postal'));
     const zip = screen.getByTestId('zipCodeField');
+    const invalid = () => screen.queryByText('El código postal ingresado no es válido.');
+    expect(invalid()).not.toBeInTheDocument();
     fireEvent.change(zip, { target: { value: '123' } });
-    expect(screen.getByText('El código postal ingresado no es válido.')).toBeInTheDocument();
+    expect(invalid()).not.toBeInTheDocument();
+    expect(screen.getByText('Calcular costo de envío').closest('[role="button"]')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    fireEvent.blur(zip);
+    expect(invalid()).toBeInTheDocument();
     fireEvent.change(zip, { target: { value: '1407' } });
     fireEvent.click(screen.getByText('Calcular costo de envío'));
     const sentence = await screen.findByTestId('shippingSentence');
-    expect(sentence).toHaveTextContent('El costo de envío al CP 1407 (1 unidad) por envío Estándar es de $1500');
+    expect(sentence).toHaveTextContent('El costo de envío al CP 1407 (1 unidad) por envío Estándar es de $1.500');
     expect(asked[0].get('zip_code')).toBe('1407');
     expect(asked[0].get('item_id')).toBe('MLA900000001');
     expect(asked[0].get('quantity')).toBe('1');

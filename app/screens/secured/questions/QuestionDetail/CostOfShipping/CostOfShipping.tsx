@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
 import type { ShippingQuery } from '@/api/questions/QuestionsApi';
-import { Alert, Button, RadioControl, RadioItem, Spacing, Text } from '@/components/design_system';
+import { Alert, Button, Fade, RadioControl, RadioItem, Spacing, Text } from '@/components/design_system';
 import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -33,6 +33,9 @@ export default function CostOfShipping({ componentId, question, insertShippingCo
   const [data, setData] = useState<ShippingQuery | undefined>(undefined);
   const [presses, setPresses] = useState(0);
   const [code, setCode] = useState(initialValues.code);
+  // The zip-code message waits until the seller has typed in the field and left it.
+  const [typed, setTyped] = useState(false);
+  const [touched, setTouched] = useState(false);
   const setError = useCallback((failed: boolean) => setErrorState(failed), []);
   const item = (question?.item ?? {}) as { id?: string; available_quantity?: number };
   const codeError = validate(code);
@@ -70,10 +73,12 @@ export default function CostOfShipping({ componentId, question, insertShippingCo
         <Spacing spacing="l" />
         <RadioControl defaultValue="location" onChangeValue={(option) => choose(option.key as SearchedBy)}>
           <RadioItem name="location" item={{ label: t.t('Calcular por ubicación'), key: 'location' }} />
-          {searchedBy === 'location' ? <AutoCompleteLocations onChange={setCode} /> : null}
+          <Fade visible={searchedBy === 'location'} style={styles.above}>
+            <AutoCompleteLocations onChange={setCode} />
+          </Fade>
           <Spacing spacing="m" />
           <RadioItem name="zp" item={{ label: t.t('Calcular por código postal'), key: 'zp' }} />
-          {searchedBy === 'zp' ? (
+          <Fade visible={searchedBy === 'zp'}>
             <TextInput
               testID="zipCodeField"
               autoFocus
@@ -82,11 +87,15 @@ export default function CostOfShipping({ componentId, question, insertShippingCo
               accessibilityLabel={t.t('Código postal')}
               keyboardType="number-pad"
               value={code}
-              onChangeText={setCode}
-              error={!!codeError}
-              errorLabel={codeError ?? undefined}
+              onChangeText={(text) => {
+                setTyped(true);
+                setCode(text);
+              }}
+              onBlur={() => setTouched(typed)}
+              error={touched && !!codeError}
+              errorLabel={touched ? (codeError ?? undefined) : undefined}
             />
-          ) : null}
+          </Fade>
         </RadioControl>
         <Spacing spacing="xl" />
         <IncrementInput maxValue={Number(item.available_quantity) || 0} onChange={(value) => setUnits(value || 1)} />
@@ -102,4 +111,6 @@ export default function CostOfShipping({ componentId, question, insertShippingCo
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE },
   form: { paddingHorizontal: 16, minHeight: 500 },
+  // The suggestions open over the controls under the search.
+  above: { zIndex: 1 },
 });

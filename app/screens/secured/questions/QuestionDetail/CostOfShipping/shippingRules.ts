@@ -2,6 +2,7 @@ import type { ShippingInfo, ShippingQuery } from '@/api/questions/QuestionsApi';
 import { constants } from '@/core/constants';
 import t from '@/core/i18n';
 import { LocalStorage } from '@/core/storage/LocalStorage';
+import { toCurrency } from '@/core/utils';
 
 export type SearchedBy = 'location' | 'zp';
 export type ShippingMethod = NonNullable<ShippingInfo['shipping_methods']>[number];
@@ -25,7 +26,8 @@ const methodPhrase = (method: ShippingMethod) => {
   return method.cost !== 0
     ? t.t('por envío {{shipping}} es de ${{price}} y {{delivery_time}}', {
         shipping: method.method_name,
-        price: method.cost,
+        // An amount of the site, written as the site writes its prices.
+        price: toCurrency(method.cost),
         delivery_time,
       })
     : t.t('por envío {{shipping}} es gratis y {{delivery_time}}', { shipping: method.method_name, delivery_time });

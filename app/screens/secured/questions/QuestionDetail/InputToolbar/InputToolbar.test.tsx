@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
@@ -82,6 +82,16 @@ describe('the composer’s inserts', () => {
     expect(answer()).toBe('Hola, El envío cuesta $ 100. mundo');
   });
 
+  it('inserts after text that came without key events (pasted, dictated), where the field’s cursor stands', async () => {
+    mount('');
+    const input = screen.getByTestId('answer-input') as HTMLTextAreaElement;
+    fireEvent.change(input, { target: { value: 'Hola, gracias por escribir.' } });
+    input.setSelectionRange(input.value.length, input.value.length);
+    await userEvent.click(screen.getByTestId('composer-Respuesta-insert'));
+    act(() => lastPicker().insert('Texto'));
+    expect(answer()).toBe('Hola, gracias por escribir. Texto');
+  });
+
   it('leaves a typed "@" in place when the picker closes without a choice', async () => {
     mount('Hola ');
     await userEvent.type(screen.getByTestId('answer-input'), '@', { initialSelectionStart: 5, initialSelectionEnd: 5 });
@@ -90,8 +100,9 @@ describe('the composer’s inserts', () => {
   });
 
   it.each([
-    ['the whole answer with greeting and signature', { hello: 'Hola', signature: 'Chau', questionMaxLength: 20 }, 10],
+    ['the common setting, greeting and signature on', { hello: 'Hola', signature: 'Chau', questionMaxLength: 20 }, 20],
     ['2,000 without a setting and without greeting or signature', {}, 2000],
+    ['2,000 less greeting and signature without a setting', { hello: 'Hola', signature: 'Chau' }, 2000 - 10],
   ])('cuts an insertion to what %s leaves', async (_case, seller, limit) => {
     mount('', seller);
     await userEvent.click(screen.getByTestId('composer-Respuesta-insert'));

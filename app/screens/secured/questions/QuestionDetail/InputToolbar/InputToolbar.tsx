@@ -15,6 +15,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
+import { readSelectionStart } from '@/platform/textSelection';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import type { RootState } from '@/store/globalStore';
 
@@ -114,7 +115,8 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
     if (!text) return;
     inputRef.current?.focus();
     const { value: answer, maxLength: limit, onChangeText: change } = latest.current;
-    const cursor = Math.min(cursorPosition.current, answer.length);
+    // The field's own cursor where it can tell it: text that came without key events never moved the reported one.
+    const cursor = Math.min(readSelectionStart(inputRef.current) ?? cursorPosition.current, answer.length);
     const next = insertToAnswer(answer, cursor, text, limit);
     cursorPosition.current = Math.max(0, next.length - (answer.length - cursor));
     latest.current = { ...latest.current, value: next };
