@@ -1,2 +1,3 @@
 // hooks: the functions that bind a screen to platform and navigation events.
 export { useKeyboardIsOpen, useServerTarget, useSetTitle, useTrackScreenView } from './screenHooks';
+export { BACK_BUTTON, useCloseOnBack } from './useCloseOnBack';

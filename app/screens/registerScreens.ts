@@ -123,6 +123,12 @@ const TagsFormScreen = lazyScreen(() =>
   import('./secured/questions/Tags/TagsFormScreen').then((screen) => screen.default),
 );
 
+// Notices and their settings.
+const NoticesScreen = lazyScreen(() => import('./secured/notices/NoticesScreen').then((screen) => screen.default));
+const NoticesSettings = lazyScreen(() =>
+  import('./secured/notices/NoticesSettings/NoticesSettings').then((screen) => screen.default),
+);
+
 type Wrapper = (screen: AnyScreen) => AnyScreen;
 
 /** The wrappers by the letter the registrations use, outermost first in a chain. */
@@ -205,6 +211,9 @@ export const SCREENS: Record<string, AnyScreen> = {
   // The older quick-answer tag screens.
   TagsScreen,
   TagsFormScreen,
+  // Notices and their settings.
+  NoticesScreen,
+  [ScreenIds.NOTICES_SETTINGS]: NoticesSettings,
 };
 
 interface Registration {

@@ -1,4 +1,5 @@
 import type { SiteId } from './accounts';
+import type { NoticesSeed } from './notices';
 import type { QuestionsSeed } from './questions';
 import type { QuickAnswersSeed } from './quickAnswers';
 import type { ShippingSeed } from './shipping';
@@ -19,4 +20,5 @@ export interface DemoSeller {
   questions: QuestionsSeed;
   quickAnswers: QuickAnswersSeed;
   shipping: ShippingSeed;
+  notices: NoticesSeed;
 }

@@ -6,6 +6,7 @@ import { devPushRoutes } from './devPush';
 import { eventTrackerRoutes } from './eventTracker';
 import { healthRoutes } from './health';
 import { insertsRoutes } from './inserts';
+import { noticesRoutes } from './notices';
 import { questionDetailRoutes } from './questionDetail';
 import { questionsRoutes } from './questions';
 import { quickAnswersRoutes } from './quickAnswers';
@@ -32,4 +33,5 @@ export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) =>
   await app.register(quickAnswersRoutes);
   await app.register(insertsRoutes);
   await app.register(questionDetailRoutes);
+  await app.register(noticesRoutes);
 };

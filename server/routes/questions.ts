@@ -41,7 +41,7 @@ function whole(value: string | undefined, fallback: number, max = Number.MAX_SAF
 }
 
 /** A paged list: `objects` and `meta`, whose `next` and `previous` are whole addresses, null at either end. */
-function page<T>(request: FastifyRequest, records: T[], defaultLimit: number) {
+export function page<T>(request: FastifyRequest, records: T[], defaultLimit: number) {
   const query = request.query as Query;
   const limit = Math.max(1, whole(query.limit, defaultLimit, 100));
   const offset = whole(query.offset, 0);

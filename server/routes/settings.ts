@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { DemoAccount, SiteId } from '../demo/accounts';
 import { requireSession } from '../session';
 import type { ServerState } from '../state';
+import { generalSettingsOf, NOTICE_SWITCHES } from '../state/settings';
 import { badgeEntry, groupOf, openSession, sellerOfProfile } from './shellState';
 
 // Account badges, the account's general settings, the app-wide common settings and the product news.
@@ -19,21 +20,22 @@ function badgeMapOf(state: ServerState, current: DemoAccount) {
   );
 }
 
-function generalSettingsOf(account: DemoAccount) {
-  return {
-    id: account.profileId,
-    item_position_changed: true,
-    reputation_changed: true,
-    item_on_hold: false,
-    last_item_in_stock: true,
-    minimum_stock_value: 2,
-    general_settings_labels: [
-      ['item_position_changed', { label: 'Cambió la posición de una publicación', value: true }],
-      ['reputation_changed', { label: 'Cambió tu reputación', value: true }],
-      ['item_on_hold', { label: 'Una publicación quedó pausada', value: false }],
-      ['last_item_in_stock', { label: 'Queda la última unidad en stock', value: true }],
-    ],
-  };
+/** A save of the general settings: the switches and the low-stock value it sets, or why it is refused. */
+function generalSettingsChange(body: unknown): { ok: true; fields: Record<string, unknown> } | { ok: false } {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return { ok: false };
+  const fields: Record<string, unknown> = {};
+  for (const key of NOTICE_SWITCHES) {
+    const value = (body as Record<string, unknown>)[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'boolean') return { ok: false };
+    fields[key] = value;
+  }
+  const threshold = (body as Record<string, unknown>).minimum_stock_value;
+  if (threshold !== undefined) {
+    if (!Number.isInteger(threshold) || (threshold as number) < 0 || (threshold as number) > 999) return { ok: false };
+    fields.minimum_stock_value = threshold;
+  }
+  return { ok: true, fields };
 }
 
 /** The news of the version, in each site's language. */
@@ -44,7 +46,6 @@ const PRODUCT_NEWS: Record<SiteId, string[]> = {
 };
 
 export const settingsRoutes: FastifyPluginAsync = async (app) => {
-  const saved = new Map<number, Record<string, unknown>>();
   const account = (request: FastifyRequest): DemoAccount => request.account!;
 
   app.get('/api/v2/badge/mobile_badges/', { preHandler: requireSession }, async (request) => {
@@ -53,15 +54,23 @@ export const settingsRoutes: FastifyPluginAsync = async (app) => {
     return { badges: { multiaccounts_badges: badgeMapOf(app.state, current), badges } };
   });
 
-  app.get('/api/v2/general_settings/', { preHandler: requireSession }, async (request) => {
-    const user = account(request);
-    return { objects: [saved.get(user.id) ?? generalSettingsOf(user)] };
-  });
+  app.get('/api/v2/general_settings/', { preHandler: requireSession }, async (request) => ({
+    objects: [generalSettingsOf(app.state.settings, account(request))],
+  }));
 
-  app.patch('/api/v2/general_settings/:id/', { preHandler: requireSession }, async (request) => {
-    const user = account(request);
-    const record = { ...(saved.get(user.id) ?? generalSettingsOf(user)), ...(request.body as object) };
-    saved.set(user.id, record);
+  // Only the switches and the low-stock value change; the labels follow the switches.
+  app.patch('/api/v2/general_settings/:id/', { preHandler: requireSession }, async (request, reply) => {
+    const record = generalSettingsOf(app.state.settings, account(request));
+    if (String((request.params as { id: string }).id) !== String(record.id)) {
+      return reply.code(404).send({ error: { detail: 'Not found.' } });
+    }
+    const change = generalSettingsChange(request.body);
+    if (!change.ok) return reply.code(400).send({ error: { detail: 'Invalid general settings.' } });
+    Object.assign(record, change.fields);
+    for (const entry of record.general_settings_labels) {
+      const value = record[entry[0]];
+      if (typeof value === 'boolean') entry[1] = { ...entry[1], value };
+    }
     return record;
   });
 

@@ -1,7 +1,9 @@
 import { type DemoAccount, demoAccounts, type DemoSettings } from '../demo/accounts';
+import type { NoticeRecord } from '../demo/notices';
 import type { ProfileQuestions } from '../demo/questions';
 import type { DemoQuickAnswer, QuickAnswerList } from '../demo/quickAnswers';
 import { associatedDemoAccounts, MAIN_SELLER_ID } from '../demo/shell';
+import { seedSettings, type SettingsState } from './settings';
 import { seedShell, type ShellState } from './shell';
 
 // Everything the stand-in server remembers, each feature in a typed part of its own. Each buildServer call seeds a
@@ -21,6 +23,9 @@ export interface ServerState {
   /** Each profile's two quick-answer lists, by profile id. */
   quickAnswers: Map<number, Record<QuickAnswerList, DemoQuickAnswer[]>>;
   shell: ShellState;
+  /** Each profile's notices, newest first, by profile id. */
+  notices: Map<number, NoticeRecord[]>;
+  settings: SettingsState;
 }
 
 export function createState(demo: DemoSettings): ServerState {
@@ -37,5 +42,7 @@ export function createState(demo: DemoSettings): ServerState {
     failingAnswers: 0,
     quickAnswers: new Map(),
     shell: seedShell(),
+    notices: new Map(),
+    settings: seedSettings(),
   };
 }

@@ -205,4 +205,24 @@ export const MLA_SELLER: DemoSeller = {
     // The capital's codes start with 1.
     methods: standardAndExpress({ standard: 'Estándar', express: 'Express' }, { base: 1500, perUnit: 250 }, /^1/),
   },
+  notices: {
+    badges: {
+      reputation: 'Reputación',
+      positioning: 'Posicionamiento',
+      lastItemInStock: 'Stock bajo',
+      pendingReview: 'Publicación en revisión',
+    },
+    terms: ['auriculares bluetooth', 'zapatillas running', 'cafetera de filtro', 'mochila notebook'],
+    stockMessage: 'Stock disponible: {units}.',
+    review: {
+      title: 'Revisamos tu publicación',
+      text: 'Pausamos "{title}" hasta que corrijas los datos que te pedimos.',
+    },
+    settingLabels: {
+      item_position_changed: 'Cambie la posición de una publicación',
+      reputation_changed: 'Cambie mi reputación',
+      item_on_hold: 'Una publicación quede en revisión',
+      last_item_in_stock: 'Quede poco stock de una publicación',
+    },
+  },
 };

@@ -1,0 +1,41 @@
+// The server's in-app notices about the seller's own account, and the pages that carry them. Only the fields the
+// app reads are named; the rest travel along.
+import { id, nullableText, optionalNumber, record, text, z } from '@/core/schema';
+
+import { pageOf } from '../questions/questionRecords';
+
+/** The kinds of notice the app draws; any other category draws nothing. */
+export type NoticeCategory = 'reputation' | 'positioning' | 'lastItemInStock' | 'pendingReview';
+
+/** What a notice carries of its own kind (listing, search term, stock, reputation levels). */
+export const NoticeExtraDataSchema = record({
+  title: text(),
+  terms: text(),
+  oldest_position: optionalNumber(),
+  latest_position: optionalNumber(),
+  formatted_id: text(),
+  msg: text(),
+  /** Attribute name to value of the variation concerned; anything but a record reads as none. */
+  variations: z.catch(z.optional(z.record(z.string(), z.union([z.string(), z.number()]))), undefined),
+  from_level: text(),
+  to_level: text(),
+  from_medal: text(),
+  to_medal: text(),
+});
+export type NoticeExtraData = z.output<typeof NoticeExtraDataSchema>;
+
+export const NoticeSchema = record({
+  id: id(),
+  category: text(),
+  /** Zone-less site times. */
+  created: text(),
+  last_seen: nullableText(),
+  badge_category: text(),
+  review_notice_title: text(),
+  review_notice_text: text(),
+  _extra_data: z.catch(NoticeExtraDataSchema, () => z.parse(NoticeExtraDataSchema, {})),
+});
+export type Notice = z.output<typeof NoticeSchema>;
+
+export const NoticesPageSchema = pageOf(NoticeSchema);
+export type NoticesPage = z.output<typeof NoticesPageSchema>;

@@ -1,0 +1,65 @@
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import type { Notice } from '@/api/notices/noticeRecords';
+import EmptyMessage from '@/components/common/EmptyMessage';
+import KLActivityIndicator from '@/components/common/KLActivityIndicator';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+
+import { NoticeBox } from './components';
+
+type Props = {
+  notices: Notice[];
+  /** The last page's link to the following one; empty on the last page. */
+  next: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onScroll: () => void;
+  onEndReached: () => void;
+};
+
+const keyOf = (notice: Notice) => String(notice.id);
+const renderNotice: ListRenderItem<Notice> = ({ item }) => <NoticeBox notice={item} />;
+
+function Empty() {
+  return (
+    <View style={styles.empty}>
+      <EmptyMessage type="Info" text={t.t('Todavía no tenés ninguna notificación')} />
+    </View>
+  );
+}
+
+/** The notices, virtualized, with a spinner under them while further pages remain. */
+export default function NoticesList({ notices, next, refreshing, onRefresh, onScroll, onEndReached }: Props) {
+  return (
+    <FlatList
+      testID="notices-list"
+      data={notices}
+      keyExtractor={keyOf}
+      renderItem={renderNotice}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      onEndReached={onEndReached}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      ListEmptyComponent={Empty}
+      ListFooterComponent={
+        next ? (
+          <View testID="notices-more">
+            <KLActivityIndicator containerStyle={styles.more} />
+          </View>
+        ) : null
+      }
+      contentContainerStyle={notices.length === 0 ? styles.fill : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  empty: { padding: Theme.Spacing.m },
+  more: { height: 64, flexGrow: 0 },
+});

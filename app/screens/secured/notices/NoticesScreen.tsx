@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import HasError from '@/components/design_system/organims/HasError';
+import { Theme } from '@/core/theme';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { IntercomService } from '@/services/IntercomService';
+import type { RootState } from '@/store/globalStore';
+import { fetchMoreNotices, fetchRequest } from '@/store/notices/noticesActions';
+
+import { NoticeBoxPlaceholder } from './components';
+import { useOnButtonPress, useSetButtonHeader } from './noticesHeader';
+import NoticesList from './NoticesList';
+
+type Props = { componentId: string };
+
+const selectNotices = (state: RootState) => state.noticesReducer;
+const selectPermissions = (state: RootState) => state.authReducer.user.permissions;
+
+const PLACEHOLDERS = Array.from({ length: 6 }, (_, index) => index);
+
+/** The marketplace's notices about the seller's account, paged as the seller scrolls. */
+export default function NoticesScreen({ componentId }: Props) {
+  const dispatch = useDispatch();
+  const { notices, loading, refreshing, loadingMore, error, meta } = useSelector(selectNotices);
+  const permissions = useSelector(selectPermissions);
+  // A first page that fits the screen asks for no more until the seller has scrolled.
+  const scrolled = useRef(false);
+
+  useEffect(() => {
+    GoogleAnalyticsService.trackView('Noticias');
+    IntercomService.logEvent('Showed noticias');
+    dispatch(fetchRequest(false));
+  }, [dispatch]);
+
+  useSetButtonHeader(componentId, permissions.is_operator === true);
+  useOnButtonPress(componentId, permissions.has_impersonate_access === true);
+
+  const refresh = useCallback(() => dispatch(fetchRequest(true)), [dispatch]);
+  const markScrolled = useCallback(() => {
+    scrolled.current = true;
+  }, []);
+  const next = meta?.next ?? '';
+  const loadMore = useCallback(() => {
+    if (scrolled.current && next && !loadingMore) dispatch(fetchMoreNotices(next));
+  }, [dispatch, next, loadingMore]);
+
+  let content;
+  if (loading) {
+    content = (
+      <View testID="notices-loading">
+        {PLACEHOLDERS.map((index) => (
+          <NoticeBoxPlaceholder key={index} />
+        ))}
+      </View>
+    );
+  } else if (error) {
+    content = <HasError error retry={refresh} />;
+  } else {
+    content = (
+      <NoticesList
+        notices={notices}
+        next={next}
+        refreshing={refreshing === true}
+        onRefresh={refresh}
+        onScroll={markScrolled}
+        onEndReached={loadMore}
+      />
+    );
+  }
+  return (
+    <View style={styles.screen} testID="notices-screen">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE } });

@@ -1,0 +1,2 @@
+export { default as NoticeBox } from './NoticeBox';
+export { default as NoticeBoxPlaceholder } from './NoticeBoxPlaceholder';
