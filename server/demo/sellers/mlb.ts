@@ -206,4 +206,24 @@ export const MLB_SELLER: DemoSeller = {
     // The city of São Paulo's codes start with 0.
     methods: standardAndExpress({ standard: 'Normal', express: 'Expresso' }, { base: 25, perUnit: 5 }, /^0/),
   },
+  notices: {
+    badges: {
+      reputation: 'Reputação',
+      positioning: 'Posicionamento',
+      lastItemInStock: 'Estoque baixo',
+      pendingReview: 'Anúncio em revisão',
+    },
+    terms: ['fone bluetooth', 'tênis de corrida', 'cafeteira elétrica', 'mochila notebook'],
+    stockMessage: 'Estoque disponível: {units}.',
+    review: {
+      title: 'Revisamos o seu anúncio',
+      text: 'Pausamos "{title}" até você corrigir os dados que pedimos.',
+    },
+    settingLabels: {
+      item_position_changed: 'Mudar a posição de um anúncio',
+      reputation_changed: 'Mudar a minha reputação',
+      item_on_hold: 'Um anúncio entrar em revisão',
+      last_item_in_stock: 'Ficar pouco estoque de um anúncio',
+    },
+  },
 };

@@ -210,4 +210,24 @@ export const MLM_SELLER: DemoSeller = {
     // Mexico City's codes start with 0 or 1.
     methods: standardAndExpress({ standard: 'Estándar', express: 'Express' }, { base: 129, perUnit: 20 }, /^[01]/),
   },
+  notices: {
+    badges: {
+      reputation: 'Reputación',
+      positioning: 'Posicionamiento',
+      lastItemInStock: 'Existencias bajas',
+      pendingReview: 'Publicación en revisión',
+    },
+    terms: ['audífonos bluetooth', 'tenis para correr', 'cafetera de goteo', 'mochila para laptop'],
+    stockMessage: 'Existencias disponibles: {units}.',
+    review: {
+      title: 'Revisamos tu publicación',
+      text: 'Pausamos "{title}" hasta que corrijas los datos que te pedimos.',
+    },
+    settingLabels: {
+      item_position_changed: 'Cambie la posición de una publicación',
+      reputation_changed: 'Cambie mi reputación',
+      item_on_hold: 'Una publicación quede en revisión',
+      last_item_in_stock: 'Queden pocas existencias de una publicación',
+    },
+  },
 };

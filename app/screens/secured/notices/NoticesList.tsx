@@ -5,6 +5,7 @@ import EmptyMessage from '@/components/common/EmptyMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { NoticeBox } from './components';
 
@@ -37,8 +38,14 @@ export default function NoticesList({ notices, next, refreshing, onRefresh, onSc
       data={notices}
       keyExtractor={keyOf}
       renderItem={renderNotice}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={Theme.ColorsDS.KL_GREEN_MAIN}
+          testID="notices-refresh"
+        />
+      }
       onScroll={onScroll}
       scrollEventThrottle={100}
       onEndReached={onEndReached}
