@@ -39,7 +39,9 @@ function KLReputationLevel({ reputation_level, medal }: Props) {
           />
         ))}
       </View>
-      {image ? <Image accessibilityIgnoresInvertColors source={image} testID={`medal-${medal}`} /> : null}
+      {image ? (
+        <Image accessibilityIgnoresInvertColors source={image} style={styles.medal} testID={`medal-${medal}`} />
+      ) : null}
     </View>
   );
 }
@@ -51,4 +53,6 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   bar: { width: 40, height: 5 },
   gap: { marginLeft: 5 },
+  // A picture by address has no size of its own on the web.
+  medal: { width: 22, height: 22 },
 });

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import IconDS from '@/components/design_system/atoms/IconDS';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -14,7 +13,7 @@ export const SETTINGS_BUTTON = 'settingsNotices';
 export function useSetButtonHeader(componentId: string, isOperator: boolean): void {
   useEffect(() => {
     if (isOperator) return;
-    const icon = IconDS.getImageSourceSync('Filters', Platform.OS === 'ios' ? 24 : 20, Theme.Header.ButtonColors);
+    const icon = IconDS.getImageSourceSync('Filters', Theme.SystemSizes.topBarIcon, Theme.Header.ButtonColors);
     Navigation.mergeOptions(componentId, {
       topBar: { rightButtons: [{ id: SETTINGS_BUTTON, icon, testID: SETTINGS_BUTTON }] },
     });

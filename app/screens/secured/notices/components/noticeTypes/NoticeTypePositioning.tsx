@@ -52,7 +52,7 @@ export function NoticeTypePositioning({ notice, unread }: Props) {
             <View testID={up ? 'position-up' : 'position-down'} style={styles.arrow}>
               <Icon
                 name={up ? 'ChevronToUp' : 'ChevronToDown'}
-                size={12}
+                size={14}
                 color={up ? Theme.ColorsDS.GREEN_MAIN : Theme.ColorsDS.RED_MAIN}
               />
             </View>
@@ -65,7 +65,7 @@ export function NoticeTypePositioning({ notice, unread }: Props) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
-  label: { width: 150 },
+  label: { width: 168 },
   value: { flexShrink: 1 },
   arrow: { marginLeft: 6 },
 });
