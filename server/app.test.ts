@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Writable } from 'node:stream';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 import type { FastifyInstance } from 'fastify';
@@ -10,6 +11,8 @@ import { buildServer } from './app';
 
 const pkgPath = join(dirname(fileURLToPath(import.meta.url)), '..', 'package.json');
 const pkgVersion = (JSON.parse(readFileSync(pkgPath, 'utf8')) as { version: string }).version;
+
+const LARGE_SCRIPT = 'export const rows = [];\n'.repeat(400);
 
 let distDir: string;
 let app: FastifyInstance;
@@ -20,6 +23,7 @@ beforeAll(() => {
   writeFileSync(join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(join(distDir, 'assets', 'index-abc123.js'), 'console.log("app")');
   writeFileSync(join(distDir, 'favicon.ico'), 'icon');
+  writeFileSync(join(distDir, 'assets', 'vendor-def456.js'), LARGE_SCRIPT);
 });
 
 afterAll(() => rmSync(distDir, { recursive: true, force: true }));
@@ -44,6 +48,24 @@ describe('the built app', () => {
     expect(response.statusCode).toBe(200);
     expect(response.body).toBe('console.log("app")');
     expect(response.headers['cache-control']).toContain('immutable');
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+  ])('sends a built file compressed when the browser accepts %s', async (accepted, encoding, decompress) => {
+    const response = await app.inject({ url: '/assets/vendor-def456.js', headers: { 'accept-encoding': accepted } });
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers.vary).toMatch(/accept-encoding/i);
+    expect(response.headers['cache-control']).toContain('immutable');
+    expect(response.rawPayload.length).toBeLessThan(LARGE_SCRIPT.length / 10);
+    expect(decompress(response.rawPayload).toString()).toBe(LARGE_SCRIPT);
+  });
+
+  it('sends a file as it is to a browser that accepts no compression', async () => {
+    const plain = await app.inject({ url: '/assets/vendor-def456.js', headers: { 'accept-encoding': 'identity' } });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(LARGE_SCRIPT);
   });
 
   it.each(['/assets/missing-1.js', '/missing.png'])('answers 404 for the missing file %s', async (url) => {

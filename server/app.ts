@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, extname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
@@ -75,6 +76,9 @@ export function prepareServer(app: FastifyInstance, demo: DemoSettings = DEFAULT
 export function buildServer(options: ServerOptions): FastifyInstance {
   const app = Fastify({ logger: loggerOption(options.logger) });
   prepareServer(app, options.demo);
+
+  // As a production server: brotli or gzip as the browser accepts, for the app's files and the API's answers alike.
+  app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
 
   app.register(routes, { appVersion: readAppVersion() });
 
