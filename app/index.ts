@@ -1,11 +1,7 @@
-// The start-up entry. Loading it opens the core (local storage, translator, theme, the global store and
-// its watchers) through the imports below; its steps then run once per load of the script.
-import './platform/crashReports';
-import './services';
-import './core/i18n';
-import './store/globalStore';
-
+// The start-up entry. It stays light: the translator, the global store, the services and every screen but the
+// splash load while the splash plays (see startUp), so that the first frame needs only this script.
 import { BuildSettings } from './core/buildSettings';
+import { HttpService } from './core/http/HttpService';
 import { Navigation } from './core/navigation/Navigation';
 import { ScreenIds } from './core/navigation/ScreenIds';
 import { setDefaultKLNavigationOptions } from './core/navigation/setDefaultKLNavigationOptions';
@@ -13,7 +9,7 @@ import { crashReports } from './platform/crashReports';
 import { debuggerBridge } from './platform/debugger';
 import { messaging } from './platform/push';
 import { registerScreens } from './screens/registerScreens';
-import { backgroundMessageHandler, HttpService } from './services';
+import { backgroundMessageHandler } from './services/backgroundMessages';
 
 crashReports.init({ dsn: BuildSettings.CRASH_REPORT_DSN, tracesSampleRate: 1 });
 

@@ -6,6 +6,7 @@ import { createElement } from 'react';
 
 import { Theme } from '@/core/theme';
 import { AlertHost, type AlertLook } from '@/platform/alert';
+import { launchScreen } from '@/platform/launchScreen';
 import { mountNavigationHost, navigationPortal } from '@/platform/navigation';
 import { syncStore } from '@/platform/storage';
 
@@ -34,6 +35,8 @@ async function start(rootTag: HTMLElement): Promise<void> {
   }
   navigationPortal.show('alerts', createElement(AlertHost, { look: alertLook }));
   mountNavigationHost(rootTag);
+  // The app's splash takes the launch screen away once it draws; a development page has no splash.
+  if (demo) launchScreen.hide();
 }
 
 void start(document.getElementById('root') as HTMLElement);

@@ -1,6 +1,16 @@
 import translator from '../core/i18n';
 import { Navigation } from '../core/navigation/Navigation';
-import { HEADER_ICONS, registerLazily, REGISTRATIONS, withComponentIds, wrapScreen } from './registerScreens';
+import { ScreenIds, UNREGISTERED_SCREEN_IDS } from '../core/navigation/ScreenIds';
+import type { ComponentProvider } from '../platform/navigation';
+import {
+  HEADER_ICONS,
+  preloadRegisteredScreens,
+  PRESETS,
+  registerLazily,
+  REGISTRATIONS,
+  withComponentIds,
+} from './registerScreens';
+import { wrapScreen } from './wrapScreen';
 
 type WithOptions = { options?: (() => Record<string, unknown>) | Record<string, unknown> };
 const optionsOf = (component: unknown) => {
@@ -30,9 +40,61 @@ describe('component ids', () => {
 });
 
 describe('registrations', () => {
-  it('registers sixteen names at start and the other 65 on first use', () => {
-    expect(REGISTRATIONS.filter((row) => row.eager)).toHaveLength(16);
-    expect(REGISTRATIONS.filter((row) => !row.eager)).toHaveLength(65);
+  it('registers every screen id once, or marks it as never registered', () => {
+    const names = REGISTRATIONS.map((row) => row.name);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+    const ids: string[] = Object.values(ScreenIds);
+    expect(names.filter((name) => !ids.includes(name))).toEqual([]);
+    expect(ids.filter((id) => !names.includes(id as never) && !UNREGISTERED_SCREEN_IDS.includes(id as never))).toEqual(
+      [],
+    );
+    expect(UNREGISTERED_SCREEN_IDS.filter((id) => names.includes(id))).toEqual([]);
+  });
+
+  it('registers at start the screens a start or a session can need at once, and the rest on first use', () => {
+    expect(REGISTRATIONS.filter((row) => row.eager).map((row) => row.name)).toEqual([
+      'UPDATE_LOADING',
+      'FAKE_SPLASH_SCREEN',
+      'LOGOUT_SPLASH_SCREEN',
+      'LOGIN',
+      'SIGN_UP',
+      'OVERLAY_LOGOUT',
+      'RECOVERY_PASSWORD',
+      'NEW_PASSWORD',
+      'SIDEMENU',
+      'MENUBUTTON',
+      'MULTI_ACCOUNT',
+      'SWITCHING_ACCOUNT',
+      'BottomSheetFilters',
+      'BottomSheetQuickAnswers',
+      'Questions',
+      'HistoricQuestions',
+    ]);
+  });
+
+  it('hands options only to registrations whose innermost wrapper is the base one, and uses every preset', () => {
+    const withOptions = REGISTRATIONS.filter((row) => row.options);
+    expect(withOptions.filter((row) => row.wrappers[row.wrappers.length - 1] !== 'base')).toEqual([]);
+    const used = new Set(REGISTRATIONS.map((row) => row.wrappers));
+    expect(Object.entries(PRESETS).filter(([, wrappers]) => !used.has(wrappers))).toEqual([]);
+  });
+
+  it('gives a screen its registration options before its code has arrived, and its own once it has', async () => {
+    const providers = new Map<string, ComponentProvider>();
+    const register = vi.spyOn(Navigation, 'registerComponent').mockImplementation((name, provider) => {
+      providers.set(name, provider);
+      return provider;
+    });
+    registerLazily(ScreenIds.NO_CONNECTION);
+    registerLazily(ScreenIds.MAINTENANCE_SCREEN);
+    const noConnection = providers.get(ScreenIds.NO_CONNECTION)!();
+    const maintenance = providers.get(ScreenIds.MAINTENANCE_SCREEN)!();
+    expect(optionsOf(noConnection)).toMatchObject({ topBar: { visible: true } });
+    expect(optionsOf(maintenance)).toEqual({});
+
+    await preloadRegisteredScreens([ScreenIds.MAINTENANCE_SCREEN, 'NoSuchScreen']);
+    expect(optionsOf(maintenance)).toEqual({ topBar: { visible: false } });
+    register.mockRestore();
   });
 
   it.each([
@@ -51,9 +113,11 @@ describe('registrations', () => {
   it('turns the registration options into top-bar options, and a screen’s own options win', () => {
     const Plain = () => null;
     const Own = Object.assign(() => null, { options: { topBar: { visible: false } } });
-    const registered = optionsOf(wrapScreen(Plain, 'SNDLT', { title: 'Preguntas', topBarNoBorder: true }));
+    const registered = optionsOf(
+      wrapScreen(Plain, PRESETS.questionsRoot, { title: 'Preguntas', topBarNoBorder: true }),
+    );
     expect(registered).toMatchObject({ topBar: { title: { text: 'Preguntas' }, noBorder: true, visible: true } });
-    expect(optionsOf(wrapScreen(Own, 'SLPNT', { topBarVisible: false, title: 'Otra' }))).toEqual({
+    expect(optionsOf(wrapScreen(Own, PRESETS.login, { topBarVisible: false, title: 'Otra' }))).toEqual({
       topBar: { visible: false },
     });
   });
@@ -61,8 +125,8 @@ describe('registrations', () => {
   it('shows the registered titles and button texts in the language of the site chosen after registering', async () => {
     const questions = REGISTRATIONS.find((registration) => registration.name === 'Questions')!;
     const greeting = REGISTRATIONS.find((registration) => registration.name === 'GreetingAndSignature')!;
-    const Questions = wrapScreen(() => null, questions.chain, questions.options);
-    const Greeting = wrapScreen(() => null, greeting.chain, greeting.options);
+    const Questions = wrapScreen(() => null, questions.wrappers, questions.options);
+    const Greeting = wrapScreen(() => null, greeting.wrappers, greeting.options);
     await translator.changeLanguage('MLB');
     try {
       expect(optionsOf(Questions)).toMatchObject({ topBar: { title: { text: 'Perguntas' } } });
@@ -74,7 +138,7 @@ describe('registrations', () => {
   });
 
   it('gives the base wrapper’s defaults when a chain has no options', () => {
-    expect(optionsOf(wrapScreen(() => null, 'SLT'))).toMatchObject({
+    expect(optionsOf(wrapScreen(() => null, PRESETS.localizedScreen))).toMatchObject({
       topBar: { title: { text: '' }, visible: true, noBorder: false, elevation: 0, background: { color: '#ffffff' } },
     });
   });

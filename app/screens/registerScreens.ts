@@ -1,150 +1,164 @@
-import type { ComponentType } from 'react';
-
+import IconDS from '@/components/design_system/atoms/IconDS';
+import { Navigation } from '@/core/navigation/Navigation';
+import { type ScreenId, ScreenIds } from '@/core/navigation/ScreenIds';
+import { setScreenPreloader } from '@/core/navigation/screenLoading';
 import { isIOS } from '@/core/system';
-import {
-  type ScreenOptions,
-  withAlerts,
-  withBadges,
-  withBaseScreen,
-  withCommonSettings,
-  withDrawerControl,
-  withErrorBoundary,
-  withFCMTokenNotifier,
-  withGestureRoot,
-  withKeyboardAvoidingView,
-  withLanguageResolver,
-  withStoreProvider,
-} from '@/screenWrappers/hocs';
-import { Toast, TOAST_NAME } from '@/screenWrappers/toasts';
+import { Theme } from '@/core/theme';
+import type { Layout, Options, ScreenComponent, TopBarButton } from '@/platform/navigation';
+import { registrationDefaults, type ScreenOptions, topBarOptionsOf } from '@/screenWrappers/hocs/screenOptions';
+import { TOAST_NAME } from '@/screenWrappers/toasts/showToast';
+import { FakeSplashScreen } from '@/session/FakeSplashScreen';
 
-import IconDS from '../components/design_system/atoms/IconDS';
-import LogOutLoader from '../components/design_system/atoms/LogOutLoader';
-import { Navigation } from '../core/navigation/Navigation';
-import { ScreenIds } from '../core/navigation/ScreenIds';
-import { Theme } from '../core/theme';
-import type { Layout, ScreenComponent, TopBarButton } from '../platform/navigation';
-import { withNavigationProvider } from '../platform/navigation';
-import { FakeSplashScreen } from '../session/FakeSplashScreen';
-import { LogoutSplashScreen } from '../session/LogoutSplashScreen';
-import SessionService from '../session/SessionService';
-import { IssueConnection } from './common/app-status/IssueConnection';
-import { MaintenanceScreen } from './common/app-status/MaintenanceScreen';
-import { NeedUpdateVersion } from './common/app-status/NeedUpdateVersion';
-import { NotAvailableYet } from './common/app-status/StartUpStandIn';
-import { UpdateLoading } from './common/app-status/UpdateLoading';
-import { WhatsNew } from './common/app-status/WhatsNew';
-import { lazyScreen } from './lazyScreen';
-import { MenuButton } from './secured/drawermenu/MenuButton';
-import { SideMenu } from './secured/drawermenu/SideMenu';
-import { SwitchingAccount } from './secured/drawermenu/SwitchingAccount';
-import PendingQuestions from './secured/questions/PendingQuestions';
-import { LoginScreen } from './unsecured/login/LoginScreen';
-import { SignUp } from './unsecured/signup/SignUp';
+import { type AnyScreen, lazyScreen, screenCode } from './lazyScreen';
+import type { WrapperName } from './wrapScreen';
 
-type AnyScreen = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+/*
+ * The screen registry: every screen name, its wrappers and its top-bar options. Only the launch splash is part of
+ * the start-up script; every other screen's code (and the wrappers' code) loads the first time the screen is
+ * drawn, or ahead of time when a flow is about to show it (preloadScreens). A new feature adds its names to
+ * ScreenIds, its loaders to SCREENS and its rows to REGISTRATIONS, with one of the presets below.
+ */
+
+type ScreenSource = { load: () => Promise<AnyScreen>; options?: Options };
 
 // Sheets drawn over the screen beneath them.
 const SHEET_OPTIONS = { layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' } };
 
-// Screens that no start can end on load their code when first drawn.
-const BlockUserBottomSheet = lazyScreen(
-  () => import('./secured/questions/BlockedUsers/BlockUserBottomSheet').then((screen) => screen.default),
-  SHEET_OPTIONS,
-);
-const BottomSheetFilters = lazyScreen(
-  () => import('./secured/questions/BottomSheetFilters/BottomSheetFilters').then((screen) => screen.default),
-  SHEET_OPTIONS,
-);
-const LinkToPublication = lazyScreen(
-  () =>
-    import('./secured/questions/QuestionDetail/LinkToPublication/LinkToPublication').then((screen) => screen.default),
-  SHEET_OPTIONS,
-);
-const QuickAnswersForm = lazyScreen(
-  () => import('./secured/questions/QuickAnswers/Form/Form').then((screen) => screen.default),
-  { layout: { backgroundColor: Theme.ColorsDS.WHITE } },
-);
-const ImpersonateScreen = lazyScreen(
-  () => import('./secured/staff/ImpersonateScreen').then((screen) => screen.ImpersonateScreen),
-  {
+const source = (load: () => Promise<AnyScreen>, options?: Options): ScreenSource => ({ load, options });
+
+/** The screens built so far, by name, as loaders of their code. A registered name without one is not built yet. */
+export const SCREENS: Partial<Record<ScreenId, ScreenSource>> = {
+  UPDATE_LOADING: source(() => import('./common/app-status/UpdateLoading').then((m) => m.UpdateLoading)),
+  LOGOUT_SPLASH_SCREEN: source(() => import('@/session/LogoutSplashScreen').then((m) => m.LogoutSplashScreen)),
+  LOGIN: source(() => import('./unsecured/login/LoginScreen').then((m) => m.LoginScreen)),
+  SIGN_UP: source(() => import('./unsecured/signup/SignUp').then((m) => m.SignUp)),
+  RECOVERY_PASSWORD: source(() => import('./unsecured/password/RecoveryPassword').then((m) => m.RecoveryPassword)),
+  NEW_PASSWORD: source(() => import('./unsecured/password/NewPassword').then((m) => m.NewPassword)),
+  OVERLAY_LOGOUT: source(() => import('@/components/design_system/atoms/LogOutLoader').then((m) => m.default)),
+  SIDEMENU: source(() => import('./secured/drawermenu/SideMenu').then((m) => m.SideMenu)),
+  MENUBUTTON: source(() => import('./secured/drawermenu/MenuButton').then((m) => m.MenuButton)),
+  MULTI_ACCOUNT: source(() => import('./secured/drawermenu/MultiAccount').then((m) => m.MultiAccount)),
+  SWITCHING_ACCOUNT: source(() => import('./secured/drawermenu/SwitchingAccount').then((m) => m.SwitchingAccount)),
+  ImpersonateScreen: source(() => import('./secured/staff/ImpersonateScreen').then((m) => m.ImpersonateScreen), {
     topBar: {
       title: { text: 'Dev Settings' },
       leftButtons: [{ id: 'nav', component: { name: ScreenIds.MENUBUTTON } }],
     },
-  },
-);
-const DatePickerOverlayiOS = lazyScreen(() =>
-  import('../components/common/DatePickerOverlayiOS').then((screen) => screen.default),
-);
-const BlockedUsersScreen = lazyScreen(() =>
-  import('./secured/questions/BlockedUsers/BlockedUsersScreen').then((screen) => screen.default),
-);
-const QuestionGreetingsSignature = lazyScreen(() =>
-  import('./secured/questions/GreetingAndSignature/QuestionGreetingsSignature').then((screen) => screen.default),
-);
-const CostOfShipping = lazyScreen(() =>
-  import('./secured/questions/QuestionDetail/CostOfShipping/CostOfShipping').then((screen) => screen.default),
-);
-const QuestionDetail = lazyScreen(() =>
-  import('./secured/questions/QuestionDetail/QuestionDetail').then((screen) => screen.default),
-);
-const BottomSheetQuickAnswers = lazyScreen(() =>
-  import('./secured/questions/QuestionDetail/QuickAnswers/BottomSheetQuickAnswers').then((screen) => screen.default),
-);
-const QuestionHistory = lazyScreen(() =>
-  import('./secured/questions/QuestionHistory/QuestionHistory').then((screen) => screen.default),
-);
-const QuickAnswers = lazyScreen(() =>
-  import('./secured/questions/QuickAnswers/QuickAnswers').then((screen) => screen.default),
-);
-const MultiAccount = lazyScreen(() =>
-  import('./secured/drawermenu/MultiAccount').then((screen) => screen.MultiAccount),
-);
-const FutScreen = lazyScreen(() => import('./unsecured/login/FutScreen').then((screen) => screen.FutScreen));
-const NewPassword = lazyScreen(() => import('./unsecured/password/NewPassword').then((screen) => screen.NewPassword));
-const RecoveryPassword = lazyScreen(() =>
-  import('./unsecured/password/RecoveryPassword').then((screen) => screen.RecoveryPassword),
-);
-const QuestionDetailHeader = lazyScreen(() =>
-  import('./secured/questions/QuestionDetail/questionDetailParts').then((parts) => parts.CustomHeader),
-);
-const ModalImageSlider = lazyScreen(() =>
-  import('./secured/questions/QuestionDetail/questionDetailParts').then((parts) => parts.ModalImageSlider),
-);
-const StockDetailBottomSheet = lazyScreen(() =>
-  import('./secured/questions/QuestionDetail/questionDetailParts').then((parts) => parts.StockDetailBottomSheet),
-);
-const UserInformation = lazyScreen(() =>
-  import('./secured/questions/QuestionDetail/questionDetailParts').then((parts) => parts.UserInformation),
-);
-// The older quick-answer tag screens.
-const TagsScreen = lazyScreen(() => import('./secured/questions/Tags/TagsScreen').then((screen) => screen.default));
-const TagsFormScreen = lazyScreen(() =>
-  import('./secured/questions/Tags/TagsFormScreen').then((screen) => screen.default),
-);
-
-// Notices and their settings.
-const NoticesScreen = lazyScreen(() => import('./secured/notices/NoticesScreen').then((screen) => screen.default));
-const NoticesSettings = lazyScreen(() =>
-  import('./secured/notices/NoticesSettings/NoticesSettings').then((screen) => screen.default),
-);
-
-type Wrapper = (screen: AnyScreen) => AnyScreen;
-
-/** The wrappers by the letter the registrations use, outermost first in a chain. */
-const WRAPPERS: Record<string, Wrapper> = {
-  S: withStoreProvider,
-  N: withNavigationProvider as Wrapper,
-  G: withGestureRoot,
-  K: withKeyboardAvoidingView,
-  B: withBadges,
-  F: withFCMTokenNotifier,
-  C: withCommonSettings,
-  L: withLanguageResolver,
-  D: withDrawerControl,
-  A: withAlerts as Wrapper,
-  P: SessionService.withSessionProvider,
+  }),
+  NO_CONNECTION: source(() => import('./common/app-status/IssueConnection').then((m) => m.IssueConnection)),
+  MaintenanceScreen: source(() => import('./common/app-status/MaintenanceScreen').then((m) => m.MaintenanceScreen)),
+  UpdateVersionScreen: source(() => import('./common/app-status/NeedUpdateVersion').then((m) => m.NeedUpdateVersion)),
+  WHATS_NEW: source(() => import('./common/app-status/WhatsNew').then((m) => m.WhatsNew)),
+  FutScreen: source(() => import('./unsecured/login/FutScreen').then((m) => m.FutScreen)),
+  DATE_PICKER_OVERLAY: source(() => import('@/components/common/DatePickerOverlayiOS').then((m) => m.default)),
+  // The question detail and what opens from it.
+  QuestionDetail: source(() => import('./secured/questions/QuestionDetail/QuestionDetail').then((m) => m.default)),
+  CUSTOM_HEADER_QUESTION_DETAIL: source(() =>
+    import('./secured/questions/QuestionDetail/questionDetailParts').then((m) => m.CustomHeader),
+  ),
+  USER_INFORMATION_OVERLAY: source(() =>
+    import('./secured/questions/QuestionDetail/questionDetailParts').then((m) => m.UserInformation),
+  ),
+  MODAL_QUESTION_IMAGE_SLIDER: source(() =>
+    import('./secured/questions/QuestionDetail/questionDetailParts').then((m) => m.ModalImageSlider),
+  ),
+  BOTTOM_SHEET_STOCK_DETAIL_QUESTIONS: source(() =>
+    import('./secured/questions/QuestionDetail/questionDetailParts').then((m) => m.StockDetailBottomSheet),
+  ),
+  // Quick answers, greeting and signature, blocked buyers.
+  BottomSheetQuickAnswers: source(() =>
+    import('./secured/questions/QuestionDetail/QuickAnswers/BottomSheetQuickAnswers').then((m) => m.default),
+  ),
+  LinkToPublication: source(
+    () => import('./secured/questions/QuestionDetail/LinkToPublication/LinkToPublication').then((m) => m.default),
+    SHEET_OPTIONS,
+  ),
+  CostOfShipping: source(() =>
+    import('./secured/questions/QuestionDetail/CostOfShipping/CostOfShipping').then((m) => m.default),
+  ),
+  QuickAnswers: source(() => import('./secured/questions/QuickAnswers/QuickAnswers').then((m) => m.default)),
+  QUICK_ANSWERS_FORM: source(() => import('./secured/questions/QuickAnswers/Form/Form').then((m) => m.default), {
+    layout: { backgroundColor: Theme.ColorsDS.WHITE },
+  }),
+  GreetingAndSignature: source(() =>
+    import('./secured/questions/GreetingAndSignature/QuestionGreetingsSignature').then((m) => m.default),
+  ),
+  BlockedUsers: source(() => import('./secured/questions/BlockedUsers/BlockedUsersScreen').then((m) => m.default)),
+  BlockUserBottomSheet: source(
+    () => import('./secured/questions/BlockedUsers/BlockUserBottomSheet').then((m) => m.default),
+    SHEET_OPTIONS,
+  ),
+  BottomSheetFilters: source(
+    () => import('./secured/questions/BottomSheetFilters/BottomSheetFilters').then((m) => m.default),
+    SHEET_OPTIONS,
+  ),
+  // The pending questions and their history.
+  Questions: source(() => import('./secured/questions/PendingQuestions').then((m) => m.default)),
+  HistoricQuestions: source(() => import('./secured/questions/QuestionHistory/QuestionHistory').then((m) => m.default)),
+  // The older quick-answer tag screens.
+  TagsScreen: source(() => import('./secured/questions/Tags/TagsScreen').then((m) => m.default)),
+  TagsFormScreen: source(() => import('./secured/questions/Tags/TagsFormScreen').then((m) => m.default)),
+  // Notices and their settings.
+  NoticesScreen: source(() => import('./secured/notices/NoticesScreen').then((m) => m.default)),
+  NOTICES_SETTINGS: source(() => import('./secured/notices/NoticesSettings/NoticesSettings').then((m) => m.default)),
 };
+
+const NOT_BUILT = source(() => import('./common/app-status/StartUpStandIn').then((m) => m.NotAvailableYet));
+const TOAST = source(() => import('@/screenWrappers/toasts/Toast').then((m) => m.Toast as unknown as AnyScreen));
+
+/**
+ * The wrapper chains the registrations use, outermost first; each is named after the screens it serves. "base"
+ * is last wherever it is in a chain, and it turns the registration's options into the screen's top-bar options.
+ */
+export const PRESETS = {
+  bare: [],
+  login: ['store', 'language', 'session', 'navigation', 'base'],
+  signUp: ['store', 'language', 'gesture', 'navigation'],
+  overlay: ['store', 'navigation', 'gesture'],
+  passwordForm: ['store', 'navigation', 'alerts', 'base'],
+  sideMenu: ['store', 'navigation', 'session', 'language', 'pushToken'],
+  menuButton: ['store', 'badges'],
+  accountsOverlay: ['store', 'navigation', 'gesture', 'alerts', 'badges'],
+  sheet: ['store', 'navigation', 'gesture', 'alerts'],
+  questionsRoot: ['store', 'navigation', 'drawer', 'language', 'base'],
+  pushed: ['store', 'navigation', 'base'],
+  noConnection: ['store', 'navigation', 'language', 'base'],
+  localized: ['store', 'navigation', 'language'],
+  localizedScreen: ['store', 'language', 'base'],
+  futScreen: ['store', 'alerts', 'language', 'base', 'commonSettings', 'navigation'],
+  dashboardRoot: ['store', 'gesture', 'drawer', 'language', 'navigation', 'base'],
+  localizedSheet: ['store', 'gesture', 'navigation', 'language'],
+  questionDetail: ['store', 'gesture', 'alerts', 'navigation', 'language', 'keyboard', 'commonSettings', 'base'],
+  header: ['navigation'],
+  headerOverlay: ['navigation', 'gesture'],
+  shippingCost: ['store', 'navigation', 'gesture', 'alerts', 'language'],
+  settingsForm: ['store', 'navigation', 'alerts', 'language', 'base'],
+  storeOnly: ['store'],
+  autoMessagingRoot: ['store', 'keyboard', 'badges', 'pushToken', 'commonSettings', 'language', 'drawer', 'base'],
+  competitionRoot: ['store', 'badges', 'language', 'drawer', 'alerts', 'navigation', 'base'],
+  addCompetitor: ['store', 'navigation', 'badges', 'pushToken', 'language', 'alerts', 'base'],
+  competitionDetail: ['store', 'badges', 'language', 'base'],
+  competitionFilters: ['store', 'pushToken', 'language', 'navigation'],
+  competitionAlias: ['store', 'language', 'base', 'navigation', 'alerts'],
+  salesRoot: ['store', 'navigation', 'badges', 'commonSettings', 'language', 'drawer', 'keyboard', 'base'],
+  orderDetail: ['store', 'navigation', 'keyboard', 'alerts', 'language', 'base'],
+  shippingForm: ['store', 'navigation', 'language', 'gesture'],
+  exportSheet: ['store', 'gesture', 'navigation', 'alerts', 'language'],
+  salesSummary: ['store', 'keyboard', 'gesture', 'navigation', 'alerts', 'language', 'base'],
+  shopScreen: ['store', 'navigation', 'keyboard', 'language', 'base'],
+  notesList: ['store', 'alerts', 'language', 'base'],
+  form: ['store', 'navigation', 'language', 'alerts', 'base'],
+  listingsRoot: ['store', 'commonSettings', 'drawer', 'keyboard', 'language', 'base'],
+  listingDetail: ['store', 'keyboard', 'alerts', 'language', 'base'],
+  messagingRoot: ['store', 'navigation', 'commonSettings', 'drawer', 'language', 'base'],
+  conversation: ['store', 'keyboard', 'language', 'base'],
+  quickAnswers: ['store', 'navigation', 'alerts', 'language', 'gesture', 'base'],
+  tagsList: ['store', 'gesture', 'alerts', 'language', 'base'],
+  blockedRoot: ['store', 'commonSettings', 'alerts', 'drawer', 'language', 'base'],
+  settingsRoot: ['store', 'navigation', 'commonSettings', 'language', 'drawer', 'base'],
+  accountForm: ['store', 'navigation', 'alerts', 'keyboard', 'language', 'base'],
+  staffRoot: ['store', 'drawer', 'keyboard', 'language', 'base'],
+} satisfies Record<string, readonly WrapperName[]>;
 
 // Top-bar button images, made once ("MenuContextual" is 20 everywhere).
 const glyph = (name: string, fixed?: number) =>
@@ -165,62 +179,12 @@ const textButton = (id: string, text: string, color: keyof typeof Theme.ColorsDS
   color: Theme.ColorsDS[color],
 });
 
-/**
- * The screens built so far, by name. A registered name without an entry here shows the "not available yet"
- * screen inside its wrappers (so its title and buttons are already right); each feature adds its line.
- */
-export const SCREENS: Record<string, AnyScreen> = {
-  UPDATE_LOADING: UpdateLoading,
-  FAKE_SPLASH_SCREEN: FakeSplashScreen,
-  LOGOUT_SPLASH_SCREEN: LogoutSplashScreen,
-  LOGIN: LoginScreen,
-  SIGN_UP: SignUp,
-  RECOVERY_PASSWORD: RecoveryPassword,
-  NEW_PASSWORD: NewPassword,
-  OVERLAY_LOGOUT: LogOutLoader,
-  SIDEMENU: SideMenu,
-  MENUBUTTON: MenuButton,
-  MULTI_ACCOUNT: MultiAccount,
-  SWITCHING_ACCOUNT: SwitchingAccount,
-  ImpersonateScreen,
-  NO_CONNECTION: IssueConnection,
-  MaintenanceScreen,
-  UpdateVersionScreen: NeedUpdateVersion,
-  WHATS_NEW: WhatsNew,
-  FutScreen,
-  [ScreenIds.DATE_PICKER_OVERLAY]: DatePickerOverlayiOS,
-  // The question detail and what opens from it.
-  [ScreenIds.QUESTION_DETAIL]: QuestionDetail,
-  [ScreenIds.CUSTOM_HEADER_QUESTION_DETAIL]: QuestionDetailHeader,
-  [ScreenIds.USER_INFORMATION_OVERLAY]: UserInformation,
-  [ScreenIds.MODAL_QUESTION_IMAGE_SLIDER]: ModalImageSlider,
-  [ScreenIds.BOTTOM_SHEET_STOCK_DETAIL_QUESTIONS]: StockDetailBottomSheet,
-  // Quick answers, greeting and signature, blocked buyers.
-  BottomSheetQuickAnswers,
-  [ScreenIds.LINK_TO_PUBLICATION]: LinkToPublication,
-  [ScreenIds.COST_OF_SHIPPING_MODAL]: CostOfShipping,
-  QuickAnswers,
-  [ScreenIds.QUICK_ANSWERS_FORM]: QuickAnswersForm,
-  GreetingAndSignature: QuestionGreetingsSignature,
-  BlockedUsers: BlockedUsersScreen,
-  BlockUserBottomSheet,
-  BottomSheetFilters,
-  // The pending questions and their history.
-  Questions: PendingQuestions,
-  HistoricQuestions: QuestionHistory,
-  // The older quick-answer tag screens.
-  TagsScreen,
-  TagsFormScreen,
-  // Notices and their settings.
-  NoticesScreen,
-  [ScreenIds.NOTICES_SETTINGS]: NoticesSettings,
-};
-
-interface Registration {
-  name: string;
+export interface Registration {
+  name: ScreenId;
   eager?: true;
-  /** Wrapper letters, outermost first; empty for a bare registration. */
-  chain: string;
+  /** Outermost first; empty for a bare registration. */
+  wrappers: readonly WrapperName[];
+  /** Titles and button texts as terms: the base screen translates them each time the screen shows. */
   options?: ScreenOptions;
 }
 
@@ -234,120 +198,156 @@ const drawerRoot = (title: string, extra: ScreenOptions = {}): ScreenOptions => 
 });
 
 export const REGISTRATIONS: readonly Registration[] = [
-  { name: ScreenIds.UPDATE_LOADING, eager: true, chain: '' },
-  { name: ScreenIds.FAKE_SPLASH_SCREEN, eager: true, chain: '' },
-  { name: ScreenIds.LOGOUT_SPLASH_SCREEN, eager: true, chain: '' },
-  { name: ScreenIds.LOGIN, eager: true, chain: 'SLPNT', options: { topBarVisible: false } },
-  { name: ScreenIds.SIGN_UP, eager: true, chain: 'SLGN' },
-  { name: ScreenIds.OVERLAY_LOGOUT, eager: true, chain: 'SNG' },
+  { name: ScreenIds.UPDATE_LOADING, eager: true, wrappers: PRESETS.bare },
+  { name: ScreenIds.FAKE_SPLASH_SCREEN, eager: true, wrappers: PRESETS.bare },
+  { name: ScreenIds.LOGOUT_SPLASH_SCREEN, eager: true, wrappers: PRESETS.bare },
+  { name: ScreenIds.LOGIN, eager: true, wrappers: PRESETS.login, options: { topBarVisible: false } },
+  { name: ScreenIds.SIGN_UP, eager: true, wrappers: PRESETS.signUp },
+  { name: ScreenIds.OVERLAY_LOGOUT, eager: true, wrappers: PRESETS.overlay },
   {
     name: ScreenIds.RECOVERY_PASSWORD,
     eager: true,
-    chain: 'SNAT',
+    wrappers: PRESETS.passwordForm,
     options: { title: t('Recuperar contraseña'), hideHeaderBottom: true },
   },
   {
     name: ScreenIds.NEW_PASSWORD,
     eager: true,
-    chain: 'SNAT',
+    wrappers: PRESETS.passwordForm,
     options: { title: t('Nueva contraseña'), hideHeaderBottom: true },
   },
-  { name: ScreenIds.SIDEMENU, eager: true, chain: 'SNPLF' },
-  { name: ScreenIds.MENUBUTTON, eager: true, chain: 'SB' },
-  { name: ScreenIds.MULTI_ACCOUNT, eager: true, chain: 'SNGAB' },
-  { name: ScreenIds.SWITCHING_ACCOUNT, eager: true, chain: '' },
-  { name: 'BottomSheetFilters', eager: true, chain: 'SNGA' },
-  { name: 'BottomSheetQuickAnswers', eager: true, chain: 'SNG' },
+  { name: ScreenIds.SIDEMENU, eager: true, wrappers: PRESETS.sideMenu },
+  { name: ScreenIds.MENUBUTTON, eager: true, wrappers: PRESETS.menuButton },
+  { name: ScreenIds.MULTI_ACCOUNT, eager: true, wrappers: PRESETS.accountsOverlay },
+  { name: ScreenIds.SWITCHING_ACCOUNT, eager: true, wrappers: PRESETS.bare },
+  { name: ScreenIds.BOTTOM_SHEET_FILTERS, eager: true, wrappers: PRESETS.sheet },
+  { name: ScreenIds.BOTTOM_SHEET_QUICK_ANSWERS, eager: true, wrappers: PRESETS.overlay },
   {
-    name: 'Questions',
+    name: ScreenIds.QUESTIONS,
     eager: true,
-    chain: 'SNDLT',
+    wrappers: PRESETS.questionsRoot,
     options: drawerRoot('Preguntas', {
       topBarNoBorder: true,
       rightButtons: [iconButton('contextualMenu', HEADER_ICONS.MenuContextual)],
     }),
   },
-  { name: 'HistoricQuestions', eager: true, chain: 'SNT', options: { title: t('Historial'), topBarNoBorder: true } },
-  { name: ScreenIds.NO_CONNECTION, chain: 'SNLT', options: { hideHeaderBottom: true } },
-  { name: ScreenIds.MAINTENANCE_SCREEN, chain: 'SNL' },
+  {
+    name: ScreenIds.HISTORIC_QUESTIONS,
+    eager: true,
+    wrappers: PRESETS.pushed,
+    options: { title: t('Historial'), topBarNoBorder: true },
+  },
+  { name: ScreenIds.NO_CONNECTION, wrappers: PRESETS.noConnection, options: { hideHeaderBottom: true } },
+  { name: ScreenIds.MAINTENANCE_SCREEN, wrappers: PRESETS.localized },
   {
     name: ScreenIds.UPDATE_APP_VERSION,
-    chain: 'SLT',
+    wrappers: PRESETS.localizedScreen,
     options: { topBarNoBorder: true, elevation: 0, topBarVisible: false },
   },
-  { name: ScreenIds.WHATS_NEW, chain: 'SNG' },
-  { name: 'FutScreen', chain: 'SALTCN' },
-  { name: ScreenIds.DASHBOARD_SCREEN, chain: 'SGDLNT', options: drawerRoot('Indicadores', { topBarNoBorder: true }) },
+  { name: ScreenIds.WHATS_NEW, wrappers: PRESETS.overlay },
+  { name: ScreenIds.FUT_SCREEN, wrappers: PRESETS.futScreen },
+  {
+    name: ScreenIds.DASHBOARD_SCREEN,
+    wrappers: PRESETS.dashboardRoot,
+    options: drawerRoot('Indicadores', { topBarNoBorder: true }),
+  },
   ...[
-    'BOTTOM_SHEET_MP_INFO',
-    'BOTTOM_SHEET_RESPONSE_TIME_FILTER',
-    'BOTTOM_SHEET_PERFORMANCE_INFO',
-    'BOTTOM_SHEET_SHIPPING_FILTER',
-    'BOTTOM_SHEET_SHIPPING_FILTER_TYPE',
-  ].map((name) => ({ name, chain: 'SGNL' })),
-  { name: ScreenIds.DATE_PICKER_OVERLAY, chain: 'SNL' },
+    ScreenIds.BOTTOM_SHEET_MP_INFO,
+    ScreenIds.BOTTOM_SHEET_RESPONSE_TIME_FILTER,
+    ScreenIds.BOTTOM_SHEET_PERFORMANCE_INFO,
+    ScreenIds.BOTTOM_SHEET_SHIPPING_FILTER,
+    ScreenIds.BOTTOM_SHEET_SHIPPING_FILTER_TYPE,
+  ].map((name) => ({ name, wrappers: PRESETS.localizedSheet })),
+  { name: ScreenIds.DATE_PICKER_OVERLAY, wrappers: PRESETS.localized },
   {
     name: ScreenIds.QUESTION_DETAIL,
-    chain: 'SGANLKCT',
+    wrappers: PRESETS.questionDetail,
     options: {
       rightButtons: [iconButton('deleteQuestion', HEADER_ICONS.Delete), iconButton('blockUser', HEADER_ICONS.Bloqueos)],
     },
   },
-  { name: ScreenIds.CUSTOM_HEADER_QUESTION_DETAIL, chain: 'N' },
-  { name: ScreenIds.USER_INFORMATION_OVERLAY, chain: 'NG' },
-  { name: ScreenIds.LINK_TO_PUBLICATION, chain: 'SNL' },
-  { name: ScreenIds.BOTTOM_SHEET_STOCK_DETAIL_QUESTIONS, chain: 'SNG' },
-  { name: 'PreviousQuestions', chain: 'SLT', options: { title: t('Preguntas anteriores') } },
-  { name: ScreenIds.COST_OF_SHIPPING_MODAL, chain: 'SNGAL' },
+  { name: ScreenIds.CUSTOM_HEADER_QUESTION_DETAIL, wrappers: PRESETS.header },
+  { name: ScreenIds.USER_INFORMATION_OVERLAY, wrappers: PRESETS.headerOverlay },
+  { name: ScreenIds.LINK_TO_PUBLICATION, wrappers: PRESETS.localized },
+  { name: ScreenIds.BOTTOM_SHEET_STOCK_DETAIL_QUESTIONS, wrappers: PRESETS.overlay },
   {
-    name: 'GreetingAndSignature',
-    chain: 'SNALT',
-    options: { title: t('Configurar saludo y firma'), rightButtons: [textButton('save', t('Guardar'), 'GREY_MAIN')] },
+    name: ScreenIds.PREVIOUS_QUESTIONS,
+    wrappers: PRESETS.localizedScreen,
+    options: { title: t('Preguntas anteriores') },
   },
-  { name: ScreenIds.MODAL_QUESTION_IMAGE_SLIDER, chain: 'S' },
-  { name: 'AutoMessaging', chain: 'SKBFCLDT', options: drawerRoot('Mensajes automáticos') },
-  { name: 'Competencia', chain: 'SBLDANT', options: drawerRoot('Competencia') },
-  { name: ScreenIds.BOTTOM_SHEET_EMPTY_COMPETITION, chain: 'SGNL' },
-  { name: ScreenIds.ADD_COMPETITOR_SCREEN, chain: 'SNBFLAT' },
-  { name: 'CompetenciaDetail', chain: 'SBLT', options: { topBarNoBorder: true } },
-  { name: 'FiltersActivityCompetition', chain: 'SFLN' },
-  { name: ScreenIds.COMPETITION_CUSTOM_ALIAS, chain: 'SLTNA' },
-  { name: 'Sales', chain: 'SNBCLDKT', options: drawerRoot('Ventas', { topBarNoBorder: true }) },
-  { name: ScreenIds.BOTTOM_SHEET_SALES_FILTER, chain: 'SNGA' },
+  { name: ScreenIds.COST_OF_SHIPPING_MODAL, wrappers: PRESETS.shippingCost },
+  {
+    name: ScreenIds.GREETING_AND_SIGNATURE,
+    wrappers: PRESETS.settingsForm,
+    options: {
+      title: t('Configurar saludo y firma'),
+      rightButtons: [textButton('save', t('Guardar'), 'GREY_MAIN')],
+    },
+  },
+  { name: ScreenIds.MODAL_QUESTION_IMAGE_SLIDER, wrappers: PRESETS.storeOnly },
+  {
+    name: ScreenIds.AUTO_MESSAGING,
+    wrappers: PRESETS.autoMessagingRoot,
+    options: drawerRoot('Mensajes automáticos'),
+  },
+  { name: ScreenIds.COMPETITION, wrappers: PRESETS.competitionRoot, options: drawerRoot('Competencia') },
+  { name: ScreenIds.BOTTOM_SHEET_EMPTY_COMPETITION, wrappers: PRESETS.localizedSheet },
+  { name: ScreenIds.ADD_COMPETITOR_SCREEN, wrappers: PRESETS.addCompetitor },
+  {
+    name: ScreenIds.COMPETITION_DETAIL,
+    wrappers: PRESETS.competitionDetail,
+    options: { topBarNoBorder: true },
+  },
+  { name: ScreenIds.FILTERS_ACTIVITY_COMPETITION, wrappers: PRESETS.competitionFilters },
+  { name: ScreenIds.COMPETITION_CUSTOM_ALIAS, wrappers: PRESETS.competitionAlias },
+  { name: ScreenIds.SALES, wrappers: PRESETS.salesRoot, options: drawerRoot('Ventas', { topBarNoBorder: true }) },
+  { name: ScreenIds.BOTTOM_SHEET_SALES_FILTER, wrappers: PRESETS.sheet },
   {
     name: ScreenIds.ORDER_DETAIL,
-    chain: 'SNKALT',
+    wrappers: PRESETS.orderDetail,
     options: { rightButtons: [iconButton('contextualMenu', HEADER_ICONS.MenuContextual)] },
   },
-  { name: ScreenIds.SHIPPING_INFO_WITH_ME1_PENDING_FORM, chain: 'SNLG' },
-  { name: ScreenIds.SHIPPING_INFO_WITH_ME1_SHIPPED_FORM, chain: 'SNLG' },
-  { name: ScreenIds.SHIPPING_INFO_WITHOUT_ME_PENDING_FORM, chain: 'SNLG' },
-  { name: ScreenIds.BOTTOM_SHEET_EXPORT_SALES, chain: 'SGNAL' },
-  { name: ScreenIds.MELI_SALES_SUMMARY, chain: 'SKGNALT' },
-  { name: ScreenIds.SHOP_SALES_SUMMARY, chain: 'SNKLT' },
+  { name: ScreenIds.SHIPPING_INFO_WITH_ME1_PENDING_FORM, wrappers: PRESETS.shippingForm },
+  { name: ScreenIds.SHIPPING_INFO_WITH_ME1_SHIPPED_FORM, wrappers: PRESETS.shippingForm },
+  { name: ScreenIds.SHIPPING_INFO_WITHOUT_ME_PENDING_FORM, wrappers: PRESETS.shippingForm },
+  { name: ScreenIds.BOTTOM_SHEET_EXPORT_SALES, wrappers: PRESETS.exportSheet },
+  { name: ScreenIds.MELI_SALES_SUMMARY, wrappers: PRESETS.salesSummary },
+  { name: ScreenIds.SHOP_SALES_SUMMARY, wrappers: PRESETS.shopScreen },
   {
-    name: 'NotesList',
-    chain: 'SALT',
+    name: ScreenIds.NOTES_LIST,
+    wrappers: PRESETS.notesList,
     options: { title: t('Notas'), rightButtons: [iconButton('add', HEADER_ICONS.Visibilidad)] },
   },
-  { name: 'NoteScreen', chain: 'SNLAT', options: { title: t('Nueva nota') } },
-  { name: ScreenIds.ORDER_DETAIL_SHOP, chain: 'SNKLT' },
-  { name: ScreenIds.PICTURE_SLIDER, chain: 'SGNL' },
-  { name: ScreenIds.BOTTOM_SHEET_FILTERS_SALES_SHOP, chain: 'SGNL' },
-  { name: 'Listings', chain: 'SCDKLT', options: drawerRoot('Publicaciones', { topBarNoBorder: true }) },
-  { name: 'ListingsDetail', chain: 'SKALT', options: { title: t('Detalle'), topBarNoBorder: false } },
-  { name: 'SearchTermDetail', chain: 'SKALT', options: { title: 'Detalle de búsqueda', topBarNoBorder: false } },
+  { name: ScreenIds.NOTE_SCREEN, wrappers: PRESETS.form, options: { title: t('Nueva nota') } },
+  { name: ScreenIds.ORDER_DETAIL_SHOP, wrappers: PRESETS.shopScreen },
+  { name: ScreenIds.PICTURE_SLIDER, wrappers: PRESETS.localizedSheet },
+  { name: ScreenIds.BOTTOM_SHEET_FILTERS_SALES_SHOP, wrappers: PRESETS.localizedSheet },
   {
-    name: 'OrdersScreen',
-    chain: 'SNCDLT',
+    name: ScreenIds.LISTINGS,
+    wrappers: PRESETS.listingsRoot,
+    options: drawerRoot('Publicaciones', { topBarNoBorder: true }),
+  },
+  {
+    name: ScreenIds.LISTINGS_DETAIL,
+    wrappers: PRESETS.listingDetail,
+    options: { title: t('Detalle'), topBarNoBorder: false },
+  },
+  {
+    name: ScreenIds.SEARCH_TERM_DETAIL,
+    wrappers: PRESETS.listingDetail,
+    options: { title: 'Detalle de búsqueda', topBarNoBorder: false },
+  },
+  {
+    name: ScreenIds.ORDERS_SCREEN,
+    wrappers: PRESETS.messagingRoot,
     options: drawerRoot('Mensajería', {
       topBarNoBorder: false,
       rightButtons: [iconButton('add', HEADER_ICONS.RespuestaInsert)],
     }),
   },
   {
-    name: 'OrderScreen',
-    chain: 'SKLT',
+    name: ScreenIds.ORDER_SCREEN,
+    wrappers: PRESETS.conversation,
     options: {
       // The web takes the Android look.
       title: isIOS() ? '' : t('Mensajería'),
@@ -356,59 +356,95 @@ export const REGISTRATIONS: readonly Registration[] = [
     },
   },
   {
-    name: 'QuickAnswers',
-    chain: 'SNALGT',
+    name: ScreenIds.QUICK_ANSWERS,
+    wrappers: PRESETS.quickAnswers,
     options: { title: t('Respuestas rápidas'), rightButtons: [textButton('add', t('Agregar'), 'BLUE_MAIN')] },
   },
   {
-    name: 'TagsScreen',
-    chain: 'SGALT',
+    name: ScreenIds.TAGS_SCREEN,
+    wrappers: PRESETS.tagsList,
     options: { title: t('Respuestas rápidas'), rightButtons: [iconButton('add', HEADER_ICONS.Visibilidad)] },
   },
-  { name: ScreenIds.QUICK_ANSWERS_FORM, chain: 'SNLAT' },
-  { name: 'TagsFormScreen', chain: 'SALT', options: { title: t('Respuesta rápida'), backTitle: 'Mensajes' } },
+  { name: ScreenIds.QUICK_ANSWERS_FORM, wrappers: PRESETS.form },
   {
-    name: 'BlockedUsers',
-    chain: 'SCADLT',
+    name: ScreenIds.TAGS_FORM_SCREEN,
+    wrappers: PRESETS.notesList,
+    options: { title: t('Respuesta rápida'), backTitle: 'Mensajes' },
+  },
+  {
+    name: ScreenIds.BLOCKED_USERS,
+    wrappers: PRESETS.blockedRoot,
     options: drawerRoot('Bloqueos', { rightButtons: [iconButton('blockOtherUser', HEADER_ICONS.Visibilidad)] }),
   },
-  { name: 'BlockUserBottomSheet', chain: 'SNGA' },
-  { name: 'NoticesScreen', chain: 'SNCDLT', options: drawerRoot('Notificaciones') },
-  { name: ScreenIds.NOTICES_SETTINGS, chain: 'SNLAT', options: drawerRoot('Notificaciones') },
-  { name: ScreenIds.GENERAL_SETTINGS, chain: 'SNCLDT', options: drawerRoot('Ajustes generales') },
-  { name: ScreenIds.PUSH_NOTIFICATIONS_SETTINGS, chain: 'SNLAT', options: { title: t('Notificaciones') } },
-  { name: ScreenIds.ACCOUNT_SETTINGS, chain: 'SNAKLT', options: { title: t('Datos de mi cuenta') } },
-  { name: ScreenIds.EMAIL_CONFIG_SETTINGS, chain: 'SNALT', options: { title: t('Emails') } },
-  { name: ScreenIds.ABOUT_SETTINGS, chain: 'SNALT', options: { title: t('Acerca de') } },
-  { name: 'AccountDetail', chain: 'SLT', options: { title: 'Detalle de cuenta' } },
-  { name: 'ImpersonateScreen', chain: 'SDKLT', options: { title: 'Impersonar', leftButtons: [menuButton] } },
+  { name: ScreenIds.BLOCK_USER_BOTTOM_SHEET, wrappers: PRESETS.sheet },
+  { name: ScreenIds.NOTICES_SCREEN, wrappers: PRESETS.messagingRoot, options: drawerRoot('Notificaciones') },
+  { name: ScreenIds.NOTICES_SETTINGS, wrappers: PRESETS.form, options: drawerRoot('Notificaciones') },
+  { name: ScreenIds.GENERAL_SETTINGS, wrappers: PRESETS.settingsRoot, options: drawerRoot('Ajustes generales') },
   {
-    name: 'Operadores',
-    chain: 'SDKLT',
+    name: ScreenIds.PUSH_NOTIFICATIONS_SETTINGS,
+    wrappers: PRESETS.form,
+    options: { title: t('Notificaciones') },
+  },
+  {
+    name: ScreenIds.ACCOUNT_SETTINGS,
+    wrappers: PRESETS.accountForm,
+    options: { title: t('Datos de mi cuenta') },
+  },
+  { name: ScreenIds.EMAIL_CONFIG_SETTINGS, wrappers: PRESETS.settingsForm, options: { title: t('Emails') } },
+  { name: ScreenIds.ABOUT_SETTINGS, wrappers: PRESETS.settingsForm, options: { title: t('Acerca de') } },
+  {
+    name: ScreenIds.ACCOUNT_DETAIL,
+    wrappers: PRESETS.localizedScreen,
+    options: { title: 'Detalle de cuenta' },
+  },
+  {
+    name: ScreenIds.IMPERSONATE_SCREEN,
+    wrappers: PRESETS.staffRoot,
+    options: { title: 'Impersonar', leftButtons: [menuButton] },
+  },
+  {
+    name: ScreenIds.OPERATORS,
+    wrappers: PRESETS.staffRoot,
     options: {
       title: 'Operadores',
       leftButtons: [menuButton],
       rightButtons: [iconButton('addOperator', HEADER_ICONS.Visibilidad)],
     },
   },
-  { name: 'OperatorDetail', chain: 'SNAKLT' },
-  { name: 'AddOperator', chain: 'SNAKLT', options: { title: t('Nuevo operador') } },
+  { name: ScreenIds.OPERATOR_DETAIL, wrappers: PRESETS.accountForm },
+  { name: ScreenIds.ADD_OPERATOR, wrappers: PRESETS.accountForm, options: { title: t('Nuevo operador') } },
 ];
 
-/** The registered component of a registration: its chain applied from the last wrapper to the first. */
-export function wrapScreen(screen: AnyScreen, chain: string, options?: ScreenOptions): AnyScreen {
-  const letters = [...chain];
-  return letters.reduceRight<AnyScreen>((inner, letter, index) => {
-    if (letter === 'T') return withBaseScreen(inner, index === letters.length - 1 ? options : undefined);
-    return WRAPPERS[letter](inner);
-  }, screen);
+/** What a registration shows before its code has loaded: its own options, as the base wrapper would give them. */
+function optionsBeforeLoad(row: Registration, screen: ScreenSource): Options {
+  const registered = row.wrappers.includes('base') ? topBarOptionsOf(registrationDefaults(row.options)) : {};
+  return { ...registered, ...screen.options };
 }
 
-const register = ({ name, chain, options }: Registration) =>
-  Navigation.registerComponent(
-    name,
-    () => wrapScreen(withErrorBoundary(SCREENS[name] ?? NotAvailableYet, name), chain, options) as ScreenComponent,
-  );
+function registeredScreen(row: Registration, screen: ScreenSource) {
+  return screenCode<object>(async () => {
+    if (row.wrappers.length === 0) return screen.load();
+    const [component, { wrapScreen }] = await Promise.all([screen.load(), import('./wrapScreen')]);
+    return wrapScreen(component, row.wrappers, row.options);
+  });
+}
+
+const codes = new Map<string, ReturnType<typeof registeredScreen>>();
+
+function codeOf(row: Registration) {
+  let code = codes.get(row.name);
+  if (!code) {
+    code = registeredScreen(row, SCREENS[row.name] ?? NOT_BUILT);
+    codes.set(row.name, code);
+  }
+  return code;
+}
+
+const register = (row: Registration) =>
+  Navigation.registerComponent(row.name, () => {
+    if (row.name === ScreenIds.FAKE_SPLASH_SCREEN) return FakeSplashScreen as ScreenComponent;
+    return lazyScreen(codeOf(row), () => optionsBeforeLoad(row, SCREENS[row.name] ?? NOT_BUILT)) as ScreenComponent;
+  });
 
 /** Gives every named component of a layout its name as id, so a screen id addresses its one screen. */
 export function withComponentIds(layout: Layout): Layout {
@@ -424,18 +460,31 @@ export function withComponentIds(layout: Layout): Layout {
   };
 }
 
-const LAZY = new Map(REGISTRATIONS.filter((row) => !row.eager).map((row) => [row.name, row]));
+const BY_NAME = new Map<string, Registration>(REGISTRATIONS.map((row) => [row.name, row]));
+const toastCode = screenCode(TOAST.load);
+const notBuiltCode = screenCode(NOT_BUILT.load);
 
 /** Registers a name first asked for: a toast, one of the table's lazy names, or else a screen not built yet. */
 export function registerLazily(name: string): void {
-  if (TOAST_NAME.test(String(name))) Navigation.registerComponent(name, () => Toast as unknown as ScreenComponent);
-  const row = LAZY.get(name);
-  if (row) register(row);
-  else if (!TOAST_NAME.test(String(name))) Navigation.registerComponent(name, () => NotAvailableYet);
+  const row = BY_NAME.get(name);
+  if (TOAST_NAME.test(String(name))) Navigation.registerComponent(name, () => lazyScreen(toastCode) as ScreenComponent);
+  else if (row && !row.eager) register(row);
+  else Navigation.registerComponent(name, () => lazyScreen(notBuiltCode) as ScreenComponent);
+}
+
+/** Loads the code of the registered screens named (others are left to load when shown). */
+export async function preloadRegisteredScreens(names: readonly string[]): Promise<void> {
+  await Promise.all(
+    names.flatMap((name) => {
+      const row = BY_NAME.get(name);
+      return row && row.name !== ScreenIds.FAKE_SPLASH_SCREEN ? [codeOf(row).load()] : [];
+    }),
+  );
 }
 
 export function registerScreens(): void {
   Navigation.addLayoutProcessor(withComponentIds);
   REGISTRATIONS.filter((row) => row.eager).forEach(register);
   Navigation.setLazyComponentRegistrator(registerLazily);
+  setScreenPreloader(preloadRegisteredScreens);
 }

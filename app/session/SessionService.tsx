@@ -8,6 +8,7 @@ import { constants } from '../core/constants';
 import type { FailureReason } from '../core/http/ApiError';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds } from '../core/navigation/ScreenIds';
+import { preloadScreens } from '../core/navigation/screenLoading';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { Theme } from '../core/theme';
 import { hoistScreenStatics } from '../platform/navigation';
@@ -162,6 +163,7 @@ async function showWhatsNew(): Promise<void> {
   void splashState
     .whenHidden()
     .then(() => new Promise((resolve) => setTimeout(resolve, WHATS_NEW_DELAY_MS)))
+    .then(() => preloadScreens([ScreenIds.WHATS_NEW]))
     .then(() =>
       Navigation.showOverlay({
         component: { name: ScreenIds.WHATS_NEW, options: { statusBar: { drawBehind: true } } },
@@ -190,12 +192,14 @@ async function initServices(trackLogin: boolean): Promise<void> {
 const getFirstScreen = (): string => firstModule(getLocalUser().permissions);
 
 async function initSecuredFlow(trackLogin = false): Promise<void> {
+  const screens = preloadScreens([ScreenIds.SIDEMENU, ScreenIds.MENUBUTTON, getFirstScreen()]);
   // The signed-in features' slices and watchers are in place before anything of theirs can be asked for.
   await loadFeatureStore();
   await initServices(trackLogin);
   dispatch({ type: RESET_STATE });
   Keyboard.dismiss();
   const firstScreen = getFirstScreen();
+  await screens;
   useCurrentScreen.getState().setCurrentScreen(firstScreen);
   const white = Theme.ColorsDS.WHITE;
   void Navigation.setRoot({
@@ -217,11 +221,15 @@ async function initSecuredFlow(trackLogin = false): Promise<void> {
     .catch(() => {});
 }
 
+/** The sign-up screen on a fresh install, the login once the app has been used. */
+const unsecuredFirstScreen = (): string =>
+  LocalStorage.getBoolean(constants.FIST_INSTALLATION) === true ? ScreenIds.LOGIN : ScreenIds.SIGN_UP;
+
 async function initUnsecuredFlow(): Promise<void> {
   dispatch({ type: RESET_STATE });
   Keyboard.dismiss();
-  const firstScreen =
-    LocalStorage.getBoolean(constants.FIST_INSTALLATION) === true ? ScreenIds.LOGIN : ScreenIds.SIGN_UP;
+  const firstScreen = unsecuredFirstScreen();
+  await preloadScreens([firstScreen]);
   void Navigation.setRoot({
     root: {
       stack: {
@@ -268,6 +276,7 @@ export const SessionService = {
   switchAccount,
   initSecuredFlow,
   initUnsecuredFlow,
+  unsecuredFirstScreen,
   isAuthenticatedUser,
   getUser,
   getLocalUser,

@@ -11,10 +11,18 @@ interface SplashAnimationProps {
   closingSegment: [number, number];
   /** Runs beneath the splash; the splash closes once it has ended. */
   work: () => Promise<void>;
+  onFirstFrame?: () => void;
 }
 
 /** A splash animation over the whole screen, closing as useSplashClosing says. */
-export function SplashAnimation({ testID, source, firstSegment, closingSegment, work }: SplashAnimationProps) {
+export function SplashAnimation({
+  testID,
+  source,
+  firstSegment,
+  closingSegment,
+  work,
+  onFirstFrame,
+}: SplashAnimationProps) {
   const { player, onAnimationFinish } = useSplashClosing(firstSegment, closingSegment, work);
   return (
     <View style={styles.fill} testID={testID}>
@@ -23,6 +31,7 @@ export function SplashAnimation({ testID, source, firstSegment, closingSegment, 
         source={source}
         resizeMode="cover"
         onAnimationFinish={onAnimationFinish}
+        onFirstFrame={onFirstFrame}
         style={styles.fill}
       />
     </View>

@@ -3,9 +3,9 @@ import { constants } from '../core/constants';
 import { Navigation } from '../core/navigation/Navigation';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { remoteConfig } from '../platform/remoteConfig';
-import { startUp } from './FakeSplashScreen';
 import { services } from './platformServices';
 import SessionService from './SessionService';
+import { startUp } from './startUp';
 import { init } from './startUpChecks';
 
 const api = AuthApi.prototype;

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosError } from 'axios';
 
 /** The request wrapper's three problem codes. */
 export type ApiProblem = 'CLIENT_ERROR' | 'SERVER_ERROR' | 'UNKNOWN_ERROR';
@@ -80,10 +80,15 @@ export class ApiError extends Error {
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
+// The client's own mark on its failures, read as the client does; the error type stays light for the start-up
+// script, which holds the request rules but not the client.
+const isClientError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+
 /** Whatever a request rejected with, as an `ApiError`; one already is comes back as it is. */
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
-  if (axios.isAxiosError(error)) {
+  if (isClientError(error)) {
     const request = { method: error.config?.method?.toUpperCase(), url: error.config?.url?.split('?')[0] };
     const response = error.response;
     if (response) return ApiError.answered(response.status, response.data, request);

@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { httpTimeoutMs } from '../buildSettings';
 import { toApiError } from './ApiError';
+import { HttpService } from './HttpService';
 
 type QueryValue = string | number | boolean | null | undefined;
 
@@ -26,3 +27,4 @@ export const HttpClient = axios.create({
 
 // Every failed request rejects with one shape, whoever sent it.
 HttpClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toApiError(error)));
+HttpService.attach(HttpClient);

@@ -51,6 +51,27 @@ async function startApp(stored: Record<string, string> = {}) {
   return { HttpClient, LocalStorage, setRoot };
 }
 
+describe('installing the rules', () => {
+  it.each([
+    ['the client is made before init', true],
+    ['init runs before the client is made, as at start', false],
+  ])('applies them once when %s', async (_, clientFirst) => {
+    vi.resetModules();
+    const client = clientFirst ? await import('./HttpClient') : undefined;
+    const { HttpService } = await import('./HttpService');
+    const { LocalStorage } = await import('../storage/LocalStorage');
+    LocalStorage.set('kl-session-token', '1001:token');
+    HttpService.init();
+    HttpService.init();
+    const { HttpClient } = client ?? (await import('./HttpClient'));
+    seen = [];
+    await HttpClient.get('/api/v2/thing/');
+    expect(lastRequest().url.origin).toBe(MLA);
+    expect(lastRequest().headers.get('authorization')).toBe('Basic 1001:token');
+    expect(lastRequest().url.searchParams.getAll('small_response')).toEqual(['true']);
+  });
+});
+
 describe('base address', () => {
   it.each([
     ['no site, no target', {}, MLA],

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { setServerAddress } from '@/platform/network';
 import { setChannelAuthorization } from '@/platform/push';
@@ -9,7 +9,6 @@ import { ScreenIds } from '../navigation/ScreenIds';
 import { LocalStorage } from '../storage/LocalStorage';
 import { urlParams } from '../utils/urlParams';
 import { ApiError } from './ApiError';
-import { HttpClient } from './HttpClient';
 
 const BASE_URL_KEY = 'baseURL';
 // As the client itself tells an absolute address ("scheme://" or "//") from a path.
@@ -88,9 +87,25 @@ function showMaintenanceScreen(): void {
   }
 }
 
-/** Installs the common request rules on `HttpClient`, and hands the session to the push channel and the network probe. */
+type Client = Pick<AxiosInstance, 'interceptors'>;
+
+function installRules(client: Client): void {
+  client.interceptors.request.use(applyRequestRule);
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    if (maintenanceRedirectArmed && isMaintenanceError(error)) showMaintenanceScreen();
+    return Promise.reject(error);
+  });
+}
+
+/**
+ * Installs the common request rules on `HttpClient`, and hands the session to the push channel and the network
+ * probe. The client hands itself over when it is made (it loads with the first server call, after the start-up
+ * entry): the rules go on it then, or at once if it is there already.
+ */
 export class HttpService {
   private static installed = false;
+
+  private static client: Client | null = null;
 
   static init(): void {
     if (HttpService.installed) return;
@@ -100,10 +115,12 @@ export class HttpService {
       return token ? `Basic ${token}` : undefined;
     });
     setServerAddress(() => LocalStorage.getString(BASE_URL_KEY));
-    HttpClient.interceptors.request.use(applyRequestRule);
-    HttpClient.interceptors.response.use(undefined, (error: unknown) => {
-      if (maintenanceRedirectArmed && isMaintenanceError(error)) showMaintenanceScreen();
-      return Promise.reject(error);
-    });
+    if (HttpService.client) installRules(HttpService.client);
+  }
+
+  /** Called once, by the client's own module. */
+  static attach(client: Client): void {
+    HttpService.client = client;
+    if (HttpService.installed) installRules(client);
   }
 }

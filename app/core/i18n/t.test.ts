@@ -99,7 +99,8 @@ describe('loading the lists', () => {
     vi.resetModules();
     const lists = await import('./termLists');
     const { default: fresh } = await import('./t');
-    return { fresh, lists };
+    const { default: freshDayjs } = await import('./dayjs');
+    return { fresh, lists, freshDayjs };
   };
 
   it("loads only the chosen site's list, and switches once it has arrived", async () => {
@@ -113,13 +114,13 @@ describe('loading the lists', () => {
   });
 
   it('keeps the later choice when an earlier list arrives after it', async () => {
-    const { fresh } = await freshTranslator();
+    const { fresh, freshDayjs } = await freshTranslator();
     await fresh.changeLanguage('MLA');
     const late = fresh.changeLanguage('MLB');
     await fresh.changeLanguage('MLA');
     await late;
     expect(fresh.t('$')).toBe('$');
-    expect(march5()).toBe('5 de marzo de 2024');
+    expect(freshDayjs('2024-03-05').format('D [de] MMMM [de] YYYY')).toBe('5 de marzo de 2024');
   });
 });
 

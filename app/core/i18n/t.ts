@@ -1,6 +1,5 @@
 import { crashReports } from '@/platform/crashReports';
 
-import dayjs from './dayjs';
 import { customDecodeURI } from './decode';
 import {
   type CountedForms,
@@ -15,38 +14,6 @@ import {
 export type TranslateParams = Record<string, unknown>;
 
 type SearchResult = TermEntry | Record<string, never>;
-
-const SPANISH_MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
-
-const PORTUGUESE_MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-
-const MONTHS: Record<TermSite, string[]> = { MLA: SPANISH_MONTHS, MLB: PORTUGUESE_MONTHS, MLM: SPANISH_MONTHS };
 
 function isFound(entry: SearchResult): entry is TermEntry {
   return 'term' in entry;
@@ -166,10 +133,13 @@ export default class t {
     );
   }
 
+  /** The site whose list is in use, once one is. */
+  static site: TermSite | undefined;
+
   private static use(siteId: TermSite | undefined, list?: TermList): void {
     if (siteId && list) {
       t.translations = list;
-      dayjs.updateLocale('en', { months: MONTHS[siteId] });
+      t.site = siteId;
     }
     const cache = new Map<string, SearchResult>();
     t.searcher = (term) => {

@@ -1,17 +1,15 @@
-import { ScreenIds } from './ScreenIds';
+import { ScreenIds, UNREGISTERED_SCREEN_IDS } from './ScreenIds';
 
 describe('ScreenIds', () => {
   const values = Object.values(ScreenIds);
 
-  it('holds 55 texts, no two alike', () => {
-    expect(values).toHaveLength(55);
+  it('gives every screen a text of its own', () => {
     values.forEach((value) => expect(typeof value).toBe('string'));
-    expect(new Set(values).size).toBe(values.length);
+    expect(values.filter((value, index) => values.indexOf(value) !== index)).toEqual([]);
   });
 
-  it('names each screen after its key except seven', () => {
-    const differing = Object.entries(ScreenIds).filter(([key, value]) => key !== value);
-    expect(Object.fromEntries(differing)).toEqual({
+  it('keeps the names that differ from their keys as screens and links know them', () => {
+    expect(ScreenIds).toMatchObject({
       ORDER_DETAIL: 'SaleDetail',
       QUESTION_DETAIL: 'QuestionDetail',
       COST_OF_SHIPPING_MODAL: 'CostOfShipping',
@@ -20,5 +18,9 @@ describe('ScreenIds', () => {
       UPDATE_APP_VERSION: 'UpdateVersionScreen',
       MAINTENANCE_SCREEN: 'MaintenanceScreen',
     });
+  });
+
+  it('marks as never registered only ids of the table', () => {
+    expect(UNREGISTERED_SCREEN_IDS.filter((id) => !values.includes(id))).toEqual([]);
   });
 });

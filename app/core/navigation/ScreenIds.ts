@@ -55,6 +55,45 @@ export const ScreenIds = {
   UPDATE_APP_VERSION: 'UpdateVersionScreen',
   MAINTENANCE_SCREEN: 'MaintenanceScreen',
   SIGN_UP: 'SIGN_UP',
+  // Names the registry gives screens under their own name.
+  QUESTIONS: 'Questions',
+  HISTORIC_QUESTIONS: 'HistoricQuestions',
+  PREVIOUS_QUESTIONS: 'PreviousQuestions',
+  BOTTOM_SHEET_FILTERS: 'BottomSheetFilters',
+  BOTTOM_SHEET_QUICK_ANSWERS: 'BottomSheetQuickAnswers',
+  GREETING_AND_SIGNATURE: 'GreetingAndSignature',
+  QUICK_ANSWERS: 'QuickAnswers',
+  TAGS_SCREEN: 'TagsScreen',
+  TAGS_FORM_SCREEN: 'TagsFormScreen',
+  BLOCKED_USERS: 'BlockedUsers',
+  BLOCK_USER_BOTTOM_SHEET: 'BlockUserBottomSheet',
+  FUT_SCREEN: 'FutScreen',
+  AUTO_MESSAGING: 'AutoMessaging',
+  COMPETITION: 'Competencia',
+  COMPETITION_DETAIL: 'CompetenciaDetail',
+  FILTERS_ACTIVITY_COMPETITION: 'FiltersActivityCompetition',
+  SALES: 'Sales',
+  NOTES_LIST: 'NotesList',
+  NOTE_SCREEN: 'NoteScreen',
+  LISTINGS: 'Listings',
+  LISTINGS_DETAIL: 'ListingsDetail',
+  SEARCH_TERM_DETAIL: 'SearchTermDetail',
+  ORDERS_SCREEN: 'OrdersScreen',
+  ORDER_SCREEN: 'OrderScreen',
+  NOTICES_SCREEN: 'NoticesScreen',
+  ACCOUNT_DETAIL: 'AccountDetail',
+  IMPERSONATE_SCREEN: 'ImpersonateScreen',
+  OPERATORS: 'Operadores',
+  OPERATOR_DETAIL: 'OperatorDetail',
+  ADD_OPERATOR: 'AddOperator',
 } as const;
 
 export type ScreenId = (typeof ScreenIds)[keyof typeof ScreenIds];
+
+/** Ids the table keeps that no screen is registered under: nothing shows them. */
+export const UNREGISTERED_SCREEN_IDS: readonly ScreenId[] = [
+  ScreenIds.NAVBAR,
+  ScreenIds.PENDINGQUESTIONS,
+  ScreenIds.MULTI_ACCOUNT_ERROR,
+  ScreenIds.FORM_SHIPPING_INFO_UPDATE,
+];

@@ -6,8 +6,9 @@ import { type AnimationPlayerHandle, type AnimationPlayerProps, segmentMs } from
 export type { AnimationDocument, AnimationPlayerHandle, AnimationPlayerProps } from './types';
 
 type LottieItem = {
+  isLoaded: boolean;
   playSegments(segment: [number, number], forceFlag: boolean): void;
-  addEventListener(name: 'complete', callback: () => void): void;
+  addEventListener(name: 'complete' | 'DOMLoaded', callback: () => void): void;
   destroy(): void;
 };
 
@@ -16,9 +17,11 @@ type LottieItem = {
  * loaded (or where it cannot draw) a segment still ends after the time it would have played.
  */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(
-  { source, autoPlay = false, loop = false, resizeMode = 'cover', onAnimationFinish, style, testID },
+  { source, autoPlay = false, loop = false, resizeMode = 'cover', onAnimationFinish, onFirstFrame, style, testID },
   ref,
 ) {
+  const firstFrame = useRef(onFirstFrame);
+  firstFrame.current = onFirstFrame;
   const container = useRef<View>(null);
   const item = useRef<LottieItem | null>(null);
   const finish = useRef(onAnimationFinish);
@@ -41,6 +44,10 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
           animationData: source,
           rendererSettings: { preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
         }) as unknown as LottieItem;
+        // Told once the player's first frame is on the screen (the page paints it on the next frame).
+        const drawn = () => requestAnimationFrame(() => !gone && firstFrame.current?.());
+        if (item.current.isLoaded) drawn();
+        else item.current.addEventListener('DOMLoaded', drawn);
         const segment = requested.current;
         if (segment) {
           const elapsed = ((Date.now() - segment.at) / 1000) * (source.fr || 24);

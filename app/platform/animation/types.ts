@@ -15,6 +15,8 @@ export interface AnimationPlayerProps {
   /** Fill the area and crop what overflows. */
   resizeMode?: 'cover' | 'contain';
   onAnimationFinish?: () => void;
+  /** The player has drawn its first frame (never called where it cannot draw). */
+  onFirstFrame?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
