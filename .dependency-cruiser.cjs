@@ -38,6 +38,8 @@ module.exports = {
           '^vitest\\.setup\\.ts$',
           // Tests are entry points of their own.
           '\\.test\\.tsx?$',
+          // The benchmark's minimal page is the script of its own page.
+          '^bench/minimal/main\\.tsx$',
           ...nativeTwins,
         ],
       },

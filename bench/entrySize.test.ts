@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -54,6 +54,18 @@ describe('measureEntry', () => {
       'assets/vendor-4.js',
     ]);
     expect(size.raw).toBe(600 + 100 + 350 + 7);
+  });
+
+  it('adds the chunks the page awaits before drawing, with their static imports', () => {
+    write('assets/start-7.js', 'start;');
+    const manifestPath = join(distDir, '.vite', 'manifest.json');
+    const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<string, object>;
+    manifest['start.ts'] = { file: 'assets/start-7.js', isDynamicEntry: true, imports: ['_shared'] };
+    writeFileSync(manifestPath, JSON.stringify(manifest));
+
+    expect(measureEntry(distDir, ['start.ts']).files.map((file) => file.file)).toContain('assets/start-7.js');
+    expect(measureEntry(distDir, ['start.ts']).files.map((file) => file.file)).not.toContain('assets/lazy-6.js');
+    expect(() => measureEntry(distDir, ['missing.ts'])).toThrow(/missing\.ts/);
   });
 
   it('gives the gzip size of each file and their sum', () => {

@@ -34,10 +34,10 @@ export function pageScripts(html: string): string[] {
 }
 
 /**
- * What must load before the first screen can paint: the page's module scripts and preloads plus
- * every chunk they import statically (lazy chunks are left out), from the build's manifest.
+ * What the page loads before it draws: its module scripts and preloads, the chunks the page awaits before drawing
+ * (manifest keys, e.g. the app's start-up entry), and every chunk these import statically. Lazy chunks are left out.
  */
-export function entryFiles(distDir: string): string[] {
+export function entryFiles(distDir: string, awaited: readonly string[] = []): string[] {
   const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Record<
     string,
     ManifestChunk
@@ -53,18 +53,17 @@ export function entryFiles(distDir: string): string[] {
     }
   };
   pageScripts(readFileSync(join(distDir, 'index.html'), 'utf8')).forEach(visit);
+  for (const key of awaited) {
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`The build has no chunk for ${key}`);
+    visit(chunk.file);
+  }
   return [...seen].filter((file) => file.endsWith('.js'));
 }
 
-/**
- * The entry's size: the chunks the page imports statically, and any other script that a real load
- * fetched before its first screen showed (the app itself loads once local storage is open).
- */
-export function measureEntry(distDir: string, loadedBeforeFirstScreen: string[] = []): EntrySize {
-  const names = [
-    ...new Set([...entryFiles(distDir), ...loadedBeforeFirstScreen.filter((file) => file.endsWith('.js'))]),
-  ];
-  const files = names.map((file) => {
+/** The entry's size: each of its files raw and gzipped at the highest level, and their sums. */
+export function measureEntry(distDir: string, awaited: readonly string[] = []): EntrySize {
+  const files = entryFiles(distDir, awaited).map((file) => {
     const content = readFileSync(join(distDir, file));
     return { file, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
   });

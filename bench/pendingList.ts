@@ -5,23 +5,24 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 
 import { PHONE } from '../e2e/chromium';
-import { buildServer } from '../server/app';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROW = '[data-testid^="pending-question-"]';
+const SCROLL_STEPS = 40;
 
 export interface PendingListFigures {
   questions: number;
-  /** ms from navigation start until the first row is in the document. */
-  firstRowMs: number;
-  /** Rows in the document once drawn, and after scrolling to the end. */
-  rowsDrawn: number;
-  rowsAfterScroll: number;
-  /** Long tasks (over 50 ms) while scrolling to the end. */
-  longTasksWhileScrolling: number;
+  /** ms from the data's arrival (the page's "questions-data" mark) to the first row in the document. */
+  firstRowAfterData: number;
+  /** Most rows in the document at once, while drawn and while scrolling to the end and back. */
+  mostRows: number;
+  /** Whether the scroll reached the last question and came back to the first. */
+  reachedEnd: boolean;
+  /** Durations of the long tasks (over 50 ms) while scrolling to the end and back. */
+  longTasks: number[];
 }
 
-// Runs in the page before its scripts: notes when the first row shows up, and every long task.
+// Runs in the page before its scripts: notes the first row and every long task.
 const WATCH = `(() => {
   window.__longTasks = [];
   new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__longTasks.push(entry.duration); })
@@ -35,7 +36,7 @@ const WATCH = `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-/** Builds the app with its demo pages into its own folder (the measured build has none). */
+/** Builds the app with its development pages into its own folder (the measured build has none). */
 export function buildDemoPages(): string {
   const outDir = join(ROOT, 'dist-bench-demos');
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
@@ -46,40 +47,54 @@ export function buildDemoPages(): string {
   return outDir;
 }
 
-/** The pending list of 2,000 questions (?demo=questions-2000): time to its first row and rows in the document. */
-export async function measurePendingList(browser: Browser, distDir: string): Promise<PendingListFigures> {
-  const server = buildServer({ distDir, logger: false });
-  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+/** The pending list of 2,000 questions (?demo=questions-2000) on a server that serves the development build. */
+export async function measurePendingList(
+  browser: Browser,
+  origin: string,
+  cpuThrottle: number,
+): Promise<PendingListFigures> {
   const context = await browser.newContext({ ...PHONE });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: WATCH });
-    await page.goto(`${url}/?demo=questions-2000`);
-    await page.waitForFunction('window.__firstRowAt !== undefined', undefined, { timeout: 30_000 });
-    const firstRowMs = await page.evaluate<number>('window.__firstRowAt');
+    if (cpuThrottle > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    }
+    await page.goto(`${origin}/?demo=questions-2000`);
+    await page.waitForFunction('window.__firstRowAt !== undefined', undefined, { timeout: 60_000 });
+    const firstRowAfterData = await page.evaluate<number>(
+      "window.__firstRowAt - performance.getEntriesByName('questions-data')[0].startTime",
+    );
     await page.waitForTimeout(500);
-    const rowsDrawn = await page.locator(ROW).count();
+    let mostRows = await page.locator(ROW).count();
     const tasksBefore = await page.evaluate<number>('window.__longTasks.length');
     const list = page.getByTestId('pending-questions-list');
-    for (let step = 0; step < 40; step += 1) {
-      await list.evaluate((element) => {
-        const scroller = element.querySelector('div') ?? element;
-        const target = [element, scroller].find((node) => node.scrollHeight > node.clientHeight) ?? element;
-        target.scrollTop = target.scrollHeight;
-      });
-      await page.waitForTimeout(100);
+    const scrollTo = (end: boolean) =>
+      list.evaluate((element, toEnd) => {
+        const scroller = [element, ...element.querySelectorAll('div')].find(
+          (node) => node.scrollHeight > node.clientHeight + 1,
+        );
+        if (scroller) scroller.scrollTop = toEnd ? scroller.scrollHeight : 0;
+      }, end);
+    const lastRow = page.locator(`${ROW}`).last();
+    let reachedEnd = false;
+    for (const toEnd of [true, false]) {
+      for (let step = 0; step < SCROLL_STEPS; step += 1) {
+        await scrollTo(toEnd);
+        await page.waitForTimeout(100);
+        mostRows = Math.max(mostRows, await page.locator(ROW).count());
+        const last = await lastRow.getAttribute('data-testid');
+        if (toEnd && last?.endsWith(String(70_000_000 + 1999))) {
+          reachedEnd = true;
+          break;
+        }
+      }
     }
-    const rowsAfterScroll = await page.locator(ROW).count();
-    const longTasks = await page.evaluate<number>('window.__longTasks.length');
-    return {
-      questions: 2000,
-      firstRowMs,
-      rowsDrawn,
-      rowsAfterScroll,
-      longTasksWhileScrolling: longTasks - tasksBefore,
-    };
+    const backAtStart = (await page.locator(ROW).first().getAttribute('data-testid'))?.endsWith('70000000') ?? false;
+    const longTasks = (await page.evaluate<number[]>('window.__longTasks')).slice(tasksBefore);
+    return { questions: 2000, firstRowAfterData, mostRows, reachedEnd: reachedEnd && backAtStart, longTasks };
   } finally {
     await context.close();
-    await server.close();
   }
 }

@@ -33,10 +33,15 @@ const demoQuestion = (index: number): QuestionRecord => ({
 });
 
 const api = {
-  pendingFetchQuestions: async () => ({
-    objects: Array.from({ length: DEMO_QUESTION_COUNT }, (_, index) => demoQuestion(index)),
-    meta: { next: null },
-  }),
+  pendingFetchQuestions: async () => {
+    const page = {
+      objects: Array.from({ length: DEMO_QUESTION_COUNT }, (_, index) => demoQuestion(index)),
+      meta: { next: null },
+    };
+    // The benchmark times the list from here, the moment its data arrives.
+    performance.mark('questions-data');
+    return page;
+  },
 } as unknown as QuestionsServer;
 
 export async function registerPendingQuestionsDemo(): Promise<void> {
