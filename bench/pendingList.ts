@@ -8,7 +8,10 @@ import { PHONE } from '../e2e/chromium';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROW = '[data-testid^="pending-question-"]';
-const SCROLL_STEPS = 40;
+const MAX_SCROLL_STEPS = 300;
+const STEP_MS = 100;
+// The demo's questions are numbered from here.
+const FIRST_ID = 70_000_000;
 
 export interface PendingListFigures {
   questions: number;
@@ -70,28 +73,33 @@ export async function measurePendingList(
     let mostRows = await page.locator(ROW).count();
     const tasksBefore = await page.evaluate<number>('window.__longTasks.length');
     const list = page.getByTestId('pending-questions-list');
-    const scrollTo = (end: boolean) =>
+    // Scrolls as a quick thumb would, three screens a step, until the last question shows, then back to the first.
+    const scrollStep = (down: boolean) =>
       list.evaluate((element, toEnd) => {
         const scroller = [element, ...element.querySelectorAll('div')].find(
           (node) => node.scrollHeight > node.clientHeight + 1,
         );
-        if (scroller) scroller.scrollTop = toEnd ? scroller.scrollHeight : 0;
-      }, end);
-    const lastRow = page.locator(`${ROW}`).last();
+        if (!scroller) return true;
+        scroller.scrollTop += (toEnd ? 3 : -3) * scroller.clientHeight;
+        return toEnd
+          ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
+          : scroller.scrollTop <= 0;
+      }, down);
+    const shows = (id: number) => page.locator(`[data-testid="pending-question-${id}"]`).count();
     let reachedEnd = false;
-    for (const toEnd of [true, false]) {
-      for (let step = 0; step < SCROLL_STEPS; step += 1) {
-        await scrollTo(toEnd);
-        await page.waitForTimeout(100);
-        mostRows = Math.max(mostRows, await page.locator(ROW).count());
-        const last = await lastRow.getAttribute('data-testid');
-        if (toEnd && last?.endsWith(String(70_000_000 + 1999))) {
-          reachedEnd = true;
-          break;
-        }
-      }
+    let backAtStart = false;
+    for (let step = 0; step < MAX_SCROLL_STEPS && !reachedEnd; step += 1) {
+      const atEdge = await scrollStep(true);
+      await page.waitForTimeout(STEP_MS);
+      mostRows = Math.max(mostRows, await page.locator(ROW).count());
+      reachedEnd = atEdge && (await shows(FIRST_ID + 1999)) > 0;
     }
-    const backAtStart = (await page.locator(ROW).first().getAttribute('data-testid'))?.endsWith('70000000') ?? false;
+    for (let step = 0; step < MAX_SCROLL_STEPS && !backAtStart; step += 1) {
+      const atEdge = await scrollStep(false);
+      await page.waitForTimeout(STEP_MS);
+      mostRows = Math.max(mostRows, await page.locator(ROW).count());
+      backAtStart = atEdge && (await shows(FIRST_ID)) > 0;
+    }
     const longTasks = (await page.evaluate<number[]>('window.__longTasks')).slice(tasksBefore);
     return { questions: 2000, firstRowAfterData, mostRows, reachedEnd: reachedEnd && backAtStart, longTasks };
   } finally {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { splashScreen } from '../assets/animations';
 import type { AnimationDocument } from '../platform/animation';
@@ -14,6 +14,8 @@ const startUp = () => import('./startUp').then((module) => module.startUp());
 
 /** The launch splash over the app while it decides what to show. */
 export function FakeSplashScreen() {
+  // At launch the page's still of the first frame is the splash's first frame: the animation's clock starts there.
+  const [shownSince] = useState(launchScreen.shownAt);
   useEffect(() => {
     splashState.shown();
     return () => {
@@ -28,6 +30,7 @@ export function FakeSplashScreen() {
       firstSegment={FIRST_SEGMENT}
       closingSegment={CLOSING_SEGMENT}
       work={startUp}
+      shownSince={shownSince}
       onFirstFrame={launchScreen.hide}
     />
   );

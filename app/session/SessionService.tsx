@@ -84,10 +84,17 @@ async function recoverSession(from = 'setSession'): Promise<RestoreOutcome> {
   return outcome;
 }
 
+/** The code a signed-in session opens with, loaded ahead while the user signs in (once; later calls do nothing). */
+function loadSignedInCode(): void {
+  void loadFeatureStore();
+  void preloadScreens([ScreenIds.SIDEMENU, ScreenIds.MENUBUTTON, ScreenIds.QUESTIONS]);
+}
+
 // How the server turns down a sign-in for what was typed; any other failure is the server's or the network's.
 const CREDENTIALS_REFUSED: ReadonlySet<FailureReason> = new Set(['invalid-request', 'not-signed-in', 'refused']);
 
 async function login({ username, password }: { username: string; password: string }): Promise<void> {
+  loadSignedInCode();
   dispatch(storeSignInLoading());
   try {
     const response = await authApi.storeSignIn({ username, password });
@@ -172,21 +179,25 @@ async function showWhatsNew(): Promise<void> {
     .catch(() => {});
 }
 
+// Starts a service without waiting for it: the steps after it do not need it, and it reports its own failures.
+const start = (service: () => unknown): void => void attempt(service);
+
+/** The services of a signed-in session, started in order; only analytics and the news of the version are waited for. */
 async function initServices(trackLogin: boolean): Promise<void> {
-  await attempt(() => services.push.init());
+  start(() => services.push.init());
   dispatch({ type: SET_SITE_ID, payload: LocalStorage.getString(constants.KL_SITE_ID) });
   const user = getLocalUser();
   const profileId = user.profileId === undefined ? '' : String(user.profileId);
   if (user.hasMeli) {
-    await attempt(() => services.supportChat.init(user));
+    start(() => services.supportChat.init(user));
     dispatch(fetchAccountsBadges());
   }
-  await attempt(() => services.crashReports.setUser({ id: profileId, username: user.username ?? '' }));
+  start(() => services.crashReports.setUser({ id: profileId, username: user.username ?? '' }));
   await attempt(() => services.eventAnalytics.init(profileId, user.permissions.is_operator === true));
-  await attempt(() => services.productAnalytics.init(user));
-  if (trackLogin) await attempt(() => services.eventAnalytics.trackCustomEvent('LoginMobile', 'Click'));
+  start(() => services.productAnalytics.init(user));
+  if (trackLogin) start(() => services.eventAnalytics.trackCustomEvent('LoginMobile', 'Click'));
   await attempt(showWhatsNew);
-  await attempt(() => services.rateApp.init(profileId));
+  start(() => services.rateApp.init(profileId));
 }
 
 const getFirstScreen = (): string => firstModule(getLocalUser().permissions);
@@ -241,6 +252,8 @@ async function initUnsecuredFlow(): Promise<void> {
     .then((rootId) => {
       services.productAnalytics.init();
       services.deepLinking(rootId, getLocalUser().permissions);
+      // Once the first screen shows, the signed-in code loads while the user fills the form.
+      void splashState.whenHidden().then(loadSignedInCode);
     })
     .catch(() => {});
 }

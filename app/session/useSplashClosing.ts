@@ -5,12 +5,14 @@ import type { AnimationPlayerHandle } from '../platform/animation';
 
 /**
  * The closing both splashes share: the first segment plays while the work runs; once both have ended the
- * closing segment plays, and its end dismisses every modal and overlay (the splash among them).
+ * closing segment plays, and its end dismisses every modal and overlay (the splash among them). A splash whose
+ * first frame has been on the screen for a while already (`elapsedFrames`) plays its first segment from there.
  */
 export function useSplashClosing(
   firstSegment: [number, number],
   closingSegment: [number, number],
   work: () => Promise<void>,
+  elapsedFrames: () => number = () => 0,
 ) {
   const player = useRef<AnimationPlayerHandle>(null);
   const state = useRef({ workDone: false, firstPartPlayed: false, closing: false });
@@ -40,14 +42,15 @@ export function useSplashClosing(
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    player.current?.play(...firstSegment);
+    const [from, to] = firstSegment;
+    player.current?.play(Math.min(to, from + Math.max(0, elapsedFrames())), to);
     void work()
       .catch(() => {})
       .then(() => {
         state.current.workDone = true;
         closeWhenReady();
       });
-  }, [firstSegment, work, closeWhenReady]);
+  }, [firstSegment, work, closeWhenReady, elapsedFrames]);
 
   return { player, onAnimationFinish };
 }

@@ -16,11 +16,14 @@ import PendingQuestions from './PendingQuestions';
 
 export const DEMO_QUESTION_COUNT = 2000;
 
+// As the server writes its times: the site's local time without a zone (Argentina keeps UTC-3 all year).
+const buenosAiresTime = (instant: number) => new Date(instant - 3 * 3_600_000).toISOString().slice(0, 19);
+
 const demoQuestion = (index: number): QuestionRecord => ({
   id: 70_000_000 + index,
   status: 'UNANSWERED',
   text: `¿Tenés stock del modelo ${index + 1}? Lo necesito para esta semana.`,
-  created: new Date(Date.now() - index * 97_000).toISOString(),
+  created: buenosAiresTime(Date.now() - index * 97_000),
   who: `COMPRADOR_${index + 1}_DEMO`,
   from_id: 800_000 + index,
   more_questions: [],

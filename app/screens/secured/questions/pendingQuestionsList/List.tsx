@@ -36,8 +36,9 @@ export default function List({ data, meta, loading, onRefresh, onEndReached, onP
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
-      initialNumToRender={12}
-      maxToRenderPerBatch={10}
+      // A phone's screen of rows first, then small batches: each stays a short task on a slow phone.
+      initialNumToRender={8}
+      maxToRenderPerBatch={4}
       windowSize={5}
       removeClippedSubviews
       ListEmptyComponent={EmptyList}
