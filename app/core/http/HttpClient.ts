@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { httpTimeoutMs } from '../buildSettings';
 import { toApiError } from './ApiError';
-import { HttpService } from './HttpService';
+import { attachClient } from './clientRules';
 
 type QueryValue = string | number | boolean | null | undefined;
 
@@ -27,4 +27,5 @@ export const HttpClient = axios.create({
 
 // Every failed request rejects with one shape, whoever sent it.
 HttpClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toApiError(error)));
-HttpService.attach(HttpClient);
+// The common rules (HttpService.init) go on it as soon as both are there.
+attachClient(HttpClient);

@@ -9,6 +9,7 @@ import { ScreenIds } from '../navigation/ScreenIds';
 import { LocalStorage } from '../storage/LocalStorage';
 import { urlParams } from '../utils/urlParams';
 import { ApiError } from './ApiError';
+import { setClientRules } from './clientRules';
 
 const BASE_URL_KEY = 'baseURL';
 // As the client itself tells an absolute address ("scheme://" or "//") from a path.
@@ -97,15 +98,9 @@ function installRules(client: Client): void {
   });
 }
 
-/**
- * Installs the common request rules on `HttpClient`, and hands the session to the push channel and the network
- * probe. The client hands itself over when it is made (it loads with the first server call, after the start-up
- * entry): the rules go on it then, or at once if it is there already.
- */
+/** Installs the common request rules on `HttpClient`, and hands the session to the push channel and the network probe. */
 export class HttpService {
   private static installed = false;
-
-  private static client: Client | null = null;
 
   static init(): void {
     if (HttpService.installed) return;
@@ -115,12 +110,6 @@ export class HttpService {
       return token ? `Basic ${token}` : undefined;
     });
     setServerAddress(() => LocalStorage.getString(BASE_URL_KEY));
-    if (HttpService.client) installRules(HttpService.client);
-  }
-
-  /** Called once, by the client's own module. */
-  static attach(client: Client): void {
-    HttpService.client = client;
-    if (HttpService.installed) installRules(client);
+    setClientRules(installRules);
   }
 }
