@@ -84,8 +84,11 @@ async function recoverSession(from = 'setSession'): Promise<RestoreOutcome> {
   return outcome;
 }
 
-/** The code a signed-in session opens with, loaded ahead while the user signs in (once; later calls do nothing). */
-function loadSignedInCode(): void {
+/**
+ * The code a signed-in session opens with, loaded ahead once the user starts on the login form and at the latest
+ * with the sign-in itself (once; later calls do nothing).
+ */
+function prepareSignIn(): void {
   void loadFeatureStore();
   void preloadScreens([ScreenIds.SIDEMENU, ScreenIds.MENUBUTTON, ScreenIds.QUESTIONS]);
 }
@@ -94,7 +97,7 @@ function loadSignedInCode(): void {
 const CREDENTIALS_REFUSED: ReadonlySet<FailureReason> = new Set(['invalid-request', 'not-signed-in', 'refused']);
 
 async function login({ username, password }: { username: string; password: string }): Promise<void> {
-  loadSignedInCode();
+  prepareSignIn();
   dispatch(storeSignInLoading());
   try {
     const response = await authApi.storeSignIn({ username, password });
@@ -252,8 +255,6 @@ async function initUnsecuredFlow(): Promise<void> {
     .then((rootId) => {
       services.productAnalytics.init();
       services.deepLinking(rootId, getLocalUser().permissions);
-      // Once the first screen shows, the signed-in code loads while the user fills the form.
-      void splashState.whenHidden().then(loadSignedInCode);
     })
     .catch(() => {});
 }
@@ -284,6 +285,7 @@ function withSessionProvider<P extends object>(Screen: ComponentType<P>): Compon
 
 export const SessionService = {
   login,
+  prepareSignIn,
   recoverSession,
   removeSession,
   switchAccount,

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 
 import Button from './Button';
 
-const BLUE = 'rgb(65, 148, 216)';
+// The kit's darker blue, which white text on it and it on white read at 4.5:1.
+const BLUE = 'rgb(35, 109, 169)';
 const GREY = 'rgb(183, 183, 183)';
 const WHITE = 'rgb(255, 255, 255)';
 const LIGHT_BLUE = 'rgb(235, 248, 250)';

@@ -5,7 +5,8 @@ import { Theme } from '@/core/theme';
 import Text from '../atoms/Text';
 import { isIOS } from '../tokens';
 
-const { BLUE_MAIN, BLUE_LIGHT, BLUE_LIGHTER, BLUE_DARKER, GREY_MAIN, WHITE } = Theme.ColorsDS;
+// The filled button and the outlined caption take the darker blue: white on it, and it on white, read at 4.5:1.
+const { BLUE_DARK, BLUE_LIGHT, BLUE_LIGHTER, BLUE_DARKER, GREY_MAIN, WHITE } = Theme.ColorsDS;
 
 type Props = {
   label?: string;
@@ -23,7 +24,7 @@ function background(
   if (selected && !disabled) return BLUE_LIGHTER;
   if (pressed && isIOS()) return outline ? BLUE_LIGHT : BLUE_DARKER;
   if (disabled) return outline ? WHITE : GREY_MAIN;
-  return outline ? WHITE : BLUE_MAIN;
+  return outline ? WHITE : BLUE_DARK;
 }
 
 /** The kit's action button: filled or outlined, with disabled, loading and selected looks. */
@@ -36,24 +37,25 @@ export default function Button({
   selected = false,
 }: Props) {
   const inactive = disabled || loading;
-  const captionColor = outline ? (disabled ? 'GREY_MAIN' : 'BLUE_MAIN') : 'WHITE';
+  const captionColor = outline ? (disabled ? 'GREY_MAIN' : 'BLUE_DARK') : 'WHITE';
   return (
     <Pressable
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading, selected }}
+      // A button is only ever told selected when it is: the browser allows no selection state on a plain button.
+      accessibilityState={{ disabled: inactive, busy: loading, selected: selected || undefined }}
       android_ripple={inactive ? undefined : { color: outline ? BLUE_LIGHT : BLUE_DARKER }}
       style={({ pressed }) => [
         styles.button,
         outline ? styles.outline : null,
-        { borderColor: disabled ? GREY_MAIN : BLUE_MAIN },
+        { borderColor: disabled ? GREY_MAIN : BLUE_DARK },
         { backgroundColor: background({ outline, disabled, selected }, pressed) },
       ]}
     >
       <View style={styles.caption}>
         {loading ? (
-          <ActivityIndicator size={20} color={outline ? BLUE_MAIN : WHITE} />
+          <ActivityIndicator size={20} color={outline ? BLUE_DARK : WHITE} />
         ) : (
           <Text color={captionColor}>{label}</Text>
         )}

@@ -105,6 +105,7 @@ export default function TextInput({
         {secureTextEntry !== undefined ? (
           <Touchable
             onPress={() => setHidden((on) => !on)}
+            style={styles.iconButton}
             accessibilityRole="button"
             accessibilityLabel={hidden ? t.t('Mostrar contraseña') : t.t('Ocultar contraseña')}
           >
@@ -114,6 +115,7 @@ export default function TextInput({
         {customIcon ? (
           <Touchable
             onPress={() => onPressIcon?.(customIcon)}
+            style={styles.iconButton}
             accessibilityRole="button"
             accessibilityLabel={customIconLabel ?? customIcon}
           >
@@ -164,6 +166,15 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontFamily: Theme.Fonts.Default,
     color: GREY_DARK,
+  },
+  // A thumb-sized target around the small glyph, overlapping the box's padding so the field keeps its height.
+  iconButton: {
+    width: 48,
+    height: 48,
+    marginVertical: -14,
+    marginRight: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   label: { position: 'absolute', left: 12, top: Theme.Spacing.s - 7, paddingHorizontal: 4 },
   strip: { position: 'absolute', left: 0, right: 0, top: 6.5, height: '50%' },

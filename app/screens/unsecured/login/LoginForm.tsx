@@ -19,10 +19,12 @@ type Props = {
   otherError: false | string;
   /** Called with the e-mail field's text, as typed, as the user name. */
   onSubmit: (credentials: { username: string; password: string }) => Promise<void> | void;
+  /** The user has started on the form (a field took the focus). */
+  onStart?: () => void;
 };
 
 /** E-mail and password, validated when a field is left and on submit. */
-export function LoginForm({ loading, otherError, onSubmit }: Props) {
+export function LoginForm({ loading, otherError, onSubmit, onStart }: Props) {
   const [values, setValues] = useState<LoginValues>({ email: '', password: '' });
   const [errors, setErrors] = useState<LoginErrors>({});
   const [touched, setTouched] = useState<Partial<Record<keyof LoginValues, boolean>>>({});
@@ -48,6 +50,7 @@ export function LoginForm({ loading, otherError, onSubmit }: Props) {
   const field = (name: keyof LoginValues) => ({
     value: values[name],
     onChangeText: (text: string) => setValues((current) => ({ ...current, [name]: text })),
+    onFocus: onStart,
     onBlur: () => {
       setTouched((current) => ({ ...current, [name]: true }));
       validate(values);

@@ -113,7 +113,12 @@ export function LoginScreen({ componentId, isFromNavigation = false }: Props) {
             <Alert variant="danger" text={t.t(error === 'unexpected' ? UNEXPECTED_ERROR : WRONG_CREDENTIALS)} />
           </View>
         ) : null}
-        <LoginForm loading={loading} otherError={error} onSubmit={SessionService.login} />
+        <LoginForm
+          loading={loading}
+          otherError={error}
+          onSubmit={SessionService.login}
+          onStart={SessionService.prepareSignIn}
+        />
         <Spacing spacing="l" />
         <HelpLink label={t.t('Olvidé mi contraseña')} onPress={recoverPassword} />
         <Spacing spacing="m" />
@@ -133,7 +138,8 @@ LoginScreen.options = {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE },
   content: { padding: Theme.Spacing.l, paddingBottom: 100, alignItems: 'stretch' },
-  logo: { height: 60, width: '100%', marginVertical: Theme.Spacing.l },
+  // The picture's own proportions (420 × 120), so it is drawn neither stretched nor blurred.
+  logo: { height: 60, width: (60 * 420) / 120, alignSelf: 'center', marginVertical: Theme.Spacing.l },
   notice: { marginBottom: Theme.Spacing.m },
   link: { textAlign: 'center' },
 });

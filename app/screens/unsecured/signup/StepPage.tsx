@@ -28,5 +28,6 @@ export function StepPage({ testID, step, top, children }: Props) {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16, backgroundColor: Theme.ColorsDS.WHITE, flexGrow: 1 },
-  logo: { height: 55, width: '100%' },
+  // The picture's own proportions (420 × 120), so it is drawn neither stretched nor blurred.
+  logo: { height: 55, width: (55 * 420) / 120, alignSelf: 'center' },
 });
