@@ -104,7 +104,8 @@ export class PushService {
 
   private static async setUp(): Promise<void> {
     try {
-      await messaging.requestPermission({ alert: true, sound: true, badge: true });
+      // The handlers are in place before the permission is asked: a message that comes while the question is open
+      // must find them, not pass for one that arrived with the app closed.
       PushService.createChannel();
       localNotifications.configure({
         onNotification: (notification: OpenedNotification) => {
@@ -121,6 +122,7 @@ export class PushService {
         if (message.data && message.messageId) PushService.notifications.push(String(message.messageId));
         PushService.notificationOpened({ notification: message });
       });
+      await messaging.requestPermission({ alert: true, sound: true, badge: true });
     } catch (error) {
       void SentryService.captureException(error);
     }

@@ -185,9 +185,13 @@ async function showWhatsNew(): Promise<void> {
 // Starts a service without waiting for it: the steps after it do not need it, and it reports its own failures.
 const start = (service: () => unknown): void => void attempt(service);
 
-/** The services of a signed-in session, started in order; only analytics and the news of the version are waited for. */
+/**
+ * The services of a signed-in session, started in order. Push messaging, analytics and the news of the version are
+ * waited for (push asks the server for nothing, and a message that comes with the first screen must find its
+ * handlers); the others start without holding the first screen back.
+ */
 async function initServices(trackLogin: boolean): Promise<void> {
-  start(() => services.push.init());
+  await attempt(() => services.push.init());
   dispatch({ type: SET_SITE_ID, payload: LocalStorage.getString(constants.KL_SITE_ID) });
   const user = getLocalUser();
   const profileId = user.profileId === undefined ? '' : String(user.profileId);
