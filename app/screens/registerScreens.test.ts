@@ -114,10 +114,10 @@ describe('registrations', () => {
     const Plain = () => null;
     const Own = Object.assign(() => null, { options: { topBar: { visible: false } } });
     const registered = optionsOf(
-      wrapScreen(Plain, PRESETS.questionsRoot, { title: 'Preguntas', topBarNoBorder: true }),
+      wrapScreen(Plain, 'Screen', PRESETS.questionsRoot, { title: 'Preguntas', topBarNoBorder: true }),
     );
     expect(registered).toMatchObject({ topBar: { title: { text: 'Preguntas' }, noBorder: true, visible: true } });
-    expect(optionsOf(wrapScreen(Own, PRESETS.login, { topBarVisible: false, title: 'Otra' }))).toEqual({
+    expect(optionsOf(wrapScreen(Own, 'Screen', PRESETS.login, { topBarVisible: false, title: 'Otra' }))).toEqual({
       topBar: { visible: false },
     });
   });
@@ -125,8 +125,8 @@ describe('registrations', () => {
   it('shows the registered titles and button texts in the language of the site chosen after registering', async () => {
     const questions = REGISTRATIONS.find((registration) => registration.name === 'Questions')!;
     const greeting = REGISTRATIONS.find((registration) => registration.name === 'GreetingAndSignature')!;
-    const Questions = wrapScreen(() => null, questions.wrappers, questions.options);
-    const Greeting = wrapScreen(() => null, greeting.wrappers, greeting.options);
+    const Questions = wrapScreen(() => null, 'Screen', questions.wrappers, questions.options);
+    const Greeting = wrapScreen(() => null, 'Screen', greeting.wrappers, greeting.options);
     await translator.changeLanguage('MLB');
     try {
       expect(optionsOf(Questions)).toMatchObject({ topBar: { title: { text: 'Perguntas' } } });
@@ -138,7 +138,7 @@ describe('registrations', () => {
   });
 
   it('gives the base wrapper’s defaults when a chain has no options', () => {
-    expect(optionsOf(wrapScreen(() => null, PRESETS.localizedScreen))).toMatchObject({
+    expect(optionsOf(wrapScreen(() => null, 'Screen', PRESETS.localizedScreen))).toMatchObject({
       topBar: { title: { text: '' }, visible: true, noBorder: false, elevation: 0, background: { color: '#ffffff' } },
     });
   });

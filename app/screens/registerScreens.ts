@@ -423,9 +423,8 @@ function optionsBeforeLoad(row: Registration, screen: ScreenSource): Options {
 
 function registeredScreen(row: Registration, screen: ScreenSource) {
   return screenCode<object>(async () => {
-    if (row.wrappers.length === 0) return screen.load();
     const [component, { wrapScreen }] = await Promise.all([screen.load(), import('./wrapScreen')]);
-    return wrapScreen(component, row.wrappers, row.options);
+    return wrapScreen(component, row.name, row.wrappers, row.options);
   });
 }
 

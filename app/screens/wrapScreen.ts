@@ -6,6 +6,7 @@ import {
   withBaseScreen,
   withCommonSettings,
   withDrawerControl,
+  withErrorBoundary,
   withFCMTokenNotifier,
   withGestureRoot,
   withKeyboardAvoidingView,
@@ -36,10 +37,21 @@ const WRAPPERS = {
 
 export type WrapperName = keyof typeof WRAPPERS;
 
-/** The registered component: the wrappers applied from the last to the first; the innermost base gets the options. */
-export function wrapScreen(screen: AnyScreen, wrappers: readonly WrapperName[], options?: ScreenOptions): AnyScreen {
-  return wrappers.reduceRight<AnyScreen>((inner, name, index) => {
-    if (name === 'base') return withBaseScreen(inner, index === wrappers.length - 1 ? options : undefined);
-    return WRAPPERS[name](inner);
-  }, screen);
+/**
+ * The registered component: the screen inside its error boundary, then the wrappers applied from the last to the
+ * first; the innermost base gets the options.
+ */
+export function wrapScreen(
+  screen: AnyScreen,
+  name: string,
+  wrappers: readonly WrapperName[],
+  options?: ScreenOptions,
+): AnyScreen {
+  return wrappers.reduceRight<AnyScreen>(
+    (inner, wrapper, index) => {
+      if (wrapper === 'base') return withBaseScreen(inner, index === wrappers.length - 1 ? options : undefined);
+      return WRAPPERS[wrapper](inner);
+    },
+    withErrorBoundary(screen, name),
+  );
 }
