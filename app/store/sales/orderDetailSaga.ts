@@ -1,3 +1,105 @@
-import { placeholderWatcher } from '../placeholders';
+import { call, put } from 'redux-saga/effects';
 
-export const orderDetailSaga = placeholderWatcher;
+import { SalesApi, type SalesServer } from '@/api/sales/SalesApi';
+import type { Sale, SaleId, SalePayments, SaleQuestion, Shipment } from '@/api/sales/salesRecords';
+
+import { ACTIONS } from '../ACTIONS';
+import { payloadOf } from '../payload';
+import { type Action, latestOnly } from './latestOnly';
+import {
+  fetchOrderByIdFail,
+  fetchOrderByIdSuccess,
+  fetchSalePaymentFail,
+  fetchSalePaymentSuccess,
+  fetchSaleShippingFail,
+  fetchSaleShippingRequest,
+  fetchSaleShippingSuccess,
+  fetchSalesQuestionsFail,
+  fetchSalesQuestionsSuccess,
+} from './saleDetailActions';
+import { updateLocalShippingStatus } from './salesActions';
+
+const { ORDER, PAYMENT, SHIPPING, QUESTIONS } = ACTIONS.SALES.SALE_DETAIL;
+
+type OrderRequest = { orderId: SaleId };
+
+/** The sale-detail watcher over a given server interface (tests hand in fakes). */
+export function createOrderDetailSaga(api: SalesServer) {
+  function* loadOrder(action: Action) {
+    const { orderId } = payloadOf<OrderRequest>(action);
+    try {
+      const order: Sale = yield call(api.fetchOrder, orderId as SaleId);
+      yield put(fetchOrderByIdSuccess(order));
+    } catch (error) {
+      yield put(fetchOrderByIdFail(error));
+    }
+  }
+
+  function* loadPayments(action: Action) {
+    const { orderId } = payloadOf<OrderRequest>(action);
+    try {
+      const payments: SalePayments = yield call(api.fetchSalePayment, orderId as SaleId);
+      yield put(fetchSalePaymentSuccess(orderId as SaleId, payments));
+    } catch (error) {
+      yield put(fetchSalePaymentFail(error));
+    }
+  }
+
+  function* loadShipment(action: Action) {
+    const { orderId } = payloadOf<OrderRequest>(action);
+    try {
+      const shipment: Shipment = yield call(api.fetchSaleShipping, orderId as SaleId);
+      yield put(fetchSaleShippingSuccess(shipment));
+      // The list's row takes the shipment's state; a shipment without its record cannot give one.
+      if (!shipment.shipping) throw new Error('The shipment has no shipping record');
+      const { status, substatus } = shipment.shipping;
+      yield put(updateLocalShippingStatus(orderId as SaleId, status, substatus));
+    } catch (error) {
+      yield put(fetchSaleShippingFail(error));
+    }
+  }
+
+  const changeShipment = (send: (order: Pick<Sale, 'id'>, action: Action) => Promise<unknown>) =>
+    function* shipmentChange(action: Action) {
+      const { order } = payloadOf<{ order: Pick<Sale, 'id'> }>(action);
+      try {
+        if (!order) throw new Error('No sale to change');
+        yield call(send, order, action);
+        yield put(fetchSaleShippingRequest(order.id));
+      } catch (error) {
+        yield put(fetchSaleShippingFail(error));
+      }
+    };
+
+  function* loadQuestions(action: Action) {
+    const { from_id, item } = payloadOf<{ from_id?: number; item: string }>(action);
+    try {
+      const questions: SaleQuestion[] = yield call(api.fetchSaleQuestions, from_id, item ?? '');
+      yield put(fetchSalesQuestionsSuccess(questions));
+    } catch (error) {
+      yield put(fetchSalesQuestionsFail(error));
+    }
+  }
+
+  return function* orderDetailWatcher() {
+    // Closing the screen drops the loads still running for it.
+    yield latestOnly(ORDER.FETCH, loadOrder, [ORDER.CLEAR]);
+    yield latestOnly(PAYMENT.FETCH, loadPayments, [ORDER.CLEAR]);
+    yield latestOnly(SHIPPING.FETCH, loadShipment, [ORDER.CLEAR]);
+    yield latestOnly(
+      SHIPPING.UPDATE_STATUS.UPDATE,
+      changeShipment((order, action) =>
+        api.updateShippingStatus(order.id, String(payloadOf<{ status: string }>(action).status ?? '')),
+      ),
+    );
+    yield latestOnly(
+      SHIPPING.UPDATE_INFO.UPDATE,
+      changeShipment((order, action) =>
+        api.updateShippingInfo(order.id, payloadOf<{ info: Record<string, string | number> }>(action).info ?? {}),
+      ),
+    );
+    yield latestOnly(QUESTIONS.FETCH, loadQuestions, [ORDER.CLEAR]);
+  };
+}
+
+export const orderDetailSaga = createOrderDetailSaga(new SalesApi());

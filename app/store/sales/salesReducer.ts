@@ -1,41 +1,58 @@
-import dayjs from 'dayjs';
+import { produce } from 'immer';
+import type { UnknownAction } from 'redux';
 
-import { placeholderReducer } from '../placeholders';
+import type { PageMeta } from '@/api/questions/questionRecords';
+import { defaultSalesRange } from '@/api/sales/SalesApi';
+import type {
+  AvailableSalesFilters,
+  Note,
+  NotesMap,
+  Sale,
+  SaleId,
+  SalesFilters,
+  SalesPage,
+} from '@/api/sales/salesRecords';
 
-const DATE_FORMAT = 'DD-MM-YYYY';
+import { ACTIONS } from '../ACTIONS';
+import { payloadOf } from '../payload';
+
+const { FILTERS, ORDERS, NOTES, EXPORT, OPENED, CLOSED } = ACTIONS.SALES;
 
 const listFilter = () => ({
   firstTime: true,
   loading: false,
   error: false,
   appliedFilters: [] as unknown[],
-  filterQuery: null,
+  filterQuery: null as string | null,
 });
 
 const orderList = (loading: boolean) => ({
   loading,
   refreshing: false,
   error: false,
-  meta: {} as Record<string, unknown>,
-  data: [] as unknown[],
+  meta: {} as PageMeta,
+  data: [] as Sale[],
   moreData: { loading: false, error: false },
   filter: listFilter(),
 });
 
 const salesTab = () => ({ firstTime: true, ...orderList(false) });
 
-// Built once when the app loads: a reset brings back this same default range, also after midnight.
-const today = dayjs();
+const outcome = () => ({ error: false, success: false });
 
 export const salesInitialState = {
-  notes: {} as Record<string, unknown[]>,
+  notes: {} as NotesMap,
+  /** A note write (create, update or delete) is running. */
   loading: false,
+  /** The notes of one sale are being loaded again. */
   fetching: false,
-  create: { error: false, success: false },
-  update: { error: false, success: false },
-  delete: { error: false, success: false },
+  create: outcome(),
+  update: outcome(),
+  delete: outcome(),
   export: { error: false, success: false, loading: false },
+  /** The list the sales tab shows. */
   orders: orderList(true),
+  /** The older open and closed lists: only the push refresh of a sale files into them, and nothing shows them. */
   tabs: {
     opened: salesTab(),
     closed: salesTab(),
@@ -52,14 +69,248 @@ export const salesInitialState = {
   filters: {
     loading: false,
     error: false,
-    available: {} as Record<string, unknown>,
-    applied: {
-      end_date: { label: '', value: today.format(DATE_FORMAT) },
-      start_date: { label: '', value: today.subtract(29, 'day').format(DATE_FORMAT) },
-    } as Record<string, unknown>,
+    available: {} as AvailableSalesFilters,
+    // The tab applies the range of its own first day when it opens; this one only stands until then.
+    applied: defaultSalesRange() as SalesFilters,
   },
 };
 
 export type SalesState = typeof salesInitialState;
+type OrderList = SalesState['orders'] & { firstTime?: boolean };
 
-export const salesReducer = placeholderReducer<SalesState>(salesInitialState);
+const firstPage = (list: OrderList) => {
+  list.loading = true;
+  list.error = false;
+  // A page asked for the list that was shown is dropped by the watcher: its spinner goes with it.
+  list.moreData = { loading: false, error: false };
+  if (list.firstTime !== undefined) list.firstTime = false;
+};
+
+const refreshList = (list: OrderList) => {
+  list.data = [];
+  list.error = false;
+  list.refreshing = true;
+  list.moreData = { loading: false, error: false };
+};
+
+const takePage = (list: OrderList, page: Partial<SalesPage>) => {
+  list.loading = false;
+  list.refreshing = false;
+  list.error = false;
+  if (page.meta) list.meta = page.meta;
+  list.data = page.objects ?? [];
+};
+
+const failList = (list: OrderList) => {
+  list.loading = false;
+  list.refreshing = false;
+  list.error = true;
+};
+
+const sameId = (a: SaleId, b: SaleId) => String(a) === String(b);
+
+/** The list followed by the page's sales it does not hold yet. */
+function appendPage(list: OrderList, page: Partial<SalesPage>) {
+  const held = new Set(list.data.map((sale) => String(sale.id)));
+  list.data.push(...(page.objects ?? []).filter((sale) => !held.has(String(sale.id))));
+  if (page.meta) list.meta = page.meta;
+  list.moreData = { loading: false, error: false };
+}
+
+/** The reducer steps the shown list and the two older lists share, by the last part of a type's path. */
+function listStep(list: OrderList, step: string, action: UnknownAction): boolean {
+  const page = payloadOf<SalesPage>(action);
+  switch (step) {
+    case 'FETCH':
+    case 'INPUT_FILTER':
+      firstPage(list);
+      if (step === 'INPUT_FILTER') list.data = [];
+      return true;
+    case 'REFRESH':
+      refreshList(list);
+      return true;
+    case 'SUCCESS':
+      takePage(list, page);
+      return true;
+    case 'FAIL':
+      failList(list);
+      return true;
+    case 'MORE_FETCH':
+      list.moreData = { loading: true, error: false };
+      return true;
+    case 'MORE_SUCCESS':
+      appendPage(list, page);
+      return true;
+    case 'MORE_FAIL':
+      list.moreData = { loading: false, error: true };
+      return true;
+    default:
+      return false;
+  }
+}
+
+const listSteps = (group: typeof ORDERS | typeof OPENED | typeof CLOSED): Record<string, string> => ({
+  [group.FETCH]: 'FETCH',
+  [group.INPUT_FILTER]: 'INPUT_FILTER',
+  [group.REFRESH]: 'REFRESH',
+  [group.SUCCESS]: 'SUCCESS',
+  [group.FAIL]: 'FAIL',
+  [group.MORE_DATA.FETCH]: 'MORE_FETCH',
+  [group.MORE_DATA.SUCCESS]: 'MORE_SUCCESS',
+  [group.MORE_DATA.FAIL]: 'MORE_FAIL',
+});
+const ORDERS_STEPS = listSteps(ORDERS);
+const OPENED_STEPS = listSteps(OPENED);
+const CLOSED_STEPS = listSteps(CLOSED);
+
+const clearNoteFlags = (draft: SalesState) => {
+  draft.loading = false;
+  draft.fetching = false;
+  draft.create = outcome();
+  draft.update = outcome();
+  draft.delete = outcome();
+};
+
+const startNoteWrite = (draft: SalesState) => {
+  draft.create.success = false;
+  draft.update.success = false;
+  draft.delete.success = false;
+  draft.loading = true;
+};
+
+export function salesReducer(state: SalesState = salesInitialState, action: UnknownAction): SalesState {
+  const { type } = action;
+  if (ORDERS_STEPS[type] || OPENED_STEPS[type] || CLOSED_STEPS[type]) {
+    return produce(state, (draft) => {
+      if (ORDERS_STEPS[type]) listStep(draft.orders, ORDERS_STEPS[type], action);
+      if (OPENED_STEPS[type]) listStep(draft.tabs.opened, OPENED_STEPS[type], action);
+      if (CLOSED_STEPS[type]) listStep(draft.tabs.closed, CLOSED_STEPS[type], action);
+      // The older open list's answers also filled the shown list.
+      if (type === OPENED.SUCCESS) listStep(draft.orders, 'SUCCESS', action);
+      if (type === OPENED.FAIL) listStep(draft.orders, 'FAIL', action);
+    });
+  }
+  switch (type) {
+    case FILTERS.FETCH:
+      return produce(state, (draft) => {
+        draft.filters.loading = true;
+      });
+    case FILTERS.SUCCESS:
+      return produce(state, (draft) => {
+        draft.filters.loading = false;
+        draft.filters.error = false;
+        draft.filters.available = payloadOf<{ filters: AvailableSalesFilters }>(action).filters ?? {};
+      });
+    case FILTERS.FAIL:
+      return produce(state, (draft) => {
+        draft.filters.loading = false;
+        draft.filters.error = true;
+      });
+    case FILTERS.APPLY:
+    case FILTERS.CLEAN:
+      return produce(state, (draft) => {
+        firstPage(draft.orders);
+        if (type === FILTERS.APPLY) draft.orders.data = [];
+        draft.filters.applied = payloadOf<{ filters: SalesFilters }>(action).filters ?? {};
+      });
+    case ORDERS.UPDATE.SUCCESS:
+      return produce(state, (draft) => {
+        const { order } = payloadOf<{ order: Sale }>(action);
+        if (!order) return;
+        draft.orders.data = [order, ...draft.orders.data.filter((sale) => !sameId(sale.id, order.id))];
+      });
+    case ORDERS.LOCAL_SHIPPING:
+      return produce(state, (draft) => {
+        const { orderId, status, sub_status } = payloadOf<{
+          orderId: SaleId;
+          status?: string;
+          sub_status: string | null;
+        }>(action);
+        const sale = draft.orders.data.find((entry) => entry.id === orderId);
+        if (!sale) return;
+        sale.shipping_status = status ?? '';
+        sale.shipping_substatus = sub_status ?? null;
+      });
+    case OPENED.UPDATE.SUCCESS:
+      return produce(state, (draft) => {
+        const { order } = payloadOf<{ order: Sale }>(action);
+        if (!order) return;
+        const { opened, closed } = draft.tabs;
+        opened.data = opened.data.filter((sale) => !sameId(sale.id, order.id));
+        closed.data = closed.data.filter((sale) => !sameId(sale.id, order.id));
+        (order.is_open === true ? opened : closed).data.unshift(order);
+      });
+    case NOTES.SUCCESS:
+      return produce(state, (draft) => {
+        Object.assign(draft.notes, payloadOf<NotesMap>(action));
+      });
+    case NOTES.FETCH_BY_ORDER:
+      return produce(state, (draft) => {
+        draft.fetching = true;
+      });
+    case NOTES.SUCCESS_BY_ORDER:
+      return produce(state, (draft) => {
+        const { notes, order_id } = payloadOf<{ notes: Note[]; order_id: SaleId }>(action);
+        if (order_id !== undefined) draft.notes[String(order_id)] = [...(notes ?? [])];
+        draft.fetching = false;
+      });
+    case NOTES.FAIL_BY_ORDER:
+    case NOTES.CLEAR:
+      return produce(state, clearNoteFlags);
+    case NOTES.CREATE:
+    case NOTES.UPDATE:
+    case NOTES.DELETE:
+      return produce(state, startNoteWrite);
+    case NOTES.CREATE_SUCCESS:
+      return produce(state, (draft) => {
+        draft.create = { success: true, error: false };
+        draft.loading = false;
+      });
+    case NOTES.FAIL_CREATE:
+      return produce(state, (draft) => {
+        draft.create.error = true;
+        draft.loading = false;
+      });
+    case NOTES.UPDATE_SUCCESS:
+      return produce(state, (draft) => {
+        draft.update = { success: true, error: false };
+        draft.loading = false;
+      });
+    case NOTES.FAIL_UPDATE:
+      return produce(state, (draft) => {
+        draft.update.error = true;
+        draft.loading = false;
+      });
+    case NOTES.DELETE_SUCCESS:
+      return produce(state, (draft) => {
+        const { order_id, note_id } = payloadOf<{ order_id: SaleId; note_id: number }>(action);
+        draft.delete = { success: true, error: false };
+        draft.loading = false;
+        const key = String(order_id);
+        if (draft.notes[key]) draft.notes[key] = draft.notes[key].filter((note) => note.id !== note_id);
+      });
+    case NOTES.FAIL_DELETE:
+      return produce(state, (draft) => {
+        draft.delete.error = true;
+        draft.loading = false;
+      });
+    case EXPORT.FETCH:
+      return produce(state, (draft) => {
+        draft.export = { loading: true, error: false, success: false };
+      });
+    case EXPORT.SUCCESS:
+      return produce(state, (draft) => {
+        draft.export = { loading: false, error: false, success: true };
+      });
+    case EXPORT.FAIL:
+      return produce(state, (draft) => {
+        draft.export = { loading: false, error: true, success: false };
+      });
+    case EXPORT.RESET:
+      return produce(state, (draft) => {
+        draft.export = { loading: false, error: false, success: false };
+      });
+    default:
+      return state;
+  }
+}

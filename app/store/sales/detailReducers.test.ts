@@ -1,0 +1,225 @@
+import type { UnknownAction } from 'redux';
+
+import { type Sale, SaleSchema, type SalesSummary, SalesSummarySchema } from '@/api/sales/salesRecords';
+import { z } from '@/core/schema';
+
+import { ACTIONS } from '../ACTIONS';
+import { orderDetailInitialState, orderDetailReducer, type OrderDetailState } from './orderDetailReducer';
+import {
+  clearOrder,
+  fetchOrderById,
+  fetchOrderByIdFail,
+  fetchOrderByIdSuccess,
+  fetchSalePaymentFail,
+  fetchSalePaymentRequest,
+  fetchSalePaymentSuccess,
+  fetchSaleShippingRequest,
+  fetchSaleShippingSuccess,
+  fetchSalesQuestions,
+  fetchSalesQuestionsFail,
+  fetchSalesQuestionsSuccess,
+  updateShippingInfo,
+  updateShippingStatus,
+} from './saleDetailActions';
+import {
+  fetchSaleDetailTabFail,
+  fetchSaleDetailTabRequest,
+  fetchSaleDetailTabSuccess,
+  fetchSalesDetailMoreData,
+  fetchSalesDetailMoreDataFail,
+  fetchSalesDetailMoreDataSuccess,
+  resetSummaySales,
+} from './salesActions';
+import { salesSummaryInitialState, salesSummaryReducer, type SalesSummaryState } from './salesSummaryReducer';
+
+const sale = (id: number): Sale => z.parse(SaleSchema, { id, closed: '01/12/2024 10:00h' });
+const shipment = { tags: ['paid'], shipping: { id: 4, mode: 'me2', status: 'shipped', substatus: null } };
+const payments = {
+  payments: [{ id: 1, status: 'approved', payment_type: 'ticket', transaction_amount: 10 }],
+  tags: [],
+};
+const question = { text: '¿Hay stock?', created: '2024-12-01T10:00:00', answer_text: 'Sí', answer_created: '' };
+
+describe('the sale-detail slice', () => {
+  const loaded: OrderDetailState = {
+    ...orderDetailInitialState,
+    loading: false,
+    order: sale(5),
+    previousQuestions: { loading: false, error: false, questions: [question] },
+    payments: { loading: false, error: false, data: payments },
+    shipment: { loading: false, error: false, data: shipment as never },
+  };
+
+  it.each<[string, OrderDetailState, UnknownAction, Partial<OrderDetailState>]>([
+    ['a fresh slice is loading', orderDetailInitialState, { type: '@@none' }, { loading: true, order: null }],
+    ['a load empties the sale', loaded, fetchOrderById(6), { order: null, loading: true, error: false }],
+    ['the sale arrives', orderDetailInitialState, fetchOrderByIdSuccess(sale(6)), { order: sale(6), loading: false }],
+    ['the sale fails', loaded, fetchOrderByIdFail(new Error('x')), { order: null, error: true, loading: false }],
+    [
+      'closing drops the sale and the questions, keeping payments and shipment',
+      loaded,
+      clearOrder(),
+      {
+        order: null,
+        loading: true,
+        previousQuestions: { loading: false, error: false, questions: null },
+        payments: loaded.payments,
+        shipment: loaded.shipment,
+      },
+    ],
+    ['payments load', loaded, fetchSalePaymentRequest(5), { payments: { loading: true, error: false, data: null } }],
+    [
+      'payments arrive whole',
+      orderDetailInitialState,
+      fetchSalePaymentSuccess(5, payments),
+      { payments: { loading: false, error: false, data: payments } },
+    ],
+    [
+      'payments fail',
+      loaded,
+      fetchSalePaymentFail(new Error('x')),
+      { payments: { loading: false, error: true, data: null } },
+    ],
+    [
+      'the shipment loads afresh',
+      loaded,
+      fetchSaleShippingRequest(5),
+      { shipment: { loading: true, error: false, data: null } },
+    ],
+    [
+      'the shipment arrives',
+      orderDetailInitialState,
+      fetchSaleShippingSuccess(shipment as never),
+      { shipment: { loading: false, error: false, data: shipment as never } },
+    ],
+    [
+      'a status change keeps the shipment shown while it loads',
+      loaded,
+      updateShippingStatus(sale(5), 'paid=true&delivered=true'),
+      { shipment: { loading: true, error: false, data: shipment as never } },
+    ],
+    [
+      'a shipping form does the same',
+      loaded,
+      updateShippingInfo(sale(5), { action: 'status' }),
+      { shipment: { loading: true, error: false, data: shipment as never } },
+    ],
+    [
+      'questions load',
+      loaded,
+      fetchSalesQuestions(80, 'MLA1'),
+      { previousQuestions: { loading: true, error: false, questions: null } },
+    ],
+    [
+      'one question is a list of one',
+      orderDetailInitialState,
+      fetchSalesQuestionsSuccess([question]),
+      { previousQuestions: { loading: false, error: false, questions: [question] } },
+    ],
+    [
+      'no questions is null',
+      loaded,
+      fetchSalesQuestionsSuccess([]),
+      { previousQuestions: { loading: false, error: false, questions: null } },
+    ],
+    [
+      'a reply without questions is null',
+      loaded,
+      { type: ACTIONS.SALES.SALE_DETAIL.QUESTIONS.SUCCESS, payload: {} },
+      { previousQuestions: { loading: false, error: false, questions: null } },
+    ],
+    [
+      'failed questions',
+      loaded,
+      fetchSalesQuestionsFail(new Error('x')),
+      { previousQuestions: { loading: false, error: true, questions: null } },
+    ],
+    [
+      'the change outcomes nothing sends leave it',
+      loaded,
+      { type: ACTIONS.SALES.SALE_DETAIL.SHIPPING.FAIL.replace('FAIL', 'UPDATE_STATUS_SUCCESS') },
+      loaded,
+    ],
+  ])('%s', (_case, state, action, expected) => {
+    expect(orderDetailReducer(state, action)).toMatchObject(expected);
+  });
+});
+
+describe('the sales summary slice', () => {
+  const summary = (lines: string[], next: string | null, totals = 1): SalesSummary =>
+    z.parse(SalesSummarySchema, {
+      total_sales: totals,
+      total_amount: totals * 100,
+      objects: lines.map((title) => ({ item: { item_id: 'MLA1', title }, quantity: 1, unit_price: 100 })),
+      meta: { next },
+    });
+  const shown: SalesSummaryState = {
+    ...salesSummaryInitialState,
+    filterApplied: { dateFrom: '2024-12-01', dateTo: '2024-12-17', query: null },
+    data: summary(['A', 'B'], 'p2', 2),
+  };
+  const titles = (state: SalesSummaryState) => state.data.objects.map((line) => line.item.title);
+
+  it.each<[string, SalesSummaryState, UnknownAction, Partial<SalesSummaryState>, string[]]>([
+    [
+      'a full load shows the empty summary',
+      shown,
+      fetchSaleDetailTabRequest('2024-11-01', '2024-11-30'),
+      {
+        loading: true,
+        loadingList: false,
+        filterApplied: { dateFrom: '2024-11-01', dateTo: '2024-11-30', query: null },
+      },
+      [],
+    ],
+    [
+      'an empty search is a full load',
+      shown,
+      fetchSaleDetailTabRequest('2024-12-01', '2024-12-17', ''),
+      { loading: true, loadingList: false },
+      [],
+    ],
+    [
+      'a search keeps the totals while the lines load',
+      shown,
+      fetchSaleDetailTabRequest('2024-12-01', '2024-12-17', 'Cafetera'),
+      { loading: false, loadingList: true },
+      ['A', 'B'],
+    ],
+    [
+      'the summary arrives',
+      { ...shown, loading: true },
+      fetchSaleDetailTabSuccess(summary(['C'], null)),
+      { loading: false },
+      ['C'],
+    ],
+    ['a failed load keeps the lines', shown, fetchSaleDetailTabFail(new Error('x')), { error: true }, ['A', 'B']],
+    ['a page loads', shown, fetchSalesDetailMoreData('p2'), { loadingMore: true }, ['A', 'B']],
+    [
+      'a page is appended and brings its totals and paging',
+      { ...shown, loadingMore: true },
+      fetchSalesDetailMoreDataSuccess(summary(['C'], null, 3)),
+      { loadingMore: false, data: expect.objectContaining({ total_sales: 3, meta: { next: null } }) },
+      ['A', 'B', 'C'],
+    ],
+    [
+      'a failed page keeps the lines',
+      { ...shown, loadingMore: true },
+      fetchSalesDetailMoreDataFail(new Error('x')),
+      { loadingMore: false, error: true },
+      ['A', 'B'],
+    ],
+    ['leaving resets it', shown, resetSummaySales(), salesSummaryInitialState, []],
+  ])('%s', (_case, state, action, expected, lines) => {
+    const next = salesSummaryReducer(state, action);
+    expect(next).toMatchObject(expected);
+    expect(titles(next)).toEqual(lines);
+  });
+
+  it('the reset gives the empty summary with no next page and empty dates', () => {
+    expect(salesSummaryReducer(shown, resetSummaySales())).toMatchObject({
+      filterApplied: { dateFrom: '', dateTo: '', query: null },
+      data: { meta: { next: null }, total_sales: 0 },
+    });
+  });
+});

@@ -1,0 +1,57 @@
+import type { Sale, SaleId, SalePayments, SaleQuestion, Shipment } from '@/api/sales/salesRecords';
+
+import { ACTIONS } from '../ACTIONS';
+
+const { ORDER, PAYMENT, SHIPPING, QUESTIONS } = ACTIONS.SALES.SALE_DETAIL;
+
+export const fetchOrderById = (orderId: SaleId) => ({ type: ORDER.FETCH, payload: { orderId } });
+export const fetchOrderByIdSuccess = (order: Sale) => ({ type: ORDER.SUCCESS, payload: { order } });
+export const fetchOrderByIdFail = (error: unknown) => ({ type: ORDER.FAIL, payload: { error } });
+/** Sent by the detail screen when it closes. */
+export const clearOrder = () => ({ type: ORDER.CLEAR });
+export const fetchSalePaymentRequest = (orderId: SaleId) => ({ type: PAYMENT.FETCH, payload: { orderId } });
+export const fetchSalePaymentSuccess = (orderId: SaleId, payments: SalePayments) => ({
+  type: PAYMENT.SUCCESS,
+  payload: { orderId, payments },
+});
+export const fetchSalePaymentFail = (error: unknown) => ({ type: PAYMENT.FAIL, payload: { error } });
+export const fetchSaleShippingRequest = (orderId: SaleId) => ({ type: SHIPPING.FETCH, payload: { orderId } });
+export const fetchSaleShippingSuccess = (shipment: Shipment) => ({ type: SHIPPING.SUCCESS, payload: { shipment } });
+export const fetchSaleShippingFail = (error: unknown) => ({ type: SHIPPING.FAIL, payload: { error } });
+/** Marks the shipment with a status form (delivered, paid). */
+export const updateShippingStatus = (order: Pick<Sale, 'id'>, status: string) => ({
+  type: SHIPPING.UPDATE_STATUS.UPDATE,
+  payload: { order, status },
+});
+/** Sends the fields of a shipping form. */
+export const updateShippingInfo = (order: Pick<Sale, 'id'>, info: Record<string, string | number>) => ({
+  type: SHIPPING.UPDATE_INFO.UPDATE,
+  payload: { order, info },
+});
+export const fetchSalesQuestions = (from_id: number | undefined, item: string) => ({
+  type: QUESTIONS.FETCH,
+  payload: { item, from_id },
+});
+export const fetchSalesQuestionsSuccess = (questions: SaleQuestion[]) => ({
+  type: QUESTIONS.SUCCESS,
+  payload: { questions },
+});
+export const fetchSalesQuestionsFail = (error: unknown) => ({ type: QUESTIONS.FAIL, payload: { error } });
+
+export const saleDetailActions = {
+  fetchOrderById,
+  fetchOrderByIdSuccess,
+  fetchOrderByIdFail,
+  clearOrder,
+  fetchSalePaymentRequest,
+  fetchSalePaymentSuccess,
+  fetchSalePaymentFail,
+  fetchSaleShippingRequest,
+  fetchSaleShippingSuccess,
+  fetchSaleShippingFail,
+  updateShippingStatus,
+  updateShippingInfo,
+  fetchSalesQuestions,
+  fetchSalesQuestionsSuccess,
+  fetchSalesQuestionsFail,
+};

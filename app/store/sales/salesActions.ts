@@ -1,0 +1,155 @@
+import type {
+  AvailableSalesFilters,
+  Note,
+  NotesMap,
+  Sale,
+  SaleId,
+  SalesFilters,
+  SalesModel,
+  SalesPage,
+  SalesSummary,
+} from '@/api/sales/salesRecords';
+
+import { ACTIONS, RESET_STATE_SALES } from '../ACTIONS';
+
+const { FILTERS, ORDERS, NOTES, EXPORT, OPENED, CLOSED, DETAIL } = ACTIONS.SALES;
+
+// Filters
+export const fetchSalesFilters = () => ({ type: FILTERS.FETCH });
+export const fetchSalesFiltersSuccess = (filters: AvailableSalesFilters) => ({
+  type: FILTERS.SUCCESS,
+  payload: { filters },
+});
+export const fetchSalesFiltersFail = () => ({ type: FILTERS.FAIL });
+export const applyFilters = (filters: SalesFilters, model: SalesModel) => ({
+  type: FILTERS.APPLY,
+  payload: { filters, model },
+});
+export const cleanFilters = (filters: SalesFilters, model: SalesModel) => ({
+  type: FILTERS.CLEAN,
+  payload: { filters, model },
+});
+
+// The sales list
+export const fetchOrdersRequest = (model: SalesModel) => ({ type: ORDERS.FETCH, payload: { model } });
+export const fetchOrdersSuccess = (page: SalesPage) => ({ type: ORDERS.SUCCESS, payload: page });
+export const fetchOrdersFail = (error: unknown) => ({ type: ORDERS.FAIL, payload: error });
+export const fetchOrdersRequestRefresh = () => ({ type: ORDERS.REFRESH });
+export const fetchOrdersInputFilterRequest = (inputFilterValue: string, filters: SalesFilters, model: SalesModel) => ({
+  type: ORDERS.INPUT_FILTER,
+  payload: { inputFilterValue, filters, model },
+});
+export const fetchMoreDataOrders = (filter: string, next: string, model: SalesModel) => ({
+  type: ORDERS.MORE_DATA.FETCH,
+  payload: { filter, next, model },
+});
+export const fetchMoreDataOrdersSuccess = (page: SalesPage) => ({ type: ORDERS.MORE_DATA.SUCCESS, payload: page });
+export const fetchMoreDataOrdersFail = (error: unknown) => ({ type: ORDERS.MORE_DATA.FAIL, payload: { error } });
+export const updateOrdersFetch = (orderId: SaleId, open?: unknown) => ({
+  type: ORDERS.UPDATE.FETCH,
+  payload: { orderId, open },
+});
+export const updateOrdersSuccess = (order: Sale) => ({ type: ORDERS.UPDATE.SUCCESS, payload: { order } });
+export const updateOrdersFail = (error: unknown, orderId: SaleId, open?: unknown) => ({
+  type: ORDERS.UPDATE.FAIL,
+  payload: { error, orderId, open },
+});
+export const updateLocalShippingStatus = (orderId: SaleId, status: string | undefined, sub_status: string | null) => ({
+  type: ORDERS.LOCAL_SHIPPING,
+  payload: { orderId, status, sub_status },
+});
+
+// Notes
+export const fetchOrdersNotes = (orderIds: number[]) => ({ type: NOTES.FETCH, payload: orderIds });
+export const fetchOrdersNotesSuccess = (notes: NotesMap) => ({ type: NOTES.SUCCESS, payload: notes });
+export const fetchOrdersNotesFail = (error: unknown) => ({ type: NOTES.FAIL, payload: error });
+export const fetchNotesByOrder = (payload: { order_id: SaleId; type?: 'create' | 'update' }) => ({
+  type: NOTES.FETCH_BY_ORDER,
+  payload,
+});
+export const fetchNotesByOrderSuccess = (payload: { notes: Note[]; order_id: SaleId }) => ({
+  type: NOTES.SUCCESS_BY_ORDER,
+  payload,
+});
+export const fetchNotesByOrderFail = (error: unknown) => ({ type: NOTES.FAIL_BY_ORDER, payload: error });
+export const clearNotesActions = () => ({ type: NOTES.CLEAR });
+export const createNote = (payload: { order_id: SaleId; note: string }) => ({ type: NOTES.CREATE, payload });
+export const createNoteSuccess = () => ({ type: NOTES.CREATE_SUCCESS });
+export const createNoteFailure = (error: unknown) => ({ type: NOTES.FAIL_CREATE, payload: error });
+export const updateNote = (payload: { order_id: SaleId; note_id: number; note: string }) => ({
+  type: NOTES.UPDATE,
+  payload,
+});
+export const updateNoteSuccess = () => ({ type: NOTES.UPDATE_SUCCESS });
+export const updateNoteFailure = (error: unknown) => ({ type: NOTES.FAIL_UPDATE, payload: error });
+export const deleteNote = (payload: { order_id: SaleId; note_id: number }) => ({ type: NOTES.DELETE, payload });
+export const deleteNoteSuccess = (payload: { order_id: SaleId; note_id: number }) => ({
+  type: NOTES.DELETE_SUCCESS,
+  payload,
+});
+export const deleteNoteFailure = (error: unknown) => ({ type: NOTES.FAIL_DELETE, payload: error });
+
+// Export
+export const requestOrderExport = (payload: { email: string; date_from: string; date_to: string }) => ({
+  type: EXPORT.FETCH,
+  payload,
+});
+export const requestOrderExportSuccess = (body: unknown) => ({ type: EXPORT.SUCCESS, payload: body });
+export const requestOrderExportFail = (error: unknown) => ({ type: EXPORT.FAIL, payload: error });
+
+// The push refresh of one sale, and the older open and closed lists it files it into
+export const updateOpenedFetch = (orderId: SaleId, open?: unknown) => ({
+  type: OPENED.UPDATE.FETCH,
+  payload: { orderId, open },
+});
+export const updateOpenedSuccess = (order: Sale) => ({ type: OPENED.UPDATE.SUCCESS, payload: { order } });
+export const updateOpenedFail = (error: unknown, orderId: SaleId, open?: unknown) => ({
+  type: OPENED.UPDATE.FAIL,
+  payload: { error, orderId, open },
+});
+export const fetchOpenedRequest = () => ({ type: OPENED.FETCH });
+export const fetchOpenedRequestRefresh = () => ({ type: OPENED.REFRESH });
+export const fetchOpenedSuccess = (page: SalesPage) => ({ type: OPENED.SUCCESS, payload: page });
+export const fetchOpenedFail = (error: unknown) => ({ type: OPENED.FAIL, payload: error });
+export const fetchOpenedInputFilterRequest = (inputFilterValue: string, filters: SalesFilters) => ({
+  type: OPENED.INPUT_FILTER,
+  payload: { inputFilterValue, filters },
+});
+export const fetchMoreDataOpened = (filter: string, next: string) => ({
+  type: OPENED.MORE_DATA.FETCH,
+  payload: { filter, next },
+});
+export const fetchMoreDataOpenedSuccess = (page: SalesPage) => ({ type: OPENED.MORE_DATA.SUCCESS, payload: page });
+export const fetchMoreDataOpenedFail = (error: unknown) => ({ type: OPENED.MORE_DATA.FAIL, payload: { error } });
+export const fetchClosedRequest = () => ({ type: CLOSED.FETCH });
+export const fetchClosedRequestRefresh = () => ({ type: CLOSED.REFRESH });
+export const fetchClosedSuccess = (page: SalesPage) => ({ type: CLOSED.SUCCESS, payload: page });
+export const fetchClosedFail = (error: unknown) => ({ type: CLOSED.FAIL, payload: error });
+export const fetchClosedInputFilterRequest = (q: string, filters: SalesFilters) => ({
+  type: CLOSED.INPUT_FILTER,
+  payload: { inputFilterValue: q, filters },
+});
+export const fetchMoreDataClosed = (filter: string, next: string) => ({
+  type: CLOSED.MORE_DATA.FETCH,
+  payload: { filter, next },
+});
+export const fetchMoreDataClosedSuccess = (page: SalesPage) => ({ type: CLOSED.MORE_DATA.SUCCESS, payload: page });
+export const fetchMoreDataClosedFail = (error: unknown) => ({ type: CLOSED.MORE_DATA.FAIL, payload: { error } });
+
+// The sales summary
+export const fetchSaleDetailTabRequest = (dateFrom: string, dateTo: string, query: string | null = null) => ({
+  type: DETAIL.FETCH,
+  payload: { dateFrom, dateTo, query },
+});
+export const fetchSaleDetailTabSuccess = (summary: SalesSummary) => ({ type: DETAIL.SUCCESS, payload: summary });
+export const fetchSaleDetailTabFail = (error: unknown) => ({ type: DETAIL.FAIL, payload: error });
+export const fetchSalesDetailMoreData = (next: string) => ({ type: DETAIL.MORE_DATA.FETCH, payload: next });
+export const fetchSalesDetailMoreDataSuccess = (page: SalesSummary) => ({
+  type: DETAIL.MORE_DATA.SUCCESS,
+  payload: page,
+});
+export const fetchSalesDetailMoreDataFail = (error: unknown) => ({ type: DETAIL.MORE_DATA.FAIL, payload: error });
+export const resetSummaySales = () => ({ type: DETAIL.RESET });
+
+/** Sent by the sales tab when it closes: the slice starts afresh. */
+export const resetSalesState = () => ({ type: RESET_STATE_SALES });
