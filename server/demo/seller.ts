@@ -2,6 +2,7 @@ import type { SiteId } from './accounts';
 import type { NoticesSeed } from './notices';
 import type { QuestionsSeed } from './questions';
 import type { QuickAnswersSeed } from './quickAnswers';
+import type { SalesSeed } from './sales';
 import type { ShippingSeed } from './shipping';
 
 // Demo data comes per site: one demo seller for each (sellers/mla.ts, sellers/mlb.ts, sellers/mlm.ts), each a whole
@@ -19,6 +20,7 @@ export interface DemoSeller {
   siteId: SiteId;
   questions: QuestionsSeed;
   quickAnswers: QuickAnswersSeed;
+  sales: SalesSeed;
   shipping: ShippingSeed;
   notices: NoticesSeed;
 }

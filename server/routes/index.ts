@@ -10,6 +10,7 @@ import { noticesRoutes } from './notices';
 import { questionDetailRoutes } from './questionDetail';
 import { questionsRoutes } from './questions';
 import { quickAnswersRoutes } from './quickAnswers';
+import { salesRoutes } from './sales';
 import { DEFAULT_START_UP_CONDITIONS, sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
 import { shellRoutes } from './shell';
@@ -34,4 +35,5 @@ export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) =>
   await app.register(insertsRoutes);
   await app.register(questionDetailRoutes);
   await app.register(noticesRoutes);
+  await app.register(salesRoutes);
 };

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireSession } from '../session';
 import { noticesOf } from '../state/notices';
-import { page } from './questions';
+import { page } from './paging';
 
 // The seller's notices, newest first, a page at a time; only users with access to the notices read them.
 

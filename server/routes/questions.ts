@@ -16,6 +16,7 @@ import {
   reseedQuestions,
   unblockUser,
 } from '../state/questions';
+import { page } from './paging';
 
 // The pending list with paging, deletion, the history with its filters, the blocked buyers, the demo pictures,
 // and two development helpers (a buyer asking a new question, a long pending list). One question's read and
@@ -34,35 +35,6 @@ const questionsOfRequest = (request: FastifyRequest): ProfileQuestions =>
   questionsOf(request.server.state, request.account!);
 
 const actorOf = (account: DemoAccount) => `${account.firstName} ${account.lastName}`;
-
-function whole(value: string | undefined, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
-  const number = Number(value);
-  return Number.isInteger(number) && number >= 0 ? Math.min(number, max) : fallback;
-}
-
-/** A paged list: `objects` and `meta`, whose `next` and `previous` are whole addresses, null at either end. */
-export function page<T>(request: FastifyRequest, records: T[], defaultLimit: number) {
-  const query = request.query as Query;
-  const limit = Math.max(1, whole(query.limit, defaultLimit, 100));
-  const offset = whole(query.offset, 0);
-  const link = (at: number) => {
-    const url = new URL(request.url, originOf(request));
-    for (const name of ['small_response', 'impersonate_key']) url.searchParams.delete(name);
-    url.searchParams.set('limit', String(limit));
-    url.searchParams.set('offset', String(at));
-    return url.toString();
-  };
-  return {
-    meta: {
-      limit,
-      offset,
-      total_count: records.length,
-      next: offset + limit < records.length ? link(offset + limit) : null,
-      previous: offset > 0 ? link(Math.max(0, offset - limit)) : null,
-    },
-    objects: records.slice(offset, offset + limit),
-  };
-}
 
 const isFilled = (value: string | undefined): value is string => !!value && value !== 'null';
 

@@ -2,6 +2,7 @@ import { type DemoAccount, demoAccounts, type DemoSettings } from '../demo/accou
 import type { NoticeRecord } from '../demo/notices';
 import type { ProfileQuestions } from '../demo/questions';
 import type { DemoQuickAnswer, QuickAnswerList } from '../demo/quickAnswers';
+import type { ProfileSales } from '../demo/sales';
 import { associatedDemoAccounts, MAIN_SELLER_ID } from '../demo/shell';
 import { seedSettings, type SettingsState } from './settings';
 import { seedShell, type ShellState } from './shell';
@@ -22,6 +23,8 @@ export interface ServerState {
   failingAnswers: number;
   /** Each profile's two quick-answer lists, by profile id. */
   quickAnswers: Map<number, Record<QuickAnswerList, DemoQuickAnswer[]>>;
+  /** Each profile's marketplace sales and their notes, by profile id. */
+  sales: Map<number, ProfileSales>;
   shell: ShellState;
   /** Each profile's notices, newest first, by profile id. */
   notices: Map<number, NoticeRecord[]>;
@@ -41,6 +44,7 @@ export function createState(demo: DemoSettings): ServerState {
     questions: new Map(),
     failingAnswers: 0,
     quickAnswers: new Map(),
+    sales: new Map(),
     shell: seedShell(),
     notices: new Map(),
     settings: seedSettings(),

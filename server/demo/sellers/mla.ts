@@ -3,6 +3,7 @@
 import type { DemoListing } from '../questions';
 import type { DemoSeller } from '../seller';
 import { place, standardAndExpress } from '../shipping';
+import { MLA_SALES } from './mlaSales';
 
 const listings: readonly DemoListing[] = [
   {
@@ -192,6 +193,7 @@ export const MLA_SELLER: DemoSeller = {
       },
     ],
   },
+  sales: MLA_SALES,
   shipping: {
     places: [
       place(1, 'Villa del Parque, Capital Federal', 'Capital Federal', '1417'),

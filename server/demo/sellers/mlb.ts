@@ -4,6 +4,7 @@
 import type { DemoListing } from '../questions';
 import type { DemoSeller } from '../seller';
 import { place, standardAndExpress } from '../shipping';
+import { MLB_SALES } from './mlbSales';
 
 const listings: readonly DemoListing[] = [
   {
@@ -193,6 +194,7 @@ export const MLB_SELLER: DemoSeller = {
       },
     ],
   },
+  sales: MLB_SALES,
   shipping: {
     places: [
       place(1, 'Bela Vista, São Paulo', 'São Paulo', '01310-100'),

@@ -3,6 +3,7 @@
 import type { DemoListing } from '../questions';
 import type { DemoSeller } from '../seller';
 import { place, standardAndExpress } from '../shipping';
+import { MLM_SALES } from './mlmSales';
 
 const listings: readonly DemoListing[] = [
   {
@@ -197,6 +198,7 @@ export const MLM_SELLER: DemoSeller = {
       },
     ],
   },
+  sales: MLM_SALES,
   shipping: {
     places: [
       place(1, 'Roma Norte, Ciudad de México', 'Ciudad de México', '06700'),

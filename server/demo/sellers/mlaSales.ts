@@ -1,0 +1,75 @@
+// The Argentine demo seller's sales: Spanish of Argentina, pesos, invented streets of Argentine cities.
+
+import type { SalesSeed } from '../sales';
+
+export const MLA_SALES: SalesSeed = {
+  firstNames: ['Juana', 'Pedro', 'Lucía', 'Martín', 'Sofía', 'Tomás', 'Valentina', 'Joaquín', 'Camila', 'Mateo'],
+  lastNames: ['Demo', 'Ejemplo', 'Prueba', 'Ficticia', 'Inventada', 'Muestra', 'Ensayo'],
+  docType: 'DNI',
+  phone: (index) => `11 5555-${String(1000 + index * 37).slice(-4)}`,
+  addresses: [
+    ['Calle Falsa 123, Piso 2 B', 'Ciudad Demo, Buenos Aires'],
+    ['Av. del Ejemplo 4500', 'Villa Ejemplo, Córdoba'],
+    ['Pasaje Prueba 77', 'Pueblo Prueba, Santa Fe'],
+    ['Boulevard Ficticio 1020', 'San Ficticio, Mendoza'],
+  ],
+  agency: {
+    description: 'Sucursal Correo Demo Centro',
+    phone: '0800 555 0101',
+    hours: 'Lunes a viernes de 9 a 18 h',
+  },
+  texts: {
+    standard: 'Estándar a domicilio',
+    express: 'Envío en el día',
+    custom: 'Envío propio con Transportes Demo',
+    speed: '48 a 72 horas',
+    receiver: 'Recibe:',
+    additionalInfo: 'Tocar timbre 2B. Horario de 9 a 18 h.',
+    observations: 'Despachado en la terminal de ómnibus.',
+  },
+  notes: [
+    'Embalar con papel burbuja.',
+    'El comprador pidió factura A.',
+    'Llamar antes de despachar.',
+    'Regalo: no incluir el precio.',
+  ],
+  feeRate: 0.13,
+  shippingCost: 4200,
+  filters: {
+    mediation: [
+      ['Todos', 'null'],
+      ['Reclamos abiertos', 'claim_opened'],
+      ['Reclamos cerrados', 'claim_closed'],
+      ['Disputas abiertas', 'dispute_opened'],
+      ['Disputas cerradas', 'dispute_closed'],
+    ],
+    payment: [
+      ['Todos', 'null'],
+      ['A convenir', 'none'],
+      ['Cobrado', 'approved'],
+      ['Pendiente', 'pending'],
+      ['Rechazado', 'rejected'],
+      ['Cancelado', 'cancelled'],
+      ['En proceso', 'in_process'],
+      ['Devuelto', 'refunded'],
+      ['Contracargo', 'charged_back'],
+      ['Autorizado', 'authorized'],
+    ],
+    shipping: [
+      ['Todos', 'null'],
+      ['A convenir', 'to_be_agreed'],
+      ['Etiquetas para imprimir', 'labels_ready_to_print'],
+      ['Listo para enviar', 'ready_to_ship'],
+      ['Pendiente', 'pending'],
+      ['En camino', 'shipped'],
+      ['Entregado', 'delivered'],
+      ['No entregado', 'not_delivered'],
+      ['No verificado', 'not_verified'],
+      ['Listo para recolección', 'ready_for_pickup'],
+      ['En centro de distribución', 'in_plp,in_hub,picked_up'],
+      ['Agregar datos fiscales', 'invoice_pending'],
+      ['Flex', 'flex_only'],
+      ['Full', 'full_only'],
+    ],
+  },
+};

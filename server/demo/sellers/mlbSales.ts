@@ -1,0 +1,75 @@
+// The Brazilian demo seller's sales: Portuguese of Brazil, reais, invented streets of Brazilian cities.
+
+import type { SalesSeed } from '../sales';
+
+export const MLB_SALES: SalesSeed = {
+  firstNames: ['Joana', 'Pedro', 'Luíza', 'Marcos', 'Beatriz', 'Tiago', 'Gabriela', 'João', 'Camila', 'Rafael'],
+  lastNames: ['Demo', 'Exemplo', 'Teste', 'Fictícia', 'Inventada', 'Amostra', 'Ensaio'],
+  docType: 'CPF',
+  phone: (index) => `(11) 95555-${String(1000 + index * 37).slice(-4)}`,
+  addresses: [
+    ['Rua Fictícia, 123, apto 21', 'Cidade Demo, São Paulo'],
+    ['Avenida do Exemplo, 4500', 'Vila Exemplo, Rio de Janeiro'],
+    ['Travessa Teste, 77', 'Belo Horizonte, Minas Gerais'],
+    ['Alameda Inventada, 1020', 'Curitiba, Paraná'],
+  ],
+  agency: {
+    description: 'Agência Correio Demo Centro',
+    phone: '0800 555 0102',
+    hours: 'Segunda a sexta, das 9h às 18h',
+  },
+  texts: {
+    standard: 'Padrão em domicílio',
+    express: 'Entrega no mesmo dia',
+    custom: 'Envio próprio com Transportes Demo',
+    speed: '48 a 72 horas',
+    receiver: 'Recebe:',
+    additionalInfo: 'Tocar a campainha do apto 21. Das 9h às 18h.',
+    observations: 'Despachado na rodoviária.',
+  },
+  notes: [
+    'Embalar com plástico bolha.',
+    'O comprador pediu nota fiscal.',
+    'Ligar antes de despachar.',
+    'Presente: não incluir o preço.',
+  ],
+  feeRate: 0.14,
+  shippingCost: 24.9,
+  filters: {
+    mediation: [
+      ['Todos', 'null'],
+      ['Reclamações abertas', 'claim_opened'],
+      ['Reclamações fechadas', 'claim_closed'],
+      ['Disputas abertas', 'dispute_opened'],
+      ['Disputas fechadas', 'dispute_closed'],
+    ],
+    payment: [
+      ['Todos', 'null'],
+      ['A combinar', 'none'],
+      ['Recebido', 'approved'],
+      ['Pendente', 'pending'],
+      ['Recusado', 'rejected'],
+      ['Cancelado', 'cancelled'],
+      ['Em processamento', 'in_process'],
+      ['Devolvido', 'refunded'],
+      ['Estorno', 'charged_back'],
+      ['Autorizado', 'authorized'],
+    ],
+    shipping: [
+      ['Todos', 'null'],
+      ['A combinar', 'to_be_agreed'],
+      ['Etiquetas para imprimir', 'labels_ready_to_print'],
+      ['Pronto para enviar', 'ready_to_ship'],
+      ['Pendente', 'pending'],
+      ['A caminho', 'shipped'],
+      ['Entregue', 'delivered'],
+      ['Não entregue', 'not_delivered'],
+      ['Não verificado', 'not_verified'],
+      ['Pronto para coleta', 'ready_for_pickup'],
+      ['No centro de distribuição', 'in_plp,in_hub,picked_up'],
+      ['Adicionar dados fiscais', 'invoice_pending'],
+      ['Flex', 'flex_only'],
+      ['Full', 'full_only'],
+    ],
+  },
+};

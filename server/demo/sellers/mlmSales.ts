@@ -1,0 +1,75 @@
+// The Mexican demo seller's sales: Spanish of Mexico, Mexican pesos, invented streets of Mexican cities.
+
+import type { SalesSeed } from '../sales';
+
+export const MLM_SALES: SalesSeed = {
+  firstNames: ['Juana', 'Pedro', 'Lupita', 'Rodrigo', 'Ximena', 'Emiliano', 'Renata', 'Santiago', 'Fernanda', 'Diego'],
+  lastNames: ['Demo', 'Ejemplo', 'Prueba', 'Ficticia', 'Inventada', 'Muestra', 'Ensayo'],
+  docType: 'RFC',
+  phone: (index) => `55 5555 ${String(1000 + index * 37).slice(-4)}`,
+  addresses: [
+    ['Calle Ficticia 123, Int. 4', 'Colonia Demo, Ciudad de México'],
+    ['Av. del Ejemplo 4500', 'Guadalajara, Jalisco'],
+    ['Privada Prueba 77', 'Monterrey, Nuevo León'],
+    ['Calzada Inventada 1020', 'Puebla, Puebla'],
+  ],
+  agency: {
+    description: 'Sucursal Paquetería Demo Centro',
+    phone: '800 555 0103',
+    hours: 'Lunes a viernes de 9 a 18 h',
+  },
+  texts: {
+    standard: 'Estándar a domicilio',
+    express: 'Envío el mismo día',
+    custom: 'Envío propio con Paquetería Demo',
+    speed: '48 a 72 horas',
+    receiver: 'Recibe:',
+    additionalInfo: 'Tocar el timbre del interior 4. De 9 a 18 h.',
+    observations: 'Enviado desde la central de autobuses.',
+  },
+  notes: [
+    'Empacar con plástico de burbujas.',
+    'El comprador pidió factura.',
+    'Llamar antes de enviar.',
+    'Regalo: no incluir el precio.',
+  ],
+  feeRate: 0.15,
+  shippingCost: 99,
+  filters: {
+    mediation: [
+      ['Todos', 'null'],
+      ['Reclamos abiertos', 'claim_opened'],
+      ['Reclamos cerrados', 'claim_closed'],
+      ['Disputas abiertas', 'dispute_opened'],
+      ['Disputas cerradas', 'dispute_closed'],
+    ],
+    payment: [
+      ['Todos', 'null'],
+      ['A acordar', 'none'],
+      ['Cobrado', 'approved'],
+      ['Pendiente', 'pending'],
+      ['Rechazado', 'rejected'],
+      ['Cancelado', 'cancelled'],
+      ['En proceso', 'in_process'],
+      ['Devuelto', 'refunded'],
+      ['Contracargo', 'charged_back'],
+      ['Autorizado', 'authorized'],
+    ],
+    shipping: [
+      ['Todos', 'null'],
+      ['A acordar', 'to_be_agreed'],
+      ['Etiquetas para imprimir', 'labels_ready_to_print'],
+      ['Listo para enviar', 'ready_to_ship'],
+      ['Pendiente', 'pending'],
+      ['En camino', 'shipped'],
+      ['Entregado', 'delivered'],
+      ['No entregado', 'not_delivered'],
+      ['No verificado', 'not_verified'],
+      ['Listo para recolección', 'ready_for_pickup'],
+      ['En centro de distribución', 'in_plp,in_hub,picked_up'],
+      ['Agregar datos fiscales', 'invoice_pending'],
+      ['Flex', 'flex_only'],
+      ['Full', 'full_only'],
+    ],
+  },
+};
