@@ -101,6 +101,12 @@ export const SCREENS: Partial<Record<ScreenId, ScreenSource>> = {
   // Notices and their settings.
   NoticesScreen: source(() => import('./secured/notices/NoticesScreen').then((m) => m.default)),
   NOTICES_SETTINGS: source(() => import('./secured/notices/NoticesSettings/NoticesSettings').then((m) => m.default)),
+  // Sales.
+  Sales: source(() => import('./secured/sales/TabsSales').then((m) => m.default)),
+  BOTTOM_SHEET_SALES_FILTER: source(
+    () => import('./secured/sales/BottomSheetFilterSales/BottomSheetFilterSales').then((m) => m.default),
+    { ...SHEET_OPTIONS, modalPresentationStyle: 'overCurrentContext' },
+  ),
 };
 
 const NOT_BUILT = source(() => import('./common/app-status/StartUpStandIn').then((m) => m.NotAvailableYet));

@@ -29,7 +29,7 @@ export class GA {
   }
 
   /** Further arguments (a label some callers pass) are not sent. */
-  static trackCustomEvent(category: string, action: string, ..._rest: unknown[]): void {
+  static trackCustomEvent(category: string, action: string | undefined, ..._rest: unknown[]): void {
     eventAnalytics.logEvent(category, { action }).catch(ignore);
   }
 }

@@ -15,6 +15,7 @@ type Props = {
   onPress?: () => void;
   /** Pressable only when explicitly false. */
   disabled?: boolean;
+  testID?: string;
 };
 
 export default function Card({
@@ -25,9 +26,11 @@ export default function Card({
   borderBottom = false,
   onPress,
   disabled = true,
+  testID,
 }: Props) {
   return (
     <Touchable
+      testID={testID}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole={disabled ? 'none' : 'button'}

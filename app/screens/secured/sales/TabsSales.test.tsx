@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import { Navigation } from '@/core/navigation/Navigation';
+import { setContext } from '@/store/auth/authActions';
+import { configureStore } from '@/store/configureStore';
+import { rootReducer } from '@/store/features';
+import { createRootSaga } from '@/store/rootSaga';
+
+import TabsSales from './TabsSales';
+
+function mount(permissions: Record<string, unknown>) {
+  const store = configureStore(rootReducer, createRootSaga([]));
+  store.dispatch(setContext({ user: { permissions }, token: '1:t' } as never));
+  render(
+    <Provider store={store}>
+      <TabsSales componentId="Sales" />
+    </Provider>,
+  );
+}
+
+const rightButtons = (merge: { mock: { calls: unknown[][] } }) =>
+  merge.mock.calls.map((call) =>
+    ((call[1] as { topBar: { rightButtons?: { id: string }[] } }).topBar.rightButtons ?? []).map((button) => button.id),
+  );
+
+describe('TabsSales', () => {
+  it.each([
+    ['a marketplace account alone', { has_meli: true }, 'sales-meli', false],
+    ['an own shop alone', { has_meli: false, shop_id: 31 }, 'not-available-yet', false],
+    ['both', { has_meli: true, shop_id: 31 }, 'sales-meli', true],
+  ])('%s', (_case, permissions, body, tabs) => {
+    mount(permissions);
+    expect(screen.getByTestId(body)).toBeTruthy();
+    expect(!!screen.queryByTestId('sales-tabs')).toBe(tabs);
+  });
+
+  it.each([
+    ['with', true, [['resumen'], ['resumen_shop'], ['resumen']]],
+    ['without', false, [['resumen_shop'], []]],
+  ])('%s the summary permission, the tabs set their buttons', (_case, access, expected) => {
+    const merge = vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
+    mount({ has_meli: true, shop_id: 31, has_sales_detail_access: access });
+    expect(screen.getByRole('tab', { name: 'Mercado Libre' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByRole('tab', { name: 'Tienda' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Mercado Libre' }));
+    expect(rightButtons(merge)).toEqual(expected);
+  });
+});

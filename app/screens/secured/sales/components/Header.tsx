@@ -1,0 +1,109 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Images } from '@/assets/img';
+import IconDS from '@/components/design_system/atoms/IconDS';
+import Spacing from '@/components/design_system/atoms/Spacing';
+import Text from '@/components/design_system/atoms/Text';
+import Touchable from '@/components/design_system/atoms/Touchable';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+import { toCurrency } from '@/core/utils';
+
+type Props = {
+  img?: string;
+  title: string;
+  unit_price?: number | string;
+  quantity?: number;
+  /** The sale has messages: the messaging glyph follows the title. */
+  hasUserMessage?: boolean;
+  /** The picture opens a slider of the listing's pictures. */
+  hasPictureSlider?: boolean;
+  hasMultipleImages?: boolean;
+  onPressImage?: () => void;
+  /** Amounts of the own shop keep their two decimals. */
+  isShop?: boolean;
+};
+
+/** The sold listing of a sale card: its picture, title, unit price and units. */
+export default function Header({
+  img,
+  title,
+  unit_price,
+  quantity = 0,
+  hasUserMessage = false,
+  hasPictureSlider = false,
+  hasMultipleImages = false,
+  onPressImage,
+  isShop = false,
+}: Props) {
+  const picture = (
+    <View style={styles.frame}>
+      <Image
+        accessibilityIgnoresInvertColors
+        source={img ? { uri: img } : Images.NoPhoto}
+        resizeMode="contain"
+        style={styles.picture}
+      />
+      {hasPictureSlider ? (
+        <Image accessibilityIgnoresInvertColors source={Images.LupaPlus} style={styles.magnifier} />
+      ) : null}
+    </View>
+  );
+  return (
+    <View style={styles.row}>
+      <View>
+        {hasPictureSlider && hasMultipleImages ? (
+          <>
+            <View style={[styles.frame, styles.stacked, styles.far]} />
+            <View style={[styles.frame, styles.stacked, styles.near]} />
+          </>
+        ) : null}
+        {onPressImage ? (
+          <Touchable onPress={onPressImage} accessibilityRole="imagebutton" accessibilityLabel={t.t('Ver fotos')}>
+            {picture}
+          </Touchable>
+        ) : (
+          picture
+        )}
+      </View>
+      <Spacing spacing="s" horizontal />
+      <View style={styles.texts}>
+        <Text type="Semibold" size="ms" numberOfLines={2}>
+          {title}
+          {hasUserMessage ? (
+            <>
+              {' '}
+              <IconDS name="Mensajeria_MENU" size={14} color={Theme.ColorsDS.GREY_DARK} />
+            </>
+          ) : null}
+        </Text>
+        <Spacing spacing="xxs" />
+        <Text size="ms">
+          {`${t.t('$')}${toCurrency(unit_price, isShop)}`}
+          <Text size="ms" color="GREY_MEDIUM">{` x ${t.t('unidad', { count: quantity })}`}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const SIDE = 44;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  frame: {
+    width: SIDE,
+    height: SIDE,
+    borderWidth: 1,
+    borderColor: Theme.ColorsDS.GREY_MAIN_LIGHT,
+    borderRadius: 4,
+    backgroundColor: Theme.ColorsDS.WHITE,
+    overflow: 'hidden',
+  },
+  picture: { width: SIDE - 2, height: SIDE - 2 },
+  magnifier: { position: 'absolute', right: 0, bottom: 0, width: 20, height: 20 },
+  stacked: { position: 'absolute', backgroundColor: Theme.ColorsDS.GREY_LIGHT },
+  far: { top: -6, left: -6 },
+  near: { top: -3, left: -3 },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,123 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Sale } from '@/api/sales/salesRecords';
+import Spacing from '@/components/design_system/atoms/Spacing';
+import Text from '@/components/design_system/atoms/Text';
+import Button from '@/components/design_system/molecules/Button';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { Theme } from '@/core/theme';
+import { RefreshControl } from '@/platform/refreshControl';
+import type { RootState } from '@/store/globalStore';
+import { fetchMoreDataOrders } from '@/store/sales/salesActions';
+
+import EmptyState from './EmptyState';
+import OrderItem from './OrderItem';
+import type { SalesStatus } from './salesFilters';
+
+type Props = { textFilter: string; onRefresh: () => void; status: SalesStatus; componentId: string };
+
+const selectOrders = (state: RootState) => state.salesReducer.orders;
+export const filtersAppliedSelector = (state: RootState) => state.salesReducer.filters.applied;
+
+const keyOf = (_sale: Sale, index: number) => String(index);
+const Gap = () => <Spacing />;
+
+/** The marketplace sales, virtualised, with pull to refresh, paging at the end and its empty states. */
+export default function ListSales({ textFilter, onRefresh, status, componentId }: Props) {
+  const dispatch = useDispatch();
+  const { data, meta, loading, refreshing, moreData } = useSelector(selectOrders);
+  const applied = useSelector(filtersAppliedSelector);
+  const next = meta?.next;
+
+  const open = useCallback(
+    (order: Sale) =>
+      void Navigation.push(componentId, {
+        component: { name: ScreenIds.ORDER_DETAIL, passProps: { orderFromList: order, orderId: order.id } },
+      }),
+    [componentId],
+  );
+  const renderItem = useCallback(({ item }: { item: Sale }) => <OrderItem order={item} onPress={open} />, [open]);
+
+  const loadMore = useCallback(() => {
+    if (next) dispatch(fetchMoreDataOrders('', next, status.value));
+  }, [dispatch, next, status.value]);
+  // A failed page waits for its retry instead of being asked again at every scroll.
+  const onEndReached = useCallback(() => {
+    if (!moreData.loading && !moreData.error && !refreshing) loadMore();
+  }, [loadMore, moreData.loading, moreData.error, refreshing]);
+
+  const searching = textFilter !== '' || Object.keys(applied).length > 0;
+  const empty = refreshing ? null : searching ? (
+    <View style={styles.noMatch}>
+      <Text size="ms" style={styles.centered}>
+        {t.t('No encontramos ventas que coincidan con tu búsqueda.')}
+      </Text>
+    </View>
+  ) : (
+    <EmptyState>
+      <Text size="ms">{t.t('¡Tomate un descanso!')}</Text>
+      <Text size="ms">{t.t('No tenés ventas abiertas para gestionar.')}</Text>
+    </EmptyState>
+  );
+
+  let footer = null;
+  if (moreData.error) {
+    footer = (
+      <View style={styles.retry} testID="sales-more-error">
+        <Text size="ms" style={styles.centered}>
+          {t.t('No pudimos cargar más ventas.')}
+        </Text>
+        <Spacing spacing="s" />
+        <Button label={t.t('Reintentar')} onPress={loadMore} />
+      </View>
+    );
+  } else if (next && !loading) {
+    footer = (
+      <View style={styles.more} testID="sales-more">
+        <ActivityIndicator size="large" color={Theme.ColorsDS.BLACK} />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="sales-list"
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={[styles.content, data.length === 0 ? styles.grow : null]}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={Theme.ColorsDS.BLUE_MAIN}
+          colors={[Theme.ColorsDS.BLUE_MAIN]}
+          testID="sales-refresh"
+        />
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      onScrollBeginDrag={Keyboard.dismiss}
+      keyboardDismissMode="on-drag"
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Theme.Spacing.m },
+  grow: { flexGrow: 1 },
+  more: { paddingVertical: 35 },
+  retry: { paddingVertical: Theme.Spacing.l, alignItems: 'stretch' },
+  noMatch: { paddingTop: Theme.Spacing.xl },
+  centered: { textAlign: 'center' },
+});
