@@ -11,7 +11,7 @@ import { questionsOf } from './questions';
 type ProfileOf = Pick<DemoAccount, 'profileId' | 'siteId'>;
 
 /** The first order id of a profile's demo sales. */
-export const firstSaleIdOf = (profileId: number) => 2_100_000_000_000 + profileId * 1000;
+export const firstSaleIdOf = (profileId: number) => 3_000_000_000 + profileId * 100;
 
 /** The sales of the account's marketplace profile, seeded on first use. */
 export function salesOf(state: ServerState, account: ProfileOf): ProfileSales {

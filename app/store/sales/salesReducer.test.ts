@@ -278,7 +278,7 @@ describe('the push refresh of one sale', () => {
   it.each<[string, boolean, (number | string)[], (number | string)[]]>([
     ['an open sale goes first of the open list and leaves the closed one', true, [7, 1], [2]],
     ['a closed sale goes first of the closed list', false, [1], [7, 2]],
-  ])('%s; the shown list is not touched', (_case, isOpen, opened, closed) => {
+  ])('%s', (_case, isOpen, opened, closed) => {
     const state: SalesState = {
       ...withOrders({ data: [sale(1)] }),
       tabs: {
@@ -290,7 +290,41 @@ describe('the push refresh of one sale', () => {
     const next = salesReducer(state, updateOpenedSuccess(sale(7, { is_open: isOpen })));
     expect(next.tabs.opened.data.map((entry) => entry.id)).toEqual(opened);
     expect(next.tabs.closed.data.map((entry) => entry.id)).toEqual(closed);
-    expect(ids(next)).toEqual([1]);
+  });
+
+  const shownOpen = (...actions: UnknownAction[]) =>
+    [applyFilters(range, 'open'), fetchOrdersSuccess(page([1, 2])), ...actions].reduce(salesReducer, salesInitialState);
+  const today = (fields: Record<string, unknown> = {}) =>
+    sale(9, { is_open: true, closed: '10/12/2024 11:00h', ...fields });
+
+  it.each<[string, SalesState, Sale, (number | string)[]]>([
+    ['a new open sale joins the top of the open sales', shownOpen(), today(), [9, 1, 2]],
+    ['a listed sale is shown as it is now, where it stands', shownOpen(), sale(2, { is_open: true }), [1, 2]],
+    ['a closed one stays out of the open sales', shownOpen(), today({ is_open: false }), [1, 2]],
+    ['a day outside the range stays out', shownOpen(), today({ closed: '10/01/2025 11:00h' }), [1, 2]],
+    [
+      'a search on screen keeps it out',
+      shownOpen(fetchOrdersInputFilterRequest('DEMO', range, 'open'), fetchOrdersSuccess(page([1]))),
+      today(),
+      [1],
+    ],
+    [
+      'a filter on screen keeps it out',
+      [
+        applyFilters({ ...range, payment_status: { label: 'Cobrado', value: 'approved' } }, 'open'),
+        fetchOrdersSuccess(page([1])),
+      ].reduce(salesReducer, salesInitialState),
+      today(),
+      [1],
+    ],
+  ])('%s', (_case, state, order, shown) => {
+    const next = salesReducer(state, updateOpenedSuccess(order));
+    expect(ids(next)).toEqual(shown);
+  });
+
+  it('a listed sale takes its new state in place', () => {
+    const moved = sale(2, { is_open: true, shipping_status: 'shipped' });
+    expect(salesReducer(shownOpen(), updateOpenedSuccess(moved)).orders.data[1]).toEqual(moved);
   });
 });
 

@@ -10,6 +10,7 @@ import type {
   Sale,
   SaleId,
   SalesFilters,
+  SalesModel,
   SalesPage,
 } from '@/api/sales/salesRecords';
 
@@ -23,7 +24,9 @@ const listFilter = () => ({
   loading: false,
   error: false,
   appliedFilters: [] as unknown[],
+  /** The search of the list shown (null without one), and its choice of open or closed sales. */
   filterQuery: null as string | null,
+  model: null as SalesModel | null,
 });
 
 const orderList = (loading: boolean) => ({
@@ -122,10 +125,14 @@ function listStep(list: OrderList, step: string, action: UnknownAction): boolean
   const page = payloadOf<SalesPage>(action);
   switch (step) {
     case 'FETCH':
-    case 'INPUT_FILTER':
+    case 'INPUT_FILTER': {
       firstPage(list);
+      const { model, inputFilterValue } = payloadOf<{ model: SalesModel; inputFilterValue: string }>(action);
+      list.filter.model = model ?? null;
+      list.filter.filterQuery = (step === 'INPUT_FILTER' && inputFilterValue) || null;
       if (step === 'INPUT_FILTER') list.data = [];
       return true;
+    }
     case 'REFRESH':
       refreshList(list);
       return true;
@@ -162,6 +169,27 @@ const listSteps = (group: typeof ORDERS | typeof OPENED | typeof CLOSED): Record
 const ORDERS_STEPS = listSteps(ORDERS);
 const OPENED_STEPS = listSteps(OPENED);
 const CLOSED_STEPS = listSteps(CLOSED);
+
+/** "27/07/2018 14:22h" or "27-07-2018" as "20180727", or "" for anything else. */
+const dayKey = (text: string | null | undefined) => {
+  const match = /^(\d{2})[/-](\d{2})[/-](\d{4})/.exec(text ?? '');
+  return match ? `${match[3]}${match[2]}${match[1]}` : '';
+};
+
+/**
+ * Whether a sale the list does not hold belongs at its top: the list shows the sale's kind (open or closed),
+ * without a search or a filter other than the dates, over a range that holds the sale's day.
+ */
+function belongsToShownList(state: SalesState, sale: Sale): boolean {
+  const { orders, filters } = state;
+  if (orders.loading || orders.refreshing || orders.filter.filterQuery) return false;
+  if (orders.filter.model !== (sale.is_open === true ? 'open' : 'close')) return false;
+  if (Object.keys(filters.applied).some((key) => key !== 'start_date' && key !== 'end_date')) return false;
+  const day = dayKey(sale.closed);
+  const from = dayKey(filters.applied.start_date?.value);
+  const to = dayKey(filters.applied.end_date?.value);
+  return day !== '' && (!from || day >= from) && (!to || day <= to);
+}
 
 const clearNoteFlags = (draft: SalesState) => {
   draft.loading = false;
@@ -210,8 +238,13 @@ export function salesReducer(state: SalesState = salesInitialState, action: Unkn
     case FILTERS.CLEAN:
       return produce(state, (draft) => {
         firstPage(draft.orders);
-        if (type === FILTERS.APPLY) draft.orders.data = [];
-        draft.filters.applied = payloadOf<{ filters: SalesFilters }>(action).filters ?? {};
+        const { filters, model } = payloadOf<{ filters: SalesFilters; model: SalesModel }>(action);
+        if (type === FILTERS.APPLY) {
+          draft.orders.data = [];
+          draft.orders.filter.model = model ?? null;
+          draft.orders.filter.filterQuery = null;
+        }
+        draft.filters.applied = filters ?? {};
       });
     case ORDERS.UPDATE.SUCCESS:
       return produce(state, (draft) => {
@@ -239,6 +272,11 @@ export function salesReducer(state: SalesState = salesInitialState, action: Unkn
         opened.data = opened.data.filter((sale) => !sameId(sale.id, order.id));
         closed.data = closed.data.filter((sale) => !sameId(sale.id, order.id));
         (order.is_open === true ? opened : closed).data.unshift(order);
+        // The list on screen follows the push too: a listed sale is shown as it is now, a new one joins the top
+        // of the list it belongs to.
+        const listed = draft.orders.data.findIndex((sale) => sameId(sale.id, order.id));
+        if (listed >= 0) draft.orders.data[listed] = order;
+        else if (belongsToShownList(draft, order)) draft.orders.data.unshift(order);
       });
     case NOTES.SUCCESS:
       return produce(state, (draft) => {

@@ -36,6 +36,10 @@ export const summaryButtons = (allowed: boolean) =>
 
 type Props = { componentId: string };
 
+// A tapped sale notification can put a new sales screen in place of the one shown: the one leaving must not
+// empty the list of the one arriving.
+let tabsShown = 0;
+
 /** The marketplace account's open or closed sales: search, filters, list, refresh and paging. */
 export default function SalesMeli({ componentId }: Props) {
   const dispatch = useDispatch();
@@ -52,6 +56,7 @@ export default function SalesMeli({ componentId }: Props) {
   });
 
   useEffect(() => {
+    tabsShown += 1;
     dispatch(fetchSalesFilters());
     dispatch(applyFilters(defaultDates(), 'open'));
     GoogleAnalyticsService.trackView('Ventas');
@@ -59,8 +64,9 @@ export default function SalesMeli({ componentId }: Props) {
     if (summaryAllowed) Navigation.mergeOptions(componentId, { topBar: { rightButtons: summaryButtons(true) } });
     return () => {
       clearTimeout(searchTimer.current);
+      tabsShown -= 1;
       // Leaving the sales screen starts the next visit afresh.
-      dispatch(resetSalesState());
+      if (tabsShown === 0) dispatch(resetSalesState());
     };
     // Only the first appearance loads.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -15,7 +15,7 @@ export default function FooterNotes({ orderId }: { orderId: SaleId }) {
   const note = useSelector(firstNoteOf(orderId));
   if (!note) return null;
   return (
-    <View style={styles.strip} testID="sale-note">
+    <View style={styles.strip} testID="sales-note">
       <IconDS name="Notes" size={12} color={Theme.ColorsDS.GREY_DARK} />
       <Spacing spacing="xs" horizontal />
       <Text size="s" numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
