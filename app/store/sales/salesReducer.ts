@@ -191,12 +191,14 @@ function belongsToShownList(state: SalesState, sale: Sale): boolean {
   return day !== '' && (!from || day >= from) && (!to || day <= to);
 }
 
+// Field by field, so that clearing flags already clear leaves the very same state.
 const clearNoteFlags = (draft: SalesState) => {
   draft.loading = false;
   draft.fetching = false;
-  draft.create = outcome();
-  draft.update = outcome();
-  draft.delete = outcome();
+  for (const write of [draft.create, draft.update, draft.delete]) {
+    write.success = false;
+    write.error = false;
+  }
 };
 
 const startNoteWrite = (draft: SalesState) => {
