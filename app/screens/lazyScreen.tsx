@@ -1,4 +1,9 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Text from '@/components/design_system/atoms/Text';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
 
 import type { Options } from '../platform/navigation';
 
@@ -46,15 +51,25 @@ export function lazyScreen<P extends object>(
   code: ScreenCode<P>,
   options?: StaticOptions,
 ): ComponentType<P> & { options: (passProps: Record<string, unknown>) => Options } {
-  const Loading = lazy(() => code.load().then((component) => ({ default: component })));
+  const load = () => lazy(() => code.load().then((component) => ({ default: component })));
+  // One loader per attempt: a failed load is not cached by the next one.
+  const attempts = [load()];
   function LazyScreen(props: P) {
     // Each drawing keeps the way it started, so the screen is never drawn anew when its code arrives.
     const [Loaded] = useState(() => code.current);
+    const [attempt, setAttempt] = useState(0);
     if (Loaded) return <Loaded {...props} />;
+    const Loading = attempts[attempt];
+    const retry = () => {
+      attempts.push(load());
+      setAttempt(attempts.length - 1);
+    };
     return (
-      <Suspense fallback={null}>
-        <Loading {...props} />
-      </Suspense>
+      <LoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={null}>
+          <Loading {...props} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
   LazyScreen.options = (passProps: Record<string, unknown>) => {
@@ -63,3 +78,41 @@ export function lazyScreen<P extends object>(
   };
   return LazyScreen;
 }
+
+/** A screen whose code could not be loaded (no connection) says so and offers a retry, instead of a blank app. */
+class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? <LoadFailed onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="screen-load-failed">
+      <Text size="m" style={styles.centered}>
+        {t.t('Ocurrió un error. Volvé a intentarlo.')}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text color="BLUE_DARK">{t.t('Reintentar')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Theme.ColorsDS.WHITE,
+  },
+  centered: { textAlign: 'center' },
+  retry: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 16, marginTop: 8 },
+});
