@@ -33,6 +33,20 @@ function isOwnServer(url: string, baseUrl: string): boolean {
   }
 }
 
+/** The base address the request rules give a request now: by the stored site, server target and custom server. */
+export function currentBaseUrl(): string {
+  return chooseBaseUrl(
+    LocalStorage.getString(constants.KL_SITE_ID),
+    LocalStorage.getString(constants.SERVER_TARGET),
+    LocalStorage.getString(constants.CUSTOM_SERVER),
+  );
+}
+
+/** Whether an address the server handed over (a next-page link) leads back to it: a path, or its own origin. */
+export function isOwnServerAddress(url: string): boolean {
+  return isOwnServer(url, currentBaseUrl());
+}
+
 function applyRequestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const token = LocalStorage.getString(constants.KL_SESSION_TOKEN);
   const siteId = LocalStorage.getString(constants.KL_SITE_ID);
