@@ -1,4 +1,5 @@
 import type { SiteId } from './accounts';
+import type { MessagingSeed } from './messaging';
 import type { NoticesSeed } from './notices';
 import type { QuestionsSeed } from './questions';
 import type { QuickAnswersSeed } from './quickAnswers';
@@ -20,6 +21,7 @@ export interface DemoSeller {
   siteId: SiteId;
   questions: QuestionsSeed;
   quickAnswers: QuickAnswersSeed;
+  messaging: MessagingSeed;
   sales: SalesSeed;
   shipping: ShippingSeed;
   notices: NoticesSeed;

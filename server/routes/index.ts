@@ -6,6 +6,7 @@ import { devPushRoutes } from './devPush';
 import { eventTrackerRoutes } from './eventTracker';
 import { healthRoutes } from './health';
 import { insertsRoutes } from './inserts';
+import { messagingRoutes } from './messaging';
 import { noticesRoutes } from './notices';
 import { questionDetailRoutes } from './questionDetail';
 import { questionsRoutes } from './questions';
@@ -36,4 +37,5 @@ export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) =>
   await app.register(questionDetailRoutes);
   await app.register(noticesRoutes);
   await app.register(salesRoutes);
+  await app.register(messagingRoutes);
 };

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../demo/accounts';
 import type { ServerState } from '../state';
+import { messagingOf, unreadConversations } from '../state/messaging';
 import { pendingQuestionsOf, questionsOf } from '../state/questions';
 
 export function newToken(): string {
@@ -43,7 +44,9 @@ export function sellerOfProfile(state: ServerState, profileId: number): DemoAcco
 /** Pending counts of an account's profile, as the badge answers send them: the questions it holds, pending. */
 export function badgesOf(state: ServerState, account: DemoAccount) {
   const others = state.shell.badges.get(account.profileId) ?? {
-    messenger_quantity: account.access.includes('has_messaging_access') ? 1 : 0,
+    messenger_quantity: account.access.includes('has_messaging_access')
+      ? unreadConversations(messagingOf(state, account))
+      : 0,
     notifications_quantity: 2,
     competition_quantity: 0,
   };

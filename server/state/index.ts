@@ -1,4 +1,5 @@
 import { type DemoAccount, demoAccounts, type DemoSettings } from '../demo/accounts';
+import type { ProfileMessaging } from '../demo/messaging';
 import type { NoticeRecord } from '../demo/notices';
 import type { ProfileQuestions } from '../demo/questions';
 import type { DemoQuickAnswer, QuickAnswerList } from '../demo/quickAnswers';
@@ -23,6 +24,8 @@ export interface ServerState {
   failingAnswers: number;
   /** Each profile's two quick-answer lists, by profile id. */
   quickAnswers: Map<number, Record<QuickAnswerList, DemoQuickAnswer[]>>;
+  /** Each profile's post-sale conversations, by profile id. */
+  messaging: Map<number, ProfileMessaging>;
   /** Each profile's marketplace sales and their notes, by profile id. */
   sales: Map<number, ProfileSales>;
   shell: ShellState;
@@ -44,6 +47,7 @@ export function createState(demo: DemoSettings): ServerState {
     questions: new Map(),
     failingAnswers: 0,
     quickAnswers: new Map(),
+    messaging: new Map(),
     sales: new Map(),
     shell: seedShell(),
     notices: new Map(),

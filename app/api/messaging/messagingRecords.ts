@@ -1,6 +1,6 @@
 // The post-sale conversations and their messages, as the server sends them. Only the fields the app reads are
 // named; the rest travel along.
-import { type PageMeta,pageOf } from '@/api/questions/questionRecords';
+import { type PageMeta, pageOf } from '@/api/questions/questionRecords';
 import {
   count,
   flag,
@@ -146,7 +146,17 @@ export const MessagesPageSchema = record({
   is_blocked_by_fulfillment: flag(),
   options: list(FullOptionSchema),
 });
-export type MessagesPage = z.output<typeof MessagesPageSchema> & { results: Message[] };
+export interface MessagesPage {
+  results: Message[];
+  total: number;
+  limit?: number;
+  offset?: number;
+  readonly: boolean;
+  blocked_msg: string;
+  max_message_length?: number;
+  is_blocked_by_fulfillment: boolean;
+  options: FullOption[];
+}
 
 /** The last message of a conversation, as the list shows it. */
 export interface ConversationPreview {

@@ -7,6 +7,6 @@ export { formatServerTime, isSameSiteDay, parseServerTime, serverTimeNow, siteTi
 export { showAlertStaff } from './showAlertStaff';
 export { getLocale, getSiteId, removeSiteId } from './site';
 export { type FormFields, toURLSearchParams } from './toURLSearchParams';
-export { truncateText } from './truncateText';
+export { cutGraphemes, MAX_LENGTH as PREVIEW_LENGTH, truncateText } from './truncateText';
 export { type UrlParams, urlParams } from './urlParams';
 export { isURL, validateUrl } from './webAddress';

@@ -1,4 +1,5 @@
-const MAX_LENGTH = 35;
+/** The longest preview, in UTF-16 code units, before it is cut. */
+export const MAX_LENGTH = 35;
 
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 
@@ -42,6 +43,16 @@ function graphemes(text: string): string[] {
   return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : fallbackGraphemes(text);
 }
 
+/** The text's first characters within `max` UTF-16 code units, never cutting a character drawn from several. */
+export function cutGraphemes(text: string, max: number): string {
+  let cut = '';
+  for (const grapheme of graphemes(text)) {
+    if (cut.length + grapheme.length > max) break;
+    cut += grapheme;
+  }
+  return cut;
+}
+
 /**
  * A preview of at most 35 UTF-16 code units followed by "...", never cutting inside a character drawn from
  * several code units (an emoji, a letter with a combining mark); shorter texts come back unchanged.
@@ -49,10 +60,5 @@ function graphemes(text: string): string[] {
 export function truncateText(text: string): string {
   const value = String(text ?? '');
   if (value.length <= MAX_LENGTH) return value;
-  let cut = '';
-  for (const grapheme of graphemes(value)) {
-    if (cut.length + grapheme.length > MAX_LENGTH) break;
-    cut += grapheme;
-  }
-  return `${cut}...`;
+  return `${cutGraphemes(value, MAX_LENGTH)}...`;
 }

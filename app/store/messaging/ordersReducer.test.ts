@@ -6,6 +6,8 @@ import {
   cleanOrderMessages,
   fetchMoreOrderMessagesFail,
   fetchMoreOrderMessagesSuccess,
+  fetchMoreOrders,
+  fetchMoreOrdersFail,
   fetchMoreOrdersSuccess,
   fetchOrderMessages,
   fetchOrderMessagesFail,
@@ -107,6 +109,18 @@ describe('the list of conversations', () => {
       listed(conversation('a', 1)),
       fetchOrdersFail(new Error('offline')),
       { error: true, loading: false, ids: ['a'] },
+    ],
+    [
+      'a failed further page keeps the rows and marks only the paging',
+      listed(conversation('a', 1)),
+      fetchMoreOrdersFail(new Error('offline')),
+      { ids: ['a'], moreError: true, error: false, meta: { next: '/api/v3/new_messages/?offset=20' } },
+    ],
+    [
+      'asking the further page again clears the mark',
+      { ...listed(conversation('a', 1)), moreError: true },
+      fetchMoreOrders(false, '/api/v3/new_messages/?offset=20'),
+      { ids: ['a'], moreError: false },
     ],
     [
       'a further page appends what is new',

@@ -27,6 +27,8 @@ export const ordersInitialState = {
   refreshing: false,
   error: false,
   meta: {} as PageMeta,
+  /** The last further page failed: the rows stay, and the list offers to ask it again. */
+  moreError: false,
   tags: [] as unknown[],
   data: [] as Conversation[],
   updating: undefined as boolean | undefined,
@@ -127,17 +129,28 @@ export function ordersReducer(state: OrdersState = ordersInitialState, action: A
   }>(action);
   switch (action.type) {
     case ORDERS.FETCH:
-      return { ...state, error: false, loading: true, refreshing: payload.refreshing === true, data: [] };
+      return {
+        ...state,
+        error: false,
+        moreError: false,
+        loading: true,
+        refreshing: payload.refreshing === true,
+        data: [],
+      };
     case ORDERS.SUCCESS:
     case ORDERS.MORE.SUCCESS: {
       const page = (action.payload ?? {}) as Partial<ConversationsPage>;
       const objects = Array.isArray(page.objects) ? page.objects : [];
       const next = { ...state, data: joinConversations(state.data, objects), meta: page.meta ?? state.meta };
-      if (action.type === ORDERS.MORE.SUCCESS) return next;
+      if (action.type === ORDERS.MORE.SUCCESS) return { ...next, moreError: false };
       return { ...next, firstTime: false, loading: false, refreshing: false };
     }
     case ORDERS.FAIL:
       return { ...state, error: true, loading: false, refreshing: false };
+    case ORDERS.MORE.FETCH:
+      return state.moreError ? { ...state, moreError: false } : state;
+    case ORDERS.MORE.FAIL:
+      return { ...state, moreError: true };
     case MESSAGES.CLEAN:
       return { ...state, chat: { ...state.chat, current: null, loading: false, messages: null } };
     case SET_CURRENT_CHAT:

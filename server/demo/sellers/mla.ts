@@ -3,6 +3,7 @@
 import type { DemoListing } from '../questions';
 import type { DemoSeller } from '../seller';
 import { place, standardAndExpress } from '../shipping';
+import { MLA_MESSAGING } from './mlaMessaging';
 import { MLA_SALES } from './mlaSales';
 
 const listings: readonly DemoListing[] = [
@@ -193,6 +194,7 @@ export const MLA_SELLER: DemoSeller = {
       },
     ],
   },
+  messaging: MLA_MESSAGING,
   sales: MLA_SALES,
   shipping: {
     places: [

@@ -1,0 +1,145 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoConversation } from '../demo/messaging';
+import { toConversationRecord, toMessageRecord, toMessagesPage, toPreview } from '../records/messaging';
+import { requireSession } from '../session';
+import {
+  addBuyerMessage,
+  findConversation,
+  listConversations,
+  markRead,
+  messagingOf,
+  sendSellerMessage,
+} from '../state/messaging';
+import { page, whole } from './paging';
+import { badgesOf, originOf } from './shellState';
+
+// Post-sale messaging: the conversation list with its search, unread switch and previews, one conversation,
+// its messages page by page, the seller's messages, and a development helper (a buyer writes, and the push that
+// announces it). Every conversation is the signed-in profile's own: another's order is not found.
+
+export const CONVERSATIONS_PAGE_SIZE = 20;
+const MESSAGES_PAGE_SIZE = 20;
+
+type Query = Record<string, string | string[] | undefined>;
+
+/** The last value of a query field the app may send twice (a next-page link already holds it). */
+const lastOf = (value: string | string[] | undefined) => [value].flat().at(-1);
+const listOf = (value: string | string[] | undefined) => [value ?? []].flat();
+
+const messagingOfRequest = (request: FastifyRequest) => messagingOf(request.server.state, request.account!);
+
+/** Only accounts with the messaging module see conversations. */
+async function requireMessaging(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (!request.account!.access.includes('has_messaging_access')) {
+    await reply.code(403).send({ error: { detail: 'You do not have permission to perform this action.' } });
+  }
+}
+
+const guarded = { preHandler: [requireSession, requireMessaging] };
+
+type OrderParams = { Params: { orderId: string } };
+
+/** The order's conversation of the signed-in profile, or a 404 already sent. */
+function conversationOr404(request: FastifyRequest<OrderParams>, reply: FastifyReply): DemoConversation | null {
+  const conversation = findConversation(messagingOfRequest(request), request.params.orderId);
+  if (!conversation) void reply.code(404).send({ detail: 'Not found.' });
+  return conversation ?? null;
+}
+
+export const messagingRoutes: FastifyPluginAsync = async (app) => {
+  const conversationRecord = (request: FastifyRequest, conversation: DemoConversation) => {
+    const { siteId, profileId } = request.account!;
+    return toConversationRecord(conversation, originOf(request), siteId, profileId);
+  };
+
+  app.get('/api/v3/new_messages/', guarded, async (request) => {
+    const query = request.query as Query;
+    const found = listConversations(messagingOfRequest(request), {
+      unreadOnly: lastOf(query.unread_only) === 'true',
+      orderOrItemId: lastOf(query.order_or_item_id),
+      buyer: lastOf(query.buyer_name_or_nickname),
+    });
+    const listed = page(request, found, CONVERSATIONS_PAGE_SIZE);
+    return { ...listed, objects: listed.objects.map((conversation) => conversationRecord(request, conversation)) };
+  });
+
+  // Asked by conversation id; a pack that names an order finds its conversation too.
+  app.get('/api/v3/new_messages/last_messages/', guarded, async (request) => {
+    const { conversations } = messagingOfRequest(request);
+    const previews: Record<string, ReturnType<typeof toPreview>> = {};
+    for (const pack of listOf((request.query as Query)['packs[]'])) {
+      const conversation = conversations.find((entry) => entry.id === pack || String(entry.orderId) === pack);
+      if (conversation) previews[pack] = toPreview(conversation);
+    }
+    return previews;
+  });
+
+  app.get<OrderParams>('/api/v3/messages/:orderId/', guarded, async (request, reply) => {
+    const conversation = conversationOr404(request, reply);
+    return conversation ? conversationRecord(request, conversation) : reply;
+  });
+
+  app.get<OrderParams>('/api/v2/order/:orderId/messages/', guarded, async (request, reply) => {
+    const conversation = conversationOr404(request, reply);
+    if (!conversation) return reply;
+    const query = request.query as Query;
+    const limit = Math.max(1, whole(lastOf(query.limit), MESSAGES_PAGE_SIZE, 50));
+    const offset = whole(lastOf(query.offset), 0);
+    // The seller reads the conversation: the buyer's messages count as read from now on.
+    markRead(conversation);
+    const { siteId, profileId } = request.account!;
+    return toMessagesPage(conversation, { limit, offset }, siteId, profileId);
+  });
+
+  app.post<OrderParams>('/api/v2/order/:orderId/messages/', guarded, async (request, reply) => {
+    const conversation = conversationOr404(request, reply);
+    if (!conversation) return reply;
+    const body = (request.body ?? {}) as Query;
+    const sent = sendSellerMessage(
+      messagingOfRequest(request),
+      conversation,
+      String(lastOf(body.message) ?? ''),
+      listOf(body.attachments).filter((name) => name !== ''),
+    );
+    if (!sent.ok) return reply.code(400).send({ error: { code: sent.reason, message: 'The message was not sent.' } });
+    const { siteId, profileId } = request.account!;
+    return reply.code(201).send([toMessageRecord(conversation, sent.message, siteId, profileId)]);
+  });
+
+  app.post('/api/v3/messages/mark_as_read_from_uuids/', guarded, async (request, reply) => {
+    const body = (request.body ?? {}) as Query;
+    const conversation = findConversation(messagingOfRequest(request), lastOf(body.order_id));
+    if (!conversation) return reply.code(404).send({ detail: 'Not found.' });
+    markRead(conversation);
+    return { status: 'ok' };
+  });
+
+  // Development helper (the real server has none): a buyer writes in an order's conversation (by default the
+  // one listed last), and the push the real server would send for it goes to the session's open app.
+  app.post('/dev/messaging/buyer-message', guarded, async (request, reply) => {
+    const body = (request.body ?? {}) as { orderId?: unknown; text?: string };
+    const messaging = messagingOfRequest(request);
+    const conversation =
+      body.orderId === undefined ? messaging.conversations.at(-1) : findConversation(messaging, body.orderId);
+    if (!conversation) return reply.code(404).send({ detail: 'Not found.' });
+    const message = addBuyerMessage(messaging, conversation, body.text);
+    const account = request.account!;
+    const payload = {
+      function: 'updateOrders',
+      order_id: conversation.orderId,
+      global_badges: { id: account.profileId, ...badgesOf(request.server.state, account) },
+    };
+    const pushed = await app.inject({
+      method: 'POST',
+      url: '/dev/push/send',
+      headers: { authorization: request.headers.authorization ?? '' },
+      payload: { data: { payload: JSON.stringify(payload) } },
+    });
+    return {
+      conversation: conversationRecord(request, conversation),
+      message: toMessageRecord(conversation, message, account.siteId, account.profileId),
+      delivered: (pushed.json() as { delivered?: number }).delivered ?? 0,
+    };
+  });
+};
