@@ -137,8 +137,9 @@ export function seedMessaging(
   const conversations: DemoConversation[] = [];
   let fulfilmentSales = 0;
   for (let index = 0; index < DEMO_CONVERSATION_COUNT; index += 1) {
-    const [nickname, firstName, lastName, doc] = seed.buyers[index % seed.buyers.length];
-    const listing = listings[index % listings.length];
+    const buyerAt = (index * 7) % seed.buyers.length;
+    const [nickname, firstName, lastName, doc] = seed.buyers[buyerAt];
+    const listing = listings[(index * 5) % listings.length];
     const orderId = firstOrderId + index;
     const last = new Date(now.getTime() - (5 + index * 137) * MINUTE);
     const cancelled = index === 9;
@@ -191,7 +192,7 @@ export function seedMessaging(
     conversations.push({
       id: conversationKey(index),
       orderId,
-      buyer: { id: seed.firstBuyerId + (index % seed.buyers.length), nickname, firstName, lastName, docNumber: doc },
+      buyer: { id: seed.firstBuyerId + buyerAt, nickname, firstName, lastName, docNumber: doc },
       listing,
       quantity: 1 + (index % 3),
       closed: new Date((messages[0]?.date ?? last).getTime() - 2 * HOUR),
@@ -199,8 +200,8 @@ export function seedMessaging(
       shippingStatus,
       shippingSubstatus,
       messages,
-      // Every third conversation waits for the seller to read the buyer's last message.
-      wasRead: !(lastFromBuyer && index % 3 === 0),
+      // About a third of those the buyer wrote last wait for the seller to read them.
+      wasRead: !(lastFromBuyer && (index * 37) % 11 < 4),
       blockedMessage: cancelled ? seed.cancelledBlockedMessage : '',
       optionsOnly,
     });
