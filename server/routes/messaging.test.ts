@@ -149,3 +149,20 @@ describe('a conversation', () => {
     expect(badgesOf(app.state, seller).messenger_quantity).toBe(before + 1);
   });
 });
+
+describe.each([
+  ['MLA', { profileId: 5001, siteId: 'MLA' }, 'Hola'],
+  ['MLB', { profileId: 5004, siteId: 'MLB' }, 'Olá'],
+  ['MLM', { profileId: 5005, siteId: 'MLM' }, 'Hola'],
+] as const)('the %s seller', (site, profile, greeting) => {
+  it("has conversations of its own site's listings, buyers and language", () => {
+    const { conversations } = messagingOf(app.state, profile);
+    expect(conversations).toHaveLength(DEMO_CONVERSATION_COUNT);
+    expect(conversations.every((entry) => entry.listing.id.startsWith(site))).toBe(true);
+    expect(conversations.every((entry) => entry.buyer.nickname.endsWith('_DEMO'))).toBe(true);
+    const texts = conversations.flatMap((entry) => entry.messages.map((message) => message.text));
+    expect(texts.some((text) => text.includes(greeting))).toBe(true);
+    expect(conversations.some((entry) => entry.optionsOnly)).toBe(true);
+    expect(conversations.some((entry) => entry.messages.some((message) => message.attachments.length > 0))).toBe(true);
+  });
+});

@@ -4,6 +4,7 @@
 import type { DemoListing } from '../questions';
 import type { DemoSeller } from '../seller';
 import { place, standardAndExpress } from '../shipping';
+import { MLB_MESSAGING } from './mlbMessaging';
 import { MLB_SALES } from './mlbSales';
 
 const listings: readonly DemoListing[] = [
@@ -194,6 +195,7 @@ export const MLB_SELLER: DemoSeller = {
       },
     ],
   },
+  messaging: MLB_MESSAGING,
   sales: MLB_SALES,
   shipping: {
     places: [

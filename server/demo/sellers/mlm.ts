@@ -3,6 +3,7 @@
 import type { DemoListing } from '../questions';
 import type { DemoSeller } from '../seller';
 import { place, standardAndExpress } from '../shipping';
+import { MLM_MESSAGING } from './mlmMessaging';
 import { MLM_SALES } from './mlmSales';
 
 const listings: readonly DemoListing[] = [
@@ -198,6 +199,7 @@ export const MLM_SELLER: DemoSeller = {
       },
     ],
   },
+  messaging: MLM_MESSAGING,
   sales: MLM_SALES,
   shipping: {
     places: [

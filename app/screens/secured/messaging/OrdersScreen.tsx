@@ -10,6 +10,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Theme } from '@/core/theme';
 import { useNavigationButtonPress } from '@/platform/navigation';
+import { RefreshControl } from '@/platform/refreshControl';
 import EmptyList from '@/screens/secured/questions/pendingQuestionsList/EmptyList';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
@@ -39,7 +40,9 @@ export default function OrdersScreen({ componentId }: Props) {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const { data, loading, error, meta, moreError } = useSelector(selectOrders);
-  const [ready, setReady] = useState(false);
+  // Set at the list's first scroll: loading more waits for it. A ref, since the scroll that reaches the end
+  // may be that very first one.
+  const ready = useRef(false);
   const [onlyUnread, setOnlyUnread] = useState(false);
   const [filterText, setFilterText] = useState('');
   const allowed = user?.permissions?.has_messaging_access === true;
@@ -84,8 +87,11 @@ export default function OrdersScreen({ componentId }: Props) {
   const retry = useCallback(() => dispatch(fetchOrders(onlyUnread, null)), [dispatch, onlyUnread]);
   const next = meta?.next;
   const loadMore = useCallback(() => {
-    if (ready && next && !loading) dispatch(fetchMoreOrders(onlyUnread, next));
-  }, [dispatch, ready, next, loading, onlyUnread]);
+    if (ready.current && next && !loading) dispatch(fetchMoreOrders(onlyUnread, next));
+  }, [dispatch, next, loading, onlyUnread]);
+  const scrolled = useCallback(() => {
+    ready.current = true;
+  }, []);
   const open = useCallback(
     (conversation: Conversation) => {
       void Navigation.push(componentId, {
@@ -144,9 +150,9 @@ export default function OrdersScreen({ componentId }: Props) {
             )
           }
           ListFooterComponent={<Footer next={next} failed={moreError} onRetry={loadMore} />}
-          refreshing={false}
-          onRefresh={refresh}
-          onScroll={ready ? undefined : () => setReady(true)}
+          // A pull shows the placeholders in place of the list, so the list itself never shows it refreshing.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={Theme.Colors.Green} />}
+          onScroll={scrolled}
           scrollEventThrottle={100}
           onEndReached={loadMore}
           onEndReachedThreshold={1}
