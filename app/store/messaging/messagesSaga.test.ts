@@ -1,5 +1,7 @@
 import type { MessagingServer } from '@/api/messaging/MessagingApi';
-import type { Conversation, ConversationsPage, Message, MessagesPage } from '@/api/messaging/messagingRecords';
+import type { Conversation, ConversationsPage, MessagesPage } from '@/api/messaging/messagingRecords';
+import { deferred } from '@/test/deferred';
+import { conversation, message, messagesPage } from '@/test/messagingFixtures';
 
 import { RESET_STATE } from '../ACTIONS';
 import { configureStore } from '../configureStore';
@@ -19,50 +21,15 @@ import {
   uploadMessage,
 } from './messagingActions';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-const conversation = (id: string, orderId: number, extra: Partial<Conversation> = {}): Conversation => ({
-  id,
-  order: {
-    id: orderId,
-    closed: '',
-    shipping_status: '',
-    shipping_substatus: null,
-    buyer: { nickname: `C${orderId}`, first_name: '', doc_number: null },
-  },
-  ...extra,
-});
 const list = (...conversations: Conversation[]): ConversationsPage => ({
   objects: conversations,
   meta: { next: '/api/v3/new_messages/?offset=20' },
 });
-const message = (id: string, extra: Partial<Message> = {}): Message => ({
-  message_id: id,
-  from: { user_id: '1' },
-  text: { plain: id },
-  attachments: null,
-  date_received: '2024-05-01T10:00:00',
-  date_read: null,
-  date_available: null,
-  moderation_status: null,
-  ...extra,
-});
-const chatPage = (...ids: string[]): MessagesPage => ({
-  results: ids.map((id) => message(id)),
-  total: 30,
-  readonly: false,
-  blocked_msg: '',
-  is_blocked_by_fulfillment: false,
-  options: [],
-});
+const chatPage = (...ids: string[]): MessagesPage =>
+  messagesPage(
+    ids.map((id) => message(id)),
+    { total: 30 },
+  );
 
 /** Each call waits until the test settles it: `calls.<operation>` holds them in order. */
 function setUp() {

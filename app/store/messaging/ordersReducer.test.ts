@@ -1,4 +1,5 @@
 import type { Conversation, Message, MessagesPage } from '@/api/messaging/messagingRecords';
+import { conversation, message, messagesPage } from '@/test/messagingFixtures';
 
 import { RESET_STATE } from '../ACTIONS';
 import { rootReducer } from '../features';
@@ -31,43 +32,9 @@ import {
 } from './messagingActions';
 import { ordersInitialState, ordersReducer, type OrdersState, serverMessageCount } from './ordersReducer';
 
-const conversation = (id: string, orderId: number, extra: Partial<Conversation> = {}): Conversation => ({
-  id,
-  order: {
-    id: orderId,
-    closed: '2024-05-01T10:00:00',
-    shipping_status: 'pending',
-    shipping_substatus: null,
-    buyer: { nickname: `COMPRADOR_${orderId}`, first_name: 'Ana', doc_number: null },
-  },
-  was_read: false,
-  ...extra,
-});
-
-const message = (id: string, extra: Partial<Message> = {}): Message => ({
-  message_id: id,
-  from: { user_id: '800001' },
-  text: { plain: `Mensaje ${id}` },
-  attachments: null,
-  date_received: '2024-05-01T10:00:00',
-  date_read: null,
-  date_available: null,
-  moderation_status: null,
-  ...extra,
-});
-
 const messages = (from: number, count: number) => Array.from({ length: count }, (_, at) => message(`m${from + at}`));
 
-const page = (results: Message[], extra: Partial<MessagesPage> = {}): MessagesPage => ({
-  results,
-  total: 45,
-  readonly: false,
-  blocked_msg: '',
-  is_blocked_by_fulfillment: false,
-  options: [],
-  max_message_length: 350,
-  ...extra,
-});
+const page = messagesPage;
 
 const listed = (...conversations: Conversation[]): OrdersState => ({
   ...ordersInitialState,
