@@ -3,6 +3,7 @@ import { constants } from '../core/constants';
 import { Navigation } from '../core/navigation/Navigation';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { remoteConfig } from '../platform/remoteConfig';
+import { loadFeatureStore } from '../store/globalStore';
 import { services } from './platformServices';
 import SessionService from './SessionService';
 import { startUp } from './startUp';
@@ -19,6 +20,10 @@ beforeEach(() => {
 });
 
 afterEach(() => vi.restoreAllMocks());
+
+// A restored session loads the features' store without waiting for it: the file waits, so that the import is not
+// still running when the test environment goes.
+afterAll(() => loadFeatureStore());
 
 describe('start-up checks', () => {
   it.each([
