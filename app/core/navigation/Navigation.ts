@@ -50,6 +50,7 @@ export const Navigation = {
   registerComponent: navigation.registerComponent,
   getLaunchArgs: navigation.getLaunchArgs,
   setDefaultOptions: navigation.setDefaultOptions,
+  setLabels: navigation.setLabels,
   setLazyComponentRegistrator: navigation.setLazyComponentRegistrator,
   updateProps: navigation.updateProps,
 };

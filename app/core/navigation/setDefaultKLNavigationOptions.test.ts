@@ -2,6 +2,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import type { Options } from '@/platform/navigation';
 
+import { changeLanguage } from '../i18n';
 import { Navigation } from './Navigation';
 import { setDefaultKLNavigationOptions, statusBarTopInset } from './setDefaultKLNavigationOptions';
 
@@ -62,5 +63,17 @@ describe('setDefaultKLNavigationOptions', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     defaultsFor(0);
     expect(log).toHaveBeenCalledWith('---------setDefaultKLNavigationOptions---------');
+  });
+
+  it.each([
+    ['MLA', { back: 'Atrás', closeMenu: 'Cerrar menú', moreOptions: 'Más opciones' }],
+    ['MLB', { back: 'Voltar', closeMenu: 'Fechar menu', moreOptions: 'Mais opções' }],
+  ])("gives the navigation layer's own controls their %s words, read when drawn", (site, expected) => {
+    const setLabels = vi.spyOn(Navigation, 'setLabels').mockImplementation(() => {});
+    defaultsFor(0);
+    const labels = setLabels.mock.calls[0][0];
+    changeLanguage(site);
+    expect(labels()).toEqual(expected);
+    changeLanguage('MLA');
   });
 });

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import translator from '../i18n';
 import { isIOS } from '../system';
 import { ColorsDS } from '../theme/colors';
 import { Navigation } from './Navigation';
@@ -33,4 +34,10 @@ export function setDefaultKLNavigationOptions(): void {
     },
     modalPresentationStyle: 'fullScreen',
   });
+  // The navigation layer knows no language: its own controls read out the app's words for the site in use.
+  Navigation.setLabels(() => ({
+    back: translator.t('Atrás'),
+    closeMenu: translator.t('Cerrar menú'),
+    moreOptions: translator.t('Más opciones'),
+  }));
 }

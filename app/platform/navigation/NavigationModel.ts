@@ -12,6 +12,7 @@ import type {
   NavigationComponentListener,
   NavigationConstants,
   NavigationEvents,
+  NavigationLabels,
   NavigationLayer,
   OptionProcessor,
   Options,
@@ -22,6 +23,9 @@ import type {
 export const BACK_BUTTON_ID = 'back';
 export const HARDWARE_BACK_BUTTON_ID = 'hardwareBackButton';
 
+// Until the app gives its own (translated) labels.
+const DEFAULT_LABELS: NavigationLabels = { back: 'Back', closeMenu: 'Close menu', moreOptions: 'More options' };
+
 const CONSTANTS: NavigationConstants = {
   // A browser page has no system status bar above it.
   statusBarHeight: 0,
@@ -31,9 +35,15 @@ const CONSTANTS: NavigationConstants = {
   hardwareBackButtonId: HARDWARE_BACK_BUTTON_ID,
 };
 
+/**
+ * `key` names one drawn instance of a node: every node a command builds gets a new one, also when it takes the id
+ * of a node it replaces (a screen's id is its name), so the host draws a new screen in its place rather than
+ * handing the new node to the old screen, whose state and effects belong to what it showed before.
+ */
 export type ComponentNode = {
   type: 'component';
   id: string;
+  key: string;
   name: string;
   passProps: Record<string, unknown>;
   /** The screen's own options: the command's, then every merge. */
@@ -41,10 +51,11 @@ export type ComponentNode = {
   /** The options the registered component carries itself. */
   staticOptions: Options;
 };
-export type StackNode = { type: 'stack'; id: string; children: ComponentNode[]; options: Options };
+export type StackNode = { type: 'stack'; id: string; key: string; children: ComponentNode[]; options: Options };
 export type SideMenuNode = {
   type: 'sideMenu';
   id: string;
+  key: string;
   left?: LayoutNode;
   center: LayoutNode;
   options: Options;
@@ -120,6 +131,7 @@ export class NavigationModel implements NavigationLayer {
   private readonly layoutProcessors: LayoutProcessor[] = [];
   private readonly optionProcessors: { path: string[]; processor: OptionProcessor }[] = [];
   private defaultOptions: Options = {};
+  private labelsOf: () => NavigationLabels = () => DEFAULT_LABELS;
   private nextId = 1;
   private visible = new Map<string, ComponentEvent>();
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
@@ -206,6 +218,14 @@ export class NavigationModel implements NavigationLayer {
     this.setState({ ...this.state });
   };
 
+  setLabels = (labels: () => NavigationLabels): void => {
+    this.labelsOf = labels;
+    this.setState({ ...this.state });
+  };
+
+  /** The host's labels as the app words them now. */
+  labels = (): NavigationLabels => this.labelsOf();
+
   constants = (): Promise<NavigationConstants> => Promise.resolve({ ...CONSTANTS });
   constantsSync = (): NavigationConstants => ({ ...CONSTANTS });
   getLaunchArgs = (): Promise<string[]> => Promise.resolve([]);
@@ -227,6 +247,7 @@ export class NavigationModel implements NavigationLayer {
       return {
         type: 'stack',
         id: id ?? this.generateId('Stack'),
+        key: this.generateId('instance'),
         children: children.map((child) => {
           const node = this.build(child, command);
           if (node.type !== 'component') throw new Error('A stack holds screens only');
@@ -239,6 +260,7 @@ export class NavigationModel implements NavigationLayer {
     return {
       type: 'sideMenu',
       id: id ?? this.generateId('SideMenu'),
+      key: this.generateId('instance'),
       left: left && this.build(left, command),
       center: this.build(center, command),
       options: this.processOptions(options, command),
@@ -261,6 +283,7 @@ export class NavigationModel implements NavigationLayer {
     return {
       type: 'component',
       id: id ?? this.generateId('Component'),
+      key: this.generateId('instance'),
       name,
       passProps,
       options: this.processOptions(options, command),
@@ -544,19 +567,24 @@ export class NavigationModel implements NavigationLayer {
     return screens;
   }
 
-  /** Reports screens that appeared or went away since the last call. The host calls it after drawing. */
+  /**
+   * Reports screens that appeared or went away since the last call. The host calls it after drawing. A screen
+   * drawn anew under the id of the one it replaced appears; the one it replaced is gone with its listeners, so
+   * its going away is not reported to its successor.
+   */
   commitVisibility = (): void => {
     const next = new Map<string, ComponentEvent>();
     for (const screen of this.visibleScreens()) {
-      next.set(screen.id, { componentId: screen.id, componentName: screen.name, passProps: screen.passProps });
+      next.set(screen.key, { componentId: screen.id, componentName: screen.name, passProps: screen.passProps });
     }
     const previous = this.visible;
     this.visible = next;
-    for (const [id, event] of previous) {
-      if (!next.has(id)) this.emit(this.listeners.didDisappear, event);
+    const shownIds = new Set([...next.values()].map((event) => event.componentId));
+    for (const [key, event] of previous) {
+      if (!next.has(key) && !shownIds.has(event.componentId)) this.emit(this.listeners.didDisappear, event);
     }
-    for (const [id, event] of next) {
-      if (!previous.has(id)) this.emit(this.listeners.didAppear, event);
+    for (const [key, event] of next) {
+      if (!previous.has(key)) this.emit(this.listeners.didAppear, event);
     }
   };
 

@@ -177,6 +177,16 @@ export type ComponentProvider = () => ScreenComponent;
 export type LayoutProcessor = (layout: Layout, commandName: CommandName) => Layout;
 export type OptionProcessor<T = unknown> = (value: T, commandName: CommandName) => T;
 
+/** What the host's own controls say to screen readers, in the app's language. */
+export type NavigationLabels = {
+  /** The top bar's back arrow, when the back button has no title. */
+  back: string;
+  /** The dimmed backdrop beside an open side menu. */
+  closeMenu: string;
+  /** The top bar's overflow-menu button. */
+  moreOptions: string;
+};
+
 export type NavigationLayer = {
   setRoot: (layout: LayoutRoot) => Promise<string>;
   push: (componentId: string, layout: Layout) => Promise<string>;
@@ -198,6 +208,8 @@ export type NavigationLayer = {
   /** Rewrites the option at a dotted path (e.g. "topBar.title.text") of every command's options. */
   addOptionProcessor: <T = unknown>(optionPath: string, processor: OptionProcessor<T>) => Subscription;
   setDefaultOptions: (options: Options) => void;
+  /** The host's own labels; read each time the host draws, so they follow a change of the app's language. */
+  setLabels: (labels: () => NavigationLabels) => void;
   constants: () => Promise<NavigationConstants>;
   constantsSync: () => NavigationConstants;
   getLaunchArgs: () => Promise<string[]>;

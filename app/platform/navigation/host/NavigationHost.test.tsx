@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { HARDWARE_BACK_BUTTON_ID, NavigationModel } from '../NavigationModel';
 import { useNavigationButtonPress, useNavigationComponentDidAppear, useNavigationComponentId } from '../screenContext';
 import { setTopBarGlyphRenderer } from '../topBarIcons';
-import type { NavigationComponentProps, ScreenComponent } from '../types';
+import type { NavigationComponentProps, NavigationLabels, ScreenComponent } from '../types';
 import { NavigationHost } from './NavigationHost';
 
 function Body({ componentId, label }: NavigationComponentProps & { label?: string }) {
@@ -33,6 +34,21 @@ function CountsAppearances({ componentId }: NavigationComponentProps) {
   return <Text>lista</Text>;
 }
 
+// A screen that, like the pending list, puts its menu into its top bar once mounted.
+let mounts = 0;
+function WithMenu({ componentId }: NavigationComponentProps) {
+  useEffect(() => {
+    mounts += 1;
+    model.mergeOptions(componentId, {
+      topBar: { rightButtons: [{ id: 'HistoricQuestions', text: 'Ver historial', showAsAction: 'never' }] },
+    });
+  }, [componentId]);
+  return <Text>lista con menú</Text>;
+}
+
+const SPANISH: NavigationLabels = { back: 'Atrás', closeMenu: 'Cerrar menú', moreOptions: 'Más opciones' };
+let labels = SPANISH;
+
 function TitleHeader({ componentId, buyer }: NavigationComponentProps & { buyer?: string }) {
   return <Text>{`${componentId}: ${buyer}`}</Text>;
 }
@@ -42,7 +58,11 @@ let model: NavigationModel;
 beforeEach(() => {
   pressed = [];
   appearances = [];
+  mounts = 0;
+  labels = SPANISH;
   model = new NavigationModel();
+  model.setLabels(() => labels);
+  model.registerComponent('WithMenu', () => WithMenu as ScreenComponent);
   model.registerComponent('Counting', () => CountsAppearances as ScreenComponent);
   model.registerComponent('CUSTOM_HEADER', () => TitleHeader as ScreenComponent);
   for (const name of ['Questions', 'QuestionDetail', 'SIDEMENU', 'Modal', 'Toast']) {
@@ -227,5 +247,50 @@ describe('NavigationHost', () => {
     expect(
       within(screen.getByTestId('Questions.topBar')).getByText('CUSTOM_HEADER: COMPRADOR_DEMO'),
     ).toBeInTheDocument();
+  });
+
+  it("reads out its own controls in the app's words, as they are when it draws", async () => {
+    await showSignedIn();
+    await act(() => model.push('App', { component: { name: 'Form', options: { topBar: { rightButtons: [] } } } }));
+    expect(within(screen.getByTestId('Form')).getByRole('button', { name: 'Atrás' })).toBeInTheDocument();
+
+    labels = { back: 'Voltar', closeMenu: 'Fechar menu', moreOptions: 'Mais opções' };
+    act(() =>
+      model.mergeOptions('Form', {
+        topBar: { rightButtons: [{ id: 'NotesList', text: 'Notas', showAsAction: 'never' }] },
+      }),
+    );
+    const form = screen.getByTestId('Form');
+    expect(within(form).getByRole('button', { name: 'Voltar' })).toBeInTheDocument();
+    expect(within(form).getByRole('button', { name: 'Mais opções' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Fechar menu')).toBeInTheDocument();
+  });
+
+  it('draws a new screen where a command builds one under the id of the screen it replaces', async () => {
+    render(<NavigationHost model={model} />);
+    const menuRoot = { stack: { id: 'App', children: [{ component: { name: 'WithMenu' } }] } };
+    await act(() => model.setRoot({ root: { sideMenu: { id: 'drawer', center: menuRoot } } }));
+    const overflow = () => within(screen.getByTestId('WithMenu')).queryByRole('button', { name: 'Más opciones' });
+    expect(overflow()).toBeInTheDocument();
+
+    // The side menu opens the same module again: its new screen puts its menu back into its new top bar.
+    await act(() => model.setStackRoot('App', [{ component: { name: 'WithMenu' } }]));
+    expect(mounts).toBe(2);
+    expect(overflow()).toBeInTheDocument();
+
+    // So does a new root for another account, and the new screen is told it appeared.
+    await act(() => model.setRoot({ root: { sideMenu: { id: 'drawer', center: menuRoot } } }));
+    expect(mounts).toBe(3);
+    expect(overflow()).toBeInTheDocument();
+  });
+
+  it('reports the appearance of a screen drawn anew under the same id, and no going away to it', async () => {
+    const disappeared: string[] = [];
+    model.events().registerComponentDidDisappearListener(({ componentId }) => disappeared.push(componentId));
+    render(<NavigationHost model={model} />);
+    await act(() => model.setRoot({ root: { stack: { id: 'App', children: [{ component: { name: 'Counting' } }] } } }));
+    await act(() => model.setStackRoot('App', [{ component: { name: 'Counting' } }]));
+    expect(appearances).toEqual(['Counting', 'Counting']);
+    expect(disappeared).toEqual([]);
   });
 });

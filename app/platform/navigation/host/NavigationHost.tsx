@@ -59,6 +59,7 @@ function Screen({ node, stackIndex, hidden = false }: ScreenProps) {
           componentId={node.id}
           options={topBar}
           showBack={stackIndex > 0 && topBar.backButton?.visible !== false}
+          labels={model.labels()}
           onBack={() => model.pressBackButton(node.id)}
           onButton={(buttonId) => model.pressButton(node.id, buttonId)}
         />
@@ -78,7 +79,7 @@ function Stack({ node }: { node: StackNode }) {
   return (
     <View testID={node.id} style={StyleSheet.absoluteFill}>
       {node.children.map((child, index) => (
-        <Screen key={child.id} node={child} stackIndex={index} hidden={index < node.children.length - 1} />
+        <Screen key={child.key} node={child} stackIndex={index} hidden={index < node.children.length - 1} />
       ))}
     </View>
   );
@@ -90,18 +91,18 @@ function SideMenu({ node }: { node: SideMenuNode }) {
   const width = node.options.sideMenu?.left?.width ?? SIDE_MENU_WIDTH;
   return (
     <View testID={node.id} style={StyleSheet.absoluteFill}>
-      <Layer node={node.center} />
+      <Layer key={node.center.key} node={node.center} />
       {node.left ? (
         // The panel stays mounted while closed, so its state survives.
         <View style={[StyleSheet.absoluteFill, !open && styles.hidden]} aria-hidden={!open}>
           <Pressable
             testID={`${node.id}.backdrop`}
-            accessibilityLabel="Cerrar menú"
+            accessibilityLabel={model.labels().closeMenu}
             style={[StyleSheet.absoluteFill, styles.dim]}
             onPress={() => model.mergeOptions(node.id, { sideMenu: { left: { visible: false } } })}
           />
           <View style={[styles.sideMenuPanel, { width }]}>
-            <Layer node={node.left} />
+            <Layer key={node.left.key} node={node.left} />
           </View>
         </View>
       ) : null}
@@ -169,12 +170,12 @@ function HostContent({ onMounted }: Pick<HostProps, 'onMounted'>) {
 
   return (
     <View testID="app-root" style={styles.root}>
-      {root ? <Layer node={root} /> : null}
+      {root ? <Layer key={root.key} node={root} /> : null}
       {modals.map((modal) => (
-        <Modal key={modal.id} node={modal} />
+        <Modal key={modal.key} node={modal} />
       ))}
       {overlays.map((overlay) => (
-        <Overlay key={overlay.id} node={overlay} />
+        <Overlay key={overlay.key} node={overlay} />
       ))}
       <PortalSlot />
     </View>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTopBarGlyphRenderer } from '../topBarIcons';
-import type { ButtonIcon, ComponentRef, TopBarButton, TopBarOptions } from '../types';
+import type { ButtonIcon, ComponentRef, NavigationLabels, TopBarButton, TopBarOptions } from '../types';
 import { EmbeddedComponent } from './EmbeddedComponent';
 
 const DEFAULT_BUTTON_COLOR = '#292828';
@@ -13,6 +13,7 @@ type Props = {
   componentId: string;
   options: TopBarOptions;
   showBack: boolean;
+  labels: NavigationLabels;
   onBack: () => void;
   onButton: (buttonId: string) => void;
 };
@@ -57,16 +58,32 @@ function ButtonView({
   );
 }
 
+const TITLE_SIZE = 18;
+// A title too long for one line takes two, a little smaller, rather than losing its end to an ellipsis.
+const WRAPPED_TITLE_SCALE = 0.875;
+const lineHeightOf = (fontSize: number) => Math.round(fontSize * 1.25);
+
 function Title({ title, subtitle }: { title: TopBarOptions['title']; subtitle: TopBarOptions['subtitle'] }) {
+  const text = title?.text ?? '';
+  // The text that was seen to wrap at the full size; it keeps the smaller size, so the two never alternate.
+  const [wrappedText, setWrappedText] = useState<string | null>(null);
   if (title?.component) return <EmbeddedComponent component={title.component as ComponentRef} />;
+  const wrapped = wrappedText === text;
+  const fullSize = title?.fontSize ?? TITLE_SIZE;
+  const fontSize = wrapped ? Math.round(fullSize * WRAPPED_TITLE_SCALE) : fullSize;
+  const lineHeight = lineHeightOf(fontSize);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (!wrapped && event.nativeEvent.layout.height > lineHeight * 1.5) setWrappedText(text);
+  };
   return (
     <View style={[styles.titleBox, title?.alignment === 'center' && styles.titleCentered]}>
       <Text
         accessibilityRole="header"
-        numberOfLines={1}
-        style={[styles.title, { color: title?.color, fontSize: title?.fontSize, fontFamily: title?.fontFamily }]}
+        numberOfLines={2}
+        onLayout={onLayout}
+        style={[styles.title, { color: title?.color, fontSize, lineHeight, fontFamily: title?.fontFamily }]}
       >
-        {title?.text ?? ''}
+        {text}
       </Text>
       {subtitle?.text ? (
         <Text numberOfLines={1} style={[styles.subtitle, { color: subtitle.color, fontSize: subtitle.fontSize }]}>
@@ -78,7 +95,7 @@ function Title({ title, subtitle }: { title: TopBarOptions['title']; subtitle: T
 }
 
 /** The Android-style top bar of one screen. */
-export function TopBar({ componentId, options, showBack, onBack, onButton }: Props) {
+export function TopBar({ componentId, options, showBack, labels, onBack, onButton }: Props) {
   const [menuOpen, setMenuOpen] = useState(false);
   const backButton = options.backButton ?? {};
   const leftButtons = options.leftButtons ?? [];
@@ -102,7 +119,7 @@ export function TopBar({ componentId, options, showBack, onBack, onButton }: Pro
         <Pressable
           testID={backButton.testID ?? `${componentId}.backButton`}
           accessibilityRole="button"
-          accessibilityLabel={backTitle || 'Atrás'}
+          accessibilityLabel={backTitle || labels.back}
           onPress={onBack}
           style={styles.back}
         >
@@ -138,7 +155,7 @@ export function TopBar({ componentId, options, showBack, onBack, onButton }: Pro
           <Pressable
             testID={`${componentId}.overflowMenu`}
             accessibilityRole="button"
-            accessibilityLabel="Más opciones"
+            accessibilityLabel={labels.moreOptions}
             onPress={() => setMenuOpen((open) => !open)}
             style={styles.button}
           >
@@ -183,7 +200,7 @@ const styles = StyleSheet.create({
   glyphFallback: { fontSize: 12 },
   titleBox: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
   titleCentered: { alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '600', color: '#292828' },
+  title: { fontWeight: '600', color: '#292828' },
   subtitle: { fontSize: 13, color: '#727272' },
   overflowDots: { fontSize: 22 },
   menu: {
