@@ -8,9 +8,10 @@ type Reset = () => void;
 const resets = new Set<Reset>([clearSearchCaches]);
 
 /**
- * Registers how a small store that holds one account's data is emptied; it then runs whenever the account's
- * slices of the global store are reset ("RESET_STATE": sign-in, sign-out, account switch, impersonation).
- * Returns the operation that removes it.
+ * The account-change signal for what lives outside the global store's slices: registers how a small store (or a
+ * cache) that holds one account's data is emptied; it then runs whenever the account's slices of the global store
+ * are reset ("RESET_STATE": sign-in, sign-out, account switch, impersonation). Stores built with
+ * `emptyOnAccountReset` are registered by `createSmallStore`. Returns the operation that removes it.
  */
 export const registerAccountStoreReset = (reset: Reset): (() => void) => {
   resets.add(reset);

@@ -50,16 +50,27 @@ const makeListingStore = (name?: string, emptyOnAccountReset = false) => {
     answers.push(answer);
     return answer.promise;
   };
+  const saves: ReturnType<typeof deferred<string>>[] = [];
   interface State {
     listing: Result;
     note: string;
+    saved: string[];
     getListing: () => Promise<void>;
     setNote: (note: string) => void;
+    save: () => Promise<void>;
   }
   const store = createSmallStore<State>(
-    (set: SmallStoreSet<State>, _get, { startRequest }) => ({
+    (set: SmallStoreSet<State>, _get, { startRequest, startWrite }) => ({
       listing: { ok: true, problem: null, loading: false },
       note: '',
+      saved: [],
+      save: async () => {
+        const request = startWrite('save');
+        const answer = deferred<string>();
+        saves.push(answer);
+        const saved = await answer.promise;
+        if (request.isLatest()) set((draft) => void draft.saved.push(saved), false, 'save_ok');
+      },
       getListing: async () => {
         const request = startRequest('getListing');
         set((draft) => void (draft.listing.loading = true), false, 'getListing_loading');
@@ -71,7 +82,7 @@ const makeListingStore = (name?: string, emptyOnAccountReset = false) => {
     }),
     { name, emptyOnAccountReset },
   );
-  return { store, answers };
+  return { store, answers, saves };
 };
 
 const ok = (data: string): Result => ({ ok: true, problem: null, loading: false, data });
@@ -154,6 +165,22 @@ describe('small stores', () => {
     await loading;
     expect(store.getState()).toEqual(initial);
     expect(sent.map(({ record }) => record.title)).toEqual([ACCOUNT_RESET_STEP]);
+  });
+
+  it('applies writes that run side by side, and drops those still in flight at an account reset', async () => {
+    const { store, saves } = makeListingStore('useListingStore', true);
+    const first = store.getState().save();
+    const second = store.getState().save();
+    saves[1].resolve('segunda');
+    saves[0].resolve('primera');
+    await Promise.all([first, second]);
+    expect(store.getState().saved).toEqual(['segunda', 'primera']);
+
+    const third = store.getState().save();
+    resetAccountStores();
+    saves[2].resolve('de la cuenta anterior');
+    await third;
+    expect(store.getState().saved).toEqual([]);
   });
 
   it('sends request errors without their request or headers', () => {

@@ -26,6 +26,11 @@ export interface SmallStoreTools {
    * still the latest of its kind, and drops the outcome when it is not.
    */
   startRequest(operation: string): RequestTicket;
+  /**
+   * Counts a request that runs beside others of its kind (a write): only emptying the store (an account change)
+   * drops its outcome.
+   */
+  startWrite(operation: string): RequestTicket;
 }
 
 export type SmallStoreCreator<T> = (set: SmallStoreSet<T>, get: () => T, tools: SmallStoreTools) => T;
@@ -41,7 +46,9 @@ export interface SmallStoreOptions {
   name?: string;
   /**
    * The store holds one account's data: it returns to its initial record, and its requests in flight are
-   * dropped, whenever the account's data is reset (sign-in, sign-out, account switch, impersonation).
+   * dropped, whenever the account's data is reset (sign-in, sign-out, account switch, impersonation). Its
+   * operations take a ticket (`startRequest`, `startWrite`) for every request and apply the outcome only while the
+   * ticket holds, so that an answer for the previous account never lands in the emptied store.
    */
   emptyOnAccountReset?: boolean;
 }
@@ -59,7 +66,10 @@ export function createSmallStore<T extends object>(
   { name, emptyOnAccountReset = false }: SmallStoreOptions = {},
 ): SmallStore<T> {
   const requests = createRequestCounter();
-  const tools: SmallStoreTools = { startRequest: (operation) => requests.start(operation) };
+  const tools: SmallStoreTools = {
+    startRequest: (operation) => requests.start(operation),
+    startWrite: (operation) => requests.startOne(operation),
+  };
   let initialState: T | undefined;
 
   const withUpdates = immer<T>((set, get) => {

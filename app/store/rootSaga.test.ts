@@ -233,6 +233,23 @@ describe('watchers that load with the features', () => {
     store.dispatch({ type: 'questionsSaga/PING' });
     expect(store.getState().seen).toContain('questionsSaga/PONG');
   });
+  it('work for one account at a time: what the previous account asked for never lands, the new one is served', async () => {
+    const api = new FakeQuestionsApi();
+    const features = { ...recording([]), questionsSaga: questionsWatcher(api) };
+    const store = makeStore(orderedWatchers(async () => features));
+    await flush();
+    store.dispatch({ type: PENDING.FETCH, payload: 'previous' });
+    store.dispatch({ type: RESET_STATE });
+    // The previous account's answer comes while the new account's screens are still being drawn.
+    api.calls[0].resolve(['q1']);
+    await flush();
+    expect(store.getState().questions.data).toEqual([]);
+    store.dispatch({ type: PENDING.FETCH, payload: 'new' });
+    api.calls[1].resolve(['q2']);
+    await flush();
+    expect(store.getState().questions.data).toEqual(['new:q2']);
+    expect(store.getState().seen.filter((type) => type === PENDING.SUCCESS)).toHaveLength(1);
+  });
 });
 
 describe('global store', () => {

@@ -1,6 +1,7 @@
-import type { Saga } from 'redux-saga';
-import { all, call, fork } from 'redux-saga/effects';
+import type { Saga, Task } from 'redux-saga';
+import { all, call, cancel, fork, take } from 'redux-saga/effects';
 
+import { RESET_STATE } from './ACTIONS';
 import { authSaga } from './auth/authSaga';
 import { reportError } from './reportError';
 import { SettingsSaga } from './settings/SettingsSaga';
@@ -54,8 +55,25 @@ export const createRootSaga = (watchers: readonly NamedWatcher[]): Saga =>
   };
 
 /**
+ * Runs a feature's watcher for one account at a time. Every list and record a feature loads belongs to the account
+ * that asked for it: the account change ("RESET_STATE": sign-in, sign-out, account switch, impersonation) ends the
+ * watcher together with every request it has in flight, so that no answer for the previous account lands in the new
+ * account's slices, and starts it afresh, before any screen of the new account can ask it for anything. Feature
+ * watchers need nothing of their own for it (the root watcher runs them all this way); the screens of the new
+ * account are new screens under the new root, which load what they show.
+ */
+export const perAccount = (watcher: Watcher): Watcher =>
+  function* watcherPerAccount(): Generator<unknown, void, unknown> {
+    for (;;) {
+      const task = (yield fork(watcher)) as Task;
+      yield take(RESET_STATE);
+      yield cancel(task);
+    }
+  };
+
+/**
  * The root watcher's list: each name in WATCHER_ORDER, a start-up watcher as it is, a feature's as a stand-in that
- * runs it once `loaded` gives the features' watchers. The stand-ins wait on one promise, so they start the
+ * runs it (per account) once `loaded` gives the features' watchers. The stand-ins wait on one promise, so they start the
  * features' watchers in their order.
  */
 export function orderedWatchers(loaded: () => Promise<Readonly<Record<string, Watcher>>>): NamedWatcher[] {
@@ -65,7 +83,7 @@ export function orderedWatchers(loaded: () => Promise<Readonly<Record<string, Wa
     function* whenLoaded(): Generator<unknown, void, Readonly<Record<string, Watcher>>> {
       const watchers = yield call(loaded);
       const watcher = watchers[name];
-      if (watcher) yield call(watcher);
+      if (watcher) yield call(perAccount(watcher));
     }
     return [name, whenLoaded];
   });

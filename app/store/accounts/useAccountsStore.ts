@@ -79,14 +79,16 @@ const answerOf = <T>(response: { ok: boolean; problem: ApiProblem | null; data: 
 
 /** The account switcher's store: kept for the whole run and reloaded each time the switcher opens. */
 export const useAccountsStore = createSmallStore<AccountsState>(
-  (set, get) => ({
+  (set, get, { startRequest }) => ({
     accounts: initialSlice(),
     badgesAssociatedAccounts: initialSlice(),
     badgesCurrentAccount: initialSlice(),
 
     async getAssociatedAccounts() {
+      const ticket = startRequest('getAssociatedAccounts');
       set({ accounts: { ...get().accounts, loading: true, ok: true } }, false, 'getAssociatedAccounts_loading');
       const response = await accountsApi.getAssociatedAccounts();
+      if (!ticket.isLatest()) return 'error';
       const data = response.ok ? accountsOf(response.data) : undefined;
       set(
         { accounts: { ...answerOf<AssociatedAccount[]>(response), data } },
@@ -97,12 +99,14 @@ export const useAccountsStore = createSmallStore<AccountsState>(
     },
 
     async getBadgesAssociatedAccounts() {
+      const ticket = startRequest('getBadgesAssociatedAccounts');
       set(
         { badgesAssociatedAccounts: { ...get().badgesAssociatedAccounts, loading: true, ok: true } },
         false,
         'getBadgesAssociatedAccounts_loading',
       );
       const response = await accountsApi.getBadgesAssociatedAccounts();
+      if (!ticket.isLatest()) return;
       const badgesAssociatedAccounts = answerOf<AssociatedAccountBadges[]>(response);
       if (!response.ok) {
         set({ badgesAssociatedAccounts }, false, 'getBadgesAssociatedAccounts_error');
@@ -114,12 +118,14 @@ export const useAccountsStore = createSmallStore<AccountsState>(
     },
 
     async getBadgesCurrentAccount() {
+      const ticket = startRequest('getBadgesCurrentAccount');
       set(
         { badgesCurrentAccount: { ...get().badgesCurrentAccount, loading: true, ok: true } },
         false,
         'getBadgesCurrentAccount_loading',
       );
       const response = await accountsApi.getBadgesCurrentAccount();
+      if (!ticket.isLatest()) return;
       set(
         { badgesCurrentAccount: answerOf<CurrentAccountBadges>(response) },
         false,

@@ -7,7 +7,7 @@ import { QuestionsApi, type QuestionsServer, type ShippingQuery } from '@/api/qu
 import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
 import { BuildSettings } from '@/core/buildSettings';
 
-import { ACTIONS, RESET_STATE } from '../ACTIONS';
+import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
 import { safeTakeLatest } from '../safeEffects';
 import {
@@ -158,12 +158,6 @@ export function createQuestionsSaga(api: QuestionsServer, blockedApi: BlockedUse
       }
     }
 
-    function* accountReset() {
-      pendingLoad += 1;
-      historyLoad += 1;
-      yield undefined;
-    }
-
     yield safeTakeLatest(PENDING.FETCH, pendingFirstPage);
     yield safeTakeLatest(PENDING.SHIPPING.FETCH, shipping);
     yield safeTakeLatest(PENDING.UPDATE.FETCH, updateQuestion);
@@ -178,7 +172,6 @@ export function createQuestionsSaga(api: QuestionsServer, blockedApi: BlockedUse
     yield safeTakeLatest(HISTORIC.FILTER.BY_SEARCHBAR, historyFirstPage);
     yield safeTakeLatest(HISTORIC.FILTER.FETCH_COMBO_FILTERS, operators);
     yield safeTakeLatest(HISTORIC.FILTER.APPLY_COMBO_FILTERS, historyFirstPage);
-    yield safeTakeLatest(RESET_STATE, accountReset);
   };
 }
 

@@ -108,6 +108,7 @@ export const useQuestionHistoryStore = createSmallStore<QuestionHistoryState>(
       },
 
       async getOperatorsFilters() {
+        const ticket = startRequest('getOperatorsFilters');
         set(
           (draft) => {
             draft.operators.loading = true;
@@ -116,6 +117,7 @@ export const useQuestionHistoryStore = createSmallStore<QuestionHistoryState>(
           'getOperatorsFilters_init',
         );
         const result = await questionHistoryApi.getOperatorsForFilters();
+        if (!ticket.isLatest()) return;
         set({ operators: result }, false, `getOperatorsFilters_${result.ok ? 'success' : 'error'}`);
       },
 

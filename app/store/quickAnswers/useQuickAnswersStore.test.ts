@@ -4,6 +4,7 @@ import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { MLA, mockServer } from '@/test/serverMock';
 
+import { resetAccountStores } from '../accountStores';
 import { heldQuickAnswers, useQuickAnswersStore } from './useQuickAnswersStore';
 
 vi.mock('../globalStore', () => ({
@@ -78,6 +79,17 @@ describe('useQuickAnswersStore', () => {
     expect(store().tags.loading).toBe(true);
     await loading;
     expect(held().map((answer) => answer.id)).toEqual([7]);
+  });
+
+  it.each([
+    ['a load', () => store().getTags('')],
+    ['an addition', () => store().addTag({ color: '#F9D040', identifier: 'ENVIO', text: 'Hola' })],
+  ])('drops %s the previous account asked for when it answers after the account changed', async (_name, send) => {
+    const sending = send();
+    resetAccountStores();
+    await sending;
+    expect(held()).toEqual([]);
+    expect(store().tags).toEqual({ loading: false, ok: true, problem: null });
   });
 
   it('keeps a failed load whole: not ok, no records', async () => {

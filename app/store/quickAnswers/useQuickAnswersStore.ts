@@ -34,7 +34,7 @@ export const heldQuickAnswers = (tags: QuickAnswersSlice): QuickAnswerRecord[] =
 
 // One store for the picker, the management screen and the form; it holds the list loaded last for the whole run.
 export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
-  (set, get) => {
+  (set, get, { startRequest, startWrite }) => {
     const hasRecords = () => heldQuickAnswers(get().tags).length > 0;
     const withRecords =
       (change: (objects: QuickAnswerRecord[]) => QuickAnswerRecord[]) => (draft: { tags: QuickAnswersSlice }) => {
@@ -47,6 +47,7 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
       tags: { loading: false, ok: true, problem: null },
 
       async getTags(address) {
+        const ticket = startRequest('getTags');
         set(
           (draft) => {
             draft.tags.loading = true;
@@ -57,6 +58,7 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
           'getTags',
         );
         const reply = await quickAnswersApi.getTags(address);
+        if (!ticket.isLatest()) return;
         set(
           { tags: { ...reply, loading: false } as QuickAnswersSlice },
           false,
@@ -65,7 +67,9 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
       },
 
       async sortTags(objects) {
+        const ticket = startWrite('sortTags');
         const reply = await quickAnswersApi.sortTags(objects);
+        if (!ticket.isLatest()) return;
         set(
           (draft) => {
             if (reply.ok && hasRecords()) (draft.tags.data as QuickAnswersPage).objects = objects;
@@ -76,8 +80,10 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
       },
 
       async addTag(values) {
+        const ticket = startWrite('addTag');
         set((draft) => void Object.assign(draft.tags, { loading: true, ok: true }), false, 'addTag_loading');
         const reply = await quickAnswersApi.addTag(values, signedInProfile());
+        if (!ticket.isLatest()) return;
         if (!reply.ok) {
           set((draft) => void Object.assign(draft.tags, { loading: false, ok: false }), false, 'addTag_fail');
           return;
@@ -93,8 +99,10 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
       },
 
       async updateTag(record) {
+        const ticket = startWrite('updateTag');
         set((draft) => void Object.assign(draft.tags, { loading: true, ok: true }), false, 'updateTag_loading');
         const reply = await quickAnswersApi.updateTag(record, signedInProfile());
+        if (!ticket.isLatest()) return;
         if (!reply.ok) {
           set((draft) => void Object.assign(draft.tags, { loading: false, ok: false }), false, 'updateTag_fail');
           return;
@@ -110,8 +118,10 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
       },
 
       async deleteTag(id) {
+        const ticket = startWrite('deleteTag');
         set((draft) => void (draft.tags.ok = true), false, 'deleteTag_loading');
         const reply = await quickAnswersApi.deleteTag(id);
+        if (!ticket.isLatest()) return;
         set(
           (draft) => {
             if (reply.ok && hasRecords()) {
