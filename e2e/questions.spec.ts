@@ -136,3 +136,68 @@ test('scrolling to the end of the history loads its next page', async ({ page, s
   const pages = server.requests.filter((request) => request.url.startsWith('/api/v2/historic_question/?'));
   expect(pages.some((request) => request.url.includes('offset=10'))).toBe(true);
 });
+
+test('the pending list opened again from the side menu keeps its menu of history, quick answers and greeting', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openSignedIn(page, server, openApp);
+  await page.getByTestId('DrawerMenuButton').click();
+  await page.getByTestId('side-menu-Questions').click();
+  await expect(page.getByTestId('side-menu')).not.toBeVisible();
+
+  await page.getByRole('button', { name: 'Más opciones' }).click();
+  await expect(page.getByTestId('Questions.GreetingAndSignature')).toBeVisible();
+  await expect(page.getByTestId('Questions.QuickAnswers')).toBeVisible();
+  await page.getByTestId('Questions.HistoricQuestions').click();
+  await expect(page.getByTestId('question-history-list')).toBeVisible();
+});
+
+test('a switch while the previous account’s list loads shows only the new account’s questions', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page, { email: 'multicuenta@example.com', password: 'demo-multicuenta' });
+  await closeWhatsNew(page);
+  await expect(page.getByTestId('pending-questions-list')).toBeVisible();
+
+  // The account in use asks for its list again (the side menu opens it anew), and its answer is held back.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const previousAnswers: Promise<unknown>[] = [];
+  await page.route(/\/api\/v3\/question\/\?/, async (route) => {
+    if (new URL(route.request().url()).searchParams.get('impersonate_key')) return route.continue();
+    previousAnswers.push(held.then(() => route.continue()));
+    await previousAnswers.at(-1);
+  });
+  await page.getByTestId('DrawerMenuButton').click();
+  await page.getByTestId('side-menu-Questions').click();
+  await expect.poll(() => previousAnswers.length).toBe(1);
+
+  await page.getByTestId('DrawerMenuButton').click();
+  await page.getByTestId('side-menu-header').click();
+  await page.getByTestId('account-SUCURSAL_NORTE_DEMO').click();
+  await expect(page.getByTestId('SWITCHING_ACCOUNT')).toHaveCount(0, { timeout: 10_000 });
+
+  const asked = server.requests.filter(
+    (request) => request.url.startsWith('/api/v3/question/?') && /impersonate_key=[^&]/.test(request.url),
+  );
+  expect(asked.length).toBeGreaterThan(0);
+  const rows = page.locator('[data-testid^="pending-question-"]');
+  await expect(rows).toHaveCount(5);
+
+  // The previous account's answer arrives at last, and is dropped.
+  const arrived = page.waitForResponse(
+    (response) => response.url().includes('/api/v3/question/?') && !/impersonate_key=[^&]/.test(response.url()),
+  );
+  release();
+  await arrived;
+  await page.waitForTimeout(300);
+  await expect(rows).toHaveCount(5);
+  await page.getByTestId('DrawerMenuButton').click();
+  await expect(page.getByTestId('side-menu-header')).toContainText('SUCURSAL_NORTE_DEMO');
+});

@@ -66,6 +66,17 @@ export const PageMetaSchema = record({
 });
 export type PageMeta = z.output<typeof PageMetaSchema>;
 
+const OFFSET_FIELD = /([?&]offset=)\d*/;
+
+/**
+ * The server's link to a further page, asked from `offset` instead of where the link points. A list that rows
+ * left (answered, deleted, blocked) or joined (a new question) since its last page holds another count of the
+ * server's rows than the link was written for: asked from the count it holds, no row is skipped. A link without
+ * an offset is used as it comes.
+ */
+export const pageLinkFrom = (link: string, offset: number): string =>
+  OFFSET_FIELD.test(link) ? link.replace(OFFSET_FIELD, `$1${Math.max(0, Math.floor(offset))}`) : link;
+
 /** A page of records of the server's paged lists. */
 export const pageOf = <T extends z.ZodMiniType>(entry: T) =>
   record({ objects: list(entry), meta: z.catch(PageMetaSchema, {}) });

@@ -16,6 +16,8 @@ import { questionsInitialState, questionsReducer, type QuestionsState } from './
 const question = (id: number | string, status = 'UNANSWERED', text = `Pregunta ${id}`) =>
   ({ id, status, text, created: '2024-05-01T10:00:00', who: 'COMPRADOR_DEMO', from_id: 1 }) as QuestionRecord;
 
+const asked = (id: number, created: string) => ({ ...question(id), created });
+
 const withLists = (
   pending: QuestionRecord[],
   next: string | null | undefined,
@@ -76,6 +78,18 @@ describe('merging a question read again', () => {
       withLists([question(1)], null),
       question(7),
       { pending: [1, 7], historic: [] },
+    ],
+    [
+      'new unanswered, newer than every listed one: first, also while a further page exists',
+      withLists([asked(1, '2024-05-01T12:00:00'), asked(2, '2024-05-01T09:00:00')], 'http://x/?offset=20'),
+      asked(7, '2024-05-01T12:30:00'),
+      { pending: [7, 1, 2], historic: [] },
+    ],
+    [
+      'new unanswered asked between two listed ones: in its place in the server order',
+      withLists([asked(1, '2024-05-01T12:00:00'), asked(2, '2024-05-01 09:00:00')], null),
+      asked(7, '2024-05-01T10:15:00'),
+      { pending: [1, 7, 2], historic: [] },
     ],
     [
       'unanswered and listed already: kept as listed',

@@ -9,6 +9,7 @@ import type {
   QuestionsPage,
 } from '@/api/questions/questionRecords';
 import { sameQuestionId } from '@/api/questions/questionRecords';
+import { parseServerTime } from '@/core/utils/serverTime';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -65,27 +66,46 @@ function appendNew<T extends { id: unknown }>(list: T[], page: T[]): T[] {
   return [...list, ...page.filter((record) => !held.has(Number(record.id)))];
 }
 
+/** When the server asked it: its list is newest first. Null when the time cannot be read. */
+const askedAt = (question: QuestionRecord): number | null => parseServerTime(question.created)?.valueOf() ?? null;
+
+/**
+ * Where a question not listed yet goes among the listed ones, in the server's order (newest first): before the
+ * first one asked earlier. -1 when it goes after all of them: past a page not loaded yet, it comes with that page.
+ */
+function placeOf(list: QuestionRecord[], question: QuestionRecord): number {
+  const asked = askedAt(question);
+  if (asked === null) return 0;
+  return list.findIndex((entry) => {
+    const listed = askedAt(entry);
+    return listed !== null && listed < asked;
+  });
+}
+
 /**
  * Folds one question read again into the lists once the pending list has answered: an answered or deleted
  * question leaves the pending list at once and heads (or replaces its entry in) the history; a new unanswered
- * one joins the end of the pending list only when its last page is loaded (before that it arrives with its
- * page); one already listed stays as it is.
+ * one takes its place in the server's order, or, when it goes after every listed one while a further page is
+ * still to come, arrives with that page; one already listed stays as it is.
  */
 function mergeQuestion(state: QuestionsState, question: QuestionRecord): QuestionsState {
   const { pending, historic } = state.tabs;
   const next = pending.meta?.next;
   if (pending.firstTime || next === undefined) return state;
   const pendingIndex = pending.data.findIndex((entry) => sameQuestionId(entry.id, question.id));
-  if (question.status === 'UNANSWERED' && (pendingIndex >= 0 || next !== null)) return state;
+  if (question.status === 'UNANSWERED') {
+    if (pendingIndex >= 0) return state;
+    const place = placeOf(pending.data, question);
+    if (place < 0 && next !== null) return state;
+    return produce(state, (draft) => {
+      draft.tabs.pending.data.splice(place < 0 ? pending.data.length : place, 0, question);
+    });
+  }
   return produce(state, (draft) => {
-    if (question.status !== 'UNANSWERED') {
-      if (pendingIndex >= 0) draft.tabs.pending.data.splice(pendingIndex, 1);
-      const historicIndex = historic.data.findIndex((entry) => sameQuestionId(entry.id, question.id));
-      if (historicIndex >= 0) draft.tabs.historic.data[historicIndex] = question;
-      else draft.tabs.historic.data.unshift(question);
-    } else {
-      draft.tabs.pending.data.push(question);
-    }
+    if (pendingIndex >= 0) draft.tabs.pending.data.splice(pendingIndex, 1);
+    const historicIndex = historic.data.findIndex((entry) => sameQuestionId(entry.id, question.id));
+    if (historicIndex >= 0) draft.tabs.historic.data[historicIndex] = question;
+    else draft.tabs.historic.data.unshift(question);
   });
 }
 

@@ -94,6 +94,32 @@ describe('questionsSaga', () => {
     expect(store.getState().questionsReducer.tabs.historic.data[0]).toMatchObject({ id: 2, status: 'ANSWERED' });
   });
 
+  it.each<[string, string[], number[], number]>([
+    ['three of the first page answered', ['2', '5', '9'], [], 17],
+    ['a new question pushed to the top', [], [60], 21],
+  ])('asks the next page after the rows the list holds: %s', async (_case, answered, asked, offset) => {
+    const { store, pending, pages, flush, api } = setUp();
+    const next = 'http://127.0.0.1/api/v3/question/?limit=20&offset=20&status__exact=UNANSWERED';
+    store.dispatch(pendingFetchRequest(true));
+    pages.first[0].resolve(page(1, 20, next));
+    await flush();
+    (api.updateQuestions as ReturnType<typeof vi.fn>).mockImplementation(async (id: number | string) =>
+      asked.includes(Number(id))
+        ? { ...question(Number(id)), created: '2024-05-01T11:00:00' }
+        : question(Number(id), 'ANSWERED'),
+    );
+    for (const id of [...answered, ...asked]) {
+      store.dispatch(updateQuestionsRequest(id));
+      await flush();
+    }
+    store.dispatch(loadMorePendingQuestions(next));
+    expect(api.pendingFetchQuestions).toHaveBeenLastCalledWith(next.replace('offset=20', `offset=${offset}`));
+    pages[next.replace('offset=20', `offset=${offset}`)][0].resolve(page(21, 34, null));
+    await flush();
+    expect(pending().data).toHaveLength(34 - answered.length + asked.length);
+    expect(pending().meta.next).toBeNull();
+  });
+
   it('blocks an asker from asking only', async () => {
     const { store, blocked, flush } = setUp();
     store.dispatch(blockUser(800001));

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
 
 import { BlockedUsersApi, type BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
-import type { QuestionId, QuestionsPage } from '@/api/questions/questionRecords';
+import { pageLinkFrom, type QuestionId, type QuestionsPage } from '@/api/questions/questionRecords';
 import { QuestionsApi, type QuestionsServer, type ShippingQuery } from '@/api/questions/QuestionsApi';
 import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
 import { BuildSettings } from '@/core/buildSettings';
@@ -38,6 +38,7 @@ const fields = (action: Action) => payloadOf<Record<string, unknown>>(action);
 // A feature's watcher reads its own slice only, so it needs nothing of the whole state's type.
 const appliedFilters = (state: { questionsReducer: QuestionsState }) =>
   state.questionsReducer.tabs.historic.filter.applied;
+const heldPending = (state: { questionsReducer: QuestionsState }) => state.questionsReducer.tabs.pending.data.length;
 
 /** The watcher over given server interfaces (tests hand in fakes). */
 export function createQuestionsSaga(api: QuestionsServer, blockedApi: BlockedUsersServer) {
@@ -61,8 +62,10 @@ export function createQuestionsSaga(api: QuestionsServer, blockedApi: BlockedUse
     function* pendingFurtherPage(action: Action) {
       const load = pendingLoad;
       const next = String(fields(action).next ?? '');
+      // The next page starts after the server's rows the list holds now, whatever left or joined it.
+      const held: number = yield select(heldPending);
       try {
-        const page: QuestionsPage = yield call(api.pendingFetchQuestions, next || null);
+        const page: QuestionsPage = yield call(api.pendingFetchQuestions, next ? pageLinkFrom(next, held) : null);
         if (load === pendingLoad) yield put(pendingFetchSuccess(page, false, next));
       } catch (failure) {
         if (load === pendingLoad) yield put(pendingFetchFail(failure));
