@@ -159,36 +159,33 @@ test('a switch while the previous account’s list loads shows only the new acco
   server,
   openApp,
 }) => {
+  // The answers to the first account's list are held back.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let heldBack = 0;
+  await page.route(/\/api\/v3\/question\/\?/, async (route) => {
+    if (new URL(route.request().url()).searchParams.get('impersonate_key')) return route.continue();
+    heldBack += 1;
+    await held;
+    await route.continue();
+  });
   await openApp({ server });
   await toLogin(page);
   await signIn(page, { email: 'multicuenta@example.com', password: 'demo-multicuenta' });
   await closeWhatsNew(page);
-  await expect(page.getByTestId('pending-questions-list')).toBeVisible();
-
-  // The account in use asks for its list again (the side menu opens it anew), and its answer is held back.
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const previousAnswers: Promise<unknown>[] = [];
-  await page.route(/\/api\/v3\/question\/\?/, async (route) => {
-    if (new URL(route.request().url()).searchParams.get('impersonate_key')) return route.continue();
-    previousAnswers.push(held.then(() => route.continue()));
-    await previousAnswers.at(-1);
-  });
-  await page.getByTestId('DrawerMenuButton').click();
-  await page.getByTestId('side-menu-Questions').click();
-  await expect.poll(() => previousAnswers.length).toBe(1);
+  await expect.poll(() => heldBack).toBe(1);
 
   await page.getByTestId('DrawerMenuButton').click();
   await page.getByTestId('side-menu-header').click();
   await page.getByTestId('account-SUCURSAL_NORTE_DEMO').click();
   await expect(page.getByTestId('SWITCHING_ACCOUNT')).toHaveCount(0, { timeout: 10_000 });
 
+  const rows = page.locator('[data-testid^="pending-question-"]');
+  await expect(rows).toHaveCount(5);
   const asked = server.requests.filter(
     (request) => request.url.startsWith('/api/v3/question/?') && /impersonate_key=[^&]/.test(request.url),
   );
   expect(asked.length).toBeGreaterThan(0);
-  const rows = page.locator('[data-testid^="pending-question-"]');
-  await expect(rows).toHaveCount(5);
 
   // The previous account's answer arrives at last, and is dropped.
   const arrived = page.waitForResponse(
