@@ -93,6 +93,51 @@ test('a question announced by a push message joins the list', async ({ page, ser
 
   await expect(row(page, asked.id)).toContainText('¿Lo tenés en azul?');
   await expect(page.locator('[data-testid^="pending-question-"]')).toHaveCount(4);
+  // In its place in the server's order: the newest question first.
+  await expect(page.locator('[data-testid^="pending-question-"]').first()).toHaveAttribute(
+    'data-testid',
+    `pending-question-${asked.id}`,
+  );
+});
+
+test('after a new question joins and three leave the first page, scrolling on shows every pending question', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openSignedIn(page, server, openApp);
+  const firstPage = await pendingOnServer(server);
+
+  // A buyer asks while the list has further pages: the question heads the list at once.
+  const asked = (await (
+    await api(server, '/dev/questions/ask', { method: 'POST', body: JSON.stringify({ text: '¿Hacen factura A?' }) })
+  ).json()) as Pending;
+  const message = { data: { payload: JSON.stringify({ function: 'updateQuestions', question_id: asked.id }) } };
+  await expect.poll(() => sendPush(server, message)).toBe(1);
+  const rows = page.locator('[data-testid^="pending-question-"]');
+  await expect(rows.first()).toHaveAttribute('data-testid', `pending-question-${asked.id}`);
+
+  for (const question of firstPage.slice(2, 5)) {
+    await row(page, question.id).click();
+    await page.getByTestId('deleteQuestion').click();
+    await page.getByText('Sí, eliminar').click();
+    await expect(page.getByTestId('QuestionDetail')).toHaveCount(0);
+    await expect(row(page, question.id)).toHaveCount(0);
+  }
+
+  const pending = await pendingOnServer(server);
+  expect(pending).toHaveLength(firstPage.length - 2);
+  const list = page.getByTestId('pending-questions-list');
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(row(page, pending.at(-1)!.id)).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(page.getByTestId('pending-questions-more')).toHaveCount(0);
+  // The rows that moved up into the first page's end on the server are shown too, each once.
+  for (const question of pending.slice(17, 21)) await expect(row(page, question.id)).toHaveCount(1);
+  const further = server.requests.filter((request) => /^\/api\/v3\/question\/\?.*offset=/.test(request.url));
+  expect(further.map((request) => new URL(request.url, server.url).searchParams.get('offset'))).toEqual(['18']);
 });
 
 test('the history shows answered questions and its search narrows them', async ({ page, server, openApp }) => {
