@@ -143,6 +143,21 @@ describe('blocked buyers', () => {
     expect(unblock.statusCode).toBe(200);
     expect((await get('/api/v2/blocked_user/blocked_users/')).json().questions).toHaveLength(1);
   });
+
+  it.each([
+    ['from asking', 'true', 'false', true],
+    ['from buying only', 'false', 'true', false],
+  ])('a buyer blocked %s: their pending questions are deleted only then', async (_case, question, permanent, gone) => {
+    const questions = questionsOf(app.state, DEMO_SELLER_PROFILE);
+    const buyerId = pendingQuestionsOf(questions)[0].buyerId;
+    const theirs = questions.questions.filter((entry) => entry.buyerId === buyerId && entry.status === 'UNANSWERED');
+    expect(theirs.length).toBeGreaterThan(1);
+    const block = `id=${buyerId}&block_question=${question}&block_permanent=${permanent}&nickname=COMPRADOR_DEMO`;
+    await app.inject({ method: 'POST', url: '/api/v2/blocked_user/block_user/', headers: FORM, payload: block });
+    expect(theirs.map((entry) => entry.status)).toEqual(theirs.map(() => (gone ? 'DELETED' : 'UNANSWERED')));
+    const listed = await allPages('/api/v3/question/?status__exact=UNANSWERED');
+    expect(listed.some((entry) => theirs.some((asked) => asked.id === entry.id))).toBe(!gone);
+  });
 });
 
 describe('demo pictures', () => {

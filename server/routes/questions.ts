@@ -144,6 +144,7 @@ export const questionsRoutes: FastifyPluginAsync = async (app) => {
       {
         permanent: body.block_permanent === 'true',
         questions: body.block_question === 'true',
+        actionBy: actorOf(request.account!),
       },
     );
     return { status: 'success' };

@@ -107,17 +107,25 @@ export function addQuestion(
   return question;
 }
 
-/** Blocks a user from buying and/or asking; listing them twice is avoided. */
+/**
+ * Blocks a user from buying and/or asking; listing them twice is avoided. Blocked from asking, their pending
+ * questions are deleted (by `actionBy`) as the marketplace does.
+ */
 export function blockUser(
   questions: ProfileQuestions,
   user: DemoBlockedUser,
-  options: { permanent: boolean; questions: boolean },
+  options: { permanent: boolean; questions: boolean; actionBy?: string },
+  now: Date = new Date(),
 ): void {
   const add = (list: DemoBlockedUser[]) => {
     if (!list.some((entry) => entry.id === user.id)) list.push({ id: user.id, nickname: user.nickname });
   };
   if (options.permanent) add(questions.blocked.permanent);
   if (options.questions) add(questions.blocked.questions);
+  if (!options.questions) return;
+  for (const question of pendingQuestionsOf(questions)) {
+    if (question.buyerId === user.id) deleteQuestion(questions, question.id, options.actionBy ?? '', now);
+  }
 }
 
 export function unblockUser(questions: ProfileQuestions, id: number, kind: 'permanent' | 'questions'): boolean {

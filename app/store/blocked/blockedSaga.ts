@@ -13,6 +13,7 @@ import { BuildSettings } from '@/core/buildSettings';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { blockUserSuccess } from '../questions/questionsActions';
 import { safeTakeLatest } from '../safeEffects';
 import {
   blockedFetchFail,
@@ -57,6 +58,7 @@ export function createBlockedSaga(api: BlockedUsersServer) {
         nickname as string,
       );
       yield put(blockUserFetchSuccess());
+      if (blockQuestion === true) yield put(blockUserSuccess(Number(userId)));
     } catch {
       yield put(blockUserFetchFail());
     }

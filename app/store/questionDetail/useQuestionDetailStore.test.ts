@@ -230,6 +230,8 @@ describe('deleting and blocking', () => {
     expect(body).toBe(`id=800001&block_question=true&block_permanent=${permanent}&nickname=COMPRADOR_DEMO`);
     expect(store().blocked).toBe(true);
     expect(pendingUpdates()).toEqual([{ type: 'QUESTIONS_PENDING_UPDATE_FECTH', payload: 11 }]);
+    // Every pending question of the buyer leaves the list with the block, not only the one shown.
+    expect(dispatch).toHaveBeenCalledWith({ type: 'QUESTION_BLOCK_USER_SUCCESS', payload: { buyerId: 800001 } });
   });
 
   it('records a failed block', async () => {
@@ -237,5 +239,6 @@ describe('deleting and blocking', () => {
     await store().blockUser({ permanent: true });
     expect(store()).toMatchObject({ blocked: false, errorBlocking: true });
     expect(store().questionDetail.problem).toBe('SERVER_ERROR');
+    expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'QUESTION_BLOCK_USER_SUCCESS' }));
   });
 });

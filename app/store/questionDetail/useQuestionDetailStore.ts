@@ -6,6 +6,7 @@ import { TrackerService } from '@/services/TrackerService';
 import { ACTIONS } from '../ACTIONS';
 import { createSmallStore } from '../createSmallStore';
 import { globalStore } from '../globalStore';
+import { blockUserSuccess } from '../questions/questionsActions';
 
 /** The last question load's `ApiResponse` kept whole; answers, deletions and blocks change only its flags. */
 export interface QuestionDetailSlice {
@@ -205,8 +206,12 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
       },
 
       blockUser(options) {
-        const send = (question: QuestionRecord) =>
-          questionDetailApi.blockUser({ ...options, id: question.from_id, nickname: question.who });
+        const send = async (question: QuestionRecord) => {
+          const reply = await questionDetailApi.blockUser({ ...options, id: question.from_id, nickname: question.who });
+          // Either choice blocks the buyer from asking: their other pending questions leave the list too.
+          if (reply.ok) globalStore.dispatch(blockUserSuccess(Number(question.from_id)));
+          return reply;
+        };
         return endShownQuestion('blockUser', 'errorBlocking', send, (draft) => {
           draft.blocked = true;
         });

@@ -86,7 +86,8 @@ export const replyQuestionSuccess = (questionId: QuestionId) => ({ type: REPLY.S
 export const replyQuestionFail = (errorMessage: unknown) => ({ type: REPLY.FAIL, payload: { errorMessage } });
 
 export const blockUser = (profileToBlock: number) => ({ type: BLOCK_USER.POST, payload: { profileToBlock } });
-export const blockUserSuccess = () => ({ type: BLOCK_USER.SUCCESS });
+/** A buyer was blocked from asking: the server has removed their pending questions (`buyerId`: their `from_id`). */
+export const blockUserSuccess = (buyerId?: number) => ({ type: BLOCK_USER.SUCCESS, payload: { buyerId } });
 export const blockUserFail = () => ({ type: BLOCK_USER.FAIL });
 
 export const questionsActions = {

@@ -3,6 +3,7 @@ import type { QuestionRecord } from '@/api/questions/questionRecords';
 import { RESET_STATE } from '../ACTIONS';
 import { rootReducer } from '../features';
 import {
+  blockUserSuccess,
   deletedQuestionSuccess,
   pendingFetchFail,
   pendingFetchRequest,
@@ -101,6 +102,20 @@ describe('merging a question read again', () => {
     const next = questionsReducer(state, updateQuestionsSuccess(record));
     expect(ids(next)).toEqual(expected);
     if (expected.pending.length && _case.includes('kept')) expect(next.tabs.pending.data[0].text).toBe('vieja');
+  });
+});
+
+describe('blocking a buyer from asking', () => {
+  const from = (id: number, buyer: number) => ({ ...question(id), from_id: buyer });
+
+  it.each([
+    ['takes every pending question of theirs out of the list', 3, [2, 4]],
+    ['keeps the list as it is without one', 9, [1, 2, 3, 4]],
+  ])('%s', (_case, buyer, expected) => {
+    const state = withLists([from(1, 3), from(2, 5), from(3, 3), from(4, 6)], 'http://x/?offset=20');
+    const next = questionsReducer(state, blockUserSuccess(buyer));
+    expect(ids(next).pending).toEqual(expected);
+    if (expected.length === 4) expect(next).toBe(state);
   });
 });
 

@@ -15,7 +15,7 @@ import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
 import { CLEAR_SHIPPING_INFO } from './questionsActions';
 
-const { PENDING, HISTORIC, DELETE, REPLY } = ACTIONS.QUESTIONS;
+const { PENDING, HISTORIC, DELETE, REPLY, BLOCK_USER } = ACTIONS.QUESTIONS;
 
 export const questionsInitialState = {
   tabs: {
@@ -123,6 +123,7 @@ export function questionsReducer(state: QuestionsState = questionsInitialState, 
     next: string | null;
     nextUrl: string;
     shippingInfo: Record<string, unknown>;
+    buyerId: unknown;
     e: unknown;
     info: unknown;
     q: unknown;
@@ -261,6 +262,15 @@ export function questionsReducer(state: QuestionsState = questionsInitialState, 
       return produce(state, (draft) => {
         draft.tabs.pending.replyStatus = { loading: false, error: true, errorMessage: payload.errorMessage };
       });
+    case BLOCK_USER.SUCCESS: {
+      // Blocking a buyer from asking removes every pending question of theirs, on the server as here.
+      const { buyerId } = payload;
+      const { data } = state.tabs.pending;
+      if (!data.some((entry) => sameQuestionId(entry.from_id, buyerId))) return state;
+      return produce(state, (draft) => {
+        draft.tabs.pending.data = data.filter((entry) => !sameQuestionId(entry.from_id, buyerId));
+      });
+    }
     default:
       return state;
   }

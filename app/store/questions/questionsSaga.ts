@@ -143,9 +143,10 @@ export function createQuestionsSaga(api: QuestionsServer, blockedApi: BlockedUse
     }
 
     function* block(action: Action) {
+      const buyerId = Number(fields(action).profileToBlock);
       try {
-        yield call(blockedApi.blockUserFetchRequest, Number(fields(action).profileToBlock), false, true);
-        yield put(blockUserSuccess());
+        yield call(blockedApi.blockUserFetchRequest, buyerId, false, true);
+        yield put(blockUserSuccess(buyerId));
       } catch {
         yield put(blockUserFail());
       }
