@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { MLA, mockServer } from '@/test/serverMock';
 
+import { resetAccountStores } from '../accountStores';
 import { useQuestionDetailStore } from './useQuestionDetailStore';
 
 const dispatch = vi.hoisted(() => vi.fn());
@@ -76,6 +77,7 @@ beforeEach(() => {
   records = { '11': question(11), '12': question(12, { who: 'OTRA_DEMO', from_id: 800002 }) };
   dispatch.mockClear();
   store().clearQuestionDetailScreen();
+  useQuestionDetailStore.setState({ unsentAnswers: {} });
 });
 
 describe('loading a question', () => {
@@ -144,7 +146,7 @@ describe('answering', () => {
     expect(shown.more_questions?.[0].answer_created).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(shown.more_questions).toHaveLength(2);
     // The screen tells the seller when the answer went through for the question still shown.
-    expect(await sending).toBe(true);
+    expect(await sending).toBe('answered');
 
     const body = new URLSearchParams(sent('POST', '/api/v3/question/answer_question/')[0].body);
     expect(Object.fromEntries(body)).toEqual({ id: '11', text: 'Hola, sí hay stock.' });
@@ -158,7 +160,7 @@ describe('answering', () => {
 
   it('keeps a failed answer in the thread and re-sends it once on retry, without a second entry', async () => {
     failNext['POST /api/v3/question/answer_question/'] = 1;
-    expect(await store().replyQuestion('Hola')).toBe(false);
+    expect(await store().replyQuestion('Hola')).toBe('failed');
     expect(store()).toMatchObject({ replyQuestionError: true, replyQuestionOk: false, replyQuestionLoading: false });
     expect(store().questionDetail).toMatchObject({ ok: false, problem: 'SERVER_ERROR' });
     expect(pendingUpdates()).toEqual([]);
@@ -178,10 +180,38 @@ describe('answering', () => {
     delays['POST /api/v3/question/answer_question/'] = 60;
     const sending = store().replyQuestion('Hola');
     await store().getQuestion(12);
-    expect(await sending).toBe(false);
+    expect(await sending).toBe('answered-away');
     expect(store()).toMatchObject({ replyQuestionOk: false, replyQuestionLoading: false, replyQuestionError: false });
     expect(store().questionDetail.data).toMatchObject({ id: 12, status: 'UNANSWERED' });
     expect(pendingUpdates()).toEqual([{ type: 'QUESTIONS_PENDING_UPDATE_FECTH', payload: 11 }]);
+  });
+
+  it('keeps what the seller typed for a failed answer after the screen closed, until an answer is taken', async () => {
+    delays['POST /api/v3/question/answer_question/'] = 30;
+    failNext['POST /api/v3/question/answer_question/'] = 2;
+    const sending = store().replyQuestion('Hola COMPRADOR_DEMO, sí. Saludos', false, 'sí');
+    store().clearQuestionDetailScreen();
+    expect(await sending).toBe('failed');
+    expect(store().unsentAnswers).toEqual({ '11': 'sí' });
+    expect(store().questionDetail.data).toBeUndefined();
+
+    // Opened again and retried from the thread: the text first typed stays kept while the answer fails.
+    await store().getQuestion(11);
+    expect(
+      await store().replyQuestion('Hola COMPRADOR_DEMO, sí. Saludos', true, 'Hola COMPRADOR_DEMO, sí. Saludos'),
+    ).toBe('failed');
+    expect(store().unsentAnswers).toEqual({ '11': 'sí' });
+    expect(await store().replyQuestion('sí, hay', false, 'sí, hay')).toBe('answered');
+    expect(store().unsentAnswers).toEqual({});
+  });
+
+  it('drops a failed answer of the previous account', async () => {
+    delays['POST /api/v3/question/answer_question/'] = 30;
+    failNext['POST /api/v3/question/answer_question/'] = 1;
+    const sending = store().replyQuestion('Hola');
+    resetAccountStores();
+    expect(await sending).toBe('dropped');
+    expect(store().unsentAnswers).toEqual({});
   });
 
   it('refuses to answer the previous question while another one is still loading', async () => {

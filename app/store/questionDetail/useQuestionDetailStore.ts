@@ -28,12 +28,23 @@ export interface QuestionDetailState {
   blocked: boolean;
   errorDeleting: boolean;
   errorBlocking: boolean;
+  /**
+   * What the seller typed for an answer the server did not take, by question id: kept when the screen closes, so
+   * that opening the question again offers it, ready to send again.
+   */
+  unsentAnswers: Record<string, string>;
 }
+
+/**
+ * How an answer ended: taken while its question is shown, taken after the seller left it, not taken (its text is
+ * kept), or dropped unsent because the account changed meanwhile.
+ */
+export type ReplyOutcome = 'answered' | 'answered-away' | 'failed' | 'dropped';
 
 export interface QuestionDetailStore extends QuestionDetailState {
   getQuestion: (id: number | string) => Promise<void>;
-  /** Resolves true when the server took the answer while its question is still the one shown. */
-  replyQuestion: (text: string, retry?: boolean) => Promise<boolean>;
+  /** `typed`: the seller's own part of the answer, kept for the question when the server does not take it. */
+  replyQuestion: (text: string, retry?: boolean, typed?: string) => Promise<ReplyOutcome>;
   deleteQuestion: () => Promise<void>;
   blockUser: (options: BlockOptions) => Promise<void>;
   addQuestionToMoreQuestions: (answerText: string) => void;
@@ -60,7 +71,7 @@ const refreshPendingQuestion = (id: number | string) =>
   globalStore.dispatch({ type: ACTIONS.QUESTIONS.PENDING.UPDATE.FETCH, payload: id });
 
 export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
-  (set, get, { startRequest }) => {
+  (set, get, { startRequest, startWrite }) => {
     // The question the screen asked for last. A reply that comes back for any other question (a push opened
     // another one meanwhile, or the screen closed) must not land on what is shown now.
     let shownId: number | string | null = null;
@@ -116,6 +127,7 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
     return {
       questionDetail: initialSlice(),
       ...initialFlags(),
+      unsentAnswers: {},
 
       async getQuestion(id) {
         const ticket = startRequest('getQuestion');
@@ -143,14 +155,17 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
         );
       },
 
-      async replyQuestion(text, retry = false) {
+      async replyQuestion(text, retry = false, typed = text) {
         const question = shownQuestion();
-        if (!question) return false;
+        if (!question) return 'dropped';
         const { id } = question;
         const ticket = startRequest('replyQuestion');
+        // Outlives the screen: only an account change drops what this answer leaves behind.
+        const sameAccount = startWrite('replyQuestion');
         set({ replyQuestionLoading: true }, false, 'replyQuestion_init');
         if (!retry) get().addQuestionToMoreQuestions(text);
         const reply = await questionDetailApi.replyQuestion(id, text);
+        if (!sameAccount.isLatest()) return 'dropped';
         const applies = ticket.isLatest() && isShown(id);
         if (ticket.isLatest()) {
           set(
@@ -166,11 +181,21 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
             `replyQuestion_${ending(reply)}`,
           );
         }
-        if (!reply.ok) return false;
+        const key = String(id);
+        if (!reply.ok) {
+          // A retry from the thread sends the joined answer; the text kept is the one the first send left.
+          if (!retry || !(key in get().unsentAnswers)) {
+            set((draft) => void (draft.unsentAnswers[key] = typed), false, 'keepUnsentAnswer');
+          }
+          return 'failed';
+        }
+        if (key in get().unsentAnswers) {
+          set((draft) => void delete draft.unsentAnswers[key], false, 'dropUnsentAnswer');
+        }
         // The server took the answer whatever is shown now: the pending list must learn it all the same.
         refreshPendingQuestion(id);
         void TrackerService.sendTracker('answered-question');
-        return applies;
+        return applies ? 'answered' : 'answered-away';
       },
 
       addQuestionToMoreQuestions(answerText) {

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
@@ -131,6 +131,42 @@ describe('QuestionDetail', () => {
     await user.click(screen.getByTestId('answer-retry'));
     await waitFor(() => expect(pop).toHaveBeenCalledWith('QuestionDetail'));
     expect(answers).toEqual(['Hola', 'Hola']);
+  });
+
+  it('sends no answer of blanks only, with greeting and signature or without', async () => {
+    const { user } = renderDetail({ hello: 'Hola', signature: 'Chau' });
+    await typeAnswer(user, '   ');
+    expect(screen.getByTestId('composer-Send')).toHaveAttribute('aria-disabled', 'true');
+    await user.click(screen.getByTestId('composer-Saludo'));
+    await user.click(screen.getByTestId('composer-Firma'));
+    expect(screen.getByTestId('composer-Send')).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByTestId('composer-Send'));
+    await act(() => delay(40));
+    expect(answers).toEqual([]);
+    expect(screen.getByTestId('answer-composer')).toBeInTheDocument();
+    await typeAnswer(user, 'sí');
+    expect(screen.getByTestId('composer-Send')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('tells of an answer that failed after the seller left, and offers it again when the question opens', async () => {
+    failAnswers = 1;
+    const { user } = renderDetail({ hello: 'Hola' });
+    await typeAnswer(user, 'sí, hay stock');
+    await user.click(screen.getByTestId('composer-Send'));
+    cleanup();
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'error',
+        message: 'No pudimos enviar tu respuesta. La guardamos en la pregunta para que puedas volver a enviarla.',
+      }),
+    );
+    expect(answers).toEqual(['Hola sí, hay stock']);
+
+    const again = renderDetail({ hello: 'Hola' });
+    expect(await screen.findByTestId('answer-input')).toHaveValue('sí, hay stock');
+    await again.user.click(screen.getByTestId('composer-Send'));
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('QuestionDetail'));
+    expect(answers).toEqual(['Hola sí, hay stock', 'Hola sí, hay stock']);
   });
 
   it.each([

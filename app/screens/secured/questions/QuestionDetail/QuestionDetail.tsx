@@ -20,7 +20,7 @@ import { fetchCommonSettings } from '@/store/settings/settingsActions';
 import { useNavigationStore } from '@/store/useNavigationStore';
 
 import { answerShownQuestion } from './answerShownQuestion';
-import { answerLimit, joinAnswer } from './answerText';
+import { answerLimit, hasOwnText, joinAnswer } from './answerText';
 import { InputToolbar, ItemSummary, List } from './questionDetailParts';
 import QuestionDetailSkeleton from './QuestionDetailSkeleton';
 
@@ -42,7 +42,8 @@ const rightButtons = (color: string) => [
 
 /** One buyer question: the listing, the thread and the composer; answer, delete or block from here. */
 export default function QuestionDetail({ componentId, id }: Props) {
-  const [answer, setAnswer] = useState('');
+  // An answer the server did not take comes back, ready to send again.
+  const [answer, setAnswer] = useState(() => useQuestionDetailStore.getState().unsentAnswers[String(id)] ?? '');
   const dispatch = useDispatch();
   const hasImpersonateAccess = useSelector(impersonating);
   const commonSettings = useSelector(commonSettingsOf);
@@ -142,7 +143,7 @@ export default function QuestionDetail({ componentId, id }: Props) {
   }, [componentId, questionDetail.loading, deleted, blocked, replyQuestionLoading, replyQuestionOk]);
 
   const onSubmit = (signaturePart: string, greetingPart: string) => {
-    if (guarded() || !question) return;
+    if (guarded() || !question || !hasOwnText(answer)) return;
     const text = joinAnswer({ greetingPart, text: answer, signaturePart, nickname: question.who });
     if (!text) return;
     const limit = answerLimit((commonSettings.data as { question_max_length?: unknown } | null)?.question_max_length);
@@ -155,7 +156,7 @@ export default function QuestionDetail({ componentId, id }: Props) {
       );
       return;
     }
-    void answerShownQuestion(text);
+    void answerShownQuestion(text, false, answer);
   };
 
   const retry = () => {

@@ -2,9 +2,17 @@ import t from '@/core/i18n';
 import { showToast } from '@/screenWrappers/toasts';
 import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 
-/** Sends the answer of the question shown (again, on a retry) and tells the seller once the server took it. */
-export async function answerShownQuestion(text: string, retry = false): Promise<void> {
-  if (await useQuestionDetailStore.getState().replyQuestion(text, retry)) {
-    showToast({ type: 'success', message: t.t('¡Listo! Ya respondiste.') });
+/**
+ * Sends the answer of the question shown (again, on a retry) and tells the seller how it went: once the server took
+ * it while the question is still shown, and, wherever the seller is by then, when it did not.
+ */
+export async function answerShownQuestion(text: string, retry = false, typed = text): Promise<void> {
+  const outcome = await useQuestionDetailStore.getState().replyQuestion(text, retry, typed);
+  if (outcome === 'answered') showToast({ type: 'success', message: t.t('¡Listo! Ya respondiste.') });
+  if (outcome === 'failed') {
+    showToast({
+      type: 'error',
+      message: t.t('No pudimos enviar tu respuesta. La guardamos en la pregunta para que puedas volver a enviarla.'),
+    });
   }
 }

@@ -1,4 +1,24 @@
-import { answerLimit, greetingPart, insertToAnswer, joinAnswer, signaturePart, typedTextLimit } from './answerText';
+import {
+  answerLimit,
+  greetingPart,
+  hasOwnText,
+  insertToAnswer,
+  joinAnswer,
+  signaturePart,
+  typedTextLimit,
+} from './answerText';
+
+describe('hasOwnText', () => {
+  it.each([
+    ['', false],
+    ['   ', false],
+    ['\n\t ', false],
+    [' sí ', true],
+    ['@comprador', true],
+  ])('%j is an answer of its own: %s', (typed, expected) => {
+    expect(hasOwnText(typed)).toBe(expected);
+  });
+});
 
 describe('joinAnswer', () => {
   it.each([

@@ -13,6 +13,9 @@ export const greetingPart = (greeting: string, enabled: boolean): string => (ena
 export const signaturePart = (signature: string, enabled: boolean): string =>
   enabled && signature ? ` ${signature}` : '';
 
+/** Whether the seller wrote anything of their own: blanks alone, or greeting and signature alone, are no answer. */
+export const hasOwnText = (typed: string): boolean => typed.trim() !== '';
+
 export interface AnswerParts {
   greetingPart: string;
   text: string;

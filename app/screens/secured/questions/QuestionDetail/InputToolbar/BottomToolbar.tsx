@@ -4,6 +4,8 @@ import { Icon, Spacing, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
+import { hasOwnText } from '../answerText';
+
 const { ColorsDS } = Theme;
 
 type Props = {
@@ -19,7 +21,7 @@ type Props = {
   goToCostOffShipping: () => void;
   insertLink: () => void;
   insertTag: () => void;
-  /** The answer typed so far; empty leaves the send button disabled. */
+  /** The answer typed so far; empty or blank leaves the send button disabled. */
   value: string;
   onSubmit: () => void;
   submitEnabledColor: string;
@@ -93,8 +95,8 @@ export default function BottomToolbar(props: Props) {
         <ToolbarButton
           glyph="Send"
           size={20}
-          color={props.value ? props.submitEnabledColor : ColorsDS.GREY_MAIN}
-          disabled={!props.value}
+          color={hasOwnText(props.value) ? props.submitEnabledColor : ColorsDS.GREY_MAIN}
+          disabled={!hasOwnText(props.value)}
           onPress={props.onSubmit}
           label={t.t('Enviar')}
           style={styles.send}

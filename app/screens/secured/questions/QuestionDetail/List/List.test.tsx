@@ -65,7 +65,7 @@ describe('the question thread', () => {
   });
 
   it('shows the answer being sent, then its failure with the retry, which re-sends the same text', async () => {
-    const replyQuestion = vi.fn(async () => false);
+    const replyQuestion = vi.fn(async () => 'failed' as const);
     useQuestionDetailStore.setState({ replyQuestionLoading: true, replyQuestion });
     const sent = entry(50, '2024-03-10T09:15:00', { answer_text: 'Hola, sí', answer_from_app: true });
     render(<List question={question([sent], { status: 'ANSWERED' })} />);
@@ -77,7 +77,7 @@ describe('the question thread', () => {
     expect(within(reply).getByText('Hola, sí')).toBeInTheDocument();
     expect(screen.getByText('No se pudo enviar. Toca la flecha para reintentarlo.')).toBeInTheDocument();
     await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(screen.getByTestId('answer-retry'));
-    expect(replyQuestion).toHaveBeenCalledWith('Hola, sí', true);
+    expect(replyQuestion).toHaveBeenCalledWith('Hola, sí', true, 'Hola, sí');
 
     act(() => useQuestionDetailStore.setState({ replyQuestionLoading: true }));
     expect(screen.queryByTestId('answer-retry')).not.toBeInTheDocument();
