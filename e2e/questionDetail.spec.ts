@@ -70,6 +70,45 @@ test('a failed answer offers its retry, and the retry goes through', async ({ pa
   ]);
 });
 
+test('an answer that fails after the seller left is told by a toast and waits in its question', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const question = await firstPending(server);
+  await storeSession(page, server);
+  await openApp({ server });
+  await closeWhatsNew(page);
+  await api(server, '/dev/questions/fail-next-answer', { method: 'POST', body: JSON.stringify({ count: 1 }) });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v3/question/answer_question/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  const row = page.getByTestId(`pending-question-${question.id}`);
+  await row.click();
+  await page.getByTestId('answer-input').fill('Te lo envío hoy.');
+  await page.getByTestId('composer-Send').click();
+  await page.getByTestId('QuestionDetail.backButton').click();
+  await expect(page.getByTestId('QuestionDetail')).toHaveCount(0);
+  release();
+  await expect(
+    page.getByText('No pudimos enviar tu respuesta. La guardamos en la pregunta para que puedas volver a enviarla.'),
+  ).toBeVisible();
+  await expect(row).toBeVisible();
+
+  await row.click();
+  await expect(page.getByTestId('answer-input')).toHaveValue('Te lo envío hoy.');
+  await page.getByTestId('composer-Send').click();
+  await expect(page.getByText('¡Listo! Ya respondiste.')).toBeVisible();
+  expect(answersSent(server).map((request) => request.body)).toEqual([
+    { id: String(question.id), text: `${GREETING} Te lo envío hoy. ${SIGNATURE}` },
+    { id: String(question.id), text: `${GREETING} Te lo envío hoy. ${SIGNATURE}` },
+  ]);
+});
+
 test('the seller signs in, answers a pending question from the list, and finds it in the history', async ({
   page,
   server,
