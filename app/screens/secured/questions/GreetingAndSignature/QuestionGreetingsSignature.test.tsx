@@ -63,6 +63,22 @@ describe('greeting and signature', () => {
     expect(saveButton()?.enabled).toBe(false);
   });
 
+  it('sends one save for a double tap on "Guardar", which rests until the save has answered', () => {
+    const { store, sent } = signedInStore('Hola', 'Saludos');
+    mount(store);
+    fireEvent.change(greeting(), { target: { value: 'Buenas' } });
+    act(() => {
+      navigationModel.pressButton(ID, 'save');
+      navigationModel.pressButton(ID, 'save');
+    });
+    expect(sent.filter((action) => action.type === 'AUTH_GREETING_AND_SIGNATURE_POST')).toHaveLength(1);
+    expect(saveButton()).toMatchObject({ enabled: false, color: '#b7b7b7' });
+    act(() => void store.dispatch(failSavingGreetingAndSignature()));
+    expect(saveButton()?.enabled).toBe(true);
+    press('save');
+    expect(sent.filter((action) => action.type === 'AUTH_GREETING_AND_SIGNATURE_POST')).toHaveLength(2);
+  });
+
   it('clears the save flags when it opens', () => {
     const { store, sent } = signedInStore('Hola', '');
     mount(store);

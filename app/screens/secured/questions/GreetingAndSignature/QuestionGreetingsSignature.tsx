@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Alert as AlertBox, Spacing } from '@/components/design_system';
 import TextInput from '@/components/design_system/molecules/TextInput';
@@ -26,6 +26,7 @@ const userSelector = (state: RootState) => state.authReducer.user;
 /** Edits the greeting and the signature that answers can carry, and saves both through the session. */
 export default function QuestionGreetingsSignature({ componentId, showToast }: Props) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const user = useSelector(userSelector);
   const storedHello = user.hello ?? '';
   const storedSignature = user.signature ?? '';
@@ -35,6 +36,9 @@ export default function QuestionGreetingsSignature({ componentId, showToast }: P
   const sentSave = useRef(false);
   const changed = greeting !== storedHello || signature !== storedSignature;
   const { loadingGreetingAndSignature, failGreetingAndSignature, updateGreetingAndSignatureOk } = user;
+  // "Guardar" rests while its save is out: a second tap would send a second save.
+  const saving = loadingGreetingAndSignature === true;
+  const canSave = changed && !saving;
 
   useEffect(() => {
     dispatch(clearGreetingAndSignature());
@@ -44,11 +48,11 @@ export default function QuestionGreetingsSignature({ componentId, showToast }: P
     Navigation.mergeOptions(componentId, {
       topBar: {
         backButton: { id: BACK, title: '', showTitle: false, popStackOnPress: false },
-        rightButtons: [{ id: SAVE, text: t.t('Guardar'), color: changed ? BLUE_MAIN : GREY_MAIN, enabled: changed }],
+        rightButtons: [{ id: SAVE, text: t.t('Guardar'), color: canSave ? BLUE_MAIN : GREY_MAIN, enabled: canSave }],
       },
       hardwareBackButton: { popStackOnPress: false },
     });
-  }, [componentId, changed]);
+  }, [componentId, canSave]);
 
   const close = () => {
     dispatch(clearGreetingAndSignature());
@@ -66,7 +70,8 @@ export default function QuestionGreetingsSignature({ componentId, showToast }: P
   }, [updateGreetingAndSignatureOk, loadingGreetingAndSignature, showToast, dispatch, componentId]);
 
   const save = () => {
-    if (!changed) return;
+    // Read at the tap: a second tap can come before the button has been drawn resting.
+    if (!changed || store.getState().authReducer.user.loadingGreetingAndSignature === true) return;
     if (showAlertStaff(user.permissions.has_impersonate_access === true)) return;
     sentSave.current = true;
     dispatch(saveGreetingAndSignature(user.mobileProfileId, greeting, signature));

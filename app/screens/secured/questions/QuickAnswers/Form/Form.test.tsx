@@ -97,6 +97,16 @@ describe('quick-answer form', () => {
     expect(bodies[0]).toMatchObject({ id: 5, identifier: 'UN NOMBRE MUY ', profile: '/api/v2/profile/5001/' });
   });
 
+  it('sends one save for a double tap', async () => {
+    mount({ mode: 'edit', tag });
+    act(() => {
+      navigationModel.pressButton(ID, 'submitFormButton');
+      navigationModel.pressButton(ID, 'submitFormButton');
+    });
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    expect(bodies).toHaveLength(1);
+  });
+
   it('keeps the form with the alert after a failed save; the next save closes it', async () => {
     mount({ mode: 'add' });
     fireEvent.change(name(), { target: { value: 'A' } });

@@ -79,6 +79,8 @@ export default function Form({ componentId, mode, tag, showToast }: Props) {
   };
 
   const save = async () => {
+    // A second tap before the button is drawn resting must not send a second save.
+    if (useQuickAnswersStore.getState().tags.loading) return;
     GoogleAnalyticsService.trackCustomEvent('Preguntas', 'NuevaRespuesta_Agregar');
     if (showAlertStaff(staff)) return;
     const store = useQuickAnswersStore.getState();
