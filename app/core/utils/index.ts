@@ -9,4 +9,4 @@ export { getLocale, getSiteId, removeSiteId } from './site';
 export { type FormFields, toURLSearchParams } from './toURLSearchParams';
 export { cutGraphemes, MAX_LENGTH as PREVIEW_LENGTH, truncateText } from './truncateText';
 export { type UrlParams, urlParams } from './urlParams';
-export { isURL, validateUrl } from './webAddress';
+export { isURL, validateUrl, webAddressOf } from './webAddress';

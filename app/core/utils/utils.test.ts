@@ -15,6 +15,7 @@ import {
   truncateText,
   urlParams,
   validateUrl,
+  webAddressOf,
 } from './index';
 
 beforeEach(() => LocalStorage.clearAll());
@@ -182,6 +183,24 @@ describe('validateUrl', () => {
     const started = performance.now();
     expect(validateUrl(`${'a-'.repeat(5000)}!`)).toBe(false);
     expect(performance.now() - started).toBeLessThan(200);
+  });
+});
+
+describe('webAddressOf', () => {
+  it.each([
+    ['https://articulo.example.com/MLA-1-demo', 'https://articulo.example.com/MLA-1-demo'],
+    [' http://img.example.test/1.png ', 'http://img.example.test/1.png'],
+    ['HTTPS://IMG.EXAMPLE.TEST/A.PNG', 'HTTPS://IMG.EXAMPLE.TEST/A.PNG'],
+    ['javascript:alert(1)', undefined],
+    [' JaVaScRiPt:alert(1)', undefined],
+    ['data:image/svg+xml,<svg/>', undefined],
+    ['ftp://example.com/a', undefined],
+    ['/demo-img/1.svg', undefined],
+    ['', undefined],
+    [{ url: 'https://x.example' }, undefined],
+    [null, undefined],
+  ])('%j gives %j', (value, expected) => {
+    expect(webAddressOf(value)).toBe(expected);
   });
 });
 

@@ -31,3 +31,18 @@ const LOOSE_WEB_ADDRESS =
 
 /** True when the whole text reads as a web address (a search for a buyer by a listing's link, say). */
 export const isURL = (text: string): boolean => text !== '' && LOOSE_WEB_ADDRESS.test(text);
+
+/**
+ * The address when it is a whole http or https one, for links and pictures that server data names; otherwise
+ * undefined, so that a "javascript:" or "data:" address is neither inserted into an answer nor loaded.
+ */
+export function webAddressOf(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const address = value.trim();
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:' ? address : undefined;
+  } catch {
+    return undefined;
+  }
+}

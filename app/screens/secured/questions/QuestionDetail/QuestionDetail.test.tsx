@@ -216,6 +216,15 @@ describe('QuestionDetail', () => {
     expect(deletes).toBe(1);
   });
 
+  it('shows a dash for a listing price or stock the server left out, and no picture from a non-web address', async () => {
+    record = question({ item: { id: 'MLA900000001', title: 'Auriculares Demo', secure_thumbnail: 'data:,x' } });
+    renderDetail();
+    expect(await screen.findByTestId('listing-units')).toHaveTextContent('x –');
+    expect(screen.getByText('–')).toBeInTheDocument();
+    expect(screen.queryByText(/\$\s?0/)).not.toBeInTheDocument();
+    expect(document.querySelector('img[src^="data:"]')).toBeNull();
+  });
+
   it('closes right after loading a question deleted meanwhile', async () => {
     record = question({ status: 'DELETED' });
     renderDetail();

@@ -3,14 +3,14 @@ import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { QuestionItemRecord } from '@/api/questionDetail/questionDetailApi';
 import { Icon, Tag, TagEnvios, Text, Touchable } from '@/components/design_system';
-import CurrencyLabel from '@/components/design_system/molecules/CurrencyLabel';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
-import { openLink } from '@/core/utils';
+import { openLink, webAddressOf } from '@/core/utils';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 
+import ListingPrice, { unitsText } from '../../ListingPrice';
 import { useInputToolbarStatus } from '../InputToolbar/useInputToolbarStatus';
 
 const { ColorsDS } = Theme;
@@ -42,6 +42,7 @@ export function ImageItem({ item, colapsed }: PartProps) {
       },
     });
   const size = colapsed ? 24 : 42;
+  const picture = webAddressOf(item.secure_thumbnail);
   return (
     <Touchable
       onPress={openSlider}
@@ -50,12 +51,14 @@ export function ImageItem({ item, colapsed }: PartProps) {
       accessibilityLabel={t.t('Ver fotos')}
       testID="listing-picture"
     >
-      <Image
-        accessibilityIgnoresInvertColors
-        source={{ uri: item.secure_thumbnail }}
-        resizeMode="contain"
-        style={{ width: size, height: size }}
-      />
+      {picture ? (
+        <Image
+          accessibilityIgnoresInvertColors
+          source={{ uri: picture }}
+          resizeMode="contain"
+          style={{ width: size, height: size }}
+        />
+      ) : null}
     </Touchable>
   );
 }
@@ -107,7 +110,7 @@ export function Title({ item, colapsed }: PartProps) {
 
 export function PriceAndUnits({ item, colapsed }: PartProps) {
   if (colapsed) return null;
-  const units = `x ${t.t('unidad', { count: Number(item.available_quantity ?? 0) })}`;
+  const units = unitsText(item.available_quantity);
   const hasVariations = Array.isArray(item.variations) && item.variations.length > 0;
   const openStock = () => {
     GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Unidades');
@@ -121,7 +124,7 @@ export function PriceAndUnits({ item, colapsed }: PartProps) {
   };
   return (
     <View style={styles.price}>
-      <CurrencyLabel value={Number(item.price ?? 0)} />
+      <ListingPrice price={item.price} />
       <View style={styles.priceGap} />
       {hasVariations ? (
         <Touchable onPress={openStock} accessibilityRole="button" testID="listing-units">

@@ -30,6 +30,18 @@ describe('ModalImageSlider', () => {
     expect(screen.getByTestId('image-slider-counter')).toHaveTextContent('3 / 3');
   });
 
+  it('shows only the pictures with a web address', () => {
+    const { container } = render(
+      <ModalImageSlider
+        pictures={[{ secure_url: 'javascript:alert(1)' }, pictures[0], { secure_url: 'data:image/png;base64,AAAA' }]}
+      />,
+    );
+    expect(screen.getByTestId('image-slider-counter')).toHaveTextContent('1 / 1');
+    expect([...container.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual([
+      'https://img.kovrel.test/1.png',
+    ]);
+  });
+
   it('shows no counter for a listing without pictures', () => {
     render(<ModalImageSlider />);
     expect(screen.getByTestId('image-slider')).toBeInTheDocument();

@@ -14,6 +14,7 @@ import type { ListingPicture } from '@/api/questionDetail/questionDetailApi';
 import { Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
+import { webAddressOf } from '@/core/utils';
 
 // Read once and kept for the whole run.
 const windowWidth = Dimensions.get('window').width;
@@ -43,7 +44,8 @@ function Picture({ uri }: { uri: string }) {
 
 /** The listing's pictures, one per screen width, over a dark background. */
 export default function ModalImageSlider({ pictures }: { pictures?: ListingPicture[] }) {
-  const list = Array.isArray(pictures) ? pictures : [];
+  // Only pictures the browser may load from the web: a "javascript:" or "data:" address is left out.
+  const list = (Array.isArray(pictures) ? pictures : []).filter((picture) => webAddressOf(picture?.secure_url));
   const [page, setPage] = useState(1);
   const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(pageAt(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement?.width || windowWidth, list.length));
@@ -70,7 +72,7 @@ export default function ModalImageSlider({ pictures }: { pictures?: ListingPictu
           horizontal
           data={list}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <Picture uri={item.secure_url} />}
+          renderItem={({ item }) => <Picture uri={webAddressOf(item.secure_url) ?? ''} />}
           showsHorizontalScrollIndicator={false}
           pagingEnabled
           snapToInterval={windowWidth}

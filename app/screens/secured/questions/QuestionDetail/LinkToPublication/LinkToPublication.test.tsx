@@ -12,6 +12,19 @@ mockServer(
   http.get(`${MLA}/api/v2/question/search_items/`, ({ request }) => {
     const q = new URL(request.url).searchParams.get('q') ?? '';
     searched.push(q);
+    if (q === 'hostil') {
+      return HttpResponse.json({
+        results: [
+          { title: 'Enlace que ejecuta', permalink: 'javascript:alert(1)', price: 10, available_quantity: 1 },
+          { title: 'Enlace de datos', permalink: ' DATA:text/html,<b>hola</b>', price: 10, available_quantity: 1 },
+          {
+            title: 'Sin precio ni stock',
+            permalink: 'https://articulo.example.com/MLA-2-demo',
+            secure_thumbnail: 'data:image/svg+xml,<svg/>',
+          },
+        ],
+      });
+    }
     const results = q.startsWith('zap')
       ? [
           {
@@ -67,6 +80,24 @@ describe('listing-link picker', () => {
     fireEvent.click(await screen.findByText('Zapatillas Demo'));
     expect(insertLink).toHaveBeenCalledWith('https://articulo.example.com/MLA-1-demo');
     expect(pop).toHaveBeenCalledWith('LinkToPublication');
+  });
+
+  it('offers only listings with a web address, loads no other picture and shows a dash for what is missing', async () => {
+    const insertLink = vi.fn();
+    vi.spyOn(Navigation, 'pop').mockResolvedValue('LinkToPublication');
+    const { container } = render(<LinkToPublication componentId="LinkToPublication" insertLink={insertLink} />);
+    type('hostil');
+    await wait(1000);
+    vi.useRealTimers();
+    const offered = await screen.findByText('Sin precio ni stock');
+    expect(screen.queryByText('Enlace que ejecuta')).not.toBeInTheDocument();
+    expect(screen.queryByText('Enlace de datos')).not.toBeInTheDocument();
+    expect(container.querySelector('img[src^="data:"]')).toBeNull();
+    expect(screen.getByText('–')).toBeInTheDocument();
+    expect(screen.getByText('x –')).toBeInTheDocument();
+    expect(screen.queryByText(/\$\s?0/)).not.toBeInTheDocument();
+    fireEvent.click(offered);
+    expect(insertLink).toHaveBeenCalledWith('https://articulo.example.com/MLA-2-demo');
   });
 
   it('says so when nothing matches, and asks nothing again for a text searched before', async () => {

@@ -3,12 +3,13 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { ListingSearchRecord } from '@/api/questions/QuestionsApi';
 import { Spacing, Text, Touchable } from '@/components/design_system';
-import CurrencyLabel from '@/components/design_system/molecules/CurrencyLabel';
 import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
+import { webAddressOf } from '@/core/utils';
 
+import ListingPrice, { unitsText } from '../../ListingPrice';
 import HeaderModal, { FadeStrip } from '../QuickAnswers/HeaderModal';
 import PublicationsProvider, { PublicationsContext } from './PublicationsProvider';
 
@@ -50,14 +51,18 @@ export const PublicationItemList = memo(function PublicationItemList({
   item: ListingSearchRecord;
   onPress: (permalink: string) => void;
 }) {
+  const picture = webAddressOf(item.secure_thumbnail);
   return (
-    <Touchable onPress={() => onPress(item.permalink ?? '')} style={styles.row} accessibilityRole="button">
-      <Image
-        accessibilityIgnoresInvertColors
-        source={{ uri: item.secure_thumbnail }}
-        style={styles.picture}
-        resizeMode="cover"
-      />
+    <Touchable
+      onPress={() => onPress(webAddressOf(item.permalink) ?? '')}
+      style={styles.row}
+      accessibilityRole="button"
+    >
+      {picture ? (
+        <Image accessibilityIgnoresInvertColors source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+      ) : (
+        <View style={styles.picture} />
+      )}
       <Spacing spacing="m" horizontal />
       <View style={styles.column}>
         <Text size="ms" color="GREY_DARK" numberOfLines={3}>
@@ -65,10 +70,10 @@ export const PublicationItemList = memo(function PublicationItemList({
         </Text>
         <Spacing spacing="xxs" />
         <View style={styles.priceRow}>
-          <CurrencyLabel value={item.price} />
+          <ListingPrice price={item.price} />
           <Spacing spacing="xxs" horizontal />
           <Text type="Light" size="ms" color="GREY_DARK">
-            {`x ${t.t('unidad', { count: item.available_quantity })}`}
+            {unitsText(item.available_quantity)}
           </Text>
         </View>
       </View>

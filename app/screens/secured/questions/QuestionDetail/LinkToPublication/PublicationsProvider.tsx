@@ -1,9 +1,13 @@
 import { createContext, type ReactNode, useCallback, useState } from 'react';
 
 import { type ListingSearchRecord, QuestionsApi } from '@/api/questions/QuestionsApi';
+import { webAddressOf } from '@/core/utils';
 
 // Built once and kept for the run, so a text searched before costs no request.
 const api = new QuestionsApi();
+
+// Only a listing with a web address can be sent to the buyer; any other (a "javascript:" one) is not offered.
+const withWebAddress = (found: ListingSearchRecord[]) => found.filter((listing) => webAddressOf(listing.permalink));
 
 export interface PublicationsValue {
   listings: ListingSearchRecord[];
@@ -34,7 +38,7 @@ export default function PublicationsProvider({ insertLinkCallback, children }: P
     setLoading(true);
     api
       .searchPublication(next)
-      .then((found) => setListings(found))
+      .then((found) => setListings(withWebAddress(found)))
       .catch(() => {})
       .finally(() => setLoading(false));
   }, []);
