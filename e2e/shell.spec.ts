@@ -109,6 +109,10 @@ test('a seller asks for a reset link and sets a new password from it', async ({ 
   expect(mail?.to).toBe(SELLER.email);
   await page.goto(mail!.link);
   await expect(page.getByTestId('NewPassword')).toBeVisible();
+  // Read by the screen, the token leaves the address bar: a copied address or the history does not keep it.
+  const token = new URL(mail!.link).pathname.split('/').filter(Boolean).at(-1)!;
+  await expect.poll(() => page.url()).toBe(`${server.url}/`);
+  expect(await page.evaluate(() => window.location.href)).not.toContain(token);
   await page.getByLabel('Nueva contraseña', { exact: true }).fill('NuevaClave2027');
   await page.getByLabel('Repetir contraseña', { exact: true }).fill('NuevaClave2027');
   await page.getByText('Enviar', { exact: true }).click();

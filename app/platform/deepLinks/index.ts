@@ -18,6 +18,8 @@ export const incomingLinks: IncomingLinks = {
       },
     };
   },
+  // A phone shows no address that could keep the link.
+  clearAddress() {},
   removeAllListeners() {
     subscriptions.forEach((subscription) => subscription.remove());
     subscriptions.clear();

@@ -25,4 +25,8 @@ export const incomingLinks: IncomingLinks = {
     return { remove: () => listeners.delete(listener) };
   },
   removeAllListeners: () => listeners.clear(),
+  clearAddress() {
+    window.history.replaceState(window.history.state, '', '/');
+    lastAddress = window.location.href;
+  },
 };

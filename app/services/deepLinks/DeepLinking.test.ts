@@ -1,5 +1,6 @@
 const fake = vi.hoisted(() => ({
   launch: null as string | null,
+  cleared: 0,
   listeners: [] as ((event: { url: string }) => void)[],
 }));
 
@@ -12,6 +13,9 @@ vi.mock('@/platform/deepLinks', () => ({
     },
     removeAllListeners: () => {
       fake.listeners = [];
+    },
+    clearAddress: () => {
+      fake.cleared += 1;
     },
   },
 }));
@@ -32,6 +36,7 @@ let push: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   fake.launch = null;
   fake.listeners = [];
+  fake.cleared = 0;
   LocalStorage.clearAll();
   useCurrentScreen.setState({ currentScreen: 'Questions' });
   goToScreen = vi.spyOn(Navigation, 'goToScreen').mockResolvedValue('App');
@@ -82,6 +87,8 @@ describe('password-reset links while signed out', () => {
         options: { topBar: { backButton: { title: '', showTitle: false } } },
       },
     });
+    // Read, the token leaves the page's address.
+    expect(fake.cleared).toBe(1);
   });
 
   it.each([
@@ -95,6 +102,7 @@ describe('password-reset links while signed out', () => {
     await DeepLinking('LOGIN', {});
     open(link);
     expect(push).not.toHaveBeenCalled();
+    expect(fake.cleared).toBe(0);
   });
 
   it('ignores module links', async () => {

@@ -86,6 +86,8 @@ function followLink(link: string, componentId: string, permissions: Permissions 
     return;
   }
   if (!isPasswordResetLink(link)) return;
+  // The token is the new-password screen's alone from here on.
+  incomingLinks.clearAddress();
   Navigation.push(componentId, {
     component: {
       name: ScreenIds.NEW_PASSWORD,
