@@ -1,8 +1,10 @@
+export { type AppEventMap, type AppEventName, appEvents } from './appEvents';
 export { stringDateToDate, stringToDate } from './dates';
 export { decodeHtml } from './decodeHtml';
 export { isAccountEmail, isRecoveryEmail } from './emailRules';
 export { type NumberFormat, type SiteMoney, siteMoney, toCurrency, toCustomNumber } from './numbers';
 export { openLink } from './openLink';
+export { encodeRFC3986, queryText } from './rfc3986';
 export { formatServerTime, isSameSiteDay, parseServerTime, serverTimeNow, siteTimeZone } from './serverTime';
 export { showAlertStaff } from './showAlertStaff';
 export { getLocale, getSiteId, removeSiteId } from './site';
