@@ -103,6 +103,28 @@ describe('base address', () => {
     expect(LocalStorage.getString('baseURL')).toBe(expected);
   });
 
+  it.each([
+    ['no session', {}, { baseUrl: MLA, headers: {} }],
+    [
+      'a session of MLB on stage, impersonating',
+      {
+        'kl-site-id': 'MLB',
+        'server-target': 'stage',
+        'kl-session-token': '1001:demo',
+        'kl-impersonate-key': 'key-9',
+      },
+      {
+        baseUrl: 'https://mlb-stg.kovrel.test',
+        headers: { Authorization: 'Basic 1001:demo' },
+        impersonateKey: 'key-9',
+      },
+    ],
+  ])('a transfer outside the client goes where the client would, with %s', async (_, stored, target) => {
+    await startApp(stored);
+    const { serverTarget } = await import('./HttpService');
+    expect(serverTarget()).toEqual(target);
+  });
+
   it('follows a change of site on the very next request', async () => {
     const { HttpClient, LocalStorage } = await startApp({ 'kl-site-id': 'MLA' });
     await HttpClient.get('/api/v3/user/');

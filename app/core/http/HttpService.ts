@@ -47,6 +47,26 @@ export function isOwnServerAddress(url: string): boolean {
   return isOwnServer(url, currentBaseUrl());
 }
 
+/** What a request outside the HTTP client (a file transfer) carries to the server, by the client's own rules. */
+export interface ServerTarget {
+  /** The base address the client would use now. */
+  baseUrl: string;
+  /** The session's authorization, when one is stored. */
+  headers: Record<string, string>;
+  /** The stored impersonation key, when there is one. */
+  impersonateKey?: string;
+}
+
+export function serverTarget(): ServerTarget {
+  const token = LocalStorage.getString(constants.KL_SESSION_TOKEN);
+  const impersonateKey = LocalStorage.getString(constants.KL_IMPERSONATE_KEY) || undefined;
+  return {
+    baseUrl: currentBaseUrl(),
+    headers: token ? { Authorization: `Basic ${token}` } : {},
+    ...(impersonateKey ? { impersonateKey } : {}),
+  };
+}
+
 function applyRequestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const token = LocalStorage.getString(constants.KL_SESSION_TOKEN);
   const siteId = LocalStorage.getString(constants.KL_SITE_ID);

@@ -1,0 +1,63 @@
+import { files } from './index.web';
+import { safeFileName } from './types';
+
+const text = (content: string, type = 'text/plain') => new Blob([content], { type });
+
+beforeEach(() => {
+  let made = 0;
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:kovrel/${++made}`);
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('safeFileName', () => {
+  it.each([
+    ['foto del paquete.png', 'foto del paquete.png'],
+    ['../../etc/passwd', 'passwd'],
+    ['carpeta\\factura.pdf', 'factura.pdf'],
+    ['', null],
+    ['.', null],
+    ['..', null],
+    ['uploads/..', null],
+    ['a\u0000b.png', 'ab.png'],
+    [42, null],
+  ])('%o is kept as %o', (name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+  });
+});
+
+describe('files on the web', () => {
+  it('writes, finds, moves and removes a file by its path', async () => {
+    expect(await files.exists('attachments/1/10/a.png')).toBe(false);
+    expect(await files.write('attachments/1/10/a.png.part', text('hola'), 'image/png')).toBe(true);
+    expect(await files.move('attachments/1/10/a.png.part', 'attachments/1/10/a.png')).toBe(true);
+    expect(await files.exists('attachments/1/10/a.png.part')).toBe(false);
+    expect(await files.exists('attachments/1/10/a.png')).toBe(true);
+    expect(await files.contentUrl('attachments/1/10/a.png')).toMatch(/^blob:/);
+    await files.remove('attachments/1/10/a.png');
+    expect(await files.exists('attachments/1/10/a.png')).toBe(false);
+    expect(await files.contentUrl('attachments/1/10/a.png')).toBeNull();
+    expect(await files.move('nothing', 'else')).toBe(false);
+  });
+
+  it('removes every file under a prefix and nothing else', async () => {
+    await files.write('attachments/1/10/a.png', text('a'));
+    await files.write('attachments/1/11/b.pdf', text('b'));
+    await files.write('labels/1/c.pdf', text('c'));
+    await files.removeAll('attachments/');
+    expect(await files.exists('attachments/1/10/a.png')).toBe(false);
+    expect(await files.exists('attachments/1/11/b.pdf')).toBe(false);
+    expect(await files.exists('labels/1/c.pdf')).toBe(true);
+  });
+
+  it('opens a file in a new window opened within the tap; a missing file closes it again', async () => {
+    const view = { location: { href: '' }, close: vi.fn() };
+    const open = vi.spyOn(window, 'open').mockReturnValue(view as unknown as Window);
+    await files.write('docs/x.pdf', text('%PDF', 'application/pdf'));
+    expect(await files.open('docs/x.pdf')).toBe(true);
+    expect(open).toHaveBeenCalledWith('', '_blank');
+    expect(view.location.href).toMatch(/^blob:/);
+    expect(await files.open('docs/none.pdf')).toBe(false);
+    expect(view.close).toHaveBeenCalled();
+  });
+});
