@@ -85,7 +85,10 @@ export interface DemoAccount {
   id: number;
   role: DemoRole;
   username: string;
-  password: string;
+  /** The demo password of an account seeded from the server's settings or demo data. */
+  password?: string;
+  /** The salted hash of a password chosen through the server; the account then has no `password`. */
+  passwordHash?: string;
   /** Server token of the session the account starts with; the app sends "Basic <id>:<token>". */
   token: string;
   nickname: string;
@@ -99,6 +102,8 @@ export interface DemoAccount {
   access: readonly AccessFlag[];
   hello: string;
   signature: string;
+  /** When the account last signed in; absent while it never has. */
+  lastLogin?: Date;
 }
 
 const SELLER_ACCESS = ACCESS_FLAGS.filter((flag) => flag !== 'has_impersonate_access');

@@ -1,6 +1,7 @@
 import type { SiteId } from './accounts';
 import type { MessagingSeed } from './messaging';
 import type { NoticesSeed } from './notices';
+import type { OperatorsSeed } from './operators';
 import type { QuestionsSeed } from './questions';
 import type { QuickAnswersSeed } from './quickAnswers';
 import type { SalesSeed } from './sales';
@@ -25,4 +26,5 @@ export interface DemoSeller {
   sales: SalesSeed;
   shipping: ShippingSeed;
   notices: NoticesSeed;
+  operators: OperatorsSeed;
 }

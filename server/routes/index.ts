@@ -8,6 +8,7 @@ import { healthRoutes } from './health';
 import { insertsRoutes } from './inserts';
 import { messagingRoutes } from './messaging';
 import { noticesRoutes } from './notices';
+import { operatorsRoutes } from './operators';
 import { questionDetailRoutes } from './questionDetail';
 import { questionsRoutes } from './questions';
 import { quickAnswersRoutes } from './quickAnswers';
@@ -38,4 +39,5 @@ export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) =>
   await app.register(noticesRoutes);
   await app.register(salesRoutes);
   await app.register(messagingRoutes);
+  await app.register(operatorsRoutes);
 };

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { type DemoAccount, permissionsOf } from '../demo/accounts';
+import { passwordMatches } from '../passwords';
 import { requireSession } from '../session';
 
 // The session endpoints: sign-in, the user's context and permissions, sign-out, the push token and switches,
@@ -56,10 +57,11 @@ export const sessionRoutes: FastifyPluginAsync<{ conditions: StartUpConditions }
     const body = bodyOf(request);
     const username = text(body.username);
     const password = text(body.password);
-    const found = app.state.accounts.find((item) => item.username === username && item.password === password);
-    if (!username || !password || !found) {
+    const found = app.state.accounts.find((item) => item.username === username);
+    if (!username || !found || !(await passwordMatches(found, password))) {
       return reply.code(400).send({ error: { detail: 'Unable to log in with provided credentials.' } });
     }
+    found.lastLogin = new Date();
     sequence += 1;
     const token = `demo-session-${found.id}-${sequence}`;
     app.state.sessions.set(token, found.id);

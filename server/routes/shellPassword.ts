@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
+import { setPassword } from '../passwords';
 import { originOf } from './shellState';
 
 // Same pattern as the app's recovery form: the server refuses what the app would not send.
@@ -70,7 +71,7 @@ export const shellPasswordRoutes: FastifyPluginAsync = async (app) => {
     }
     const account = app.state.accounts.find((known) => known.id === id);
     if (!account) return reply.code(404).send({ detail: 'Not found.' });
-    account.password = password;
+    await setPassword(account, password);
     app.state.shell.resetTokens.delete(request.params.token);
     return { detail: 'Contraseña cambiada.' };
   });

@@ -1,10 +1,13 @@
 import { type DemoAccount, demoAccounts, type DemoSettings } from '../demo/accounts';
 import type { ProfileMessaging } from '../demo/messaging';
 import type { NoticeRecord } from '../demo/notices';
+import { demoOperatorAccounts } from '../demo/operators';
 import type { ProfileQuestions } from '../demo/questions';
 import type { DemoQuickAnswer, QuickAnswerList } from '../demo/quickAnswers';
 import type { ProfileSales } from '../demo/sales';
+import { DEMO_SELLERS } from '../demo/sellers';
 import { associatedDemoAccounts, MAIN_SELLER_ID } from '../demo/shell';
+import { type OperatorsState, seedOperators } from './operators';
 import { seedSettings, type SettingsState } from './settings';
 import { seedShell, type ShellState } from './shell';
 
@@ -32,10 +35,13 @@ export interface ServerState {
   /** Each profile's notices, newest first, by profile id. */
   notices: Map<number, NoticeRecord[]>;
   settings: SettingsState;
+  /** The operators' permission values written through the server. */
+  operators: OperatorsState;
 }
 
 export function createState(demo: DemoSettings): ServerState {
   const accounts = demoAccounts(demo);
+  accounts.push(...demoOperatorAccounts(accounts, DEMO_SELLERS));
   const mainSeller = accounts.find((account) => account.id === MAIN_SELLER_ID);
   if (mainSeller) accounts.push(...associatedDemoAccounts(mainSeller));
   // The demo accounts start signed in, so a test can seed the app's stored session directly.
@@ -52,5 +58,6 @@ export function createState(demo: DemoSettings): ServerState {
     shell: seedShell(),
     notices: new Map(),
     settings: seedSettings(),
+    operators: seedOperators(),
   };
 }
