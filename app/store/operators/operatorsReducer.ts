@@ -1,13 +1,29 @@
-import { placeholderReducer } from '../placeholders';
+import { produce } from 'immer';
+import type { UnknownAction } from 'redux';
 
-const writeStatus = () => ({ loading: false, error: false, errorText: '' });
+import type { Operator, OperatorEditAnswer, OperatorPermission, OperatorsPage } from '@/api/operators/operatorRecords';
+
+import { ACTIONS, CLEAR_FORMS_OPERATORS } from '../ACTIONS';
+import { payloadOf } from '../payload';
+
+const { OPERATORS } = ACTIONS;
+
+/** The status of a write request; `errorText` is the server's text for its failure (null: a create without one). */
+export interface WriteStatus {
+  loading: boolean;
+  error: boolean;
+  errorText: string | null;
+}
+
+const writeStatus = (): WriteStatus => ({ loading: false, error: false, errorText: '' });
 
 export const operatorsInitialState = {
   display: {
+    /** No list request was sent yet for this account. */
     firstTime: true,
     loading: false,
     error: false,
-    data: [] as unknown[],
+    data: [] as Operator[],
     edit: writeStatus(),
     delete: writeStatus(),
     add: writeStatus(),
@@ -15,14 +31,141 @@ export const operatorsInitialState = {
     loadingMoreData: { loading: false, error: false },
     refreshing: false,
   },
+  /** The permissions a new operator is offered, with their defaults. */
   add: {
     loading: false,
     error: false,
-    data: {} as Record<string, unknown>,
+    data: {} as { permissions?: OperatorPermission[] },
     add: { adding: false, error: false, errorText: '' },
   },
 };
 
 export type OperatorsState = typeof operatorsInitialState;
 
-export const operatorsReducer = placeholderReducer<OperatorsState>(operatorsInitialState);
+const sameId = (a: unknown, b: unknown) => a !== '' && String(a) === String(b);
+
+/** `list` followed by the records of `page` it does not hold yet; a record without an id is no record. */
+function appendNew(list: Operator[], page: Operator[]): Operator[] {
+  const held = new Set(list.map((operator) => String(operator.id)));
+  const fresh = page.filter((operator) => operator.id !== '' && !held.has(String(operator.id)));
+  return fresh.length ? [...list, ...fresh] : list;
+}
+
+type Action = UnknownAction & { payload?: unknown };
+
+// The slice follows the writes without asking for the list again: a created operator heads it, an edited one shows
+// its new login and rights, a deleted one leaves it. "RESET_STATE" brings it back to its first record, so the next
+// account's list is loaded afresh.
+export function operatorsReducer(state: OperatorsState = operatorsInitialState, action: Action): OperatorsState {
+  const failure = payloadOf<{ error: string | null }>(action);
+  switch (action.type) {
+    case OPERATORS.FETCH:
+      return produce(state, (draft) => {
+        draft.display.firstTime = false;
+        draft.display.loading = true;
+        draft.display.nextUrl = null;
+      });
+    case OPERATORS.SUCCESS: {
+      const page = action.payload as OperatorsPage;
+      return produce(state, (draft) => {
+        draft.display.loading = false;
+        draft.display.data = appendNew(state.display.data, page.objects);
+        draft.display.nextUrl = page.meta.next ?? null;
+        draft.display.loadingMoreData = { loading: false, error: false };
+        draft.display.refreshing = false;
+      });
+    }
+    case OPERATORS.FAIL:
+      return produce(state, (draft) => {
+        const further = state.display.loadingMoreData.loading;
+        draft.display.error = !further;
+        draft.display.loadingMoreData = { loading: false, error: further };
+        draft.display.loading = false;
+        draft.display.refreshing = false;
+      });
+    case OPERATORS.MORE_DATA:
+      return produce(state, (draft) => {
+        draft.display.loadingMoreData = { loading: true, error: false };
+      });
+    case OPERATORS.REFRESH:
+      return produce(state, (draft) => {
+        draft.display.loading = false;
+        draft.display.error = false;
+        draft.display.data = [];
+        draft.display.edit = writeStatus();
+        draft.display.nextUrl = null;
+        draft.display.loadingMoreData = { loading: false, error: false };
+        draft.display.refreshing = true;
+      });
+    case OPERATORS.EDIT.FETCH:
+      return produce(state, (draft) => {
+        draft.display.edit = { loading: true, error: false, errorText: '' };
+      });
+    case OPERATORS.EDIT.SUCCESS: {
+      const answer = action.payload as OperatorEditAnswer;
+      return produce(state, (draft) => {
+        draft.display.edit = writeStatus();
+        const operator = draft.display.data.find((entry) => sameId(entry.id, answer.id));
+        if (!operator) return;
+        operator.username = answer.username;
+        for (const permission of operator.permissions) permission.value = answer[permission.key] === true;
+      });
+    }
+    case OPERATORS.EDIT.FAIL:
+      return produce(state, (draft) => {
+        draft.display.edit = { loading: false, error: true, errorText: failure.error ?? '' };
+      });
+    case OPERATORS.DELETE.FETCH:
+      return produce(state, (draft) => {
+        draft.display.delete = { loading: true, error: false, errorText: '' };
+      });
+    case OPERATORS.DELETE.SUCCESS:
+      return produce(state, (draft) => {
+        draft.display.data = state.display.data.filter((entry) => !sameId(entry.id, action.payload));
+        draft.display.delete = writeStatus();
+      });
+    case OPERATORS.DELETE.FAIL:
+      return produce(state, (draft) => {
+        draft.display.delete = { ...state.display.delete, loading: false, error: true };
+      });
+    case OPERATORS.PERMISSIONS.FETCH:
+      return produce(state, (draft) => {
+        draft.add.loading = true;
+        draft.add.data = {};
+      });
+    case OPERATORS.PERMISSIONS.SUCCESS:
+      return produce(state, (draft) => {
+        draft.add.loading = false;
+        draft.add.data = payloadOf<{ data: OperatorsState['add']['data'] }>(action).data ?? {};
+      });
+    case OPERATORS.PERMISSIONS.FAIL:
+      return produce(state, (draft) => {
+        draft.add.loading = false;
+        draft.add.error = true;
+      });
+    case OPERATORS.ADD.FETCH:
+      return produce(state, (draft) => {
+        draft.display.add = { loading: true, error: false, errorText: '' };
+      });
+    case OPERATORS.ADD.SUCCESS: {
+      const created = action.payload as Operator;
+      return produce(state, (draft) => {
+        draft.display.add = writeStatus();
+        if (created.id === '') return;
+        draft.display.data = [created, ...state.display.data.filter((entry) => !sameId(entry.id, created.id))];
+      });
+    }
+    case OPERATORS.ADD.FAIL:
+      return produce(state, (draft) => {
+        draft.display.add = { loading: false, error: true, errorText: failure.error ?? null };
+      });
+    case CLEAR_FORMS_OPERATORS:
+      return produce(state, (draft) => {
+        draft.display.edit = writeStatus();
+        draft.display.delete = writeStatus();
+        draft.display.add = writeStatus();
+      });
+    default:
+      return state;
+  }
+}

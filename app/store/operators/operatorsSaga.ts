@@ -1,3 +1,115 @@
-import { placeholderWatcher } from '../placeholders';
+import type { UnknownAction } from 'redux';
+import { call, put } from 'redux-saga/effects';
 
-export const operatorsSaga = placeholderWatcher;
+import type {
+  Operator,
+  OperatorEditAnswer,
+  OperatorPayload,
+  OperatorPermissionsAnswer,
+  OperatorsPage,
+} from '@/api/operators/operatorRecords';
+import { operatorErrorText, OperatorsApi, type OperatorsServer } from '@/api/operators/OperatorsApi';
+
+import { ACTIONS, RESET_STATE } from '../ACTIONS';
+import { payloadOf } from '../payload';
+import { safeTakeLatest } from '../safeEffects';
+import {
+  fetchAddOperatorsFail,
+  fetchAddOperatorsSuccess,
+  fetchDeleteOperatorsFail,
+  fetchDeleteOperatorsSuccess,
+  fetchEditOperatorsFail,
+  fetchEditOperatorsSuccess,
+  fetchOperatorsFail,
+  fetchOperatorsPermissionsFail,
+  fetchOperatorsPermissionsSuccess,
+  fetchOperatorsSuccess,
+} from './operatorsActions';
+
+const { OPERATORS } = ACTIONS;
+
+type Action = UnknownAction & { payload?: unknown };
+
+/** The watcher over a given server interface (tests hand in a fake). */
+export function createOperatorsSaga(api: OperatorsServer) {
+  return function* operatorsWatcher() {
+    // An answer to a request sent for the previous account (before a login, a logout or an account switch) is
+    // dropped: it must not land in the next account's slice.
+    let account = 0;
+
+    /** Runs a request and sends its outcome, unless the account changed meanwhile. */
+    function* settle<T>(
+      request: () => Promise<T>,
+      success: (value: T) => UnknownAction,
+      fail: (error: unknown) => UnknownAction,
+    ) {
+      const started = account;
+      let outcome: UnknownAction;
+      try {
+        const value: T = yield call(request);
+        outcome = success(value);
+      } catch (error) {
+        outcome = fail(error);
+      }
+      if (started === account) yield put(outcome);
+    }
+
+    function* list(action: Action) {
+      const { nextUrl } = payloadOf<{ nextUrl: string | null }>(action);
+      yield* settle<OperatorsPage>(
+        () => api.fetchOperatorsRequest(nextUrl ?? null),
+        fetchOperatorsSuccess,
+        fetchOperatorsFail,
+      );
+    }
+
+    function* edit(action: Action) {
+      yield* settle<OperatorEditAnswer>(
+        () => api.fetchEditOperatorsRequest(action.payload as OperatorPayload),
+        fetchEditOperatorsSuccess,
+        (error) => fetchEditOperatorsFail(operatorErrorText(error)),
+      );
+    }
+
+    function* permissions() {
+      yield* settle<OperatorPermissionsAnswer>(
+        () => api.fetchOperatorsPermissionsRequest(),
+        fetchOperatorsPermissionsSuccess,
+        fetchOperatorsPermissionsFail,
+      );
+    }
+
+    function* add(action: Action) {
+      yield* settle<Operator>(
+        () => api.fetchAddOperatorsRequest(action.payload as OperatorPayload),
+        fetchAddOperatorsSuccess,
+        (error) => fetchAddOperatorsFail(operatorErrorText(error)),
+      );
+    }
+
+    function* remove(action: Action) {
+      yield* settle<Operator['id']>(
+        () => api.fetchDeleteOperatorsRequest(action.payload as { id: Operator['id'] }),
+        fetchDeleteOperatorsSuccess,
+        (error) => fetchDeleteOperatorsFail(operatorErrorText(error)),
+      );
+    }
+
+    function* accountReset() {
+      account += 1;
+      yield undefined;
+    }
+
+    // The three list kinds run the same step but do not replace one another.
+    yield safeTakeLatest(OPERATORS.FETCH, list);
+    yield safeTakeLatest(OPERATORS.MORE_DATA, list);
+    yield safeTakeLatest(OPERATORS.REFRESH, list);
+    yield safeTakeLatest(OPERATORS.EDIT.FETCH, edit);
+    yield safeTakeLatest(OPERATORS.PERMISSIONS.FETCH, permissions);
+    yield safeTakeLatest(OPERATORS.ADD.FETCH, add);
+    yield safeTakeLatest(OPERATORS.DELETE.FETCH, remove);
+    yield safeTakeLatest(RESET_STATE, accountReset);
+  };
+}
+
+export const operatorsSaga = createOperatorsSaga(new OperatorsApi());
