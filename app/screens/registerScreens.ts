@@ -109,6 +109,10 @@ export const SCREENS: Partial<Record<ScreenId, ScreenSource>> = {
     () => import('./secured/sales/BottomSheetFilterSales/BottomSheetFilterSales').then((m) => m.default),
     { ...SHEET_OPTIONS, modalPresentationStyle: 'overCurrentContext' },
   ),
+  // The operators of the account, and their forms.
+  Operadores: source(() => import('./secured/operators/Operators').then((m) => m.default)),
+  AddOperator: source(() => import('./secured/operators/FormAddOperator').then((m) => m.default)),
+  OperatorDetail: source(() => import('./secured/operators/FormEditOperator').then((m) => m.default)),
 };
 
 const NOT_BUILT = source(() => import('./common/app-status/StartUpStandIn').then((m) => m.NotAvailableYet));

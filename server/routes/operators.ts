@@ -26,7 +26,8 @@ import {
 
 const LIST_LIMIT = 300;
 const MIN_PASSWORD = 8;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+// The app's own check of an operator's login.
+const EMAIL = /^[^\s@]+@(?:[^\s@.]+\.)+[^\s@.]{2,}$/;
 
 export const USER_EXISTS = 'User already exists';
 

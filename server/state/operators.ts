@@ -1,6 +1,5 @@
 import type { DemoAccount } from '../demo/accounts';
 import { accessOf, OPERATOR_PERMISSION_KEYS, type OperatorPermissionKey } from '../demo/operators';
-import type { ServerState } from '.';
 
 // What the operators' routes do to a seller's operators. An operator is an account of its own (it signs in with
 // its login and password) that works for its seller's marketplace profile; the session's access flags of the
@@ -14,6 +13,14 @@ export interface OperatorsState {
 }
 
 export const seedOperators = (): OperatorsState => ({ grants: new Map() });
+
+/** The parts of the server state the operators' operations read and write. */
+interface ServerState {
+  accounts: DemoAccount[];
+  sessions: Map<string, number>;
+  readOnlySessions: Set<string>;
+  operators: OperatorsState;
+}
 
 const valuesOf = (granted: (key: string) => boolean): PermissionValues =>
   Object.fromEntries(OPERATOR_PERMISSION_KEYS.map((key) => [key, granted(key)])) as PermissionValues;

@@ -1,4 +1,4 @@
-import { isAccountEmail, isRecoveryEmail } from './emailRules';
+import { isAccountEmail, isEmailAddress, isRecoveryEmail } from './emailRules';
 
 describe('the e-mail rules', () => {
   it.each([
@@ -20,5 +20,22 @@ describe('the e-mail rules', () => {
   ])('%s: an account user name %s, a recovery address %s', (text, account, recovery) => {
     expect(isAccountEmail(text)).toBe(account);
     expect(isRecoveryEmail(text)).toBe(recovery);
+  });
+});
+
+describe('the usual address check', () => {
+  it.each([
+    ['nueva+ventas@example.com', true],
+    ['operadora@mi_tienda.example.online', true],
+    ['ÑANDÚ@example.com.ar', true],
+    ['operador@example', false],
+    ['operador@example.c', false],
+    ['operador@@example.com', false],
+    ['operador @example.com', false],
+    ['operador@example..com', false],
+    ['@example.com', false],
+    ['', false],
+  ])('%s: %s', (text, expected) => {
+    expect(isEmailAddress(text)).toBe(expected);
   });
 });

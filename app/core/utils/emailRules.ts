@@ -9,6 +9,10 @@ const STAFF_USER_NAME = 'kl_';
 // Stricter: no "+" before "@", no "_" in the domain, a last part of two or more letters or digits.
 const RECOVERY_EMAIL = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
 
+// The usual address check: something before one "@", a dotted domain whose last part has two characters or more,
+// and no blanks anywhere.
+const MAIL_ADDRESS = /^[^\s@]+@(?:[^\s@.]+\.)+[^\s@.]{2,}$/;
+
 /** The login's and the sign-up's user name: an e-mail address, or a staff user name. */
 export function isAccountEmail(text: string): boolean {
   return text.includes(STAFF_USER_NAME) || ACCOUNT_EMAIL.test(text);
@@ -17,4 +21,9 @@ export function isAccountEmail(text: string): boolean {
 /** The address a recovery mail goes to; staff user names have no mailbox. */
 export function isRecoveryEmail(text: string): boolean {
   return RECOVERY_EMAIL.test(text);
+}
+
+/** An e-mail address as a mail client takes it: the operators' logins. */
+export function isEmailAddress(text: string): boolean {
+  return MAIL_ADDRESS.test(text);
 }

@@ -3,8 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { calculateAbsoluteWidth, calculateLevel, PASSWORD_CLASSES, scorePassword } from '@/core/utils/passwordStrength';
 
-import { calculateAbsoluteWidth, calculateLevel, levels, PASSWORD_CLASSES, scorePassword } from './passwordStrength';
+import { levels } from './passwordLevels';
 
 // The form's side margins on Android, which the web follows.
 const SIDE_MARGIN = 32;

@@ -1,17 +1,11 @@
-/** A strength level of the password meter; its label shows in its colour, untranslated. */
+// The strength of a password as the strength bars draw it: a score up to a limit, and the level of a list that the
+// score falls in. Each bar brings its own levels (labels and colours).
+
+/** A strength level of a bar; its label shows in its colour. */
 export interface PasswordLevel {
   label: string;
   color: string;
 }
-
-export const levels: readonly PasswordLevel[] = [
-  { label: 'Demasiado corta', color: '#F04E54' },
-  { label: 'Muy débil', color: '#F04E54' },
-  { label: 'Débil', color: '#F36C00' },
-  { label: 'Media', color: '#FFCC59' },
-  { label: 'Segura', color: '#75C367' },
-  { label: 'Muy segura', color: '#75C367' },
-];
 
 /** Digits, lower case, upper case and the special characters the meter rewards. */
 export const PASSWORD_CLASSES: readonly RegExp[] = [/[0-9]/, /[a-z]/, /[A-Z]/, /[!,%&@#$^*?_~]/];
@@ -42,6 +36,7 @@ export function scorePassword(
   return Math.min(Math.max(score, 0), maxScore);
 }
 
+/** The level of an even split of the scores 0 to 100 over the list that the score falls in. */
 export function calculateLevel<T>(score: number, list: readonly T[]): T {
   return list[Math.floor((list.length - 1) * (score / 100))];
 }

@@ -1,0 +1,21 @@
+import { View } from 'react-native';
+
+import { ProgressBar, Text } from '@/components/design_system';
+import t from '@/core/i18n';
+
+import { operatorPasswordStrength } from './operatorRules';
+
+type Props = { password: string; width: number };
+
+/** How strong the typed password is: the kit's bar in the level's colour, and the level's name under it. */
+export default function PasswordStrength({ password, width }: Props) {
+  const { score, level } = operatorPasswordStrength(password);
+  return (
+    <View style={{ width }} testID="password-strength">
+      <ProgressBar progress={score} color={level.color} completedColor={level.color} showProgress={false} />
+      <Text size="s" style={{ color: level.color }}>
+        {t.t(level.label)}
+      </Text>
+    </View>
+  );
+}
