@@ -257,7 +257,7 @@ export const MLA_SELLER: DemoSeller = {
         firstName: 'Operadora',
         lastName: 'Preguntas Demo',
         granted: ['has_questions_access', 'has_historic_questions_access', 'has_blocking_access'],
-        lastLoginMinutesAgo: 90,
+        lastLoginMinutesAgo: 65,
       },
     ],
   },

@@ -58,7 +58,6 @@ function useAddAction(componentId: string, showToast: Props['showToast']) {
             id: SUBMIT_ADD_OPERATOR,
             text: t.t('Crear'),
             color: loading ? Theme.ColorsDS.GREY_MAIN : Theme.ColorsDS.BLACK,
-            testID: SUBMIT_ADD_OPERATOR,
           },
         ],
       },

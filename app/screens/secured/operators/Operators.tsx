@@ -59,7 +59,6 @@ export default function Operators({ componentId }: { componentId: string }) {
                 {
                   id: DELETE_OPERATOR,
                   icon: Icon.getImageSourceSync('Delete', 20, Theme.ColorsDS.BLACK),
-                  testID: DELETE_OPERATOR,
                 },
               ],
             },
@@ -79,9 +78,7 @@ export default function Operators({ componentId }: { componentId: string }) {
           ...FORM_BACK_OPTIONS,
           topBar: {
             ...FORM_BACK_OPTIONS.topBar,
-            rightButtons: [
-              { id: SUBMIT_ADD_OPERATOR, text: t.t('Crear'), color: Theme.ColorsDS.BLACK, testID: SUBMIT_ADD_OPERATOR },
-            ],
+            rightButtons: [{ id: SUBMIT_ADD_OPERATOR, text: t.t('Crear'), color: Theme.ColorsDS.BLACK }],
           },
         },
       },
