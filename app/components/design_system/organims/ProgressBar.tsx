@@ -15,7 +15,7 @@ type Props = {
   showProgress?: boolean;
 };
 
-/** A percentage bar whose fill glides to each new value in 500 ms. */
+/** A percentage bar whose fill glides to each new value in 500 ms; without its figure it takes the whole width. */
 export default function ProgressBar({
   progress = 0,
   color = Theme.ColorsDS.BLUE_MAIN,
@@ -46,11 +46,13 @@ export default function ProgressBar({
             style={[styles.fill, { width, backgroundColor: complete ? completedColor : color }]}
           />
         </View>
-        <Spacing spacing="xs" horizontal />
         {showProgress ? (
-          <View style={styles.figure}>
-            <Text type="Semibold">{`${progress}%`}</Text>
-          </View>
+          <>
+            <Spacing spacing="xs" horizontal />
+            <View style={styles.figure}>
+              <Text type="Semibold">{`${progress}%`}</Text>
+            </View>
+          </>
         ) : null}
       </View>
       <Spacing spacing="xxs" />

@@ -118,7 +118,11 @@ export default function FormAddOperator({ componentId, showToast }: Props) {
     else leave();
   }, componentId);
 
-  const field = (name: keyof Texts) => ({
+  // A field's label shows on its border once it is in error: the placeholder then would only repeat it.
+  const field = (name: keyof Texts, label: string) => ({
+    placeholder: errors[name] ? undefined : label,
+    topLabel: label,
+    accessibilityLabel: label,
     value: texts[name],
     onChangeText: (text: string) => setTexts((current) => ({ ...current, [name]: text })),
     error: !!errors[name],
@@ -136,40 +140,19 @@ export default function FormAddOperator({ componentId, showToast }: Props) {
           <Spacing spacing="m" />
         </>
       ) : null}
+      <TextInput {...field('first_name', t.t('Nombre'))} />
+      <TextInput {...field('last_name', t.t('Apellido'))} />
       <TextInput
-        placeholder={t.t('Nombre')}
-        topLabel={t.t('Nombre')}
-        accessibilityLabel={t.t('Nombre')}
-        {...field('first_name')}
-      />
-      <TextInput
-        placeholder={t.t('Apellido')}
-        topLabel={t.t('Apellido')}
-        accessibilityLabel={t.t('Apellido')}
-        {...field('last_name')}
-      />
-      <TextInput
-        placeholder={t.t('Email')}
-        topLabel={t.t('Email')}
-        accessibilityLabel={t.t('Email')}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="email-address"
-        {...field('username')}
+        {...field('username', t.t('Email'))}
         error={!!errors.username || userExists}
         errorLabel={userExists ? t.t('Ya existe una cuenta con ese email.') : errors.username}
       />
       <Spacing spacing="m" />
       <AlertBox variant="info" text={t.t(PASSWORD_HINT)} />
-      <TextInput
-        placeholder={t.t('Contraseña')}
-        topLabel={t.t('Contraseña')}
-        accessibilityLabel={t.t('Contraseña')}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        {...field('password')}
-      />
+      <TextInput secureTextEntry autoCapitalize="none" autoCorrect={false} {...field('password', t.t('Contraseña'))} />
       {texts.password ? <PasswordStrength password={texts.password} width={width - 2 * SIDE} /> : null}
       <Spacing spacing="l" />
       <Text type="Semibold" size="l">

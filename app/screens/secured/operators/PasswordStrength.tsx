@@ -13,7 +13,8 @@ export default function PasswordStrength({ password, width }: Props) {
   return (
     <View style={{ width }} testID="password-strength">
       <ProgressBar progress={score} color={level.color} completedColor={level.color} showProgress={false} />
-      <Text size="s" style={{ color: level.color }}>
+      {/* The level's colours are too light to read on white: the bar carries the colour, the name stays dark. */}
+      <Text size="s" color="GREY_DARK">
         {t.t(level.label)}
       </Text>
     </View>
