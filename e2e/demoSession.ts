@@ -69,6 +69,34 @@ export async function signIn(page: Page, { email, password } = SELLER): Promise<
   await page.getByText('Ingresar', { exact: true }).click();
 }
 
+/** Opens the side menu. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('DrawerMenuButton').click();
+  await expect(page.getByTestId('side-menu')).toBeVisible();
+}
+
+/** Logs out from the side menu and waits for the login. */
+export async function logOut(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.getByTestId('side-menu-logout').click();
+  await page.getByText('Sí, cerrar').click();
+  await expect(page.getByTestId('LOGIN')).toBeVisible();
+  await expect(page.getByTestId('logout-splash')).toHaveCount(0, { timeout: 10_000 });
+}
+
+export const STAFF = { email: 'staff@example.com', password: 'demo-staff' };
+
+/** From the login: staff sign in and open the demo seller's account, read-only, on its first module. */
+export async function impersonateDemoSeller(page: Page): Promise<void> {
+  await signIn(page, STAFF);
+  await expect(page.getByTestId('ImpersonateScreen')).toBeVisible();
+  await closeWhatsNew(page);
+  await page.getByLabel('EMAIL DE PERFIL').fill('vendedor@');
+  await page.getByText('Buscar', { exact: true }).click();
+  await page.getByTestId('profile-1001').click();
+  await expect(page.getByTestId('Questions')).toBeVisible();
+}
+
 /** The news of the version show once, after the splash; closing them stores the version seen. */
 export async function closeWhatsNew(page: Page): Promise<void> {
   await expect(page.getByTestId('whats-new')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { closeWhatsNew, SELLER, signIn, toLogin } from './demoSession';
+import { closeWhatsNew, impersonateDemoSeller, logOut, openMenu, SELLER, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
 import type { StandIn } from './standIn';
 
@@ -10,19 +10,6 @@ const OPERATOR = {
   email: 'nueva.operadora@example.com',
   password: 'Clave-de-prueba-9',
 };
-
-async function openMenu(page: Page) {
-  await page.getByTestId('DrawerMenuButton').click();
-  await expect(page.getByTestId('side-menu')).toBeVisible();
-}
-
-async function logOut(page: Page) {
-  await openMenu(page);
-  await page.getByTestId('side-menu-logout').click();
-  await page.getByText('Sí, cerrar').click();
-  await expect(page.getByTestId('LOGIN')).toBeVisible();
-  await expect(page.getByTestId('logout-splash')).toHaveCount(0, { timeout: 10_000 });
-}
 
 async function signInAgain(page: Page, account: { email: string; password: string }) {
   await signIn(page, account);
@@ -186,13 +173,7 @@ test('staff acting for the seller read the operators but change none, here or on
 }) => {
   await openApp({ server });
   await toLogin(page);
-  await signIn(page, { email: 'staff@example.com', password: 'demo-staff' });
-  await expect(page.getByTestId('ImpersonateScreen')).toBeVisible();
-  await closeWhatsNew(page);
-  await page.getByLabel('EMAIL DE PERFIL').fill('vendedor@');
-  await page.getByText('Buscar', { exact: true }).click();
-  await page.getByTestId('profile-1001').click();
-  await expect(page.getByTestId('Questions')).toBeVisible();
+  await impersonateDemoSeller(page);
 
   await openOperators(page);
   await expect(page.getByTestId('operator-1002')).toBeVisible();

@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { api, closeWhatsNew, SELLER, signIn, toLogin } from './demoSession';
+import { api, closeWhatsNew, impersonateDemoSeller, openMenu, SELLER, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
 
 const MULTI = { email: 'multicuenta@example.com', password: 'demo-multicuenta' };
-const STAFF = { email: 'staff@example.com', password: 'demo-staff' };
 
 async function signInAs(page: Page, account: { email: string; password: string }) {
   await toLogin(page);
   await signIn(page, account);
-}
-
-async function openMenu(page: Page) {
-  await page.getByTestId('DrawerMenuButton').click();
-  await expect(page.getByTestId('side-menu')).toBeVisible();
 }
 
 test('the side menu lists the modules with their counts and moves between them', async ({ openApp, page, server }) => {
@@ -130,14 +124,8 @@ test('staff impersonate a seller read-only: a write is refused with the staff al
   server,
 }) => {
   await openApp({ server });
-  await signInAs(page, STAFF);
-  await expect(page.getByTestId('ImpersonateScreen')).toBeVisible();
-  await closeWhatsNew(page);
-
-  await page.getByLabel('EMAIL DE PERFIL').fill('vendedor@');
-  await page.getByText('Buscar', { exact: true }).click();
-  await page.getByTestId('profile-1001').click();
-  await expect(page.getByTestId('Questions')).toBeVisible();
+  await toLogin(page);
+  await impersonateDemoSeller(page);
 
   const question = page.locator('[data-testid^="pending-question-"]').first();
   await question.click();

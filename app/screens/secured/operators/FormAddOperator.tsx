@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { buildOperatorPayload, type OperatorPermission } from '@/api/operators/operatorRecords';
 import { USER_ALREADY_EXISTS } from '@/api/operators/OperatorsApi';
-import { Alert as AlertBox, Spacing, Text, TextInput } from '@/components/design_system';
+import { Alert as AlertBox, Spacing, TextInput } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
@@ -26,14 +26,13 @@ import {
 import {
   changePermission,
   hasErrors,
-  isShownPermission,
   type OperatorFormErrors,
   PASSWORD_HINT,
   samePermissions,
   SCHEME_VALIDATION_ADD,
 } from './operatorRules';
 import PasswordStrength from './PasswordStrength';
-import PermissionSwitch from './PermissionSwitch';
+import PermissionsSection from './PermissionsSection';
 
 const SIDE = Theme.Spacing.m;
 
@@ -154,30 +153,13 @@ export default function FormAddOperator({ componentId, showToast }: Props) {
       <AlertBox variant="info" text={t.t(PASSWORD_HINT)} />
       <TextInput secureTextEntry autoCapitalize="none" autoCorrect={false} {...field('password', t.t('Contraseña'))} />
       {texts.password ? <PasswordStrength password={texts.password} width={width - 2 * SIDE} /> : null}
-      <Spacing spacing="l" />
-      <Text type="Semibold" size="l">
-        {t.t('Accesos')}
-      </Text>
-      <Spacing spacing="xs" />
-      {errors.permissions ? (
-        <Text size="s" color="RED_MAIN" testID="operator-permissions-error">
-          {errors.permissions}
-        </Text>
-      ) : null}
-      {(permissions ?? []).map((permission, index) =>
-        isShownPermission(permission) ? (
-          <PermissionSwitch
-            key={permission.key}
-            label={permission.label}
-            value={permission.value}
-            onValueChange={(value) =>
-              setEdited({ from: defaults, list: changePermission(permissions ?? [], index, value) })
-            }
-            testID={`permission-${permission.key}`}
-          />
-        ) : null,
-      )}
-      <Spacing spacing="xxl" />
+      <PermissionsSection
+        permissions={permissions ?? []}
+        error={errors.permissions}
+        onChange={(index, value) =>
+          setEdited({ from: defaults, list: changePermission(permissions ?? [], index, value) })
+        }
+      />
     </ScrollView>
   );
 }

@@ -9,7 +9,7 @@ import {
   type OperatorPermission,
 } from '@/api/operators/operatorRecords';
 import { USER_ALREADY_EXISTS } from '@/api/operators/OperatorsApi';
-import { Alert as AlertBox, Button, LoaderFullScreen, Spacing, Text, TextInput } from '@/components/design_system';
+import { Alert as AlertBox, Button, LoaderFullScreen, Spacing, TextInput } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
@@ -33,13 +33,12 @@ import {
   changePermission,
   hasErrors,
   hasPermission,
-  isShownPermission,
   PASSWORD_HINT,
   samePermissions,
   SCHEME_VALIDATION_UPDATE,
 } from './operatorRules';
 import PasswordStrength from './PasswordStrength';
-import PermissionSwitch from './PermissionSwitch';
+import PermissionsSection from './PermissionsSection';
 
 const SIDE = Theme.Spacing.m;
 
@@ -216,28 +215,7 @@ export default function FormEditOperator({ componentId, operator, showToast }: P
         {password ? <PasswordStrength password={password} width={width - 2 * SIDE} /> : null}
         <Spacing spacing="m" />
         <Button label={t.t('Guardar')} onPress={submit} loading={busy} />
-        <Spacing spacing="l" />
-        <Text type="Semibold" size="l">
-          {t.t('Accesos')}
-        </Text>
-        <Spacing spacing="xs" />
-        {errors.permissions ? (
-          <Text size="s" color="RED_MAIN" testID="operator-permissions-error">
-            {errors.permissions}
-          </Text>
-        ) : null}
-        {permissions.map((permission, index) =>
-          isShownPermission(permission) ? (
-            <PermissionSwitch
-              key={permission.key}
-              label={permission.label}
-              value={permission.value}
-              onValueChange={(value) => changePermissionAt(index, value)}
-              testID={`permission-${permission.key}`}
-            />
-          ) : null,
-        )}
-        <Spacing spacing="xxl" />
+        <PermissionsSection permissions={permissions} error={errors.permissions} onChange={changePermissionAt} />
       </ScrollView>
       <LoaderFullScreen visible={busy} />
     </>
