@@ -7,6 +7,8 @@ import EmptyMessage from '@/components/common/EmptyMessage';
 import { HasError, Icon } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { preloadScreens } from '@/core/navigation/screenLoading';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
 import { useNavigationButtonPress } from '@/platform/navigation';
@@ -41,6 +43,9 @@ export default function Operators({ componentId }: { componentId: string }) {
     IntercomService.logEvent('Display operators');
   }, [firstTime, dispatch]);
 
+  // The forms open from here: their code is fetched while the list shows, so that they draw at once.
+  useEffect(() => void preloadScreens([ScreenIds.OPERATOR_DETAIL, ScreenIds.ADD_OPERATOR]), []);
+
   const refresh = useCallback(() => dispatch(refreshOperators()), [dispatch]);
 
   const open = useCallback(
@@ -48,7 +53,7 @@ export default function Operators({ componentId }: { componentId: string }) {
       if (showAlertStaff(staff)) return;
       void Navigation.push(componentId, {
         component: {
-          name: 'OperatorDetail',
+          name: ScreenIds.OPERATOR_DETAIL,
           passProps: { operator },
           options: {
             ...FORM_BACK_OPTIONS,
@@ -73,7 +78,7 @@ export default function Operators({ componentId }: { componentId: string }) {
     if (buttonId !== ADD_OPERATOR || showAlertStaff(staff)) return;
     void Navigation.push(componentId, {
       component: {
-        name: 'AddOperator',
+        name: ScreenIds.ADD_OPERATOR,
         options: {
           ...FORM_BACK_OPTIONS,
           topBar: {
