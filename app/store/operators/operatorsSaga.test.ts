@@ -5,7 +5,7 @@ import { ApiError } from '@/core/http/ApiError';
 import { RESET_STATE } from '../ACTIONS';
 import { configureStore } from '../configureStore';
 import { rootReducer } from '../features';
-import { createRootSaga } from '../rootSaga';
+import { createRootSaga, perAccount } from '../rootSaga';
 import {
   fetchAddOperatorsRequest,
   fetchDeleteOperatorsRequest,
@@ -57,7 +57,8 @@ function setUp() {
       throw refusal('User already exists');
     }),
   };
-  const store = configureStore(rootReducer, createRootSaga([['operatorsSaga', createOperatorsSaga(api)]]));
+  // Run as the root watcher runs it: afresh for each account.
+  const store = configureStore(rootReducer, createRootSaga([['operatorsSaga', perAccount(createOperatorsSaga(api))]]));
   const slice = () => store.getState().operatorsReducer;
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { api, store, slice, lists, edits, flush };

@@ -10,7 +10,7 @@ import type {
 } from '@/api/operators/operatorRecords';
 import { operatorErrorText, OperatorsApi, type OperatorsServer } from '@/api/operators/OperatorsApi';
 
-import { ACTIONS, RESET_STATE } from '../ACTIONS';
+import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
 import { safeTakeLatest } from '../safeEffects';
 import {
@@ -33,17 +33,12 @@ type Action = UnknownAction & { payload?: unknown };
 /** The watcher over a given server interface (tests hand in a fake). */
 export function createOperatorsSaga(api: OperatorsServer) {
   return function* operatorsWatcher() {
-    // An answer to a request sent for the previous account (before a login, a logout or an account switch) is
-    // dropped: it must not land in the next account's slice.
-    let account = 0;
-
-    /** Runs a request and sends its outcome, unless the account changed meanwhile. */
+    /** Runs a request and sends its outcome. */
     function* settle<T>(
       request: () => Promise<T>,
       success: (value: T) => UnknownAction,
       fail: (error: unknown) => UnknownAction,
     ) {
-      const started = account;
       let outcome: UnknownAction;
       try {
         const value: T = yield call(request);
@@ -51,7 +46,7 @@ export function createOperatorsSaga(api: OperatorsServer) {
       } catch (error) {
         outcome = fail(error);
       }
-      if (started === account) yield put(outcome);
+      yield put(outcome);
     }
 
     function* list(action: Action) {
@@ -95,11 +90,6 @@ export function createOperatorsSaga(api: OperatorsServer) {
       );
     }
 
-    function* accountReset() {
-      account += 1;
-      yield undefined;
-    }
-
     // The three list kinds run the same step but do not replace one another.
     yield safeTakeLatest(OPERATORS.FETCH, list);
     yield safeTakeLatest(OPERATORS.MORE_DATA, list);
@@ -108,7 +98,6 @@ export function createOperatorsSaga(api: OperatorsServer) {
     yield safeTakeLatest(OPERATORS.PERMISSIONS.FETCH, permissions);
     yield safeTakeLatest(OPERATORS.ADD.FETCH, add);
     yield safeTakeLatest(OPERATORS.DELETE.FETCH, remove);
-    yield safeTakeLatest(RESET_STATE, accountReset);
   };
 }
 

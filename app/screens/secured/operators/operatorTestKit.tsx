@@ -10,7 +10,7 @@ import { navigationModel } from '@/platform/navigation/layer';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createOperatorsSaga } from '@/store/operators/operatorsSaga';
-import { createRootSaga } from '@/store/rootSaga';
+import { createRootSaga, perAccount } from '@/store/rootSaga';
 
 // What the operators' screen tests share: a real store whose watcher calls a fake server, and the records it holds.
 
@@ -81,9 +81,9 @@ export function fakeServer() {
   return { api, sent, queue, of: (operation: string) => sent.filter((entry) => entry.operation === operation) };
 }
 
-/** A fresh store whose operators' watcher calls the given server. */
+/** A fresh store whose operators' watcher calls the given server, afresh for each account as the app runs it. */
 export const storeWith = (api: OperatorsServer) =>
-  configureStore(rootReducer, createRootSaga([['operatorsSaga', createOperatorsSaga(api)]]));
+  configureStore(rootReducer, createRootSaga([['operatorsSaga', perAccount(createOperatorsSaga(api))]]));
 
 /** Renders a screen over a store (a fresh one by default) with the alert layer. */
 export function renderWithStore(screen: ReactElement, api: OperatorsServer, store = storeWith(api)) {
