@@ -45,6 +45,11 @@ export class MyIntercom {
       .catch(ignore);
   }
 
+  /** Whether the support chat can open its composer on this device. */
+  static hasMessageComposer(): boolean {
+    return supportChat.hasMessageComposer();
+  }
+
   static displayMessageComposer(): void {
     supportChat.presentMessageComposer().catch(ignore);
   }

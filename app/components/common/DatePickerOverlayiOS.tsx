@@ -46,6 +46,8 @@ export default function DatePickerOverlayiOS({ componentId, onChange, minimumDat
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           onChange={(_, date) => date && setDay(date)}
+          fontFamily={Theme.Fonts.Default}
+          accentColor={Theme.ColorsDS.BLUE_MAIN}
         />
       </View>
     </View>

@@ -1,5 +1,14 @@
 import { type Context, type ReactNode, type Ref, useContext, useEffect, useImperativeHandle, useState } from 'react';
-import { Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -9,7 +18,7 @@ import { NavigationScreenProvider } from '@/platform/navigation';
 export type BottomSheetHandle = {
   /** Closes the sheet exactly as a drag down does. */
   close: () => void;
-  /** 0 moves the sheet to its one open position; -1 closes it. */
+  /** Moves the sheet to one of its resting heights (0 is the lowest, the only one by default); -1 closes it. */
   snapToIndex: (index: number) => void;
 };
 
@@ -23,6 +32,16 @@ type Props = {
   useModal?: boolean;
   /** The hosting screen; the screen the sheet is drawn in when not given. */
   componentId?: string;
+  /**
+   * Resting heights as shares of the window's height, lowest first: the sheet is as tall as the highest and opens
+   * at the lowest. Without them the sheet takes the height of its content.
+   */
+  snapPoints?: readonly number[];
+  /** The least room kept free above the sheet; without it the sheet keeps to 90 % of the window. */
+  topInset?: number;
+  /** The caller removes the hosting screen itself once its own work on closing is done. */
+  keepScreen?: boolean;
+  testID?: string;
 };
 
 const SLIDE_MS = 250;
@@ -46,21 +65,49 @@ export default function GenericBottomSheet({
   myRef,
   useModal = false,
   componentId,
+  snapPoints,
+  topInset,
+  keepScreen = false,
+  testID = 'bottom-sheet',
 }: Props) {
   const screenId = useContext(ScreenIdContext);
   const screen = componentId ?? screenId ?? undefined;
+  const { height: windowHeight } = useWindowDimensions();
   const [handleHeight, setHandleHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const [closed, setClosed] = useState(false);
-  const sheetHeight = handleHeight + contentHeight;
+  const points = snapPoints?.length ? [...snapPoints].sort((a, b) => a - b) : null;
+  const fixedHeight = points ? points[points.length - 1] * windowHeight : null;
+  const sheetHeight = fixedHeight ?? handleHeight + contentHeight;
+  // How far below its full height the sheet rests at each resting height, lowest first.
+  const rests = points && fixedHeight ? points.map((point) => fixedHeight - point * windowHeight) : [0];
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
   const [motion] = useState(() => {
     // Plain values of this sheet that change without a redraw.
-    const sheet = { height: 0, closing: false, shown: false, onClose, canClose, useModal, screen };
-    const open = () => {
-      if (sheet.closing) return;
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    const sheet = {
+      height: 0,
+      rests: [0],
+      rest: 0,
+      closing: false,
+      shown: false,
+      onClose,
+      canClose,
+      useModal,
+      screen,
+      keepScreen,
     };
+    const moveTo = (index: number) => {
+      if (sheet.closing) return;
+      sheet.rest = sheet.rests[Math.max(0, Math.min(index, sheet.rests.length - 1))];
+      Animated.timing(offset, { toValue: sheet.rest, duration: SLIDE_MS, useNativeDriver: false }).start();
+    };
+    const open = () => moveTo(sheet.rests.indexOf(sheet.rest));
+    // The resting height nearest to where a drag left the sheet.
+    const nearest = (at: number) =>
+      sheet.rests.reduce(
+        (best, rest, index) => (Math.abs(rest - at) < Math.abs(sheet.rests[best] - at) ? index : best),
+        0,
+      );
     const close = () => {
       if (sheet.closing) return;
       if (sheet.canClose && !sheet.canClose()) {
@@ -72,7 +119,7 @@ export default function GenericBottomSheet({
         () => {
           setClosed(true);
           if (typeof sheet.onClose === 'function') sheet.onClose();
-          if (sheet.screen)
+          if (sheet.screen && !sheet.keepScreen)
             void (sheet.useModal ? Navigation.dismissModal(sheet.screen) : Navigation.dismissOverlay(sheet.screen));
         },
       );
@@ -83,24 +130,35 @@ export default function GenericBottomSheet({
         onStartShouldSetPanResponder: () => fromHandle,
         onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
         onPanResponderMove: (_, gesture) => {
-          if (!sheet.closing) offset.setValue(Math.max(0, gesture.dy));
+          if (!sheet.closing) offset.setValue(Math.max(0, sheet.rest + gesture.dy));
         },
         onPanResponderRelease: (_, gesture) => {
-          if (gesture.dy > sheet.height * CLOSE_SHARE || gesture.vy > CLOSE_SPEED) close();
-          else open();
+          const at = sheet.rest + gesture.dy;
+          const lowest = sheet.rests[0];
+          const below = at - lowest;
+          // Past the lowest resting height by a share of what shows there, or a quick flick down from it, closes.
+          if (below > (sheet.height - lowest) * CLOSE_SHARE || (gesture.vy > CLOSE_SPEED && at >= lowest)) close();
+          else if (sheet.rests.length > 1 && Math.abs(gesture.vy) > CLOSE_SPEED)
+            moveTo(gesture.vy > 0 ? Math.max(0, nearest(at) - 1) : Math.min(sheet.rests.length - 1, nearest(at) + 1));
+          else moveTo(nearest(at));
         },
         onPanResponderTerminate: () => open(),
       });
     return {
       open,
       close,
+      moveTo,
       panHandlers: dragger(false).panHandlers,
       handleHandlers: dragger(true).panHandlers,
-      update(next: Pick<typeof sheet, 'height' | 'onClose' | 'canClose' | 'useModal' | 'screen'>) {
+      update(
+        next: Pick<typeof sheet, 'height' | 'rests' | 'onClose' | 'canClose' | 'useModal' | 'screen' | 'keepScreen'>,
+      ) {
         Object.assign(sheet, next);
-        // Slides up once its height is known; later changes of height move it with the content by themselves.
+        // Slides up once its height is known, to its lowest resting height; later changes of height move it
+        // with the content by themselves.
         if (sheet.height > 0 && !sheet.shown) {
           sheet.shown = true;
+          sheet.rest = sheet.rests[0];
           offset.setValue(sheet.height);
           open();
         }
@@ -109,12 +167,12 @@ export default function GenericBottomSheet({
   });
 
   useEffect(() => {
-    motion.update({ height: sheetHeight, onClose, canClose, useModal, screen });
+    motion.update({ height: sheetHeight, rests, onClose, canClose, useModal, screen, keepScreen });
   });
 
   useImperativeHandle(myRef, () => ({
     close: motion.close,
-    snapToIndex: (index: number) => (index < 0 ? motion.close() : motion.open()),
+    snapToIndex: (index: number) => (index < 0 ? motion.close() : motion.moveTo(index)),
   }));
 
   const backdrop = offset.interpolate({
@@ -125,7 +183,7 @@ export default function GenericBottomSheet({
 
   return (
     <Modal transparent visible={!closed} animationType="none" onRequestClose={motion.close}>
-      <View style={styles.screen} testID="bottom-sheet">
+      <View style={styles.screen} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -135,7 +193,15 @@ export default function GenericBottomSheet({
             testID="bottom-sheet-backdrop"
           />
         </Animated.View>
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} {...motion.panHandlers}>
+        <Animated.View
+          style={[
+            styles.sheet,
+            topInset !== undefined ? { maxHeight: windowHeight - topInset } : null,
+            fixedHeight ? { height: fixedHeight, maxHeight: fixedHeight } : null,
+            { transform: [{ translateY: offset }] },
+          ]}
+          {...motion.panHandlers}
+        >
           <View
             style={styles.handleArea}
             testID="bottom-sheet-handle"

@@ -4,6 +4,7 @@ import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { Theme } from '@/core/theme';
 import { getLocale } from '@/core/utils';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 
@@ -62,6 +63,9 @@ export default function KLDateTimePicker(props: KLDateTimePickerProps) {
       onChange={(event, date) => onChange?.(event.type === 'dismissed' || !date ? 'dismissed' : date)}
       cancelLabel={t.t('Cancelar')}
       confirmLabel={t.t('Aceptar')}
+      fontFamily={Theme.Fonts.Default}
+      boldFontFamily={Theme.Fonts.SemiBold}
+      accentColor={Theme.ColorsDS.BLUE_MAIN}
     />
   );
 }

@@ -17,6 +17,10 @@ export type DateTimePickerProps = {
   /** The dialog's buttons, in the user's language; phones label their own. */
   cancelLabel?: string;
   confirmLabel?: string;
+  /** The app's faces and accent, as the phone's theme gives them to its own picker. */
+  fontFamily?: string;
+  boldFontFamily?: string;
+  accentColor?: string;
   testID?: string;
 };
 

@@ -14,6 +14,7 @@ export function createInertSupportChat(keep?: boolean): SupportChat {
     loginUserWithUserAttributes: recorded('loginUserWithUserAttributes'),
     updateUser: recorded('updateUser'),
     presentMessageComposer: recorded('presentMessageComposer'),
+    hasMessageComposer: () => false,
     logEvent: recorded('logEvent'),
     sendTokenToIntercom: recorded('sendTokenToIntercom'),
     recordedCalls: recorder.calls,

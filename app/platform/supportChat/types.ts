@@ -18,6 +18,8 @@ export interface SupportChat {
   loginUserWithUserAttributes(user: { userId: string }): Promise<void>;
   updateUser(attributes: SupportChatAttributes): Promise<void>;
   presentMessageComposer(): Promise<void>;
+  /** Whether a message composer can be shown here; where it cannot, the app tells the user another way. */
+  hasMessageComposer(): boolean;
   logEvent(name: string): Promise<void>;
   sendTokenToIntercom(token: string): Promise<void>;
   /** What the app asked of the client (development builds). */

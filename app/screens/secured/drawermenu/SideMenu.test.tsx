@@ -135,16 +135,30 @@ describe('SideMenu', () => {
     fireEvent.click(screen.getByText('¿Necesitás ayuda?'));
     await vi.waitFor(() => expect(openURL).toHaveBeenCalledWith(HELP_CENTRE_URL));
     expect(canOpen).toHaveBeenCalledWith(HELP_CENTRE_URL);
-    expect(Navigation.closeDrawerMenu).not.toHaveBeenCalled();
+    expect(Navigation.closeDrawerMenu).toHaveBeenCalled();
   });
 
-  it('a marketplace seller asking for help gets the support chat', () => {
+  it('a marketplace seller asking for help gets the support chat, where it has a composer', () => {
+    vi.spyOn(IntercomService, 'hasMessageComposer').mockReturnValue(true);
     const composer = vi.spyOn(IntercomService, 'displayMessageComposer').mockImplementation(() => {});
     const openURL = vi.spyOn(links, 'openURL').mockResolvedValue(true);
     renderMenu(SELLER);
     fireEvent.click(screen.getByText('¿Necesitás ayuda?'));
     expect(composer).toHaveBeenCalledTimes(1);
     expect(openURL).not.toHaveBeenCalled();
+    expect(Navigation.closeDrawerMenu).toHaveBeenCalled();
+  });
+
+  it('where the support chat has no composer, the seller is told so in a dialog', () => {
+    const composer = vi.spyOn(IntercomService, 'displayMessageComposer').mockImplementation(() => {});
+    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+    renderMenu(SELLER);
+    fireEvent.click(screen.getByText('¿Necesitás ayuda?'));
+    expect(composer).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Chat de soporte', expect.stringContaining('no está disponible'), [
+      { text: 'Aceptar' },
+    ]);
+    expect(Navigation.closeDrawerMenu).toHaveBeenCalled();
   });
 
   it('without permissions only the footer shows', () => {

@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
 import { openLink } from '@/core/utils';
+import { Alert } from '@/platform/alert';
 import { IntercomService } from '@/services/IntercomService';
 import type { MenuModule } from '@/session/ListModules';
 
@@ -20,10 +22,25 @@ interface Props {
 // The help centre's Spanish section, for users the support chat does not know (no marketplace account).
 export const HELP_CENTRE_URL = 'https://ayuda.kovrel.test/es/';
 
-/** Help: the support chat for marketplace sellers, the help centre's page for everyone else; the drawer stays. */
+/**
+ * Help: the support chat for marketplace sellers, the help centre's page for everyone else. The menu closes first;
+ * where the support chat has no composer (the web), the seller is told so and where else to write.
+ */
 function openHelp(hasMeli: boolean): void {
-  if (hasMeli) IntercomService.displayMessageComposer();
-  else void openLink(HELP_CENTRE_URL);
+  Navigation.closeDrawerMenu();
+  if (!hasMeli) {
+    void openLink(HELP_CENTRE_URL);
+    return;
+  }
+  if (IntercomService.hasMessageComposer()) {
+    IntercomService.displayMessageComposer();
+    return;
+  }
+  Alert.alert(
+    t.t('Chat de soporte'),
+    t.t('El chat de soporte no está disponible en esta versión. Escribinos a soporte@kovrel.example.com.'),
+    [{ text: t.t('Aceptar') }],
+  );
 }
 
 /** The enabled modules in their fixed order, then settings, help and logout. */

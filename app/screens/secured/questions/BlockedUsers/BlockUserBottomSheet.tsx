@@ -24,6 +24,8 @@ import { hasImpersonateAccessSelector } from '../QuickAnswers/QuickAnswers';
 import UserCandidate from './UserCandidate';
 
 const GENERIC_ERROR = 'Ocurrió un error inesperado. Por favor intentalo nuevamente.';
+// The sheet rests at 60 % of the screen, or at 80 % once pulled up.
+const SNAP_POINTS = [0.6, 0.8];
 
 function NotFound({ text }: { text: string }) {
   const lines = isURL(text)
@@ -98,6 +100,7 @@ export default function BlockUserBottomSheet({ componentId, showToast }: Props) 
     <GenericBottomSheet
       myRef={sheet}
       componentId={componentId}
+      snapPoints={SNAP_POINTS}
       onClose={() => {
         Keyboard.dismiss();
         // Only a close after a block reloads the lists beneath.
@@ -139,7 +142,7 @@ export default function BlockUserBottomSheet({ componentId, showToast }: Props) 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Theme.Spacing.m, minHeight: 320 },
-  results: { maxHeight: 420 },
+  content: { paddingHorizontal: Theme.Spacing.m, flex: 1 },
+  results: { flex: 1 },
   centred: { textAlign: 'center' },
 });

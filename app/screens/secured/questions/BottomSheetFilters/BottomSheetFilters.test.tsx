@@ -92,3 +92,49 @@ describe('history filter sheet', () => {
     expect(getOperatorsFilters).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the date range', () => {
+  const key = (date: Date) =>
+    `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  const daysAgo = (count: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() - count);
+    return date;
+  };
+  // Days near the start of a month may sit in the previous month's page of the calendar.
+  const pick = (date: Date) => {
+    if (!screen.queryByTestId(`date-picker-day-${key(date)}`))
+      fireEvent.click(screen.getByTestId('date-picker-previous'));
+    fireEvent.click(screen.getByTestId(`date-picker-day-${key(date)}`));
+    fireEvent.click(screen.getByText('Aceptar'));
+  };
+
+  it('a new from-date empties the to-date, whose earliest day moves with it; no day after today is offered', () => {
+    mount();
+    fireEvent.click(screen.getByTestId('filtersFromDate'));
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const later = screen.queryByTestId(`date-picker-day-${key(tomorrow)}`);
+    if (later) expect(later).toHaveAttribute('aria-disabled', 'true');
+    pick(daysAgo(2));
+    expect(screen.getByTestId('filtersToDate')).toHaveTextContent('Hasta');
+
+    fireEvent.click(screen.getByTestId('filtersToDate'));
+    if (!screen.queryByTestId(`date-picker-day-${key(daysAgo(2))}`))
+      fireEvent.click(screen.getByTestId('date-picker-previous'));
+    const before = screen.queryByTestId(`date-picker-day-${key(daysAgo(3))}`);
+    if (before) expect(before).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByTestId(`date-picker-day-${key(daysAgo(2))}`)).not.toHaveAttribute('aria-disabled', 'true');
+    pick(daysAgo(1));
+    expect(screen.getByTestId('filtersToDate')).not.toHaveTextContent('Hasta');
+  });
+
+  it('shows operator names as the server sends them, never as terms to translate', () => {
+    const translate = vi.spyOn(t, 't');
+    mount();
+    fireEvent.click(screen.getByText('Operadores'));
+    fireEvent.click(screen.getByText('Beto'));
+    expect(screen.getAllByText('Beto').length).toBeGreaterThan(1);
+    expect(translate.mock.calls.map(([term]) => term)).not.toContain('Beto');
+  });
+});

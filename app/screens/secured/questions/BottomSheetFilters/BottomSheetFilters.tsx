@@ -57,7 +57,7 @@ export default function BottomSheetFilters({ componentId, showToast }: Props) {
 
   const operatorOptions = [
     ...operatorsNamesFilters,
-    ...operatorNames(operators).map((name) => ({ label: name, value: name })),
+    ...operatorNames(operators).map((name) => ({ label: name, value: name, plain: true })),
   ];
 
   const apply = () => {
@@ -99,24 +99,33 @@ export default function BottomSheetFilters({ componentId, showToast }: Props) {
 
   const section = (field: Section, title: string, options: FilterOption[]) => {
     const current = values[field]?.value ?? '';
+    // An operator's name is shown as the server sends it; every other label is a term.
+    const labelOf = (label: string) =>
+      options.some((option) => option.plain && option.label === label) ? label : t.t(label);
     return (
       <Collapsible
         collapsed={open === field}
         onToggle={() => setOpen((shown) => (shown === field ? null : field))}
         customHeader={
-          <CustomHeader title={t.t(title)} subtitle={values[field]?.label ? t.t(values[field].label) : ''} />
+          <CustomHeader title={t.t(title)} subtitle={values[field]?.label ? labelOf(values[field].label) : ''} />
         }
       >
         <View style={styles.options}>
           <RadioControl
             defaultValue={current}
-            onChangeValue={(option) => choose(field, option as unknown as FilterOption)}
+            onChangeValue={(picked) =>
+              // The field keeps the option's own label (a term, or an operator's name), not the text drawn for it.
+              choose(
+                field,
+                options.find((option) => option.value === picked.value) ?? (picked as unknown as FilterOption),
+              )
+            }
           >
             {options.map((option) => (
               <RadioItem
                 key={`${field}-${option.value}`}
                 name={option.value}
-                item={{ label: t.t(option.label), value: option.value }}
+                item={{ label: option.plain ? option.label : t.t(option.label), value: option.value }}
               />
             ))}
           </RadioControl>

@@ -1,7 +1,8 @@
 import { getSiteId } from '@/core/utils/site';
 import type { FilterEntry } from '@/store/questions/useQuestionHistoryStore';
 
-export type FilterOption = { label: string; value: string };
+/** An option of a section: its label is a term, save for names that come from the server (operators). */
+export type FilterOption = { label: string; value: string; plain?: boolean };
 
 /** The option lists of the history filters; "Respondida por Kovrel" is not offered on MLB. */
 export function useDefaultFilters(site: string = getSiteId()) {

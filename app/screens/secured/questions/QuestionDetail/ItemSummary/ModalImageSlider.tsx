@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Dimensions,
   FlatList,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  PanResponder,
   StyleSheet,
   View,
 } from 'react-native';
@@ -19,6 +21,27 @@ import { webAddressOf } from '@/core/utils';
 // Read once and kept for the whole run.
 const windowWidth = Dimensions.get('window').width;
 const PICTURE_HEIGHT = 300;
+// A swipe down past this distance, or a quick one, closes the slider.
+const CLOSE_DISTANCE = 120;
+const CLOSE_SPEED = 0.5;
+
+/** The slider follows a vertical swipe down and closes at its end; sideways moves stay with the pictures. */
+function useSwipeDown(onClose: () => void) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8 && gesture.dy > Math.abs(gesture.dx) * 2,
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => gesture.dy > 8 && gesture.dy > Math.abs(gesture.dx) * 2,
+      onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > CLOSE_DISTANCE || gesture.vy > CLOSE_SPEED) onClose();
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+    }),
+  );
+  return { offset, handlers: responder.panHandlers };
+}
 
 /** The page a scroll shows, counted from 1, within the pages there are; 1 while nothing has been measured. */
 export function pageAt(offsetX: number, width: number, pages: number): number {
@@ -47,10 +70,15 @@ export default function ModalImageSlider({ pictures }: { pictures?: ListingPictu
   // Only pictures the browser may load from the web: a "javascript:" or "data:" address is left out.
   const list = (Array.isArray(pictures) ? pictures : []).filter((picture) => webAddressOf(picture?.secure_url));
   const [page, setPage] = useState(1);
+  const swipe = useSwipeDown(() => void Navigation.dismissAllModals());
   const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(pageAt(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement?.width || windowWidth, list.length));
   return (
-    <View style={styles.modal} testID="image-slider">
+    <Animated.View
+      style={[styles.modal, { transform: [{ translateY: swipe.offset }] }]}
+      testID="image-slider"
+      {...swipe.handlers}
+    >
       <View style={styles.top}>
         <Touchable
           onPress={() => void Navigation.dismissAllModals()}
@@ -84,7 +112,7 @@ export default function ModalImageSlider({ pictures }: { pictures?: ListingPictu
           testID="image-slider-strip"
         />
       </View>
-    </View>
+    </Animated.View>
   );
 }
 

@@ -6,6 +6,7 @@ import { Icon, Spacing, Text } from '@/components/design_system';
 import Collapsible, { transition } from '@/components/design_system/molecules/Collapsible';
 import { HttpClient } from '@/core/http/HttpClient';
 import t from '@/core/i18n';
+import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 
 import { groupOpens, isUngrouped, type LabelPart, labelText, orderedKeys, type StockByVariation } from './stockGroups';
@@ -107,6 +108,47 @@ export function CollapsibleList({ data }: { data: StockByVariation }) {
   );
 }
 
+/** The sheet's title over the two column titles. */
+export function Header() {
+  return (
+    <View style={styles.top}>
+      <Text size="ms" type="Semibold">
+        {t.t('Detalle de stock')}
+      </Text>
+      <Spacing spacing="xl" />
+      <View style={styles.columns}>
+        <Text size="ms" type="Semibold">
+          {t.t('Variación')}
+        </Text>
+        <Text size="ms" type="Semibold">
+          {t.t('Unidades')}
+        </Text>
+      </View>
+      <Spacing spacing="xs" />
+    </View>
+  );
+}
+
+/** The listing's total, as the question gives it. */
+export function BottomTotal({ availableQuantity }: { availableQuantity?: number }) {
+  return (
+    <View style={styles.total}>
+      <Text size="ms" type="Semibold">
+        {t.t('Total')}
+      </Text>
+      <View style={styles.headerEnd}>
+        <Text size="ms" type="Semibold" testID="stock-total">
+          {String(availableQuantity ?? 0)}
+        </Text>
+        <Spacing spacing="xxl_4" horizontal />
+      </View>
+    </View>
+  );
+}
+
+// The least room the sheet leaves above it, as each system's status area needs.
+const TOP_INSET = isIOS() ? 40 : 16;
+
 type Props = { componentId?: string; itemId?: string; availableQuantity?: number };
 
 /** The listing's units by variation, as the server groups them, over the listing's total. */
@@ -130,45 +172,22 @@ export default function StockDetailBottomSheet({ componentId, itemId, availableQ
   }, [itemId]);
 
   return (
-    <GenericBottomSheet componentId={componentId}>
-      <View testID="stock-sheet">
-        <View style={styles.top}>
-          <Text size="ms" type="Semibold">
-            {t.t('Detalle de stock')}
-          </Text>
-          <Spacing spacing="xl" />
-          <View style={styles.columns}>
-            <Text size="ms" type="Semibold">
-              {t.t('Variación')}
-            </Text>
-            <Text size="ms" type="Semibold">
-              {t.t('Unidades')}
-            </Text>
-          </View>
-          <Spacing spacing="xs" />
-        </View>
+    <GenericBottomSheet componentId={componentId} topInset={TOP_INSET}>
+      <View testID="stock-sheet" style={styles.sheet}>
+        <Header />
         <View style={styles.line} />
         <ScrollView bounces={false} style={[styles.scroll, { maxHeight: height * 0.8 - ROW_HEIGHT }]}>
           <CollapsibleList data={variations} />
         </ScrollView>
         <View style={styles.line} />
-        <View style={styles.total}>
-          <Text size="ms" type="Semibold">
-            {t.t('Total')}
-          </Text>
-          <View style={styles.headerEnd}>
-            <Text size="ms" type="Semibold" testID="stock-total">
-              {String(availableQuantity ?? 0)}
-            </Text>
-            <Spacing spacing="xxl_4" horizontal />
-          </View>
-        </View>
+        <BottomTotal availableQuantity={availableQuantity} />
       </View>
     </GenericBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  sheet: { flexShrink: 1 },
   top: { paddingHorizontal: Theme.Spacing.xl, paddingTop: 9 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   line: { height: 1, backgroundColor: ColorsDS.GREY_MAIN },
