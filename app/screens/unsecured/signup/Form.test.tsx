@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import type { SignUpForm } from '@/api/signup/signUpApi';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { AmplitudeService } from '@/services/AmplitudeService';
 import { useSignUpStore } from '@/store/signup/useSignUpStore';
 import { MLA, mockServer } from '@/test/serverMock';
@@ -34,10 +35,12 @@ function fill(password = 'Segura!123') {
   fireEvent.click(screen.getByRole('checkbox'));
 }
 
-it('starts the password masked and shows the live rules as it is typed', () => {
+it('starts the password unmasked, masks it with the eye, and shows the live rules as it is typed', () => {
   submit();
   const field = screen.getByLabelText('Contraseña');
-  expect(field).toHaveAttribute('type', 'password');
+  expect(field).not.toHaveAttribute('type', 'password');
+  fireEvent.click(screen.getByLabelText('Ocultar contraseña'));
+  expect(screen.getByLabelText('Contraseña')).toHaveAttribute('type', 'password');
   type('Contraseña', 'Abcdef1!');
   expect(screen.getByText('Tu contraseña debe tener al menos:')).toBeInTheDocument();
   expect(screen.getByText('9 caracteres.')).toBeInTheDocument();
@@ -46,14 +49,15 @@ it('starts the password masked and shows the live rules as it is typed', () => {
   expect(screen.queryByText('9 caracteres.')).toBeNull();
 });
 
-it('shows every message of an empty form, sends nothing and no address to analytics', async () => {
+it('shows every message of the form, sends nothing, and reports the typed address', async () => {
   submit();
+  type('Email', 'sin-dominio');
   fireEvent.click(screen.getByRole('button', { name: 'Crear cuenta' }));
   expect(await screen.findByText('Completá el campo con tu nombre.')).toBeInTheDocument();
   expect(screen.getByText('Aceptá los términos y condiciones.')).toBeInTheDocument();
   expect(screen.getByRole('button', { name: 'Crear cuenta' })).toHaveAttribute('aria-disabled', 'true');
   expect(sent).toEqual([]);
-  expect(AmplitudeService.track).toHaveBeenCalledWith('crear_cuenta_error_campo_paso_1');
+  expect(AmplitudeService.track).toHaveBeenCalledWith('crear_cuenta_error_campo_paso_1', { email: 'sin-dominio' });
 });
 
 it('sends a compliant form, and a non-compliant password holds it back silently', async () => {
@@ -83,8 +87,26 @@ it('shows the server refusal of the address under its field until it is edited',
   fireEvent.click(screen.getByRole('button', { name: 'Crear cuenta' }));
   expect(await screen.findByText('Ya existe una cuenta con ese email.')).toBeInTheDocument();
   expect(screen.queryByText('Ocurrió un error. Volvé a intentarlo.')).toBeNull();
-  expect(vi.mocked(AmplitudeService.track).mock.calls).toEqual([['crear_cuenta_error_generico_paso_1']]);
+  expect(vi.mocked(AmplitudeService.track).mock.calls).toEqual([
+    ['crear_cuenta_error_generico_paso_1', { email: 'nueva@example.com' }],
+  ]);
   type('Email', 'otra@example.com');
   expect(screen.queryByText('Ya existe una cuenta con ese email.')).toBeNull();
   answer = () => HttpResponse.json({ customuser_id: 2001, mobile_token: 'demo-mobile' });
+});
+
+it.each([
+  ['MLA', '1. Quiénes somos y qué aceptás'],
+  ['MLB', 'Política de privacidade da Kovrel'],
+])('shows the %s terms as a document, and "Aceptar" ticks the box', async (site, heading) => {
+  LocalStorage.set('kl-site-id', site);
+  submit();
+  const box = screen.getByRole('checkbox');
+  expect(box).toHaveAttribute('aria-checked', 'false');
+  fireEvent.click(screen.getByRole('link', { name: /Termos e condições|Términos y condiciones\./ }));
+  const text = await screen.findByTestId('termsText');
+  expect(within(text).getAllByRole('heading')[0]).toHaveTextContent(heading);
+  fireEvent.click(screen.getByRole('button', { name: /Aceitar|Aceptar/ }));
+  expect(box).toHaveAttribute('aria-checked', 'true');
+  LocalStorage.set('kl-site-id', 'MLA');
 });

@@ -36,15 +36,19 @@ export function Form({ onSubmit }: { onSubmit: (values: SignUpForm) => void }) {
   const [touched, setTouched] = useState<Partial<Record<SignUpField, boolean>>>({});
   const pendingPress = useRef(false);
 
-  // A press yields at most one funnel event; no address or password goes to analytics.
+  // A press yields at most one funnel event, with the address it was made with; the password never goes out.
+  const typedEmail = useRef(values.username);
+  useEffect(() => {
+    typedEmail.current = values.username;
+  });
   useEffect(() => {
     if (!pendingPress.current) return;
     if (Object.keys(messages).length > 0) {
       pendingPress.current = false;
-      AmplitudeService.track('crear_cuenta_error_campo_paso_1');
+      AmplitudeService.track('crear_cuenta_error_campo_paso_1', { email: typedEmail.current });
     } else if (emailMessage) {
       pendingPress.current = false;
-      AmplitudeService.track('crear_cuenta_error_generico_paso_1');
+      AmplitudeService.track('crear_cuenta_error_generico_paso_1', { email: typedEmail.current });
     }
   }, [messages, emailMessage]);
 

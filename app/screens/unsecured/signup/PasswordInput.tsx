@@ -56,7 +56,7 @@ type Props = {
   onValidPassword: (valid: 'true' | 'false') => void;
 };
 
-/** The password field with its live rules; the text starts masked. */
+/** The password field with its live rules; the text starts unmasked, and the eye masks it. */
 export function PasswordInput({ value, error, onChange, onBlur, onFocus, onValidPassword }: Props) {
   const [focused, setFocused] = useState(false);
   const [showAsError, setShowAsError] = useState(false);
@@ -82,6 +82,7 @@ export function PasswordInput({ value, error, onChange, onBlur, onFocus, onValid
         accessibilityLabel={t.t('Contraseña')}
         value={value}
         secureTextEntry
+        dafaultShowPassword
         textContentType="password"
         autoCapitalize="none"
         hideTextCounter

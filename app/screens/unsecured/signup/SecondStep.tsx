@@ -83,8 +83,8 @@ export function EmailAlreadyExist({
   onLogoutRequest: () => void;
 }) {
   useEffect(() => {
-    // The address stays out of analytics.
-    AmplitudeService.track(email ? 'web_view_error_cuenta_existente_paso_2' : 'web_view_error_generico_paso_2');
+    if (email) AmplitudeService.track('web_view_error_cuenta_existente_paso_2', { email });
+    else AmplitudeService.track('web_view_error_generico_paso_2');
   }, [email]);
   return (
     <StepPage testID="EmailAlreadyExist">

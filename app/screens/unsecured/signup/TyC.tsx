@@ -1,31 +1,13 @@
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Checkbox, Icon, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { getSiteId } from '@/core/utils';
 
-import { terms } from './terms';
-
-function TermsText({ text }: { text: string }) {
-  return (
-    <>
-      {text
-        .split('\n')
-        .filter((line) => line.trim() !== '')
-        .map((line, index) =>
-          line.startsWith('### ') ? (
-            <Text key={index} type="Semibold" style={styles.termsHeading}>
-              {line.slice(4)}
-            </Text>
-          ) : (
-            <Text key={index}>{line}</Text>
-          ),
-        )}
-    </>
-  );
-}
+// The parser and the texts load with the viewer, not with the sign-up.
+const TermsText = lazy(() => import('./TermsText'));
 
 /** The terms checkbox and the link to the whole terms, whose "Aceptar" ticks the box. */
 export function TyC({
@@ -74,7 +56,9 @@ export function TyC({
               </Pressable>
             </View>
             <ScrollView style={styles.flex}>
-              <TermsText text={terms[getSiteId()] ?? terms.MLA} />
+              <Suspense fallback={<ActivityIndicator color={Theme.ColorsDS.BLUE_MAIN} />}>
+                <TermsText site={getSiteId()} />
+              </Suspense>
             </ScrollView>
             <Button label={t.t('Aceptar')} onPress={() => close('true')} />
             <Button label={t.t('Cerrar')} outline onPress={() => close('false')} />
@@ -90,6 +74,5 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 16 },
   sheet: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE, borderRadius: 8, padding: 16, gap: 12 },
   sheetHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  termsHeading: { marginTop: 12 },
   flex: { flex: 1 },
 });

@@ -1,9 +1,11 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
+import { AmplitudeService } from '@/services/AmplitudeService';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import { isProcessingDone, mergeProcessing, POLL_INTERVAL_MS, readLinkingMessage, useProcessingPoll } from './linking';
+import { EmailAlreadyExist } from './SecondStep';
 
 describe('the linking page message', () => {
   it.each([
@@ -110,5 +112,22 @@ describe('useProcessingPoll', () => {
     unmount();
     await advance(POLL_INTERVAL_MS * 4);
     expect(calls).toBe(1);
+  });
+});
+
+describe('the linking error view', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [
+      'with the address it is linked to',
+      'vendedor@example.com',
+      ['web_view_error_cuenta_existente_paso_2', { email: 'vendedor@example.com' }],
+    ],
+    ['without an address', '', ['web_view_error_generico_paso_2']],
+  ])('reports its showing %s', (_case, email, event) => {
+    const track = vi.spyOn(AmplitudeService, 'track').mockImplementation(() => {});
+    render(<EmailAlreadyExist email={email} onRetryMeliLoginRequest={() => {}} onLogoutRequest={() => {}} />);
+    expect(track.mock.calls).toEqual([event]);
   });
 });
