@@ -201,7 +201,8 @@ const IMAGES = {
   'Actualizar-version.png': updatePhone(true),
   'Actualizar-version-sin-flechas.png': updatePhone(false),
   'Flechas.png': glyph('autorenew', { fg: C.blue, size: 240, style: 'outlined' }),
-  'EmptyQuestions.jpg': { ...spot('question_answer'), background: C.white },
+  // Transparent: it stands on the grey of the pending list as well as on white.
+  'EmptyQuestions.png': spot('question_answer'),
   'Sin-ventas.png': spot('shopping_bag'),
   'empty-notes.png': spot('sticky_note_2', { bg: C.yellowLighter, fg: C.orange, accent: C.yellow }),
   'EmptyEnvios.png': spot('local_shipping', { bg: C.blueLighter, fg: C.blue }),

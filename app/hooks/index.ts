@@ -1,3 +1,4 @@
 // hooks: the functions that bind a screen to platform and navigation events.
+export { useAppState, usePreviousValue } from './platformHooks';
 export { useKeyboardIsOpen, useServerTarget, useSetTitle, useTrackScreenView } from './screenHooks';
 export { BACK_BUTTON, useCloseOnBack } from './useCloseOnBack';

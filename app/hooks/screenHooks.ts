@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type Context, useContext, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { constants } from '../core/constants';
@@ -6,7 +6,10 @@ import { Navigation } from '../core/navigation/Navigation';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { Theme } from '../core/theme';
 import { DeviceInfo } from '../platform/deviceInfo';
-import { useNavigationComponentDidAppear, useNavigationComponentId } from '../platform/navigation';
+import { NavigationScreenProvider, useNavigationComponentDidAppear } from '../platform/navigation';
+
+// The screen id context of the navigation layer, read as it is: a screen without the provider finds none.
+const ScreenIdContext = NavigationScreenProvider as unknown as Context<string | null>;
 import { services } from '../session/platformServices';
 
 /** Whether the on-screen keyboard is open, and its height, as told while the screen is shown. */
@@ -35,11 +38,16 @@ export function useServerTarget(): string {
   return target;
 }
 
-/** Sets the screen's top-bar title each time the screen appears. */
-export function useSetTitle(title: string): void {
-  const componentId = useNavigationComponentId();
+/**
+ * Sets the screen's top-bar title each time the screen appears. A screen registered without the navigation
+ * provider names itself.
+ */
+export function useSetTitle(title: string, componentId?: string): void {
+  const screenId = useContext(ScreenIdContext);
+  const target = componentId ?? screenId;
   useNavigationComponentDidAppear(() => {
-    Navigation.mergeOptions(componentId, {
+    if (!target) return;
+    Navigation.mergeOptions(target, {
       topBar: {
         title: {
           text: title,
@@ -49,7 +57,7 @@ export function useSetTitle(title: string): void {
         },
       },
     });
-  });
+  }, target ?? undefined);
 }
 
 /** Reports a screen view to the analytics and the support chat when shown and when the name changes. */

@@ -41,7 +41,8 @@ export const SCREENS: Partial<Record<ScreenId, ScreenSource>> = {
   SWITCHING_ACCOUNT: source(() => import('./secured/drawermenu/SwitchingAccount').then((m) => m.SwitchingAccount)),
   ImpersonateScreen: source(() => import('./secured/staff/ImpersonateScreen').then((m) => m.ImpersonateScreen), {
     topBar: {
-      title: { text: 'Dev Settings' },
+      // The screen sets its translated title when it shows.
+      title: { text: '', fontFamily: Theme.Fonts.SemiBold, fontSize: Theme.Spacing.m, color: Theme.ColorsDS.GREY_DARK },
       leftButtons: [{ id: 'nav', component: { name: ScreenIds.MENUBUTTON } }],
     },
   }),
@@ -184,7 +185,11 @@ export const HEADER_ICONS = {
 };
 
 const menuButton: TopBarButton = { id: 'nav', component: { name: ScreenIds.MENUBUTTON } };
-const iconButton = (id: string, icon: TopBarButton['icon']): TopBarButton => ({ id, icon });
+const iconButton = (id: string, icon: TopBarButton['icon'], accessibilityLabel?: string): TopBarButton => ({
+  id,
+  icon,
+  accessibilityLabel,
+});
 const textButton = (id: string, text: string, color: keyof typeof Theme.ColorsDS): TopBarButton => ({
   id,
   text,
@@ -275,7 +280,10 @@ export const REGISTRATIONS: readonly Registration[] = [
     name: ScreenIds.QUESTION_DETAIL,
     wrappers: PRESETS.questionDetail,
     options: {
-      rightButtons: [iconButton('deleteQuestion', HEADER_ICONS.Delete), iconButton('blockUser', HEADER_ICONS.Bloqueos)],
+      rightButtons: [
+        iconButton('deleteQuestion', HEADER_ICONS.Delete, t('Eliminar pregunta')),
+        iconButton('blockUser', HEADER_ICONS.Bloqueos, t('Bloquear usuario')),
+      ],
     },
   },
   { name: ScreenIds.CUSTOM_HEADER_QUESTION_DETAIL, wrappers: PRESETS.header },
@@ -386,7 +394,9 @@ export const REGISTRATIONS: readonly Registration[] = [
   {
     name: ScreenIds.BLOCKED_USERS,
     wrappers: PRESETS.blockedRoot,
-    options: drawerRoot('Bloqueos', { rightButtons: [iconButton('blockOtherUser', HEADER_ICONS.Visibilidad)] }),
+    options: drawerRoot('Bloqueos', {
+      rightButtons: [iconButton('blockOtherUser', HEADER_ICONS.Visibilidad, t('Bloquear usuario'))],
+    }),
   },
   { name: ScreenIds.BLOCK_USER_BOTTOM_SHEET, wrappers: PRESETS.sheet },
   { name: ScreenIds.NOTICES_SCREEN, wrappers: PRESETS.messagingRoot, options: drawerRoot('Notificaciones') },

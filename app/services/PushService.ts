@@ -108,6 +108,7 @@ export class PushService {
       // must find them, not pass for one that arrived with the app closed.
       PushService.createChannel();
       localNotifications.configure({
+        faces: { regular: Theme.Fonts.Default, semibold: Theme.Fonts.SemiBold },
         onNotification: (notification: OpenedNotification) => {
           if (notification.data?.fromLocal === true) {
             PushService.notificationOpened({

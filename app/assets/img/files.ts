@@ -26,7 +26,7 @@ export { default as img_empty_notes } from './empty-notes.png';
 export { default as img_empty_state_catalog } from './empty-state-catalog.png';
 export { default as img_EmptyCompetitionActivity } from './EmptyCompetitionActivity.png';
 export { default as img_EmptyEnvios } from './EmptyEnvios.png';
-export { default as img_EmptyQuestions } from './EmptyQuestions.jpg';
+export { default as img_EmptyQuestions } from './EmptyQuestions.png';
 export { default as img_Flechas } from './Flechas.png';
 export { default as img_gatito } from './gatito.jpg';
 export { default as img_GenericError } from './GenericError.png';

@@ -26,7 +26,7 @@ export { default as img_empty_notes } from './empty-notes.png?no-inline';
 export { default as img_empty_state_catalog } from './empty-state-catalog.png?no-inline';
 export { default as img_EmptyCompetitionActivity } from './EmptyCompetitionActivity.png?no-inline';
 export { default as img_EmptyEnvios } from './EmptyEnvios.png?no-inline';
-export { default as img_EmptyQuestions } from './EmptyQuestions.jpg?no-inline';
+export { default as img_EmptyQuestions } from './EmptyQuestions.png?no-inline';
 export { default as img_Flechas } from './Flechas.png?no-inline';
 export { default as img_gatito } from './gatito.jpg?no-inline';
 export { default as img_GenericError } from './GenericError.png?no-inline';

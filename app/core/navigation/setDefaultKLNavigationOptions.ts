@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 
 import translator from '../i18n';
 import { isIOS } from '../system';
+import { Theme } from '../theme';
 import { ColorsDS } from '../theme/colors';
 import { Navigation } from './Navigation';
 
@@ -23,6 +24,8 @@ export function setDefaultKLNavigationOptions(): void {
   Navigation.setDefaultOptions({
     statusBar: { backgroundColor: ColorsDS.WHITE, style: 'dark', drawBehind: false },
     layout: { backgroundColor: ColorsDS.WHITE, componentBackgroundColor: ColorsDS.WHITE, ...topInset },
+    // The bar's buttons and its overflow menu in the app's face, as the phone's theme gives them.
+    topBar: { fontFamily: Theme.Fonts.Default },
     blurOnUnmount: true,
     animations: {
       pop: {

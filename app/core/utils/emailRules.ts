@@ -1,5 +1,8 @@
 // The e-mail rules of the signed-out screens, side by side so that each is written once.
 
+/** What the login, the recovery and the sign-up say of an address that is not one: one term, an example of the form. */
+export const EMAIL_FORMAT_TERM = 'Usá el formato vendedor@example.com.';
+
 // ASCII letters, digits and "+", "_", ".", "-" before "@"; labels of word characters or "-"; a last part of 2 to 4.
 const ACCOUNT_EMAIL = /^[A-Za-z0-9+_.-]+@(?:[\w-]+\.)+[\w-]{2,4}$/;
 

@@ -1,7 +1,7 @@
 export { type AppEventMap, type AppEventName, appEvents } from './appEvents';
 export { stringDateToDate, stringToDate } from './dates';
 export { decodeHtml } from './decodeHtml';
-export { isAccountEmail, isEmailAddress, isRecoveryEmail } from './emailRules';
+export { EMAIL_FORMAT_TERM, isAccountEmail, isEmailAddress, isRecoveryEmail } from './emailRules';
 export { type NumberFormat, type SiteMoney, siteMoney, toCurrency, toCustomNumber } from './numbers';
 export { openLink } from './openLink';
 export { encodeRFC3986, queryText } from './rfc3986';

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { NotificationFaces } from './types';
+
 export interface Banner {
   key: string;
   title?: string;
@@ -9,10 +11,10 @@ export interface Banner {
   onPress: () => void;
 }
 
-type Props = { banners: readonly Banner[]; onClose: (key: string) => void };
+type Props = { banners: readonly Banner[]; faces?: NotificationFaces; onClose: (key: string) => void };
 
 /** Notifications drawn by the app at the top of the screen, above everything, newest first. */
-export function InAppNotifications({ banners, onClose }: Props) {
+export function InAppNotifications({ banners, faces, onClose }: Props) {
   if (banners.length === 0) return null;
   return (
     <View style={styles.area} pointerEvents="box-none">
@@ -30,12 +32,15 @@ export function InAppNotifications({ banners, onClose }: Props) {
         >
           <View style={styles.texts}>
             {banner.title ? (
-              <Text style={styles.title} numberOfLines={1}>
+              <Text
+                style={[styles.title, faces && { fontFamily: faces.semibold, fontWeight: 'normal' }]}
+                numberOfLines={1}
+              >
                 {banner.title}
               </Text>
             ) : null}
             {banner.body ? (
-              <Text style={styles.body} numberOfLines={3}>
+              <Text style={[styles.body, faces && { fontFamily: faces.regular }]} numberOfLines={3}>
                 {banner.body}
               </Text>
             ) : null}

@@ -2,12 +2,13 @@ import { createElement } from 'react';
 
 import { navigationPortal } from '../navigation';
 import { type Banner, InAppNotifications } from './InAppNotifications';
-import type { LocalNotifications, NotificationChannel, OpenedNotification } from './types';
+import type { LocalNotifications, NotificationChannel, NotificationFaces, OpenedNotification } from './types';
 
 export type {
   LocalNotificationDetails,
   LocalNotifications,
   NotificationChannel,
+  NotificationFaces,
   OpenedNotification,
   SystemNotification,
 } from './types';
@@ -23,6 +24,7 @@ type BadgeNavigator = Navigator & {
 };
 
 let onNotification: ((notification: OpenedNotification) => void) | null = null;
+let faces: NotificationFaces | undefined;
 let banners: Banner[] = [];
 let sequence = 0;
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -32,7 +34,7 @@ const channels = new Map<string, NotificationChannel>();
 
 function render(): void {
   if (banners.length === 0) navigationPortal.hide(PORTAL_KEY);
-  else navigationPortal.show(PORTAL_KEY, createElement(InAppNotifications, { banners, onClose: closeBanner }));
+  else navigationPortal.show(PORTAL_KEY, createElement(InAppNotifications, { banners, faces, onClose: closeBanner }));
 }
 
 function closeBanner(key: string): void {
@@ -79,6 +81,7 @@ function show(notification: Omit<Banner, 'key'>): void {
 export const localNotifications: LocalNotifications = {
   configure(options) {
     onNotification = options.onNotification;
+    faces = options.faces;
   },
 
   localNotification(details) {

@@ -40,8 +40,14 @@ export interface SystemNotification {
 }
 
 /** The local-notification service: channels, notifications shown by the app, and the app icon badge. */
+/** The app's typeface, for the notifications the app draws itself. */
+export interface NotificationFaces {
+  regular: string;
+  semibold: string;
+}
+
 export interface LocalNotifications {
-  configure(options: { onNotification: (notification: OpenedNotification) => void }): void;
+  configure(options: { onNotification: (notification: OpenedNotification) => void; faces?: NotificationFaces }): void;
   localNotification(details: LocalNotificationDetails): void;
   channelExists(channelId: string, callback: (exists: boolean) => void): void;
   createChannel(channel: NotificationChannel, callback?: (created: boolean) => void): void;

@@ -20,6 +20,8 @@ export type TopBarButton = {
   enabled?: boolean;
   /** Android: 'never' puts a text button into the overflow menu. */
   showAsAction?: 'ifRoom' | 'withText' | 'always' | 'never';
+  /** What screen readers say for the button; its text when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -58,6 +60,8 @@ export type TopBarOptions = {
   noBorder?: boolean;
   elevation?: number;
   height?: number;
+  /** The face of the bar's own texts: its buttons, the overflow menu and its glyph (the title has its own). */
+  fontFamily?: string;
   testID?: string;
 };
 

@@ -41,7 +41,11 @@ export const registrationDefaults = (given?: ScreenOptions): ScreenOptions => ({
 // been chosen after the screens were registered.
 const translated = (text: string | undefined) => (text ? translator.t(text) : text);
 const withTexts = (buttons: TopBarButton[] | undefined) =>
-  buttons?.map((button) => (button.text ? { ...button, text: translated(button.text) } : button));
+  buttons?.map((button) => ({
+    ...button,
+    text: translated(button.text),
+    accessibilityLabel: translated(button.accessibilityLabel),
+  }));
 
 /** The top-bar options a screen's registration options stand for, in the current site's language. */
 export function topBarOptionsOf(options: ScreenOptions): Options {

@@ -40,7 +40,7 @@ export default function SearchBar({
   const [focused, setFocused] = useState(showFocused);
   const empty = !value;
   return (
-    <View style={[style, styles.box, { borderColor: showFocused && focused ? BLUE_MAIN : GREY_MAIN }]}>
+    <View style={[style, styles.box, { borderColor: focused ? BLUE_MAIN : GREY_MAIN }]}>
       <TextInput
         autoFocus={showFocused}
         value={value}
@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
     paddingLeft: Theme.Spacing.s,
     paddingRight: Theme.Spacing.xs,
   },
-  field: { flex: 1, fontSize: Theme.Spacing.ms, fontFamily: Theme.Fonts.Default, color: GREY_DARK },
+  // The box's border shows the focus instead of the browser's ring.
+  field: { flex: 1, fontSize: Theme.Spacing.ms, fontFamily: Theme.Fonts.Default, color: GREY_DARK, outlineWidth: 0 },
   end: { width: 28, alignItems: 'center', justifyContent: 'center' },
 });

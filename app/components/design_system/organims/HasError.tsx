@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text as PlatformText, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/img';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 import Spacing from '../atoms/Spacing';
+import Text from '../atoms/Text';
 import Button from '../molecules/Button';
 
 type Props = { error?: boolean; retry?: () => void; children?: ReactNode };
@@ -17,9 +18,9 @@ export default function HasError({ error = false, retry, children }: Props) {
     <View style={styles.page} testID="has-error">
       <Image accessibilityIgnoresInvertColors source={Images.Gatito} style={styles.picture} resizeMode="contain" />
       <Spacing spacing="xl" />
-      <PlatformText style={styles.message}>
+      <Text size="ms" color="GREY_DARK" style={styles.message}>
         {t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.')}
-      </PlatformText>
+      </Text>
       <Spacing spacing="xxl_2" />
       <View style={styles.button}>
         <Button label={t.t('Volver')} onPress={retry} />

@@ -30,11 +30,13 @@ function ButtonView({
   button,
   componentId,
   defaultColor,
+  fontFamily,
   onPress,
 }: {
   button: TopBarButton;
   componentId: string;
   defaultColor: string;
+  fontFamily?: string;
   onPress: (id: string) => void;
 }) {
   if (button.component) return <EmbeddedComponent component={button.component} />;
@@ -44,7 +46,11 @@ function ButtonView({
     <Pressable
       testID={button.testID ?? `${componentId}.${button.id}`}
       accessibilityRole="button"
-      accessibilityLabel={button.text ?? (button.icon && 'name' in button.icon ? button.icon.name : button.id)}
+      accessibilityLabel={
+        button.accessibilityLabel ??
+        button.text ??
+        (button.icon && 'name' in button.icon ? button.icon.name : button.id)
+      }
       disabled={!enabled}
       onPress={() => onPress(button.id)}
       style={styles.button}
@@ -52,7 +58,7 @@ function ButtonView({
       {button.icon ? (
         <Icon icon={button.icon} color={color} />
       ) : (
-        <Text style={[styles.buttonText, { color }]}>{button.text}</Text>
+        <Text style={[styles.buttonText, { color, fontFamily }]}>{button.text}</Text>
       )}
     </Pressable>
   );
@@ -63,7 +69,15 @@ const TITLE_SIZE = 18;
 const WRAPPED_TITLE_SCALE = 0.875;
 const lineHeightOf = (fontSize: number) => Math.round(fontSize * 1.25);
 
-function Title({ title, subtitle }: { title: TopBarOptions['title']; subtitle: TopBarOptions['subtitle'] }) {
+function Title({
+  title,
+  subtitle,
+  fontFamily,
+}: {
+  title: TopBarOptions['title'];
+  subtitle: TopBarOptions['subtitle'];
+  fontFamily?: string;
+}) {
   const text = title?.text ?? '';
   // The text that was seen to wrap at the full size; it keeps the smaller size, so the two never alternate.
   const [wrappedText, setWrappedText] = useState<string | null>(null);
@@ -81,12 +95,18 @@ function Title({ title, subtitle }: { title: TopBarOptions['title']; subtitle: T
         accessibilityRole="header"
         numberOfLines={2}
         onLayout={onLayout}
-        style={[styles.title, { color: title?.color, fontSize, lineHeight, fontFamily: title?.fontFamily }]}
+        style={[
+          styles.title,
+          { color: title?.color, fontSize, lineHeight, fontFamily: title?.fontFamily ?? fontFamily },
+        ]}
       >
         {text}
       </Text>
       {subtitle?.text ? (
-        <Text numberOfLines={1} style={[styles.subtitle, { color: subtitle.color, fontSize: subtitle.fontSize }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.subtitle, { color: subtitle.color, fontSize: subtitle.fontSize, fontFamily }]}
+        >
           {subtitle.text}
         </Text>
       ) : null}
@@ -137,16 +157,18 @@ export function TopBar({ componentId, options, showBack, labels, onBack, onButto
           button={button}
           componentId={componentId}
           defaultColor={options.leftButtonColor ?? DEFAULT_BUTTON_COLOR}
+          fontFamily={options.fontFamily}
           onPress={onButton}
         />
       ))}
-      <Title title={options.title} subtitle={options.subtitle} />
+      <Title title={options.title} subtitle={options.subtitle} fontFamily={options.fontFamily} />
       {inBar.map((button) => (
         <ButtonView
           key={button.id}
           button={button}
           componentId={componentId}
           defaultColor={options.rightButtonColor ?? DEFAULT_BUTTON_COLOR}
+          fontFamily={options.fontFamily}
           onPress={onButton}
         />
       ))}
@@ -159,7 +181,14 @@ export function TopBar({ componentId, options, showBack, labels, onBack, onButto
             onPress={() => setMenuOpen((open) => !open)}
             style={styles.button}
           >
-            <Text style={[styles.overflowDots, { color: options.rightButtonColor ?? DEFAULT_BUTTON_COLOR }]}>⋮</Text>
+            <Text
+              style={[
+                styles.overflowDots,
+                { color: options.rightButtonColor ?? DEFAULT_BUTTON_COLOR, fontFamily: options.fontFamily },
+              ]}
+            >
+              ⋮
+            </Text>
           </Pressable>
           {menuOpen ? (
             <View accessibilityRole="menu" style={styles.menu}>
@@ -175,7 +204,13 @@ export function TopBar({ componentId, options, showBack, labels, onBack, onButto
                   }}
                   style={styles.menuItem}
                 >
-                  <Text style={[styles.menuText, button.enabled === false && { color: DEFAULT_DISABLED_COLOR }]}>
+                  <Text
+                    style={[
+                      styles.menuText,
+                      { fontFamily: options.fontFamily },
+                      button.enabled === false && { color: DEFAULT_DISABLED_COLOR },
+                    ]}
+                  >
                     {button.text ?? button.id}
                   </Text>
                 </Pressable>

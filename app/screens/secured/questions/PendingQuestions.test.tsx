@@ -8,6 +8,9 @@ import { constants } from '@/core/constants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { z } from '@/core/schema';
 import { LocalStorage } from '@/core/storage/LocalStorage';
+import { navigationModel } from '@/platform/navigation/layer';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { setContext } from '@/store/auth/authActions';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createQuestionsSaga } from '@/store/questions/questionsSaga';
@@ -135,5 +138,26 @@ describe('questionAge', () => {
 
   it.each([[''], ['ayer'], ['2024-13-45T10:00:00']])('gives no age for the time %o', (created) => {
     expect(questionAge(created, now)).toBe('');
+  });
+});
+
+describe('the questions menu', () => {
+  it.each([
+    ['HistoricQuestions', 'Menu_VerHistorial'],
+    ['QuickAnswers', 'Menu_AdministrarRespuestas'],
+    ['GreetingAndSignature', 'Menu_ConfigurarSaludoFirma'],
+  ])('opens %s and reports %s', async (entry, action) => {
+    const push = vi.spyOn(Navigation, 'push').mockResolvedValue(entry);
+    const track = vi.spyOn(GoogleAnalyticsService, 'trackCustomEvent').mockImplementation(() => {});
+    const { store } = renderWith([() => Promise.resolve(page(1, null))]);
+    act(() =>
+      store.dispatch(
+        setContext({ user: { permissions: { has_historic_questions_access: true } }, token: null, status: '' }),
+      ),
+    );
+    await settle();
+    act(() => navigationModel.pressButton('Questions', entry));
+    expect(track).toHaveBeenCalledWith('Preguntas', action);
+    expect(push).toHaveBeenCalledWith('Questions', { component: { name: entry } });
   });
 });

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { QuestionRecord } from '@/api/questions/questionRecords';
 import HasError from '@/components/design_system/organims/HasError';
+import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Theme } from '@/core/theme';
+import { useAppState, useSetTitle, useTrackScreenView } from '@/hooks';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import type { RootState } from '@/store/globalStore';
@@ -31,18 +33,14 @@ export default function PendingQuestions({ componentId }: Props) {
     if (started.current) return;
     started.current = true;
     LocalStorage.set('tagModel', 'questions');
-    GoogleAnalyticsService.trackView('PendingQuestions');
     dispatch(pendingFetchRequest(true, !(firstTime && !loading)));
     // Only the first appearance loads; later ones read what the slice holds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (status) => {
-      if (status === 'active') dispatch(pendingFetchRequest(true, true));
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
+  useSetTitle(t.t('Preguntas'));
+  useTrackScreenView('PendingQuestions');
+  useAppState({ onForeground: () => dispatch(pendingFetchRequest(true, true)) });
 
   const menu = useMemo(() => questionsMenu(permissions), [permissions]);
   useEffect(() => {
@@ -55,7 +53,9 @@ export default function PendingQuestions({ componentId }: Props) {
 
   useNavigationButtonPress((event) => {
     const entry = menu.find((candidate) => candidate.id === event.buttonId);
-    if (entry) void Navigation.push(componentId, { component: { name: entry.id } });
+    if (!entry) return;
+    GoogleAnalyticsService.trackCustomEvent('Preguntas', entry.event);
+    void Navigation.push(componentId, { component: { name: entry.id } });
   }, componentId);
 
   const refresh = useCallback(() => dispatch(pendingFetchRequest(true)), [dispatch]);

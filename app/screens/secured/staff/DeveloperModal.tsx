@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import TextInput from '@/components/common/TextInput';
 import { Button, DialogSelector, Text } from '@/components/design_system';
 import type { SelectorOption } from '@/components/design_system/molecules/DialogSelector';
+import t from '@/core/i18n';
 
 import { type ServerTarget, switchServer } from './serverSwitch';
 
-// Staff texts, shown as written on every site.
 const TARGETS: SelectorOption[] = [
-  { value: 'stage', label: 'Staging' },
-  { value: 'prod', label: 'Production' },
-  { value: 'local', label: 'Custom' },
+  { value: 'stage', label: 'Pruebas' },
+  { value: 'prod', label: 'Producción' },
+  { value: 'local', label: 'Personalizado' },
 ];
 
 /** The server switch of development builds: production, staging or an address typed in. */
@@ -31,9 +31,9 @@ export function DeveloperModal() {
   return (
     <View style={styles.box}>
       <DialogSelector
-        placeholder="Ambiente"
-        dialogTitle="Ambiente"
-        options={TARGETS}
+        placeholder={t.t('Ambiente')}
+        dialogTitle={t.t('Ambiente')}
+        options={TARGETS.map((option) => ({ ...option, label: t.t(option.label) }))}
         onChange={(option) => {
           setTarget(option.value as ServerTarget);
           setRefused(false);
@@ -50,15 +50,15 @@ export function DeveloperModal() {
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="url"
-          accessibilityLabel="Custom server"
+          accessibilityLabel={t.t('Servidor personalizado')}
         />
       ) : null}
       {refused ? (
         <Text size="s" color="RED_MAIN">
-          Only http:// or https:// addresses
+          {t.t('Solo direcciones http:// o https://')}
         </Text>
       ) : null}
-      <Button label="SAVE" loading={saving} onPress={() => void save()} />
+      <Button label={t.t('Guardar')} loading={saving} onPress={() => void save()} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { ApiError } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Theme } from '@/core/theme';
+import { useSetTitle } from '@/hooks';
 import { Alert } from '@/platform/alert';
 import SessionService from '@/session/SessionService';
 import { ACTIONS, RESET_STATE } from '@/store/ACTIONS';
@@ -18,7 +19,9 @@ import { DeveloperModal } from './DeveloperModal';
 
 const GENERIC_ERROR = 'Ha ocurrido un error intente nuevamente!';
 
-const alertUps = (message: string) => Alert.alert(t.t('Ups'), message, [{ text: 'OK' }]);
+// The server's own words are shown as they come; the app's own text goes through the translator.
+const alertUps = (message: string) =>
+  Alert.alert(t.t('Ups'), message === GENERIC_ERROR ? t.t(message) : message, [{ text: t.t('Aceptar') }]);
 
 /** The server's own words of a refused impersonation, when its answer carries them. */
 export function refusalMessage(error: unknown): string {
@@ -28,6 +31,11 @@ export function refusalMessage(error: unknown): string {
   const text = detail ? detail.message : message;
   return typeof text === 'string' && text ? text : GENERIC_ERROR;
 }
+
+// The account states the server names, in the user's language; an unknown one as it came.
+const STATUS_TERMS: Record<string, string> = { active: 'Activa', inactive: 'Inactiva' };
+const statusText = (status: unknown) =>
+  typeof status === 'string' ? (STATUS_TERMS[status] ? t.t(STATUS_TERMS[status]) : status) : '';
 
 /** Signs the app in as the chosen seller, read-only: every write stays refused until a logout from the menu. */
 async function startImpersonation(answer: { user_id?: unknown; app_token?: string }): Promise<void> {
@@ -41,7 +49,8 @@ async function startImpersonation(answer: { user_id?: unknown; app_token?: strin
 }
 
 /** Staff tools: the server switch (development builds) and the search of a seller to work as. */
-export function ImpersonateScreen() {
+export function ImpersonateScreen({ componentId }: { componentId?: string }) {
+  useSetTitle(t.t('Ajustes de desarrollo'), componentId);
   const [search, setSearch] = useState('');
   const [profiles, setProfiles] = useState<ImpersonationProfile[]>([]);
   const [loading, setLoading] = useState(false);
@@ -77,26 +86,30 @@ export function ImpersonateScreen() {
     await startImpersonation(answer);
   };
 
-  // Staff texts, shown as written on every site.
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       {__DEV__ ? (
         <>
-          <Text type="Semibold">CAMBIAR ENTORNO</Text>
+          <Text type="Semibold">{t.t('CAMBIAR ENTORNO')}</Text>
           <DeveloperModal />
           <View style={styles.separator} />
         </>
       ) : null}
-      <Text type="Semibold">IMPERSONAR USUARIO</Text>
+      <Text type="Semibold">{t.t('IMPERSONAR USUARIO')}</Text>
       <TextInput
-        label="EMAIL DE PERFIL"
-        placeholder="EMAIL DE PERFIL"
+        label={t.t('Email de perfil')}
+        placeholder={t.t('vendedor@example.com')}
         value={search}
         onChangeText={setSearch}
         autoCapitalize="none"
-        accessibilityLabel="EMAIL DE PERFIL"
+        keyboardType="email-address"
+        accessibilityLabel={t.t('Email de perfil')}
       />
-      <Button label="Buscar" loading={loading} onPress={() => (search ? void searchProfile(search) : undefined)} />
+      <Button
+        label={t.t('Buscar')}
+        loading={loading}
+        onPress={() => (search ? void searchProfile(search) : undefined)}
+      />
       {profiles.map((profile) => (
         <Touchable
           key={String(profile.id)}
@@ -108,7 +121,7 @@ export function ImpersonateScreen() {
         >
           <Text>{profile.username}</Text>
           <Text size="s" color="GREY_MEDIUM">
-            {String(profile.status ?? '')}
+            {statusText(profile.status)}
           </Text>
         </Touchable>
       ))}

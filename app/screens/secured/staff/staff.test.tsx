@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 const typeSearch = (text: string) =>
-  fireEvent.change(screen.getByLabelText('EMAIL DE PERFIL'), { target: { value: text } });
+  fireEvent.change(screen.getByLabelText('Email de perfil'), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 async function findProfiles() {
@@ -61,7 +61,7 @@ describe('ImpersonateScreen', () => {
     await findProfiles();
     expect(searches[0].get('username__icontains')).toBe('vendedor');
     expect(searches[0].get('limit')).toBe('50');
-    expect(screen.getByText('inactive')).toBeInTheDocument();
+    expect(screen.getByText('Inactiva')).toBeInTheDocument();
   });
 
   it('a failed search alerts and keeps the previous list', async () => {
@@ -69,7 +69,9 @@ describe('ImpersonateScreen', () => {
     searchAnswer = () => HttpResponse.json({}, { status: 500 });
     press('Buscar');
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith('Ups', 'Ha ocurrido un error intente nuevamente!', [{ text: 'OK' }]),
+      expect(Alert.alert).toHaveBeenCalledWith('Ups', 'Ha ocurrido un error intente nuevamente!', [
+        { text: 'Aceptar' },
+      ]),
     );
     expect(screen.getByText('vendedor_demo')).toBeInTheDocument();
   });
@@ -124,7 +126,7 @@ describe('ImpersonateScreen', () => {
     const recover = vi.spyOn(SessionService, 'recoverSession').mockResolvedValue('restored');
     await findProfiles();
     fireEvent.click(screen.getByTestId('profile-11'));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Ups', message, [{ text: 'OK' }]));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Ups', message, [{ text: 'Aceptar' }]));
     expect(recover).not.toHaveBeenCalled();
     expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBe('900:staff-token');
     expect(LocalStorage.getString(constants.KL_IMPERSONATE_KEY)).toBeUndefined();
@@ -174,13 +176,13 @@ describe('server switch', () => {
     expect(restart).toHaveBeenCalledTimes(1);
   });
 
-  it('SAVE in the screen switches to the chosen target', async () => {
+  it('"Guardar" in the screen switches to the chosen target', async () => {
     vi.spyOn(SessionService, 'removeSession').mockResolvedValue();
     const restart = vi.spyOn(services, 'restartApp').mockImplementation(() => {});
     render(<ImpersonateScreen />);
     fireEvent.click(screen.getByRole('button', { name: /Ambiente/ }));
-    fireEvent.click(await screen.findByText('Staging'));
-    press('SAVE');
+    fireEvent.click(await screen.findByText('Pruebas'));
+    press('Guardar');
     await waitFor(() => expect(restart).toHaveBeenCalled());
     expect(LocalStorage.getString(constants.SERVER_TARGET)).toBe('stage');
   });

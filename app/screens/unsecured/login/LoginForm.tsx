@@ -5,9 +5,10 @@ import Spacing from '@/components/design_system/atoms/Spacing';
 import Button from '@/components/design_system/molecules/Button';
 import TextInput, { type KitTextInputProps } from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
+import { EMAIL_FORMAT_TERM } from '@/core/utils';
 import { services } from '@/session/platformServices';
 
-import { EMAIL_FORMAT_TERM, type LoginErrors, type LoginValues, validateLogin } from './loginValidation';
+import { type LoginErrors, type LoginValues, validateLogin } from './loginValidation';
 
 const FOCUS_DELAY_MS = 100;
 

@@ -1,7 +1,5 @@
 import t from '@/core/i18n';
-import { isAccountEmail } from '@/core/utils';
-
-export const EMAIL_FORMAT_TERM = 'Ingresá un email con el formato nombre@ejemplo.com';
+import { EMAIL_FORMAT_TERM, isAccountEmail } from '@/core/utils';
 export const REQUIRED_TERM = 'Este campo no puede quedar vacío.';
 
 export interface LoginValues {

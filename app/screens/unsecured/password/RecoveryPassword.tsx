@@ -7,12 +7,12 @@ import { Alert, Button, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { isRecoveryEmail } from '@/core/utils';
+import { EMAIL_FORMAT_TERM, isRecoveryEmail } from '@/core/utils';
 import { showToast } from '@/screenWrappers/toasts';
 
 /** The field's message: its first failed check, in order. */
 export function recoveryEmailMessage(email: string): string {
-  if (email !== '' && !isRecoveryEmail(email)) return t.t('Usá el formato vendedor@example.com.');
+  if (email !== '' && !isRecoveryEmail(email)) return t.t(EMAIL_FORMAT_TERM);
   if (email === '') return t.t('El campo email no puede quedar vacío.');
   return '';
 }

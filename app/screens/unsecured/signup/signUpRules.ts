@@ -1,6 +1,6 @@
 import type { SignUpForm } from '@/api/signup/signUpApi';
 import t from '@/core/i18n';
-import { isAccountEmail } from '@/core/utils';
+import { EMAIL_FORMAT_TERM, isAccountEmail } from '@/core/utils';
 
 export type SignUpField = keyof SignUpForm;
 export type SignUpMessages = Partial<Record<SignUpField, string>>;
@@ -10,8 +10,7 @@ export function validateSignUp(values: SignUpForm): SignUpMessages {
   const messages: SignUpMessages = {};
   if (!values.firstname) messages.firstname = t.t('Completá el campo con tu nombre.');
   if (!values.lastname) messages.lastname = t.t('Completá el campo con tu apellido.');
-  if (values.username && !isAccountEmail(values.username))
-    messages.username = t.t('Usá el formato vendedor@example.com.');
+  if (values.username && !isAccountEmail(values.username)) messages.username = t.t(EMAIL_FORMAT_TERM);
   else if (!values.username) messages.username = t.t('Completá el campo con tu email.');
   if (!values.password) messages.password = t.t('Completá el campo con tu contraseña.');
   if (values.securedPassword !== 'true') messages.securedPassword = '';

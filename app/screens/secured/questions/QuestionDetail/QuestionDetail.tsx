@@ -36,8 +36,20 @@ const impersonating = (state: RootState) =>
 const commonSettingsOf = (state: RootState) => state.settingsReducer.commonSettings;
 
 const rightButtons = (color: string) => [
-  { id: 'deleteQuestion', icon: { name: 'Delete', size: 20, color }, color, testID: 'deleteQuestion' },
-  { id: 'blockUser', icon: { name: 'Bloqueos', size: 20, color }, color, testID: 'blockUser' },
+  {
+    id: 'deleteQuestion',
+    icon: { name: 'Delete', size: 20, color },
+    color,
+    accessibilityLabel: t.t('Eliminar pregunta'),
+    testID: 'deleteQuestion',
+  },
+  {
+    id: 'blockUser',
+    icon: { name: 'Bloqueos', size: 20, color },
+    color,
+    accessibilityLabel: t.t('Bloquear usuario'),
+    testID: 'blockUser',
+  },
 ];
 
 /** One buyer question: the listing, the thread and the composer; answer, delete or block from here. */

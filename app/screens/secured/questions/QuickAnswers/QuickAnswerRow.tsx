@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
-import { Icon, Text } from '@/components/design_system';
+import { Fade, Icon, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { decodeHtml } from '@/core/utils';
 
 const { GREY_DARK, GREY_LIGHTER, GREY_MAIN_LIGHT, WHITE, BLACK } = Theme.ColorsDS;
 export const DETAIL_LIMIT = 255;
@@ -36,18 +37,16 @@ function Grip() {
 /** One quick answer of the management list, with its detail panel while the detail switch is on. */
 export default function QuickAnswerRow({ record, showDetail, onEdit, onDelete }: Props) {
   const [whole, setWhole] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(showDetail ? 1 : 0));
   const [seenDetail, setSeenDetail] = useState(showDetail);
   // Turning the detail off cuts every text again.
   if (seenDetail !== showDetail) {
     setSeenDetail(showDetail);
     if (!showDetail) setWhole(false);
   }
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: showDetail ? 1 : 0, duration: 350, useNativeDriver: false }).start();
-  }, [opacity, showDetail]);
 
-  const long = record.text.length > DETAIL_LIMIT;
+  // The text as the buyer will read it, its entities ("&amp;") written as their characters.
+  const text = decodeHtml(record.text);
+  const long = text.length > DETAIL_LIMIT;
   return (
     <View testID={`quickAnswer-${record.id}`}>
       <View style={[styles.row, showDetail ? styles.squareBottom : null]}>
@@ -55,7 +54,7 @@ export default function QuickAnswerRow({ record, showDetail, onEdit, onDelete }:
         <View style={styles.body}>
           <Grip />
           <Text color="GREY_DARK" size="ms" numberOfLines={1} style={styles.name}>
-            {record.identifier}
+            {decodeHtml(record.identifier)}
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -76,18 +75,16 @@ export default function QuickAnswerRow({ record, showDetail, onEdit, onDelete }:
           </Pressable>
         </View>
       </View>
-      {showDetail ? (
-        <Animated.View style={[styles.detail, { opacity }]}>
-          <Text color="GREY_DARK" size="s">
-            {whole ? record.text : cutText(record.text)}
+      <Fade visible={showDetail} style={styles.detail}>
+        <Text color="GREY_DARK" size="s">
+          {whole ? text : cutText(text)}
+        </Text>
+        {long ? (
+          <Text color="BLUE_MAIN" size="s" style={styles.more} onPress={() => setWhole((shown) => !shown)}>
+            {whole ? 'Ver menos' : t.t('Ver más')}
           </Text>
-          {long ? (
-            <Text color="BLUE_MAIN" size="s" style={styles.more} onPress={() => setWhole((shown) => !shown)}>
-              {whole ? 'Ver menos' : t.t('Ver más')}
-            </Text>
-          ) : null}
-        </Animated.View>
-      ) : null}
+        ) : null}
+      </Fade>
     </View>
   );
 }

@@ -27,6 +27,7 @@ type NumberInputProps = {
 /** A number field between minus and plus; it takes no number above the maximum and none below 0. */
 export function NumberInput({ maxValue, onChange, initialValue, disabled = false, onOverMax }: NumberInputProps) {
   const [text, setText] = useState(() => textOf(initialValue));
+  const [focused, setFocused] = useState(false);
   const [seenInitial, setSeenInitial] = useState(initialValue);
   if (seenInitial !== initialValue) {
     setSeenInitial(initialValue);
@@ -74,7 +75,9 @@ export function NumberInput({ maxValue, onChange, initialValue, disabled = false
         value={text}
         editable={!disabled}
         onChangeText={apply}
-        style={[styles.field, { width: Math.min(100, 42 + 7 * text.length) }]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.field, focused && styles.focused, { width: Math.min(100, 42 + 7 * text.length) }]}
       />
       <Spacing spacing="m" horizontal />
       <Touchable
@@ -138,5 +141,7 @@ const styles = StyleSheet.create({
     height: 36,
     fontFamily: Theme.Fonts.Default,
     color: GREY_DARK,
+    outlineWidth: 0,
   },
+  focused: { borderColor: Theme.ColorsDS.BLUE_MAIN },
 });

@@ -199,5 +199,7 @@ const styles = StyleSheet.create({
     fontSize: Theme.Spacing.ms,
     paddingVertical: 0,
     minHeight: 28,
+    // A frameless field: the card above shrinking while it has the focus shows it.
+    outlineWidth: 0,
   },
 });

@@ -9,6 +9,7 @@ import { AlertHost } from '@/platform/alert';
 import { navigationModel } from '@/platform/navigation/layer';
 import type { Options } from '@/platform/navigation/types';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { setContext } from '@/store/auth/authActions';
 import { globalStore } from '@/store/globalStore';
 import { useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
 import { MLA, mockServer } from '@/test/serverMock';
@@ -44,6 +45,10 @@ let pop: ReturnType<typeof vi.spyOn>;
 let merge: { mock: { calls: [string, Options][] } };
 beforeEach(() => {
   bodies.length = 0;
+  // A signed-in seller: new quick answers belong to their profile.
+  globalStore.dispatch(
+    setContext({ user: { permissions: { profile_id: 5001 } }, token: '5001:demo-token', status: '' }),
+  );
   showToast.mockClear();
   LocalStorage.set('tagModel', 'questions');
   useQuickAnswersStore.setState({ tags: { loading: false, ok: true, problem: null, data: { objects: [] } } });
@@ -80,7 +85,7 @@ describe('quick-answer form', () => {
     press('submitFormButton');
     await waitFor(() => expect(showToast).toHaveBeenCalled());
     expect(bodies).toEqual([
-      { profile: '/api/v2/profile//', color: '#BEE092', identifier: 'ENVÍO GRATIS Y', text: 'Hacemos envíos' },
+      { profile: '/api/v2/profile/5001/', color: '#BEE092', identifier: 'ENVÍO GRATIS Y', text: 'Hacemos envíos' },
     ]);
     expect(pop).toHaveBeenCalledWith(ID);
     expect(showToast).toHaveBeenCalledWith(
@@ -105,6 +110,13 @@ describe('quick-answer form', () => {
     });
     await waitFor(() => expect(showToast).toHaveBeenCalled());
     expect(bodies).toHaveLength(1);
+  });
+
+  it('edits a text written with entities as the buyer reads it', () => {
+    mount({ mode: 'edit', tag: { ...tag, identifier: 'A &amp; B', text: 'Garantía &amp; factura' } });
+    expect(name().value).toBe('A & B');
+    expect(text().value).toBe('Garantía & factura');
+    expect(saveButton()).toMatchObject({ id: 'submitFormButtonDisabled' });
   });
 
   it('keeps the form with the alert after a failed save; the next save closes it', async () => {

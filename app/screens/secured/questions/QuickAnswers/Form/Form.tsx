@@ -8,7 +8,7 @@ import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { decodeHtml, showAlertStaff } from '@/core/utils';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
@@ -39,7 +39,10 @@ type Props = {
 /** Creates or edits one quick answer of the list in use; closes itself after a save and confirms with a toast. */
 export default function Form({ componentId, mode, tag, showToast }: Props) {
   const editing = mode === 'edit' && tag !== undefined;
-  const [opened] = useState<QuickAnswerValues>(() => (editing ? tag : INITIAL_VALUE));
+  // Texts may come with their entities written out ("&amp;"): the seller edits what the buyer will read.
+  const [opened] = useState<QuickAnswerValues>(() =>
+    editing ? { ...tag, identifier: decodeHtml(tag.identifier), text: decodeHtml(tag.text) } : INITIAL_VALUE,
+  );
   const [values, setValues] = useState<QuickAnswerValues>(() => cutName(opened));
   const [touched, setTouched] = useState({ identifier: false, text: false });
   const { ok, loading } = useQuickAnswersStore((store) => store.tags);
