@@ -27,7 +27,9 @@ describe('ACTIONS', () => {
   });
 
   it('gives every leaf a value of its own, none equal to a type outside the table', () => {
-    const values = ACTION_LEAVES.map((leaf) => leaf.value);
+    // The one alias of the table: UNBLOCK_AUTOMATIC names UNBLOCK's three types again.
+    const values = ACTION_LEAVES.filter((leaf) => leaf.path[1] !== 'UNBLOCK_AUTOMATIC').map((leaf) => leaf.value);
+    expect(Object.values(ACTIONS.BLOCKED.UNBLOCK_AUTOMATIC)).toEqual(Object.values(ACTIONS.BLOCKED.UNBLOCK));
     expect(values.filter((value, index) => values.indexOf(value) !== index)).toEqual([]);
     expect(PLAIN_ACTION_TYPES.filter((plain) => values.includes(plain))).toEqual([]);
     expect(PLAIN_ACTION_TYPES.filter((plain, index) => PLAIN_ACTION_TYPES.indexOf(plain) !== index)).toEqual([]);
@@ -93,16 +95,16 @@ describe('failureTypeFor', () => {
     [ACTIONS.AUTOMESSAGING.SAVE, ACTIONS.AUTOMESSAGING.SAVE_FAIL],
     [ACTIONS.AUTH.FETCH_ML_URL.START, ACTIONS.AUTH.FETCH_ML_URL.FAIL],
     [ACTIONS.MESSAGING.MESSAGES.UPLOAD.INIT, ACTIONS.MESSAGING.MESSAGES.UPLOAD.FAIL],
+    [ACTIONS.QUESTIONS.PENDING.MORE_DATA.FETCH, ACTIONS.QUESTIONS.PENDING.MORE_DATA.FAIL],
+    [ACTIONS.QUESTIONS_TAGS.FETCH.MORE.FETCH, 'QUESTIONS_TAGS_MORE_FAIL'],
   ])('the failure of %s is %s', (request, failure) => {
     expect(failureTypeFor(request)).toBe(failure);
   });
 
-  it.each([
-    ACTIONS.QUESTIONS.PENDING.MORE_DATA.FETCH,
-    ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_STATUS.UPDATE,
-    ACTIONS.QUESTIONS.PENDING.FAIL,
-    'RESET_STATE',
-  ])('%s has no failure of its own', (type) => {
-    expect(failureTypeFor(type)).toBeUndefined();
-  });
+  it.each([ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_STATUS.UPDATE, ACTIONS.QUESTIONS.PENDING.FAIL, 'RESET_STATE'])(
+    '%s has no failure of its own',
+    (type) => {
+      expect(failureTypeFor(type)).toBeUndefined();
+    },
+  );
 });

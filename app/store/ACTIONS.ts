@@ -17,6 +17,7 @@ const quickAnswerGroup = <P extends string, M extends string>(dotted: P, undersc
       MORE: {
         FETCH: `${underscored}_MORE_FETCH`,
         SUCCESS: `${underscored}_MORE_SUCCESS`,
+        FAIL: `${underscored}_MORE_FAIL`,
       },
     },
     CREATE: quickAnswerSteps(`${dotted}.CREATE`),
@@ -99,8 +100,14 @@ export const ACTIONS = {
         SUCCESS: 'QUESTIONS_PENDING_UPDATE_SUCCESS',
         FAIL: 'QUESTIONS_PENDING_UPDATE_FAIL',
       },
-      MORE_DATA: { FETCH: 'QUESTIONS_PENDING_MORE_DATA_FECTH' },
+      MORE_DATA: {
+        FETCH: 'QUESTIONS_PENDING_MORE_DATA_FECTH',
+        SUCCESS: 'QUESTIONS_PENDING_MORE_DATA_SUCCESS',
+        FAIL: 'QUESTIONS_PENDING_MORE_DATA_FAIL',
+      },
     },
+    // Nothing sends these any more; the table keeps them as the server-side tools still name them.
+    ITEM: fetchSteps('QUESTIONS_ITEM_'),
     HISTORIC: {
       ...fetchSteps('QUESTIONS_HISTORIC_'),
       REFRESH: 'QUESTIONS_HISTORIC_REFRESH',
@@ -269,6 +276,8 @@ export const ACTIONS = {
     SAVE_PREV_ACCOUNT_ID: 'SETTINGS_SAVE_PREV_ACCOUNT_ID',
   },
   USER: {
+    // Nothing sends or handles these.
+    INFORMATION: fetchSteps('USER_INFORMATION_'),
     PUSHSETTINGS: {
       SAVE: 'USER_PUSHSETTINGS_SAVE',
       SUCCESS: 'USER_PUSHSETTINGS_SUCCESS',
@@ -294,6 +303,8 @@ export const ACTIONS = {
     BLOCK_USER: fetchSteps('BLOCKED_BLOCK_USER_'),
     BLOCKED: fetchSteps('BLOCKED_'),
     UNBLOCK: fetchSteps('UNBLOCK_'),
+    // The same three types as UNBLOCK, under a second name that nothing sends.
+    UNBLOCK_AUTOMATIC: fetchSteps('UNBLOCK_'),
   },
 } as const;
 

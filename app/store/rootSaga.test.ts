@@ -174,16 +174,16 @@ describe('root watcher', () => {
       [
         'shipping',
         function* () {
-          yield safeTakeLatest(PENDING.MORE_DATA.FETCH, function* () {
+          yield safeTakeLatest(ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_STATUS.UPDATE, function* () {
             yield call(() => Promise.reject(boom));
           });
         },
       ],
     ]);
-    store.dispatch({ type: PENDING.MORE_DATA.FETCH });
+    store.dispatch({ type: ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_STATUS.UPDATE });
     await flush();
     expect(report).toHaveBeenCalledWith(boom);
-    expect(store.getState().seen).toEqual([PENDING.MORE_DATA.FETCH]);
+    expect(store.getState().seen).toEqual([ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_STATUS.UPDATE]);
   });
 
   it('keeps the other watchers alive when a watcher itself fails', async () => {

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: Theme.Scaffolding.Wrapper.padding,
   },
-  field: { color: Theme.Colors.GrayDark },
+  field: { color: Theme.Colors.GrayDark, fontFamily: Theme.Fonts.Default },
 });

@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { isIOS } from '../system';
 import { Colors, ColorsDS } from './colors';
@@ -43,8 +43,15 @@ const Card = {
   shadowOffset: { width: 0.5, height: 1.5 },
   marginBottom: 16,
 } as const;
+/**
+ * For fields that show their focus themselves (a border that turns blue, a card that shrinks): the browser's own
+ * ring would draw a second frame inside. The web takes "none", which the phone's style types do not name.
+ */
+const NoFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
 export const Theme = {
   Fonts,
+  NoFocusRing,
   ColorsDS,
   Colors,
   ProvisorySplash: { flex: 1, justifyContent: 'center', alignItems: 'center' },

@@ -20,11 +20,11 @@ export const pendingFetchFail = (failure: unknown) => ({ type: PENDING.FAIL, pay
 
 export const loadMorePendingQuestions = (next: string) => ({ type: PENDING.MORE_DATA.FETCH, payload: { next } });
 export const loadMorePendingQuestionsSuccess = (data: unknown) => ({
-  type: 'QUESTIONS_PENDING_MORE_DATA_SUCCESS',
+  type: PENDING.MORE_DATA.SUCCESS,
   payload: { data },
 });
 export const loadMorePendingQuestionsFail = (error: unknown) => ({
-  type: 'QUESTIONS_PENDING_MORE_DATA_FAIL',
+  type: PENDING.MORE_DATA.FAIL,
   payload: { error },
 });
 

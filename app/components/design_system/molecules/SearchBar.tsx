@@ -78,6 +78,12 @@ const styles = StyleSheet.create({
     paddingRight: Theme.Spacing.xs,
   },
   // The box's border shows the focus instead of the browser's ring.
-  field: { flex: 1, fontSize: Theme.Spacing.ms, fontFamily: Theme.Fonts.Default, color: GREY_DARK, outlineWidth: 0 },
+  field: {
+    flex: 1,
+    fontSize: Theme.Spacing.ms,
+    fontFamily: Theme.Fonts.Default,
+    color: GREY_DARK,
+    ...Theme.NoFocusRing,
+  },
   end: { width: 28, alignItems: 'center', justifyContent: 'center' },
 });

@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     fontFamily: Theme.Fonts.Default,
     color: GREY_DARK,
     // The box's own border shows the focus; the browser's ring would draw a second one inside it.
-    outlineWidth: 0,
+    ...Theme.NoFocusRing,
   },
   // A thumb-sized target around the small glyph, overlapping the box's padding so the field keeps its height.
   iconButton: {

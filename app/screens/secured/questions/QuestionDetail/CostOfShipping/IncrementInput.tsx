@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     height: 36,
     fontFamily: Theme.Fonts.Default,
     color: GREY_DARK,
-    outlineWidth: 0,
+    ...Theme.NoFocusRing,
   },
   focused: { borderColor: Theme.ColorsDS.BLUE_MAIN },
 });

@@ -200,6 +200,6 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     minHeight: 28,
     // A frameless field: the card above shrinking while it has the focus shows it.
-    outlineWidth: 0,
+    ...Theme.NoFocusRing,
   },
 });
