@@ -76,6 +76,8 @@ test('the block sheet rests at 60 % of the screen, rises to 80 %, and closes whe
   await closeWhatsNew(page);
   await page.getByTestId('DrawerMenuButton').click();
   await page.getByTestId('side-menu-BlockedUsers').click();
+  // The screen answers its top-bar button once it is drawn.
+  await expect(page.getByTestId('blockedUsers-permanent')).toBeVisible();
   await page.getByTestId('BlockedUsers.blockOtherUser').click();
   const handle = page.getByTestId('bottom-sheet-handle');
   await expect(page.getByText('Bloquear usuario', { exact: true })).toBeVisible();

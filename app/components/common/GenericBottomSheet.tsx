@@ -41,6 +41,11 @@ type Props = {
   topInset?: number;
   /** The caller removes the hosting screen itself once its own work on closing is done. */
   keepScreen?: boolean;
+  /**
+   * Drawn in the hosting overlay itself instead of a modal of its own, so that what the app shows above overlays
+   * (its in-app notifications) stays above the sheet.
+   */
+  inOverlay?: boolean;
   testID?: string;
 };
 
@@ -68,6 +73,7 @@ export default function GenericBottomSheet({
   snapPoints,
   topInset,
   keepScreen = false,
+  inOverlay = false,
   testID = 'bottom-sheet',
 }: Props) {
   const screenId = useContext(ScreenIdContext);
@@ -182,7 +188,7 @@ export default function GenericBottomSheet({
   });
 
   return (
-    <Modal transparent visible={!closed} animationType="none" onRequestClose={motion.close}>
+    <Frame inOverlay={inOverlay} closed={closed} onRequestClose={motion.close}>
       <View style={styles.screen} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
           <Pressable
@@ -215,8 +221,29 @@ export default function GenericBottomSheet({
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </Frame>
   );
+}
+
+function Frame({
+  inOverlay,
+  closed,
+  onRequestClose,
+  children,
+}: {
+  inOverlay: boolean;
+  closed: boolean;
+  onRequestClose: () => void;
+  children: ReactNode;
+}) {
+  if (!inOverlay) {
+    return (
+      <Modal transparent visible={!closed} animationType="none" onRequestClose={onRequestClose}>
+        {children}
+      </Modal>
+    );
+  }
+  return closed ? null : <View style={StyleSheet.absoluteFill}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

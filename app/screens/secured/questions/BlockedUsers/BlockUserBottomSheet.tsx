@@ -27,16 +27,7 @@ const GENERIC_ERROR = 'Ocurrió un error inesperado. Por favor intentalo nuevame
 // The sheet rests at 60 % of the screen, or at 80 % once pulled up.
 const SNAP_POINTS = [0.6, 0.8];
 
-function NotFound({ text }: { text: string }) {
-  const lines = isURL(text)
-    ? [
-        t.t('No encontramos ningún usuario con el link que ingresaste.'),
-        t.t('Probá nuevamente con otra publicación o el nombre de usuario.'),
-      ]
-    : [
-        t.t('No encontramos al usuario {{who}}', { who: text }),
-        t.t('Probá nuevamente con otro nombre o ingresando el link de alguna de sus publicaciones.'),
-      ];
+function NotFoundLines({ lines }: { lines: string[] }) {
   return (
     <View testID="blockUserNotFound">
       {lines.map((line) => (
@@ -46,6 +37,57 @@ function NotFound({ text }: { text: string }) {
       ))}
     </View>
   );
+}
+
+/** Nobody found by a listing's link. */
+export function LinkNotFound() {
+  return (
+    <NotFoundLines
+      lines={[
+        t.t('No encontramos ningún usuario con el link que ingresaste.'),
+        t.t('Probá nuevamente con otra publicación o el nombre de usuario.'),
+      ]}
+    />
+  );
+}
+
+/** Nobody found by the text searched. */
+export function UserNotFound({ user }: { user: string }) {
+  return (
+    <NotFoundLines
+      lines={[
+        t.t('No encontramos al usuario {{who}}', { who: user }),
+        t.t('Probá nuevamente con otro nombre o ingresando el link de alguna de sus publicaciones.'),
+      ]}
+    />
+  );
+}
+
+/**
+ * Closes the sheet once a block request it watched has ended well (the slice's `blocking` ended without `error`);
+ * a failed one shows its toast instead. The mark it gives says whether the sheet closed after a block.
+ */
+function useGoBack(
+  block: { blocking: boolean; error: boolean },
+  close: () => void,
+  showToast?: ShowToast,
+): { current: boolean } {
+  const blocked = useRef(false);
+  const wasBlocking = useRef(block.blocking);
+  useEffect(() => {
+    const ended = wasBlocking.current && !block.blocking;
+    wasBlocking.current = block.blocking;
+    if (!ended) return;
+    if (block.error) {
+      showToast?.({ type: 'error', message: t.t(GENERIC_ERROR) });
+      return;
+    }
+    void TrackerService.sendTracker('blocked-buyer');
+    blocked.current = true;
+    Keyboard.dismiss();
+    close();
+  }, [block.blocking, block.error, showToast, close]);
+  return blocked;
 }
 
 type Props = { componentId?: string; showToast?: ShowToast };
@@ -60,27 +102,13 @@ export default function BlockUserBottomSheet({ componentId, showToast }: Props) 
   // The text of the last search, until the seller types again.
   const [searched, setSearched] = useState<string | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
-  const blocked = useRef(false);
-  const wasBlocking = useRef(block.blocking);
+  const [close] = useState(() => () => sheet.current?.close());
+  const blocked = useGoBack(block, close, showToast);
 
   useEffect(() => {
     GoogleAnalyticsService.trackView('Bloquear usuario');
     dispatch(resetBlockUserSearch());
   }, [dispatch]);
-
-  useEffect(() => {
-    const ended = wasBlocking.current && !block.blocking;
-    wasBlocking.current = block.blocking;
-    if (!ended) return;
-    if (block.error) {
-      showToast?.({ type: 'error', message: t.t(GENERIC_ERROR) });
-      return;
-    }
-    void TrackerService.sendTracker('blocked-buyer');
-    blocked.current = true;
-    Keyboard.dismiss();
-    sheet.current?.close();
-  }, [block.blocking, block.error, showToast]);
 
   const search = () => {
     Keyboard.dismiss();
@@ -133,7 +161,13 @@ export default function BlockUserBottomSheet({ componentId, showToast }: Props) 
               {t.t(GENERIC_ERROR)}
             </Text>
           ) : null}
-          {finished && !candidate && !error ? <NotFound text={searched} /> : null}
+          {finished && !candidate && !error ? (
+            isURL(searched) ? (
+              <LinkNotFound />
+            ) : (
+              <UserNotFound user={searched} />
+            )
+          ) : null}
           <Spacing spacing="xxl_10" />
         </ScrollView>
       </View>

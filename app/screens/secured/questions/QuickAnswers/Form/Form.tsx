@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
@@ -8,15 +8,22 @@ import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { decodeHtml, showAlertStaff } from '@/core/utils';
-import { Alert } from '@/platform/alert';
+import { decodeHtml } from '@/core/utils';
 import { useNavigationButtonPress } from '@/platform/navigation';
-import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
 
 import type { ShowToast } from '../formPushOptions';
 import { hasImpersonateAccessSelector } from '../QuickAnswers';
 import { ColorBoxController } from './ColorBox';
+import {
+  SUBMIT_BUTTON_ID,
+  useCleanState,
+  useGoBack,
+  useSetTitle,
+  useSetTopBarButtonStatus,
+  useSubmitHandler,
+  useValidExitWithoutSaving,
+} from './formHooks';
 import {
   cutName,
   INITIAL_VALUE,
@@ -26,8 +33,7 @@ import {
   SCHEME_VALIDATION,
 } from './formRules';
 
-const { BLUE_MAIN, GREY_MAIN, GREY_DARK } = Theme.ColorsDS;
-export const SUBMIT_BUTTON_ID = 'submitFormButton';
+const { GREY_DARK } = Theme.ColorsDS;
 
 type Props = {
   componentId: string;
@@ -52,69 +58,12 @@ export default function Form({ componentId, mode, tag, showToast }: Props) {
   const changed = !sameValues(values, opened);
   const enabled = !errors.identifier && !errors.text && changed && !loading;
 
-  useEffect(() => {
-    Navigation.mergeOptions(componentId, {
-      topBar: { title: { text: t.t(editing ? 'Editar respuesta rápida' : 'Nueva respuesta rápida') } },
-    });
-  }, [componentId, editing]);
-
-  useEffect(() => {
-    Navigation.mergeOptions(componentId, {
-      topBar: {
-        rightButtons: [
-          {
-            id: enabled ? SUBMIT_BUTTON_ID : `${SUBMIT_BUTTON_ID}Disabled`,
-            text: t.t(editing ? 'Guardar' : 'Agregar'),
-            color: enabled ? BLUE_MAIN : GREY_MAIN,
-            enabled,
-          },
-        ],
-      },
-    });
-  }, [componentId, editing, enabled]);
-
-  // Whatever way the form closes, the next one opens without the failure of this one.
-  useEffect(() => () => useQuickAnswersStore.getState().cleanState(), []);
-
-  const close = () => {
-    Keyboard.dismiss();
-    return Navigation.pop(componentId);
-  };
-
-  const save = async () => {
-    // A second tap before the button is drawn resting must not send a second save.
-    if (useQuickAnswersStore.getState().tags.loading) return;
-    GoogleAnalyticsService.trackCustomEvent('Preguntas', 'NuevaRespuesta_Agregar');
-    if (showAlertStaff(staff)) return;
-    const store = useQuickAnswersStore.getState();
-    const identifier = values.identifier.toUpperCase();
-    if (editing) await store.updateTag({ ...(values as QuickAnswerRecord), identifier });
-    else await store.addTag({ color: values.color, identifier, text: values.text });
-    if (!useQuickAnswersStore.getState().tags.ok) return;
-    await close();
-    showToast?.({
-      type: 'success',
-      message: t.t(
-        editing ? '¡Listo! Editaste tu respuesta rápida.' : '¡Genial! Agregaste una nueva respuesta rápida.',
-      ),
-    });
-  };
-
-  const leave = () => {
-    if (!changed) {
-      void close();
-      return;
-    }
-    Alert.alert(
-      t.t('¿Querés salir sin guardar los cambios?'),
-      t.t('Vas a perder los cambios que hiciste.'),
-      [
-        { text: t.t('Cancelar'), style: 'cancel' },
-        { text: t.t('Sí, salir'), onPress: () => void close() },
-      ],
-      { cancelable: false },
-    );
-  };
+  useSetTitle(componentId, editing);
+  useSetTopBarButtonStatus(componentId, editing, enabled);
+  useCleanState();
+  const close = useGoBack(componentId);
+  const save = useSubmitHandler({ editing, values, staff, close, showToast });
+  const leave = useValidExitWithoutSaving(changed, close);
 
   useNavigationButtonPress(({ buttonId }) => {
     const { backButtonId, hardwareBackButtonId } = Navigation.constantsSync();
