@@ -9,6 +9,7 @@ import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
+import { useSetTitle } from '@/hooks';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { isPasswordResetLink } from '@/services/deepLinks/DeepLinking';
 
@@ -107,9 +108,7 @@ export function NewPassword({ componentId, url }: { componentId: string; url: st
   const [notFound, setNotFound] = useState(false);
   const [lastResponse, setLastResponse] = useState<ApiResponse>(IDLE);
 
-  useEffect(() => {
-    Navigation.mergeOptions(componentId, { topBar: { title: { text: t.t('Nueva contraseña') } } });
-  }, [componentId]);
+  useSetTitle(t.t('Nueva contraseña'), componentId);
 
   useNavigationButtonPress(() => {
     Keyboard.dismiss();

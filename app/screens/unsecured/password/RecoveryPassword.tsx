@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NO_RESULT, type RecoveryResult, requestRecoveryPassword } from '@/api/password/recoveryPasswordApi';
@@ -8,6 +8,7 @@ import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { EMAIL_FORMAT_TERM, isRecoveryEmail } from '@/core/utils';
+import { useSetTitle } from '@/hooks';
 import { showToast } from '@/screenWrappers/toasts';
 
 /** The field's message: its first failed check, in order. */
@@ -23,9 +24,7 @@ export function RecoveryPassword({ componentId }: { componentId: string }) {
   const [loading, setLoading] = useState(false);
   const [result, setResult] = useState<RecoveryResult>(NO_RESULT);
 
-  useEffect(() => {
-    Navigation.mergeOptions(componentId, { topBar: { title: { text: t.t('Recuperar contraseña') } } });
-  }, [componentId]);
+  useSetTitle(t.t('Recuperar contraseña'), componentId);
 
   const message = checked ? recoveryEmailMessage(email) : '';
   const inError = message !== '' || result.error;
