@@ -130,9 +130,8 @@ for (const site of SITES) {
     }
     await expect(page.getByTestId('side-menu-Questions')).toContainText(String(pending.length - 1));
     await page.getByTestId('side-menu-Questions').click();
-    await page.goto(server.url);
-    await page.locator('[data-testid$=".overflowMenu"]').first().click();
-    await page.locator('[data-testid$=".HistoricQuestions"]').first().click();
+    await page.getByTestId('Questions.overflowMenu').click();
+    await page.getByTestId('Questions.HistoricQuestions').click();
     await expect(page.getByTestId('question-history-list')).toBeVisible();
     await expect(page.locator('[data-testid$=".topBar"]').last()).toContainText(site.texts.history);
     await expect(page.getByTestId(`historic-question-${newest.id}`)).toContainText(sentence);
@@ -140,3 +139,25 @@ for (const site of SITES) {
     await expect(first).toBeVisible();
   });
 }
+
+test('the Brazilian seller’s top bar speaks Portuguese to screen readers and fits its long titles', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  const [brazil] = SITES;
+  await openApp({ server });
+  await signInThroughSelector(page, brazil);
+  await page.getByRole('button', { name: 'Mais opções' }).click();
+  await page.getByTestId('Questions.GreetingAndSignature').click();
+
+  const title = page.getByTestId('GreetingAndSignature.topBar').getByRole('heading');
+  await expect(title).toHaveText('Configurar saudação e assinatura');
+  // Two lines rather than an ellipsis: nothing of the title is cut off.
+  await expect
+    .poll(() =>
+      title.evaluate((node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight),
+    )
+    .toBe(true);
+  await expect(page.getByTestId('GreetingAndSignature.topBar').getByRole('button', { name: 'Voltar' })).toBeVisible();
+});
