@@ -4,6 +4,7 @@ const fake = vi.hoisted(() => ({
   statuses: [] as SyncStatus[],
   result: Promise.resolve('UP_TO_DATE') as Promise<SyncStatus>,
   options: null as SyncOptions | null,
+  running: (async () => null) as () => Promise<{ description?: string } | null>,
 }));
 
 vi.mock('../platform/updates', () => ({
@@ -15,6 +16,7 @@ vi.mock('../platform/updates', () => ({
       return fake.result;
     }),
     restartApp: vi.fn(),
+    getRunningUpdate: () => fake.running(),
   },
 }));
 
@@ -68,5 +70,24 @@ describe('over-the-air update check', () => {
     expect(() => CodePushService.checkForUpdate()).not.toThrow();
     await vi.waitFor(() => expect(captureException).toHaveBeenCalledWith(failure));
     expect(setRoot).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the version text', () => {
+  it.each([
+    ['no installed update', null, __APP_VERSION__],
+    ['an update with a description', { description: 'Versión 3 con notificaciones' }, 'Versión 3 con notificaciones'],
+    ['an update with an empty description', { description: '' }, ''],
+    ['an update without a description', {}, __APP_VERSION__],
+  ])('with %s is %j', async (_case, running, text) => {
+    fake.running = async () => running;
+    expect(await CodePushService.versionText()).toBe(text);
+  });
+
+  it('rejects when the update service fails, so the screen keeps it empty', async () => {
+    fake.running = async () => {
+      throw new Error('no service');
+    };
+    await expect(CodePushService.versionText()).rejects.toThrow();
   });
 });

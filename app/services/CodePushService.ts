@@ -51,4 +51,13 @@ export const CodePushService = {
       })
       .catch((error: unknown) => SentryService.captureException(error));
   },
+
+  /**
+   * What the app calls its version: the description of the update it runs (even an empty one), else the version
+   * the device reports. Rejects when the update service does not answer.
+   */
+  async versionText(): Promise<string> {
+    const running = await updates.getRunningUpdate();
+    return running && running.description !== undefined ? running.description : DeviceInfo.getVersion();
+  },
 };

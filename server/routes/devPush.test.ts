@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
+import { registrationTokenOf } from './devPush';
 
 const SESSION = 'Basic 1001:demo-token';
 let app: FastifyInstance;
@@ -14,9 +15,12 @@ beforeEach(async () => {
 
 afterEach(() => app.close());
 
-async function openStream(authorization: string) {
+async function openStream(authorization: string, query = '') {
   const controller = new AbortController();
-  const response = await fetch(`${origin}/dev/push/stream`, { headers: { authorization }, signal: controller.signal });
+  const response = await fetch(`${origin}/dev/push/stream${query}`, {
+    headers: { authorization },
+    signal: controller.signal,
+  });
   return { response, controller };
 }
 
@@ -41,10 +45,22 @@ const send = (body: unknown, authorization = SESSION) =>
   });
 
 describe('development push channel', () => {
+  it('registers the browser first, by a token made of the id it names', async () => {
+    const { response, controller } = await openStream(SESSION, '?device=b7e1c2d4-0000-4000-8000-00000000a1b2');
+    const received = await readUntil(response, '}\n\n');
+    controller.abort();
+    const line = received.split('\n').find((entry) => entry.startsWith('data: '))!;
+    expect(JSON.parse(line.slice(6))).toEqual({ registrationToken: 'dev-push-b7e1c2d4-0000-4000-8000-00000000a1b2' });
+  });
+
+  it.each([undefined, '<script>', 'x'.repeat(65), 42])('makes a fresh token for a device named %j', (device) => {
+    expect(registrationTokenOf(device, () => 'fresh-id')).toBe('dev-push-fresh-id');
+  });
+
   it('delivers a posted message to the open streams of that session, with an id and text data', async () => {
     const { response, controller } = await openStream(SESSION);
     expect(response.headers.get('content-type')).toContain('text/event-stream');
-    await readUntil(response, ': connected');
+    await readUntil(response, 'registrationToken');
 
     const sent = await send({ notification: { title: 'Nueva pregunta' }, data: { payload: { function: 'x' } } });
     expect(await sent.json()).toMatchObject({ delivered: 1 });

@@ -1,12 +1,14 @@
+import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireSession } from '../session';
 
-// A development stand-in for the push-messaging service: the browser has no messaging token, so the web app
-// listens here (server-sent events, authenticated by its session) and a developer or a test posts messages to a
-// session. The real server has neither endpoint.
+// A development stand-in for the push-messaging service: the web app listens here (server-sent events,
+// authenticated by its session) and a developer or a test posts messages to a session. The channel first registers
+// the browser, as the messaging service registers a phone: the token it sends is the browser's messaging token,
+// the same for one browser (`device`) every time. The real server has neither endpoint.
 
 export interface PushMessage {
   messageId?: string;
@@ -15,6 +17,11 @@ export interface PushMessage {
 }
 
 const HEARTBEAT_MS = 15_000;
+
+/** The token the channel knows a browser by: its device id, or a fresh one when it names none fit for a token. */
+export function registrationTokenOf(device: unknown, fresh: () => string): string {
+  return typeof device === 'string' && /^[\w-]{1,64}$/.test(device) ? `dev-push-${device}` : `dev-push-${fresh()}`;
+}
 
 /** Open streams by account id. */
 export type PushStreams = Map<number, Set<ServerResponse>>;
@@ -55,7 +62,9 @@ export const devPushRoutes: FastifyPluginAsync = async (app) => {
       'cache-control': 'no-cache',
       connection: 'keep-alive',
     });
-    stream.write(': connected\n\n');
+    const device = (request.query as Record<string, unknown>).device;
+    const registrationToken = registrationTokenOf(device, () => randomUUID());
+    stream.write(`: connected\n\ndata: ${JSON.stringify({ registrationToken })}\n\n`);
     const listeners = streams.get(accountId) ?? new Set<ServerResponse>();
     listeners.add(stream);
     streams.set(accountId, listeners);

@@ -1,6 +1,14 @@
-import type { Messaging } from './types';
+import type { Messaging, NotificationPermissionLayer } from './types';
 
-export type { AuthorizationStatus, Messaging, PermissionOptions, RemoteMessage, Unsubscribe } from './types';
+export type {
+  AuthorizationStatus,
+  Messaging,
+  NotificationPermissionLayer,
+  NotificationPermissionStatus,
+  PermissionOptions,
+  RemoteMessage,
+  Unsubscribe,
+} from './types';
 
 /** Phones' messaging needs no channel of ours. */
 export function setChannelAuthorization(_provide: () => string | undefined): void {}
@@ -15,4 +23,10 @@ export const messaging: Messaging = {
   onNotificationOpenedApp: () => () => {},
   getInitialNotification: async () => null,
   setBackgroundMessageHandler: () => {},
+};
+
+// No permission to ask about on this runtime: nothing to allow, and no settings page to open.
+export const notificationPermission: NotificationPermissionLayer = {
+  check: async () => 'unavailable',
+  openSettings: async () => false,
 };

@@ -38,3 +38,16 @@ export interface Messaging {
   /** Messages that arrive while the app is in the background or not running. */
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
 }
+
+/** What the system says of the app's notifications: allowed, not a thing it asks about, or refused in some way. */
+export type NotificationPermissionStatus = 'granted' | 'unavailable' | 'denied' | 'blocked';
+
+/** The app's notification permission as its settings screen shows it; nothing here asks the user by itself. */
+export interface NotificationPermissionLayer {
+  check(): Promise<NotificationPermissionStatus>;
+  /**
+   * Takes the user to where notifications are allowed (the app's page of the phone's settings; the browser's own
+   * question, while it may still ask); resolves false when there is no such place.
+   */
+  openSettings(): Promise<boolean>;
+}

@@ -11,12 +11,14 @@ function setUp({ foreground = true } = {}) {
   const timers: (() => void)[] = [];
   const shown: SystemNotification[] = [];
   let authorization: string | undefined = 'Basic 1001:demo-token';
+  let allowed = true;
   const messaging = createWebMessaging({
     channelUrl: '/dev/push/stream',
     authorization: () => authorization,
     isForeground: () => foreground,
     showSystemNotification: (notification) => shown.push(notification),
     requestBrowserPermission: async () => 'granted',
+    notificationsAllowed: () => allowed,
     readStream: (url, auth, onEvent, signal) => {
       streams.push({ url, authorization: auth, onEvent, signal });
       return new Promise<void>((resolve, reject) => endings.push({ resolve, reject }));
@@ -31,6 +33,7 @@ function setUp({ foreground = true } = {}) {
     shown,
     tick,
     signIn: (value: string | undefined) => (authorization = value),
+    allow: (value: boolean) => (allowed = value),
   };
 }
 
@@ -104,6 +107,61 @@ describe('web push messaging', () => {
     await flush();
     for (let i = 0; i < 20; i++) tick();
     expect(streams).toHaveLength(2);
+  });
+});
+
+describe("the browser's messaging token", () => {
+  const registration = JSON.stringify({ registrationToken: 'dev-push-abc' });
+
+  it('is the one the channel registered the browser by, and that registration is no message', async () => {
+    const { messaging, streams } = setUp();
+    const received: RemoteMessage[] = [];
+    messaging.onMessage((message) => received.push(message));
+    streams[0].onEvent(registration);
+    expect(await messaging.getToken()).toBe('dev-push-abc');
+    expect(received).toEqual([]);
+  });
+
+  it('waits for the open channel to register the browser, a little while at most', async () => {
+    const { messaging, streams } = setUp();
+    messaging.onMessage(() => {});
+    const first = messaging.getToken();
+    streams[0].onEvent(registration);
+    expect(await first).toBe('dev-push-abc');
+
+    const other = setUp();
+    other.messaging.onMessage(() => {});
+    const late = other.messaging.getToken();
+    // The channel's own session check, then the wait's end.
+    other.tick();
+    other.tick();
+    expect(await late).toBeNull();
+  });
+
+  it('opens the channel at once for a session that began since its last look', async () => {
+    const { messaging, streams, signIn } = setUp();
+    signIn(undefined);
+    messaging.onMessage(() => {});
+    expect(streams).toHaveLength(0);
+    signIn('Basic 1001:demo-session');
+    const token = messaging.getToken();
+    expect(streams).toEqual([expect.objectContaining({ authorization: 'Basic 1001:demo-session' })]);
+    streams[0].onEvent(registration);
+    expect(await token).toBe('dev-push-abc');
+  });
+
+  it('is none while the browser does not let the page notify, before the channel opens, and after it ends', async () => {
+    const { messaging, streams, endings, allow } = setUp();
+    expect(await messaging.getToken()).toBeNull();
+    messaging.onMessage(() => {});
+    streams[0].onEvent(registration);
+    allow(false);
+    expect(await messaging.getToken()).toBeNull();
+    allow(true);
+    expect(await messaging.getToken()).toBe('dev-push-abc');
+    endings[0].resolve();
+    await flush();
+    expect(await messaging.getToken()).toBeNull();
   });
 });
 

@@ -12,23 +12,32 @@ export interface WebMessagingDependencies {
   /** Shows a notification as the system would (the tray), for messages the app does not take in front. */
   showSystemNotification: (notification: SystemNotification) => void;
   requestBrowserPermission: () => Promise<NotificationPermission | 'unsupported'>;
+  /** Whether the browser lets the page notify now (asks nothing). */
+  notificationsAllowed: () => boolean;
   readStream?: typeof readEventStream;
   setTimer?: (run: () => void, ms: number) => unknown;
 }
+
+/** How long a token request waits for the channel to register this browser. */
+export const REGISTRATION_WAIT_MS = 2000;
 
 /** How often the channel looks for a (changed) session; after failures it waits up to 10 times longer. */
 export const SESSION_CHECK_MS = 3000;
 const MAX_SKIPPED_CHECKS = 10;
 
-function toRemoteMessage(data: string): RemoteMessage | null {
+function toRecord(data: string): Record<string, unknown> | null {
   try {
     const parsed: unknown = JSON.parse(data);
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-    return parsed as RemoteMessage;
+    return parsed as Record<string, unknown>;
   } catch {
     return null;
   }
 }
+
+/** The channel's registration of this browser: the token it is known by, as a messaging token is. */
+const registrationOf = (record: Record<string, unknown>) =>
+  typeof record.registrationToken === 'string' && record.registrationToken !== '' ? record.registrationToken : null;
 
 // The system draws only texts: anything else in a notification is left out, as a phone's tray would.
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -41,8 +50,10 @@ const PERMISSION_STATUS: Record<string, AuthorizationStatus> = {
 };
 
 /**
- * Push messaging for the browser. There is no messaging token; messages come over the stand-in server's
- * development channel, authenticated as the stored session, once something listens for them. A message the app
+ * Push messaging for the browser. Messages come over the stand-in server's development channel, authenticated as
+ * the stored session, once something listens for them; the channel registers the browser with a token of its own,
+ * which is the browser's messaging token while the browser lets the page notify (a server without the channel
+ * gives none). A message the app
  * does not take in front goes to the background handler, and its notification part is shown as the system would;
  * a tap on it reaches `onNotificationOpenedApp`, or, before anyone listens there, becomes the launch notification.
  */
@@ -60,6 +71,14 @@ export function createWebMessaging(deps: WebMessagingDependencies): Messaging {
   let failures = 0;
   let checksToSkip = 0;
   let channelMissing = false;
+  let registration: string | null = null;
+  const registrationWaiters = new Set<(token: string | null) => void>();
+
+  function registered(token: string | null): void {
+    registration = token;
+    registrationWaiters.forEach((resolve) => resolve(token));
+    registrationWaiters.clear();
+  }
 
   function opened(message: RemoteMessage): void {
     if (openedListeners.size === 0) {
@@ -94,8 +113,11 @@ export function createWebMessaging(deps: WebMessagingDependencies): Messaging {
       authorization,
       (data) => {
         failures = 0;
-        const message = toRemoteMessage(data);
-        if (message) deliver(message);
+        const record = toRecord(data);
+        if (!record) return;
+        const token = registrationOf(record);
+        if (token) registered(token);
+        else deliver(record as RemoteMessage);
       },
       controller.signal,
     )
@@ -105,6 +127,7 @@ export function createWebMessaging(deps: WebMessagingDependencies): Messaging {
       })
       .finally(() => {
         if (abort !== controller) return;
+        registered(null);
         abort = null;
         connectedAs = undefined;
         failedAs = authorization;
@@ -124,6 +147,7 @@ export function createWebMessaging(deps: WebMessagingDependencies): Messaging {
       abort?.abort();
       abort = null;
       connectedAs = undefined;
+      registered(null);
       if (authorization !== failedAs) failures = 0;
       if (authorization) connect(authorization);
     }
@@ -142,7 +166,22 @@ export function createWebMessaging(deps: WebMessagingDependencies): Messaging {
     },
     isDeviceRegisteredForRemoteMessages: true,
     registerDeviceForRemoteMessages: async () => {},
-    getToken: async () => null,
+    async getToken() {
+      if (!deps.notificationsAllowed()) return null;
+      if (registration) return registration;
+      // Signed in since the last look for a session: the channel opens now rather than at the next look.
+      const authorization = deps.authorization();
+      if (!abort && started && !channelMissing && authorization && authorization !== failedAs) connect(authorization);
+      if (!abort) return null;
+      // The channel is open but has not said yet how it knows this browser.
+      return new Promise<string | null>((resolve) => {
+        registrationWaiters.add(resolve);
+        setTimer(() => {
+          registrationWaiters.delete(resolve);
+          resolve(registration);
+        }, REGISTRATION_WAIT_MS);
+      });
+    },
     onMessage(listener) {
       foregroundListeners.add(listener);
       start();

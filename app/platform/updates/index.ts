@@ -1,6 +1,14 @@
 import type { Updates } from './types';
 
-export type { DownloadProgress, InstallMode, SyncOptions, SyncStatus, UpdateDialog, Updates } from './types';
+export type {
+  DownloadProgress,
+  InstallMode,
+  RunningUpdate,
+  SyncOptions,
+  SyncStatus,
+  UpdateDialog,
+  Updates,
+} from './types';
 
 // No update client on this runtime: always up to date, and a restart is not possible.
 export const updates: Updates = {
@@ -10,4 +18,5 @@ export const updates: Updates = {
     return 'UP_TO_DATE';
   },
   restartApp: () => {},
+  getRunningUpdate: async () => null,
 };

@@ -2,7 +2,17 @@ import { Alert } from '../alert';
 import type { Updates } from './types';
 import { createWebUpdates, type ServedBuild } from './webUpdates';
 
-export type { DownloadProgress, InstallMode, SyncOptions, SyncStatus, UpdateDialog, Updates } from './types';
+export type {
+  DownloadProgress,
+  InstallMode,
+  RunningUpdate,
+  SyncOptions,
+  SyncStatus,
+  UpdateDialog,
+  Updates,
+} from './types';
+
+const INSTALLED_KEY = 'kovrel.installed-update';
 
 async function fetchFresh(path: string): Promise<Response> {
   const response = await fetch(path, { cache: 'no-store' });
@@ -28,4 +38,12 @@ export const updates: Updates = createWebUpdates({
     await (await fetchFresh('/')).text();
   },
   reload: () => window.location.reload(),
+  keepInstalled: (build) => {
+    try {
+      window.localStorage.setItem(INSTALLED_KEY, JSON.stringify(build));
+    } catch {
+      // Without storage the new build simply does not know it came as an update.
+    }
+  },
+  installed: () => JSON.parse(window.localStorage.getItem(INSTALLED_KEY) ?? 'null') as unknown,
 });

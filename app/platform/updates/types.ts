@@ -34,8 +34,16 @@ export interface DownloadProgress {
   totalBytes: number;
 }
 
+/** The over-the-air update the app is running, as the update service describes it. */
+export interface RunningUpdate {
+  /** The release's description, as it was published (it may be empty). */
+  description?: string;
+}
+
 /** The over-the-air update client. */
 export interface Updates {
+  /** The installed update that is running now; null when the app runs as it was built, or on a failure. */
+  getRunningUpdate(): Promise<RunningUpdate | null>;
   /** Only checks when asked. */
   setManualCheckFrequency(): void;
   /** Checks, asks the user through the dialog, downloads and installs; resolves with the final status. */

@@ -16,8 +16,9 @@ const options: SyncOptions = {
   mandatoryInstallMode: 'IMMEDIATE',
 };
 
-function setUp(served: ServedBuild | Error, accept = true) {
+function setUp(served: ServedBuild | Error, accept = true, kept: unknown = null) {
   const reload = vi.fn();
+  let installed = kept;
   const confirm = vi.fn(async () => accept);
   const download = vi.fn(async () => {});
   const updates = createWebUpdates({
@@ -29,10 +30,14 @@ function setUp(served: ServedBuild | Error, accept = true) {
     confirm,
     download,
     reload,
+    keepInstalled: (build) => {
+      installed = build;
+    },
+    installed: () => installed,
   });
   const statuses: SyncStatus[] = [];
   const sync = () => updates.sync(options, (status) => statuses.push(status));
-  return { sync, statuses, reload, confirm, download };
+  return { sync, statuses, reload, confirm, download, updates, installed: () => installed };
 }
 
 describe('web updates', () => {
@@ -81,5 +86,25 @@ describe('web updates', () => {
     ['0.9.1', '1.0.0', -1],
   ])('compares %s with %s as %i', (a, b, expected) => {
     expect(compareVersions(a, b)).toBe(expected);
+  });
+});
+
+describe('the running update', () => {
+  it('is the update installed last, once the page runs its build, with what the server said of it', async () => {
+    const installing = setUp({ version: '1.5.0', description: 'Notificaciones más claras' });
+    await installing.sync();
+    expect(installing.installed()).toEqual({ version: '1.5.0', description: 'Notificaciones más claras' });
+    expect(await installing.updates.getRunningUpdate()).toBeNull();
+
+    const running = setUp({ version: '1.4.0' }, true, { version: '1.4.0', description: '' });
+    expect(await running.updates.getRunningUpdate()).toEqual({ description: '' });
+  });
+
+  it.each([
+    ['nothing was ever installed', null],
+    ['the kept record is of another build', { version: '1.3.0', description: 'Antes' }],
+    ['the kept record is unreadable', 'garbage'],
+  ])('is none when %s', async (_case, kept) => {
+    expect(await setUp({ version: '1.4.0' }, true, kept).updates.getRunningUpdate()).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import type { SyncStatus, UpdateDialog, Updates } from './types';
 export interface ServedBuild {
   version: string;
   mandatory?: boolean;
+  description?: string;
 }
 
 export interface WebUpdatesDependencies {
@@ -15,6 +16,10 @@ export interface WebUpdatesDependencies {
   /** Fetches the new build's page, so that the reload finds it. */
   download: () => Promise<void>;
   reload: () => void;
+  /** Keeps the record of the build an update installed, for when the page runs it. */
+  keepInstalled: (build: ServedBuild) => void;
+  /** The record kept by the last update installed, if any. */
+  installed: () => unknown;
 }
 
 /** Compares dotted version numbers ("1.10.0" > "1.9.3"); missing parts count as 0. */
@@ -34,7 +39,8 @@ function isServedBuild(value: unknown): value is ServedBuild {
 
 /**
  * Updates in the browser: an update is a newer build on the server that serves the app. It is "downloaded" by
- * fetching its page and installed by reloading.
+ * fetching its page and installed by reloading; what the server said of it is kept, so the new build knows it
+ * runs as that update.
  */
 export function createWebUpdates(deps: WebUpdatesDependencies): Updates {
   let syncing = false;
@@ -65,6 +71,7 @@ export function createWebUpdates(deps: WebUpdatesDependencies): Updates {
         await deps.download();
         onProgress({ receivedBytes: 1, totalBytes: 1 });
         onStatus('INSTALLING_UPDATE');
+        deps.keepInstalled({ version: served.version, description: served.description });
         const status = finish('UPDATE_INSTALLED');
         if ((mandatory ? options.mandatoryInstallMode : options.installMode) === 'IMMEDIATE') deps.reload();
         return status;
@@ -77,5 +84,16 @@ export function createWebUpdates(deps: WebUpdatesDependencies): Updates {
     },
 
     restartApp: () => deps.reload(),
+
+    async getRunningUpdate() {
+      try {
+        const kept = deps.installed();
+        // The page runs an update only once it has loaded the build that update installed.
+        if (!isServedBuild(kept) || compareVersions(kept.version, deps.currentVersion) !== 0) return null;
+        return { description: typeof kept.description === 'string' ? kept.description : undefined };
+      } catch {
+        return null;
+      }
+    },
   };
 }
