@@ -16,13 +16,21 @@ export const BUILD_SETTING_NAMES = [
   'MLA_LISTING',
   'HTTP_TIMEOUT_MS',
   'DEMO_SCREENS',
+  'TERMS_AND_CONDITIONS_URL',
+  'SERVICE_STATUS_URL',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
 
+/** The maker's public pages the about screen links to: the same on every site (terms in their Argentine form). */
+export const DEFAULT_BUILD_SETTINGS: Partial<Record<BuildSettingName, string>> = {
+  TERMS_AND_CONDITIONS_URL: 'https://www.kovrel.test/ar/terminos-y-condiciones/',
+  SERVICE_STATUS_URL: 'https://estado.kovrel.test/',
+};
+
 export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): Record<BuildSettingName, string> {
   const settings = {} as Record<BuildSettingName, string>;
-  for (const name of BUILD_SETTING_NAMES) settings[name] = env[name] ?? '';
+  for (const name of BUILD_SETTING_NAMES) settings[name] = env[name] ?? DEFAULT_BUILD_SETTINGS[name] ?? '';
   return settings;
 }
 
@@ -35,6 +43,7 @@ export function buildSettingsDefine(mode: string, env: NodeJS.ProcessEnv = proce
       settings[`${site.toUpperCase()}_SITE_URL` as BuildSettingName] = `https://${site}.kovrel.test`;
       settings[`${site.toUpperCase()}_SITE_URL_STG` as BuildSettingName] = `https://${site}-stg.kovrel.test`;
     }
+    Object.assign(settings, DEFAULT_BUILD_SETTINGS);
   }
   // The component gallery and the navigation demo ship only in development builds and in builds
   // made for the browser tests; a release build leaves them out entirely.

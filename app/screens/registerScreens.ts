@@ -104,6 +104,18 @@ export const SCREENS: Partial<Record<ScreenId, ScreenSource>> = {
   // Notices and their settings.
   NoticesScreen: source(() => import('./secured/notices/NoticesScreen').then((m) => m.default)),
   NOTICES_SETTINGS: source(() => import('./secured/notices/NoticesSettings/NoticesSettings').then((m) => m.default)),
+  // The general settings.
+  GENERAL_SETTINGS: source(() => import('./secured/settings/GeneralSettings').then((m) => m.default)),
+  PUSH_NOTIFICATIONS_SETTINGS: source(() =>
+    import('./secured/settings/PushSettings/PushSettings').then((m) => m.default),
+  ),
+  ACCOUNT_SETTINGS: source(() => import('./secured/settings/AccountSettings/AccountSettings').then((m) => m.default)),
+  EMAIL_CONFIG_SETTINGS: source(() =>
+    import('./secured/settings/EmailConfigSettings/EmailConfigSettings').then((m) => m.default),
+  ),
+  ABOUT_SETTINGS: source(() => import('./secured/settings/AboutSettings').then((m) => m.default)),
+  // The older account detail: no screen opens it (see ?demo=account-detail).
+  AccountDetail: source(() => import('./secured/settings/legacy/AccountDetail').then((m) => m.default)),
   // Sales.
   Sales: source(() => import('./secured/sales/TabsSales').then((m) => m.default)),
   BOTTOM_SHEET_SALES_FILTER: source(

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { readOnlyGuard } from '../session';
+import { accountSettingsRoutes } from './accountSettings';
 import { appVersionRoutes } from './appVersion';
 import { devPushRoutes } from './devPush';
 import { eventTrackerRoutes } from './eventTracker';
@@ -40,4 +41,5 @@ export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) =>
   await app.register(salesRoutes);
   await app.register(messagingRoutes);
   await app.register(operatorsRoutes);
+  await app.register(accountSettingsRoutes);
 };

@@ -3,8 +3,9 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { type DemoAccount, permissionsOf } from '../demo/accounts';
 import { passwordMatches } from '../passwords';
 import { requireSession } from '../session';
+import { pushSettingsOf } from '../state/settings';
 
-// The session endpoints: sign-in, the user's context and permissions, sign-out, the push token and switches,
+// The session endpoints: sign-in, the user's context and permissions, sign-out, the push token,
 // the greeting and signature, the two start-up checks, the store-review check and the support chat's identity. The start-up checks run before
 // anyone signs in, so they are the only ones besides the sign-in that need no session.
 
@@ -68,9 +69,14 @@ export const sessionRoutes: FastifyPluginAsync<{ conditions: StartUpConditions }
     return { id: found.id, token };
   });
 
-  app.get('/api/v2/mobile_user/permissions/', { preHandler: requireSession }, async (request) =>
-    permissionsOf(account(request)),
-  );
+  // With a push token, the push settings are that phone's own.
+  app.get('/api/v2/mobile_user/permissions/', { preHandler: requireSession }, async (request) => {
+    const body = permissionsOf(account(request));
+    const token = text((request.query as Record<string, unknown>).mobile_token);
+    if (token)
+      Object.assign(body.permissions.notifications, pushSettingsOf(app.state.settings, account(request).id, token));
+    return body;
+  });
 
   app.post('/api/v2/mobile_user/logout/', { preHandler: requireSession, config: OWN_SESSION }, async (request) => {
     app.state.sessions.delete(tokenOf(request));
@@ -86,11 +92,6 @@ export const sessionRoutes: FastifyPluginAsync<{ conditions: StartUpConditions }
       return { mobile_token: body.mobile_token ?? null, uuid: body.uuid ?? null };
     },
   );
-
-  app.post('/api/v2/mobile_user/notifications/', { preHandler: requireSession }, async (request) => {
-    const body = bodyOf(request);
-    return { notifications: body.notifications ?? {} };
-  });
 
   app.patch('/api/v2/update_signature_and_hello/:profileId/', { preHandler: requireSession }, async (request) => {
     const body = bodyOf(request);

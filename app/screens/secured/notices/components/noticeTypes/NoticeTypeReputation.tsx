@@ -10,7 +10,6 @@ import { NoticeRow } from '../NoticeRow';
 
 type Props = { notice: Notice; unread: boolean };
 
-// "de" and "a" read the same on every site.
 function LevelLine({ word, level, medal }: { word: string; level: string; medal: string }) {
   return (
     <View style={styles.line}>
@@ -37,10 +36,10 @@ export function NoticeTypeReputation({ notice, unread }: Props) {
       detail={
         <>
           <View testID="reputation-from">
-            <LevelLine word="de" level={extra.from_level} medal={extra.from_medal} />
+            <LevelLine word={t.t('de')} level={extra.from_level} medal={extra.from_medal} />
           </View>
           <View testID="reputation-to">
-            <LevelLine word="a" level={extra.to_level} medal={extra.to_medal} />
+            <LevelLine word={t.t('a')} level={extra.to_level} medal={extra.to_medal} />
           </View>
         </>
       }
@@ -50,5 +49,5 @@ export function NoticeTypeReputation({ notice, unread }: Props) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', height: 26 },
-  word: { width: 21, textAlign: 'right', marginRight: 8 },
+  word: { width: 34, textAlign: 'right', marginRight: 8 },
 });

@@ -1,0 +1,38 @@
+import { EMPTY_FORM, isUsernameTaken, isWrongPassword, validateAccountForm } from './accountFormModel';
+
+const FILLED = { ...EMPTY_FORM, username: 'vendedor@example.com', first_name: 'Vendedor', last_name: 'Demo' };
+
+describe('the account data rules', () => {
+  it.each([
+    ['a filled form', {}, {}],
+    ['only the password in use', { current_password: 'vieja' }, {}],
+    ['both passwords, different', { current_password: 'vieja', new_password: 'Nueva-2027' }, {}],
+    ['no first name', { first_name: '' }, { first_name: 'Completá el campo con tu nombre.' }],
+    ['a surname of blanks', { last_name: '   ' }, { last_name: 'Completá el campo con tu apellido.' }],
+    ['no address', { username: '' }, { username: 'El campo email no puede quedar vacío.' }],
+    ['an address without a domain', { username: 'vendedor@' }, { username: 'Usá el formato vendedor@example.com.' }],
+    [
+      'only a new password',
+      { new_password: 'Nueva-2027' },
+      { current_password: 'Completá el campo con tu contraseña actual.' },
+    ],
+    [
+      'the same password twice',
+      { current_password: 'igual', new_password: 'igual' },
+      { new_password: 'Tu nueva contraseña debe ser diferente a la actual.' },
+    ],
+  ])('%s', (_case, change, errors) => {
+    expect(validateAccountForm({ ...FILLED, ...change })).toEqual(errors);
+  });
+
+  it.each([
+    ['Existing username', true, false],
+    [{ error: 'Invalid password.' }, false, true],
+    [{ error: 'Other.' }, false, false],
+    [null, false, false],
+    ['', false, false],
+  ])('reads the answer %j as a taken address %s, a wrong password %s', (answer, taken, wrong) => {
+    expect(isUsernameTaken(answer)).toBe(taken);
+    expect(isWrongPassword(answer)).toBe(wrong);
+  });
+});

@@ -1,0 +1,99 @@
+import { useEffect, useRef } from 'react';
+
+import type { UserAccountForm } from '@/api/settings/generalSettingsAccountApi';
+import t from '@/core/i18n';
+import { isEmailAddress } from '@/core/utils';
+import type { SavingUser } from '@/store/accountSettings/useGeneralSettingsAccountStore';
+
+import { trackSettings } from '../settingsAnalytics';
+
+export type AccountField = keyof UserAccountForm;
+export type AccountErrors = Partial<Record<AccountField, string>>;
+
+export const EMPTY_FORM: UserAccountForm = {
+  username: '',
+  first_name: '',
+  last_name: '',
+  current_password: '',
+  new_password: '',
+};
+
+const MESSAGES = {
+  firstName: () => t.t('Completá el campo con tu nombre.'),
+  lastName: () => t.t('Completá el campo con tu apellido.'),
+  emailFormat: () => t.t('Usá el formato vendedor@example.com.'),
+  emailEmpty: () => t.t('El campo email no puede quedar vacío.'),
+  currentPassword: () => t.t('Completá el campo con tu contraseña actual.'),
+  samePassword: () => t.t('Tu nueva contraseña debe ser diferente a la actual.'),
+};
+
+type Rule = { passes: (form: UserAccountForm) => boolean; message: () => string };
+
+// Blanks alone are no name and no address; the passwords are taken as typed.
+const filled = (text: string) => text.trim() !== '';
+
+/** Each field's rules, in order; a field's first failing rule gives its message. */
+const RULES: Record<AccountField, Rule[]> = {
+  first_name: [{ passes: (form) => filled(form.first_name), message: MESSAGES.firstName }],
+  last_name: [{ passes: (form) => filled(form.last_name), message: MESSAGES.lastName }],
+  username: [
+    { passes: (form) => !filled(form.username) || isEmailAddress(form.username.trim()), message: MESSAGES.emailFormat },
+    { passes: (form) => filled(form.username), message: MESSAGES.emailEmpty },
+  ],
+  // A new password needs the one in use.
+  current_password: [
+    { passes: (form) => form.new_password === '' || form.current_password !== '', message: MESSAGES.currentPassword },
+  ],
+  new_password: [
+    {
+      passes: (form) => form.current_password === '' || form.new_password !== form.current_password,
+      message: MESSAGES.samePassword,
+    },
+  ],
+};
+
+export function validateAccountForm(form: UserAccountForm): AccountErrors {
+  const errors: AccountErrors = {};
+  for (const [field, rules] of Object.entries(RULES) as [AccountField, Rule[]][]) {
+    const failing = rules.find((rule) => !rule.passes(form));
+    if (failing) errors[field] = failing.message();
+  }
+  return errors;
+}
+
+/** What is saved of a valid form: names and address without the blanks around them, passwords as typed. */
+export const formToSave = (form: UserAccountForm): UserAccountForm => ({
+  ...form,
+  first_name: form.first_name.trim(),
+  last_name: form.last_name.trim(),
+  username: form.username.trim(),
+});
+
+/** The server's answer when the new sign-in address belongs to another account. */
+export const isUsernameTaken = (answer: unknown) => answer === 'Existing username';
+
+/** The server's answer when the password in use was not the right one. */
+export const isWrongPassword = (answer: unknown) =>
+  !!answer && typeof answer === 'object' && (answer as { error?: unknown }).error === 'Invalid password.';
+
+/** Reports the form's and the server's refusals to analytics: one event per change of each, the first that holds. */
+export function useTrackingError(errors: AccountErrors, savingUser: SavingUser): void {
+  const messagesKey = JSON.stringify(errors);
+  const seenMessages = useRef<string | null>(null);
+  useEffect(() => {
+    if (seenMessages.current === messagesKey) return;
+    seenMessages.current = messagesKey;
+    const shown = JSON.parse(messagesKey) as AccountErrors;
+    if (shown.username === MESSAGES.emailEmpty()) trackSettings('datosCuenta_email_campoVacio');
+    else if (shown.first_name === MESSAGES.firstName() || shown.last_name === MESSAGES.lastName()) {
+      trackSettings('datosCuenta_nombre_campoVacio');
+    } else if (shown.current_password === MESSAGES.currentPassword()) {
+      trackSettings('datosCuenta_contraseñaActual_campoVacio');
+    }
+  }, [messagesKey]);
+
+  useEffect(() => {
+    if (isUsernameTaken(savingUser.errorMessage)) trackSettings('datosCuenta_email_enuso');
+    else if (isWrongPassword(savingUser.errorMessage)) trackSettings('datosCuenta_contraseñaActual_incorrecta');
+  }, [savingUser]);
+}

@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+
+import { api, closeWhatsNew, SELLER, signIn, storeSession, toLogin } from './demoSession';
+import { expect, test } from './fixtures';
+import type { StandIn } from './standIn';
+
+const STAFF = { email: 'staff@example.com', password: 'demo-staff' };
+
+type Open = (options: { server: StandIn }) => Promise<Page>;
+
+async function openSettings(page: Page, server: StandIn, openApp: Open, account = SELLER) {
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page, account);
+  await closeWhatsNew(page);
+  await page.getByTestId('DrawerMenuButton').click();
+  await page.getByTestId('side-menu-settings').click();
+  await expect(page.getByTestId('general-settings')).toBeVisible();
+}
+
+const open = (page: Page, screen: string) => page.getByTestId(`general-settings-${screen}`).click();
+const back = (page: Page, screen: string) => page.getByTestId(`${screen}.backButton`).click();
+const writes = (server: StandIn) => server.requests.filter((request) => request.method !== 'GET');
+
+test.describe('with notifications allowed', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test("the seller changes this phone's pushes and their sound", async ({ page, server, openApp }) => {
+    await openSettings(page, server, openApp);
+    await open(page, 'PUSH_NOTIFICATIONS_SETTINGS');
+    const questions = page.getByTestId('push-switch-questionPushes').getByRole('switch');
+    await expect(questions).toBeChecked();
+    await questions.click();
+    await expect(page.getByText('¡Listo! Guardamos tus cambios.')).toBeVisible();
+
+    await page.getByTestId('push-settings-sound').click();
+    await page.getByTestId('sound-xperia.wav').click();
+    await page.getByTestId('sound-chooser').getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('push-settings-sound')).toContainText('Xperia');
+
+    const posted = writes(server).filter((request) => request.url.startsWith('/api/v2/mobile_user/notifications/'));
+    expect(posted.map((request) => request.body)).toEqual([
+      { mobile_token: expect.stringMatching(/^dev-push-/), notifications: { questionPushes: false } },
+      { mobile_token: expect.stringMatching(/^dev-push-/), notifications: { push_sound: 'xperia.wav' } },
+    ]);
+    // Read again, as this phone: what was saved is what shows.
+    await back(page, 'PUSH_NOTIFICATIONS_SETTINGS');
+    await open(page, 'PUSH_NOTIFICATIONS_SETTINGS');
+    await expect(page.getByTestId('push-switch-questionPushes').getByRole('switch')).not.toBeChecked();
+    await expect(page.getByTestId('push-settings-sound')).toContainText('Xperia');
+  });
+});
+
+test('without notifications allowed the push settings say so and change nothing', async ({ page, server, openApp }) => {
+  await openSettings(page, server, openApp);
+  await open(page, 'PUSH_NOTIFICATIONS_SETTINGS');
+  await expect(page.getByTestId('push-settings-blocked')).toContainText(
+    'La app no tiene permiso para enviarte notificaciones.',
+  );
+  await expect(page.getByTestId('push-switch-messagePushes').getByRole('switch')).toBeDisabled();
+  expect(writes(server).filter((request) => request.url.includes('/notifications/'))).toEqual([]);
+});
+
+test('the seller changes the e-mail lists and the name', async ({ page, server, openApp }) => {
+  await openSettings(page, server, openApp);
+  await open(page, 'EMAIL_CONFIG_SETTINGS');
+  const news = page.getByTestId('email-general');
+  await expect(news).toHaveValue('vendedor.demo@example.com');
+  await news.fill('ventas@example.com, avisos@example.com, resumen@example.com, otro@example.com');
+  await expect(page.getByText('Podés ingresar hasta 3 emails separados por comas.')).toBeVisible();
+  await news.fill('ventas@example.com, avisos@example.com');
+  await page.getByTestId('email-payments').fill('facturas@example.com');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('¡Listo! Guardaste tus cambios.')).toBeVisible();
+  const lists = (await (await api(server, '/api/v2/general_settings_account/')).json()) as {
+    objects: { general_email: string; payments_email: string }[];
+  };
+  expect(lists.objects[0]).toMatchObject({
+    general_email: 'ventas@example.com, avisos@example.com',
+    payments_email: 'facturas@example.com',
+  });
+
+  await back(page, 'EMAIL_CONFIG_SETTINGS');
+  await open(page, 'ACCOUNT_SETTINGS');
+  await expect(page.getByTestId('account-first_name')).toHaveValue('Vendedor');
+  await page.getByTestId('account-first_name').fill('Vendedora');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Guardaste tus cambios con éxito.')).toBeVisible();
+  const user = (await (await api(server, '/api/v2/user/1001/')).json()) as { first_name: string };
+  expect(user.first_name).toBe('Vendedora');
+});
+
+test('a new password ends the session, and the seller signs in again with it', async ({ page, server, openApp }) => {
+  await openSettings(page, server, openApp);
+  await open(page, 'ACCOUNT_SETTINGS');
+  await expect(page.getByTestId('account-username')).toHaveValue(SELLER.email);
+  await page.getByTestId('account-current_password').fill('no-es-esta');
+  await page.getByTestId('account-new_password').fill('Clave-Nueva-2027');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('La contraseña es incorrecta.')).toBeVisible();
+
+  await page.getByTestId('account-current_password').fill(SELLER.password);
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('¡Listo! Guardaste tus cambios. Volvé a iniciar sesión.')).toBeVisible();
+  await expect(page.getByTestId('LOGIN')).toBeVisible();
+
+  await signIn(page, SELLER);
+  await expect(page.getByTestId('login-error')).toContainText('El email y/o contraseña son incorrectos');
+  await signIn(page, { email: SELLER.email, password: 'Clave-Nueva-2027' });
+  await expect(page.getByTestId('Questions')).toBeVisible();
+});
+
+test('the about screen shows the version and opens the public pages', async ({ page, server, openApp }) => {
+  await page.context().route('https://*.kovrel.test/**', (route) => route.fulfill({ body: 'Kovrel' }));
+  await openSettings(page, server, openApp);
+  await open(page, 'ABOUT_SETTINGS');
+  const version = (await (await fetch(`${server.url}/app-version.json`)).json()) as { version: string };
+  await expect(page.getByTestId('about-version')).toHaveText(version.version);
+  await expect(page.getByText('Aplicación certificada Platinum por Mercado Libre')).toBeVisible();
+  const [terms] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('about-terms').click()]);
+  expect(terms.url()).toBe('https://www.kovrel.test/ar/terminos-y-condiciones/');
+  await terms.close();
+});
+
+test.describe('staff acting read-only', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('staff acting read-only for a seller are refused every save', async ({ page, server, openApp }) => {
+    await openApp({ server });
+    await toLogin(page);
+    await signIn(page, STAFF);
+    await closeWhatsNew(page);
+    await page.getByLabel('EMAIL DE PERFIL').fill('vendedor@');
+    await page.getByText('Buscar', { exact: true }).click();
+    await page.getByTestId('profile-1001').click();
+    await expect(page.getByTestId('Questions')).toBeVisible();
+    const refusal = page.getByText('¡Ups! No tenés permiso para hacer esta acción');
+    const dismiss = async () => {
+      await expect(refusal).toBeVisible();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(refusal).toHaveCount(0);
+    };
+
+    await page.getByTestId('DrawerMenuButton').click();
+    await page.getByTestId('side-menu-NoticesScreen').click();
+    await page.getByTestId('settingsNotices').click();
+    await dismiss();
+
+    await page.getByTestId('DrawerMenuButton').click();
+    await page.getByTestId('side-menu-settings').click();
+    await open(page, 'EMAIL_CONFIG_SETTINGS');
+    await expect(page.getByTestId('email-general')).toHaveValue('vendedor.demo@example.com');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await dismiss();
+    await back(page, 'EMAIL_CONFIG_SETTINGS');
+
+    await open(page, 'ACCOUNT_SETTINGS');
+    await expect(page.getByTestId('account-first_name')).toHaveValue('Vendedor');
+    await page.getByTestId('account-first_name').fill('Otro');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await dismiss();
+    await back(page, 'ACCOUNT_SETTINGS');
+
+    await open(page, 'PUSH_NOTIFICATIONS_SETTINGS');
+    await expect(page.getByTestId('push-switch-salesPushes').getByRole('switch')).toBeChecked();
+    await page.getByTestId('push-switch-salesPushes').getByRole('switch').click();
+    await dismiss();
+
+    const seen = writes(server).filter((request) => /general_settings|\/user\/|notifications/.test(request.url));
+    expect(seen).toEqual([]);
+  });
+});
+
+// No screen of the app opens the older settings page or the account detail; development pages push them.
+test('the older settings page saves the e-mail lists', async ({ page, server, openApp }) => {
+  await storeSession(page, server);
+  await openApp({ server, path: '/?demo=settings-legacy', waitFor: 'whats-new' });
+  await closeWhatsNew(page);
+  await expect(page.getByTestId('legacy-settings')).toBeVisible();
+  await expect(page.getByText('Conectado con')).toBeVisible();
+  const general = page.getByTestId('legacy-generalEmail');
+  await expect(general).toHaveValue('vendedor.demo@example.com');
+  await general.fill('viejas@example.com,');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('¡Listo! Guardaste tus cambios.')).toBeVisible();
+  const lists = (await (await api(server, '/api/v2/general_settings_account/')).json()) as {
+    objects: { general_email: string }[];
+  };
+  expect(lists.objects[0].general_email).toBe('viejas@example.com,');
+});
+
+test('the older account detail switches to an associated account', async ({ page, server, openApp }) => {
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page, { email: 'multicuenta@example.com', password: 'demo-multicuenta' });
+  await closeWhatsNew(page);
+  await page.goto(`${server.url}/?demo=account-detail`);
+  await expect(page.getByTestId('account-detail')).toBeVisible();
+  await expect(page.getByText('SUCURSAL_NORTE_DEMO')).toBeVisible();
+  await page.getByRole('button', { name: 'Cambiar a esta cuenta' }).click();
+  await page.getByTestId('DrawerMenuButton').first().click();
+  await expect(page.getByTestId('side-menu-header')).toContainText('SUCURSAL_NORTE_DEMO');
+});
