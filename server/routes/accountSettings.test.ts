@@ -132,6 +132,10 @@ describe('the user record of the stand-in server', () => {
       payload: { username: 'vendedor@example.com', password: 'Nueva-2027' },
     });
     expect(login.statusCode).toBe(200);
+    // Kept only as its hash.
+    const account = app.state.accounts.find((known) => known.id === 1001)!;
+    expect(account.password).toBeUndefined();
+    expect(JSON.stringify(account)).not.toContain('Nueva-2027');
   });
 
   it("refuses another account's sign-in address with the server's own words", async () => {

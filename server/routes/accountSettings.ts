@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../demo/accounts';
+import { passwordMatches, setPassword } from '../passwords';
 import { requireSession } from '../session';
 import { emailSettingsOf, pushSettingsOf, type PushSettingsRecord } from '../state/settings';
 
@@ -107,11 +108,11 @@ export const accountSettingsRoutes: FastifyPluginAsync = async (app) => {
     const taken = app.state.accounts.some((other) => other.id !== user.id && other.username === username);
     if (taken) return reply.code(400).type('application/json').send(JSON.stringify('Existing username'));
     const changesPassword = filledText(body.current_password) && filledText(body.new_password);
-    if (changesPassword && body.current_password !== user.password) {
+    if (changesPassword && !(await passwordMatches(user, body.current_password as string))) {
       return reply.code(400).send({ error: 'Invalid password.' });
     }
     Object.assign(user, { firstName: body.first_name.trim(), lastName: body.last_name.trim(), username });
-    if (changesPassword) user.password = body.new_password as string;
+    if (changesPassword) await setPassword(user, body.new_password as string);
     return userRecordOf(user);
   });
 };
