@@ -1,9 +1,98 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { type AnimationPlayerHandle, type AnimationPlayerProps, segmentMs } from './types';
+import { canDrawShapes, drawShapes } from './shapeAnimation';
+import { type AnimationDocument, type AnimationPlayerHandle, type AnimationPlayerProps, segmentMs } from './types';
 
 export type { AnimationDocument, AnimationPlayerHandle, AnimationPlayerProps } from './types';
+
+/** What draws a document into the player's element. */
+interface Drawing {
+  /** Plays frames `from` to `to` from now (or the whole document over and over when looping). */
+  play(from: number, to: number): void;
+  destroy(): void;
+}
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+/**
+ * The app's own artwork (plain shapes moved by keyed transforms) as a few SVG elements set each animation frame:
+ * no library to load and next to no work a frame.
+ */
+function drawShapeDocument(
+  element: HTMLElement,
+  source: AnimationDocument,
+  loop: boolean,
+  preserveAspectRatio: string,
+  onDrawn: () => void,
+): Drawing {
+  const svg = document.createElementNS(SVG, 'svg');
+  svg.setAttribute('viewBox', `0 0 ${source.w as number} ${source.h as number}`);
+  svg.setAttribute('preserveAspectRatio', preserveAspectRatio);
+  svg.setAttribute('aria-hidden', 'true');
+  svg.style.width = '100%';
+  svg.style.height = '100%';
+  svg.style.display = 'block';
+  element.appendChild(svg);
+  const nodes: SVGElement[] = [];
+
+  const render = (frame: number) => {
+    const layers = drawShapes(source, frame);
+    layers.forEach((layer, index) => {
+      const tag = layer.kind === 'ellipse' ? 'ellipse' : 'rect';
+      let node = nodes[index];
+      if (!node || node.tagName !== tag) {
+        const created = document.createElementNS(SVG, tag);
+        if (node) svg.replaceChild(created, node);
+        else svg.appendChild(created);
+        nodes[index] = node = created;
+      }
+      if (layer.kind === 'ellipse') {
+        node.setAttribute('cx', String(layer.x));
+        node.setAttribute('cy', String(layer.y));
+        node.setAttribute('rx', String(layer.width / 2));
+        node.setAttribute('ry', String(layer.height / 2));
+      } else {
+        node.setAttribute('x', String(layer.x - layer.width / 2));
+        node.setAttribute('y', String(layer.y - layer.height / 2));
+        node.setAttribute('width', String(layer.width));
+        node.setAttribute('height', String(layer.height));
+        node.setAttribute('rx', String(layer.radius));
+      }
+      node.setAttribute('fill', layer.fill);
+      node.setAttribute('opacity', String(layer.opacity));
+      node.setAttribute('transform', layer.transform);
+    });
+    nodes.splice(layers.length).forEach((node) => node.remove());
+  };
+
+  let frameRequest = 0;
+  const rate = source.fr || 24;
+  const play = (from: number, to: number) => {
+    cancelAnimationFrame(frameRequest);
+    const startedAt = performance.now();
+    const step = (now: number) => {
+      const elapsed = ((now - startedAt) / 1000) * rate;
+      const span = to - from;
+      const frame = loop && span > 0 ? from + (elapsed % span) : Math.min(to, from + elapsed);
+      render(frame);
+      if (loop || frame < to) frameRequest = requestAnimationFrame(step);
+    };
+    render(from);
+    frameRequest = requestAnimationFrame(step);
+  };
+
+  render(source.ip);
+  // Told once the first frame is on the screen (the page paints it on the next frame).
+  requestAnimationFrame(onDrawn);
+  return {
+    play,
+    destroy() {
+      cancelAnimationFrame(frameRequest);
+      svg.remove();
+    },
+  };
+}
 
 type LottieItem = {
   isLoaded: boolean;
@@ -12,9 +101,35 @@ type LottieItem = {
   destroy(): void;
 };
 
+/** Any other document: the light SVG build of the full player, loaded on first use. */
+async function drawWithFullPlayer(
+  element: HTMLElement,
+  source: AnimationDocument,
+  loop: boolean,
+  preserveAspectRatio: string,
+  onDrawn: () => void,
+): Promise<Drawing> {
+  const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+  const item = lottie.loadAnimation({
+    container: element,
+    renderer: 'svg',
+    loop,
+    autoplay: false,
+    animationData: source,
+    rendererSettings: { preserveAspectRatio },
+  }) as unknown as LottieItem;
+  const drawn = () => requestAnimationFrame(onDrawn);
+  if (item.isLoaded) drawn();
+  else item.addEventListener('DOMLoaded', drawn);
+  return {
+    play: (from, to) => item.playSegments([from, to], true),
+    destroy: () => item.destroy(),
+  };
+}
+
 /**
- * The browser's player: lottie-web's light SVG build (no expressions), loaded on first use so that it stays out of the entry script. Until it has
- * loaded (or where it cannot draw) a segment still ends after the time it would have played.
+ * The browser's player. Until its drawing is ready (or where it cannot draw) a segment still ends after the time
+ * it would have played.
  */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(
   { source, autoPlay = false, loop = false, resizeMode = 'cover', onAnimationFinish, onFirstFrame, style, testID },
@@ -23,44 +138,43 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
   const firstFrame = useRef(onFirstFrame);
   firstFrame.current = onFirstFrame;
   const container = useRef<View>(null);
-  const item = useRef<LottieItem | null>(null);
+  const drawing = useRef<Drawing | null>(null);
   const finish = useRef(onAnimationFinish);
   finish.current = onAnimationFinish;
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The segment asked for before the player had loaded, and when: the player then joins it where the clock is.
+  // The segment asked for before the drawing was ready, and when: the drawing then joins it where the clock is.
   const requested = useRef<{ from: number; to: number; at: number } | null>(null);
 
   useEffect(() => {
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element || typeof element.appendChild !== 'function') return undefined;
     let gone = false;
-    import('lottie-web/build/player/lottie_light')
-      .then(({ default: lottie }) => {
-        const element = container.current as unknown as HTMLElement | null;
-        if (gone || !element || typeof element.appendChild !== 'function') return;
-        item.current = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop,
-          autoplay: autoPlay,
-          animationData: source,
-          rendererSettings: { preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
-        }) as unknown as LottieItem;
-        // Told once the player's first frame is on the screen (the page paints it on the next frame).
-        const drawn = () => requestAnimationFrame(() => !gone && firstFrame.current?.());
-        if (item.current.isLoaded) drawn();
-        else item.current.addEventListener('DOMLoaded', drawn);
-        const segment = requested.current;
-        if (segment) {
-          const elapsed = ((Date.now() - segment.at) / 1000) * (source.fr || 24);
-          item.current.playSegments([Math.min(segment.to, segment.from + elapsed), segment.to], true);
-        }
-      })
-      .catch(() => {
-        // Without the player the timing below still moves the screen on.
-      });
+    const preserveAspectRatio = resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
+    const drawn = () => !gone && firstFrame.current?.();
+    const ready = (made: Drawing) => {
+      if (gone) return made.destroy();
+      drawing.current = made;
+      const segment = requested.current;
+      if (segment) {
+        const elapsed = ((Date.now() - segment.at) / 1000) * (source.fr || 24);
+        made.play(Math.min(segment.to, segment.from + elapsed), segment.to);
+      } else if (autoPlay) {
+        made.play(source.ip, source.op);
+      }
+    };
+    if (canDrawShapes(source)) {
+      ready(drawShapeDocument(element, source, loop, preserveAspectRatio, drawn));
+    } else {
+      drawWithFullPlayer(element, source, loop, preserveAspectRatio, drawn)
+        .then(ready)
+        .catch(() => {
+          // Without a drawing the timing below still moves the screen on.
+        });
+    }
     return () => {
       gone = true;
-      item.current?.destroy();
-      item.current = null;
+      drawing.current?.destroy();
+      drawing.current = null;
     };
   }, [source, autoPlay, loop, resizeMode]);
 
@@ -68,9 +182,9 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
 
   useImperativeHandle(ref, () => ({
     play(from, to) {
-      // The segment's end is told by the clock, so a slow or missing renderer never holds the screen longer.
+      // The segment's end is told by the clock, so a slow or missing drawing never holds the screen longer.
       requested.current = { from, to, at: Date.now() };
-      item.current?.playSegments([from, to], true);
+      drawing.current?.play(from, to);
       clearTimeout(pending.current ?? undefined);
       pending.current = setTimeout(() => finish.current?.(), segmentMs(source, from, to));
     },
