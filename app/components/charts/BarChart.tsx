@@ -3,7 +3,14 @@ import { View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import ChartFrame from './ChartFrame';
-import type { BarDataset, GrowAnimation, MarkerSettings, XAxisSettings, YAxisSettings } from './chartTypes';
+import type {
+  BarDataset,
+  GrowAnimation,
+  MarkerSettings,
+  NumberSigns,
+  XAxisSettings,
+  YAxisSettings,
+} from './chartTypes';
 import {
   barRects,
   categoryX,
@@ -31,6 +38,8 @@ export interface BarChartProps {
   yAxis?: YAxisSettings;
   animation?: GrowAnimation;
   marker?: MarkerSettings;
+  /** The signs of the axis labels and of default markers. */
+  numberSigns?: NumberSigns;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -44,6 +53,7 @@ export default function BarChart({
   yAxis = {},
   animation,
   marker,
+  numberSigns,
   accessibilityLabel,
   testID,
 }: BarChartProps) {
@@ -62,7 +72,7 @@ export default function BarChart({
   const plot = plotArea(
     width,
     height,
-    scale.ticks.map((tick) => tickLabel(tick, scale.decimals)),
+    scale.ticks.map((tick) => tickLabel(tick, scale.decimals, numberSigns)),
     yAxis.textSize,
   );
   const labels = xAxis.labels ?? [];
@@ -84,12 +94,14 @@ export default function BarChart({
     topRect && selected !== null
       ? {
           anchor: { x: topRect.x + topRect.width / 2, y: topRect.y },
-          lines: markerLines(datasets[topDataset].values[selected], marker?.digits).map((text) => ({ text })),
+          lines: markerLines(datasets[topDataset].values[selected], marker?.digits, numberSigns).map((text) => ({
+            text,
+          })),
         }
       : null;
 
   return (
-    <View onLayout={onLayout} style={{ height }}>
+    <View onLayout={onLayout} style={{ height }} testID={testID}>
       {width > 0 ? (
         <ChartFrame
           width={width}
@@ -101,11 +113,12 @@ export default function BarChart({
           yAxis={yAxis}
           columns={hitColumns(centres, plot).map((column, index) => ({
             ...column,
-            label: columnLabel(datasets, index, labels[index], marker?.digits),
+            label: columnLabel(datasets, index, labels[index], marker?.digits, numberSigns),
           }))}
           onPressColumn={(index) => setSelected((current) => (current === index ? null : index))}
           marker={shownMarker}
           markerSettings={marker}
+          numberSigns={numberSigns}
           accessibilityLabel={accessibilityLabel}
           testID={testID}
         >

@@ -4,7 +4,7 @@ import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
 import { Theme } from '@/core/theme';
 
-import type { MarkerSettings, XAxisSettings, YAxisSettings } from './chartTypes';
+import type { MarkerSettings, NumberSigns, XAxisSettings, YAxisSettings } from './chartTypes';
 import { markerPosition, type Plot, type Point, tickLabel, yPosition, type YScale } from './geometry';
 
 export interface MarkerLine {
@@ -31,7 +31,9 @@ interface Props {
   onPressColumn: (index: number) => void;
   marker: ShownMarker | null;
   markerSettings?: MarkerSettings;
+  numberSigns?: NumberSigns;
   accessibilityLabel?: string;
+  /** The prefix of the test ids of the press areas and the marker. */
   testID?: string;
   /** The series, drawn over the grid and under the press areas. */
   children: ReactNode;
@@ -53,6 +55,7 @@ export default function ChartFrame({
   onPressColumn,
   marker,
   markerSettings = {},
+  numberSigns,
   accessibilityLabel,
   testID,
   children,
@@ -63,7 +66,7 @@ export default function ChartFrame({
   const bottom = plot.top + plot.height;
   const right = plot.left + plot.width;
   return (
-    <View style={{ width, height }} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View style={{ width, height }} accessibilityLabel={accessibilityLabel}>
       <Svg width={width} height={height}>
         {yAxis.drawGridLines === false
           ? null
@@ -88,7 +91,7 @@ export default function ChartFrame({
             fill={yText.color}
             textAnchor="end"
           >
-            {tickLabel(tick, scale.decimals)}
+            {tickLabel(tick, scale.decimals, numberSigns)}
           </SvgText>
         ))}
         {xTicks.map(({ x, label }) => (

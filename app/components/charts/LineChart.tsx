@@ -8,6 +8,7 @@ import type {
   GrowAnimation,
   LineDataset,
   MarkerSettings,
+  NumberSigns,
   XAxisSettings,
   YAxisSettings,
 } from './chartTypes';
@@ -48,6 +49,8 @@ export interface LineChartProps {
   marker?: MarkerSettings;
   /** The colour of the line across the tapped position. */
   highlightColor?: string;
+  /** The signs of the axis labels and of default markers. */
+  numberSigns?: NumberSigns;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -105,6 +108,7 @@ export default function LineChart({
   animation,
   marker,
   highlightColor = '#236DA9',
+  numberSigns,
   accessibilityLabel,
   testID,
 }: LineChartProps) {
@@ -121,7 +125,7 @@ export default function LineChart({
   const plot = plotArea(
     width,
     height,
-    scale.ticks.map((tick) => tickLabel(tick, scale.decimals)),
+    scale.ticks.map((tick) => tickLabel(tick, scale.decimals, numberSigns)),
     yAxis.textSize,
   );
   const count = Math.max(0, ...datasets.map((dataset) => dataset.values.length));
@@ -154,7 +158,7 @@ export default function LineChart({
             y: Math.min(...tapped.map(({ entry }) => yPosition(entry.y as number, plot, scale.top))),
           },
           lines: tapped.flatMap(({ dataset, entry }) =>
-            markerLines(entry, marker?.digits).map((text) => ({
+            markerLines(entry, marker?.digits, numberSigns).map((text) => ({
               text,
               color: datasets.length > 1 ? dataset.color : undefined,
             })),
@@ -163,7 +167,7 @@ export default function LineChart({
       : null;
 
   return (
-    <View onLayout={onLayout} style={{ height }}>
+    <View onLayout={onLayout} style={{ height }} testID={testID}>
       {width > 0 ? (
         <ChartFrame
           width={width}
@@ -177,12 +181,13 @@ export default function LineChart({
             ...column,
             label: spokenLabel([
               columnTitles[index],
-              ...valuesAt(index).flatMap(({ entry }) => markerLines(entry, marker?.digits)),
+              ...valuesAt(index).flatMap(({ entry }) => markerLines(entry, marker?.digits, numberSigns)),
             ]),
           }))}
           onPressColumn={(index) => setSelected((current) => (current === index ? null : index))}
           marker={shownMarker}
           markerSettings={marker}
+          numberSigns={numberSigns}
           accessibilityLabel={accessibilityLabel}
           testID={testID}
         >

@@ -67,3 +67,9 @@ export interface RingSlice {
   y: number;
   color: string;
 }
+
+/** How the axis labels and default markers write numbers: "," and "." unless given. */
+export interface NumberSigns {
+  decimal: string;
+  thousand: string;
+}

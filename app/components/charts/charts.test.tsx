@@ -55,6 +55,11 @@ describe('RingChart', () => {
   ];
 
   it('shows one label at a time: a slice shows it, any slice or the background hides it', async () => {
+    // The SVG package's web build hands its press handlers to the DOM too, which React warns of in development.
+    const warn = console.error;
+    vi.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (!String(message).startsWith('Unknown event handler property')) warn(message, ...rest);
+    });
     render(
       <RingChart
         testID="ring"

@@ -2,7 +2,9 @@
 // screen. The drawing components only turn these into SVG shapes.
 import { toCustomNumber } from '@/core/utils/numbers';
 
-import type { ChartEntry } from './chartTypes';
+import type { ChartEntry, NumberSigns } from './chartTypes';
+
+export const DEFAULT_SIGNS: NumberSigns = { decimal: ',', thousand: '.' };
 
 export interface Plot {
   left: number;
@@ -72,14 +74,14 @@ export function seriesScale(series: readonly { values: readonly ChartEntry[] }[]
 export const valuesKey = (series: readonly { values: readonly ChartEntry[] }[]) =>
   JSON.stringify(series.map((dataset) => dataset.values.map((entry) => [entry.x, entry.y])));
 
-/** A tick label: "," before the decimals and "." between thousands, as every figure of the charts. */
-export const tickLabel = (value: number, decimals: number) =>
-  toCustomNumber(value, { decimal: ',', thousand: '.', precision: decimals });
+/** A tick label with the given signs. */
+export const tickLabel = (value: number, decimals: number, signs: NumberSigns = DEFAULT_SIGNS) =>
+  toCustomNumber(value, { ...signs, precision: decimals });
 
 /** What the tap marker of an entry reads, one text per line. */
-export function markerLines(entry: ChartEntry, digits = 2): string[] {
+export function markerLines(entry: ChartEntry, digits = 2, signs: NumberSigns = DEFAULT_SIGNS): string[] {
   if (entry.marker !== undefined) return entry.marker.split('\n').map((line) => line.trim());
-  return [toCustomNumber(entry.y, { decimal: ',', thousand: '.', precision: digits })];
+  return [toCustomNumber(entry.y, { ...signs, precision: digits })];
 }
 
 /** What a screen reader says of a position: its texts in order, each once. */
@@ -92,9 +94,10 @@ export function columnLabel(
   index: number,
   title: string | undefined,
   digits?: number,
+  signs?: NumberSigns,
 ): string {
   const top = series.findLast((dataset) => drawable(dataset.values[index]?.y));
-  return spokenLabel([title, ...(top ? markerLines(top.values[index], digits) : [])]);
+  return spokenLabel([title, ...(top ? markerLines(top.values[index], digits, signs) : [])]);
 }
 
 // Roughly how wide a label of small digits is: enough to keep the y labels clear of the plot.

@@ -5,7 +5,8 @@
 // - BarChart: one or more series of entries (`{ y, marker? }`; entry i of each stands at position i, later series
 //   over earlier ones), labels by position (`xAxis.labels`, at most `xAxis.labelCount` drawn), the y axis from 0.
 //   A tap highlights the position's top bar in its series' `highlightColor` and shows its `marker` text (or `y`
-//   with `marker.digits` decimals); `animation.durationY` makes the bars grow when their values change.
+//   with `marker.digits` decimals); `animation.durationY` makes the bars grow when their values change;
+//   `numberSigns` gives the decimal and thousands signs of the site ("," and "." unless given).
 //     <BarChart height={300} datasets={[{ values, color, highlightColor }]} xAxis={{ labels, labelCount: 6 }} />
 // - LineChart: the same for lines, each series with its `lineWidth`, circles (`circleRadius`, `circleHole`) and
 //   `dash`; an entry without a value leaves a gap. `xAxis.type: 'date'` places each entry at its `x` day
@@ -21,6 +22,7 @@ export type {
   GrowAnimation,
   LineDataset,
   MarkerSettings,
+  NumberSigns,
   RingSlice,
   XAxisSettings,
   YAxisSettings,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
@@ -28,22 +28,25 @@ export default function Card({
   disabled = true,
   testID,
 }: Props) {
+  const style = [
+    styles.card,
+    {
+      borderColor,
+      padding: spacingValue(paddingSize),
+      marginHorizontal: marginHorizontalSize ? spacingValue(marginHorizontalSize) : 0,
+    },
+    borderBottom ? GREEN_BOTTOM : null,
+  ];
+  // A card that takes no presses is a plain box: a disabled pressable around it would mark the buttons inside
+  // it as disabled too, for screen readers and for the browser.
+  if (disabled !== false)
+    return (
+      <View testID={testID} style={style}>
+        {children}
+      </View>
+    );
   return (
-    <Touchable
-      testID={testID}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole={disabled ? 'none' : 'button'}
-      style={[
-        styles.card,
-        {
-          borderColor,
-          padding: spacingValue(paddingSize),
-          marginHorizontal: marginHorizontalSize ? spacingValue(marginHorizontalSize) : 0,
-        },
-        borderBottom ? GREEN_BOTTOM : null,
-      ]}
-    >
+    <Touchable testID={testID} onPress={onPress} accessibilityRole="button" style={style}>
       {children}
     </Touchable>
   );
