@@ -1,4 +1,5 @@
 import type { SiteId } from './accounts';
+import type { DashboardSeed } from './dashboard';
 import type { MessagingSeed } from './messaging';
 import type { NoticesSeed } from './notices';
 import type { OperatorsSeed } from './operators';
@@ -27,4 +28,5 @@ export interface DemoSeller {
   shipping: ShippingSeed;
   notices: NoticesSeed;
   operators: OperatorsSeed;
+  dashboard: DashboardSeed;
 }

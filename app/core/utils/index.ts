@@ -4,6 +4,7 @@ export { decodeHtml } from './decodeHtml';
 export { EMAIL_FORMAT_TERM, isAccountEmail, isEmailAddress, isRecoveryEmail } from './emailRules';
 export { type NumberFormat, type SiteMoney, siteMoney, toCurrency, toCustomNumber } from './numbers';
 export { openLink } from './openLink';
+export { isSlowAnswer, type ResponseRating, secondsToHms, validateRange } from './responseTime';
 export { encodeRFC3986, queryText } from './rfc3986';
 export { formatServerTime, isSameSiteDay, parseServerTime, serverTimeNow, siteTimeZone } from './serverTime';
 export { showAlertStaff } from './showAlertStaff';

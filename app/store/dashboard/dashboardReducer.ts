@@ -1,9 +1,22 @@
-import { placeholderReducer } from '../placeholders';
+import type { UnknownAction } from 'redux';
+
+import type { LegacyChartRecord } from '@/api/dashboard/legacyDashboard';
+import dayjs from '@/core/i18n/dayjs';
+
+import { ACTIONS } from '../ACTIONS';
+
+const { GENERAL, GRAFICOS, METRICS } = ACTIONS.DASHBOARD;
 
 export const dashboardInitialState = {
-  graficos: { firstTime: true, loading: true, error: false },
+  graficos: { firstTime: true, loading: true, error: false } as {
+    firstTime: boolean;
+    loading: boolean;
+    error: boolean;
+    data?: LegacyChartRecord[];
+  },
   general: {
-    firstTime: null as boolean | null,
+    /** When the last general load started, as local time with its offset. */
+    firstTime: null as string | null,
     loading: true,
     error: false,
     can_list: null as unknown,
@@ -17,19 +30,60 @@ export const dashboardInitialState = {
     ratio_sales_over_questions: null as unknown,
     ratio_sales_over_visits: null as unknown,
     reputation_level: null as unknown,
-    today_avg_ticket: [] as unknown[],
+    today_avg_ticket: [] as unknown,
     today_gmv: null as unknown,
     today_questions: null as unknown,
     today_sales: null as unknown,
     username: null as string | null,
-  },
-  metrics: {
-    sales: { completed: null as unknown },
-    claims: { period: null as unknown, rate: null as unknown },
-    delayed_handling_time: { period: null as unknown, rate: null as unknown },
-  },
+    metrics: {
+      sales: { completed: null as unknown },
+      claims: { period: null as unknown, rate: null as unknown },
+      delayed_handling_time: { period: null as unknown, rate: null as unknown },
+    } as Record<string, unknown>,
+  } as Record<string, unknown> & { firstTime: string | null; loading: boolean; error: boolean },
 };
 
 export type DashboardState = typeof dashboardInitialState;
 
-export const dashboardReducer = placeholderReducer<DashboardState>(dashboardInitialState);
+type Action = UnknownAction & { payload?: unknown };
+
+const fields = (payload: unknown) =>
+  payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Record<string, unknown>) : {};
+
+/** The older indicators. "RESET_STATE" is the root reducer's. */
+export function dashboardReducer(state: DashboardState = dashboardInitialState, action: Action): DashboardState {
+  const { graficos, general } = state;
+  switch (action.type) {
+    case GRAFICOS.FETCH:
+      return { ...state, graficos: { ...graficos, loading: true, error: false } };
+    case GRAFICOS.SUCCESS:
+      return {
+        ...state,
+        graficos: {
+          ...graficos,
+          data: action.payload as LegacyChartRecord[],
+          firstTime: false,
+          loading: false,
+          error: false,
+        },
+      };
+    case GRAFICOS.FAIL:
+      return { ...state, graficos: { ...graficos, firstTime: false, loading: false, error: true } };
+    case GENERAL.FETCH:
+      return {
+        ...state,
+        general: { ...general, firstTime: dayjs().format('YYYY-MM-DDTHH:mm:ssZ'), loading: true, error: false },
+      };
+    case GENERAL.SUCCESS:
+      return { ...state, general: { ...general, ...fields(action.payload), loading: false, error: false } };
+    case GENERAL.FAIL:
+    case METRICS.FAIL:
+      return { ...state, general: { ...general, firstTime: null, loading: false, error: true } };
+    case METRICS.FETCH:
+      return { ...state, general: { ...general, loading: true, error: false } };
+    case METRICS.SUCCESS:
+      return { ...state, general: { ...general, metrics: fields(action.payload), loading: false, error: false } };
+    default:
+      return state;
+  }
+}

@@ -1,3 +1,62 @@
-import { placeholderWatcher } from '../placeholders';
+import type { UnknownAction } from 'redux';
+import { call, put } from 'redux-saga/effects';
 
-export const dashboardSaga = placeholderWatcher;
+import { LegacyDashboardApi, type LegacyDashboardServer } from '@/api/dashboard/legacyDashboard';
+
+import { ACTIONS } from '../ACTIONS';
+import { payloadOf } from '../payload';
+import { safeTakeLatest } from '../safeEffects';
+import {
+  fetchDashboardGeneralFail,
+  fetchDashboardGeneralSuccess,
+  fetchDashboardGraficosFail,
+  fetchDashboardGraficosSuccess,
+  fetchDashboardMetricsFail,
+  fetchDashboardMetricsSuccess,
+} from './dashboardActions';
+
+const { GENERAL, GRAFICOS, METRICS } = ACTIONS.DASHBOARD;
+
+type Action = UnknownAction & { payload?: unknown; questionPermission?: unknown };
+
+/** The older dashboard's watcher over a given server interface (tests hand in a fake). */
+export function createDashboardSaga(api: LegacyDashboardServer) {
+  function* charts(action: Action) {
+    const { filter, from, to } = payloadOf<{ filter: number | null; from: string; to: string }>(action);
+    try {
+      const result: unknown = yield call([api, api.fetchDashboardGraficos], filter ?? null, from, to, false);
+      yield put(fetchDashboardGraficosSuccess(result));
+    } catch (error) {
+      yield put(fetchDashboardGraficosFail(error));
+    }
+  }
+
+  function* general(action: Action) {
+    try {
+      const result: Record<string, unknown> = yield call(
+        [api, api.fetchDashboardGeneral],
+        action.questionPermission !== false,
+      );
+      yield put(fetchDashboardGeneralSuccess(result));
+    } catch {
+      yield put(fetchDashboardGeneralFail('error'));
+    }
+  }
+
+  function* metrics() {
+    try {
+      const result: unknown = yield call([api, api.fetchDashboardMetrics]);
+      yield put(fetchDashboardMetricsSuccess(result));
+    } catch (error) {
+      yield put(fetchDashboardMetricsFail(error));
+    }
+  }
+
+  return function* dashboardWatcher() {
+    yield safeTakeLatest(GRAFICOS.FETCH, charts);
+    yield safeTakeLatest(GENERAL.FETCH, general);
+    yield safeTakeLatest(METRICS.FETCH, metrics);
+  };
+}
+
+export const dashboardSaga = createDashboardSaga(new LegacyDashboardApi());

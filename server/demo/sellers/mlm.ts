@@ -275,4 +275,28 @@ export const MLM_SELLER: DemoSeller = {
       },
     ],
   },
+  dashboard: {
+    reputation: {
+      medal: null,
+      level: '3_yellow',
+      officialStore: false,
+      completedTransactions: 41,
+      claims: 0.03,
+      delayedHandling: 0.0333,
+      cancellations: 0.01,
+    },
+    visitsPerDay: 180,
+    questionsPerVisit: 0.08,
+    salesPerQuestion: 0.25,
+    unitsPerSale: 1.4,
+    ticket: 689.5,
+    balance: { total: 35890.4, available: 28100 },
+    responseSeconds: { three_days: 5400, weekly: 9000, monthly: 12000 },
+    shippingModes: [
+      { mode: 'me', name: 'Mercado Envíos', share: 0.55, costShare: 0.09 },
+      { mode: 'flex', name: 'Mercado Envíos Flex', share: 0.2, costShare: 0.06 },
+      { mode: 'me1', name: 'Mercado Envíos 1', share: 0.1, costShare: 0.1 },
+      { mode: 'not_specified', name: 'Otros envíos', share: 0.15, costShare: 0 },
+    ],
+  },
 };

@@ -12,7 +12,8 @@ import { Theme } from '@/core/theme';
 import { useSetTitle } from '@/hooks';
 import { Alert } from '@/platform/alert';
 import SessionService from '@/session/SessionService';
-import { ACTIONS, RESET_STATE } from '@/store/ACTIONS';
+import { RESET_STATE } from '@/store/ACTIONS';
+import { fetchDashboardGeneral } from '@/store/dashboard/dashboardActions';
 import { globalStore } from '@/store/globalStore';
 
 import { DeveloperModal } from './DeveloperModal';
@@ -44,7 +45,7 @@ async function startImpersonation(answer: { user_id?: unknown; app_token?: strin
   LocalStorage.set(constants.KL_IMPERSONATE_KEY, session);
   LocalStorage.set(constants.KL_IMPERSONATE_PERMISSION, true);
   await SessionService.recoverSession();
-  globalStore.dispatch({ type: ACTIONS.DASHBOARD.GENERAL.FETCH, questionPermission: true });
+  globalStore.dispatch(fetchDashboardGeneral());
   globalStore.dispatch({ type: RESET_STATE });
 }
 

@@ -1,0 +1,67 @@
+import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import { parseResponse } from '@/core/schema';
+
+import {
+  DailyValuesSchema,
+  GmvChartSchema,
+  MpBalanceSchema,
+  PerformanceRatioChartSchema,
+  QuestionsChartSchema,
+  ReputationSchema,
+  ResponseTimeSchema,
+  SalesChartSchema,
+  ShippingAnswerSchema,
+  type ShippingDataRecord,
+  TodayActivitySchema,
+  VisitsChartSchema,
+  WeekPerformanceSchema,
+} from './dashboardRecords';
+import { toShippingData } from './shippingData';
+
+type Schema = Parameters<typeof parseResponse>[1];
+
+const read = <S extends Schema>(path: string, schema: S, what: string, params?: Record<string, string>) =>
+  parseResponse(ApiClient.get(path, params), schema, what);
+
+const range = (date_from: string, date_to: string) => ({ date_from, date_to });
+
+const EMPTY_SHIPPINGS = { shippings: [], graphic: [], colors: [] };
+
+/** The indicators of the dashboard, one request each; every answer is an `ApiResponse`, none rejects. */
+export const dashboardApi = {
+  getTodayActivity: () => read('/api/v2/mobile_user/today_activity/', TodayActivitySchema, "today's activity"),
+  getUserReputation: () => read('/api/v2/mobile_user/user_reputation/', ReputationSchema, 'reputation'),
+  getWeekPerformance: () => read('/api/v2/mobile_user/week_performance/', WeekPerformanceSchema, 'week performance'),
+  getMpBalance: () => read('/api/v2/profile/mercadopago_balance/', MpBalanceSchema, 'Mercado Pago balance'),
+  getAvgResponseTime: () =>
+    read('/api/v2/question/average_response_time/', ResponseTimeSchema, 'average response time'),
+  getSalesChart: (date_from: string, date_to: string) =>
+    read('/api/v2/mobile_user/get_sales/', SalesChartSchema, 'sales chart', range(date_from, date_to)),
+  getOrderItemsChart: (date_from: string, date_to: string) =>
+    read('/api/v2/mobile_user/get_order_items/', DailyValuesSchema, 'units chart', range(date_from, date_to)),
+  getQuestionsChart: (date_from: string, date_to: string) =>
+    read('/api/v2/mobile_user/get_questions/', QuestionsChartSchema, 'questions chart', range(date_from, date_to)),
+  getVisitsChart: (date_from: string, date_to: string) =>
+    read('/api/v2/mobile_user/get_visits/', VisitsChartSchema, 'visits chart', range(date_from, date_to)),
+  getGmvChart: (date_from: string, date_to: string) =>
+    read('/api/v2/mobile_user/get_gmv/', GmvChartSchema, 'money chart', range(date_from, date_to)),
+  getPerformanceRatioChart: (date_from: string, date_to: string) =>
+    read(
+      '/api/v2/mobile_user/get_performance_ratios/',
+      PerformanceRatioChartSchema,
+      'performance chart',
+      range(date_from, date_to),
+    ),
+
+  /** The shipments of the last `days` days, merged, coloured and sliced for the shipping card. */
+  async getShippingData(days = 1): Promise<ApiResponse<ShippingDataRecord>> {
+    // The days go in the address itself; a GET has no body, so it carries no content type either.
+    const pending = ApiClient.get(`/api/v4/profile_shipping_chart_data/?days=${days}`);
+    const response = await parseResponse(pending, ShippingAnswerSchema, 'shipping data');
+    if (response.ok) return { ...response, data: toShippingData(response.data) };
+    // A failure holds no shipments, whatever its body said.
+    return { ...response, data: EMPTY_SHIPPINGS as unknown as ShippingDataRecord };
+  },
+};
+
+export type DashboardServer = typeof dashboardApi;

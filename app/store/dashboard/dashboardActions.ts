@@ -1,0 +1,20 @@
+import { ACTIONS } from '../ACTIONS';
+
+const { GENERAL, GRAFICOS, METRICS } = ACTIONS.DASHBOARD;
+
+/** The older general indicators; staff send it right after taking over a seller's account. */
+export const fetchDashboardGeneral = (questionPermission = true) => ({ type: GENERAL.FETCH, questionPermission });
+export const fetchDashboardGeneralSuccess = (payload: Record<string, unknown>) => ({ type: GENERAL.SUCCESS, payload });
+export const fetchDashboardGeneralFail = (payload: unknown) => ({ type: GENERAL.FAIL, payload });
+
+/** The older charts: `filter` is the number of days, or null for the server's default period. */
+export const fetchDashboardGraficos = (filter: number | null = null, from?: string, to?: string) => ({
+  type: GRAFICOS.FETCH,
+  payload: { filter, from, to },
+});
+export const fetchDashboardGraficosSuccess = (payload: unknown) => ({ type: GRAFICOS.SUCCESS, payload });
+export const fetchDashboardGraficosFail = (payload: unknown) => ({ type: GRAFICOS.FAIL, payload });
+
+export const fetchDashboardMetrics = () => ({ type: METRICS.FETCH });
+export const fetchDashboardMetricsSuccess = (payload: unknown) => ({ type: METRICS.SUCCESS, payload });
+export const fetchDashboardMetricsFail = (payload: unknown) => ({ type: METRICS.FAIL, payload });
