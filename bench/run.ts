@@ -12,6 +12,7 @@ import type { Browser } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { DEFAULT_DEMO_SETTINGS } from '../server/demo/accounts';
 import { APP_FIRST_SCREEN, type ColdLoad, coldLoad, launchChromium, MINIMAL_FIRST_SCREEN } from './coldStart';
+import { measureDashboard } from './dashboard';
 import { type EntrySize, measureEntry } from './entrySize';
 import { LIGHTHOUSE_CATEGORIES, type LighthouseRun, runLighthouse } from './lighthouse';
 import { buildDemoPages, measurePendingList, type PendingListFigures } from './pendingList';
@@ -21,6 +22,7 @@ import { exactVerdictOf, ratiosOf, type Spread, spreadOf, type Verdict, verdictO
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = Math.max(9, Number(process.env.BENCH_LOADS ?? 9));
 const LIST_RUNS = 3;
+const DASHBOARD_RUNS = 5;
 const LIGHTHOUSE_RUNS = 3;
 const THROTTLES = [1, 4] as const;
 const withLighthouse = process.argv.includes('--lighthouse');
@@ -87,6 +89,7 @@ type Series = Record<'app' | 'minimal', ColdLoad[]>;
 const cold: Record<number, Series> = {};
 const signIn: Record<number, SignInFigures[]> = {};
 const lists: Record<number, PendingListFigures[]> = {};
+const dashboard: Record<number, number[]> = {};
 const lighthouse: { app: LighthouseRun[]; minimal: LighthouseRun[] } = { app: [], minimal: [] };
 let browser: Browser | undefined;
 let chromium: string | undefined;
@@ -109,6 +112,11 @@ try {
     signIn[throttle] = [];
     for (let run = 0; run < LOADS; run += 1)
       signIn[throttle].push(await measureSignIn(browser, appUrl, throttle, seller));
+  }
+  for (const throttle of THROTTLES) {
+    dashboard[throttle] = [];
+    for (let run = 0; run < DASHBOARD_RUNS; run += 1)
+      dashboard[throttle].push(await measureDashboard(browser, appUrl, throttle, seller));
   }
   for (const throttle of THROTTLES) {
     lists[throttle] = [];
@@ -211,6 +219,14 @@ for (const throttle of THROTTLES) {
 }
 
 for (const throttle of THROTTLES) {
+  const label = throttle === 1 ? 'no CPU throttle' : `${throttle}x CPU throttle`;
+  console.log(
+    `\nOpening "Indicadores", ${label} (${dashboard[throttle].length} openings): tap to every card drawn` +
+      ` ${range(spreadOf(dashboard[throttle]), ms)}`,
+  );
+}
+
+for (const throttle of THROTTLES) {
   const runs = lists[throttle];
   const label = throttle === 1 ? 'no CPU throttle' : `${throttle}x CPU throttle`;
   const firstRow = spreadOf(runs.map((run) => run.firstRowAfterData));
@@ -260,6 +276,7 @@ const results = {
   entry: { app: appEntry, minimal: minimalEntry },
   cold,
   signIn,
+  dashboard,
   lists,
   lighthouse: withLighthouse ? lighthouse : undefined,
   verdicts: judged,

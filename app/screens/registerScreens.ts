@@ -101,6 +101,28 @@ export const SCREENS: Partial<Record<ScreenId, ScreenSource>> = {
   // The older quick-answer tag screens.
   TagsScreen: source(() => import('./secured/questions/Tags/TagsScreen').then((m) => m.default)),
   TagsFormScreen: source(() => import('./secured/questions/Tags/TagsFormScreen').then((m) => m.default)),
+  // The dashboard and its sheets.
+  DASHBOARD: source(() => import('./secured/dashboard/Dashboard').then((m) => m.default)),
+  BOTTOM_SHEET_MP_INFO: source(
+    () => import('./secured/dashboard/BottomSheetMPInfo').then((m) => m.default),
+    SHEET_OPTIONS,
+  ),
+  BOTTOM_SHEET_PERFORMANCE_INFO: source(
+    () => import('./secured/dashboard/BottomSheetPerformanceInfo').then((m) => m.default),
+    SHEET_OPTIONS,
+  ),
+  BOTTOM_SHEET_RESPONSE_TIME_FILTER: source(
+    () => import('./secured/dashboard/periodSheets').then((m) => m.BottomSheetFilter),
+    SHEET_OPTIONS,
+  ),
+  BOTTOM_SHEET_SHIPPING_FILTER: source(
+    () => import('./secured/dashboard/periodSheets').then((m) => m.BottomSheetShippingFilter),
+    SHEET_OPTIONS,
+  ),
+  BOTTOM_SHEET_SHIPPING_FILTER_TYPE: source(
+    () => import('./secured/dashboard/periodSheets').then((m) => m.BottomSheetShippingFilterType),
+    SHEET_OPTIONS,
+  ),
   // Notices and their settings.
   NoticesScreen: source(() => import('./secured/notices/NoticesScreen').then((m) => m.default)),
   NOTICES_SETTINGS: source(() => import('./secured/notices/NoticesSettings/NoticesSettings').then((m) => m.default)),

@@ -1,0 +1,280 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+
+import { constants } from '@/core/constants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { IntercomService } from '@/services/IntercomService';
+import { resetAccountStores } from '@/store/accountStores';
+import { setContext } from '@/store/auth/authActions';
+import { configureStore } from '@/store/configureStore';
+import { useDashboardStore } from '@/store/dashboard/useDashboardStore';
+import { rootReducer } from '@/store/features';
+import { createRootSaga } from '@/store/rootSaga';
+import { MLA, mockServer } from '@/test/serverMock';
+
+import Dashboard, { loadDashboard } from './Dashboard';
+import { getMedal, reputationPeriod } from './Reputation';
+import ResponseTime from './ResponseTime';
+import Shipping from './Shipping';
+
+let asked: URL[] = [];
+let answers: Record<string, () => Response> = {};
+
+const ANSWERS: Record<string, unknown> = {
+  '/api/v2/mobile_user/today_activity/': { today_orders: 3 },
+  '/api/v2/mobile_user/user_reputation/': {
+    nickname: 'VENDEDOR_DEMO',
+    medal: 'silver',
+    is_official_store: true,
+    completed_transactions: 1,
+    claims: { rate: 0.03 },
+    can_sell: true,
+    can_list: false,
+  },
+  '/api/v2/mobile_user/week_performance/': { week_visits: 100, week_questions: 7, week_sales: 1 },
+  '/api/v2/profile/mercadopago_balance/': { total_amount: 1234, available_balance: 1000, unavailable_balance: 234 },
+  '/api/v2/question/average_response_time/': { three_days: 840, weekly: 1500, monthly: 4000 },
+  '/api/v4/profile_shipping_chart_data/': {
+    total_shippings: 12,
+    total_shippings_cost: 2001,
+    shippings: [
+      { shipping_mode: 'me', name: 'Mercado Envíos', count: 3, percentage: 25, amount_to_cash: 1500, avg_ticket: 500 },
+      {
+        shipping_mode: 'flex',
+        name: 'Flex',
+        count: 9,
+        percentage: 75,
+        amount_to_cash: 1500.5,
+        seller_shipping_cost: -4,
+      },
+    ],
+  },
+  '/api/v2/mobile_user/get_sales/': { sales: {}, week_sales: 0, week_before: 0 },
+};
+
+mockServer(
+  http.get(`${MLA}/api/*`, ({ request }) => {
+    const url = new URL(request.url);
+    asked.push(url);
+    const answer = answers[url.pathname];
+    return answer ? answer() : HttpResponse.json((ANSWERS[url.pathname] ?? {}) as object);
+  }),
+  http.post(`${MLA}/api/v3/event/track/`, () => HttpResponse.json({})),
+);
+
+const paths = () => asked.map((url) => url.pathname);
+
+/** The props a sheet was shown with. */
+const sheetProps = <P,>(show: { mock: { calls: unknown[][] } }, call: number) =>
+  (show.mock.calls[call][0] as { component: { passProps: P } }).component.passProps;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(() => {
+  LocalStorage.set(constants.KL_SITE_ID, 'MLA');
+  resetAccountStores();
+  asked = [];
+  answers = {};
+  vi.spyOn(GoogleAnalyticsService, 'trackView').mockImplementation(() => {});
+  vi.spyOn(GoogleAnalyticsService, 'trackCustomEvent').mockImplementation(() => {});
+  vi.spyOn(IntercomService, 'logEvent').mockImplementation(() => {});
+});
+
+function renderDashboard(permissions: Record<string, boolean>) {
+  const store = configureStore(rootReducer, createRootSaga([]));
+  store.dispatch(setContext({ user: { permissions }, token: '1001:demo-token' } as never));
+  render(
+    <Provider store={store}>
+      <Dashboard />
+    </Provider>,
+  );
+}
+
+describe('the dashboard screen', () => {
+  it('loads six indicators at once and reports the visit once; the balance shows only with its permission', async () => {
+    renderDashboard({ has_dashboard_access: true, has_mercado_pago_access: false });
+    await settle();
+    expect(paths().sort()).toEqual(
+      [
+        '/api/v2/mobile_user/today_activity/',
+        '/api/v2/mobile_user/user_reputation/',
+        '/api/v2/mobile_user/week_performance/',
+        '/api/v2/profile/mercadopago_balance/',
+        '/api/v2/question/average_response_time/',
+        '/api/v4/profile_shipping_chart_data/',
+        '/api/v2/mobile_user/get_sales/',
+      ].sort(),
+    );
+    expect(asked.find((url) => url.pathname.includes('shipping'))?.searchParams.get('days')).toBe('1');
+    expect(screen.queryByTestId('mercado-pago')).toBeNull();
+    expect(GoogleAnalyticsService.trackView).toHaveBeenCalledWith('Indicadores');
+    expect(IntercomService.logEvent).toHaveBeenCalledWith("Showed indicadores's data");
+
+    const today = within(screen.getByTestId('today-activity'));
+    expect(today.getByText('3')).toBeInTheDocument();
+    expect(today.getAllByText('0')).toHaveLength(1);
+    expect(today.getAllByText('$0')).toHaveLength(2);
+
+    const performance = within(screen.getByTestId('performance'));
+    expect(performance.getByText('7%')).toBeInTheDocument();
+    expect(performance.getByText('1%')).toBeInTheDocument();
+    expect(performance.getByText('14,29%')).toBeInTheDocument();
+  });
+
+  it('shows the balance to a user with its permission', async () => {
+    renderDashboard({ has_dashboard_access: true, has_mercado_pago_access: true });
+    await settle();
+    const balance = within(screen.getByTestId('mercado-pago'));
+    for (const amount of ['$1.234', '$1.000', '$234']) expect(balance.getByText(amount)).toBeInTheDocument();
+  });
+
+  it('shows the reputation with its pictures, what the seller may do and its period', async () => {
+    renderDashboard({ has_dashboard_access: true });
+    await settle();
+    const reputation = within(screen.getByTestId('reputation'));
+    expect(reputation.getByText('VENDEDOR_DEMO')).toBeInTheDocument();
+    expect(reputation.getByTestId('official-store')).toBeInTheDocument();
+    expect(reputation.getByTestId('reputation-medal')).toBeInTheDocument();
+    expect(reputation.getByText('Podés recibir compras')).toBeInTheDocument();
+    expect(reputation.queryByText('Podés realizar nuevas publicaciones')).toBeNull();
+    expect(reputation.getByText('Operación')).toBeInTheDocument();
+    expect(reputation.getByText('3%')).toBeInTheDocument();
+    expect(reputation.getByText('Información en base a los últimos 365 días')).toBeInTheDocument();
+  });
+
+  it('shows a failed card with its retry while the others stand, and the retry loads that card alone', async () => {
+    answers['/api/v2/mobile_user/week_performance/'] = () => HttpResponse.json({}, { status: 500 });
+    renderDashboard({ has_dashboard_access: true });
+    await settle();
+    const performance = within(screen.getByTestId('performance'));
+    expect(performance.getByText('No pudimos cargar tu información')).toBeInTheDocument();
+    expect(screen.getByTestId('today-activity')).toBeInTheDocument();
+    delete answers['/api/v2/mobile_user/week_performance/'];
+    asked = [];
+    fireEvent.click(performance.getByText('Reintentar'));
+    await settle();
+    expect(paths()).toEqual(['/api/v2/mobile_user/week_performance/']);
+    expect(within(screen.getByTestId('performance')).getByText('7%')).toBeInTheDocument();
+  });
+
+  it('refreshes the shipping card for the period it shows, and a new screen starts again from today', async () => {
+    await useDashboardStore.getState().getShippingData(30);
+    asked = [];
+    loadDashboard(true);
+    await settle();
+    expect(asked.find((url) => url.pathname.includes('shipping'))?.searchParams.get('days')).toBe('30');
+    asked = [];
+    loadDashboard();
+    await settle();
+    expect(asked.find((url) => url.pathname.includes('shipping'))?.searchParams.get('days')).toBe('1');
+  });
+});
+
+describe('the reputation period', () => {
+  it.each([
+    ['MLA', 50, '365'],
+    ['MLA', 51, '60'],
+    ['MLA', 1234, '60'],
+    ['MLM', 41, '60'],
+    ['MLM', 40, '365'],
+    ['MLB', 60, '365'],
+    ['MLB', 61, '60'],
+  ])('on %s with %s completed sales covers the last %s days', (site, completed, days) => {
+    expect(reputationPeriod(completed, site)).toBe(`Información en base a los últimos ${days} días`);
+  });
+
+  it('follows the site of the account in use when drawn', () => {
+    LocalStorage.set(constants.KL_SITE_ID, 'MLM');
+    expect(reputationPeriod(45)).toContain('60');
+    LocalStorage.set(constants.KL_SITE_ID, 'MLB');
+    expect(reputationPeriod(45)).toContain('365');
+  });
+
+  it.each([
+    ['gold', 'MedallaMercadoLiderGold'],
+    ['platinum', 'MedallaMercadoLiderPlatinum'],
+    ['silver', 'MedallaMercadoLider'],
+  ])('gives the medal %s its picture', async (medal, picture) => {
+    const { Images } = await import('@/assets/img');
+    expect(getMedal(medal)).toBe(Images[picture as keyof typeof Images]);
+  });
+});
+
+describe('the response-time card', () => {
+  const withTimes = (data: Record<string, number>) =>
+    useDashboardStore.setState({ avg_response_time: { ok: true, data, problem: null, loading: false } as never });
+
+  it('shows the chosen period without asking the server again', async () => {
+    const show = vi.spyOn(Navigation, 'showOverlay').mockResolvedValue('sheet');
+    withTimes({ three_days: 840, weekly: 1500, monthly: 4000 });
+    render(<ResponseTime />);
+    expect(screen.getByText('00:14m')).toBeInTheDocument();
+    expect(screen.getByTestId('response-time-rating')).toHaveTextContent(
+      'Tu tiempo promedio de respuesta es excelente.',
+    );
+
+    fireEvent.click(screen.getByTestId('response-time-period'));
+    const passProps = sheetProps<{ setSelected: (value: string) => void }>(show, 0);
+    expect(GoogleAnalyticsService.trackCustomEvent).toHaveBeenCalledWith('Indicadores', 'Tiempo_input');
+    act(() => passProps.setSelected('monthly'));
+    expect(screen.getByText('01:06m')).toBeInTheDocument();
+    expect(screen.getByText('30 días')).toBeInTheDocument();
+    expect(screen.getByTestId('response-time-rating')).toHaveTextContent('alto.');
+    expect(asked).toEqual([]);
+  });
+
+  it('has too little data when any period lacks its average, and then offers no period', () => {
+    withTimes({ three_days: 0, weekly: 1500, monthly: 4000 });
+    render(<ResponseTime />);
+    expect(screen.getByText('Aún no tenemos datos suficientes para calcular tu promedio.')).toBeInTheDocument();
+    expect(screen.queryByTestId('response-time-period')).toBeNull();
+  });
+});
+
+describe('the shipping card', () => {
+  it('reloads the chosen period, shows the chosen kind of amount without a request, and retries its own period', async () => {
+    const show = vi.spyOn(Navigation, 'showOverlay').mockResolvedValue('sheet');
+    await useDashboardStore.getState().getShippingData(1);
+    render(<Shipping />);
+    expect(screen.getByTestId('shipping-total')).toHaveTextContent('12');
+    expect(screen.getByTestId('shipping-cost')).toHaveTextContent('$2.001');
+    const rows = within(screen.getByTestId('shipping-rows'));
+    expect(rows.getByText('$1.500')).toBeInTheDocument();
+    expect(rows.getByText('$1.500,50')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByTestId('shipping-kind'));
+    const kind = sheetProps<{ setSelected: (value: string) => void }>(show, 0);
+    asked = [];
+    act(() => kind.setSelected('seller_shipping_cost'));
+    expect(within(screen.getByTestId('shipping-rows')).getAllByText('$0')).toHaveLength(2);
+    expect(asked).toEqual([]);
+
+    answers['/api/v4/profile_shipping_chart_data/'] = () => HttpResponse.json({}, { status: 500 });
+    fireEvent.click(screen.getByTestId('shipping-period'));
+    const period = sheetProps<{ setSelected: (value: string, days: number) => void }>(show, 1);
+    act(() => period.setSelected('weekly', 7));
+    await waitFor(() => expect(screen.getByText('No pudimos cargar tu información')).toBeInTheDocument());
+    expect(asked.at(-1)?.searchParams.get('days')).toBe('7');
+    delete answers['/api/v4/profile_shipping_chart_data/'];
+    fireEvent.click(screen.getByText('Reintentar'));
+    await waitFor(() => expect(screen.getByTestId('shipping-total')).toBeInTheDocument());
+    expect(asked.at(-1)?.searchParams.get('days')).toBe('7');
+    expect(screen.getByText('Últimos 7 días')).toBeInTheDocument();
+  });
+
+  it('shows the empty state, whose period can still be changed', async () => {
+    const show = vi.spyOn(Navigation, 'showOverlay').mockResolvedValue('sheet');
+    answers['/api/v4/profile_shipping_chart_data/'] = () => HttpResponse.json({ empty: true, shippings: [] });
+    await useDashboardStore.getState().getShippingData(1);
+    render(<Shipping />);
+    expect(screen.getByText('Todavía no hiciste ningún envío.')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('shipping-period'));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        component: expect.objectContaining({ name: 'BOTTOM_SHEET_SHIPPING_FILTER' }),
+      }),
+    );
+  });
+});

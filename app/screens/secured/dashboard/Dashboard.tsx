@@ -1,0 +1,75 @@
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Spacing } from '@/components/design_system';
+import { Theme } from '@/core/theme';
+import { RefreshControl } from '@/platform/refreshControl';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { IntercomService } from '@/services/IntercomService';
+import { TrackerService } from '@/services/TrackerService';
+import { useDashboardStore } from '@/store/dashboard/useDashboardStore';
+import type { RootState } from '@/store/globalStore';
+
+import Evolution from './Evolution/Evolution';
+import MercadoPagoCard from './MercadoPagoCard';
+import Performance from './Performance';
+import Reputation from './Reputation';
+import ResponseTime from './ResponseTime';
+import Shipping from './Shipping';
+import TodayActivity from './TodayActivity';
+
+const selectMercadoPago = (state: RootState) => state.authReducer.user.permissions.has_mercado_pago_access === true;
+
+/**
+ * The indicators' loads, started together and never awaited. A refresh asks the shipping card for the period it
+ * shows; a new screen starts from today's.
+ */
+export function loadDashboard(refresh = false) {
+  const store = useDashboardStore.getState();
+  void store.getTodayActivity();
+  void store.getUserReputation();
+  void store.getWeekPerformance();
+  // Asked whatever the permission: the card alone depends on it.
+  void store.getMpBalance();
+  void store.getAvgResponseTime();
+  void store.getShippingData(refresh ? store.shipping_days : 1);
+}
+
+/** The seller's indicators: one card per figure, each loading and failing on its own. */
+export default function Dashboard() {
+  const hasMercadoPago = useSelector(selectMercadoPago);
+
+  useEffect(() => {
+    loadDashboard();
+    void TrackerService.sendTracker('mobile-viewed-dashboard').catch(() => {});
+    GoogleAnalyticsService.trackView('Indicadores');
+    IntercomService.logEvent("Showed indicadores's data");
+  }, []);
+
+  // The cards show their own skeletons: the spinner ends with the gesture.
+  const refresh = useCallback(() => loadDashboard(true), []);
+
+  return (
+    <ScrollView
+      testID="dashboard"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} testID="dashboard-refresh" />}
+    >
+      <TodayActivity />
+      <Reputation />
+      <Performance />
+      {hasMercadoPago ? <MercadoPagoCard /> : null}
+      <ResponseTime />
+      <Shipping />
+      <Evolution />
+      <Spacing />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE },
+  content: { padding: Theme.Spacing.m },
+});
