@@ -113,6 +113,10 @@ test('a new password ends the session, and the seller signs in again with it', a
 test('the about screen shows the version and opens the public pages', async ({ page, server, openApp }) => {
   await page.context().route('https://*.kovrel.test/**', (route) => route.fulfill({ body: 'Kovrel' }));
   await openSettings(page, server, openApp);
+  // The menu's title sits beside the side-menu button, as the other screens' titles do.
+  const title = await page.getByTestId('GENERAL_SETTINGS.topBar').getByRole('heading').boundingBox();
+  const menuButton = await page.getByTestId('DrawerMenuButton').boundingBox();
+  expect(title!.x - (menuButton!.x + menuButton!.width)).toBeLessThan(32);
   await open(page, 'ABOUT_SETTINGS');
   const version = (await (await fetch(`${server.url}/app-version.json`)).json()) as { version: string };
   await expect(page.getByTestId('about-version')).toHaveText(version.version);

@@ -39,7 +39,14 @@ function ButtonView({
   fontFamily?: string;
   onPress: (id: string) => void;
 }) {
-  if (button.component) return <EmbeddedComponent component={button.component} />;
+  // A button component takes the width of what it draws, whatever its screen wrappers stretch to.
+  if (button.component) {
+    return (
+      <View style={styles.embedded}>
+        <EmbeddedComponent component={button.component} />
+      </View>
+    );
+  }
   const enabled = button.enabled !== false;
   const color = enabled ? (button.color ?? defaultColor) : (button.disabledColor ?? DEFAULT_DISABLED_COLOR);
   return (
@@ -229,6 +236,7 @@ const styles = StyleSheet.create({
   shadow: { shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   back: { flexDirection: 'row', alignItems: 'center', minWidth: 48, height: 48, paddingHorizontal: 8 },
   backArrow: { fontSize: 24 },
+  embedded: { flexGrow: 0, flexShrink: 0 },
   button: { minWidth: 40, height: 48, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 14, marginLeft: 4 },
   image: { width: 24, height: 24 },

@@ -68,6 +68,11 @@ describe('AccountSettings', () => {
     mount();
     await settle();
     expect(field('username').value).toBe('vendedor@example.com');
+    // The read values keep their labels shown; an empty password field shows only its placeholder.
+    for (const label of ['Email para inicio de sesión', 'Nombre', 'Apellido']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.queryByText('Nueva contraseña', { selector: 'div' })).toBeNull();
     type('first_name', 'Vendedora');
     type('current_password', 'demo-password');
     await save();

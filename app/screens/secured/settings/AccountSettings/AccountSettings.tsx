@@ -143,11 +143,18 @@ export default function AccountSettings({ componentId }: Props) {
       ) : null}
       {field('username', t.t('Email para inicio de sesión'), t.t('Email'), usernameMessage, {
         keyboardType: 'email-address',
+        topLabelFocus: form.username !== '',
       })}
       <Spacing spacing="xl" />
-      {field('first_name', t.t('Nombre'), t.t('Nombre'), errors.first_name, { autoCapitalize: 'words' })}
+      {field('first_name', t.t('Nombre'), t.t('Nombre'), errors.first_name, {
+        autoCapitalize: 'words',
+        topLabelFocus: form.first_name !== '',
+      })}
       <Spacing spacing="xl" />
-      {field('last_name', t.t('Apellido'), t.t('Apellido'), errors.last_name, { autoCapitalize: 'words' })}
+      {field('last_name', t.t('Apellido'), t.t('Apellido'), errors.last_name, {
+        autoCapitalize: 'words',
+        topLabelFocus: form.last_name !== '',
+      })}
       <Spacing spacing="xl" />
       {field('current_password', t.t('Contraseña actual'), t.t('Contraseña actual'), passwordMessage, {
         secureTextEntry: true,
