@@ -1,6 +1,7 @@
 import type { Action, UnknownAction } from 'redux';
+import type { Task } from 'redux-saga';
 import type { ActionPattern, ForkEffect } from 'redux-saga/effects';
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { failureTypeFor } from './actionLeaves';
 import { reportError } from './reportError';
@@ -52,3 +53,27 @@ export const safeTakeEvery = <A extends Action>(
   worker: Worker<A>,
   options?: SafeOptions<A>,
 ): ForkEffect => takeEvery(pattern, guardWorker(worker, options));
+
+/**
+ * The latest action of a kind replaces the request still in flight for the same key only (one slot per key, say
+ * per record), so a request for one record never leaves another's waiting for good. An action of `cancelledBy`
+ * only ends the request in flight for its key.
+ */
+export const safeTakeLatestBy = <A extends Action>(
+  types: readonly string[],
+  keyOf: (action: A) => string,
+  worker: Worker<A>,
+  cancelledBy: readonly string[] = [],
+): ForkEffect =>
+  fork(function* latestByKey(): Generator<unknown, void, unknown> {
+    const guarded = guardWorker(worker);
+    const running = new Map<string, Task>();
+    for (;;) {
+      const action = (yield take([...types, ...cancelledBy])) as A;
+      const key = keyOf(action);
+      const previous = running.get(key);
+      if (previous?.isRunning()) yield cancel(previous);
+      running.delete(key);
+      if (types.includes(action.type)) running.set(key, (yield fork(guarded, action)) as Task);
+    }
+  });

@@ -8,7 +8,7 @@ const escapeXml = (text: string) => text.replace(/[<>&"']/g, (mark) => `&#${mark
 
 const listingOf = (id: string) =>
   Object.values(DEMO_SELLERS)
-    .flatMap((seller) => seller.questions.listings)
+    .flatMap((seller) => [...seller.questions.listings, ...seller.competition.competitors.flatMap((c) => c.listings)])
     .find((listing) => listing.id === id);
 
 /** The SVG picture named like "MLA900000001-0.svg", or null for an unknown name. */

@@ -1,4 +1,5 @@
 import type { SiteId } from './accounts';
+import type { CompetitionSeed } from './competition';
 import type { DashboardSeed } from './dashboard';
 import type { MessagingSeed } from './messaging';
 import type { NoticesSeed } from './notices';
@@ -29,4 +30,5 @@ export interface DemoSeller {
   notices: NoticesSeed;
   operators: OperatorsSeed;
   dashboard: DashboardSeed;
+  competition: CompetitionSeed;
 }

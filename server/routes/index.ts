@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { readOnlyGuard } from '../session';
 import { accountSettingsRoutes } from './accountSettings';
 import { appVersionRoutes } from './appVersion';
+import { competitionRoutes } from './competition';
 import { dashboardRoutes } from './dashboard';
 import { devPushRoutes } from './devPush';
 import { eventTrackerRoutes } from './eventTracker';
@@ -44,4 +45,5 @@ export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) =>
   await app.register(operatorsRoutes);
   await app.register(accountSettingsRoutes);
   await app.register(dashboardRoutes);
+  await app.register(competitionRoutes);
 };

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../demo/accounts';
 import type { ServerState } from '../state';
+import { unreadOf } from '../state/competition';
 import { messagingOf, unreadConversations } from '../state/messaging';
 import { pendingQuestionsOf, questionsOf } from '../state/questions';
 
@@ -48,7 +49,7 @@ export function badgesOf(state: ServerState, account: DemoAccount) {
       ? unreadConversations(messagingOf(state, account))
       : 0,
     notifications_quantity: 2,
-    competition_quantity: 0,
+    competition_quantity: account.access.includes('has_competition_access') ? unreadOf(state, account).total : 0,
   };
   const questions = account.access.includes('has_questions_access')
     ? pendingQuestionsOf(questionsOf(state, account)).length
@@ -64,7 +65,9 @@ export function badgeEntry(state: ServerState, account: DemoAccount, inUse: bool
     status: 1,
     session: inUse,
     ...badgesOf(state, account),
-    'competition-detail_quantity': [],
+    'competition-detail_quantity': account.access.includes('has_competition_access')
+      ? unreadOf(state, account).detail
+      : [],
   };
 }
 

@@ -7,6 +7,7 @@ import type { DemoQuickAnswer, QuickAnswerList } from '../demo/quickAnswers';
 import type { ProfileSales } from '../demo/sales';
 import { DEMO_SELLERS } from '../demo/sellers';
 import { associatedDemoAccounts, MAIN_SELLER_ID } from '../demo/shell';
+import type { ProfileCompetition } from './competition';
 import { type OperatorsState, seedOperators } from './operators';
 import { seedSettings, type SettingsState } from './settings';
 import { seedShell, type ShellState } from './shell';
@@ -37,6 +38,8 @@ export interface ServerState {
   settings: SettingsState;
   /** The operators' permission values written through the server. */
   operators: OperatorsState;
+  /** Each profile's followed competitors, by profile id. */
+  competition: Map<number, ProfileCompetition>;
 }
 
 export function createState(demo: DemoSettings): ServerState {
@@ -59,5 +62,6 @@ export function createState(demo: DemoSettings): ServerState {
     notices: new Map(),
     settings: seedSettings(),
     operators: seedOperators(),
+    competition: new Map(),
   };
 }

@@ -3,6 +3,7 @@
 import type { DemoListing } from '../questions';
 import type { DemoSeller } from '../seller';
 import { place, standardAndExpress } from '../shipping';
+import { MLA_COMPETITION } from './mlaCompetition';
 import { MLA_MESSAGING } from './mlaMessaging';
 import { MLA_SALES } from './mlaSales';
 
@@ -288,4 +289,5 @@ export const MLA_SELLER: DemoSeller = {
       { mode: 'not_specified', name: 'Otros envíos', share: 0.03, costShare: 0 },
     ],
   },
+  competition: MLA_COMPETITION,
 };

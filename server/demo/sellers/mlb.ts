@@ -4,6 +4,7 @@
 import type { DemoListing } from '../questions';
 import type { DemoSeller } from '../seller';
 import { place, standardAndExpress } from '../shipping';
+import { MLB_COMPETITION } from './mlbCompetition';
 import { MLB_MESSAGING } from './mlbMessaging';
 import { MLB_SALES } from './mlbSales';
 
@@ -296,4 +297,5 @@ export const MLB_SELLER: DemoSeller = {
       { mode: 'custom', name: 'Envio combinado com o vendedor', share: 0.04, costShare: 0 },
     ],
   },
+  competition: MLB_COMPETITION,
 };

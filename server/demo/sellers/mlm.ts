@@ -3,6 +3,7 @@
 import type { DemoListing } from '../questions';
 import type { DemoSeller } from '../seller';
 import { place, standardAndExpress } from '../shipping';
+import { MLM_COMPETITION } from './mlmCompetition';
 import { MLM_MESSAGING } from './mlmMessaging';
 import { MLM_SALES } from './mlmSales';
 
@@ -299,4 +300,5 @@ export const MLM_SELLER: DemoSeller = {
       { mode: 'not_specified', name: 'Otros envíos', share: 0.15, costShare: 0 },
     ],
   },
+  competition: MLM_COMPETITION,
 };
