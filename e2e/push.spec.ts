@@ -26,7 +26,7 @@ test('a push message sent by the server reaches the running app: badge and in-ap
   // The app listens on its session's channel once it has started.
   const badges = payload({
     function: 'newOrder',
-    global_badges: { id: 5001, questions_quantity: 3, messenger_quantity: 4 },
+    global_badges: { id: 5001, questions_quantity: 3, messenger_quantity: 4, competition_quantity: 0 },
   });
   await expect.poll(() => sendPush(server, { data: badges })).toBe(1);
   // The counts are keyed by the account's profile id; the icon ends on the new ones, whoever set it before.
