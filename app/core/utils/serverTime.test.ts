@@ -1,7 +1,14 @@
 import { constants } from '@/core/constants';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 
-import { formatServerTime, isSameSiteDay, parseServerTime, serverTimeNow, siteTimeZone } from './serverTime';
+import {
+  formatServerTime,
+  isSameSiteDay,
+  parseServerTime,
+  serverInstant,
+  serverTimeNow,
+  siteTimeZone,
+} from './serverTime';
 
 // These run under more than one zone of the machine: every expectation is an instant or a site's own clock.
 
@@ -20,12 +27,34 @@ describe('server times', () => {
     ['milliseconds', Date.UTC(2024, 4, 1, 10, 30), 'MLA', '2024-05-01T10:30:00.000Z'],
   ])('reads %s as the instant it is', (_name, value, site, instant) => {
     expect(parseServerTime(value, site)?.toISOString()).toBe(instant);
+    expect(serverInstant(value, site)).toBe(Date.parse(instant));
+  });
+
+  it.each([
+    // Summer times these zones kept in earlier years, around their changes.
+    ['2018-11-03T23:59:59', 'MLB'],
+    ['2018-11-04T01:30:00', 'MLB'],
+    ['2019-02-17T00:30:00', 'MLB'],
+    ['2022-04-03T01:59:00', 'MLM'],
+    ['2022-04-03T03:00:00', 'MLM'],
+    ['2022-10-30T00:30:00', 'MLM'],
+    ['2022-10-30T02:30:00', 'MLM'],
+    ['2007-12-30T01:00:00.125', 'MLA'],
+  ])('reads the instant of %s (%s) as the date library does', (value, site) => {
+    expect(serverInstant(value, site)).toBe(parseServerTime(value, site)?.valueOf());
+  });
+
+  it('reads an hour the clock went through twice as its first time, and a short fraction as part of a second', () => {
+    // Brazil's summer time ended at midnight into 17 February 2019, back to 23:00.
+    expect(serverInstant('2019-02-16T23:30:00', 'MLB')).toBe(Date.parse('2019-02-17T01:30:00Z'));
+    expect(serverInstant('2024-05-01T10:30:00.5', 'MLA')).toBe(Date.parse('2024-05-01T13:30:00.500Z'));
   });
 
   it.each([[''], ['ayer'], ['2024-02-30T10:00:00'], ['10:30'], [null], [undefined], [{}], [Number.NaN]])(
     'reads %o as no time',
     (value) => {
       expect(parseServerTime(value, 'MLA')).toBeNull();
+      expect(serverInstant(value, 'MLA')).toBeNull();
       expect(formatServerTime(value, 'HH:mm', 'MLA')).toBe('');
     },
   );

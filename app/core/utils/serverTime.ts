@@ -10,7 +10,8 @@ import { getSiteId } from './site';
 // - `parseServerTime(value)`: the instant, as a date of the site's zone (ages, order, comparisons, formatting);
 // - `formatServerTime(value, pattern)`: the site's own date and time of it, "" when there is none;
 // - `isSameSiteDay(a, b)`: whether two times fall on one day of the site's calendar;
-// - `serverTimeNow()`: now, as a zone-less site time "YYYY-MM-DD HH:mm:ss" (for a record the app adds itself).
+// - `serverTimeNow()`: now, as a zone-less site time "YYYY-MM-DD HH:mm:ss" (for a record the app adds itself);
+// - `serverInstant(value)`: only the instant, in milliseconds, read without the date library (for long lists).
 // A text with a zone ("Z", "-03:00") is taken as the instant it names. A missing or unreadable time is null.
 
 const SITE_TIME_ZONES: Record<string, string> = {
@@ -44,6 +45,79 @@ export function parseServerTime(value: unknown, siteId: string = getSiteId()): D
     return null;
   }
   return time.isValid() ? time : null;
+}
+
+// One formatter per zone, and what each zone's offset is over each day: reading a long list's times asks the
+// browser's time-zone data a few times, not twice a row.
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+const zoneOffsets = new Map<string, number | null>();
+const DAY_MS = 86_400_000;
+const QUARTER_HOUR = 15 * 60_000;
+
+/** How far the zone's wall clock is ahead of UTC at an instant, in milliseconds, as the browser knows it. */
+function measureZoneOffset(zone: string, instant: number): number {
+  let format = zoneFormats.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    zoneFormats.set(zone, format);
+  }
+  const part: Record<string, number> = {};
+  for (const { type, value } of format.formatToParts(new Date(instant))) part[type] = Number(value);
+  const wall = Date.UTC(part.year, part.month - 1, part.day, part.hour, part.minute, part.second);
+  return wall - (instant - (((instant % 1000) + 1000) % 1000));
+}
+
+/** The zone's offset at an instant: one offset for a whole day when it starts and ends the day alike. */
+function zoneOffsetAt(zone: string, instant: number): number {
+  const day = Math.floor(instant / DAY_MS);
+  const dayKey = `${zone}|${day}`;
+  let offset = zoneOffsets.get(dayKey);
+  if (offset === undefined) {
+    const start = measureZoneOffset(zone, day * DAY_MS);
+    offset = start === measureZoneOffset(zone, (day + 1) * DAY_MS - 1) ? start : null;
+    zoneOffsets.set(dayKey, offset);
+  }
+  if (offset !== null) return offset;
+  // A day the zone changes its offset: zones change on a quarter of an hour, so that is as fine as it gets.
+  const quarterKey = `${zone}|q${Math.floor(instant / QUARTER_HOUR)}`;
+  let exact = zoneOffsets.get(quarterKey);
+  if (exact == null) {
+    exact = measureZoneOffset(zone, instant);
+    zoneOffsets.set(quarterKey, exact);
+  }
+  return exact;
+}
+
+/** The instant of a server time (as `parseServerTime` reads it), in milliseconds since the epoch; null when none. */
+export function serverInstant(value: unknown, siteId: string = getSiteId()): number | null {
+  if (value instanceof Date || typeof value === 'number') {
+    const instant = value.valueOf();
+    return Number.isFinite(instant) ? instant : null;
+  }
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  const match = SERVER_TIME.exec(text);
+  if (!match) return null;
+  if (match[1]) return parseServerTime(text, siteId)?.valueOf() ?? null;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = text.split(/[-T :.]/i).map(Number);
+  const fraction = /\.(\d+)$/.exec(text)?.[1] ?? '';
+  const wall = Date.UTC(year, month - 1, day, hour, minute, second, Number(fraction.slice(0, 3).padEnd(3, '0')));
+  // A day the calendar lacks ("2024-02-30") would roll over into another; it is no time at all.
+  if (new Date(wall).toISOString().slice(0, 10) !== text.slice(0, 10)) return null;
+  const zone = siteTimeZone(siteId);
+  // The offset at the wall time read as UTC, then at the instant that gives (right across a change of offset).
+  const guess = wall - zoneOffsetAt(zone, wall);
+  const settled = wall - zoneOffsetAt(zone, guess);
+  return settled === guess ? guess : wall - zoneOffsetAt(zone, settled);
 }
 
 /** The site's date and time of a server time in a date-library pattern ("HH:mm", "D [de] MMMM"); "" when none. */

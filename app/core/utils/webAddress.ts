@@ -39,6 +39,8 @@ export const isURL = (text: string): boolean => text !== '' && LOOSE_WEB_ADDRESS
 export function webAddressOf(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const address = value.trim();
+  // Most values are a plain address or empty: only one that starts like a web address is worth parsing.
+  if (!/^https?:/i.test(address)) return undefined;
   try {
     const { protocol } = new URL(address);
     return protocol === 'http:' || protocol === 'https:' ? address : undefined;

@@ -15,6 +15,7 @@ import { createRootSaga } from '@/store/rootSaga';
 import PendingQuestions from './PendingQuestions';
 
 export const DEMO_QUESTION_COUNT = 2000;
+const NETWORK_MS = 300;
 
 // As the server writes its times: the site's local time without a zone (Argentina keeps UTC-3 all year).
 const buenosAiresTime = (instant: number) => new Date(instant - 3 * 3_600_000).toISOString().slice(0, 19);
@@ -41,7 +42,9 @@ const api = {
       objects: Array.from({ length: DEMO_QUESTION_COUNT }, (_, index) => demoQuestion(index)),
       meta: { next: null },
     };
-    // The benchmark times the list from here, the moment its data arrives.
+    // The answer comes in a task of its own after a short wait, as one from the network does, once the screen has
+    // drawn its placeholders; the benchmark times the list from here, the moment its data arrives.
+    await new Promise((resolve) => setTimeout(resolve, NETWORK_MS));
     performance.mark('questions-data');
     return page;
   },

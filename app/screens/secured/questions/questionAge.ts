@@ -1,5 +1,5 @@
 import t from '@/core/i18n';
-import { parseServerTime } from '@/core/utils/serverTime';
+import { serverInstant } from '@/core/utils/serverTime';
 
 const MINUTE = 60;
 const HOUR = 60 * MINUTE;
@@ -9,9 +9,9 @@ const YEAR = 365 * DAY;
 
 /** The short age of a question: "Ahora", "5 min", "3 h", "2 d", "1 mes", "+1 año"; "" without a time. */
 export function questionAge(created: string, now: Date = new Date()): string {
-  const time = parseServerTime(created);
-  if (!time) return '';
-  const seconds = Math.max(0, Math.floor((now.getTime() - time.valueOf()) / 1000));
+  const time = serverInstant(created);
+  if (time === null) return '';
+  const seconds = Math.max(0, Math.floor((now.getTime() - time) / 1000));
   if (seconds < MINUTE) return t.t('Ahora');
   if (seconds < HOUR) return `${Math.floor(seconds / MINUTE)} min`;
   if (seconds < DAY) return `${Math.floor(seconds / HOUR)} h`;
