@@ -40,6 +40,8 @@ const question = (extra: ServedQuestion = {}): ServedQuestion => ({
 let record: ServedQuestion = question();
 let answers: string[] = [];
 let failAnswers = 0;
+// When set, answers wait for it: a test that looks at the sending state holds the answer open meanwhile.
+let answerGate: Promise<void> | null = null;
 let deletes = 0;
 
 mockServer(
@@ -48,7 +50,7 @@ mockServer(
     answers.push(new URLSearchParams(await request.text()).get('text') ?? '');
     const fails = failAnswers > 0;
     if (fails) failAnswers -= 1;
-    await delay(20);
+    await (answerGate ?? delay(20));
     return fails ? HttpResponse.json({ detail: 'no' }, { status: 503 }) : HttpResponse.json({ status: 'ANSWERED' });
   }),
   http.delete(`${MLA}/api/v3/question/:id/`, () => {
@@ -82,6 +84,7 @@ beforeEach(() => {
   record = question();
   answers = [];
   failAnswers = 0;
+  answerGate = null;
   deletes = 0;
   pop = vi.spyOn(Navigation, 'pop').mockResolvedValue('') as unknown as ReturnType<typeof vi.fn>;
   vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
@@ -98,12 +101,17 @@ const typeAnswer = async (user: ReturnType<typeof userEvent.setup>, text: string
 
 describe('QuestionDetail', () => {
   it('sends greeting, text and signature with the nickname written literally, then closes', async () => {
+    let answer = () => {};
+    answerGate = new Promise((resolve) => {
+      answer = resolve;
+    });
     const { user } = renderDetail({ hello: 'Hola @Comprador!', signature: 'Saludos, Tienda Demo' });
     await typeAnswer(user, 'sí, @COMPRADOR, hay stock.');
     await user.click(screen.getByTestId('composer-Send'));
 
     expect(await screen.findByTestId('answer-sending')).toBeInTheDocument();
     expect(screen.queryByTestId('answer-composer')).not.toBeInTheDocument();
+    answer();
     await waitFor(() => expect(pop).toHaveBeenCalledWith('QuestionDetail'));
     expect(answers).toEqual(['Hola A$&B! sí, A$&B, hay stock. Saludos, Tienda Demo']);
     expect(showToast).toHaveBeenCalledWith({ type: 'success', message: '¡Listo! Ya respondiste.' });
