@@ -35,35 +35,45 @@ function drawShapeDocument(
   svg.style.display = 'block';
   element.appendChild(svg);
   const nodes: SVGElement[] = [];
+  // What each node was last given: most attributes hold still from frame to frame, and are not set again.
+  const given: Record<string, string>[] = [];
+  const set = (index: number, name: string, value: string | number) => {
+    const text = String(value);
+    if (given[index][name] === text) return;
+    given[index][name] = text;
+    nodes[index].setAttribute(name, text);
+  };
 
   const render = (frame: number) => {
     const layers = drawShapes(source, frame);
     layers.forEach((layer, index) => {
       const tag = layer.kind === 'ellipse' ? 'ellipse' : 'rect';
-      let node = nodes[index];
+      const node = nodes[index];
       if (!node || node.tagName !== tag) {
         const created = document.createElementNS(SVG, tag);
         if (node) svg.replaceChild(created, node);
         else svg.appendChild(created);
-        nodes[index] = node = created;
+        nodes[index] = created;
+        given[index] = {};
       }
       if (layer.kind === 'ellipse') {
-        node.setAttribute('cx', String(layer.x));
-        node.setAttribute('cy', String(layer.y));
-        node.setAttribute('rx', String(layer.width / 2));
-        node.setAttribute('ry', String(layer.height / 2));
+        set(index, 'cx', layer.x);
+        set(index, 'cy', layer.y);
+        set(index, 'rx', layer.width / 2);
+        set(index, 'ry', layer.height / 2);
       } else {
-        node.setAttribute('x', String(layer.x - layer.width / 2));
-        node.setAttribute('y', String(layer.y - layer.height / 2));
-        node.setAttribute('width', String(layer.width));
-        node.setAttribute('height', String(layer.height));
-        node.setAttribute('rx', String(layer.radius));
+        set(index, 'x', layer.x - layer.width / 2);
+        set(index, 'y', layer.y - layer.height / 2);
+        set(index, 'width', layer.width);
+        set(index, 'height', layer.height);
+        set(index, 'rx', layer.radius);
       }
-      node.setAttribute('fill', layer.fill);
-      node.setAttribute('opacity', String(layer.opacity));
-      node.setAttribute('transform', layer.transform);
+      set(index, 'fill', layer.fill);
+      set(index, 'opacity', layer.opacity);
+      set(index, 'transform', layer.transform);
     });
     nodes.splice(layers.length).forEach((node) => node.remove());
+    given.splice(layers.length);
   };
 
   let frameRequest = 0;
