@@ -2,6 +2,7 @@
 // conversations. Plainly fake: buyers' nicknames end in _DEMO, addresses are example.com ones, the sold listings
 // are the seller's demo listings, and attachments are tiny files drawn or written by the stand-in itself.
 
+import { demoPdf, demoPicture } from './attachmentFiles';
 import type { DemoListing } from './questions';
 
 export type DemoSender = 'buyer' | 'seller' | 'system';
@@ -51,7 +52,26 @@ export interface DemoConversation {
   blockedMessage: string;
   /** A fulfilment sale whose buyer has not written yet: only option messages go out. */
   optionsOnly: boolean;
+  /** The option messages already sent in it: each goes once. */
+  optionsSent: Set<string>;
 }
+
+/** One kind of automatic message, as the server keeps and sends it. */
+export interface DemoAutomessage {
+  key: string;
+  text_key: string;
+  label: string;
+  help: string;
+  placeholder: string;
+  value: string;
+  enabled: boolean;
+  days?: number;
+  min_days?: number;
+  max_days?: number;
+}
+
+/** The option messages of fulfilment sales, by option id; "{{text}}", "{{link}}", "{{init}}", "{{limit}}" fill in. */
+export type OptionTexts = Readonly<Record<string, string>>;
 
 /** One seller's messaging data set, in its site's language: what every profile of that site starts with. */
 export interface MessagingSeed {
@@ -70,6 +90,10 @@ export interface MessagingSeed {
   /** Names of the demo files, in the site's language. */
   pictureName: string;
   documentName: string;
+  /** What the buyer reads for each option message the seller sends. */
+  optionTexts: OptionTexts;
+  /** The automatic messages the seller starts with, in the server's order. */
+  automessages: readonly DemoAutomessage[];
 }
 
 /** The conversations of one marketplace profile. */
@@ -79,7 +103,17 @@ export interface ProfileMessaging {
   nextMessageId: number;
   newBuyerText: string;
   /** Files uploaded or seeded, by server file name. */
-  files: Map<string, { orderId: number; type: string; originalFilename: string; content: Buffer }>;
+  files: Map<string, DemoFile>;
+  optionTexts: OptionTexts;
+  /** The automatic-message settings: their record's id and the kinds. */
+  automessages: { id: number; entries: DemoAutomessage[] };
+}
+
+export interface DemoFile {
+  orderId: number;
+  type: string;
+  originalFilename: string;
+  content: Buffer;
 }
 
 export const lastMessageOf = (conversation: DemoConversation): DemoMessage | undefined => conversation.messages.at(-1);
@@ -158,6 +192,12 @@ export function seedMessaging(
       const newest = at === count - 1;
       if (newest && fromBuyer && index % 7 === 2) {
         attachments.push({ filename: `foto-${orderId}.png`, originalFilename: seed.pictureName, type: 'image/png' });
+        files.set(`foto-${orderId}.png`, {
+          orderId,
+          type: 'image/png',
+          originalFilename: seed.pictureName,
+          content: demoPicture(),
+        });
       }
       // The seller's document goes alone, without a text.
       const document = newest && !fromBuyer && index % 11 === 5;
@@ -166,6 +206,12 @@ export function seedMessaging(
           filename: `doc-${orderId}.pdf`,
           originalFilename: seed.documentName,
           type: 'application/pdf',
+        });
+        files.set(`doc-${orderId}.pdf`, {
+          orderId,
+          type: 'application/pdf',
+          originalFilename: seed.documentName,
+          content: demoPdf(`${seed.documentName} ${orderId}`),
         });
       }
       messages.push({
@@ -204,7 +250,15 @@ export function seedMessaging(
       wasRead: !(lastFromBuyer && (index * 37) % 11 < 4),
       blockedMessage: cancelled ? seed.cancelledBlockedMessage : '',
       optionsOnly,
+      optionsSent: new Set(),
     });
   }
-  return { conversations, nextMessageId: messageId, newBuyerText: seed.newBuyerText, files };
+  return {
+    conversations,
+    nextMessageId: messageId,
+    newBuyerText: seed.newBuyerText,
+    files,
+    optionTexts: seed.optionTexts,
+    automessages: { id: 9_000 + (firstOrderId % 1000), entries: seed.automessages.map((kind) => ({ ...kind })) },
+  };
 }

@@ -166,3 +166,130 @@ describe.each([
     expect(conversations.some((entry) => entry.messages.some((message) => message.attachments.length > 0))).toBe(true);
   });
 });
+
+/** A multipart body of one part named "attachment". */
+function multipart(name: string, type: string, content: Buffer) {
+  const boundary = '----kovreltest';
+  const head = `--${boundary}\r\nContent-Disposition: form-data; name="attachment"; filename="${name}"\r\nContent-Type: ${type}\r\n\r\n`;
+  return {
+    headers: { ...SESSION, 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload: Buffer.concat([Buffer.from(head), content, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+  };
+}
+
+describe('attachments', () => {
+  const open = () => seeded().conversations.find((entry) => !entry.optionsOnly && !entry.blockedMessage)!;
+
+  it('takes a picture, and the message that sends it lists it; its download is its content', async () => {
+    const conversation = open();
+    const upload = await app.inject({
+      method: 'POST',
+      url: `/api/v2/order/${conversation.orderId}/attachments/`,
+      ...multipart('mi foto.png', 'image/png', Buffer.from('png-bytes')),
+    });
+    const entry = upload.json()['mi foto.png'];
+    expect(entry).toMatchObject({ status: 'uploaded', id: expect.stringMatching(/\.png$/) });
+    const sent = await app.inject({
+      method: 'POST',
+      url: `/api/v2/order/${conversation.orderId}/messages/`,
+      headers: FORM,
+      payload: `message=Archivo%20Adjunto&attachments=${entry.id}`,
+    });
+    expect(sent.json()[0].attachments).toEqual([
+      { filename: entry.id, original_filename: 'mi foto.png', type: 'image/png' },
+    ]);
+    const file = await get(`/api/v2/order/${conversation.orderId}/attachments/?attachment_id=${entry.id}`);
+    expect(file.statusCode).toBe(200);
+    expect(file.headers['content-type']).toBe('image/png');
+    expect(file.rawPayload.toString()).toBe('png-bytes');
+  });
+
+  it.each([
+    ['of a type it does not take', 'programa.exe', 'application/x-msdownload', Buffer.from('MZ'), 'type'],
+    ['empty', 'vacia.png', 'image/png', Buffer.alloc(0), 'empty'],
+  ])('refuses a file %s as failed', async (_, name, type, content, reason) => {
+    const upload = await app.inject({
+      method: 'POST',
+      url: `/api/v2/order/${open().orderId}/attachments/`,
+      ...multipart(name, type, content),
+    });
+    expect(upload.json()[name]).toEqual({ status: 'failed', reason });
+  });
+
+  it("gives a seeded file of the order, and nothing of another order's or without a session", async () => {
+    const withPicture = seeded().conversations.find((entry) =>
+      entry.messages.some((message) => message.attachments.some((file) => file.type === 'image/png')),
+    )!;
+    const name = withPicture.messages.flatMap((message) => message.attachments)[0].filename;
+    expect((await get(`/api/v2/order/${withPicture.orderId}/attachments/?attachment_id=${name}`)).statusCode).toBe(200);
+    const other = seeded().conversations.find((entry) => entry !== withPicture)!;
+    expect((await get(`/api/v2/order/${other.orderId}/attachments/?attachment_id=${name}`)).statusCode).toBe(404);
+    expect((await get(`/api/v2/order/${withPicture.orderId}/attachments/?attachment_id=${name}`, {})).statusCode).toBe(
+      401,
+    );
+  });
+});
+
+describe('option messages of fulfilment sales', () => {
+  const optionsOnly = () => seeded().conversations.find((entry) => entry.optionsOnly)!;
+  const post = (orderId: number, payload: object) =>
+    app.inject({ method: 'POST', url: `/api/v2/order/${orderId}/message_option/`, headers: SESSION, payload });
+
+  it('a page of such a sale offers its options and takes each one once, as a message of the seller', async () => {
+    const conversation = optionsOnly();
+    const page = (await get(`/api/v2/order/${conversation.orderId}/messages/`)).json();
+    expect(page.is_blocked_by_fulfillment).toBe(true);
+    expect(page.options.map((option: { id: string }) => option.id)).toContain('DELIVERY_PROMISE');
+    const before = conversation.messages.length;
+    expect(
+      (await post(conversation.orderId, { option_id: 'DELIVERY_PROMISE', init: '9', limit: '18' })).statusCode,
+    ).toBe(200);
+    expect(conversation.messages.at(-1)).toMatchObject({ from: 'seller', text: expect.stringContaining('9') });
+    expect(conversation.messages).toHaveLength(before + 1);
+    expect(
+      (await post(conversation.orderId, { option_id: 'DELIVERY_PROMISE', init: '9', limit: '18' })).statusCode,
+    ).toBe(400);
+  });
+
+  it.each([
+    [{ option_id: 'DELIVERY_PROMISE', init: '18', limit: '9' }],
+    [{ option_id: 'SEND_INVOICE_LINK', link: 'javascript:alert(1)' }],
+    [{ option_id: 'OTHER', text: '' }],
+    [{ option_id: 'REQUEST_VARIANTS' }],
+    [{ option_id: 'NOT_AN_OPTION' }],
+  ])('refuses %o', async (payload) => {
+    expect((await post(optionsOnly().orderId, payload)).statusCode).toBe(400);
+  });
+
+  it('refuses options in a conversation that is open to writing', async () => {
+    const open = seeded().conversations.find((entry) => !entry.optionsOnly)!;
+    expect((await post(open.orderId, { option_id: 'REQUEST_BILLING_INFO' })).statusCode).toBe(400);
+  });
+});
+
+describe('automatic messages', () => {
+  it('reads the kinds and saves the ones given', async () => {
+    const settings = (await get('/api/v2/automessaging_settings/custom_response/')).json();
+    expect(settings.data.map((kind: { key: string }) => kind.key)).toEqual([
+      'on_order_creation',
+      'on_product_shipped',
+      'on_waiting_for_withdrawal',
+      'on_product_was_delivered',
+      'order_reminder',
+    ]);
+    const saved = await app.inject({
+      method: 'PATCH',
+      url: `/api/v2/automessaging_settings/${settings.id}/`,
+      headers: SESSION,
+      payload: { on_product_shipped: true, text_product_shipped: 'Ya salió tu pedido', order_reminder_days: 7 },
+    });
+    expect(saved.statusCode).toBe(200);
+    const again = (await get('/api/v2/automessaging_settings/custom_response/')).json();
+    expect(again.data[1]).toMatchObject({ enabled: true, value: 'Ya salió tu pedido' });
+    expect(again.data[4]).toMatchObject({ days: 7, enabled: false });
+    expect(
+      (await app.inject({ method: 'PATCH', url: '/api/v2/automessaging_settings/1/', headers: SESSION, payload: {} }))
+        .statusCode,
+    ).toBe(404);
+  });
+});

@@ -1,22 +1,33 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoConversation } from '../demo/messaging';
-import { toConversationRecord, toMessageRecord, toMessagesPage, toPreview } from '../records/messaging';
+import {
+  FULFILMENT_OPTIONS,
+  toConversationRecord,
+  toMessageRecord,
+  toMessagesPage,
+  toPreview,
+} from '../records/messaging';
 import { requireSession } from '../session';
 import {
   addBuyerMessage,
   findConversation,
   listConversations,
   markRead,
+  MAX_ATTACHMENT_BYTES,
   messagingOf,
+  postOptionMessage,
+  saveAutomessages,
   sendSellerMessage,
+  storeUpload,
 } from '../state/messaging';
 import { page, whole } from './paging';
 import { badgesOf, originOf } from './shellState';
 
 // Post-sale messaging: the conversation list with its search, unread switch and previews, one conversation,
-// its messages page by page, the seller's messages, and a development helper (a buyer writes, and the push that
-// announces it). Every conversation is the signed-in profile's own: another's order is not found.
+// its messages page by page, the seller's messages, attachments up and down, the option messages of fulfilment
+// sales, the automatic messages, and a development helper (a buyer writes, and the push that announces it).
+// Every conversation and file is the signed-in profile's own: another's is not found.
 
 export const CONVERSATIONS_PAGE_SIZE = 20;
 const MESSAGES_PAGE_SIZE = 20;
@@ -48,6 +59,13 @@ function conversationOr404(request: FastifyRequest<OrderParams>, reply: FastifyR
 }
 
 export const messagingRoutes: FastifyPluginAsync = async (app) => {
+  // Attachments come as multipart forms; the platform's own form reader takes them apart.
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: MAX_ATTACHMENT_BYTES + 65_536 },
+    (_request, body, done) => done(null, body),
+  );
+
   const conversationRecord = (request: FastifyRequest, conversation: DemoConversation) => {
     const { siteId, profileId } = request.account!;
     return toConversationRecord(conversation, originOf(request), siteId, profileId);
@@ -113,6 +131,67 @@ export const messagingRoutes: FastifyPluginAsync = async (app) => {
     if (!conversation) return reply.code(404).send({ detail: 'Not found.' });
     markRead(conversation);
     return { status: 'ok' };
+  });
+
+  // The upload's answer is keyed by the file's name: "failed" when the server does not take the file.
+  app.post<OrderParams>('/api/v2/order/:orderId/attachments/', guarded, async (request, reply) => {
+    const conversation = conversationOr404(request, reply);
+    if (!conversation) return reply;
+    if (!Buffer.isBuffer(request.body))
+      return reply.code(400).send({ error: { message: 'A multipart form is needed.' } });
+    const contentType = String(request.headers['content-type'] ?? '');
+    type FormFile = Blob & { name: string };
+    const form = (await new Response(new Uint8Array(request.body), { headers: { 'content-type': contentType } })
+      .formData()
+      .catch(() => null)) as { get(name: string): FormFile | string | null } | null;
+    const file = form?.get('attachment');
+    if (!file || typeof file === 'string') return reply.code(400).send({ attachment: ['A file is needed.'] });
+    const content = Buffer.from(await file.arrayBuffer());
+    const stored = storeUpload(messagingOfRequest(request), conversation, {
+      name: file.name,
+      type: file.type,
+      content,
+    });
+    return {
+      [file.name]: stored.ok ? { status: 'uploaded', id: stored.id } : { status: 'failed', reason: stored.reason },
+    };
+  });
+
+  app.get<OrderParams>('/api/v2/order/:orderId/attachments/', guarded, async (request, reply) => {
+    const conversation = conversationOr404(request, reply);
+    if (!conversation) return reply;
+    const name = lastOf((request.query as Query).attachment_id) ?? '';
+    const file = messagingOfRequest(request).files.get(name);
+    if (!file || file.orderId !== conversation.orderId) return reply.code(404).send({ detail: 'Not found.' });
+    return reply.header('cache-control', 'private, no-store').type(file.type).send(file.content);
+  });
+
+  app.post<OrderParams>('/api/v2/order/:orderId/message_option/', guarded, async (request, reply) => {
+    const conversation = conversationOr404(request, reply);
+    if (!conversation) return reply;
+    const posted = postOptionMessage(
+      messagingOfRequest(request),
+      conversation,
+      (request.body ?? {}) as Record<string, unknown>,
+      FULFILMENT_OPTIONS,
+    );
+    if (!posted.ok)
+      return reply.code(400).send({ error: { code: posted.reason, message: 'The option was not sent.' } });
+    return { status: 'ok' };
+  });
+
+  app.get('/api/v2/automessaging_settings/custom_response/', guarded, async (request) => {
+    const { id, entries } = messagingOfRequest(request).automessages;
+    return { id, data: entries };
+  });
+
+  app.patch<{ Params: { id: string } }>('/api/v2/automessaging_settings/:id/', guarded, async (request, reply) => {
+    const messaging = messagingOfRequest(request);
+    if (String(messaging.automessages.id) !== request.params.id) return reply.code(404).send({ detail: 'Not found.' });
+    const body = request.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return reply.code(400).send({ detail: 'A record.' });
+    saveAutomessages(messaging, body as Record<string, unknown>);
+    return { id: messaging.automessages.id, data: messaging.automessages.entries };
   });
 
   // Development helper (the real server has none): a buyer writes in an order's conversation (by default the

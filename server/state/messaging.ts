@@ -128,3 +128,94 @@ export function addBuyerMessage(
   bringToFront(messaging, conversation);
   return message;
 }
+
+/** The largest file the demo server takes, and the kinds it takes. */
+export const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;
+export const ACCEPTED_ATTACHMENT_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'application/pdf'];
+
+export type UploadOutcome = { ok: true; id: string } | { ok: false; reason: 'too_big' | 'type' | 'empty' };
+
+/** Keeps an uploaded file of an order under a server name of its own; a message then sends it by that name. */
+export function storeUpload(
+  messaging: ProfileMessaging,
+  conversation: DemoConversation,
+  file: { name: string; type: string; content: Buffer },
+): UploadOutcome {
+  if (file.content.length === 0) return { ok: false, reason: 'empty' };
+  if (file.content.length > MAX_ATTACHMENT_BYTES) return { ok: false, reason: 'too_big' };
+  if (!ACCEPTED_ATTACHMENT_TYPES.includes(file.type)) return { ok: false, reason: 'type' };
+  const extension = /\.[a-z0-9]{1,5}$/i.exec(file.name)?.[0].toLowerCase() ?? '';
+  const id = `adjunto-${conversation.orderId}-${messaging.nextMessageId++}${extension}`;
+  messaging.files.set(id, {
+    orderId: conversation.orderId,
+    type: file.type,
+    originalFilename: file.name,
+    content: file.content,
+  });
+  return { ok: true, id };
+}
+
+const HOURS = /^(?:\d|1\d|2[0-3])$/;
+const WEB_LINK = /^https?:\/\/[^\s]+$/i;
+
+export type OptionRequest = { option_id?: unknown; text?: unknown; link?: unknown; init?: unknown; limit?: unknown };
+export type OptionRefusal = 'not_offered' | 'used' | 'invalid';
+
+/** The seller sends an option message of a fulfilment sale: each option once, with the fields it takes. */
+export function postOptionMessage(
+  messaging: ProfileMessaging,
+  conversation: DemoConversation,
+  request: OptionRequest,
+  offered: readonly { id: string; char_limit: number; cap_available: number }[],
+  now: Date = new Date(),
+): { ok: true; message: DemoMessage } | { ok: false; reason: OptionRefusal } {
+  const option = offered.find((entry) => entry.id === request.option_id);
+  const template = option ? messaging.optionTexts[option.id] : undefined;
+  if (!conversation.optionsOnly || !option || !template) return { ok: false, reason: 'not_offered' };
+  if (option.cap_available === 0 || conversation.optionsSent.has(option.id)) return { ok: false, reason: 'used' };
+  const fields: Record<string, string> = {};
+  if (option.id === 'OTHER') {
+    const text = typeof request.text === 'string' ? request.text : '';
+    if (text.trim() === '' || text.length > option.char_limit) return { ok: false, reason: 'invalid' };
+    fields.text = text;
+  }
+  if (option.id === 'SEND_INVOICE_LINK') {
+    const link = typeof request.link === 'string' ? request.link.trim() : '';
+    if (!WEB_LINK.test(link) || link.length > option.char_limit) return { ok: false, reason: 'invalid' };
+    fields.link = link;
+  }
+  if (option.id === 'DELIVERY_PROMISE') {
+    const [init, limit] = [String(request.init ?? ''), String(request.limit ?? '')];
+    if (!HOURS.test(init) || !HOURS.test(limit) || Number(init) >= Number(limit))
+      return { ok: false, reason: 'invalid' };
+    Object.assign(fields, { init, limit });
+  }
+  const text = template.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => fields[name] ?? whole);
+  const message: DemoMessage = {
+    id: String(messaging.nextMessageId++),
+    from: 'seller',
+    text,
+    date: now,
+    read: null,
+    attachments: [],
+  };
+  conversation.messages.push(message);
+  conversation.optionsSent.add(option.id);
+  bringToFront(messaging, conversation);
+  return { ok: true, message };
+}
+
+/** Saves the kinds named in a save's body: a switch by its key, a text by its text key, days by key and "_days". */
+export function saveAutomessages(messaging: ProfileMessaging, body: Record<string, unknown>): void {
+  for (const kind of messaging.automessages.entries) {
+    const enabled = body[kind.key];
+    const text = body[kind.text_key];
+    const days = body[`${kind.key}_days`];
+    if (typeof enabled === 'boolean') kind.enabled = enabled;
+    if (typeof text === 'string') kind.value = text === kind.placeholder ? '' : text;
+    const wholeDays = Number(days);
+    if (days !== undefined && Number.isInteger(wholeDays)) {
+      kind.days = Math.min(kind.max_days ?? wholeDays, Math.max(kind.min_days ?? wholeDays, wholeDays));
+    }
+  }
+}

@@ -1,14 +1,52 @@
-import { placeholderReducer } from '../placeholders';
+import type { UnknownAction } from 'redux';
+
+import type { AutomessageEntry, AutomessageSettings } from '@/api/automessaging/automessagingRecords';
+
+import { ACTIONS } from '../ACTIONS';
+
+const { AUTOMESSAGING } = ACTIONS;
 
 export const automessagingInitialState = {
   firstTime: true,
+  /** A load or a save is running. */
   loading: false,
+  /** The last load failed. */
   error: false,
+  /** The last save failed. */
   errorSave: false,
   id: null as number | string | null,
-  data: [] as unknown[],
+  data: [] as AutomessageEntry[],
 };
 
 export type AutomessagingState = typeof automessagingInitialState;
 
-export const automessagingReducer = placeholderReducer<AutomessagingState>(automessagingInitialState);
+export function automessagingReducer(
+  state: AutomessagingState = automessagingInitialState,
+  action: UnknownAction & { payload?: unknown },
+): AutomessagingState {
+  switch (action.type) {
+    case AUTOMESSAGING.FETCH:
+      return { ...state, firstTime: false, loading: true, error: false };
+    case AUTOMESSAGING.SUCCESS: {
+      const settings = (action.payload ?? {}) as Partial<AutomessageSettings>;
+      return {
+        ...state,
+        firstTime: false,
+        loading: false,
+        error: false,
+        id: settings.id ?? null,
+        data: Array.isArray(settings.data) ? settings.data : [],
+      };
+    }
+    case AUTOMESSAGING.FAIL:
+      return { ...state, firstTime: false, loading: false, error: true, errorSave: false, id: null, data: [] };
+    case AUTOMESSAGING.SAVE:
+      return { ...state, firstTime: false, loading: true, errorSave: false };
+    case AUTOMESSAGING.SAVE_SUCCCESS:
+      return { ...state, firstTime: false, loading: false, error: false, errorSave: false };
+    case AUTOMESSAGING.SAVE_FAIL:
+      return { ...state, firstTime: false, loading: false, errorSave: true };
+    default:
+      return state;
+  }
+}
