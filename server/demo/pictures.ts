@@ -1,3 +1,4 @@
+import { demoListings } from './listings';
 import { DEMO_SELLERS } from './sellers';
 
 // The demo listings' pictures, drawn by the stand-in itself: a coloured square with the title's initials.
@@ -6,10 +7,15 @@ export const DEMO_IMAGE_PREFIX = '/demo-img/';
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (mark) => `&#${mark.charCodeAt(0)};`);
 
-const listingOf = (id: string) =>
-  Object.values(DEMO_SELLERS)
-    .flatMap((seller) => [...seller.questions.listings, ...seller.competition.competitors.flatMap((c) => c.listings)])
-    .find((listing) => listing.id === id);
+// The sellers' own demo listings, their competitors' and the made-up ones of the listings screen.
+const pictured = () =>
+  Object.values(DEMO_SELLERS).flatMap((seller) => [
+    ...seller.questions.listings,
+    ...seller.competition.competitors.flatMap((competitor) => competitor.listings),
+    ...demoListings(seller.siteId, seller.listings, seller.questions.listings),
+  ]);
+
+const listingOf = (id: string) => pictured().find((listing) => listing.id === id);
 
 /** The SVG picture named like "MLA900000001-0.svg", or null for an unknown name. */
 export function demoPicture(name: string): string | null {

@@ -1,6 +1,7 @@
 import type { SiteId } from './accounts';
 import type { CompetitionSeed } from './competition';
 import type { DashboardSeed } from './dashboard';
+import type { ListingsSeed } from './listings';
 import type { MessagingSeed } from './messaging';
 import type { NoticesSeed } from './notices';
 import type { OperatorsSeed } from './operators';
@@ -31,4 +32,5 @@ export interface DemoSeller {
   operators: OperatorsSeed;
   dashboard: DashboardSeed;
   competition: CompetitionSeed;
+  listings: ListingsSeed;
 }

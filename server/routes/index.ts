@@ -9,6 +9,7 @@ import { devPushRoutes } from './devPush';
 import { eventTrackerRoutes } from './eventTracker';
 import { healthRoutes } from './health';
 import { insertsRoutes } from './inserts';
+import { listingsRoutes } from './listings';
 import { messagingRoutes } from './messaging';
 import { noticesRoutes } from './notices';
 import { operatorsRoutes } from './operators';
@@ -46,4 +47,5 @@ export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) =>
   await app.register(accountSettingsRoutes);
   await app.register(dashboardRoutes);
   await app.register(competitionRoutes);
+  await app.register(listingsRoutes);
 };

@@ -1,4 +1,5 @@
 import { type DemoAccount, demoAccounts, type DemoSettings } from '../demo/accounts';
+import type { ProfileListings } from '../demo/listings';
 import type { ProfileMessaging } from '../demo/messaging';
 import type { NoticeRecord } from '../demo/notices';
 import { demoOperatorAccounts } from '../demo/operators';
@@ -40,6 +41,8 @@ export interface ServerState {
   operators: OperatorsState;
   /** Each profile's followed competitors, by profile id. */
   competition: Map<number, ProfileCompetition>;
+  /** Each profile's listings and the search terms tracked for them, by profile id. */
+  listings: Map<number, ProfileListings>;
 }
 
 export function createState(demo: DemoSettings): ServerState {
@@ -63,5 +66,6 @@ export function createState(demo: DemoSettings): ServerState {
     settings: seedSettings(),
     operators: seedOperators(),
     competition: new Map(),
+    listings: new Map(),
   };
 }

@@ -1,7 +1,40 @@
-import { placeholderReducer } from '../placeholders';
+import type { UnknownAction } from 'redux';
 
-export const evolutionInitialState = { evolutions: {} as Record<string, unknown> };
+import type { ChartPoint } from '@/api/listings/listingRecords';
+
+import { ACTIONS } from '../ACTIONS';
+import { payloadOf } from '../payload';
+
+const { EVOLUTION } = ACTIONS.LISTING.DETAILS;
+
+export interface EvolutionEntry {
+  loading: boolean;
+  error: boolean;
+  /** Empty while asked for and after a failure. */
+  data: ChartPoint[];
+}
+
+export const evolutionInitialState = { evolutions: {} as Record<string, EvolutionEntry> };
 
 export type EvolutionState = typeof evolutionInitialState;
 
-export const evolutionReducer = placeholderReducer<EvolutionState>(evolutionInitialState);
+type Action = UnknownAction & { payload?: unknown };
+
+/** Each tracked term's position history, by the term's id. */
+export function evolutionReducer(state: EvolutionState = evolutionInitialState, action: Action): EvolutionState {
+  const { searchId, data } = payloadOf<{ searchId: string | number; data: ChartPoint[] }>(action);
+  if (searchId === undefined || searchId === null) return state;
+  const key = String(searchId);
+  const entry = state.evolutions[key];
+  const put = (next: EvolutionEntry) => ({ ...state, evolutions: { ...state.evolutions, [key]: next } });
+  switch (action.type) {
+    case EVOLUTION.FETCH:
+      return put({ loading: true, error: false, data: [] });
+    case EVOLUTION.SUCCESS:
+      return entry ? put({ ...entry, loading: false, error: false, data: data ?? [] }) : state;
+    case EVOLUTION.FAIL:
+      return entry ? put({ ...entry, loading: false, error: true, data: [] }) : state;
+    default:
+      return state;
+  }
+}

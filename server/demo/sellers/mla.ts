@@ -4,6 +4,7 @@ import type { DemoListing } from '../questions';
 import type { DemoSeller } from '../seller';
 import { place, standardAndExpress } from '../shipping';
 import { MLA_COMPETITION } from './mlaCompetition';
+import { MLA_LISTINGS } from './mlaListings';
 import { MLA_MESSAGING } from './mlaMessaging';
 import { MLA_SALES } from './mlaSales';
 
@@ -290,4 +291,5 @@ export const MLA_SELLER: DemoSeller = {
     ],
   },
   competition: MLA_COMPETITION,
+  listings: MLA_LISTINGS,
 };

@@ -5,6 +5,7 @@ import type { DemoListing } from '../questions';
 import type { DemoSeller } from '../seller';
 import { place, standardAndExpress } from '../shipping';
 import { MLB_COMPETITION } from './mlbCompetition';
+import { MLB_LISTINGS } from './mlbListings';
 import { MLB_MESSAGING } from './mlbMessaging';
 import { MLB_SALES } from './mlbSales';
 
@@ -298,4 +299,5 @@ export const MLB_SELLER: DemoSeller = {
     ],
   },
   competition: MLB_COMPETITION,
+  listings: MLB_LISTINGS,
 };

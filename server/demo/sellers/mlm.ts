@@ -4,6 +4,7 @@ import type { DemoListing } from '../questions';
 import type { DemoSeller } from '../seller';
 import { place, standardAndExpress } from '../shipping';
 import { MLM_COMPETITION } from './mlmCompetition';
+import { MLM_LISTINGS } from './mlmListings';
 import { MLM_MESSAGING } from './mlmMessaging';
 import { MLM_SALES } from './mlmSales';
 
@@ -301,4 +302,5 @@ export const MLM_SELLER: DemoSeller = {
     ],
   },
   competition: MLM_COMPETITION,
+  listings: MLM_LISTINGS,
 };

@@ -1,0 +1,156 @@
+import type {
+  ChartPoint,
+  ListingCharts,
+  ListingDetailsAnswer,
+  ListingFilter,
+  ListingQuality,
+  ListingsInfo,
+  ListingsPage,
+  ListingSuggestions,
+  PositioningDetail,
+  SearchTerm,
+} from '@/api/listings/listingRecords';
+
+import { ACTIONS } from '../ACTIONS';
+
+const { INFORMATION, LISTINGS, LISTING_FILTERS, DETAILS } = ACTIONS.LISTING;
+
+type Id = string | number;
+
+/** The list's order, search and next address; an argument not given is null. */
+const listRequest = (type: string) => (orderBy?: string | null, filterBy?: string | null, nextUrl?: string | null) => ({
+  type,
+  payload: { data: { orderBy: orderBy ?? null, filterBy: filterBy ?? null, nextUrl: nextUrl ?? null } },
+});
+
+export const informationFetchListings = () => ({ type: INFORMATION.FETCH });
+export const informationSuccessListings = (info: ListingsInfo) => ({ type: INFORMATION.SUCCESS, payload: info });
+export const informationFailListings = (error: unknown) => ({ type: INFORMATION.FAIL, payload: error });
+export const informationRefreshListings = () => ({ type: INFORMATION.REFRESH });
+
+export const listingsFetchRequest = listRequest(LISTINGS.FETCH);
+export const listingsFetchRequestMoreData = listRequest(LISTINGS.FETCH_MORE_DATA);
+export const listingsRefreshListings = listRequest(LISTINGS.REFRESH);
+export const listingsSomeFilterFetchRequest = listRequest(LISTINGS.SOME_FILTER);
+export const listingsFetchSuccess = (page: ListingsPage) => ({
+  type: LISTINGS.SUCCESS,
+  payload: { data: page.objects, meta: page.meta },
+});
+export const listingsFetchFail = (error: unknown) => ({ type: LISTINGS.FAIL, payload: error });
+export const listingsFetchFailMoreData = (error: unknown) => ({ type: LISTINGS.FAIL_MORE_DATA, payload: error });
+
+export const listingsSortFetchRequest = () => ({ type: LISTING_FILTERS.FETCH });
+export const listingsSortFetchSuccess = (filters: ListingFilter[]) => ({
+  type: LISTING_FILTERS.SUCCESS,
+  payload: filters,
+});
+export const listingsSortFetchFail = (error: unknown) => ({ type: LISTING_FILTERS.FAIL, payload: error });
+
+export const listingDetailFetchRequest = (listingId: string) => ({ type: DETAILS.DETAILS.FETCH, payload: listingId });
+export const listingDetailFetchSuccess = (listingId: string, data: ListingDetailsAnswer) => ({
+  type: DETAILS.DETAILS.SUCCESS,
+  payload: { listingId, data },
+});
+export const listingDetailFetchFail = (listingId: string, error: unknown) => ({
+  type: DETAILS.DETAILS.FAIL,
+  payload: { listingId, error },
+});
+
+export const listingSuggestionsFetchRequest = (listingId: string) => ({
+  type: DETAILS.SUGGESTIONS.FETCH,
+  payload: listingId,
+});
+export const listingSuggestionsFetchSuccess = (listingId: string, data: ListingSuggestions) => ({
+  type: DETAILS.SUGGESTIONS.SUCCESS,
+  payload: { listingId, data },
+});
+export const listingSuggestionsFetchFail = (listingId: string, error: unknown) => ({
+  type: DETAILS.SUGGESTIONS.FAIL,
+  payload: { listingId, error },
+});
+
+export const listingTrendsFetchRequest = (listingId: string) => ({ type: DETAILS.TRENDS.FETCH, payload: listingId });
+export const listingTrendsFetchSuccess = (listingId: string, data: string[]) => ({
+  type: DETAILS.TRENDS.SUCCESS,
+  payload: { listingId, data },
+});
+export const listingTrendsFetchFail = (listingId: string, error: unknown) => ({
+  type: DETAILS.TRENDS.FAIL,
+  payload: { listingId, error },
+});
+
+export const listingTrendsAddFetchRequest = (listingId: string, trendText: string) => ({
+  type: DETAILS.TRENDS.ADD.FETCH,
+  payload: { listingId, trendText },
+});
+export const listingTrendsAddFetchSuccess = (listingId: string, trend: SearchTerm) => ({
+  type: DETAILS.TRENDS.ADD.SUCCESS,
+  payload: { listingId, trend },
+});
+export const listingTrendsAddFetchFail = (listingId: string, error: unknown) => ({
+  type: DETAILS.TRENDS.ADD.FAIL,
+  payload: { listingId, error },
+});
+
+export const listingTrendsDeleteFetchRequest = (listingId: string, idTrend: Id) => ({
+  type: DETAILS.TRENDS.DELETE.FETCH,
+  payload: { listingId, idTrend },
+});
+export const listingTrendsDeleteSuccess = (listingId: string, idTrend: Id) => ({
+  type: DETAILS.TRENDS.DELETE.SUCCESS,
+  payload: { listingId, idTrend },
+});
+export const listingTrendsDeleteFail = (listingId: string, error: unknown) => ({
+  type: DETAILS.TRENDS.DELETE.FAIL,
+  payload: { listingId, error },
+});
+
+export const listingChartsFetchRequest = (listingId: string, dateFrom: string, dateTo: string) => ({
+  type: DETAILS.CHARTS.FETCH,
+  payload: { listingId, dateFrom, dateTo },
+});
+export const listingChartsFetchSuccess = (listingId: string, data: ListingCharts) => ({
+  type: DETAILS.CHARTS.SUCCESS,
+  payload: { listingId, data },
+});
+export const listingChartsFetchFail = (listingId: string, error: unknown) => ({
+  type: DETAILS.CHARTS.FAIL,
+  payload: { listingId, error },
+});
+
+export const searchTermFetchRequest = (
+  initialData: SearchTerm,
+  searchTermFrom?: number | null,
+  searchTermTo?: number | null,
+) => ({
+  type: DETAILS.SEARCH_TERM_DETAIL.FETCH,
+  payload: { initialData, searchTermFrom: searchTermFrom ?? null, searchTermTo: searchTermTo ?? null },
+});
+export const searchTermFetchSuccess = (searchId: Id, data: PositioningDetail) => ({
+  type: DETAILS.SEARCH_TERM_DETAIL.SUCCESS,
+  payload: { searchId, data },
+});
+export const searchTermFetchFail = (searchId: Id, error: unknown) => ({
+  type: DETAILS.SEARCH_TERM_DETAIL.FAIL,
+  payload: { searchId, error },
+});
+
+export const evolutionFetchRequest = (searchId: Id) => ({ type: DETAILS.EVOLUTION.FETCH, payload: { searchId } });
+export const evolutionFetchSuccess = (searchId: Id, data: ChartPoint[]) => ({
+  type: DETAILS.EVOLUTION.SUCCESS,
+  payload: { searchId, data },
+});
+export const evolutionFetchFail = (searchId: Id, error: unknown) => ({
+  type: DETAILS.EVOLUTION.FAIL,
+  payload: { searchId, error },
+});
+
+export const qualityFecthRequest = (itemId: string) => ({ type: DETAILS.QUALITY.FETCH, payload: { itemId } });
+export const qualityFecthSucess = (itemId: string, healthDetail: ListingQuality | null) => ({
+  type: DETAILS.QUALITY.SUCCESS,
+  payload: { itemId, healthDetail },
+});
+export const qualityFecthFail = (itemId: string, error: unknown) => ({
+  type: DETAILS.QUALITY.FAIL,
+  payload: { itemId, error },
+});
