@@ -148,6 +148,10 @@ export const SCREENS: Partial<Record<ScreenId, ScreenSource>> = {
   Operadores: source(() => import('./secured/operators/Operators').then((m) => m.default)),
   AddOperator: source(() => import('./secured/operators/FormAddOperator').then((m) => m.default)),
   OperatorDetail: source(() => import('./secured/operators/FormEditOperator').then((m) => m.default)),
+  // The listings, a listing's detail and a tracked term's results.
+  Listings: source(() => import('./secured/listings/ListingsTabView').then((m) => m.default)),
+  ListingsDetail: source(() => import('./secured/listings/ListingDetail').then((m) => m.default)),
+  SearchTermDetail: source(() => import('./secured/listings/SearchTermDetail').then((m) => m.default)),
 };
 
 const NOT_BUILT = source(() => import('./common/app-status/StartUpStandIn').then((m) => m.NotAvailableYet));
@@ -216,6 +220,7 @@ export const HEADER_ICONS = {
   Bloqueos: glyph('Bloqueos'),
   Delete: glyph('Delete'),
   RespuestaInsert: glyph('Respuesta-insert'),
+  Ordenamiento: glyph('Ordenamiento', 20),
 };
 
 const menuButton: TopBarButton = { id: 'nav', component: { name: ScreenIds.MENUBUTTON } };
@@ -379,7 +384,10 @@ export const REGISTRATIONS: readonly Registration[] = [
   {
     name: ScreenIds.LISTINGS,
     wrappers: PRESETS.listingsRoot,
-    options: drawerRoot('Publicaciones', { topBarNoBorder: true }),
+    options: drawerRoot('Publicaciones', {
+      topBarNoBorder: true,
+      rightButtons: [iconButton('orderListings', HEADER_ICONS.Ordenamiento, t('Ordenar'))],
+    }),
   },
   {
     name: ScreenIds.LISTINGS_DETAIL,

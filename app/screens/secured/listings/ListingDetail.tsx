@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import Spacing from '@/components/design_system/atoms/Spacing';
+import TabView, { type TabRoute } from '@/components/common/TabView';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+import { useWithToast } from '@/screenWrappers/toasts';
+import { GoogleAnalyticsService, IntercomService, TrackerService } from '@/services';
+import type { RootState } from '@/store/globalStore';
+import {
+  listingDetailFetchRequest,
+  listingTrendsAddFetchRequest,
+  listingTrendsDeleteFetchRequest,
+  listingTrendsFetchRequest,
+  qualityFecthRequest,
+} from '@/store/listings/listingsActions';
+import type { Listing } from '@/store/listings/listingsReducer';
+
+import Details from './components/Details';
+import EvolutionGraphics from './components/EvolutionGraphics';
+import ItemQuality, { EmptyStateCatalog } from './components/ItemQuality';
+import Metrics from './components/Performance';
+import Searchings from './components/Searchings';
+import Trends from './components/Trends';
+import { listingShown, selectImpersonating } from './listingsSelectors';
+
+type Props = { listing: Listing };
+
+const ROUTES: readonly TabRoute[] = [
+  { key: 'Listing', title: 'Publicación' },
+  { key: 'Position', title: 'Posicionamiento' },
+];
+
+/** One listing under two tabs: the listing with its cards, and its tracked search terms. */
+export default function ListingDetail({ listing: pushed }: Props) {
+  const dispatch = useDispatch();
+  const showToast = useWithToast();
+  const listing = useSelector((state: RootState) => listingShown(state, pushed));
+  const impersonating = useSelector(selectImpersonating);
+  const [activeTab, setActiveTab] = useState(0);
+  const id = listing.id;
+
+  useEffect(() => {
+    GoogleAnalyticsService.trackView('Detalle de una publicación');
+    IntercomService.logEvent("Showed listing's detail");
+    void TrackerService.sendTracker('viewed-listing-detail');
+  }, []);
+
+  const getDetails = useCallback(() => dispatch(listingDetailFetchRequest(id)), [dispatch, id]);
+  const getItemQuality = useCallback((itemId: string) => dispatch(qualityFecthRequest(itemId)), [dispatch]);
+  const getTrends = useCallback(() => dispatch(listingTrendsFetchRequest(id)), [dispatch, id]);
+  const addTrend = useCallback((text: string) => dispatch(listingTrendsAddFetchRequest(id, text)), [dispatch, id]);
+  const deleteTrend = useCallback(
+    (termId: string | number) => dispatch(listingTrendsDeleteFetchRequest(id, termId)),
+    [dispatch, id],
+  );
+
+  const details = listing.details;
+  const mayTrackMore =
+    !!details && !details.loading && !!details.searches && (details.max_search_quantity ?? 0) > details.searches.length;
+
+  const renderScene = (route: TabRoute) =>
+    route.key === 'Listing' ? (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="listing-page">
+        <Details listing={listing} getDetails={getDetails} />
+        <Spacing spacing="m" />
+        {listing.catalog_listing ? (
+          <EmptyStateCatalog />
+        ) : (
+          <ItemQuality listing={listing} getItemQuality={getItemQuality} />
+        )}
+        <Spacing spacing="m" />
+        <Metrics listing={listing} retry={getDetails} />
+        <Spacing spacing="m" />
+        <EvolutionGraphics listing={listing} />
+        <Spacing spacing="m" />
+      </ScrollView>
+    ) : (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="position-page">
+        <Searchings listing={listing} deleteTrend={deleteTrend} />
+        {mayTrackMore ? (
+          <Trends
+            listing={listing}
+            getTrends={getTrends}
+            addTrend={addTrend}
+            showToast={showToast}
+            hasImpersonateAccess={impersonating}
+          />
+        ) : null}
+      </ScrollView>
+    );
+
+  return (
+    <TabView
+      routes={ROUTES.map((route) => ({ ...route, title: t.t(route.title) }))}
+      index={activeTab}
+      onTabPress={setActiveTab}
+      renderScene={renderScene}
+      testID="listing-detail"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE },
+  content: { paddingHorizontal: Theme.Spacing.s, paddingTop: Theme.Spacing.m },
+});

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import Card from '@/components/design_system/atoms/Card';
+import Spacing from '@/components/design_system/atoms/Spacing';
+import Text from '@/components/design_system/atoms/Text';
+import Button from '@/components/design_system/molecules/Button';
+import ShimmerPlaceHolder from '@/components/design_system/molecules/ShimmerPlaceHolder';
+import ErrorMessage from '@/components/common/ErrorMessage';
+import KLActivityIndicator from '@/components/common/KLActivityIndicator';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+import { showAlertStaff } from '@/core/utils';
+import { usePreviousValue } from '@/hooks';
+import type { ToastConfig } from '@/screenWrappers/toasts/Toast';
+import type { Listing } from '@/store/listings/listingsReducer';
+
+const BAR_WIDTHS = [200, 50, 100, 30, 70];
+
+export function TrendsPH() {
+  return (
+    <View style={styles.chips} testID="trends-placeholder">
+      {BAR_WIDTHS.map((width) => (
+        <ShimmerPlaceHolder key={width} width={width} height={12} />
+      ))}
+    </View>
+  );
+}
+
+type Props = {
+  listing: Listing;
+  getTrends: () => void;
+  addTrend: (text: string) => void;
+  showToast: (config: ToastConfig) => void;
+  hasImpersonateAccess: boolean;
+};
+
+/** Start tracking a typed term, or one of the category's most searched terms. */
+export default function Trends({ listing, getTrends, addTrend, showToast, hasImpersonateAccess }: Props) {
+  const [newSearchTerm, setNewSearchTerm] = useState('');
+  // The text last sent, given back to the field when the add fails.
+  const sent = useRef('');
+  const trends = listing.trends;
+  const adding = trends?.add.adding === true;
+  const wasAdding = usePreviousValue(adding);
+
+  useEffect(() => {
+    getTrends();
+    // Asked each time the card is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!wasAdding || adding) return;
+    if (trends?.add.error) {
+      setNewSearchTerm((typed) => typed || sent.current);
+      showToast({ type: 'error', message: t.t('No pudimos agregar el término. Por favor intentalo nuevamente.') });
+    } else {
+      getTrends();
+    }
+    // Only when an add ends.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [adding]);
+
+  const add = (text: string, fromField: boolean) => {
+    if (showAlertStaff(hasImpersonateAccess)) return;
+    // A term of blanks tracks nothing.
+    if (text.trim() === '') {
+      if (fromField && text !== '') showToast({ type: 'warning', message: t.t('Ingresá un término de búsqueda') });
+      return;
+    }
+    sent.current = text;
+    addTrend(text);
+    if (fromField) setNewSearchTerm('');
+  };
+
+  const title = (
+    <Text size="m" style={styles.grey}>
+      {t.t('Lo más buscado en esta categoría:')}
+    </Text>
+  );
+  if (!trends || trends.loading) {
+    return (
+      <Card>
+        {title}
+        <Spacing />
+        <TrendsPH />
+      </Card>
+    );
+  }
+  if (trends.error) {
+    return (
+      <Card>
+        {title}
+        <Spacing />
+        <ErrorMessage onRefresh={getTrends} />
+      </Card>
+    );
+  }
+  return (
+    <View style={styles.page} testID="trends">
+      <View style={styles.row}>
+        <TextInput
+          value={newSearchTerm}
+          onChangeText={setNewSearchTerm}
+          placeholder={t.t('Ingresá un término de búsqueda')}
+          placeholderTextColor={Theme.ColorsDS.GREY_MAIN}
+          style={styles.input}
+          onSubmitEditing={() => add(newSearchTerm, true)}
+          accessibilityLabel={t.t('Ingresá un término de búsqueda')}
+        />
+        <Spacing spacing="s" horizontal />
+        {adding ? (
+          <KLActivityIndicator size={20} containerStyle={styles.spinner} />
+        ) : (
+          <Button label={t.t('Agregar')} onPress={() => add(newSearchTerm, true)} />
+        )}
+      </View>
+      {trends.data.length ? (
+        <>
+          <Spacing />
+          {title}
+          <Spacing spacing="s" />
+          <View style={styles.chips}>
+            {trends.data.map((text, index) => (
+              <Pressable
+                key={`${index}-${text}`}
+                disabled={adding}
+                onPress={() => add(text, false)}
+                style={[styles.chip, adding ? styles.disabled : null]}
+                accessibilityRole="button"
+              >
+                <Text size="ms">{text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: Theme.Spacing.m },
+  grey: { color: '#818181' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderColor: Theme.ColorsDS.GREY_MAIN,
+    borderRadius: 4,
+    paddingHorizontal: Theme.Spacing.s,
+    fontSize: 14,
+    color: Theme.ColorsDS.GREY_DARK,
+  },
+  spinner: { height: 40, width: 80, justifyContent: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Theme.Spacing.s },
+  chip: {
+    borderWidth: 1,
+    borderColor: Theme.ColorsDS.BLUE_MAIN,
+    borderRadius: 16,
+    paddingHorizontal: Theme.Spacing.m,
+    paddingVertical: 6,
+  },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,121 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import type { Listing } from '@/store/listings/listingsReducer';
+
+import ItemQuality from './ItemQuality';
+import Metrics, { countText, ratioText } from './Performance';
+import { createPath } from './Pie';
+
+const listing = (extra: Partial<Listing> = {}): Listing =>
+  ({
+    id: 'MLA1',
+    title: 'Publicación',
+    _visits: 256315,
+    health: 40,
+    health_detail: { level: 'Estándar', message: 'Vas bien' },
+    ...extra,
+  }) as Listing;
+
+describe('the performance card', () => {
+  it.each<[string, number | undefined, number, string]>([
+    ['questions per visit, already a percentage', 10.75268817204301, 1, '10,75'],
+    ['sales per visit, a fraction', 0.0123, 100, '1,23'],
+    ['a ratio of 0', 0, 100, '0'],
+    ['no ratio at all', undefined, 100, '-'],
+  ])('writes %s', (_case, value, scale, expected) => {
+    expect(ratioText(value, scale)).toBe(expected);
+  });
+
+  it('writes counts with the thousands sign of every site', () => {
+    expect(countText(256315)).toBe('256.315');
+    expect(countText(undefined)).toBe('0');
+  });
+
+  it('shows the placeholder while the details load, and a retry, never NaN, when they failed', () => {
+    const retry = vi.fn();
+    const { rerender } = render(
+      <Metrics listing={listing({ details: { loading: true, error: false } })} retry={retry} />,
+    );
+    expect(screen.getByTestId('listing-performance-placeholder')).toBeTruthy();
+    rerender(<Metrics listing={listing({ details: { loading: false, error: true } })} retry={retry} />);
+    expect(screen.getByTestId('listing-performance-error').textContent).not.toContain('NaN');
+    fireEvent.click(screen.getByText('Reintentar'));
+    expect(retry).toHaveBeenCalled();
+    rerender(
+      <Metrics
+        listing={listing({
+          details: {
+            loading: false,
+            error: false,
+            questions: 12,
+            sales: 3,
+            ratio_questions_over_visits: 0,
+            ratio_sales_over_visits: 0.5,
+          },
+        })}
+        retry={retry}
+      />,
+    );
+    expect(screen.getByTestId('listing-performance').textContent).toContain('256.315');
+    expect(screen.getByTestId('listing-performance').textContent).toContain('50,00%');
+    expect(screen.getByTestId('listing-performance').textContent).not.toContain('NaN');
+  });
+});
+
+describe('the quality card', () => {
+  const goal = (index: number) => ({ message: `Objetivo ${index}`, tooltip: `Ayuda ${index}` });
+  const withGoals = (pending: number, achieved: number) =>
+    listing({
+      quality: {
+        loading: false,
+        error: false,
+        data: {
+          pending_goals: Array.from({ length: pending }, (_, index) => goal(index)),
+          achieved_goals: Array.from({ length: achieved }, (_, index) => goal(100 + index)),
+        },
+      },
+    });
+
+  it('asks the goals when built, counts them and offers the toggle when they do not fit', () => {
+    const ask = vi.fn();
+    render(<ItemQuality listing={withGoals(3, 2)} getItemQuality={ask} />);
+    expect(ask).toHaveBeenCalledWith('MLA1');
+    expect(screen.getByText('02/05')).toBeTruthy();
+    fireEvent.click(screen.getByText('Ver más objetivos'));
+    expect(screen.getByText('Ver menos objetivos')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty answer', listing({ quality: { loading: false, error: false, data: null } })],
+    ['no goals', withGoals(0, 0)],
+  ])('shows the empty state for %s', (_case, shown) => {
+    render(<ItemQuality listing={shown} getItemQuality={() => {}} />);
+    expect(screen.getByText('Esta publicación todavía no tiene objetivos de calidad.')).toBeTruthy();
+    expect(screen.queryByText('Ver más objetivos')).toBeNull();
+  });
+
+  it('offers a retry after a failure', () => {
+    const ask = vi.fn();
+    render(
+      <ItemQuality listing={listing({ quality: { loading: false, error: true, data: null } })} getItemQuality={ask} />,
+    );
+    fireEvent.click(screen.getByText('Reintentar'));
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the quality ring', () => {
+  it.each<[string, number, string]>([
+    ['nothing for no sweep', 0, ''],
+    ['a quarter from the top, clockwise', Math.PI / 2, 'M 50.000 0.000 A 50 50 0 0 1 100.000 50.000'],
+    ['the long way past half', (3 * Math.PI) / 2, 'M 50.000 0.000 A 50 50 0 1 1 0.000 50.000'],
+  ])('draws %s', (_case, sweep, expected) => {
+    expect(createPath(50, 50, -Math.PI / 2, sweep)).toBe(expected);
+  });
+
+  it('draws a whole turn as two halves that close the circle', () => {
+    expect(createPath(50, 50, -Math.PI / 2, 2 * Math.PI)).toBe(
+      'M 50.000 0.000 A 50 50 0 1 1 50.000 100.000 A 50 50 0 1 1 50.000 0.000',
+    );
+  });
+});

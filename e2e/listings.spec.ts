@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+
+import { api, closeWhatsNew, impersonateDemoSeller, signIn, toLogin } from './demoSession';
+import { expect, test } from './fixtures';
+import type { StandIn } from './standIn';
+
+type Listing = { id: string; title: string; _visits: number };
+type ListingsPage = { objects: Listing[]; meta: { next: string | null; total_count: number } };
+type Term = { id: number; terms: string; position: string };
+
+const listingsPage = async (server: StandIn, query: string) =>
+  (await (await api(server, `/api/v2/item/?${query}`)).json()) as ListingsPage;
+const trackedTerms = async (server: StandIn, listingId: string) =>
+  (
+    (await (await api(server, `/api/v2/listing_info/${listingId}/details/`)).json()) as {
+      details: { searches: Term[] };
+    }
+  ).details.searches;
+const requested = (server: StandIn, path: string) => server.requests.filter((request) => request.url.startsWith(path));
+
+async function openListings(page: Page) {
+  await page.getByTestId('DrawerMenuButton').click();
+  await page.getByTestId('side-menu-Listings').click();
+  await expect(page.getByTestId('listings-list')).toBeVisible();
+}
+
+async function openListing(page: Page, title: string) {
+  await page.getByTestId('listings-list').getByText(title, { exact: true }).click();
+  await expect(page.getByTestId('listing-detail')).toBeVisible();
+}
+
+test('the seller pages, sorts and searches the listings, and opens one with its cards', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const byVisits = await listingsPage(server, 'order_by=-_visits');
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page);
+  await closeWhatsNew(page);
+  await openListings(page);
+  const first = (await listingsPage(server, 'order_by=-sold_quantity')).objects[0];
+  await expect(page.getByTestId('listings-list').getByText(first.title, { exact: true })).toBeVisible();
+
+  // Scrolling brings the further pages by the server's next address.
+  const list = page.getByTestId('listings-list');
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    expect(requested(server, '/api/v2/item/?').some((request) => request.url.includes('offset=10'))).toBe(true);
+  }).toPass();
+
+  // A new order from the top bar's picker reloads from the first page.
+  await page.getByLabel('Ordenar', { exact: true }).click();
+  await page.getByText('Más visitas', { exact: true }).click();
+  await page.getByText('Aceptar', { exact: true }).click();
+  await expect(page.getByTestId('listings-list').getByText(byVisits.objects[0].title, { exact: true })).toBeVisible();
+  expect(requested(server, '/api/v2/item/?').some((request) => request.url.includes('order_by=-_visits'))).toBe(true);
+
+  // Three letters search nothing; a fourth searches after the pause, in the order in force.
+  const search = page.getByPlaceholder('Título o número de publicación.');
+  await search.fill('aur');
+  await page.waitForTimeout(700);
+  expect(requested(server, '/api/v2/item/?').some((request) => request.url.includes('filter_by=aur&'))).toBe(false);
+  await search.fill('auriculares');
+  await expect(
+    page.getByTestId('listings-list').getByText('Auriculares inalámbricos Demo con estuche de carga'),
+  ).toBeVisible();
+  await expect(page.getByTestId('listings-list').getByText(byVisits.objects[0].title, { exact: true })).toHaveCount(
+    byVisits.objects[0].title.startsWith('Auriculares') ? 1 : 0,
+  );
+  expect(
+    requested(server, '/api/v2/item/?').some(
+      (request) => request.url.includes('filter_by=auriculares') && request.url.includes('order_by=-_visits'),
+    ),
+  ).toBe(true);
+
+  await openListing(page, 'Auriculares inalámbricos Demo con estuche de carga');
+  const detail = page.getByTestId('listing-page');
+  await expect(detail.getByText('#900000001')).toBeVisible();
+  await expect(detail.getByText('$ 45.999', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('listing-quality')).toBeVisible();
+  await expect(page.getByTestId('quality-ring')).toBeVisible();
+  await expect(page.getByTestId('listing-performance')).toBeVisible();
+  await expect(page.getByTestId('listing-performance')).not.toContainText('NaN');
+  await expect(page.getByTestId('listing-evolution-chart')).toBeVisible();
+  await expect(page.getByTestId('listing-evolution').getByRole('tab', { name: 'Ventas' })).toBeVisible();
+  const charts = requested(server, '/api/v2/listing_charts/MLA900000001/');
+  expect(charts).toHaveLength(1);
+  expect(charts[0].url).toMatch(/date_from=\d{4}-\d{2}-\d{2}&date_to=\d{4}-\d{2}-\d{2}/);
+});
+
+test('the seller follows a term for a listing, reads its history and stops following it', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const listingId = 'MLA900000001';
+  const before = await trackedTerms(server, listingId);
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page);
+  await closeWhatsNew(page);
+  await openListings(page);
+  await page.getByPlaceholder('Título o número de publicación.').fill('auriculares');
+  await openListing(page, 'Auriculares inalámbricos Demo con estuche de carga');
+  await page.getByRole('tab', { name: 'Posicionamiento' }).click();
+
+  const terms = page.getByTestId('tracked-term');
+  await expect(terms).toHaveCount(before.length);
+  await terms.first().getByText(before[0].terms).click();
+  await expect(page.getByTestId('search-term-history')).toBeVisible();
+  expect(requested(server, `/api/v2/item_search/${before[0].id}/evolution/`)).toHaveLength(1);
+
+  // A term of blanks is refused; a typed one is followed and joins the list.
+  const field = page.getByPlaceholder('Ingresá un término de búsqueda');
+  await field.fill('   ');
+  await page.getByText('Agregar', { exact: true }).click();
+  expect(requested(server, '/api/v2/item_search/').filter((request) => request.method === 'POST')).toHaveLength(0);
+  await field.fill('auriculares de prueba');
+  await page.getByText('Agregar', { exact: true }).click();
+  await expect(terms).toHaveCount(before.length + 1);
+  await expect(terms.last()).toContainText('auriculares de prueba');
+  const added = (await trackedTerms(server, listingId)).at(-1)!;
+  expect(added.terms).toBe('auriculares de prueba');
+
+  // Deleting asks first.
+  await terms.last().getByText('auriculares de prueba').click();
+  await terms.last().getByText('Eliminar', { exact: true }).click();
+  await expect(page.getByText('Eliminar termino de busqueda')).toBeVisible();
+  await page.getByText('Eliminar', { exact: true }).last().click();
+  await expect(terms).toHaveCount(before.length);
+  expect((await trackedTerms(server, listingId)).map((term) => term.id)).not.toContain(added.id);
+});
+
+test("staff acting for the seller read-only are refused a term's add", async ({ page, server, openApp }) => {
+  await openApp({ server });
+  await toLogin(page);
+  await impersonateDemoSeller(page);
+  await openListings(page);
+  await page.getByPlaceholder('Título o número de publicación.').fill('auriculares');
+  await openListing(page, 'Auriculares inalámbricos Demo con estuche de carga');
+  await page.getByRole('tab', { name: 'Posicionamiento' }).click();
+  await page.getByPlaceholder('Ingresá un término de búsqueda').fill('auriculares de prueba');
+  await page.getByText('Agregar', { exact: true }).click();
+  await expect(page.getByText('¡Ups! No tenés permiso para hacer esta acción')).toBeVisible();
+  expect(requested(server, '/api/v2/item_search/').filter((request) => request.method === 'POST')).toHaveLength(0);
+});
