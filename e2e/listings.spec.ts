@@ -59,7 +59,7 @@ test('the seller pages, sorts and searches the listings, and opens one with its 
   expect(requested(server, '/api/v2/item/?').some((request) => request.url.includes('order_by=-_visits'))).toBe(true);
 
   // Three letters search nothing; a fourth searches after the pause, in the order in force.
-  const search = page.getByPlaceholder('Título o número de publicación.');
+  const search = page.getByTestId('listings-search');
   await search.fill('aur');
   await page.waitForTimeout(700);
   expect(requested(server, '/api/v2/item/?').some((request) => request.url.includes('filter_by=aur&'))).toBe(false);
@@ -103,7 +103,7 @@ test('the seller follows a term for a listing, reads its history and stops follo
   await signIn(page);
   await closeWhatsNew(page);
   await openListings(page);
-  await page.getByPlaceholder('Título o número de publicación.').fill('auriculares');
+  await page.getByTestId('listings-search').fill('auriculares');
   await openListing(page, 'Auriculares inalámbricos Demo con estuche de carga');
   await page.getByRole('tab', { name: 'Posicionamiento' }).click();
 
@@ -112,6 +112,21 @@ test('the seller follows a term for a listing, reads its history and stops follo
   await terms.first().getByText(before[0].terms).click();
   await expect(page.getByTestId('search-term-history')).toBeVisible();
   expect(requested(server, `/api/v2/item_search/${before[0].id}/evolution/`)).toHaveLength(1);
+
+  // The results around the listing's position, its own row marked; the next window on demand.
+  await terms.first().getByText('Detalle', { exact: true }).click();
+  const results = page.getByTestId('search-term-detail');
+  await expect(results.getByTestId('own-result')).toContainText('Auriculares inalámbricos Demo con estuche de carga');
+  await expect(results.getByText(`Posicion: ${before[0].position}`)).toBeVisible();
+  await results.getByText('Ver siguientes').click();
+  await expect(results.getByTestId('result').first()).toBeVisible();
+  expect(
+    requested(server, '/api/v2/listing_info/positioning_detail/').some((request) =>
+      /from=\d+&to=\d+/.test(request.url),
+    ),
+  ).toBe(true);
+  await page.getByTestId('SearchTermDetail.backButton').click();
+  await expect(page.getByTestId('listing-detail')).toBeVisible();
 
   // A term of blanks is refused; a typed one is followed and joins the list.
   const field = page.getByPlaceholder('Ingresá un término de búsqueda');
@@ -139,7 +154,7 @@ test("staff acting for the seller read-only are refused a term's add", async ({ 
   await toLogin(page);
   await impersonateDemoSeller(page);
   await openListings(page);
-  await page.getByPlaceholder('Título o número de publicación.').fill('auriculares');
+  await page.getByTestId('listings-search').fill('auriculares');
   await openListing(page, 'Auriculares inalámbricos Demo con estuche de carga');
   await page.getByRole('tab', { name: 'Posicionamiento' }).click();
   await page.getByPlaceholder('Ingresá un término de búsqueda').fill('auriculares de prueba');

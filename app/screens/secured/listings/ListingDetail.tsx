@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import Spacing from '@/components/design_system/atoms/Spacing';
 import TabView, { type TabRoute } from '@/components/common/TabView';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
@@ -18,6 +17,7 @@ import {
 } from '@/store/listings/listingsActions';
 import type { Listing } from '@/store/listings/listingsReducer';
 
+import AnswerTime, { NO_ANSWER_TIME } from './components/AnswerTime';
 import Details from './components/Details';
 import EvolutionGraphics from './components/EvolutionGraphics';
 import ItemQuality, { EmptyStateCatalog } from './components/ItemQuality';
@@ -27,6 +27,9 @@ import Trends from './components/Trends';
 import { listingShown, selectImpersonating } from './listingsSelectors';
 
 type Props = { listing: Listing };
+
+// The kit's card fills its parent: each card stands in a block of its own, as tall as the card's content.
+const Block = ({ children }: { children: ReactNode }) => <View style={styles.block}>{children}</View>;
 
 const ROUTES: readonly TabRoute[] = [
   { key: 'Listing', title: 'Publicación' },
@@ -64,30 +67,41 @@ export default function ListingDetail({ listing: pushed }: Props) {
   const renderScene = (route: TabRoute) =>
     route.key === 'Listing' ? (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="listing-page">
-        <Details listing={listing} getDetails={getDetails} />
-        <Spacing spacing="m" />
-        {listing.catalog_listing ? (
-          <EmptyStateCatalog />
-        ) : (
-          <ItemQuality listing={listing} getItemQuality={getItemQuality} />
-        )}
-        <Spacing spacing="m" />
-        <Metrics listing={listing} retry={getDetails} />
-        <Spacing spacing="m" />
-        <EvolutionGraphics listing={listing} />
-        <Spacing spacing="m" />
+        <Block>
+          <Details listing={listing} getDetails={getDetails} />
+        </Block>
+        <Block>
+          {listing.catalog_listing ? (
+            <EmptyStateCatalog />
+          ) : (
+            <ItemQuality listing={listing} getItemQuality={getItemQuality} />
+          )}
+        </Block>
+        <Block>
+          <Metrics listing={listing} retry={getDetails} />
+        </Block>
+        <Block>
+          <AnswerTime avgTime={details?.loading ? NO_ANSWER_TIME : details?.avg_answer_time || NO_ANSWER_TIME} />
+        </Block>
+        <Block>
+          <EvolutionGraphics listing={listing} />
+        </Block>
       </ScrollView>
     ) : (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="position-page">
-        <Searchings listing={listing} deleteTrend={deleteTrend} />
+        <Block>
+          <Searchings listing={listing} deleteTrend={deleteTrend} />
+        </Block>
         {mayTrackMore ? (
-          <Trends
-            listing={listing}
-            getTrends={getTrends}
-            addTrend={addTrend}
-            showToast={showToast}
-            hasImpersonateAccess={impersonating}
-          />
+          <Block>
+            <Trends
+              listing={listing}
+              getTrends={getTrends}
+              addTrend={addTrend}
+              showToast={showToast}
+              hasImpersonateAccess={impersonating}
+            />
+          </Block>
         ) : null}
       </ScrollView>
     );
@@ -106,4 +120,5 @@ export default function ListingDetail({ listing: pushed }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE },
   content: { paddingHorizontal: Theme.Spacing.s, paddingTop: Theme.Spacing.m },
+  block: { marginBottom: Theme.Spacing.m },
 });

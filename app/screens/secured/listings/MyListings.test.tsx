@@ -33,7 +33,7 @@ function renderList(answers: ((...args: unknown[]) => Promise<ListingsPage>)[]) 
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const field = () => screen.getByPlaceholderText('Título o número de publicación.') as HTMLInputElement;
+const field = () => screen.getByTestId('listings-search') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
 describe('MyListings', () => {

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import EmptyMessage from '@/components/common/EmptyMessage';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import Button from '@/components/design_system/molecules/Button';
 import SearchBar from '@/components/design_system/molecules/SearchBar';
 import SummaryItem from '@/components/design_system/molecules/SummaryItem';
 import HasError from '@/components/design_system/organims/HasError';
-import EmptyMessage from '@/components/common/EmptyMessage';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { RefreshControl } from '@/platform/refreshControl';
@@ -53,7 +53,9 @@ export default function MyListings() {
   const ready = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const applied = useRef(filter);
-  applied.current = filter;
+  useEffect(() => {
+    applied.current = filter;
+  });
 
   useEffect(() => {
     if (list.firstTime) {
@@ -69,10 +71,11 @@ export default function MyListings() {
   }, []);
 
   // The field follows the search in force: a reload without search (a pull, "Volver") empties it.
-  useEffect(() => {
-    clearTimeout(timer.current);
+  const [searchShown, setSearchShown] = useState(filter.filterBy);
+  if (searchShown !== filter.filterBy) {
+    setSearchShown(filter.filterBy);
     setInputText(filter.filterBy ?? '');
-  }, [filter.filterBy]);
+  }
 
   const search = useCallback(
     (text: string) => {
@@ -158,6 +161,7 @@ export default function MyListings() {
             onClear={() => onChangeText('')}
             placeholder={t.t('Título o número de publicación.')}
             hidePlaceholderOnFocus
+            inputExtraProps={{ testID: 'listings-search', accessibilityLabel: t.t('Título o número de publicación.') }}
           />
         </View>
         {loading && !loadingMoreData.loading ? (

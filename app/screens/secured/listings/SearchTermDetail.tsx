@@ -3,13 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PositionedListing, SearchTerm } from '@/api/listings/listingRecords';
-import IconDS from '@/components/design_system/atoms/IconDS';
-import Spacing from '@/components/design_system/atoms/Spacing';
-import Text from '@/components/design_system/atoms/Text';
 import EmptyMessage from '@/components/common/EmptyMessage';
 import ErrorMessage from '@/components/common/ErrorMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
 import KLReputationLevel from '@/components/common/KLReputationLevel';
+import IconDS from '@/components/design_system/atoms/IconDS';
+import Spacing from '@/components/design_system/atoms/Spacing';
+import Text from '@/components/design_system/atoms/Text';
 import { BuildSettings } from '@/core/buildSettings';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
@@ -75,7 +75,7 @@ function ResultRow({ result, own, siteId }: { result: PositionedListing; own: bo
         </View>
       </View>
       <View style={styles.footer}>
-        <View>
+        <View style={styles.seller}>
           <Text size="s">{nickname}</Text>
           <KLReputationLevel
             reputation_level={reputation.level_id}
@@ -239,7 +239,8 @@ const styles = StyleSheet.create({
   },
   typeText: { color: Theme.ColorsDS.WHITE },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: Theme.Spacing.s },
-  centred: { alignItems: 'center' },
+  centred: { alignItems: 'center', width: 150 },
+  seller: { flex: 1, paddingRight: 28 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: Theme.Spacing.s },
   price: { color: Theme.ColorsDS.GREY_MEDIUM, fontSize: 13 },
 });

@@ -1,5 +1,5 @@
-import type { Listing } from '@/store/listings/listingsReducer';
 import type { RootState } from '@/store/globalStore';
+import type { Listing } from '@/store/listings/listingsReducer';
 
 export const selectListings = (state: RootState) => state.listingsReducer;
 export const selectListingsList = (state: RootState) => state.listingsReducer.tabs.listings;

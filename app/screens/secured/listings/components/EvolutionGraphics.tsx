@@ -4,11 +4,11 @@ import { useDispatch } from 'react-redux';
 
 import type { ListingChart } from '@/api/listings/listingRecords';
 import { BarChart } from '@/components/charts';
+import ErrorMessage from '@/components/common/ErrorMessage';
 import Card from '@/components/design_system/atoms/Card';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import DateRangePickerFullScreen from '@/components/design_system/organims/DateRangePickerFullScreen';
-import ErrorMessage from '@/components/common/ErrorMessage';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';

@@ -1,22 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import type { QualityGoal } from '@/api/listings/listingRecords';
 import { Images } from '@/assets/img';
+import EmptyMessage from '@/components/common/EmptyMessage';
+import ErrorMessage from '@/components/common/ErrorMessage';
+import KLActivityIndicator from '@/components/common/KLActivityIndicator';
 import Card from '@/components/design_system/atoms/Card';
 import IconDS from '@/components/design_system/atoms/IconDS';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
-import EmptyMessage from '@/components/common/EmptyMessage';
-import ErrorMessage from '@/components/common/ErrorMessage';
-import KLActivityIndicator from '@/components/common/KLActivityIndicator';
-import type { QualityGoal } from '@/api/listings/listingRecords';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import type { Listing } from '@/store/listings/listingsReducer';
 
 import { openWebPage } from './ListingItem';
 import Pie from './Pie';
-import { collapsedHeight, expandedHeight, goalCounter, ITEM_HEIGHT, needsToggle } from './qualityGoals';
+import { collapsedHeight, expandedHeight, goalCounter, needsToggle } from './qualityGoals';
 
 const CARD_TITLE = { color: '#818181', fontSize: 16 };
 const EXPAND_MS = 500;
@@ -25,14 +25,16 @@ function ToolTip({ tooltip, visible, requestClose }: { tooltip: string; visible:
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={requestClose}>
       <View style={styles.dim}>
-        <Card>
-          <View style={styles.tooltipClose}>
-            <Pressable onPress={requestClose} accessibilityRole="button" accessibilityLabel={t.t('Cerrar')}>
-              <IconDS name="Close" size={16} />
-            </Pressable>
-          </View>
-          <Text size="ms">{tooltip}</Text>
-        </Card>
+        <View>
+          <Card>
+            <View style={styles.tooltipClose}>
+              <Pressable onPress={requestClose} accessibilityRole="button" accessibilityLabel={t.t('Cerrar')}>
+                <IconDS name="Close" size={16} />
+              </Pressable>
+            </View>
+            <Text size="ms">{tooltip}</Text>
+          </Card>
+        </View>
       </View>
     </Modal>
   );
@@ -123,8 +125,12 @@ export default function ItemQuality({ listing, getItemQuality }: Props) {
   }, []);
 
   // New goals show collapsed.
-  useEffect(() => {
+  const [goalsShown, setGoalsShown] = useState(quality.data);
+  if (goalsShown !== quality.data) {
+    setGoalsShown(quality.data);
     setExpanded(false);
+  }
+  useEffect(() => {
     Animated.timing(expansion, {
       toValue: 0,
       duration: EXPAND_MS,
@@ -179,7 +185,11 @@ export default function ItemQuality({ listing, getItemQuality }: Props) {
         <Text type="Semibold">{`${done}/${all}`}</Text> {t.t('objetivos')}
       </Text>
       <Spacing spacing="s" />
-      {listing.health_detail.level ? <Text style={styles.level}>{listing.health_detail.level}</Text> : null}
+      {listing.health_detail.level ? (
+        <Text type="Semibold" style={styles.level}>
+          {listing.health_detail.level}
+        </Text>
+      ) : null}
       {listing.health_detail.message ? (
         <Text size="ms" style={styles.counter}>
           {listing.health_detail.message}
@@ -219,7 +229,7 @@ const styles = StyleSheet.create({
   listRule: { flex: 1, height: 1, backgroundColor: '#ccc', marginLeft: Theme.Spacing.s },
   catalog: { height: 150, width: '100%', marginVertical: 12 },
   counter: { color: Theme.Colors.GrayMedium, textAlign: 'center' },
-  level: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: Theme.ColorsDS.GREY_DARK },
+  level: { fontSize: 20, textAlign: 'center', color: Theme.ColorsDS.GREY_DARK },
   empty: { marginTop: Theme.Spacing.m },
   box: { overflow: 'hidden' },
   toggle: { height: 48, justifyContent: 'center', alignItems: 'center' },

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/design_system/atoms/Text';
-import Tag from '@/components/design_system/molecules/Tag';
 import KLListingCatalog from '@/components/design_system/molecules/summaryItem/KLListingCatalog';
+import Tag from '@/components/design_system/molecules/Tag';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { openLink, removeSiteId, webAddressOf } from '@/core/utils';

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { OUT_OF_RANGE_POSITION, type SearchTerm } from '@/api/listings/listingRecords';
+import KLActivityIndicator from '@/components/common/KLActivityIndicator';
 import Card from '@/components/design_system/atoms/Card';
 import IconDS from '@/components/design_system/atoms/IconDS';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import Button from '@/components/design_system/molecules/Button';
-import KLActivityIndicator from '@/components/common/KLActivityIndicator';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';

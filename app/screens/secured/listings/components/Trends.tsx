@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import ErrorMessage from '@/components/common/ErrorMessage';
+import KLActivityIndicator from '@/components/common/KLActivityIndicator';
 import Card from '@/components/design_system/atoms/Card';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import Button from '@/components/design_system/molecules/Button';
 import ShimmerPlaceHolder from '@/components/design_system/molecules/ShimmerPlaceHolder';
-import ErrorMessage from '@/components/common/ErrorMessage';
-import KLActivityIndicator from '@/components/common/KLActivityIndicator';
+import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
@@ -100,15 +101,16 @@ export default function Trends({ listing, getTrends, addTrend, showToast, hasImp
   return (
     <View style={styles.page} testID="trends">
       <View style={styles.row}>
-        <TextInput
-          value={newSearchTerm}
-          onChangeText={setNewSearchTerm}
-          placeholder={t.t('Ingresá un término de búsqueda')}
-          placeholderTextColor={Theme.ColorsDS.GREY_MAIN}
-          style={styles.input}
-          onSubmitEditing={() => add(newSearchTerm, true)}
-          accessibilityLabel={t.t('Ingresá un término de búsqueda')}
-        />
+        <View style={styles.input}>
+          <TextInput
+            value={newSearchTerm}
+            onChangeText={setNewSearchTerm}
+            placeholder={t.t('Ingresá un término de búsqueda')}
+            hideTextCounter
+            onSubmitEditing={() => add(newSearchTerm, true)}
+            accessibilityLabel={t.t('Ingresá un término de búsqueda')}
+          />
+        </View>
         <Spacing spacing="s" horizontal />
         {adding ? (
           <KLActivityIndicator size={20} containerStyle={styles.spinner} />
@@ -144,16 +146,7 @@ const styles = StyleSheet.create({
   page: { paddingVertical: Theme.Spacing.m },
   grey: { color: '#818181' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: {
-    flex: 1,
-    height: 40,
-    borderWidth: 1,
-    borderColor: Theme.ColorsDS.GREY_MAIN,
-    borderRadius: 4,
-    paddingHorizontal: Theme.Spacing.s,
-    fontSize: 14,
-    color: Theme.ColorsDS.GREY_DARK,
-  },
+  input: { flex: 1 },
   spinner: { height: 40, width: 80, justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Theme.Spacing.s },
   chip: {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 
 import type { Listing } from '@/store/listings/listingsReducer';
 
+import AnswerTime, { answerTimeOf } from './AnswerTime';
 import ItemQuality from './ItemQuality';
 import Metrics, { countText, ratioText } from './Performance';
 import { createPath } from './Pie';
@@ -117,5 +118,28 @@ describe('the quality ring', () => {
     expect(createPath(50, 50, -Math.PI / 2, 2 * Math.PI)).toBe(
       'M 50.000 0.000 A 50 50 0 1 1 50.000 100.000 A 50 50 0 1 1 50.000 0.000',
     );
+  });
+});
+
+describe('the answer time card', () => {
+  it.each<[string, string, string | null]>([
+    ['14 minutes', '00:14', 'excelente'],
+    ['15 minutes', '00:15', 'muy bueno'],
+    ['59 minutes', '00:59', 'bueno'],
+    ['one hour', '01:00', 'alto'],
+    ['two hours and 59', '02:59', 'alto'],
+    ['three hours', '03:00', 'muy alto'],
+    ['more than a day', '26:30', 'muy alto'],
+    ['no data', '00:00', null],
+    ['a text of another form', 'n/a', null],
+  ])('rates %s', (_case, avgTime, rating) => {
+    render(<AnswerTime avgTime={avgTime} />);
+    const card = screen.getByTestId('listing-answer-time');
+    if (rating) expect(card.textContent).toContain(`Tu tiempo promedio de respuesta es ${rating}.`);
+    else expect(card.textContent).toContain('Aún no tenemos datos suficientes para calcular tu promedio.');
+  });
+
+  it('hands the display its seconds', () => {
+    expect(answerTimeOf('01:30')).toEqual({ minutes: 90, seconds: 5400 });
   });
 });
