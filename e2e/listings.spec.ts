@@ -29,6 +29,16 @@ async function openListing(page: Page, title: string) {
   await expect(page.getByTestId('listing-detail')).toBeVisible();
 }
 
+const HEADPHONES = 'Auriculares inalámbricos Demo con estuche de carga';
+
+/** From the signed-in app: the demo headphones' tracked terms. */
+async function openHeadphonesTerms(page: Page) {
+  await openListings(page);
+  await page.getByTestId('listings-search').fill('auriculares');
+  await openListing(page, HEADPHONES);
+  await page.getByRole('tab', { name: 'Posicionamiento' }).click();
+}
+
 test('the seller pages, sorts and searches the listings, and opens one with its cards', async ({
   page,
   server,
@@ -64,9 +74,7 @@ test('the seller pages, sorts and searches the listings, and opens one with its 
   await page.waitForTimeout(700);
   expect(requested(server, '/api/v2/item/?').some((request) => request.url.includes('filter_by=aur&'))).toBe(false);
   await search.fill('auriculares');
-  await expect(
-    page.getByTestId('listings-list').getByText('Auriculares inalámbricos Demo con estuche de carga'),
-  ).toBeVisible();
+  await expect(page.getByTestId('listings-list').getByText(HEADPHONES)).toBeVisible();
   await expect(page.getByTestId('listings-list').getByText(byVisits.objects[0].title, { exact: true })).toHaveCount(
     byVisits.objects[0].title.startsWith('Auriculares') ? 1 : 0,
   );
@@ -76,7 +84,7 @@ test('the seller pages, sorts and searches the listings, and opens one with its 
     ),
   ).toBe(true);
 
-  await openListing(page, 'Auriculares inalámbricos Demo con estuche de carga');
+  await openListing(page, HEADPHONES);
   const detail = page.getByTestId('listing-page');
   await expect(detail.getByText('#900000001')).toBeVisible();
   await expect(detail.getByText('$ 45.999', { exact: true })).toBeVisible();
@@ -102,10 +110,7 @@ test('the seller follows a term for a listing, reads its history and stops follo
   await toLogin(page);
   await signIn(page);
   await closeWhatsNew(page);
-  await openListings(page);
-  await page.getByTestId('listings-search').fill('auriculares');
-  await openListing(page, 'Auriculares inalámbricos Demo con estuche de carga');
-  await page.getByRole('tab', { name: 'Posicionamiento' }).click();
+  await openHeadphonesTerms(page);
 
   const terms = page.getByTestId('tracked-term');
   await expect(terms).toHaveCount(before.length);
@@ -116,7 +121,7 @@ test('the seller follows a term for a listing, reads its history and stops follo
   // The results around the listing's position, its own row marked; the next window on demand.
   await terms.first().getByText('Detalle', { exact: true }).click();
   const results = page.getByTestId('search-term-detail');
-  await expect(results.getByTestId('own-result')).toContainText('Auriculares inalámbricos Demo con estuche de carga');
+  await expect(results.getByTestId('own-result')).toContainText(HEADPHONES);
   await expect(results.getByText(`Posicion: ${before[0].position}`)).toBeVisible();
   await results.getByText('Ver siguientes').click();
   await expect(results.getByTestId('result').first()).toBeVisible();
@@ -153,10 +158,7 @@ test("staff acting for the seller read-only are refused a term's add", async ({ 
   await openApp({ server });
   await toLogin(page);
   await impersonateDemoSeller(page);
-  await openListings(page);
-  await page.getByTestId('listings-search').fill('auriculares');
-  await openListing(page, 'Auriculares inalámbricos Demo con estuche de carga');
-  await page.getByRole('tab', { name: 'Posicionamiento' }).click();
+  await openHeadphonesTerms(page);
   await page.getByPlaceholder('Ingresá un término de búsqueda').fill('auriculares de prueba');
   await page.getByText('Agregar', { exact: true }).click();
   await expect(page.getByText('¡Ups! No tenés permiso para hacer esta acción')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { ListingRecord, ListingsPage } from '@/api/listings/listingRecords';
 import type { ListingsServer } from '@/api/listings/ListingsApi';
+import { deferred } from '@/test/deferred';
 
 import { RESET_STATE } from '../ACTIONS';
 import { configureStore } from '../configureStore';
@@ -15,16 +16,6 @@ import {
   listingTrendsDeleteFetchRequest,
 } from './listingsActions';
 import { createListingsSaga } from './listingsSaga';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const page = (ids: string[], next: string | null = null): ListingsPage => ({
   objects: ids.map((id) => ({ id, title: id }) as ListingRecord),
