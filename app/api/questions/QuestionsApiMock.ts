@@ -1,12 +1,8 @@
-import { QUESTIONS } from './fixtures';
+import { missingOperation } from '@/core/mocks';
+
+import { HISTORY, QUESTIONS, SHIPPING_INFO } from './fixtures';
 import type { QuestionId, QuestionRecord, QuestionsPage } from './questionRecords';
-import {
-  type HistoricFilters,
-  memoizeSuccesses,
-  QuestionsApi,
-  type QuestionsServer,
-  requestShippingInfo,
-} from './QuestionsApi';
+import { type HistoricFilters, memoizeSuccesses, type QuestionsServer, type ShippingQuery } from './QuestionsApi';
 
 const FIXED_LOCATION = { id: 1, location: 'Ciudad Demo', zip_code: '1000' };
 
@@ -18,10 +14,11 @@ const FIXED_LISTING = {
   available_quantity: 3,
 };
 
-/** The fixture twin of `QuestionsApi`: answers at once from the fixtures; it has no operators' filter. */
+/**
+ * The fixture twin of `QuestionsApi`: answers at once from the fixtures and sends no request; it has no
+ * operators' filter.
+ */
 export class QuestionsApiMock implements QuestionsServer {
-  private readonly server = new QuestionsApi();
-
   pendingFetchQuestions = async (): Promise<QuestionsPage> => ({
     meta: { limit: 20, next: null, offset: 0, previous: null, total_count: 0 },
     objects: QUESTIONS,
@@ -31,15 +28,15 @@ export class QuestionsApiMock implements QuestionsServer {
 
   searchLocations = memoizeSuccesses(async (_text: string) => [FIXED_LOCATION]);
 
-  // The shipping cost has no fixture: it asks the server, as the server class does, without a cache.
-  shippingFetch = Object.assign(requestShippingInfo, { clear: () => undefined });
+  shippingFetch = memoizeSuccesses(async (_query: ShippingQuery) => SHIPPING_INFO);
 
   searchPublication = memoizeSuccesses(async (q: string) => (!q || q === 'nada' ? [] : [FIXED_LISTING]));
 
-  historicFetchQuestions = (nextUrl: string | null, _filters?: HistoricFilters) =>
-    this.server.historicFetchQuestions(nextUrl || null, {});
+  historicFetchQuestions = async (_nextUrl: string | null, _filters?: HistoricFilters) => HISTORY;
 
   deleteQuestion = async (_id: QuestionId): Promise<QuestionId> => QUESTIONS[0].id;
 
-  replyQuestion = async (): Promise<boolean> => true;
+  replyQuestion = async (_id: QuestionId, _text: string): Promise<boolean> => true;
+
+  fetchComboFilter = missingOperation('fetchComboFilter');
 }

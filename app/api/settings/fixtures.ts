@@ -1,6 +1,8 @@
+import { fixture } from '@/core/mocks';
+
 // Response-shape references for the settings twin. Plainly fake data.
 
-export const PERMISSIONS = {
+export const PERMISSIONS = fixture({
   permissions: {
     has_questions_access: true,
     has_dashboard_access: true,
@@ -37,9 +39,9 @@ export const PERMISSIONS = {
       { key: 'messagePushes', label: 'Mensajes', value: true },
     ],
   },
-};
+});
 
-export const MULTIACCOUNTS = {
+export const MULTIACCOUNTS = fixture({
   associated_accounts_badges: {
     '5001': {
       id: 5001,
@@ -63,4 +65,4 @@ export const MULTIACCOUNTS = {
       'competition-detail_quantity': [{ target: 7001, count: 1 }],
     },
   },
-};
+});

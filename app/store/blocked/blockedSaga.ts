@@ -9,7 +9,7 @@ import type {
 } from '@/api/blocked/blockedRecords';
 import { BlockedUsersApi, type BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
 import { BlockedUsersApiMock } from '@/api/blocked/BlockedUsersApiMock';
-import { BuildSettings } from '@/core/buildSettings';
+import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -93,5 +93,8 @@ export function createBlockedSaga(api: BlockedUsersServer) {
 }
 
 export const blockedSaga = createBlockedSaga(
-  BuildSettings.MOCKS === 'true' ? new BlockedUsersApiMock() : new BlockedUsersApi(),
+  chooseServer<BlockedUsersServer>(
+    () => new BlockedUsersApiMock(),
+    () => new BlockedUsersApi(),
+  ),
 );

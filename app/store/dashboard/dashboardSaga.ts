@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
 import { LegacyDashboardApi, type LegacyDashboardServer } from '@/api/dashboard/legacyDashboard';
+import { LegacyDashboardApiMock } from '@/api/dashboard/LegacyDashboardApiMock';
+import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -59,4 +61,9 @@ export function createDashboardSaga(api: LegacyDashboardServer) {
   };
 }
 
-export const dashboardSaga = createDashboardSaga(new LegacyDashboardApi());
+export const dashboardSaga = createDashboardSaga(
+  chooseServer<LegacyDashboardServer>(
+    () => new LegacyDashboardApiMock(),
+    () => new LegacyDashboardApi(),
+  ),
+);

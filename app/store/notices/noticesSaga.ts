@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
 import { NoticesApi, type NoticesPage, type NoticesServer } from '@/api/notices/NoticesApi';
+import { NoticesApiMock } from '@/api/notices/NoticesApiMock';
+import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -49,4 +51,9 @@ export function createNoticesSaga(api: NoticesServer) {
   };
 }
 
-export const noticesSaga = createNoticesSaga(new NoticesApi());
+export const noticesSaga = createNoticesSaga(
+  chooseServer<NoticesServer>(
+    () => new NoticesApiMock(),
+    () => new NoticesApi(),
+  ),
+);

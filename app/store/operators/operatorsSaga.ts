@@ -9,6 +9,8 @@ import type {
   OperatorsPage,
 } from '@/api/operators/operatorRecords';
 import { operatorErrorText, OperatorsApi, type OperatorsServer } from '@/api/operators/OperatorsApi';
+import { OperatorsApiMock } from '@/api/operators/OperatorsApiMock';
+import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -101,4 +103,9 @@ export function createOperatorsSaga(api: OperatorsServer) {
   };
 }
 
-export const operatorsSaga = createOperatorsSaga(new OperatorsApi());
+export const operatorsSaga = createOperatorsSaga(
+  chooseServer<OperatorsServer>(
+    () => new OperatorsApiMock(),
+    () => new OperatorsApi(),
+  ),
+);

@@ -5,7 +5,7 @@ import { BlockedUsersApi, type BlockedUsersServer } from '@/api/blocked/BlockedU
 import { pageLinkFrom, type QuestionId, type QuestionsPage } from '@/api/questions/questionRecords';
 import { QuestionsApi, type QuestionsServer, type ShippingQuery } from '@/api/questions/QuestionsApi';
 import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
-import { BuildSettings } from '@/core/buildSettings';
+import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -179,6 +179,9 @@ export function createQuestionsSaga(api: QuestionsServer, blockedApi: BlockedUse
   };
 }
 
-const questionsServer: QuestionsServer = BuildSettings.MOCKS === 'true' ? new QuestionsApiMock() : new QuestionsApi();
+const questionsServer = chooseServer<QuestionsServer>(
+  () => new QuestionsApiMock(),
+  () => new QuestionsApi(),
+);
 
 export const questionsSaga = createQuestionsSaga(questionsServer, new BlockedUsersApi());

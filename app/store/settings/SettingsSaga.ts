@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { SettingsApi } from '@/api/settings/SettingsApi';
 import { SettingsApiMock } from '@/api/settings/SettingsApiMock';
 import type { BadgesRecord } from '@/api/settings/settingsRecords';
-import { BuildSettings } from '@/core/buildSettings';
+import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS } from '../ACTIONS';
 import { safeTakeLatest } from '../safeEffects';
@@ -81,5 +81,8 @@ export function createSettingsSaga(api: Api) {
 }
 
 export const SettingsSaga = createSettingsSaga(
-  BuildSettings.MOCKS === 'true' ? new SettingsApiMock() : new SettingsApi(),
+  chooseServer<Api>(
+    () => new SettingsApiMock(),
+    () => new SettingsApi(),
+  ),
 );

@@ -1,0 +1,246 @@
+import { HttpResponse } from 'msw';
+
+import { BlockedUsersApiMock } from '@/api/blocked/BlockedUsersApiMock';
+import * as blockedFixtures from '@/api/blocked/fixtures';
+import { LEGACY_DASHBOARD_DELAY_MS, LegacyDashboardApiMock } from '@/api/dashboard/LegacyDashboardApiMock';
+import * as legacyFixtures from '@/api/dashboard/legacyFixtures';
+import * as noticesFixtures from '@/api/notices/fixtures';
+import { NoticesApiMock } from '@/api/notices/NoticesApiMock';
+import * as operatorsFixtures from '@/api/operators/fixtures';
+import { buildOperatorPayload } from '@/api/operators/operatorRecords';
+import { OperatorsApiMock } from '@/api/operators/OperatorsApiMock';
+import * as questionsFixtures from '@/api/questions/fixtures';
+import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
+import * as settingsFixtures from '@/api/settings/fixtures';
+import { SettingsApiMock } from '@/api/settings/SettingsApiMock';
+import { ApiError } from '@/core/http/ApiError';
+import { recordingServer } from '@/test/serverMock';
+
+// Any request a twin sends lands here and fails the test that checks `seen`.
+const recorded = recordingServer(() => HttpResponse.json({}));
+afterEach(() => expect(recorded.seen.map((request) => `${request.method} ${request.url.pathname}`)).toEqual([]));
+
+const { BLOCKED, BLOCK_CANDIDATE } = blockedFixtures;
+const { NOTICES } = noticesFixtures;
+const { OPERATORS, OPERATOR_PERMISSIONS } = operatorsFixtures;
+const { QUESTIONS, HISTORY, SHIPPING_INFO } = questionsFixtures;
+const { MULTIACCOUNTS, PERMISSIONS } = settingsFixtures;
+
+type Case = [string, () => Promise<unknown>, unknown];
+
+describe.each<[string, Case[]]>([
+  [
+    'BlockedUsersApiMock',
+    [
+      [
+        'searchAnUserFetchRequest with a text',
+        () => new BlockedUsersApiMock().searchAnUserFetchRequest(1, 'x'),
+        BLOCK_CANDIDATE,
+      ],
+      [
+        'searchAnUserFetchRequest with nothing',
+        () => new BlockedUsersApiMock().searchAnUserFetchRequest(1, ''),
+        BLOCK_CANDIDATE,
+      ],
+      ['blockedFetchRequest', () => new BlockedUsersApiMock().blockedFetchRequest(), BLOCKED],
+      ['blockUserFetchRequest', () => new BlockedUsersApiMock().blockUserFetchRequest(1, true, true), undefined],
+      ['unblockFetchRequest', () => new BlockedUsersApiMock().unblockFetchRequest(1, 'permanent'), undefined],
+    ],
+  ],
+  [
+    'NoticesApiMock',
+    [
+      ['fetchNotices, first page', () => new NoticesApiMock().fetchNotices(null), NOTICES],
+      ['fetchNotices, a further page', () => new NoticesApiMock().fetchNotices('/api/v3/notice/?offset=20'), NOTICES],
+    ],
+  ],
+  [
+    'OperatorsApiMock',
+    [
+      [
+        'fetchOperatorsRequest',
+        () => new OperatorsApiMock().fetchOperatorsRequest(null),
+        { meta: { next: '' }, objects: OPERATORS },
+      ],
+      [
+        'fetchOperatorsPermissionsRequest',
+        () => new OperatorsApiMock().fetchOperatorsPermissionsRequest(),
+        OPERATOR_PERMISSIONS,
+      ],
+    ],
+  ],
+  [
+    'QuestionsApiMock',
+    [
+      [
+        'pendingFetchQuestions',
+        () => new QuestionsApiMock().pendingFetchQuestions(),
+        { meta: { limit: 20, next: null, offset: 0, previous: null, total_count: 0 }, objects: QUESTIONS },
+      ],
+      [
+        'shippingFetch',
+        () => new QuestionsApiMock().shippingFetch({ zipCode: '1000', units: 1, itemId: 'MLA1' }),
+        SHIPPING_INFO,
+      ],
+      [
+        'historicFetchQuestions',
+        () => new QuestionsApiMock().historicFetchQuestions(null, { q: 'comprador' }),
+        HISTORY,
+      ],
+      ['searchPublication ""', () => new QuestionsApiMock().searchPublication(''), []],
+      ['searchPublication "nada"', () => new QuestionsApiMock().searchPublication('nada'), []],
+      ['deleteQuestion', () => new QuestionsApiMock().deleteQuestion('123'), QUESTIONS[0].id],
+      ['replyQuestion', () => new QuestionsApiMock().replyQuestion('123', 'Hola'), true],
+    ],
+  ],
+  [
+    'SettingsApiMock',
+    [
+      ['fetchAccounts', () => new SettingsApiMock().fetchAccounts(), MULTIACCOUNTS],
+      ['fetchPermissions', () => new SettingsApiMock().fetchPermissions(), PERMISSIONS],
+      ['savePermissions', () => new SettingsApiMock().savePermissions(), true],
+    ],
+  ],
+])('%s', (_twin, cases) => {
+  it.each(cases)('%s answers from the fixtures', async (_operation, call, expected) => {
+    const answer = await call();
+    expect(answer).toEqual(expected);
+    // A stored fixture is handed out itself, never a copy.
+    if (Object.isFrozen(expected) && expected !== null && typeof expected === 'object') expect(answer).toBe(expected);
+  });
+});
+
+describe('missing operations', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'OperatorsApiMock.fetchDeleteOperatorsRequest',
+      () => new OperatorsApiMock().fetchDeleteOperatorsRequest({ id: 1 }),
+    ],
+    ['QuestionsApiMock.fetchComboFilter', () => new QuestionsApiMock().fetchComboFilter()],
+  ])('%s rejects before any request', async (_operation, call) => {
+    await expect(call()).rejects.toBeInstanceOf(ApiError);
+  });
+});
+
+describe('OperatorsApiMock writes', () => {
+  const payload = () =>
+    buildOperatorPayload(OPERATOR_PERMISSIONS.permissions.slice(0, 3), {
+      username: 'nuevo@example.com',
+      first_name: 'Nuevo',
+      last_name: 'Operador',
+      password: 'clave-de-ejemplo',
+    });
+  const lastId = OPERATORS[OPERATORS.length - 1].id as number;
+
+  it('creates fresh operators with rising ids, their rights as a list and no password, leaving the form alone', async () => {
+    const twin = new OperatorsApiMock();
+    const sent = payload();
+    const copy = { ...sent };
+    const first = await twin.fetchAddOperatorsRequest(sent);
+    const second = await twin.fetchAddOperatorsRequest(sent);
+    expect([first.id, second.id]).toEqual([lastId + 1, lastId + 2]);
+    expect(first).toMatchObject({ username: 'nuevo@example.com', first_name: 'Nuevo', last_login: null });
+    expect(first).not.toHaveProperty('password');
+    expect(first.permissions.filter((permission) => permission.value).map((permission) => permission.key)).toEqual(
+      OPERATOR_PERMISSIONS.permissions.slice(0, 3).map((permission) => permission.key),
+    );
+    expect(first.permissions).toHaveLength(OPERATOR_PERMISSIONS.permissions.length);
+    expect(sent).toEqual(copy);
+  });
+
+  it('answers an edit with what was sent, never the password', async () => {
+    const answer = await new OperatorsApiMock().fetchEditOperatorsRequest({ ...payload(), id: 4103 });
+    expect(answer).toMatchObject({ id: 4103, username: 'nuevo@example.com', has_dashboard_access: true });
+    expect(answer).not.toHaveProperty('password');
+  });
+});
+
+describe('LegacyDashboardApiMock', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, (twin: LegacyDashboardApiMock) => Promise<unknown>, (answer: unknown) => void]>([
+    [
+      'fetchDashboardGeneral',
+      (twin) => twin.fetchDashboardGeneral(true),
+      (answer) => expect(answer).toBe(legacyFixtures.DASHBOARD),
+    ],
+    [
+      'fetchDashboardMetrics',
+      (twin) => twin.fetchDashboardMetrics(),
+      (answer) => expect(answer).toBe(legacyFixtures.DASHBOARD_METRICS),
+    ],
+    ['fetchDashboardGraficos', (twin) => twin.fetchDashboardGraficos(14), (answer) => expect(answer).toHaveLength(6)],
+    [
+      'fetchDashboardGraficos, totals only',
+      (twin) => twin.fetchDashboardGraficos(7, null, null, true),
+      (answer) =>
+        expect(answer).toEqual({
+          visits: expect.any(Number),
+          questions: expect.any(Number),
+          sales: expect.any(Number),
+        }),
+    ],
+  ])('%s answers no sooner than three seconds after the call', async (_operation, call, check) => {
+    const settled = vi.fn();
+    const pending = call(new LegacyDashboardApiMock()).then((answer) => {
+      settled();
+      return answer;
+    });
+    await vi.advanceTimersByTimeAsync(LEGACY_DASHBOARD_DELAY_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    check(await pending);
+  });
+});
+
+describe('the fixtures', () => {
+  const modules = {
+    blockedFixtures,
+    legacyFixtures,
+    noticesFixtures,
+    operatorsFixtures,
+    questionsFixtures,
+    settingsFixtures,
+  };
+  const everyFixture = Object.entries(modules).flatMap(([module, exports]) =>
+    Object.entries(exports).map(([name, value]) => [`${module}.${name}`, value] as const),
+  );
+
+  it.each(everyFixture)('%s is frozen all the way down', (_name, value) => {
+    const unfrozen: string[] = [];
+    const visit = (node: unknown, path: string) => {
+      if (!node || typeof node !== 'object') return;
+      if (!Object.isFrozen(node)) unfrozen.push(path);
+      for (const [key, member] of Object.entries(node)) visit(member, `${path}.${key}`);
+    };
+    visit(value, '');
+    expect(unfrozen).toEqual([]);
+  });
+
+  it('show plainly fake people and places only', () => {
+    const text = JSON.stringify(everyFixture);
+    const addresses = text.match(/https?:\/\/[^"/]+/g) ?? [];
+    expect(addresses.filter((address) => !/\.(example\.com|example\.test|kovrel\.test)$/.test(address))).toEqual([]);
+    const mails = text.match(/[\w.+-]+@[\w-]+(\.[\w-]+)+/g) ?? [];
+    expect(mails.filter((mail) => !/@example\.(com|test)$/.test(mail))).toEqual([]);
+  });
+
+  it('list one buyer as blocked for good and from asking questions', () => {
+    expect(BLOCKED.questions[0]).toEqual(BLOCKED.permanent[1]);
+  });
+
+  it('hold five notices, two of them unread', () => {
+    const unread = NOTICES.objects.filter((notice) => notice.last_seen !== null && notice.created > notice.last_seen);
+    expect([NOTICES.objects.length, unread.length, NOTICES.meta.next]).toEqual([5, 2, undefined]);
+  });
+
+  it('hold ten operators in rising id order, each with every right of the permission list, in its order', () => {
+    const keys = OPERATOR_PERMISSIONS.permissions.map((permission) => permission.key);
+    expect(OPERATORS.map((operator) => operator.id)).toEqual([...OPERATORS.map((operator) => operator.id)].sort());
+    for (const operator of OPERATORS) expect(operator.permissions.map((permission) => permission.key)).toEqual(keys);
+    expect(OPERATORS.filter((operator) => operator.permissions.every((permission) => permission.value))).toHaveLength(
+      7,
+    );
+  });
+});

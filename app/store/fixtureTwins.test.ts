@@ -1,0 +1,90 @@
+import { HttpResponse } from 'msw';
+
+import { NOTICES } from '@/api/notices/fixtures';
+import { NoticesApiMock } from '@/api/notices/NoticesApiMock';
+import { OPERATORS } from '@/api/operators/fixtures';
+import { OperatorsApiMock } from '@/api/operators/OperatorsApiMock';
+import { QUESTIONS } from '@/api/questions/fixtures';
+import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
+import { recordingServer } from '@/test/serverMock';
+
+import { ACTIONS } from './ACTIONS';
+import { configureStore } from './configureStore';
+import { rootReducer } from './features';
+import { fetchRequest } from './notices/noticesActions';
+import { createNoticesSaga } from './notices/noticesSaga';
+import {
+  fetchAddOperatorsRequest,
+  fetchDeleteOperatorsRequest,
+  fetchOperatorsRequest,
+} from './operators/operatorsActions';
+import { createOperatorsSaga } from './operators/operatorsSaga';
+import { pendingFetchRequest } from './questions/questionsActions';
+import { createQuestionsSaga } from './questions/questionsSaga';
+import { createRootSaga, perAccount } from './rootSaga';
+
+const recorded = recordingServer(() => HttpResponse.json({}));
+
+/** The watchers of a mock build over a real store, with every action they send. */
+function mockBuild() {
+  const seen: string[] = [];
+  const store = configureStore(
+    ((state, action) => {
+      seen.push(action.type);
+      return rootReducer(state, action);
+    }) as typeof rootReducer,
+    createRootSaga([
+      ['noticesSaga', perAccount(createNoticesSaga(new NoticesApiMock()))],
+      ['operatorsSaga', perAccount(createOperatorsSaga(new OperatorsApiMock()))],
+      [
+        'questionsSaga',
+        perAccount(createQuestionsSaga(new QuestionsApiMock(), { blockUserFetchRequest: vi.fn() } as never)),
+      ],
+    ]),
+  );
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { store, seen, flush };
+}
+
+describe('the watchers over their fixture twins', () => {
+  it('draw the fixtures into the slices without changing them, and send no request', async () => {
+    const { store, flush } = mockBuild();
+    store.dispatch(fetchRequest(false));
+    store.dispatch(fetchOperatorsRequest());
+    store.dispatch(pendingFetchRequest());
+    await flush();
+    const state = store.getState();
+    expect(state.noticesReducer.notices.map((notice) => notice.id)).toEqual(NOTICES.objects.map((notice) => notice.id));
+    expect(state.noticesReducer.meta.next).toBeUndefined();
+    expect(state.operatorsReducer.display.data).toHaveLength(OPERATORS.length);
+    expect(state.operatorsReducer.display.nextUrl).toBeFalsy();
+    expect(state.questionsReducer.tabs.pending.data.map((question) => question.id)).toEqual(QUESTIONS.map((q) => q.id));
+    expect(recorded.seen).toEqual([]);
+  });
+
+  it('put two created operators first, each with its own id', async () => {
+    const { store, flush } = mockBuild();
+    store.dispatch(fetchOperatorsRequest());
+    await flush();
+    store.dispatch(fetchAddOperatorsRequest({ username: 'uno@example.com', has_sales_access: true }));
+    await flush();
+    store.dispatch(fetchAddOperatorsRequest({ username: 'dos@example.com', has_sales_access: true }));
+    await flush();
+    const ids = store.getState().operatorsReducer.display.data.map((operator) => operator.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.slice(0, 2).sort()).toEqual([4111, 4112]);
+  });
+
+  it('end a step whose operation the twin lacks in its failure action, before any request', async () => {
+    const { store, seen, flush } = mockBuild();
+    store.dispatch(fetchOperatorsRequest());
+    await flush();
+    store.dispatch(fetchDeleteOperatorsRequest({ id: OPERATORS[0].id }));
+    store.dispatch({ type: ACTIONS.QUESTIONS.HISTORIC.FILTER.FETCH_COMBO_FILTERS });
+    await flush();
+    expect(seen).toContain(ACTIONS.OPERATORS.DELETE.FAIL);
+    expect(seen).toContain(ACTIONS.QUESTIONS.HISTORIC.FILTER.FETCH_COMBO_FILTERS_FAIL);
+    expect(store.getState().operatorsReducer.display.data).toHaveLength(OPERATORS.length);
+    expect(recorded.seen).toEqual([]);
+  });
+});
