@@ -9,6 +9,12 @@ type Shipping = { total_shippings: number; shippings: { name: string; count: num
 const shippingOf = async (server: StandIn, days: number) =>
   (await (await api(server, `/api/v4/profile_shipping_chart_data/?days=${days}`)).json()) as Shipping;
 
+const nextDay = (day: string) => {
+  const date = new Date(`${day}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + 1);
+  return date.toISOString().slice(0, 10);
+};
+
 const asked = (server: StandIn, path: string) => server.requests.filter((request) => request.url.startsWith(path));
 
 async function openDashboard(page: Page, server: StandIn, openApp: (options: { server: StandIn }) => Promise<Page>) {
@@ -79,10 +85,19 @@ test('the seller reads every indicator, opens its sheets, and changes the shippi
   await expect(label).toHaveCount(0);
 
   // Another evolution tab, then the last seven days.
+  const sales = asked(server, '/api/v2/mobile_user/get_sales/')[0];
+  const dates = { from: new URL(sales.url, server.url).searchParams.get('date_from')! };
   await page.getByTestId('evolution-tab-1').click();
   await expect(page.getByTestId('evolution-pager-page-1').getByTestId('evolution-bar-chart-bar-13')).toBeAttached();
   expect(asked(server, '/api/v2/mobile_user/get_order_items/')).toHaveLength(1);
   await page.getByTestId('date-range-field').click();
+  // The days of the range share the week's row with the others, joined in one band.
+  // Weeks start on Monday: a first day on a Sunday ends its row, so the day after it is taken.
+  const day = new Date(`${dates.from}T12:00:00Z`).getUTCDay() === 0 ? nextDay(dates.from) : dates.from;
+  const first = await page.getByTestId(`calendar-day-${day}`).boundingBox();
+  const next = await page.getByTestId(`calendar-day-${nextDay(day)}`).boundingBox();
+  expect(first!.width).toBeLessThan(390 / 6);
+  expect(next!.x).toBeCloseTo(first!.x + first!.width, 0);
   await page.getByRole('button', { name: 'Últimos 7 días' }).click();
   const pageOne = page.getByTestId('evolution-pager-page-1');
   await expect(pageOne.locator('[data-testid^="evolution-bar-chart-bar-"]')).toHaveCount(7);
@@ -117,4 +132,15 @@ test('a card that fails shows its retry and the others stand', async ({ page, se
   await page.unroute(/\/api\/v2\/mobile_user\/user_reputation\//);
   await reputation.getByText('Reintentar').click();
   await expect(page.getByTestId('reputation')).toContainText('VENDEDOR_DEMO');
+});
+
+test('a long figure under a chart is drawn smaller to fit its place', async ({ page, server, openApp }) => {
+  await page.route(/\/api\/v2\/mobile_user\/get_sales\//, async (route) => {
+    const answer = (await (await route.fetch()).json()) as Record<string, unknown>;
+    await route.fulfill({ json: { ...answer, gmv_per_sale: 98765432.5 } });
+  });
+  await openDashboard(page, server, openApp);
+  const ticket = page.getByTestId('evolution-pager-page-0').getByTestId('footer-value').last();
+  await expect(ticket).toHaveText('$98.765.432,50');
+  expect((await ticket.boundingBox())!.width).toBeLessThanOrEqual(116);
 });

@@ -16,7 +16,8 @@ export type DayMarking = {
 /** Days written "YYYY-MM-DD", in insertion order: first day, the days between ascending, last day. */
 export type MarkedDates = Record<string, DayMarking>;
 
-const cell: ViewStyle = { margin: 0, padding: 0, width: '100%' };
+// A marked day fills its cell, so that the days of a range join in one band.
+const cell: ViewStyle = { margin: 0, padding: 0 };
 const endText: TextStyle = { color: '#fff', fontFamily: Theme.Fonts.SemiBold, fontWeight: 'bold' };
 
 export const startingDayConfig: DayMarking = {
@@ -186,8 +187,9 @@ export function calendarLocale(siteId = getSiteId()): CalendarLocale {
 export const calendarTheme = {
   calendarBackground: '#fff',
   dayText: { color: GREY_DARK, fontFamily: Theme.Fonts.Default, fontSize: 14 } satisfies TextStyle,
-  dayCell: { width: 37, height: 33, alignItems: 'center', justifyContent: 'center' } satisfies ViewStyle,
-  week: { marginVertical: 2, flexDirection: 'row', justifyContent: 'space-around' } satisfies ViewStyle,
+  // The seven days share the week's width evenly.
+  dayCell: { flex: 1, height: 33, alignItems: 'center', justifyContent: 'center' } satisfies ViewStyle,
+  week: { marginVertical: 2, flexDirection: 'row' } satisfies ViewStyle,
   monthText: {
     fontFamily: Theme.Fonts.SemiBold,
     fontWeight: 'bold',
@@ -200,7 +202,7 @@ export const calendarTheme = {
     fontSize: 14,
     color: GREY_DARK,
     textAlign: 'center',
-    width: 32,
+    flex: 1,
     marginTop: 2,
     marginBottom: 7,
   } satisfies TextStyle,

@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { DailyValues } from '@/api/dashboard/dashboardRecords';
 import { BarChart as Bars, LineChart as Lines } from '@/components/charts';
 import { Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
 import { siteMoney, toCustomNumber } from '@/core/utils';
 
 import {
@@ -79,6 +80,39 @@ export function ChartIndicator({ index }: { index: number }) {
   );
 }
 
+const VALUE_WIDTH = 116;
+const VALUE_SIZE = Theme.Spacing.l;
+
+/** The font size at which a line of `width` drawn at `size` fits `room`: never larger than `size`. */
+export const fittedSize = (size: number, width: number, room: number) =>
+  width > room ? Math.floor((size * room) / width) : size;
+
+/**
+ * A figure on one line at most 116 wide: a longer one is drawn smaller. An invisible copy at the full size
+ * tells how wide the figure would be.
+ */
+function FittedValue({ text }: { text: string }) {
+  const [width, setWidth] = useState(0);
+  const fontSize = fittedSize(VALUE_SIZE, width, VALUE_WIDTH);
+  return (
+    <View style={styles.value}>
+      <Text size="l" type="Semibold" numberOfLines={1} style={{ fontSize }} testID="footer-value">
+        {text}
+      </Text>
+      <View style={styles.measureBox} aria-hidden>
+        <Text
+          size="l"
+          type="Semibold"
+          style={styles.measured}
+          onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        >
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 type FooterProps = { value: number; title: string; type?: FooterType; lineNumber?: number };
 
 /** A figure under a chart: its title over its value, with the legend of its line when it has one. */
@@ -90,9 +124,7 @@ export function FooterLabels({ value, title, type = 'number', lineNumber = -1 }:
       </Text>
       <Spacing spacing="xs" />
       <View style={styles.valueRow}>
-        <Text size="l" type="Semibold" numberOfLines={1}>
-          {footerText(value, type)}
-        </Text>
+        <FittedValue text={footerText(value, type)} />
         {lineNumber >= 0 && lineNumber <= 2 ? <ChartIndicator index={lineNumber} /> : null}
       </View>
     </View>
@@ -104,6 +136,10 @@ const styles = StyleSheet.create({
   // Long titles take two lines, so that three figures fit the card's width more often than not.
   title: { maxWidth: 124 },
   valueRow: { flexDirection: 'row', alignItems: 'center' },
+  value: { maxWidth: VALUE_WIDTH },
+  // No width of its own: the copy keeps the figure's natural width and takes no space.
+  measureBox: { position: 'absolute', left: 0, top: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measured: { position: 'absolute', whiteSpace: 'nowrap' } as object,
   indicator: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   hole: { width: 4, height: 4, borderRadius: 2, backgroundColor: 'white' },
