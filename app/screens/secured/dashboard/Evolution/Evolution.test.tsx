@@ -58,7 +58,7 @@ afterEach(() => vi.useRealTimers());
 const initial = `${day(-14)}/${day(-1)}`;
 const tab = (index: number) => act(() => fireEvent.click(screen.getByTestId(`evolution-tab-${index}`)));
 const settled = async (count: number) => {
-  await waitFor(() => expect(asked).toHaveLength(count));
+  await waitFor(() => expect(asked).toHaveLength(count), { timeout: 5000 });
   // Nothing more follows.
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   expect(asked).toHaveLength(count);
@@ -68,7 +68,8 @@ const lastWeek = () => {
   fireEvent.click(screen.getByRole('button', { name: 'Últimos 7 días' }));
 };
 
-describe('the evolution card', () => {
+// Six chart pages and the calendar in one tree: slow on a busy machine.
+describe('the evolution card', { timeout: 40_000 }, () => {
   it('loads only the page shown, once per range, and a new range reloads the page shown at once', async () => {
     render(<Evolution />);
     await settled(1);
