@@ -90,7 +90,7 @@ export default function ListingDetail({ listing: pushed }: Props) {
     ) : (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="position-page">
         <Block>
-          <Searchings listing={listing} deleteTrend={deleteTrend} />
+          <Searchings listing={listing} deleteTrend={deleteTrend} retry={getDetails} />
         </Block>
         {mayTrackMore ? (
           <Block>

@@ -238,9 +238,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   typeText: { color: Theme.ColorsDS.WHITE },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: Theme.Spacing.s },
-  centred: { alignItems: 'center', width: 150 },
-  seller: { flex: 1, paddingRight: 28 },
+  footer: { marginTop: Theme.Spacing.s },
+  centred: { alignItems: 'center', marginTop: Theme.Spacing.s },
+  seller: { alignSelf: 'flex-start' },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: Theme.Spacing.s },
   price: { color: Theme.ColorsDS.GREY_MEDIUM, fontSize: 13 },
 });

@@ -5,7 +5,7 @@ import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { openLink, removeSiteId } from '@/core/utils';
+import { openLink, removeSiteId, webAddressOf } from '@/core/utils';
 
 import Tag from '../Tag';
 import KLListingCatalog from './KLListingCatalog';
@@ -20,8 +20,10 @@ type Props = {
   permalink?: string;
 };
 
+// A listing's page opens only as a web address, whatever the server sent.
 const open = (permalink?: string) => {
-  if (permalink) void openLink(permalink);
+  const address = webAddressOf(permalink);
+  if (address) void openLink(address);
 };
 
 export default function Header({ img, title, tag, id, catalog_listing, isPublication, permalink }: Props) {

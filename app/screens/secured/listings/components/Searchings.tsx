@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { OUT_OF_RANGE_POSITION, type SearchTerm } from '@/api/listings/listingRecords';
+import ErrorMessage from '@/components/common/ErrorMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
 import Card from '@/components/design_system/atoms/Card';
 import IconDS from '@/components/design_system/atoms/IconDS';
@@ -22,7 +23,7 @@ import type { Listing } from '@/store/listings/listingsReducer';
 import { selectImpersonating } from '../listingsSelectors';
 import Evolution from './Evolution';
 
-type Props = { listing: Listing; deleteTrend: (id: SearchTerm['id']) => void };
+type Props = { listing: Listing; deleteTrend: (id: SearchTerm['id']) => void; retry: () => void };
 
 function TitledCard({ children }: { children: React.ReactNode }) {
   return (
@@ -37,7 +38,7 @@ function TitledCard({ children }: { children: React.ReactNode }) {
 }
 
 /** The terms tracked for the listing, one open at a time with its position history and its two actions. */
-export default function Searchings({ listing, deleteTrend }: Props) {
+export default function Searchings({ listing, deleteTrend, retry }: Props) {
   const impersonating = useSelector(selectImpersonating);
   const [currentIndex, setCurrentIndex] = useState<number | null>(null);
   const details = listing.details;
@@ -58,6 +59,13 @@ export default function Searchings({ listing, deleteTrend }: Props) {
     return (
       <TitledCard>
         <KLActivityIndicator />
+      </TitledCard>
+    );
+  }
+  if (details.error && !details.searches) {
+    return (
+      <TitledCard>
+        <ErrorMessage onRefresh={retry} />
       </TitledCard>
     );
   }

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
+import { links } from '@/platform/links';
 import type { Listing } from '@/store/listings/listingsReducer';
 
 import AnswerTime, { answerTimeOf } from './AnswerTime';
 import ItemQuality from './ItemQuality';
+import { openWebPage } from './ListingItem';
 import Metrics, { countText, ratioText } from './Performance';
 import { createPath } from './Pie';
 
@@ -141,5 +143,20 @@ describe('the answer time card', () => {
 
   it('hands the display its seconds', () => {
     expect(answerTimeOf('01:30')).toEqual({ minutes: 90, seconds: 5400 });
+  });
+});
+
+describe('links from server data', () => {
+  it.each([
+    ['a web address opens', 'https://articulo.example.test/MLA1', true],
+    ['a script address does not', 'javascript:alert(1)', false],
+    ['a phone address does not', 'tel:+5491100000000', false],
+  ])('%s', async (_case, address, opened) => {
+    const open = vi.spyOn(links, 'openURL').mockResolvedValue(true);
+    vi.spyOn(links, 'canOpenURL').mockResolvedValue(true);
+    openWebPage(address);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open.mock.calls).toEqual(opened ? [[address]] : []);
+    vi.restoreAllMocks();
   });
 });

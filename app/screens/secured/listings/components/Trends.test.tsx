@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { alertQueue } from '@/platform/alert/alertQueue';
+import type { Listing } from '@/store/listings/listingsReducer';
+
+import Trends from './Trends';
+
+type Trending = NonNullable<Listing['trends']>;
+const listing = (trends: Partial<Trending>): Listing =>
+  ({
+    id: 'MLA1',
+    trends: { loading: false, error: false, data: ['mate barato'], add: { adding: false, error: false }, ...trends },
+  }) as Listing;
+
+function renderTrends(hasImpersonateAccess = false) {
+  const props = { getTrends: vi.fn(), addTrend: vi.fn(), showToast: vi.fn(), hasImpersonateAccess };
+  const view = render(<Trends listing={listing({})} {...props} />);
+  const rerender = (trends: Partial<Trending>) => view.rerender(<Trends listing={listing(trends)} {...props} />);
+  return { ...props, rerender };
+}
+
+const field = () => screen.getByLabelText('Ingresá un término de búsqueda') as HTMLInputElement;
+
+describe('Trends', () => {
+  afterEach(() => act(() => alertQueue.clear()));
+
+  it.each([
+    ['nothing for an empty field', '', false],
+    ['a warning for a term of blanks', '   ', true],
+  ])('adds nothing and shows %s', (_case, text, warned) => {
+    const { addTrend, showToast } = renderTrends();
+    fireEvent.change(field(), { target: { value: text } });
+    fireEvent.click(screen.getByText('Agregar'));
+    expect(addTrend).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledTimes(warned ? 1 : 0);
+  });
+
+  it('sends the typed term, and gives it back with an error when the add fails', () => {
+    const { addTrend, showToast, getTrends, rerender } = renderTrends();
+    expect(getTrends).toHaveBeenCalledTimes(1);
+    fireEvent.change(field(), { target: { value: 'mate de calabaza' } });
+    fireEvent.click(screen.getByText('Agregar'));
+    expect(addTrend).toHaveBeenCalledWith('mate de calabaza');
+    expect(field().value).toBe('');
+    rerender({ add: { adding: true, error: false } });
+    rerender({ add: { adding: false, error: true } });
+    expect(field().value).toBe('mate de calabaza');
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(getTrends).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the trends again after an add that worked, and a chip adds its own text', () => {
+    const { addTrend, getTrends, rerender } = renderTrends();
+    fireEvent.click(screen.getByText('mate barato'));
+    expect(addTrend).toHaveBeenCalledWith('mate barato');
+    rerender({ add: { adding: true, error: false } });
+    rerender({ add: { adding: false, error: false } });
+    expect(getTrends).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses staff acting for the seller', () => {
+    const { addTrend } = renderTrends(true);
+    fireEvent.change(field(), { target: { value: 'mate de calabaza' } });
+    fireEvent.click(screen.getByText('Agregar'));
+    expect(addTrend).not.toHaveBeenCalled();
+    expect(field().value).toBe('mate de calabaza');
+  });
+});
