@@ -92,6 +92,9 @@ export interface DemoSale {
   leadTimeOption?: number;
   trackingNumber?: string;
   observations?: string;
+  /** The type of shipment the seller wrote for their own shipping, and its delivery time in hours. */
+  customMethod?: string;
+  speedHours?: string;
   sellerShippingCost: number;
   fee: number;
   sellerDiscount: number;
@@ -109,6 +112,7 @@ export interface ProfileSales {
   notes: Map<string, DemoNote[]>;
   nextNoteId: number;
   nextSaleId: number;
+  nextShippingId: number;
   /** The buyers, with the names and documents of the sales. */
   buyers: DemoSaleBuyer[];
   listings: DemoListing[];
@@ -204,7 +208,15 @@ export function saleBuyersOf(seed: SalesSeed, buyers: readonly DemoBuyer[]): Dem
 
 /** A sale of a listing to a buyer, closed at a time, in the given scenario; amounts follow the listing's price. */
 export function demoSale(
-  fields: { id: number | string; listing: DemoListing; buyerId: number; closed: Date; quantity: number; index: number },
+  fields: {
+    id: number | string;
+    shippingId: number;
+    listing: DemoListing;
+    buyerId: number;
+    closed: Date;
+    quantity: number;
+    index: number;
+  },
   scenario: Scenario,
   seed: SalesSeed,
 ): DemoSale {
@@ -254,7 +266,7 @@ export function demoSale(
     turbo: scenario.turbo ?? false,
     mercadoEnvios,
     localPickUp: scenario.localPickUp ?? false,
-    shippingId: mode === 'not_specified' ? null : 42_000_000_000 + index,
+    shippingId: mode === 'not_specified' ? null : fields.shippingId,
     status: scenario.status,
     substatus: scenario.substatus ?? null,
     paymentStatus,
@@ -287,6 +299,8 @@ export function seedSales(
   count: number = DEMO_SALES_COUNT,
 ): ProfileSales {
   const saleBuyers = saleBuyersOf(seed, buyers);
+  // Shipment ids of the profile's own range, as its order ids are.
+  const firstShippingId = 40_000_000_000 + (firstSaleId % 1_000_000_000) * 10;
   const sales: DemoSale[] = [];
   for (let index = 0; index < count; index += 1) {
     const daysBack = 89 * (index / Math.max(1, count - 1)) ** 1.5;
@@ -297,6 +311,7 @@ export function seedSales(
       demoSale(
         {
           id,
+          shippingId: firstShippingId + index,
           listing: listings[(index * 5) % listings.length],
           buyerId: saleBuyers[(index * 3) % saleBuyers.length].id,
           closed,
@@ -320,6 +335,7 @@ export function seedSales(
     notes,
     nextNoteId,
     nextSaleId: firstSaleId + count,
+    nextShippingId: firstShippingId + count,
     buyers: saleBuyers,
     listings: listings.map((listing) => ({ ...listing })),
     seed,
@@ -332,6 +348,7 @@ export function newDemoSale(profile: ProfileSales, now: Date = new Date()): Demo
   const sale = demoSale(
     {
       id: profile.nextSaleId++,
+      shippingId: profile.nextShippingId++,
       listing: profile.listings[index % profile.listings.length],
       buyerId: profile.buyers[index % profile.buyers.length].id,
       closed: now,

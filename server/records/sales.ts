@@ -141,7 +141,8 @@ export function toShipmentRecord(profile: ProfileSales, sale: DemoSale, siteId: 
   const shipped = ['shipped', 'delivered', 'not_delivered'].includes(sale.status);
   const delivered = sale.status === 'delivered';
   const estimated = new Date(sale.closed.getTime() + 96 * HOUR);
-  const method = sale.mode === 'custom' ? texts.custom : sale.flex ? texts.express : texts.standard;
+  const method =
+    sale.mode === 'custom' ? (sale.customMethod ?? texts.custom) : sale.flex ? texts.express : texts.standard;
   const tags = [
     ...(sale.paymentStatus === 'approved' ? ['paid'] : []),
     ...(delivered ? ['delivered'] : []),
@@ -179,7 +180,7 @@ export function toShipmentRecord(profile: ProfileSales, sale: DemoSale, siteId: 
       shipping_option: {
         name: sale.mode === 'not_specified' ? undefined : method,
         estimated_delivery_time: { date: siteIso(estimated, siteId) },
-        speed: { shipping: sale.flex ? '12' : '72' },
+        speed: { shipping: sale.speedHours ?? (sale.flex ? '12' : '72') },
       },
       receiver_address: {
         agency: sale.withAgency ? { description: agency.description } : undefined,

@@ -227,3 +227,114 @@ describe('the development sale', () => {
     expect(first.objects[0]).toMatchObject({ id: made.id, shipping_substatus: 'ready_to_print' });
   });
 });
+
+describe('the sale detail writes', () => {
+  const form = { ...SESSION, 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' };
+  const send = (method: 'POST' | 'PUT' | 'DELETE', url: string, payload: string | object, headers = form) =>
+    app.inject({ method, url, headers, payload });
+  const saleWith = (holds: (sale: ReturnType<typeof salesOf>['sales'][number]) => boolean) =>
+    salesOf(app.state, DEMO_SELLER_PROFILE).sales.find(holds)!;
+
+  it('marks an open sale delivered, and refuses a closed one', async () => {
+    const open = saleWith((sale) => sale.status === 'shipped');
+    expect((await send('POST', `/api/v2/order/${open.id}/status/`, 'paid=true&delivered=true')).statusCode).toBe(200);
+    expect((await get(`/api/v2/order/${open.id}/`)).json()).toMatchObject({
+      shipping_status: 'delivered',
+      is_open: false,
+    });
+    expect((await send('POST', `/api/v2/order/${open.id}/status/`, 'paid=true&delivered=true')).statusCode).toBe(400);
+  });
+
+  it.each([
+    [
+      'tracking of an ME1 shipment sends it',
+      (sale: { mode: string; status: string }) => sale.mode === 'me1' && sale.status === 'pending',
+      (shipment: string) =>
+        `action=shipping-info&shipment_id=${shipment}&shipping_method=me1&tracking_number=AB123&shipping_speed=12`,
+      { shipping_status: 'shipped' },
+      200,
+    ],
+    [
+      'the seller’s own shipping information',
+      (sale: { mode: string; status: string }) => sale.mode === 'custom' && sale.status === 'pending',
+      (shipment: string) =>
+        `shipping_method=Moto+Demo&tracking_number=&shipping_speed=48&observations=Fr%C3%A1gil&shipment_id=${shipment}&action=shipping-info`,
+      { shipping_status: 'shipped' },
+      200,
+    ],
+    [
+      'a delivery state',
+      (sale: { mode: string; status: string }) => sale.mode === 'me1' && sale.status === 'shipped',
+      (shipment: string) => `action=status&shipment_id=${shipment}&shipping_method=me1&shipping_status=not_delivered`,
+      { shipping_status: 'not_delivered' },
+      200,
+    ],
+    [
+      'another shipment’s id',
+      (sale: { mode: string; status: string }) => sale.mode === 'me1' && sale.status === 'pending',
+      () => 'action=status&shipment_id=1&shipping_status=delivered',
+      {},
+      400,
+    ],
+    [
+      'a shipment of Mercado Envíos',
+      (sale: { mode: string; status: string }) => sale.mode === 'me2' && sale.status === 'shipped',
+      (shipment: string) => `action=status&shipment_id=${shipment}&shipping_status=delivered`,
+      {},
+      400,
+    ],
+  ])('takes %s', async (_case, holds, body, expected, status) => {
+    const sale = saleWith(holds);
+    const answer = await send('PUT', `/api/v2/order/${sale.id}/shipping/`, body(String(sale.shippingId)));
+    expect(answer.statusCode).toBe(status);
+    expect((await get(`/api/v2/order/${sale.id}/`)).json()).toMatchObject(expected);
+  });
+
+  it('adds, changes and deletes a note of the sale', async () => {
+    const sale = saleWith(() => true);
+    const path = `/api/v2/order/${sale.id}/notes/`;
+    const made = await send('POST', path, 'note=Embalar+con+cuidado');
+    expect(made.statusCode).toBe(201);
+    const { id } = made.json() as { id: number };
+    expect((await send('PUT', path, `note=Ya+embalado&note_id=${id}`)).statusCode).toBe(200);
+    expect((await get(path)).json()).toContainEqual(expect.objectContaining({ id, note: 'Ya embalado' }));
+    const json = { ...SESSION, 'content-type': 'application/json' };
+    expect((await send('DELETE', path, { note_id: id }, json)).statusCode).toBe(204);
+    expect((await get(path)).json()).not.toContainEqual(expect.objectContaining({ id }));
+    expect((await send('DELETE', path, { note_id: id }, json)).statusCode).toBe(404);
+    expect((await send('POST', path, 'note=')).statusCode).toBe(400);
+  });
+
+  it('gives the buyer’s earlier questions on the sold listing', async () => {
+    const profile = salesOf(app.state, DEMO_SELLER_PROFILE);
+    const { questions } = app.state.questions.get(5001)!;
+    const asked = questions[0];
+    const answer = (await get(`/api/v2/all_questions/?from_id=${asked.buyerId}&item=${asked.listingId}`)).json();
+    expect(answer.objects.length).toBeGreaterThan(0);
+    expect(answer.objects[0]).toMatchObject({ text: expect.any(String), created: expect.stringMatching(/^\d{4}-/) });
+    expect(profile.buyers.some((buyer) => buyer.id === asked.buyerId)).toBe(true);
+  });
+
+  it('sends the label of a shipment as a PDF, several as a ZIP, marks them printed, and only the seller’s', async () => {
+    const toPrint = salesOf(app.state, DEMO_SELLER_PROFILE).sales.filter(
+      (sale) => sale.status === 'ready_to_ship' && sale.substatus === 'ready_to_print',
+    );
+    const one = await get(`/api/v2/order/get_shipping_labels/?shipment_ids=${toPrint[0].shippingId}`);
+    expect(one.statusCode).toBe(200);
+    expect(one.headers['content-type']).toBe('application/pdf');
+    expect(one.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+    expect((await get(`/api/v2/order/${toPrint[0].id}/`)).json().shipping_substatus).toBe('printed');
+    const both = await get(
+      `/api/v2/order/get_shipping_labels/?shipment_ids=${toPrint[1].shippingId},${toPrint[2].shippingId}`,
+    );
+    expect(both.headers['content-type']).toBe('application/zip');
+    expect(both.rawPayload.readUInt32LE(0)).toBe(0x04034b50);
+    const otherSeller = { authorization: 'Basic 1004:demo-token-mlb' };
+    expect(
+      (await get(`/api/v2/order/get_shipping_labels/?shipment_ids=${toPrint[3].shippingId}`, otherSeller)).statusCode,
+    ).toBe(404);
+    expect((await get(`/api/v2/order/get_shipping_labels/?shipment_ids=${toPrint[3].shippingId}`, {})).statusCode).toBe(
+      401,
+    );
+  });
+});

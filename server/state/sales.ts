@@ -165,3 +165,65 @@ export function summarise(profile: ProfileSales, from: string, to: string, siteI
     },
   };
 }
+
+export type ShippingChange = { ok: true } | { ok: false; reason: string };
+
+/** Marks a sale delivered, as the delivery card's button asks; a closed sale cannot be. */
+export function markDelivered(sale: DemoSale): ShippingChange {
+  if (!isOpenSale(sale)) return { ok: false, reason: 'The sale is closed.' };
+  sale.status = 'delivered';
+  sale.substatus = null;
+  return { ok: true };
+}
+
+const SHIPPING_SPEEDS = new Set(['12', ...Array.from({ length: 20 }, (_, day) => String(24 * (day + 1)))]);
+export const MAX_OBSERVATIONS = 500;
+
+/**
+ * Takes a shipping form: shipping information of a shipment outside the marketplace's shipping or in ME1 (which
+ * then counts as shipped), or its delivery state. Only the sale's own shipment, only those modes.
+ */
+export function updateShipping(sale: DemoSale, form: Record<string, string | undefined>): ShippingChange {
+  if (String(sale.shippingId ?? '') !== (form.shipment_id ?? '')) {
+    return { ok: false, reason: 'The shipment is not this sale’s.' };
+  }
+  if (sale.mode === 'me2') return { ok: false, reason: 'Shipments of Mercado Envíos are updated by the carrier.' };
+  if (form.action === 'status') {
+    if (form.shipping_status !== 'delivered' && form.shipping_status !== 'not_delivered') {
+      return { ok: false, reason: 'Unknown shipping status.' };
+    }
+    sale.status = form.shipping_status;
+    sale.substatus = null;
+    return { ok: true };
+  }
+  if (form.action !== 'shipping-info') return { ok: false, reason: 'Unknown action.' };
+  if (sale.mode === 'custom' || sale.mode === 'not_specified') {
+    if (!form.shipping_method?.trim()) return { ok: false, reason: 'A shipping method is required.' };
+    if ((form.observations ?? '').length > MAX_OBSERVATIONS) return { ok: false, reason: 'Observations are too long.' };
+    if (form.shipping_speed && !SHIPPING_SPEEDS.has(form.shipping_speed))
+      return { ok: false, reason: 'Unknown speed.' };
+    sale.customMethod = form.shipping_method.trim();
+    sale.observations = form.observations ?? '';
+    if (form.shipping_speed) sale.speedHours = form.shipping_speed;
+  }
+  sale.trackingNumber = form.tracking_number?.trim() || sale.trackingNumber;
+  if (sale.status === 'pending' || sale.status === 'handling' || sale.status === 'to_be_agreed') {
+    sale.status = 'shipped';
+    sale.substatus = null;
+  }
+  return { ok: true };
+}
+
+/** The sales of the shipments asked, all the profile's own, or null when one is not. */
+export function salesOfShipments(profile: ProfileSales, ids: readonly string[]): DemoSale[] | null {
+  const sales = ids.map((id) =>
+    profile.sales.find((sale) => sale.shippingId !== null && String(sale.shippingId) === id),
+  );
+  return sales.every((sale): sale is DemoSale => sale !== undefined) ? sales : null;
+}
+
+/** A downloaded label counts as printed: a sale waiting for its label is now ready to ship. */
+export function printLabel(sale: DemoSale): void {
+  sale.labelPrinted = true;
+  if (sale.status === 'ready_to_ship' && sale.substatus === 'ready_to_print') sale.substatus = 'printed';
+}
