@@ -152,6 +152,23 @@ export const SCREENS: Partial<Record<ScreenId, ScreenSource>> = {
   Listings: source(() => import('./secured/listings/ListingsTabView').then((m) => m.default)),
   ListingsDetail: source(() => import('./secured/listings/ListingDetail').then((m) => m.default)),
   SearchTermDetail: source(() => import('./secured/listings/SearchTermDetail').then((m) => m.default)),
+  // The sale detail and what opens from it.
+  SaleDetail: source(() => import('./secured/sales/OrderDetail/OrderDetail').then((m) => m.default)),
+  PreviousQuestions: source(() => import('./secured/sales/OrderDetail/PreviousQuestions').then((m) => m.default)),
+  NotesList: source(() => import('./secured/sales/Notes/NotesList').then((m) => m.default)),
+  NoteScreen: source(() => import('./secured/sales/Notes/NoteScreen').then((m) => m.default)),
+  SHIPPING_INFO_WITH_ME1_PENDING_FORM: source(
+    () => import('./secured/sales/ShippingForms/ShippingInfoWithME1PendingForm').then((m) => m.default),
+    SHEET_OPTIONS,
+  ),
+  SHIPPING_INFO_WITH_ME1_SHIPPED_FORM: source(
+    () => import('./secured/sales/ShippingForms/ShippingInfoWithME1ShippedForm').then((m) => m.default),
+    SHEET_OPTIONS,
+  ),
+  SHIPPING_INFO_WITHOUT_ME_PENDING_FORM: source(
+    () => import('./secured/sales/ShippingForms/ShippingInfoWithoutMEPendingForm').then((m) => m.default),
+    { modalPresentationStyle: 'overCurrentContext' },
+  ),
 };
 
 const NOT_BUILT = source(() => import('./common/app-status/StartUpStandIn').then((m) => m.NotAvailableYet));

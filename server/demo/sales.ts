@@ -275,7 +275,7 @@ export function demoSale(
     labelPrinted: scenario.substatus === 'printed',
     withAgency: scenario.withAgency ?? false,
     leadTimeOption: mode === 'me1' ? 51_730 + (index % 5) * 100 : undefined,
-    trackingNumber: ['shipped', 'delivered', 'not_delivered'].includes(scenario.status)
+    trackingNumber: ['ready_to_ship', 'shipped', 'delivered', 'not_delivered'].includes(scenario.status)
       ? `DEMO${String(700_000 + index * 7)}`
       : undefined,
     observations: mode === 'custom' && scenario.status !== 'pending' ? seed.texts.observations : undefined,

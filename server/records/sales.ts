@@ -162,7 +162,9 @@ export function toShipmentRecord(profile: ProfileSales, sale: DemoSale, siteId: 
       AGENCY_PHONE: sale.withAgency ? agency.phone : '',
       AGENCY_OPEN_HOURS: sale.withAgency ? agency.hours : '',
       SHIPPING_SPEED: texts.speed,
-      TRACKING_URL: sale.trackingNumber ? `https://seguimiento.example.com/envio/${sale.trackingNumber}` : '#',
+      // The carrier's page follows the shipment once it has left.
+      TRACKING_URL:
+        sale.trackingNumber && shipped ? `https://seguimiento.example.com/envio/${sale.trackingNumber}` : '#',
       TRACKING_NUMBER: sale.trackingNumber ?? '',
       OBSERVATIONS: sale.observations ?? '',
       ADDITIONAL_INFO: texts.additionalInfo,

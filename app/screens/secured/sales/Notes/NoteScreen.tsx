@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { SaleId } from '@/api/sales/salesRecords';
+import Button from '@/components/design_system/molecules/Button';
+import TextInput from '@/components/design_system/molecules/TextInput';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Theme } from '@/core/theme';
+import { showAlertStaff } from '@/core/utils';
+import { Alert } from '@/platform/alert';
+import { useNavigationButtonPress } from '@/platform/navigation';
+import { useWithToast } from '@/screenWrappers/toasts';
+import type { RootState } from '@/store/globalStore';
+import { createNote, updateNote } from '@/store/sales/salesActions';
+
+type Props = { componentId: string; order_id: SaleId; note?: string; note_id?: number };
+
+const BACK_BUTTON = 'backButton';
+const selectWrites = (state: RootState) => state.salesReducer;
+const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.has_impersonate_access === true;
+
+/** Writes a new note of a sale, or changes one; leaving with unsaved text asks first. */
+export default function NoteScreen({ componentId, order_id, note, note_id }: Props) {
+  const dispatch = useDispatch();
+  const showToast = useWithToast();
+  const { loading, create, update } = useSelector(selectWrites);
+  const isKLStaff = useSelector(selectStaff);
+  const editing = note_id !== undefined;
+  const [text, setText] = useState(note ?? '');
+  const closing = useRef(false);
+
+  useEffect(() => {
+    Navigation.mergeOptions(componentId, {
+      topBar: { backButton: { id: BACK_BUTTON, popStackOnPress: false } },
+    });
+  }, [componentId]);
+
+  const close = () => {
+    closing.current = true;
+    Keyboard.dismiss();
+    void Navigation.pop(componentId);
+  };
+
+  useEffect(() => {
+    if (closing.current) return;
+    if (create.error || update.error) {
+      showToast({ type: 'error', message: t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
+    } else if (create.success || update.success) {
+      showToast({ type: 'success', message: t.t('¡Genial! La acción fue realizada con éxito.') });
+      close();
+    }
+    // Acts on the outcome of a write.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading, create, update]);
+
+  // Only text the server does not hold yet asks before leaving: a new note with text, a note changed.
+  const unsaved = editing ? text !== note : text !== '';
+
+  useNavigationButtonPress((event) => {
+    if (event.buttonId !== BACK_BUTTON) return;
+    if (!unsaved) {
+      close();
+      return;
+    }
+    Alert.alert(
+      t.t('¿Querés salir sin guardar la nota?'),
+      t.t('Vas a perder lo que hiciste.'),
+      [
+        { text: t.t('Cancelar'), style: 'cancel' },
+        { text: t.t('Sí, salir'), onPress: close },
+      ],
+      { cancelable: false },
+    );
+  }, componentId);
+
+  const save = () => {
+    if (showAlertStaff(isKLStaff)) return;
+    if (editing) dispatch(updateNote({ order_id, note_id, note: text }));
+    else dispatch(createNote({ order_id, note: text }));
+  };
+
+  return (
+    <View style={styles.screen} testID="note-screen">
+      <TextInput
+        style={styles.field}
+        value={text}
+        onChangeText={setText}
+        placeholder={`${t.t('Ingresá una nueva nota.')}...`}
+        textAlignVertical="top"
+        autoCapitalize="sentences"
+        multiline
+        submitBehavior="blurAndSubmit"
+        returnKeyType="done"
+        accessibilityLabel={t.t('Nota')}
+        testID="note-input"
+      />
+      <View style={styles.bottom}>
+        {loading ? (
+          <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} />
+        ) : (
+          <Button label={t.t(editing ? 'Guardar' : 'Crear')} onPress={save} disabled={text === ''} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE, padding: Theme.Spacing.m },
+  field: {
+    minHeight: 220,
+    fontSize: Theme.Spacing.m,
+    fontFamily: Theme.Fonts.Default,
+    color: Theme.ColorsDS.GREY_DARK,
+  },
+  bottom: { paddingVertical: Theme.Spacing.m },
+});

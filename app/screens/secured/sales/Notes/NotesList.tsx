@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Note, SaleId } from '@/api/sales/salesRecords';
+import { Images } from '@/assets/img';
+import PopoverMenu, { type MenuAnchor } from '@/components/common/PopoverMenu';
+import Spacing from '@/components/design_system/atoms/Spacing';
+import Text from '@/components/design_system/atoms/Text';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { isIOS } from '@/core/system';
+import { Theme } from '@/core/theme';
+import { showAlertStaff } from '@/core/utils';
+import { actionSheet } from '@/platform/actionSheet';
+import { Alert } from '@/platform/alert';
+import { useNavigationButtonPress } from '@/platform/navigation';
+import { useWithToast } from '@/screenWrappers/toasts';
+import type { RootState } from '@/store/globalStore';
+import { clearNotesActions, deleteNote } from '@/store/sales/salesActions';
+
+import Separator from '../components/Separator';
+import NoteItem from './NoteItem';
+
+type Props = { componentId: string; orderId: SaleId };
+
+const EMPTY: Note[] = [];
+const selectNotes = (state: RootState) => state.salesReducer;
+const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.has_impersonate_access === true;
+
+/** The seller's notes on one sale, each with its options; "add" writes a new one. */
+export default function NotesList({ componentId, orderId }: Props) {
+  const dispatch = useDispatch();
+  const showToast = useWithToast();
+  const { notes, fetching, loading, delete: deletion } = useSelector(selectNotes);
+  const isKLStaff = useSelector(selectStaff);
+  const list = notes[String(orderId)] ?? EMPTY;
+  const [menu, setMenu] = useState<{ note: Note; anchor: MenuAnchor } | null>(null);
+  const before = useRef({ loading, error: deletion.error });
+
+  useEffect(() => {
+    const previous = before.current;
+    before.current = { loading, error: deletion.error };
+    if (deletion.error && !previous.error) {
+      showToast({ type: 'error', message: t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
+    } else if (previous.loading && !loading && !deletion.error && deletion.success) {
+      showToast({ type: 'success', message: t.t('¡Genial! La acción fue realizada con éxito.') });
+    }
+  }, [loading, deletion.error, deletion.success, showToast]);
+
+  const write = (props: Record<string, unknown>, title?: string) => {
+    dispatch(clearNotesActions());
+    void Navigation.push(componentId, {
+      component: {
+        name: 'NoteScreen',
+        passProps: { order_id: orderId, ...props },
+        options: title ? { topBar: { title: { text: title } } } : undefined,
+      },
+    });
+  };
+
+  useNavigationButtonPress((event) => {
+    if (event.buttonId === 'add') write({});
+  }, componentId);
+
+  const edit = (note: Note) => write({ note: note.note, note_id: note.id }, t.t('Editar nota'));
+  const remove = (note: Note) => {
+    if (showAlertStaff(isKLStaff)) return;
+    Alert.alert(
+      '',
+      t.t('¿Querés eliminar la nota?'),
+      [
+        { text: t.t('Cancelar'), style: 'cancel' },
+        { text: t.t('Sí, eliminar'), onPress: () => dispatch(deleteNote({ order_id: orderId, note_id: note.id })) },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const openOptions = (note: Note, anchor: MenuAnchor | null) => {
+    if (isIOS()) {
+      actionSheet.show(
+        { options: [t.t('Editar'), t.t('Eliminar'), t.t('Cancelar')], cancelButtonIndex: 2 },
+        (index) => {
+          if (index === 0) edit(note);
+          if (index === 1) remove(note);
+        },
+      );
+      return;
+    }
+    if (anchor) setMenu({ note, anchor });
+  };
+
+  if (fetching) {
+    return (
+      <View style={styles.center} testID="notes-loading">
+        <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="notes-list">
+      {list.length === 0 ? (
+        <View style={[styles.box, styles.empty]} testID="notes-empty">
+          <Image
+            accessibilityIgnoresInvertColors
+            source={Images.EmptyNotes}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <Spacing />
+          <Text size="ms" style={styles.centered}>
+            {t.t('No hay notas ingresadas para esta venta.')}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.box}>
+          {list.map((note, index) => (
+            <View key={note.id}>
+              {index > 0 ? <Separator /> : null}
+              <NoteItem note={note} onPress={(item, anchor) => openOptions(item, anchor as unknown as MenuAnchor)} />
+            </View>
+          ))}
+        </View>
+      )}
+      <PopoverMenu
+        anchor={menu?.anchor ?? null}
+        onClose={() => setMenu(null)}
+        width={140}
+        entries={
+          menu
+            ? [
+                { label: t.t('Editar'), onPress: () => edit(menu.note), testID: 'note-edit' },
+                { label: t.t('Eliminar'), onPress: () => remove(menu.note), testID: 'note-delete' },
+              ]
+            : []
+        }
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.ColorsDS.GREY_LIGHTER },
+  content: { padding: Theme.Spacing.m },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    backgroundColor: Theme.ColorsDS.WHITE,
+    borderWidth: 1,
+    borderColor: Theme.ColorsDS.GREY_MAIN_LIGHT,
+    borderRadius: 4,
+  },
+  empty: { alignItems: 'center', padding: Theme.Spacing.xl },
+  picture: { width: 254, height: 212, maxWidth: '100%' },
+  centered: { textAlign: 'center' },
+});

@@ -1,0 +1,26 @@
+import type { SaleBuyer } from '@/api/sales/salesRecords';
+import Card from '@/components/design_system/atoms/Card';
+import Spacing from '@/components/design_system/atoms/Spacing';
+import Text from '@/components/design_system/atoms/Text';
+import t from '@/core/i18n';
+import { dialPhone } from '@/core/utils';
+
+import { Info } from '../components/InfoText';
+
+/** The buyer card of the sale detail. */
+export default function BuyerInfo({ buyer = { nickname: '' } }: { buyer?: SaleBuyer }) {
+  return (
+    <Card paddingSize="m">
+      <Text type="Semibold" size="ms">
+        {t.t('Datos del comprador')}
+      </Text>
+      <Spacing spacing="xs" />
+      <Info title="Usuario" value={buyer.nickname ?? ''} />
+      <Info title="Nombre y apellido" value={`${buyer.first_name ?? ''} ${buyer.last_name ?? ''}`.trim()} />
+      {buyer.doc_number ? <Info title="DNI/CUIT" value={`${buyer.doc_type ?? ''} ${buyer.doc_number}`.trim()} /> : null}
+      {buyer.cell_phone ? (
+        <Info title="Teléfono" value={buyer.cell_phone} isPressable onPress={() => dialPhone(buyer.cell_phone)} />
+      ) : null}
+    </Card>
+  );
+}

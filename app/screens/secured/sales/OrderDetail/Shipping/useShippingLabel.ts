@@ -1,0 +1,55 @@
+import { useState } from 'react';
+
+import t from '@/core/i18n';
+import { showAlertStaff } from '@/core/utils';
+import { labelFiles } from '@/platform/labelFiles';
+import type { ToastConfig } from '@/screenWrappers/toasts';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { registerAccountStoreReset } from '@/store/accountStores';
+
+import { downloadShippingLabel, labelShipmentId, removeLabels } from './shippingLabel';
+
+// A label is the account's: none stays behind a sign-out or an account switch.
+registerAccountStoreReset(() => {
+  removeLabels(labelFiles).catch(() => {});
+});
+
+type Options = {
+  shippingId: unknown;
+  shipmentId: unknown;
+  isKLStaff: boolean;
+  /** After a label was shown: the shipment is loaded again (it may now count as printed). */
+  onDone: () => void;
+  showToast: (toast: ToastConfig) => void;
+};
+
+/** The label button's download: one at a time, refused to staff, an error toast when it fails. */
+export function useShippingLabel({ shippingId, shipmentId, isKLStaff, onDone, showToast }: Options) {
+  const [loading, setLoading] = useState(false);
+  const fail = () =>
+    showToast({ type: 'error', message: t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
+
+  const download = () => {
+    if (loading || showAlertStaff(isKLStaff)) return;
+    const id = labelShipmentId(shippingId, shipmentId);
+    if (!id) {
+      fail();
+      return;
+    }
+    setLoading(true);
+    downloadShippingLabel(labelFiles, id).then(
+      (type) => {
+        setLoading(false);
+        GoogleAnalyticsService.trackCustomEvent('Ventas', type === 'zip' ? 'shipping_label_ZIP' : 'shipping_label_PDF');
+        GoogleAnalyticsService.trackEvent('See_shipping_label');
+        onDone();
+      },
+      () => {
+        setLoading(false);
+        fail();
+      },
+    );
+  };
+
+  return { loading, download };
+}

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { Sale, ShipmentContent } from '@/api/sales/salesRecords';
+import IconDS from '@/components/design_system/atoms/IconDS';
+import Spacing from '@/components/design_system/atoms/Spacing';
+import Text from '@/components/design_system/atoms/Text';
+import Touchable from '@/components/design_system/atoms/Touchable';
+import Button from '@/components/design_system/molecules/Button';
+import TextInput from '@/components/design_system/molecules/TextInput';
+import ComboSelect from '@/components/design_system/organims/ComboSelect';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Theme } from '@/core/theme';
+import { updateShippingInfo } from '@/store/sales/saleDetailActions';
+
+import {
+  MAX_OBSERVATIONS,
+  shippingSpeedOptions,
+  withoutMeError,
+  withoutMeInfo,
+  withoutMeStart,
+  type WithoutMeValues,
+} from './shippingForms';
+
+type Props = {
+  componentId: string;
+  order: Pick<Sale, 'id'>;
+  shipment_id: unknown;
+  shipping_speed?: string;
+  formContent?: ShipmentContent;
+};
+
+/** The shipping information of the seller's own shipping: its type, tracking code, delivery time and notes. */
+export default function ShippingInfoWithoutMEPendingForm({
+  componentId,
+  order,
+  shipment_id,
+  shipping_speed,
+  formContent,
+}: Props) {
+  const dispatch = useDispatch();
+  const [start] = useState(() => withoutMeStart(formContent, shipping_speed));
+  const [values, setValues] = useState<WithoutMeValues>(start);
+  const [options] = useState(shippingSpeedOptions);
+  const error = withoutMeError(values);
+  const changed = (Object.keys(start) as (keyof WithoutMeValues)[]).some((key) => values[key] !== start[key]);
+  const set = (key: keyof WithoutMeValues) => (text: string) => setValues((current) => ({ ...current, [key]: text }));
+  const close = () => void Navigation.dismissModal(componentId);
+
+  const save = () => {
+    if (withoutMeError(values)) return;
+    dispatch(updateShippingInfo(order, withoutMeInfo(values, shipment_id)));
+    close();
+  };
+
+  return (
+    <View style={styles.page} testID="shipping-form-without-me">
+      <View style={styles.header}>
+        <Text type="Semibold" size="m">
+          {t.t('Información de envío')}
+        </Text>
+        <Touchable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={t.t('Cerrar')}
+          testID="shipping-form-close"
+        >
+          <IconDS name="Close" size={16} color={Theme.ColorsDS.BLACK} />
+        </Touchable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextInput
+          accessibilityLabel="Text input field"
+          topLabel={t.t('Tipo de envío (obligatorio)')}
+          placeholder={t.t('Tipo de envío (obligatorio)')}
+          value={values.shipping_method}
+          onChangeText={set('shipping_method')}
+          error={!!error}
+          errorLabel={error ? t.t(error) : undefined}
+          testID="shipping-form-method"
+        />
+        <Spacing />
+        <TextInput
+          accessibilityLabel="Text input field"
+          topLabel={t.t('Código de seguimiento')}
+          placeholder={t.t('Código de seguimiento')}
+          value={values.tracking_number}
+          onChangeText={set('tracking_number')}
+          testID="shipping-form-tracking"
+        />
+        <Spacing />
+        <ComboSelect
+          title={t.t('Tiempo de entrega')}
+          values={options}
+          defaultValue={values.shipping_speed}
+          onChangeValue={(entry) => {
+            if (entry) set('shipping_speed')(String(entry.value));
+          }}
+        />
+        <Spacing />
+        <TextInput
+          accessibilityLabel="Text input field"
+          topLabel={t.t('Observaciones')}
+          placeholder={t.t('Observaciones')}
+          value={values.observations}
+          onChangeText={(text) => set('observations')(text.slice(0, MAX_OBSERVATIONS))}
+          maxLength={MAX_OBSERVATIONS}
+          multiline
+          testID="shipping-form-observations"
+        />
+        <Spacing spacing="l" />
+        <Button label={t.t('Guardar')} onPress={save} disabled={!changed} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: Theme.Spacing.m,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.ColorsDS.GREY_MAIN_LIGHT,
+  },
+  content: { padding: Theme.Spacing.m },
+});
