@@ -22,15 +22,6 @@ function chooseBaseUrl(siteId: string | undefined, target: string | undefined, c
   return target === 'stage' ? constants[siteId].SITE_URL_STG : constants[siteId].SITE_URL;
 }
 
-/** The server address the request rules choose now: by the stored site, server target and custom server. */
-export function requestBaseUrl(): string {
-  return chooseBaseUrl(
-    LocalStorage.getString(constants.KL_SITE_ID),
-    LocalStorage.getString(constants.SERVER_TARGET),
-    LocalStorage.getString(constants.CUSTOM_SERVER),
-  );
-}
-
 /** Whether the address goes to the server the base address names (same scheme, host and port). */
 function isOwnServer(url: string, baseUrl: string): boolean {
   if (!ABSOLUTE_ADDRESS.test(url)) return true;

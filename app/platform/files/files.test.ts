@@ -61,3 +61,34 @@ describe('files on the web', () => {
     expect(view.close).toHaveBeenCalled();
   });
 });
+
+describe('opening a file still on its way', () => {
+  it.each([
+    ['a PDF shows in the window opened at the tap', { save: false }, 'shown'],
+    ['a file to keep is saved, and the window closes', { save: true }, 'saved'],
+  ])('%s', async (_case, { save }, outcome) => {
+    const view = { location: { href: '' }, close: vi.fn() };
+    const open = vi.spyOn(window, 'open').mockReturnValue(view as unknown as Window);
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    let arrive!: (file: { path: string; save?: boolean }) => void;
+    const pending = files.openWhenReady(new Promise((resolve) => (arrive = resolve)));
+    // The window is there before the file arrives.
+    expect(open).toHaveBeenCalledWith('', '_blank');
+    await files.write('labels/42.pdf', text('%PDF', 'application/pdf'));
+    arrive({ path: 'labels/42.pdf', save });
+    expect(await pending).toBe(true);
+    expect(view.location.href).toMatch(outcome === 'shown' ? /^blob:/ : /^$/);
+    expect(click).toHaveBeenCalledTimes(outcome === 'saved' ? 1 : 0);
+    expect(view.close).toHaveBeenCalledTimes(outcome === 'saved' ? 1 : 0);
+  });
+
+  it.each([
+    ['nothing to show', () => Promise.resolve(null)],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('%s closes the window again', async (_case, ready) => {
+    const view = { location: { href: '' }, close: vi.fn() };
+    vi.spyOn(window, 'open').mockReturnValue(view as unknown as Window);
+    expect(await files.openWhenReady(ready())).toBe(false);
+    expect(view.close).toHaveBeenCalled();
+  });
+});

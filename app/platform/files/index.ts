@@ -25,5 +25,9 @@ export const files: FilesLayer & { recordedCalls: typeof recorder.calls } = {
     recorder.record('open', path);
     return false;
   },
+  openWhenReady: async (ready) => {
+    recorder.record('openWhenReady', (await ready.catch(() => null))?.path);
+    return false;
+  },
   recordedCalls: recorder.calls,
 };

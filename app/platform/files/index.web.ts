@@ -102,22 +102,26 @@ export const files: FilesLayer = {
 
   contentUrl: (path) => quietly(() => urlOf(path), null),
 
-  async open(path) {
+  open: (path) => files.openWhenReady(Promise.resolve({ path })),
+
+  async openWhenReady(ready) {
     // Opened at once, within the tap, then pointed at the file: a window opened later would be blocked.
     const view = window.open('', '_blank');
-    const url = await quietly(() => urlOf(path), null);
-    if (!url) {
+    const file = await ready.catch(() => null);
+    const url = file ? await quietly(() => urlOf(file.path), null) : null;
+    if (!file || !url) {
       view?.close();
       return false;
     }
-    if (view) {
+    if (view && !file.save) {
       view.location.href = url;
       return true;
     }
-    // No new window allowed: the browser saves the file instead, and the app stays where it is.
+    // A file to keep, or no new window allowed: the browser saves the file, and the app stays where it is.
+    view?.close();
     const link = document.createElement('a');
     link.href = url;
-    link.download = path.split('/').pop() ?? 'archivo';
+    link.download = file.path.split('/').pop() ?? 'archivo';
     link.click();
     return true;
   },

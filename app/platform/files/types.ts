@@ -24,6 +24,12 @@ export interface FilesLayer {
    * user's tap: browsers open new windows only then. False when there is no such file.
    */
   open(path: string, options?: { chooser?: boolean }): Promise<boolean>;
+  /**
+   * The same, for a file still on its way (a download): the viewer is readied at once, within the tap, and shows
+   * the file `ready` names once it resolves, or hands it to the system to keep when `save` is set; null closes
+   * the viewer again. False when nothing was shown.
+   */
+  openWhenReady(ready: Promise<{ path: string; save?: boolean } | null>): Promise<boolean>;
 }
 
 /** A file name made safe for a path: its last component only; "", "." and ".." are no names at all. */

@@ -154,11 +154,10 @@ describe('the sale detail', () => {
 });
 
 describe('the sale detail menu', () => {
-  const menuOf = (merge: ReturnType<typeof vi.spyOn>) =>
+  type Buttons = { id: string; enabled?: boolean }[];
+  const menuOf = (merge: { mock: { calls: unknown[][] } }): Buttons | undefined =>
     merge.mock.calls
-      .map(
-        (call) => (call[1] as { topBar?: { rightButtons?: { id: string; enabled?: boolean }[] } }).topBar?.rightButtons,
-      )
+      .map((call) => (call[1] as { topBar?: { rightButtons?: Buttons } }).topBar?.rightButtons)
       .filter(Boolean)
       .at(-1);
 

@@ -1,17 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ConversationSchema } from '@/api/messaging/messagingRecords';
 import type { Sale } from '@/api/sales/salesRecords';
 import { constants } from '@/core/constants';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { z } from '@/core/schema';
 import { isIOS } from '@/core/system';
 import { actionSheet } from '@/platform/actionSheet';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { useWithToast } from '@/screenWrappers/toasts';
-import { ACTIONS } from '@/store/ACTIONS';
 import type { RootState } from '@/store/globalStore';
+import { fetchOrdersSuccess } from '@/store/messaging/messagingActions';
 import { fetchSalesQuestions } from '@/store/sales/saleDetailActions';
 import { fetchNotesByOrder } from '@/store/sales/salesActions';
 
@@ -83,7 +85,7 @@ export function useHeaderButton(componentId: string, order: Sale | null | undefi
         void Navigation.pop(componentId);
         return;
       }
-      dispatch({ type: ACTIONS.MESSAGING.ORDERS.SUCCESS, payload: { objects: [saleConversation(order)] } });
+      dispatch(fetchOrdersSuccess({ objects: [z.parse(ConversationSchema, saleConversation(order))] }));
       void Navigation.push(componentId, {
         component: {
           name: 'OrderScreen',

@@ -1,37 +1,40 @@
 import { constants } from '@/core/constants';
 import { LocalStorage } from '@/core/storage/LocalStorage';
-import type { LabelFiles } from '@/platform/labelFiles';
+import type { FilesLayer } from '@/platform/files';
+import type { DownloadResult, TransferLayer } from '@/platform/transfer';
 
 import { downloadShippingLabel, labelRequest, labelShipmentId, labelTypeOf, removeLabels } from './shippingLabel';
 
-/** A file layer in memory that records what the label download asked of it. */
-function fakeFiles(answer: { status: number; contentType: string | null } | Error) {
-  const saved = new Map<string, string>([['documents/labels/111222.pdf', 'old']]);
-  const calls: string[] = [];
-  const viewer = { show: vi.fn(), cancel: vi.fn() };
-  const files: LabelFiles = {
-    documentsDirectory: () => 'documents',
-    download: vi.fn(async (url: string, path: string, headers: Record<string, string>) => {
-      calls.push(`download ${url} ${JSON.stringify(headers)}`);
-      if (answer instanceof Error) throw answer;
-      if (answer.status >= 200 && answer.status < 300) saved.set(path, 'label');
-      return answer;
+/** Files in memory and a transfer that answers as told, recording what the label download asked of them. */
+function fakeLayers(answer: Omit<DownloadResult, 'saved'>) {
+  const kept = new Map<string, string>([['labels/111222.pdf', 'old']]);
+  const shown: ({ path: string; save?: boolean } | null)[] = [];
+  const requests: { url: string; headers: Readonly<Record<string, string>> }[] = [];
+  const files = {
+    removeAll: vi.fn(async (prefix: string) => {
+      for (const path of [...kept.keys()]) if (path.startsWith(prefix)) kept.delete(path);
     }),
+    remove: vi.fn(async (path: string) => void kept.delete(path)),
     move: vi.fn(async (from: string, to: string) => {
-      calls.push(`move ${from} ${to}`);
-      saved.set(to, saved.get(from) ?? '');
-      saved.delete(from);
+      if (!kept.has(from)) return false;
+      kept.set(to, kept.get(from)!);
+      kept.delete(from);
+      return true;
     }),
-    list: vi.fn(async (folder: string) => [...saved.keys()].filter((path) => path.startsWith(`${folder}/`))),
-    remove: vi.fn(async (path: string) => {
-      saved.delete(path);
+    openWhenReady: vi.fn(async (ready: Promise<{ path: string; save?: boolean } | null>) => {
+      shown.push(await ready.catch(() => null));
+      return true;
     }),
-    prepareViewer: vi.fn(() => {
-      calls.push('prepare');
-      return viewer;
+  } as unknown as FilesLayer;
+  const transfer = {
+    download: vi.fn(async ({ url, headers, toPath }) => {
+      requests.push({ url, headers });
+      const saved = answer.status >= 200 && answer.status < 300;
+      if (saved) kept.set(toPath, 'label');
+      return { ...answer, saved };
     }),
-  };
-  return { files, saved, calls, viewer };
+  } as unknown as TransferLayer;
+  return { layers: { files, transfer }, kept, shown, requests };
 }
 
 const store = (entries: Record<string, string>) => {
@@ -47,6 +50,7 @@ const store = (entries: Record<string, string>) => {
 };
 
 const SIGNED_IN = { [constants.KL_SITE_ID]: 'MLA', [constants.KL_SESSION_TOKEN]: '1001:demo-token' };
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => store({}));
 
@@ -77,7 +81,7 @@ describe('the label request', () => {
     store({ ...SIGNED_IN, [constants.KL_IMPERSONATE_KEY]: '1001:clave demo', [constants.SERVER_TARGET]: 'stage' });
     expect(labelRequest('42')).toEqual({
       url: 'https://mla-stg.kovrel.test/api/v2/order/get_shipping_labels/?shipment_ids=42&impersonate_key=1001%3Aclave%20demo',
-      headers: { authorization: 'Basic 1001:demo-token' },
+      headers: { Authorization: 'Basic 1001:demo-token' },
     });
   });
 
@@ -86,51 +90,52 @@ describe('the label request', () => {
     ['local', 'https://mla.kovrel.test'],
   ])('with the target %s, and no key, the address ends with the shipment', (target, base) => {
     store({ ...SIGNED_IN, [constants.SERVER_TARGET]: target });
-    expect(labelRequest('42')?.url).toBe(`${base}/api/v2/order/get_shipping_labels/?shipment_ids=42`);
-  });
-
-  it('asks nothing without a stored site', () => {
-    store({ [constants.KL_SESSION_TOKEN]: '1001:demo-token' });
-    expect(labelRequest('42')).toBeNull();
+    expect(labelRequest('42').url).toBe(`${base}/api/v2/order/get_shipping_labels/?shipment_ids=42`);
   });
 });
 
 describe('the label download', () => {
   beforeEach(() => store(SIGNED_IN));
 
-  it('readies the viewer first, saves the label under its shipment and the time, and replaces the older one', async () => {
-    const { files, saved, calls, viewer } = fakeFiles({ status: 200, contentType: 'application/pdf' });
-    await expect(downloadShippingLabel(files, '42', () => 1700000000000)).resolves.toBe('pdf');
-    expect(calls[0]).toBe('prepare');
-    expect(calls[1]).toBe(
-      'download https://mla.kovrel.test/api/v2/order/get_shipping_labels/?shipment_ids=42 {"authorization":"Basic 1001:demo-token"}',
-    );
-    expect([...saved.keys()]).toEqual(['documents/labels/421700000000000.pdf']);
-    expect(viewer.show).toHaveBeenCalledWith('documents/labels/421700000000000.pdf', 'pdf');
+  it('readies the viewer at once, keeps the label under its shipment and the time, and replaces the older one', async () => {
+    const { layers, kept, shown, requests } = fakeLayers({ status: 200, contentType: 'application/pdf' });
+    const done = downloadShippingLabel(layers, '42', () => 1700000000000);
+    expect(layers.files.openWhenReady).toHaveBeenCalledTimes(1);
+    await expect(done).resolves.toBe('pdf');
+    await settle();
+    expect(requests).toEqual([
+      {
+        url: 'https://mla.kovrel.test/api/v2/order/get_shipping_labels/?shipment_ids=42',
+        headers: { Authorization: 'Basic 1001:demo-token' },
+      },
+    ]);
+    expect([...kept.keys()]).toEqual(['labels/421700000000000.pdf']);
+    expect(shown).toEqual([{ path: 'labels/421700000000000.pdf', save: false }]);
   });
 
-  it('keeps a ZIP as a ZIP', async () => {
-    const { files, viewer } = fakeFiles({ status: 200, contentType: 'application/zip' });
-    await expect(downloadShippingLabel(files, '42', () => 5)).resolves.toBe('zip');
-    expect(viewer.show).toHaveBeenCalledWith('documents/labels/425.zip', 'zip');
+  it('hands a ZIP to the system to keep', async () => {
+    const { layers, shown } = fakeLayers({ status: 200, contentType: 'application/zip' });
+    await expect(downloadShippingLabel(layers, '42', () => 5)).resolves.toBe('zip');
+    await settle();
+    expect(shown).toEqual([{ path: 'labels/425.zip', save: true }]);
   });
 
   it.each([
     ['a refusal', { status: 403, contentType: 'application/json' }],
     ['a success of another content', { status: 200, contentType: 'text/html' }],
     ['another success status', { status: 204, contentType: 'application/pdf' }],
-    ['no answer', new Error('offline')],
-  ])('%s writes no file, closes the viewer and fails', async (_case, answer) => {
-    const { files, saved, viewer } = fakeFiles(answer);
-    await expect(downloadShippingLabel(files, '42')).rejects.toThrow();
-    expect([...saved.keys()]).toEqual(['documents/labels/111222.pdf']);
-    expect(viewer.cancel).toHaveBeenCalled();
-    expect(viewer.show).not.toHaveBeenCalled();
+    ['no answer', { status: 0, contentType: null }],
+  ])('%s keeps no file, shows nothing and fails', async (_case, answer) => {
+    const { layers, kept, shown } = fakeLayers(answer);
+    await expect(downloadShippingLabel(layers, '42')).rejects.toThrow();
+    await settle();
+    expect([...kept.keys()]).toEqual(['labels/111222.pdf']);
+    expect(shown).toEqual([null]);
   });
 
   it('the account leaving takes every label with it', async () => {
-    const { files, saved } = fakeFiles({ status: 200, contentType: 'application/pdf' });
-    await removeLabels(files);
-    expect(saved.size).toBe(0);
+    const { layers, kept } = fakeLayers({ status: 200, contentType: 'application/pdf' });
+    await removeLabels(layers.files);
+    expect(kept.size).toBe(0);
   });
 });

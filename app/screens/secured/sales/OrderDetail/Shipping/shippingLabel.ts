@@ -1,10 +1,10 @@
-import { constants } from '@/core/constants';
-import { requestBaseUrl } from '@/core/http/HttpService';
-import { LocalStorage } from '@/core/storage/LocalStorage';
-import type { LabelFiles } from '@/platform/labelFiles';
+import { serverTarget } from '@/core/http/HttpService';
+import type { FilesLayer } from '@/platform/files';
+import type { TransferLayer } from '@/platform/transfer';
 
-/** Where the label files are kept: one at a time, the last one downloaded. */
-export const LABELS_FOLDER = 'labels';
+/** Where the label shown last is kept (one at a time), and where a label waits while it is checked. */
+export const LABELS_FOLDER = 'labels/';
+const ARRIVING_FOLDER = 'labels-arriving/';
 
 export type LabelType = 'pdf' | 'zip';
 
@@ -28,59 +28,55 @@ export function labelShipmentId(shippingId: unknown, shipmentId: unknown): strin
 }
 
 /**
- * The label's request: on the server the request rules choose for the stored site and target, with the session
- * as its one header and the impersonation key, when stored, in the query. Null without a stored site.
+ * The label's request: to the server the request rules choose now (site and server target), with the session as
+ * its header and the impersonation key, when one is stored, in the query.
  */
-export function labelRequest(shipmentId: string): { url: string; headers: Record<string, string> } | null {
-  if (!LocalStorage.getString(constants.KL_SITE_ID)) return null;
-  const token = LocalStorage.getString(constants.KL_SESSION_TOKEN);
-  const key = LocalStorage.getString(constants.KL_IMPERSONATE_KEY);
-  const base = requestBaseUrl().replace(/\/+$/, '');
-  let url = `${base}/api/v2/order/get_shipping_labels/?shipment_ids=${shipmentId}`;
-  if (key) url += `&impersonate_key=${encodeURIComponent(key)}`;
-  return { url, headers: token ? { authorization: `Basic ${token}` } : {} };
+export function labelRequest(shipmentId: string): { url: string; headers: Record<string, string> } {
+  const { baseUrl, headers, impersonateKey } = serverTarget();
+  let url = `${baseUrl.replace(/\/+$/, '')}/api/v2/order/get_shipping_labels/?shipment_ids=${shipmentId}`;
+  if (impersonateKey) url += `&impersonate_key=${encodeURIComponent(impersonateKey)}`;
+  return { url, headers };
 }
 
 export class LabelError extends Error {
   override readonly name = 'LabelError';
 }
 
+type Layers = { files: FilesLayer; transfer: TransferLayer };
+
+async function fetchLabel({ files, transfer }: Layers, shipmentId: string, now: () => number) {
+  const arriving = `${ARRIVING_FOLDER}${shipmentId}`;
+  const { url, headers } = labelRequest(shipmentId);
+  const answer = await transfer.download({ url, headers, toPath: arriving });
+  const type = answer.status === 200 ? labelTypeOf(answer.contentType) : null;
+  if (!answer.saved || type === null) {
+    await files.remove(arriving);
+    throw new LabelError(`The label answer was ${answer.status} ${answer.contentType ?? ''}`);
+  }
+  // The new label replaces every older one.
+  await files.removeAll(LABELS_FOLDER);
+  const path = `${LABELS_FOLDER}${shipmentId}${now()}.${type}`;
+  if (!(await files.move(arriving, path))) throw new LabelError('The label could not be kept');
+  return { path, type };
+}
+
 /**
- * Downloads a shipment's label and hands it to the system's viewer. The viewer is readied first, at the tap (a
- * browser lets only a tap open a page); a failure closes it and writes no file. The new file replaces every older
- * label. Resolves the label's kind.
+ * Downloads a shipment's label and shows it: a PDF in the viewer, a ZIP kept by the system. Call it from the tap:
+ * the viewer is readied at once and filled when the label has arrived; a failure closes it and keeps no file.
+ * Resolves the label's kind.
  */
-export async function downloadShippingLabel(
-  files: LabelFiles,
+export function downloadShippingLabel(
+  layers: Layers,
   shipmentId: string,
   now: () => number = Date.now,
 ): Promise<LabelType> {
-  const viewer = files.prepareViewer();
-  try {
-    const request = labelRequest(shipmentId);
-    if (!request) throw new LabelError('No site is stored');
-    const folder = `${files.documentsDirectory()}/${LABELS_FOLDER}`;
-    const answer = await files.download(request.url, `${folder}/${shipmentId}`, request.headers);
-    const type = answer.status === 200 ? labelTypeOf(answer.contentType) : null;
-    if (type === null) {
-      await files.remove(`${folder}/${shipmentId}`);
-      throw new LabelError(`The label answer was ${answer.status} ${answer.contentType ?? ''}`);
-    }
-    const saved = `${folder}/${shipmentId}${now()}.${type}`;
-    await files.move(`${folder}/${shipmentId}`, saved);
-    await removeLabels(files, saved);
-    viewer.show(saved, type);
-    return type;
-  } catch (error) {
-    viewer.cancel();
-    throw error;
-  }
+  const label = fetchLabel(layers, shipmentId, now);
+  void layers.files.openWhenReady(label.then(({ path, type }) => ({ path, save: type === 'zip' })));
+  return label.then(({ type }) => type);
 }
 
-/** Deletes the label files kept, but `keep`. */
-export async function removeLabels(files: LabelFiles, keep?: string): Promise<void> {
-  const folder = `${files.documentsDirectory()}/${LABELS_FOLDER}`;
-  for (const path of await files.list(folder)) {
-    if (path !== keep) await files.remove(path);
-  }
+/** Deletes every label kept (an account leaving). */
+export async function removeLabels(files: FilesLayer): Promise<void> {
+  await files.removeAll(LABELS_FOLDER);
+  await files.removeAll(ARRIVING_FOLDER);
 }

@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import t from '@/core/i18n';
 import { showAlertStaff } from '@/core/utils';
-import { labelFiles } from '@/platform/labelFiles';
+import { files } from '@/platform/files';
+import { transfer } from '@/platform/transfer';
 import type { ToastConfig } from '@/screenWrappers/toasts';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { registerAccountStoreReset } from '@/store/accountStores';
@@ -11,7 +12,7 @@ import { downloadShippingLabel, labelShipmentId, removeLabels } from './shipping
 
 // A label is the account's: none stays behind a sign-out or an account switch.
 registerAccountStoreReset(() => {
-  removeLabels(labelFiles).catch(() => {});
+  removeLabels(files).catch(() => {});
 });
 
 type Options = {
@@ -37,7 +38,7 @@ export function useShippingLabel({ shippingId, shipmentId, isKLStaff, onDone, sh
       return;
     }
     setLoading(true);
-    downloadShippingLabel(labelFiles, id).then(
+    downloadShippingLabel({ files, transfer }, id).then(
       (type) => {
         setLoading(false);
         GoogleAnalyticsService.trackCustomEvent('Ventas', type === 'zip' ? 'shipping_label_ZIP' : 'shipping_label_PDF');
