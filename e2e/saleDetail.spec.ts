@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { api, closeWhatsNew, signIn, storeSession, toLogin } from './demoSession';
+import { api, closeWhatsNew, impersonateDemoSeller, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
 import type { StandIn } from './standIn';
 
@@ -100,6 +100,8 @@ test('the menu opens the buyer’s earlier questions and the chat, and the detai
 });
 
 test('a buyer without earlier questions is told so', async ({ page, server, openApp }) => {
+  // Only the answered history is left, so some buyers never asked about what they bought.
+  await api(server, '/dev/questions/seed', { method: 'POST', body: JSON.stringify({ pending: 0 }) });
   const sales = await salesOnServer(server);
   let silent: Sale | undefined;
   for (const sale of sales) {
@@ -227,12 +229,7 @@ test('staff acting for the seller read-only are refused every write of the sale 
   const shipped = (await salesOnServer(server, 'shipping_status=shipped')).find((sale) => sale.mode === 'custom')!;
   await openApp({ server });
   await toLogin(page);
-  await signIn(page, { email: 'staff@example.com', password: 'demo-staff' });
-  await closeWhatsNew(page);
-  await page.getByLabel('EMAIL DE PERFIL').fill('vendedor@');
-  await page.getByText('Buscar', { exact: true }).click();
-  await page.getByTestId('profile-1001').click();
-  await expect(page.getByTestId('Questions')).toBeVisible();
+  await impersonateDemoSeller(page);
   await openSale(page, shipped);
 
   const refusal = page.getByText('¡Ups! No tenés permiso para hacer esta acción');
@@ -244,6 +241,7 @@ test('staff acting for the seller read-only are refused every write of the sale 
   await page.getByText('OK', { exact: true }).click();
   await page.getByTestId('SaleDetail.overflowMenu').click();
   await page.getByTestId('SaleDetail.NotesList').click();
+  await expect(page.getByTestId('notes-empty')).toBeVisible();
   await page.getByTestId('NotesList.add').click();
   await page.getByTestId('note-input').fill('No debería guardarse');
   await page.getByText('Crear', { exact: true }).click();

@@ -39,13 +39,13 @@ export function useServerTarget(): string {
 }
 
 /**
- * Sets the screen's top-bar title each time the screen appears. A screen registered without the navigation
+ * Sets the screen's top-bar title when it is first drawn and each time the screen appears. A screen registered without the navigation
  * provider names itself.
  */
 export function useSetTitle(title: string, componentId?: string): void {
   const screenId = useContext(ScreenIdContext);
   const target = componentId ?? screenId;
-  useNavigationComponentDidAppear(() => {
+  const apply = () => {
     if (!target) return;
     Navigation.mergeOptions(target, {
       topBar: {
@@ -57,7 +57,10 @@ export function useSetTitle(title: string, componentId?: string): void {
         },
       },
     });
-  }, target ?? undefined);
+  };
+  // A screen whose code loads on first use is drawn after its first appearance was announced.
+  useEffect(apply, [target, title]);
+  useNavigationComponentDidAppear(apply, target ?? undefined);
 }
 
 /** Reports a screen view to the analytics and the support chat when shown and when the name changes. */

@@ -392,7 +392,7 @@ export const REGISTRATIONS: readonly Registration[] = [
   {
     name: ScreenIds.NOTES_LIST,
     wrappers: PRESETS.notesList,
-    options: { title: t('Notas'), rightButtons: [iconButton('add', HEADER_ICONS.Visibilidad)] },
+    options: { title: t('Notas'), rightButtons: [iconButton('add', HEADER_ICONS.Visibilidad, t('Agregar'))] },
   },
   { name: ScreenIds.NOTE_SCREEN, wrappers: PRESETS.form, options: { title: t('Nueva nota') } },
   { name: ScreenIds.ORDER_DETAIL_SHOP, wrappers: PRESETS.shopScreen },
