@@ -38,11 +38,12 @@ export default function Card({
     borderBottom ? GREEN_BOTTOM : null,
   ];
   // A card that takes no presses is a plain box: a disabled pressable around it would mark the buttons inside
-  // it as disabled too, for screen readers and for the browser.
+  // it as disabled too, for screen readers and for the browser. It is laid out as the pressable one (the card's
+  // box inside a wrapper), so a card in a scrolling column keeps the height of its content.
   if (disabled !== false)
     return (
-      <View testID={testID} style={style}>
-        {children}
+      <View testID={testID}>
+        <View style={style}>{children}</View>
       </View>
     );
   return (
