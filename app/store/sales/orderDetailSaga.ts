@@ -2,7 +2,10 @@ import { call, put } from 'redux-saga/effects';
 
 import { SalesApi, type SalesServer } from '@/api/sales/SalesApi';
 import type { Sale, SaleId, SalePayments, SaleQuestion, Shipment } from '@/api/sales/salesRecords';
+import { removeLabels } from '@/api/sales/shippingLabel';
+import { files } from '@/platform/files';
 
+import { registerAccountStoreReset } from '../accountStores';
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
 import { type Action, latestOnly } from './latestOnly';
@@ -20,6 +23,12 @@ import {
 import { updateLocalShippingStatus } from './salesActions';
 
 const { ORDER, PAYMENT, SHIPPING, QUESTIONS } = ACTIONS.SALES.SALE_DETAIL;
+
+// A shipping label is the account's: none is left behind a sign-out or an account switch, also one kept by an
+// earlier run in which no sale detail has been opened yet.
+registerAccountStoreReset(() => {
+  removeLabels(files).catch(() => {});
+});
 
 type OrderRequest = { orderId: SaleId };
 

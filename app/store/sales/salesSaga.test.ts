@@ -1,7 +1,9 @@
 import type { SalesServer } from '@/api/sales/SalesApi';
 import { type Sale, SaleSchema, type SalesPage } from '@/api/sales/salesRecords';
 import { z } from '@/core/schema';
+import { files } from '@/platform/files';
 
+import { resetAccountStores } from '../accountStores';
 import { RESET_STATE } from '../ACTIONS';
 import { configureStore } from '../configureStore';
 import { rootReducer } from '../features';
@@ -288,5 +290,14 @@ describe('orderDetailSaga', () => {
     answers[1].resolve(sale(1));
     await flush();
     expect(store.getState().orderDetailReducer.order).toMatchObject({ id: 2 });
+  });
+
+  it('an account change deletes every shipping label kept, those still arriving too', async () => {
+    const removeAll = vi.spyOn(files, 'removeAll').mockResolvedValue();
+    resetAccountStores();
+    await vi.waitFor(() =>
+      expect(removeAll.mock.calls.map(([prefix]) => prefix)).toEqual(['labels/', 'labels-arriving/']),
+    );
+    removeAll.mockRestore();
   });
 });

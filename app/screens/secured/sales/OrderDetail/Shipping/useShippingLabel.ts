@@ -1,19 +1,12 @@
 import { useState } from 'react';
 
+import { downloadShippingLabel, labelShipmentId } from '@/api/sales/shippingLabel';
 import t from '@/core/i18n';
 import { showAlertStaff } from '@/core/utils';
 import { files } from '@/platform/files';
 import { transfer } from '@/platform/transfer';
 import type { ToastConfig } from '@/screenWrappers/toasts';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
-import { registerAccountStoreReset } from '@/store/accountStores';
-
-import { downloadShippingLabel, labelShipmentId, removeLabels } from './shippingLabel';
-
-// A label is the account's: none stays behind a sign-out or an account switch.
-registerAccountStoreReset(() => {
-  removeLabels(files).catch(() => {});
-});
 
 type Options = {
   shippingId: unknown;
