@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test as base } from '@playwright/test'
 
 import { FIRST_SCREEN_SELECTOR } from './firstScreen';
 import { SHARED_SERVER_ENV } from './globalSetup';
-import { type StandIn, startStandIn } from './standIn';
+import { DIST_DIR, type StandIn, startStandIn } from './standIn';
 
 export interface OpenAppOptions {
   /** Page address to open, '/' by default. */
@@ -11,6 +11,11 @@ export interface OpenAppOptions {
   server?: StandIn;
   /** The test id to wait for instead of the app's first screen (a demo page, a later screen). */
   waitFor?: string;
+}
+
+interface Options {
+  /** The build the private `server` serves: the app's own, or the fixture-twin build of the mocks project. */
+  standInDist: string;
 }
 
 interface Fixtures {
@@ -39,7 +44,9 @@ function allow(page: Page, url: string) {
   allowedOrigins.set(page, origins);
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & Options>({
+  standInDist: [DIST_DIR, { option: true }],
+
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
   sharedURL: async ({}, provide) => {
     const url = process.env[SHARED_SERVER_ENV];
@@ -49,8 +56,8 @@ export const test = base.extend<Fixtures>({
 
   baseURL: async ({ sharedURL }, provide) => provide(sharedURL),
 
-  server: async ({ page }, provide) => {
-    const server = await startStandIn();
+  server: async ({ page, standInDist }, provide) => {
+    const server = await startStandIn({ distDir: standInDist });
     allow(page, server.url);
     await provide(server);
     await server.close();

@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, PHONE } from './chromium';
+import { MOCKS_DIST_DIR } from './standIn';
 
-export default defineConfig({
+export default defineConfig<{ standInDist: string }>({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   globalSetup: './globalSetup.ts',
@@ -22,4 +23,9 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  projects: [
+    { name: 'app', testIgnore: 'mockBuild.spec.ts' },
+    // The build made with the fixture twins, on private stand-in servers of its own.
+    { name: 'mocks', testMatch: 'mockBuild.spec.ts', use: { standInDist: MOCKS_DIST_DIR } },
+  ],
 });

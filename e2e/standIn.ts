@@ -8,6 +8,9 @@ import type { ServerState } from '../server/state';
 
 // KOVREL_DIST lets engineers working side by side test their own build.
 export const DIST_DIR = process.env.KOVREL_DIST ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+/** The build made with the fixture twins (`npm run build:mocks`). */
+export const MOCKS_DIST_DIR =
+  process.env.KOVREL_MOCKS_DIST ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist-mocks');
 
 export interface RecordedRequest {
   method: string;
@@ -27,11 +30,13 @@ export interface StandIn {
 }
 
 /** Starts a stand-in server with fresh demo state on a free loopback port, serving the built app. */
-export async function startStandIn(options: { demo?: DemoSettings } = {}): Promise<StandIn> {
-  if (!existsSync(join(DIST_DIR, 'index.html'))) {
-    throw new Error(`No built app in ${DIST_DIR}: run \`npm run build\` first.`);
+export async function startStandIn(options: { demo?: DemoSettings; distDir?: string } = {}): Promise<StandIn> {
+  const distDir = options.distDir ?? DIST_DIR;
+  if (!existsSync(join(distDir, 'index.html'))) {
+    const build = distDir === MOCKS_DIST_DIR ? 'npm run build:mocks' : 'npm run build';
+    throw new Error(`No built app in ${distDir}: run \`${build}\` first.`);
   }
-  const app = buildServer({ distDir: DIST_DIR, demo: options.demo, logger: false });
+  const app = buildServer({ distDir, demo: options.demo, logger: false });
   const requests: RecordedRequest[] = [];
   app.addHook('preHandler', async (request) => {
     if (request.url.startsWith('/api/')) {
