@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
 
+import { deleteLocalCopies } from '@/api/messaging/attachmentTransfers';
 import { MessagingApi, type MessagingServer } from '@/api/messaging/MessagingApi';
 import {
   type Conversation,
@@ -13,6 +14,7 @@ import {
   sameOrderId,
 } from '@/api/messaging/messagingRecords';
 
+import { registerAccountStoreReset } from '../accountStores';
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
 import { payloadOf } from '../payload';
 import { safeTakeEvery, safeTakeLatest } from '../safeEffects';
@@ -232,3 +234,6 @@ export function createMessagesSaga(api: MessagingServer) {
 }
 
 export const messagesSaga = createMessagesSaga(new MessagingApi());
+
+// The files downloaded from conversations stay on the phone only while their account is signed in.
+registerAccountStoreReset(() => void deleteLocalCopies().catch(() => {}));

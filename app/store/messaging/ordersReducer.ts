@@ -33,6 +33,8 @@ export const ordersInitialState = {
   data: [] as Conversation[],
   updating: undefined as boolean | undefined,
   updateError: undefined as boolean | undefined,
+  /** The order whose last update failed: only its conversation screen reacts to the failure. */
+  updateErrorOrderId: null as OrderId | null,
   chat: {
     /** The order whose conversation the conversation screen shows. */
     current: null as OrderId | null,
@@ -298,7 +300,12 @@ export function ordersReducer(state: OrdersState = ordersInitialState, action: A
       });
     }
     case ORDERS.UPDATE.FAIL:
-      return { ...state, updating: false, updateError: true };
+      return {
+        ...state,
+        updating: false,
+        updateError: true,
+        updateErrorOrderId: (action.payload as OrderId | undefined) ?? null,
+      };
     case MESSAGES.OPTIONS_FULL.FAIL:
       return onOrder(state, payload.orderId, (conversation) => {
         conversation.chat = { messages: null, ...conversation.chat, loading: false, error: true };

@@ -295,9 +295,10 @@ describe('orderDetailSaga', () => {
   it('an account change deletes every shipping label kept, those still arriving too', async () => {
     const removeAll = vi.spyOn(files, 'removeAll').mockResolvedValue();
     resetAccountStores();
-    await vi.waitFor(() =>
-      expect(removeAll.mock.calls.map(([prefix]) => prefix)).toEqual(['labels/', 'labels-arriving/']),
-    );
+    // Other features forget their own files on the same signal.
+    const labelPrefixes = () =>
+      removeAll.mock.calls.map(([prefix]) => prefix).filter((prefix) => prefix.startsWith('labels'));
+    await vi.waitFor(() => expect(labelPrefixes()).toEqual(['labels/', 'labels-arriving/']));
     removeAll.mockRestore();
   });
 });

@@ -1,0 +1,50 @@
+import { uploadAttachment } from '@/api/messaging/attachmentTransfers';
+import type { OrderId } from '@/api/messaging/messagingRecords';
+
+import { createSmallStore } from '../createSmallStore';
+
+/** Where the upload of a message's file stands. */
+export type UploadState = { status: 'uploading' } | { status: 'uploaded'; id: string } | { status: 'failed' };
+
+export interface AttachmentUploadsStore {
+  /** By the client id of the message that carries the file. */
+  uploads: Record<string, UploadState>;
+  /**
+   * Uploads a message's file, once: a call for a message whose upload runs or has succeeded does nothing. On
+   * success `onUploaded` gets the server's id for the file, even when whoever asked is gone by then.
+   */
+  startUpload(
+    messageId: string,
+    orderId: OrderId,
+    file: { data: string; filename: string; type: string },
+    onUploaded: (id: string) => void,
+  ): Promise<void>;
+}
+
+// The upload belongs to the message, not to a display of its bubble: a bubble drawn again finds it here.
+export const useAttachmentUploads = createSmallStore<AttachmentUploadsStore>(
+  (set, get, { startWrite }) => ({
+    uploads: {},
+    async startUpload(messageId, orderId, file, onUploaded) {
+      const held = get().uploads[messageId];
+      if (held && held.status !== 'failed') return;
+      const ticket = startWrite('startUpload');
+      set((draft) => void (draft.uploads[messageId] = { status: 'uploading' }), false, 'startUpload_init');
+      let outcome: Awaited<ReturnType<typeof uploadAttachment>>;
+      try {
+        outcome = await uploadAttachment(orderId, file);
+      } catch {
+        outcome = { ok: false };
+      }
+      if (!ticket.isLatest()) return;
+      set(
+        (draft) =>
+          void (draft.uploads[messageId] = outcome.ok ? { status: 'uploaded', id: outcome.id } : { status: 'failed' }),
+        false,
+        outcome.ok ? 'startUpload_success' : 'startUpload_error',
+      );
+      if (outcome.ok) onUploaded(outcome.id);
+    },
+  }),
+  { name: 'useAttachmentUploads', emptyOnAccountReset: true },
+);
