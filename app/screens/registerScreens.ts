@@ -98,6 +98,7 @@ export const SCREENS: Partial<Record<ScreenId, ScreenSource>> = {
   HistoricQuestions: source(() => import('./secured/questions/QuestionHistory/QuestionHistory').then((m) => m.default)),
   // Post-sale messaging.
   OrdersScreen: source(() => import('./secured/messaging/OrdersScreen').then((m) => m.default)),
+  OrderScreen: source(() => import('./secured/messaging/OrderScreen').then((m) => m.default)),
   // The older quick-answer tag screens.
   TagsScreen: source(() => import('./secured/questions/Tags/TagsScreen').then((m) => m.default)),
   TagsFormScreen: source(() => import('./secured/questions/Tags/TagsFormScreen').then((m) => m.default)),

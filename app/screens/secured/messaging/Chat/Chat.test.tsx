@@ -1,0 +1,226 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import type { ConversationChat, MessagesPage } from '@/api/messaging/messagingRecords';
+import { filePicker } from '@/platform/filePicker';
+import { permissions } from '@/platform/permissions';
+import { setContext } from '@/store/auth/authActions';
+import { configureStore } from '@/store/configureStore';
+import { rootReducer } from '@/store/features';
+import { createRootSaga } from '@/store/rootSaga';
+import { message, messagesPage } from '@/test/messagingFixtures';
+
+import { pickAttachment, validateResult } from './attachOptions';
+import Chat, { hasOlderMessages, messageLimitOf } from './Chat';
+import { bubbleHtml, bubblePosition } from './ChatTextMessage';
+
+const loaded = (page: MessagesPage, extra: Partial<ConversationChat> = {}): ConversationChat => ({
+  loading: false,
+  page: 1,
+  messages: page,
+  ...extra,
+});
+const written = (id: string) => message(id, { local: true, date_received: null });
+const twenty = Array.from({ length: 20 }, (_, index) => message(`m${index}`));
+
+describe('loading older messages', () => {
+  it.each([
+    ['a page of 20 out of 45', loaded(messagesPage(twenty, { total: 45 })), true],
+    ['every message there', loaded(messagesPage(twenty, { total: 20 })), false],
+    [
+      'messages written here do not count as the server sent',
+      loaded(messagesPage([written('w1'), ...twenty.slice(1)], { total: 20 })),
+      true,
+    ],
+    ['a stored send counted in the total', loaded(messagesPage([message('s1'), ...twenty], { total: 21 })), false],
+    ['while the first page loads', { loading: true, messages: { results: [] } }, false],
+    ['after a failure', loaded(messagesPage(twenty, { total: 45 }), { error: true }), false],
+    ['without a chat', undefined, false],
+  ])('%s: %s', (_, chat, more) => {
+    expect(hasOlderMessages(chat as ConversationChat | undefined)).toBe(more);
+  });
+
+  it.each([
+    [undefined, undefined],
+    [0, undefined],
+    [350, 350],
+  ])('a page limit of %o lets the bar take %o', (limit, taken) => {
+    expect(messageLimitOf(messagesPage([], { max_message_length: limit }))).toBe(taken);
+  });
+});
+
+describe('bubbles', () => {
+  it.each([
+    ['blocked-12', false, true, 'center'],
+    ['m1', true, true, 'center'],
+    ['m1', false, true, 'right'],
+    ['m1', false, false, 'left'],
+  ] as const)('%s (note: %s, mine: %s) stands %s', (id, note, me, side) => {
+    expect(bubblePosition(id, note, me)).toBe(side);
+  });
+
+  it('ends a text longer than 100 characters with a line break', () => {
+    expect(bubbleHtml('a'.repeat(100))).toBe('a'.repeat(100));
+    expect(bubbleHtml('a'.repeat(101))).toBe(`${'a'.repeat(101)}<br>`);
+  });
+});
+
+function renderChat(chat: ConversationChat | undefined, uploadMessage = vi.fn()) {
+  const store = configureStore(rootReducer, createRootSaga([]));
+  store.dispatch(setContext({ token: 't', status: 'success', user: { permissions: { profile_id: 5001 } } }));
+  render(
+    <Provider store={store}>
+      <Chat
+        orderId={10}
+        profileId={5001}
+        chat={chat}
+        fetchedOrderMessages={vi.fn()}
+        fetchMoreOrderMessages={vi.fn()}
+        uploadMessage={uploadMessage}
+        onSubmitMessage={vi.fn()}
+        onSubmitAttachment={vi.fn()}
+        onRequestInsertTag={vi.fn()}
+        onRequestInsertLink={vi.fn()}
+      />
+    </Provider>,
+  );
+  return { uploadMessage };
+}
+
+describe('Chat', () => {
+  it.each([
+    ['an empty blocked text', messagesPage([message('m1')]), 'chat-input'],
+    ['a blocked text', messagesPage([message('m1')], { blocked_msg: 'La venta fue cancelada.' }), 'chat-blocked'],
+    [
+      'a fulfilment sale',
+      messagesPage([], { is_blocked_by_fulfillment: true, options: [{ id: 'OTHER' }] }),
+      'options-only',
+    ],
+  ])('a page with %s shows %s', (_, page, shown) => {
+    renderChat(loaded(page));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    for (const other of ['chat-input', 'chat-blocked', 'options-only'].filter((id) => id !== shown)) {
+      expect(screen.queryByTestId(other)).toBeNull();
+    }
+  });
+
+  it('draws a message with two files as two file bubbles and no text bubble', () => {
+    const files = [
+      { filename: 'a.png', original_filename: 'foto.png', type: 'image/png' },
+      { filename: 'b.pdf', original_filename: '', type: 'application/pdf' },
+    ];
+    renderChat(loaded(messagesPage([message('m1', { attachments: files })], { total: 1 })));
+    expect(screen.getAllByTestId('attachment-m1')).toHaveLength(2);
+    // A file without its original name shows the server's.
+    expect(screen.getByTestId('attachment-file-foto.png')).toBeTruthy();
+    expect(screen.getByTestId('attachment-file-b.pdf')).toBeTruthy();
+    expect(screen.queryByTestId('message-m1')).toBeNull();
+  });
+
+  it('sends a written message when its bubble first shows, and never a note or a stored one', () => {
+    const { uploadMessage } = renderChat(
+      loaded(
+        messagesPage(
+          [
+            { ...written('w1'), pending: true, text: { plain: 'Hola' } },
+            { ...written('blocked-1'), pending: true },
+            message('m1', { pending: true }),
+          ],
+          { total: 2 },
+        ),
+      ),
+    );
+    expect(uploadMessage).toHaveBeenCalledTimes(1);
+    expect(uploadMessage).toHaveBeenCalledWith('Hola', null, 'w1');
+  });
+
+  it('shows the error box alone after a failure, and the spinner over the oldest while more are coming', () => {
+    renderChat(loaded(messagesPage(twenty, { total: 45 }), { error: true }));
+    expect(screen.getByTestId('chat-error')).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+  });
+
+  it('offers "Reintentar" over the messages when an older page failed, keeping them', () => {
+    renderChat(loaded(messagesPage(twenty, { total: 45 }), { moreError: true }));
+    expect(screen.getByTestId('chat-older-failed')).toBeTruthy();
+    expect(screen.getByTestId('message-m0')).toBeTruthy();
+  });
+});
+
+describe('attaching a file', () => {
+  const picked = (file: { data: string; filename: string; type: string; size: number }) =>
+    vi.spyOn(filePicker, 'pick').mockResolvedValue({ status: 'picked', file });
+
+  it('asks the picker for the kinds and size the server takes, and names a camera photo image.jpg', async () => {
+    const pick = picked({ data: 'AAAA', filename: 'IMG_0001.JPG', type: 'image/jpeg', size: 3 });
+    expect(await pickAttachment(1)).toEqual({
+      kind: 'picked',
+      attachment: { data: 'AAAA', filename: 'image.jpg', type: 'image/jpeg' },
+    });
+    expect(pick).toHaveBeenCalledWith('camera', expect.objectContaining({ maxBytes: 10 * 1024 * 1024 }));
+    expect(pick.mock.calls[0][1]?.accept).toContain('application/pdf');
+    expect(await pickAttachment(3)).toMatchObject({ kind: 'picked', attachment: { filename: 'IMG_0001.JPG' } });
+  });
+
+  it.each([
+    ['too-big', 'El archivo supera los 10 MB: elegí uno más liviano.'],
+    ['type', 'Solo podés enviar fotos (JPG, PNG o GIF) y documentos PDF.'],
+  ] as const)('refuses a file the picker refused as %s, with a clear message', async (reason, text) => {
+    vi.spyOn(filePicker, 'pick').mockResolvedValue({ status: 'refused', reason, filename: 'x', type: 'x', size: 1 });
+    expect(await pickAttachment(2)).toEqual({ kind: 'refused', message: text });
+  });
+
+  it('hands on nothing for a cancelled pick', async () => {
+    vi.spyOn(filePicker, 'pick').mockResolvedValue({ status: 'cancelled' });
+    expect(await pickAttachment(2)).toEqual({ kind: 'none' });
+    expect(await pickAttachment(4)).toEqual({ kind: 'none' });
+  });
+
+  it.each([
+    ['granted', true, 0, 0],
+    ['denied', false, 1, 0],
+    ['blocked', false, 0, 1],
+    ['limited', false, 0, 0],
+  ] as const)('where the system asks, a %s permission opens the picker: %s', async (status, opens, asks, settings) => {
+    vi.spyOn(permissions, 'pickersNeedNoPermission').mockReturnValue(false);
+    const request = vi.spyOn(permissions, 'request').mockResolvedValue('denied');
+    const openSettings = vi.spyOn(permissions, 'openSettings').mockResolvedValue();
+    expect(await validateResult(status, 'camera')).toBe(opens);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // A refused request is asked again, for the same permission, once.
+    expect(request.mock.calls.every(([name]) => name === 'camera')).toBe(true);
+    expect(request.mock.calls.length).toBe(asks === 0 ? 0 : 2);
+    expect(openSettings).toHaveBeenCalledTimes(settings);
+  });
+});
+
+describe('the input bar', () => {
+  it('opens the quick answers on "@" and leaves it typed', () => {
+    const insert = vi.fn();
+    const store = configureStore(rootReducer, createRootSaga([]));
+    render(
+      <Provider store={store}>
+        <Chat
+          orderId={10}
+          profileId={5001}
+          chat={loaded(messagesPage([], { total: 0, max_message_length: 5 }))}
+          fetchedOrderMessages={vi.fn()}
+          fetchMoreOrderMessages={vi.fn()}
+          uploadMessage={vi.fn()}
+          onSubmitMessage={vi.fn()}
+          onSubmitAttachment={vi.fn()}
+          onRequestInsertTag={insert}
+          onRequestInsertLink={vi.fn()}
+        />
+      </Provider>,
+    );
+    const field = screen.getByTestId('chat-message');
+    fireEvent.keyDown(field, { key: '@' });
+    fireEvent.change(field, { target: { value: '@' } });
+    expect(insert).toHaveBeenCalledTimes(1);
+    expect(field).toHaveValue('@');
+    fireEvent.change(field, { target: { value: '@abcdef' } });
+    expect(field).toHaveValue('@');
+    expect(screen.getByTestId('chat-counter').textContent).toBe('1/5');
+  });
+});

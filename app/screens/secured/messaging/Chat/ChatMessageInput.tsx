@@ -1,0 +1,177 @@
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  // The bar's field is frameless and grows with its text, unlike the kit's framed field.
+  // eslint-disable-next-line no-restricted-imports
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { LocalAttachment } from '@/api/messaging/messagingRecords';
+import KLActionSheet, { type ActionSheetChoice, type KLActionSheetHandle } from '@/components/common/KLActionSheet';
+import { Icon, Text, Touchable } from '@/components/design_system';
+import t from '@/core/i18n';
+import { isIOS } from '@/core/system';
+import { Theme } from '@/core/theme';
+import { showToast } from '@/screenWrappers/toasts';
+
+import { ATTACH_OPTIONS, pickAttachment } from './attachOptions';
+
+export type MessageInputHandle = { setMessage: (text: string) => void };
+
+type Props = {
+  /** The longest message; absent means no limit. */
+  messaging_max_length?: number;
+  readonly?: boolean;
+  blocked_msg?: string;
+  onSubmitMessage: (text: string) => void;
+  onSubmitAttachment: (attachments: LocalAttachment[]) => void;
+  onRequestInsertTag: () => void;
+  onRequestInsertLink: () => void;
+  ref?: Ref<MessageInputHandle>;
+};
+
+const MIN_FIELD = 42;
+const MAX_FIELD = 120;
+const GLYPH = '#8A8A8F';
+
+/** Whether a text fits the limit; without one every text does. */
+export const fitsLimit = (text: string, limit: number | undefined) => limit === undefined || text.length <= limit;
+
+/** The bar under a conversation: the field, the quick answers, the attach menu and the send button. */
+export default function ChatMessageInput({
+  messaging_max_length: limit,
+  readonly = false,
+  blocked_msg = '',
+  onSubmitMessage,
+  onSubmitAttachment,
+  onRequestInsertTag,
+  onRequestInsertLink,
+  ref,
+}: Props) {
+  const [message, setMessage] = useState('');
+  const [fieldHeight, setFieldHeight] = useState(MIN_FIELD);
+  const sheet = useRef<KLActionSheetHandle>(null);
+  const { width, height } = useWindowDimensions();
+  // A text the owner sets (a quick answer) is taken whole, even past the limit.
+  useImperativeHandle(ref, () => ({ setMessage }), []);
+
+  if (readonly) {
+    return (
+      <View style={styles.readonly} testID="chat-readonly">
+        <Text size="s" color="GREY_DARK" style={styles.centered}>
+          {blocked_msg}
+        </Text>
+      </View>
+    );
+  }
+
+  const canSend = message !== '' && fitsLimit(message, limit);
+  const send = () => {
+    if (message === '') return;
+    onSubmitMessage(message);
+    setMessage('');
+  };
+  const choose = (choice: ActionSheetChoice) => {
+    sheet.current?.hide();
+    if (choice === 'cancel') return;
+    void pickAttachment(choice).then((outcome) => {
+      if (outcome.kind === 'picked') onSubmitAttachment([outcome.attachment]);
+      if (outcome.kind === 'refused') showToast({ type: 'error', message: outcome.message });
+    });
+  };
+  const tallPhone = isIOS() && (width >= 812 || height >= 812);
+  const counted = limit !== undefined && limit > 0;
+  return (
+    <View style={[styles.bar, tallPhone && styles.tallPhone]} testID="chat-input">
+      <Touchable
+        onPress={() => sheet.current?.show(ATTACH_OPTIONS.map((option) => t.t(option.term)))}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={t.t('Adjuntar archivo')}
+        testID="chat-attach"
+      >
+        <Icon name="Add" size={22} color={GLYPH} />
+      </Touchable>
+      <Touchable
+        onPress={onRequestInsertTag}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={t.t('Insertar respuesta rápida')}
+        testID="chat-quick-answers"
+      >
+        <Icon name="Respuesta-insert" size={22} color={GLYPH} />
+      </Touchable>
+      <View style={styles.fieldArea}>
+        <TextInput
+          multiline
+          autoCapitalize="sentences"
+          value={message}
+          maxLength={counted ? limit : undefined}
+          onChangeText={(text) => {
+            if (fitsLimit(text, limit)) setMessage(text);
+          }}
+          onKeyPress={({ nativeEvent }) => {
+            if (nativeEvent.key === '@') onRequestInsertTag();
+            if (nativeEvent.key === '#') onRequestInsertLink();
+          }}
+          onContentSizeChange={({ nativeEvent }) =>
+            setFieldHeight(Math.min(MAX_FIELD, Math.max(MIN_FIELD, nativeEvent.contentSize.height)))
+          }
+          placeholder={t.t('Escribir mensaje')}
+          placeholderTextColor={Theme.ColorsDS.GREY_MEDIUM}
+          accessibilityLabel={t.t('Escribir mensaje')}
+          style={[styles.field, { height: fieldHeight }]}
+          testID="chat-message"
+        />
+        {counted ? (
+          <Text size="s" color="GREY_MEDIUM" style={styles.counter} testID="chat-counter">
+            {`${message.length}/${limit}`}
+          </Text>
+        ) : null}
+      </View>
+      <Touchable
+        onPress={send}
+        disabled={!canSend}
+        style={styles.send}
+        accessibilityRole="button"
+        accessibilityLabel={t.t('Enviar')}
+        accessibilityState={{ disabled: !canSend }}
+        testID="chat-send"
+      >
+        <Icon name="Send" size={22} color={canSend ? Theme.ColorsDS.GREY_DARK : Theme.ColorsDS.GREY_LIGHTER} />
+      </Touchable>
+      <KLActionSheet ref={sheet} onSelect={choose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    minHeight: 60,
+    padding: 7,
+    backgroundColor: Theme.ColorsDS.WHITE,
+    borderTopWidth: 0.5,
+    borderTopColor: '#ccc',
+  },
+  tallPhone: { marginBottom: Theme.Spacing.xl },
+  button: { width: 34, height: 42, alignItems: 'center', justifyContent: 'center' },
+  fieldArea: { flex: 1, marginHorizontal: Theme.Spacing.xxs },
+  field: {
+    fontFamily: Theme.Fonts.Default,
+    fontSize: Theme.Spacing.ms,
+    color: Theme.ColorsDS.GREY_DARK,
+    paddingHorizontal: Theme.Spacing.xs,
+    paddingVertical: Theme.Spacing.xs,
+    borderWidth: 1,
+    borderColor: Theme.ColorsDS.GREY_MAIN_LIGHT,
+    borderRadius: 4,
+  },
+  counter: { alignSelf: 'flex-end', marginTop: 2 },
+  send: { width: 30, height: 42, alignItems: 'center', justifyContent: 'center' },
+  readonly: { margin: 12, minHeight: 36, justifyContent: 'center' },
+  centered: { textAlign: 'center' },
+});

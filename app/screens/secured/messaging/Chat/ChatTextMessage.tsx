@@ -1,0 +1,74 @@
+import { memo, useCallback, useEffect } from 'react';
+import type { View } from 'react-native';
+
+import { openLink } from '@/core/utils';
+
+import ChatBubble, { type BubblePosition } from './ChatBubble';
+
+export type UploadMessage = (text: string, attachmentId: string | null, messageId: string) => void;
+export type LongPressPayload = { reference: View | null; content: string };
+
+type Props = {
+  text: string;
+  message_id: string;
+  date?: string | null;
+  date_read?: string | null;
+  me: boolean;
+  blocked_internal: boolean;
+  fail?: boolean;
+  /** Written here and never handed over for sending yet: the bubble sends it. */
+  pending?: boolean;
+  uploadMessage?: UploadMessage;
+  onLongPress?: (payload: LongPressPayload) => void;
+};
+
+/** Where a message's bubble stands: system notes across, the seller's at the right, the buyer's at the left. */
+export function bubblePosition(messageId: string, blockedInternal: boolean, me: boolean): BubblePosition {
+  if (messageId.includes('blocked-') || blockedInternal) return 'center';
+  return me ? 'right' : 'left';
+}
+
+/** Long texts end with a line break, as the bubble has always drawn them. */
+export const bubbleHtml = (text: string) => (text.length > 100 ? `${text}<br>` : text);
+
+/**
+ * One text message. A message the seller just wrote is sent by the bubble that first shows it; the send belongs
+ * to the message (its `pending` mark goes once it is handed over), so a bubble drawn again sends nothing.
+ */
+function ChatTextMessage({
+  text,
+  message_id,
+  date,
+  date_read,
+  me,
+  blocked_internal,
+  fail,
+  pending,
+  uploadMessage,
+  onLongPress,
+}: Props) {
+  const note = message_id.includes('blocked-');
+  useEffect(() => {
+    if (pending && !date && !note && uploadMessage) uploadMessage(text, null, message_id);
+  }, [pending, date, note, uploadMessage, text, message_id]);
+  const retry = useCallback(() => uploadMessage?.(text, null, message_id), [uploadMessage, text, message_id]);
+  const longPress = useCallback(
+    (reference: View | null) => onLongPress?.({ reference, content: text }),
+    [onLongPress, text],
+  );
+  return (
+    <ChatBubble
+      position={bubblePosition(message_id, blocked_internal, me)}
+      html={bubbleHtml(text)}
+      date={date}
+      dateRead={date_read}
+      fail={fail}
+      onPress={retry}
+      onLongPress={onLongPress ? longPress : undefined}
+      onLinkPress={(href) => void openLink(href)}
+      testID={`message-${message_id}`}
+    />
+  );
+}
+
+export default memo(ChatTextMessage);
