@@ -99,6 +99,7 @@ export const SCREENS: Partial<Record<ScreenId, ScreenSource>> = {
   // Post-sale messaging.
   OrdersScreen: source(() => import('./secured/messaging/OrdersScreen').then((m) => m.default)),
   OrderScreen: source(() => import('./secured/messaging/OrderScreen').then((m) => m.default)),
+  AutoMessaging: source(() => import('./secured/messaging/AutoMessaging/AutoMessaging').then((m) => m.default)),
   // The older quick-answer tag screens.
   TagsScreen: source(() => import('./secured/questions/Tags/TagsScreen').then((m) => m.default)),
   TagsFormScreen: source(() => import('./secured/questions/Tags/TagsFormScreen').then((m) => m.default)),

@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AutomessageEntry } from '@/api/automessaging/automessagingRecords';
+import Button from '@/components/common/Button';
+import { Alert, Collapsible, HasError, Spacing } from '@/components/design_system';
+import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
+import { showAlertStaff } from '@/core/utils';
+import { showToast } from '@/screenWrappers/toasts';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { IntercomService } from '@/services/IntercomService';
+import { fetchAutomessaging, saveAutomessaging } from '@/store/automessaging/automessagingActions';
+import type { RootState } from '@/store/globalStore';
+
+import AccordionContent, { type EntryChange } from './AccordionContent';
+import AccordionHeader from './AccordionHeader';
+import MLAert from './MLAert';
+
+/** Kinds the seller does not set here: never shown, and left out of a save. */
+const HIDDEN_KINDS = new Set(['order_reminder', 'on_waiting_for_withdrawal']);
+
+/** The working copies of the kinds shown, fresh from what the server sent. */
+export const workingCopies = (data: readonly AutomessageEntry[]): AutomessageEntry[] =>
+  data.filter((entry) => !HIDDEN_KINDS.has(entry.key)).map((entry) => ({ ...entry }));
+
+const selectSlice = (state: RootState) => state.automessagingReducer;
+const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.has_impersonate_access === true;
+
+/**
+ * The automatic messages: each kind switched on or off, its text and, where it waits, its days, saved together.
+ * The seller's edits are rebuilt from the server's settings only when a load brings them; a failed save keeps
+ * them, so the seller can try again.
+ */
+export default function AutoMessaging() {
+  const dispatch = useDispatch();
+  const { loading, error, errorSave, id, data } = useSelector(selectSlice);
+  const staff = useSelector(selectStaff);
+  const [accordionData, setAccordionData] = useState<AutomessageEntry[]>([]);
+  const [selected, setSelected] = useState<string | null>(null);
+
+  useEffect(() => {
+    GoogleAnalyticsService.trackView('MensajesAutomaticos');
+    IntercomService.logEvent('Showed MensajesAutomaticos');
+    dispatch(fetchAutomessaging());
+  }, [dispatch]);
+
+  // Only a load replaces the list (a failed one empties it): the copies follow it, and nothing else.
+  const [shownData, setShownData] = useState<readonly AutomessageEntry[] | null>(null);
+  if (shownData !== data) {
+    setShownData(data);
+    setAccordionData(workingCopies(data));
+  }
+
+  const sawSaveError = useRef(errorSave);
+  useEffect(() => {
+    if (errorSave && !sawSaveError.current) {
+      showToast({ type: 'error', message: t.t('No se pudo guardar. Tus cambios siguen acá: volvé a intentarlo.') });
+    }
+    sawSaveError.current = errorSave;
+  }, [errorSave]);
+
+  const change = useCallback<EntryChange>((key, field, value) => {
+    setAccordionData((copies) => copies.map((copy) => (copy.key === key ? { ...copy, [field]: value } : copy)));
+  }, []);
+  const save = () => {
+    if (showAlertStaff(staff)) return;
+    dispatch(saveAutomessaging(id, accordionData));
+  };
+  const retry = () => dispatch(fetchAutomessaging());
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="automessaging-loading">
+        <ActivityIndicator color={Theme.Colors.Green} />
+      </View>
+    );
+  }
+  if (error) return <HasError error retry={retry} />;
+  if (data.length === 0) {
+    return (
+      <View style={styles.screen} testID="automessaging-empty">
+        <Spacing spacing="m" />
+        <Alert variant="info" size="large" text={t.t('Todavía no creaste ninguna respuesta predefinida')} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="automessaging">
+      <Spacing spacing="m" />
+      <MLAert />
+      <Spacing spacing="m" />
+      {accordionData.map((copy) => (
+        <Collapsible
+          key={copy.key}
+          collapsed={selected === copy.key}
+          onToggle={() => setSelected((open) => (open === copy.key ? null : copy.key))}
+          customHeader={<AccordionHeader enabled={copy.enabled} label={copy.label} />}
+        >
+          <AccordionContent content={copy} onChange={change} />
+        </Collapsible>
+      ))}
+      <View style={styles.save}>
+        <Button block text={t.t('Guardar')} onPress={save} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE, paddingHorizontal: Theme.Spacing.m },
+  content: { paddingBottom: Theme.Spacing.xl },
+  loading: { height: 108, alignItems: 'center', justifyContent: 'center' },
+  save: { marginTop: 12 },
+});
