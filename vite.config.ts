@@ -24,10 +24,74 @@ const jsxInJs = (): Plugin => ({
   },
 });
 
+// The code the first screen waits for, in one file: the start-up's work, the screens' wrapping and the two first
+// screens with everything they import. The page's own script and what it awaits before it draws (the app's entry)
+// stay as they are, and so do the lazy parts. Loaded as some forty small files it costs a round trip each on a
+// phone's network; as one, a single download while the splash plays.
+const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const START_ROOTS = [
+  'app/session/startUp.ts',
+  'app/screens/wrapScreen.ts',
+  'app/screens/unsecured/signup/SignUp.tsx',
+  'app/screens/unsecured/login/LoginScreen.tsx',
+].map(fromRoot);
+const PAGE_ENTRY = fromRoot('web/index.ts');
+const APP_ENTRY = fromRoot('app/index.ts');
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/** Every module the given ones import, directly or not, leaving out dynamic imports. */
+function staticallyReached(roots: string[], graph: ModuleGraph): Set<string> {
+  const reached = new Set<string>();
+  const pending = [...roots];
+  while (pending.length > 0) {
+    const id = pending.pop()!;
+    if (reached.has(id)) continue;
+    reached.add(id);
+    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return reached;
+}
+
+/**
+ * Names the two chunks of the start: "app" for what the page awaits before it draws (the app's entry and what it
+ * imports), "start" for what the first screen then needs; other modules are chunked as the bundler sees fit.
+ */
+function startChunkName(): (id: string, graph: ModuleGraph) => string | null {
+  let chunkOf: Map<string, string> | undefined;
+  return (id, graph) => {
+    if (!chunkOf) {
+      const page = staticallyReached([PAGE_ENTRY], graph);
+      const app = staticallyReached([APP_ENTRY], graph);
+      chunkOf = new Map();
+      for (const module of staticallyReached(START_ROOTS, graph)) if (!page.has(module)) chunkOf.set(module, 'start');
+      for (const module of app) if (!page.has(module)) chunkOf.set(module, 'app');
+    }
+    return chunkOf.get(id) ?? null;
+  };
+}
+
+// The SVG package plays a touch sound on Android through a native module that it `require`s; that one CommonJS
+// require of a module importing 'react-native' would make the bundler wrap all of react-native-web eagerly (and
+// into the page's own script). On the web there is no such sound: the require gets an inert module instead.
+const SVG_SOUND_MODULE = '\0svg-sound-module';
+const inertSvgSound = (): Plugin => ({
+  name: 'inert-svg-sound',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source === '../fabric/NativeSvgSoundModule' && importer?.includes('/react-native-svg/'))
+      return SVG_SOUND_MODULE;
+    return null;
+  },
+  load(id) {
+    return id === SVG_SOUND_MODULE ? 'export default { playTouchSound() {} };' : null;
+  },
+});
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), inertSvgSound(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -47,7 +111,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: false,
-    rollupOptions: { shimMissingExports: true },
+    rollupOptions: {
+      shimMissingExports: true,
+      output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startChunkName() }] } },
+    },
     // Entry size is watched by the benchmark against its own budget.
     chunkSizeWarningLimit: 1024,
   },
