@@ -66,6 +66,9 @@ function startChunkName(): (id: string, graph: ModuleGraph) => string | null {
       chunkOf = new Map();
       for (const module of staticallyReached(START_ROOTS, graph)) if (!page.has(module)) chunkOf.set(module, 'start');
       for (const module of app) if (!page.has(module)) chunkOf.set(module, 'app');
+      // The entry itself stays a chunk of its own: running it starts the app, which a development page that shares
+      // the entry's modules must not do.
+      chunkOf.delete(APP_ENTRY);
     }
     return chunkOf.get(id) ?? null;
   };
