@@ -109,11 +109,14 @@ export default function NoteScreen({ componentId, order_id, note, note_id }: Pro
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE, padding: Theme.Spacing.m },
+  // In place of the kit field's one-line style: as wide as its box, several lines high.
   field: {
+    flex: 1,
     minHeight: 220,
     fontSize: Theme.Spacing.m,
     fontFamily: Theme.Fonts.Default,
     color: Theme.ColorsDS.GREY_DARK,
+    ...Theme.NoFocusRing,
   },
   bottom: { paddingVertical: Theme.Spacing.m },
 });

@@ -73,8 +73,9 @@ export default function ShippingInfoWithME1PendingForm({
               {choice === 'shipped' && mode === 'custom' ? (
                 <View style={styles.field}>
                   <TextInput
-                    accessibilityLabel="Text input field"
+                    accessibilityLabel={t.t('Tipo de envío (obligatorio)')}
                     topLabel={t.t('Tipo de envío (obligatorio)')}
+                    topLabelFocus={method !== ''}
                     placeholder={t.t('Tipo de envío (obligatorio)')}
                     value={method}
                     onChangeText={setMethod}

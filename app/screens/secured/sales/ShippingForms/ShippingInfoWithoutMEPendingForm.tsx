@@ -72,8 +72,9 @@ export default function ShippingInfoWithoutMEPendingForm({
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextInput
-          accessibilityLabel="Text input field"
+          accessibilityLabel={t.t('Tipo de envío (obligatorio)')}
           topLabel={t.t('Tipo de envío (obligatorio)')}
+          topLabelFocus={values.shipping_method !== ''}
           placeholder={t.t('Tipo de envío (obligatorio)')}
           value={values.shipping_method}
           onChangeText={set('shipping_method')}
@@ -83,8 +84,9 @@ export default function ShippingInfoWithoutMEPendingForm({
         />
         <Spacing />
         <TextInput
-          accessibilityLabel="Text input field"
+          accessibilityLabel={t.t('Código de seguimiento')}
           topLabel={t.t('Código de seguimiento')}
+          topLabelFocus={values.tracking_number !== ''}
           placeholder={t.t('Código de seguimiento')}
           value={values.tracking_number}
           onChangeText={set('tracking_number')}
@@ -101,13 +103,16 @@ export default function ShippingInfoWithoutMEPendingForm({
         />
         <Spacing />
         <TextInput
-          accessibilityLabel="Text input field"
+          accessibilityLabel={t.t('Observaciones')}
           topLabel={t.t('Observaciones')}
+          topLabelFocus={values.observations !== ''}
           placeholder={t.t('Observaciones')}
           value={values.observations}
           onChangeText={(text) => set('observations')(text.slice(0, MAX_OBSERVATIONS))}
           maxLength={MAX_OBSERVATIONS}
           multiline
+          textAlignVertical="top"
+          style={styles.observations}
           testID="shipping-form-observations"
         />
         <Spacing spacing="l" />
@@ -128,4 +133,12 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.ColorsDS.GREY_MAIN_LIGHT,
   },
   content: { padding: Theme.Spacing.m },
+  // In place of the kit field's one-line style: as wide as its box, a few lines high.
+  observations: {
+    flex: 1,
+    minHeight: 88,
+    fontFamily: Theme.Fonts.Default,
+    color: Theme.ColorsDS.GREY_DARK,
+    ...Theme.NoFocusRing,
+  },
 });
