@@ -39,7 +39,8 @@ export async function startStandIn(options: { demo?: DemoSettings; distDir?: str
   const app = buildServer({ distDir, demo: options.demo, logger: false });
   const requests: RecordedRequest[] = [];
   app.addHook('preHandler', async (request) => {
-    if (request.url.startsWith('/api/')) {
+    // The competition's paths carry no "/api" prefix.
+    if (request.url.startsWith('/api/') || request.url.startsWith('/competition/')) {
       requests.push({ method: request.method, url: request.url, headers: request.headers, body: request.body });
     }
   });

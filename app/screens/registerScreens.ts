@@ -146,6 +146,16 @@ export const SCREENS: Partial<Record<ScreenId, ScreenSource>> = {
     () => import('./secured/sales/BottomSheetFilterSales/BottomSheetFilterSales').then((m) => m.default),
     { ...SHEET_OPTIONS, modalPresentationStyle: 'overCurrentContext' },
   ),
+  // Competition: the followed competitors, a competitor's detail and what opens from it.
+  Competencia: source(() => import('./secured/competition/SellersScreen').then((m) => m.default)),
+  CompetenciaDetail: source(() => import('./secured/competition/TargetDetailTabView').then((m) => m.default)),
+  FiltersActivityCompetition: source(() => import('./secured/competition/notices/Filters').then((m) => m.default)),
+  ADD_COMPETITOR_SCREEN: source(() => import('./secured/competition/add/AddCompetitorScreen').then((m) => m.default)),
+  COMPETITION_CUSTOM_ALIAS: source(() => import('./secured/competition/alias/CustomAlias').then((m) => m.default)),
+  BOTTOM_SHEET_EMPTY_COMPETITION: source(
+    () => import('./secured/competition/BottomSheetCompetition').then((m) => m.default),
+    SHEET_OPTIONS,
+  ),
   // The operators of the account, and their forms.
   Operadores: source(() => import('./secured/operators/Operators').then((m) => m.default)),
   AddOperator: source(() => import('./secured/operators/FormAddOperator').then((m) => m.default)),

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import TabView, { type TabRoute } from '@/components/common/TabView';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { Theme } from '@/core/theme';
+import { showAlertStaff } from '@/core/utils';
+import { actionSheet } from '@/platform/actionSheet';
+import { Alert } from '@/platform/alert';
+import { useNavigationButtonPress } from '@/platform/navigation';
+import { useWithToast } from '@/screenWrappers/toasts';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { IntercomService } from '@/services/IntercomService';
+import { TrackerService } from '@/services/TrackerService';
+import { MARK_READ_SELLER_BADGE } from '@/store/ACTIONS';
+import { resetSalesCompetitorData, unfollowFetchRequest } from '@/store/competition/competitionActions';
+import type { Target } from '@/store/competition/competitionReducer';
+
+import Charts from './comparison/Charts';
+import Versus from './comparison/Versus';
+import {
+  ACTION_SHEET_BUTTON,
+  EDIT_ALIAS_BUTTON,
+  selectCompetition,
+  selectStaff,
+  selectUser,
+  targetById,
+  UNFOLLOW_BUTTON,
+} from './competitionHooks';
+import { displayName } from './competitionRules';
+import Notices from './notices/Notices';
+import Sales from './sales/Sales';
+
+type Props = { componentId: string; target: Target };
+
+const ROUTES = [
+  { key: 'Actividad', title: 'Actividad' },
+  { key: 'Detalle', title: 'Detalle' },
+  { key: 'Comparacion', title: 'Comparación' },
+  { key: 'Publicaciones', title: 'Publicaciones' },
+] as const;
+
+/** One followed competitor: its activity, sales, sales comparison and listings comparison, and its menu. */
+export default function TargetDetailTabView({ componentId, target }: Props) {
+  const dispatch = useDispatch();
+  const toast = useWithToast();
+  const { data, unfollow } = useSelector(selectCompetition);
+  const staff = useSelector(selectStaff);
+  const user = useSelector(selectUser);
+  const current = targetById(data, target.id) ?? target;
+  const name = displayName(current);
+  const [index, setIndex] = useState(0);
+  const routes = useMemo<TabRoute[]>(() => ROUTES.map((route) => ({ key: route.key, title: t.t(route.title) })), []);
+
+  useEffect(() => {
+    void TrackerService.sendTracker('viewed-competition-detail').catch(() => {});
+  }, []);
+
+  useEffect(() => {
+    dispatch(resetSalesCompetitorData(target.id));
+    dispatch({ type: MARK_READ_SELLER_BADGE, payload: { profileId: user.profileId, sellerId: target.id } });
+  }, [dispatch, target.id, user.profileId]);
+
+  useEffect(() => {
+    Navigation.mergeOptions(componentId, { topBar: { title: { text: name } } });
+  }, [componentId, name]);
+
+  // Only an unfollow asked on this screen ends in its note; one that ends after the screen closed shows nothing.
+  const asked = useRef(false);
+  const wasUnfollowing = useRef(unfollow.unfollowing);
+  useEffect(() => {
+    const ended = wasUnfollowing.current && !unfollow.unfollowing;
+    wasUnfollowing.current = unfollow.unfollowing;
+    if (!ended || !asked.current) return;
+    asked.current = false;
+    if (unfollow.error) {
+      toast({ type: 'error', message: t.t('Ocurrió un error. Por favor volvé a intentarlo.') });
+      return;
+    }
+    toast({ type: 'success', message: t.t('¡Listo! Dejaste de seguir a {{alias}}.', { alias: name }) });
+    void Navigation.pop(componentId).catch(() => {});
+  }, [unfollow.unfollowing, unfollow.error, toast, name, componentId]);
+
+  const askUnfollow = useCallback(() => {
+    if (showAlertStaff(staff)) return;
+    Alert.alert(
+      t.t('¿Querés dejar de seguir a {{who}}?', { who: name }),
+      t.t('Al hacerlo, vas a dejar de ver su actividad y ya no podrás recuperar el historial.'),
+      [
+        { text: t.t('No'), style: 'cancel' },
+        {
+          text: t.t('Si, dejar de seguir'),
+          onPress: () => {
+            if (showAlertStaff(staff)) return;
+            GoogleAnalyticsService.trackEvent('Unfollow a target');
+            IntercomService.logEvent('Unfollow a target');
+            asked.current = true;
+            dispatch(unfollowFetchRequest(target.alias));
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [staff, name, dispatch, target.alias]);
+
+  const editAlias = useCallback(() => {
+    if (showAlertStaff(staff)) return;
+    void Navigation.push(componentId, {
+      component: {
+        name: ScreenIds.COMPETITION_CUSTOM_ALIAS,
+        passProps: { sellerId: current.id },
+        options: {
+          topBar: { backButton: { title: '', showTitle: false, popStackOnPress: false } },
+          hardwareBackButton: { popStackOnPress: false },
+        },
+      },
+    });
+  }, [staff, componentId, current.id]);
+
+  useNavigationButtonPress(({ buttonId }) => {
+    if (buttonId === UNFOLLOW_BUTTON) askUnfollow();
+    else if (buttonId === EDIT_ALIAS_BUTTON) editAlias();
+    else if (buttonId === ACTION_SHEET_BUTTON) {
+      actionSheet.show(
+        { options: [t.t('Editar alias'), t.t('Dejar de seguir'), t.t('Cancelar')], cancelButtonIndex: 2 },
+        (choice) => {
+          if (choice === 0) editAlias();
+          else if (choice === 1) askUnfollow();
+        },
+      );
+    }
+  }, componentId);
+
+  const renderScene = useCallback(
+    (route: TabRoute) => {
+      switch (route.key) {
+        case 'Actividad':
+          return <Notices target={target} />;
+        case 'Detalle':
+          return <Sales target={target} />;
+        case 'Comparacion':
+          return <Charts target={target} />;
+        default:
+          return <Versus target={target} />;
+      }
+    },
+    [target],
+  );
+
+  return (
+    <View style={styles.screen} testID="competitor-detail">
+      <TabView routes={routes} index={index} onTabPress={setIndex} renderScene={renderScene} testID="competitor-tabs" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE } });

@@ -1,0 +1,231 @@
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ChartSeries, TargetCharts, TotalMetrics } from '@/api/competition/competitionRecords';
+import ErrorMessage from '@/components/common/ErrorMessage';
+import KLActivityIndicator from '@/components/common/KLActivityIndicator';
+import { Collapsible, DateRangePickerFullScreen, Icon, Spacing, Text } from '@/components/design_system';
+import t from '@/core/i18n';
+import dayjs from '@/core/i18n/dayjs';
+import { Theme } from '@/core/theme';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { IntercomService } from '@/services/IntercomService';
+import { pendingChartsFetchRequest, pendingVersusFetchRequest } from '@/store/competition/competitionActions';
+import type { Target } from '@/store/competition/competitionReducer';
+import type { RootState } from '@/store/globalStore';
+
+import { selectUser, targetById } from '../competitionHooks';
+import { defaultChartsRange, mapLevel, medalOf, orderedRange, roundHalfUp, toXandY } from '../competitionRules';
+import ComparedSeller from './ComparedSeller';
+import NumberWithLabel from './NumberWithLabel';
+
+const LineChart = lazy(() => import('@/components/charts').then((charts) => ({ default: charts.LineChart })));
+
+const DAY = 'YYYY-MM-DD';
+const COLOURS = [Theme.Colors.Blue, Theme.Colors.Green, Theme.Colors.Danger];
+const SECTIONS = [
+  { field: 'gmv', title: 'Facturación' },
+  { field: 'unit_sold', title: 'Unidades vendidas' },
+] as const;
+type Field = (typeof SECTIONS)[number]['field'];
+
+/** What the tab can draw of an answer: both sides' series and totals, or null when any is missing. */
+export function comparisonOf(data: TargetCharts | Record<string, never>, targetId: Target['id']) {
+  const key = `target-${String(targetId)}`;
+  const charts = data as Partial<TargetCharts>;
+  const me = charts.total_metrics?.me;
+  const them = charts.total_metrics?.[key];
+  const series = (field: Field): [ChartSeries, ChartSeries] | null => {
+    const measure = charts[field];
+    return measure?.me && measure[key] ? [measure.me, measure[key]] : null;
+  };
+  const gmv = series('gmv');
+  const units = series('unit_sold');
+  if (!me || !them || !gmv || !units) return null;
+  return { me, them, series: { gmv, unit_sold: units } };
+}
+
+function AccordionContent({ names, data }: { names: [string, string]; data: [ChartSeries, ChartSeries] }) {
+  return (
+    <View style={styles.section}>
+      {names.map((name, index) => (
+        <View key={name} style={styles.legend}>
+          <View style={[styles.square, { backgroundColor: COLOURS[index] }]} />
+          <Text size="s" color="GREY_DARK">
+            {name}
+          </Text>
+        </View>
+      ))}
+      <Spacing spacing="s" />
+      <Suspense fallback={<KLActivityIndicator />}>
+        <LineChart
+          height={220}
+          xAxis={{ type: 'date' }}
+          datasets={data.map((series, index) => ({ values: toXandY(series), color: COLOURS[index] }))}
+        />
+      </Suspense>
+    </View>
+  );
+}
+
+function Totals({
+  nickname,
+  totals,
+  level,
+  medal,
+  official,
+  showPlus = false,
+  testID,
+}: {
+  nickname: string;
+  totals: TotalMetrics;
+  level?: string;
+  medal?: string;
+  official?: boolean;
+  showPlus?: boolean;
+  testID: string;
+}) {
+  const plus = (value: number) => showPlus && value > 5;
+  const ticket = roundHalfUp(totals.average_ticket);
+  return (
+    <ComparedSeller
+      nickname={nickname}
+      isOfficialStore={official}
+      reputationLevel={level}
+      reputationMedal={medal}
+      testID={testID}
+    >
+      <NumberWithLabel label={t.t('Facturación')} type="money" value={totals.gmv} plusSing={plus(totals.gmv)} />
+      <Spacing spacing="m" />
+      <View style={styles.pair}>
+        <NumberWithLabel label={t.t('Unidades vendidas')} value={totals.unit_sold} plusSing={plus(totals.unit_sold)} />
+        <NumberWithLabel label={t.t('Ticket promedio')} type="money" value={ticket} plusSing={plus(ticket)} />
+      </View>
+    </ComparedSeller>
+  );
+}
+
+/** The seller's billing and units against the competitor's over a range, with both sides' totals. */
+export default function Charts({ target }: { target: Target }) {
+  const dispatch = useDispatch();
+  const current = useSelector((state: RootState) => targetById(state.competitionReducer.data, target.id)) ?? target;
+  const me = useSelector(selectUser).nickname ?? '';
+  const [range, setRange] = useState(() => {
+    const [from, to] = defaultChartsRange(current.data_available_since);
+    return { from, to };
+  });
+  const [selected, setSelected] = useState<Field | null>(null);
+  const since = current.data_available_since;
+
+  const filterCharts = useCallback(
+    (a: Date, b: Date) => {
+      const [from, to] = orderedRange(a, b);
+      setRange({ from, to });
+      dispatch(pendingChartsFetchRequest(target.id, dayjs(from).format(DAY), dayjs(to).format(DAY)));
+    },
+    [dispatch, target.id],
+  );
+
+  const [firstRange] = useState(range);
+  useEffect(() => {
+    const { from, to } = firstRange;
+    dispatch(pendingChartsFetchRequest(target.id, dayjs(from).format(DAY), dayjs(to).format(DAY)));
+    dispatch(pendingVersusFetchRequest(target.id));
+    GoogleAnalyticsService.trackView('Competencia');
+    IntercomService.logEvent("Showed target's detail");
+  }, [firstRange, dispatch, target.id]);
+
+  const retry = () => {
+    filterCharts(since ? dayjs(since).toDate() : firstRange.from, dayjs().subtract(2, 'day').toDate());
+    dispatch(pendingVersusFetchRequest(target.id));
+  };
+  const toggle = (field: Field) => setSelected((open) => (open === field ? null : field));
+
+  const charts = current.charts;
+  if (!charts || charts.loading) return <KLActivityIndicator />;
+  if (charts.error) return <ErrorMessage onRefresh={retry} />;
+  const compared = comparisonOf(charts.data, target.id);
+  if (!compared) {
+    return <ErrorMessage text={t.t('No pudimos comparar las ventas de este período.')} onRefresh={retry} />;
+  }
+  const versus = current.versus?.data as { me?: { reputation_level?: string; reputation_medal?: string } } | undefined;
+  const alias = current.alias.toUpperCase();
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="competitor-charts">
+      <Text type="Semibold" size="l">
+        {t.t('Comparación de Ventas')}
+      </Text>
+      <Spacing spacing="s" />
+      <Text type="Semibold">{t.t('Seleccioná un rango de fechas')}</Text>
+      <Spacing spacing="xxs" />
+      <Text size="s" color="GREY_MEDIUM">
+        {t.t(
+          'Podés ver las ventas de tus competidores desde 2 semanas previas al día en que los empezaste a seguir y hasta hace 2 días.',
+        )}
+      </Text>
+      <Spacing spacing="s" />
+      <DateRangePickerFullScreen
+        dateFrom={range.from}
+        dateTo={range.to}
+        minDateDefault={since ? dayjs(since).toDate() : undefined}
+        maxDateDefault={dayjs().subtract(2, 'day').toDate()}
+        component="Compentencia"
+        onChange={filterCharts}
+      />
+      <Spacing spacing="m" />
+      {SECTIONS.map(({ field, title }) => (
+        <Collapsible
+          key={field}
+          collapsed={selected === field}
+          onToggle={() => toggle(field)}
+          customHeader={
+            <View style={styles.header} testID={`chart-section-${field}`}>
+              <Text color="GREY_DARK">{t.t(title)}</Text>
+              <Icon name={selected === field ? 'ChevronToUp' : 'ChevronToDown'} size={16} />
+            </View>
+          }
+        >
+          <AccordionContent names={[me, alias]} data={compared.series[field]} />
+        </Collapsible>
+      ))}
+      <View style={styles.rule} />
+      <Totals
+        nickname={me}
+        totals={compared.me}
+        level={versus?.me?.reputation_level}
+        medal={versus?.me?.reputation_medal}
+        testID="totals-me"
+      />
+      <Spacing spacing="s" />
+      <Totals
+        nickname={alias}
+        totals={compared.them}
+        level={mapLevel(current.reputation)}
+        medal={medalOf(current.reputation)}
+        official={current.is_official_store}
+        showPlus
+        testID="totals-target"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE },
+  content: { padding: Theme.Spacing.m },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: Theme.Spacing.m,
+    borderTopWidth: 1,
+    borderTopColor: Theme.ColorsDS.GREY_LIGHT,
+  },
+  section: { paddingBottom: Theme.Spacing.m },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: Theme.Spacing.xs, marginTop: Theme.Spacing.xxs },
+  square: { width: 10, height: 10 },
+  rule: { height: 1, backgroundColor: Theme.ColorsDS.GREY_LIGHT, marginVertical: Theme.Spacing.m },
+  pair: { flexDirection: 'row', justifyContent: 'space-around' },
+});
