@@ -89,3 +89,172 @@ test('"Competencia" lists the competitors with their unread badges; a competitor
   await expect(page.getByTestId(`competitor-${taller.id}`)).toBeVisible();
   await expect(page.getByTestId(`competitor-${taller.id}`).getByTestId('seller-badge')).toHaveCount(0);
 });
+
+test('the activity filters narrow the feed to the chosen categories, and refuse an empty choice', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signedIn(page, server, openApp);
+  await openCompetition(page);
+  const [taller] = followedOf(server);
+  await page.getByTestId(`competitor-${taller.id}`).click();
+  await expect(
+    page
+      .getByTestId('activity-list')
+      .getByTestId(/^notice-/)
+      .first(),
+  ).toBeVisible();
+
+  await page.getByTestId('activity-filter').click();
+  const filters = page.getByTestId('activity-filters');
+  await expect(filters).toBeVisible();
+  await expect(filters.getByRole('button', { name: 'Aplicar' })).toBeDisabled();
+  await filters.getByTestId('filter-all').click();
+  await expect(filters.getByTestId('filter-price')).toHaveAttribute('aria-checked', 'false');
+  await filters.getByRole('button', { name: 'Aplicar' }).click();
+  await expect(filters.getByText('Elegí al menos un tipo de actividad.')).toBeVisible();
+
+  await filters.getByTestId('filter-price').click();
+  await filters.getByRole('button', { name: 'Aplicar' }).click();
+  await expect(filters).toHaveCount(0);
+  await expect(page.getByTestId('activity-list').getByTestId('notice-price').first()).toBeVisible();
+  await expect(page.getByTestId('activity-list').getByTestId('notice-stock')).toHaveCount(0);
+  const asked = requestsTo(server, `/competition/target/${taller.id}/notices/`).at(-1)!;
+  expect(new URL(asked.url, server.url).searchParams.get('notice_category')).toBe('price');
+  expect(new URL(asked.url, server.url).searchParams.get('offset')).toBe('0');
+});
+
+test('a competitor is followed by its alias and another by a listing title; a followed one shows as followed', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signedIn(page, server, openApp);
+  await openCompetition(page);
+  await page.getByTestId('Competencia.addCompetitor').click();
+  await expect(page.getByTestId('add-competitor')).toBeVisible();
+
+  await page.getByTestId('competitor-search').fill('pino.cielo.azul');
+  await page.getByRole('button', { name: 'Buscar' }).click();
+  const seller = page.getByTestId('seller-result');
+  await expect(seller).toContainText('PINO.CIELO.AZUL');
+  await seller.getByRole('button', { name: 'Seguir' }).click();
+  await expect(page.getByText('¡Listo! Comenzaste a seguir a PINO.CIELO.AZUL.')).toBeVisible();
+  await expect(page.getByTestId('add-competitor')).toHaveCount(0);
+  expect(followedOf(server).map((target) => target.alias)).toContain('PINO.CIELO.AZUL');
+  const added = followedOf(server).find((target) => target.alias === 'PINO.CIELO.AZUL')!;
+  await expect(page.getByTestId(`competitor-${added.id}`)).toBeVisible();
+
+  // By a listing's title: the listing of a followed seller shows as followed, the other one can be followed.
+  await page.getByTestId('Competencia.addCompetitor').click();
+  await expect(page.getByTestId('add-competitor')).toBeVisible();
+  await expect(page.getByTestId('seller-result')).toHaveCount(0);
+  await page.getByTestId('competitor-search').fill('zapatillas');
+  await page.getByTestId('competitor-search').press('Enter');
+  const listings = page.getByTestId('listing-result');
+  await expect(listings).toHaveCount(2);
+  const followedListing = listings.filter({ hasText: 'NUBE.FARO.LIMA' });
+  await expect(followedListing.getByRole('button', { name: 'Siguiendo' })).toBeDisabled();
+  const other = listings.filter({ hasText: 'LUNA.PIEDRA.ROJA' });
+  await expect(other).toContainText('Zapatillas Demo urbanas de lona');
+  await expect(other).toContainText('Gratis');
+  await other.getByRole('button', { name: 'Seguir' }).click();
+  await expect(page.getByText('¡Listo! Comenzaste a seguir a LUNA.PIEDRA.ROJA.')).toBeVisible();
+  expect(followedOf(server).map((target) => target.alias)).toContain('LUNA.PIEDRA.ROJA');
+  const follows = requestsTo(server, '/competition/seller/follow/').map((request) => request.body);
+  expect(follows).toEqual([{ alias: 'PINO.CIELO.AZUL' }, { alias: 'LUNA.PIEDRA.ROJA' }]);
+
+  // Opening the screen again shows nothing of the last visit.
+  await page.getByTestId('Competencia.addCompetitor').click();
+  await expect(page.getByTestId('add-competitor')).toBeVisible();
+  await expect(page.getByTestId('listing-result')).toHaveCount(0);
+  await expect(page.getByText(/Comenzaste a seguir a \./)).toHaveCount(0);
+});
+
+test('an alias of the seller’s own is saved and shows at once; unfollowing asks first and takes the competitor out', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signedIn(page, server, openApp);
+  await openCompetition(page);
+  const [, nube] = followedOf(server);
+  await page.getByTestId(`competitor-${nube.id}`).click();
+  await expect(page.getByTestId('CompetenciaDetail.topBar')).toContainText('NUBE.FARO.LIMA');
+
+  await page.getByTestId('CompetenciaDetail.overflowMenu').click();
+  await page.getByTestId('CompetenciaDetail.edit_alias').click();
+  const field = page.getByTestId('custom-alias-input');
+  await expect(field).toBeVisible();
+  await expect(page.getByTestId('alias-preview')).toContainText('NUBE.FARO.LIMA_');
+  await field.fill('rival 1');
+  await expect(field).toHaveValue('RIVAL1');
+  await expect(page.getByTestId('alias-preview')).toContainText('NUBE.FARO.LIMA_RIVAL1');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('¡Listo! Editaste el alias de tu competidor.')).toBeVisible();
+  await expect(page.getByTestId('CompetenciaDetail.topBar')).toContainText('NUBE.FARO.LIMA_RIVAL1');
+  expect(followedOf(server).find((target) => target.id === nube.id)?.custom_alias).toBe('RIVAL1');
+
+  await page.getByTestId('CompetenciaDetail.overflowMenu').click();
+  await page.getByTestId('CompetenciaDetail.unfollow').click();
+  await expect(page.getByText('¿Querés dejar de seguir a NUBE.FARO.LIMA_RIVAL1?')).toBeVisible();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  expect(requestsTo(server, '/competition/seller/unfollow/')).toHaveLength(0);
+
+  await page.getByTestId('CompetenciaDetail.overflowMenu').click();
+  await page.getByTestId('CompetenciaDetail.unfollow').click();
+  await page.getByRole('button', { name: 'Si, dejar de seguir' }).click();
+  await expect(page.getByText('¡Listo! Dejaste de seguir a NUBE.FARO.LIMA_RIVAL1.')).toBeVisible();
+  await expect(page.getByTestId('competitors')).toBeVisible();
+  await expect(page.getByTestId(`competitor-${nube.id}`)).toHaveCount(0);
+  expect(followedOf(server).some((target) => target.id === nube.id)).toBe(false);
+});
+
+test('staff reading a seller’s account can neither add, rename nor unfollow, here or on the server', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openApp({ server });
+  await toLogin(page);
+  await impersonateDemoSeller(page);
+  await openCompetition(page);
+  const refusal = page.getByText('¡Ups! No tenés permiso para hacer esta acción');
+  await page.getByTestId('Competencia.addCompetitor').click();
+  await expect(refusal).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('add-competitor')).toHaveCount(0);
+
+  const [taller] = followedOf(server);
+  await page.getByTestId(`competitor-${taller.id}`).click();
+  await page.getByTestId('CompetenciaDetail.overflowMenu').click();
+  await page.getByTestId('CompetenciaDetail.unfollow').click();
+  await expect(refusal).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByTestId('CompetenciaDetail.overflowMenu').click();
+  await page.getByTestId('CompetenciaDetail.edit_alias').click();
+  await expect(refusal).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('custom-alias-input')).toHaveCount(0);
+
+  // Past the screens, with the session the app holds: the server refuses the unfollow too.
+  const session = requestsTo(server, '/competition/target/').at(-1)!;
+  const key = new URL(session.url, server.url).searchParams.get('impersonate_key');
+  const status = await page.evaluate(
+    async ({ authorization, query }) =>
+      (
+        await fetch(`/competition/seller/unfollow/?${query}`, {
+          method: 'POST',
+          headers: { authorization, 'content-type': 'application/json' },
+          body: JSON.stringify({ alias: 'MENTA.RAYO.VERDE' }),
+        })
+      ).status,
+    {
+      authorization: String(session.headers.authorization),
+      query: new URLSearchParams({ impersonate_key: key ?? '' }).toString(),
+    },
+  );
+  expect(status).toBe(403);
+  expect(followedOf(server).some((target) => target.id === taller.id)).toBe(true);
+});

@@ -68,21 +68,23 @@ export default function TargetDetailTabView({ componentId, target }: Props) {
     Navigation.mergeOptions(componentId, { topBar: { title: { text: name } } });
   }, [componentId, name]);
 
-  // Only an unfollow asked on this screen ends in its note; one that ends after the screen closed shows nothing.
-  const asked = useRef(false);
+  // Only an unfollow asked on this screen ends in its note, with the name it had when asked (the competitor leaves
+  // the list on success); one that ends after the screen closed shows nothing.
+  const asked = useRef<string | null>(null);
   const wasUnfollowing = useRef(unfollow.unfollowing);
   useEffect(() => {
     const ended = wasUnfollowing.current && !unfollow.unfollowing;
     wasUnfollowing.current = unfollow.unfollowing;
-    if (!ended || !asked.current) return;
-    asked.current = false;
+    const who = asked.current;
+    if (!ended || who === null) return;
+    asked.current = null;
     if (unfollow.error) {
       toast({ type: 'error', message: t.t('Ocurrió un error. Por favor volvé a intentarlo.') });
       return;
     }
-    toast({ type: 'success', message: t.t('¡Listo! Dejaste de seguir a {{alias}}.', { alias: name }) });
+    toast({ type: 'success', message: t.t('¡Listo! Dejaste de seguir a {{alias}}.', { alias: who }) });
     void Navigation.pop(componentId).catch(() => {});
-  }, [unfollow.unfollowing, unfollow.error, toast, name, componentId]);
+  }, [unfollow.unfollowing, unfollow.error, toast, componentId]);
 
   const askUnfollow = useCallback(() => {
     if (showAlertStaff(staff)) return;
@@ -97,7 +99,7 @@ export default function TargetDetailTabView({ componentId, target }: Props) {
             if (showAlertStaff(staff)) return;
             GoogleAnalyticsService.trackEvent('Unfollow a target');
             IntercomService.logEvent('Unfollow a target');
-            asked.current = true;
+            asked.current = name;
             dispatch(unfollowFetchRequest(target.alias));
           },
         },
@@ -113,7 +115,10 @@ export default function TargetDetailTabView({ componentId, target }: Props) {
         name: ScreenIds.COMPETITION_CUSTOM_ALIAS,
         passProps: { sellerId: current.id },
         options: {
-          topBar: { backButton: { title: '', showTitle: false, popStackOnPress: false } },
+          topBar: {
+            title: { text: t.t('Editar alias') },
+            backButton: { title: '', showTitle: false, popStackOnPress: false },
+          },
           hardwareBackButton: { popStackOnPress: false },
         },
       },
@@ -152,7 +157,14 @@ export default function TargetDetailTabView({ componentId, target }: Props) {
 
   return (
     <View style={styles.screen} testID="competitor-detail">
-      <TabView routes={routes} index={index} onTabPress={setIndex} renderScene={renderScene} testID="competitor-tabs" />
+      <TabView
+        routes={routes}
+        index={index}
+        onTabPress={setIndex}
+        renderScene={renderScene}
+        scrollable
+        testID="competitor-tabs"
+      />
     </View>
   );
 }

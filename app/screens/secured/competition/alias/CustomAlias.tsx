@@ -108,7 +108,8 @@ function Form({ componentId, seller }: { componentId: string; seller: Target }) 
           <Spacing spacing="s" />
         </>
       ) : null}
-      <TextInput accessibilityLabel="Text input field"
+      <TextInput
+        accessibilityLabel="Text input field"
         topLabel={t.t('Alias agregado')}
         topLabelFocus
         placeholder="NEGOCIODEQUESOS"

@@ -44,14 +44,8 @@ function SellerCard<S extends CardSeller>({
   const { width } = useWindowDimensions();
   const own = showCustomAlias !== false && seller.custom_alias ? `_${seller.custom_alias}` : '';
   const badgeLabel = badgeText(badge);
-  return (
-    <Touchable
-      style={styles.card}
-      onPress={onPressCard ? () => onPressCard(seller) : undefined}
-      disabled={!onPressCard}
-      testID={testID}
-      accessibilityRole={onPressCard ? 'button' : undefined}
-    >
+  const content = (
+    <>
       <View style={styles.row}>
         <Text type="Semibold" numberOfLines={2} style={{ maxWidth: width * 0.7 }}>
           {`${seller.alias.toUpperCase()}${own}`}
@@ -93,6 +87,19 @@ function SellerCard<S extends CardSeller>({
           </Text>
         </>
       ) : null}
+    </>
+  );
+  // A card that takes no presses is a plain box, so that its "Seguir" button stays pressable.
+  if (!onPressCard) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Touchable style={styles.card} onPress={() => onPressCard(seller)} testID={testID} accessibilityRole="button">
+      {content}
     </Touchable>
   );
 }

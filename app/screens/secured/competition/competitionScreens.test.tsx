@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import type { CompetitionServer } from '@/api/competition/CompetitionApi';
+import type { TargetCharts, TargetRecord, TargetVersus } from '@/api/competition/competitionRecords';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { AlertHost } from '@/platform/alert';
+import * as toasts from '@/screenWrappers/toasts';
+import { addNewTargetSuccess, pendingFetchSuccess } from '@/store/competition/competitionActions';
+import { createCompetitionSaga } from '@/store/competition/competitionSaga';
+import { configureStore } from '@/store/configureStore';
+
+type Store = ReturnType<typeof configureStore>;
+import { rootReducer } from '@/store/features';
+import { createRootSaga, perAccount } from '@/store/rootSaga';
+import { MLA, mockServer } from '@/test/serverMock';
+
+import AddCompetitorScreen from './add/AddCompetitorScreen';
+import CustomAlias from './alias/CustomAlias';
+import Charts from './comparison/Charts';
+import Versus from './comparison/Versus';
+
+const ID = 'screen-1';
+const TARGET: TargetRecord = {
+  id: 7,
+  alias: 'MENTA.RAYO.VERDE',
+  custom_alias: 'TALLER',
+  is_official_store: false,
+  reputation: 'green_gold',
+  following_since: '2026-01-10T10:00:00',
+  data_available_since: '2025-12-27',
+};
+
+let aliasAnswer: () => Promise<Response> = async () => HttpResponse.json({});
+mockServer(http.put(`${MLA}/competition/target/:id/`, () => aliasAnswer()));
+
+function fakeServer(overrides: Partial<CompetitionServer> = {}): CompetitionServer {
+  return {
+    pendingFetchTargets: vi.fn(async () => [TARGET]),
+    searchNewTarget: vi.fn(async () => [{ alias: 'SOL.PINO.AZUL', is_official_store: false, reputation: 'red' }]),
+    addNewTarget: vi.fn(async () => undefined),
+    customAlias: vi.fn(),
+    pendingActivityFetchTarget: vi.fn(),
+    pendingSalesFetchTarget: vi.fn(),
+    getMoreItemsSales: vi.fn(),
+    pendingChartsFetchTarget: vi.fn(),
+    pendingVersusFetchTarget: vi.fn(),
+    unfollowFetchTarget: vi.fn(),
+    ...overrides,
+  };
+}
+
+function mount(element: ReactElement, api = fakeServer()) {
+  const store = configureStore(
+    rootReducer,
+    createRootSaga([['competitionSaga', perAccount(createCompetitionSaga(api))]]),
+  );
+  store.dispatch(pendingFetchSuccess([TARGET]));
+  const view = render(
+    <Provider store={store}>
+      {element}
+      <AlertHost />
+    </Provider>,
+  );
+  return { ...view, store, api };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeAll(() => t.changeLanguage('MLA'));
+
+let pop: ReturnType<typeof vi.spyOn>;
+let toast: ReturnType<typeof vi.fn>;
+beforeEach(() => {
+  pop = vi.spyOn(Navigation, 'pop').mockResolvedValue(ID);
+  vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
+  toast = vi.fn();
+  vi.spyOn(toasts, 'useWithToast').mockReturnValue(toast);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('adding a competitor', () => {
+  it('says nothing of a follow made on an earlier visit, and tells the one made on this one', async () => {
+    const showToast = vi.fn();
+    // An earlier follow's outcome still in the slice (as if the screen had closed without cleaning).
+    const { api } = mount(<AddCompetitorScreen componentId={ID} showToast={showToast} />, fakeServer(), (store) =>
+      store.dispatch(addNewTargetSuccess({ alias: 'OTRO.DEMO.SELLER', is_official_store: false, reputation: '' })),
+    );
+    await settle();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+
+    fireEvent.change(screen.getByTestId('competitor-search'), { target: { value: 'sol.pino.azul' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Buscar' }));
+    await settle();
+    expect(api.searchNewTarget).toHaveBeenCalledWith('seller', 'sol.pino.azul');
+    fireEvent.click(screen.getByRole('button', { name: 'Seguir' }));
+    await settle();
+    expect(api.addNewTarget).toHaveBeenCalledWith('SOL.PINO.AZUL');
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      message: '¡Listo! Comenzaste a seguir a SOL.PINO.AZUL.',
+    });
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledWith(ID);
+    expect(api.pendingFetchTargets).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the alias editor', () => {
+  it('keeps a save that ends after the editor was left: the list takes it, nothing is told or closed', async () => {
+    let answer: (() => void) | undefined;
+    aliasAnswer = () => new Promise((resolve) => (answer = () => resolve(HttpResponse.json({}))));
+    const { store, unmount } = mount(<CustomAlias componentId={ID} sellerId={7} />);
+    fireEvent.change(screen.getByTestId('custom-alias-input'), { target: { value: 'rival 2' } });
+    expect(screen.getByTestId('custom-alias-input')).toHaveValue('RIVAL2');
+    expect(screen.getByTestId('alias-preview')).toHaveTextContent('MENTA.RAYO.VERDE_RIVAL2');
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(answer).toBeDefined());
+    unmount();
+    await act(async () => {
+      answer?.();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(store.getState().competitionReducer.data[0].custom_alias).toBe('RIVAL2');
+    expect(toast).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('a refused save keeps the typed value and says so', async () => {
+    aliasAnswer = async () => HttpResponse.json({}, { status: 400 });
+    const { store } = mount(<CustomAlias componentId={ID} sellerId={7} />);
+    fireEvent.change(screen.getByTestId('custom-alias-input'), { target: { value: 'RIVAL3' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    expect(await screen.findByText('Ocurrió un error. Volvé a intentarlo.')).toBeInTheDocument();
+    expect(screen.getByTestId('custom-alias-input')).toHaveValue('RIVAL3');
+    expect(store.getState().competitionReducer.data[0].custom_alias).toBe('TALLER');
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('an emptied field is an error, and "Guardar" stays disabled', () => {
+    mount(<CustomAlias componentId={ID} sellerId={7} />);
+    fireEvent.change(screen.getByTestId('custom-alias-input'), { target: { value: '' } });
+    expect(screen.getByText('El campo no puede quedar vacio.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Guardar' })).toBeDisabled();
+  });
+});
+
+describe('the comparison tabs with records missing', () => {
+  const CHARTS_WITHOUT_ME: TargetCharts = {
+    gmv: { 'target-7': { '2026-01-02': 5 } },
+    unit_sold: { 'target-7': { '2026-01-02': 1 } },
+    total_metrics: { 'target-7': { unit_sold: 1, gmv: 5, average_ticket: 5 } },
+  };
+
+  it('charts without the seller’s totals show the error with a retry that asks again', async () => {
+    const api = fakeServer({
+      pendingChartsFetchTarget: vi.fn(async () => CHARTS_WITHOUT_ME),
+      pendingVersusFetchTarget: vi.fn(async (): Promise<TargetVersus> => ({ targets: [] })),
+    });
+    mount(<Charts target={TARGET} />, api);
+    await settle();
+    expect(screen.getByText('No pudimos comparar las ventas de este período.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(api.pendingChartsFetchTarget).toHaveBeenCalledTimes(2);
+    expect(api.pendingChartsFetchTarget).toHaveBeenLastCalledWith(7, '2025-12-27', expect.any(String));
+  });
+
+  it.each([
+    ['no competitor entry', { me: undefined, targets: [] }],
+    ['no seller', { targets: [{ alias: 'A.B.C' }] }],
+  ])('the listing mix with %s shows the error with a retry', async (_case, answer) => {
+    const api = fakeServer({ pendingVersusFetchTarget: vi.fn(async () => answer as TargetVersus) });
+    mount(<Versus target={TARGET} />, api);
+    await settle();
+    expect(screen.getByText('No pudimos comparar las publicaciones.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(api.pendingVersusFetchTarget).toHaveBeenCalledTimes(2));
+  });
+});
