@@ -40,7 +40,9 @@ mockServer(http.put(`${MLA}/competition/target/:id/`, () => aliasAnswer()));
 function fakeServer(overrides: Partial<CompetitionServer> = {}): CompetitionServer {
   return {
     pendingFetchTargets: vi.fn(async () => [TARGET]),
-    searchNewTarget: vi.fn(async () => [{ alias: 'SOL.PINO.AZUL', is_official_store: false, reputation: 'red' }]),
+    searchNewTarget: vi.fn(async () => [
+      { id: '', alias: 'SOL.PINO.AZUL', is_official_store: false, reputation: 'red' },
+    ]),
     addNewTarget: vi.fn(async () => undefined),
     customAlias: vi.fn(),
     pendingActivityFetchTarget: vi.fn(),
@@ -53,12 +55,13 @@ function fakeServer(overrides: Partial<CompetitionServer> = {}): CompetitionServ
   };
 }
 
-function mount(element: ReactElement, api = fakeServer()) {
+function mount(element: ReactElement, api = fakeServer(), before: (store: Store) => void = () => {}) {
   const store = configureStore(
     rootReducer,
     createRootSaga([['competitionSaga', perAccount(createCompetitionSaga(api))]]),
   );
   store.dispatch(pendingFetchSuccess([TARGET]));
+  before(store);
   const view = render(
     <Provider store={store}>
       {element}
@@ -73,11 +76,11 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 beforeAll(() => t.changeLanguage('MLA'));
 
 let pop: ReturnType<typeof vi.spyOn>;
-let toast: ReturnType<typeof vi.fn>;
+const toast = vi.fn<(config: toasts.ToastConfig) => void>();
 beforeEach(() => {
   pop = vi.spyOn(Navigation, 'pop').mockResolvedValue(ID);
   vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
-  toast = vi.fn();
+  toast.mockClear();
   vi.spyOn(toasts, 'useWithToast').mockReturnValue(toast);
 });
 afterEach(() => vi.restoreAllMocks());
