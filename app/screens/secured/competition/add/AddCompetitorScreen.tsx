@@ -9,6 +9,7 @@ import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
+import { showAlertStaff } from '@/core/utils';
 import type { ToastConfig } from '@/screenWrappers/toasts';
 import {
   addNewTarget,
@@ -18,7 +19,7 @@ import {
 } from '@/store/competition/competitionActions';
 import type { SearchResult } from '@/store/competition/competitionReducer';
 
-import { selectCompetition, useGetSellers } from '../competitionHooks';
+import { selectCompetition, selectStaff, useGetSellers } from '../competitionHooks';
 import { searchKindOf } from '../competitionRules';
 import LoadingSellerCard from '../components/LoadingSellerCard';
 import SellerCard from '../components/SellerCard';
@@ -29,10 +30,14 @@ type Props = { componentId: string; showToast?: (toast: ToastConfig) => void };
 /** Follows a seller: a copy of its record with the time the follow began. */
 export function useAddNewTarget() {
   const dispatch = useDispatch();
+  const staff = useSelector(selectStaff);
   return useCallback(
-    (seller: SellerToFollow) =>
-      dispatch(addNewTarget({ ...seller, following_since: dayjs().format('YYYY-MM-DDTHH:mm:ssZ') })),
-    [dispatch],
+    (seller: SellerToFollow): boolean => {
+      if (showAlertStaff(staff)) return false;
+      dispatch(addNewTarget({ ...seller, following_since: dayjs().format('YYYY-MM-DDTHH:mm:ssZ') }));
+      return true;
+    },
+    [dispatch, staff],
   );
 }
 
@@ -78,7 +83,7 @@ function List({ type, results, loading, setAlias }: ListProps) {
   const follow = (index: number, seller: SellerToFollow) => {
     setPressed(index);
     setAlias(seller.alias);
-    addSeller(seller);
+    if (!addSeller(seller)) setAlias('');
   };
   if (results.length === 0) return null;
   return (

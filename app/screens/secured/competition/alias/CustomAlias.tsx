@@ -9,6 +9,7 @@ import { Alert as AlertBox, Button, Spacing, Text, TextInput } from '@/component
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
+import { showAlertStaff } from '@/core/utils';
 import { useSetTitle, useTrackScreenView } from '@/hooks';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
@@ -17,7 +18,7 @@ import { pendingFetchRequest, updateCustomAlias } from '@/store/competition/comp
 import type { Target } from '@/store/competition/competitionReducer';
 import type { RootState } from '@/store/globalStore';
 
-import { targetById } from '../competitionHooks';
+import { selectStaff, targetById } from '../competitionHooks';
 import { filterCustomAlias } from '../competitionRules';
 import SellerCard from '../components/SellerCard';
 
@@ -50,6 +51,7 @@ function useValidExitWithoutSaving(componentId: string, changed: boolean, leave:
 function Form({ componentId, seller }: { componentId: string; seller: Target }) {
   const dispatch = useDispatch();
   const toast = useWithToast();
+  const staff = useSelector(selectStaff);
   const initial = seller.custom_alias ?? '';
   const [alias, setAlias] = useState(initial);
   const [touched, setTouched] = useState(false);
@@ -78,7 +80,7 @@ function Form({ componentId, seller }: { componentId: string; seller: Target }) 
   };
 
   const save = async () => {
-    if (SCHEME_VALIDATION(alias)) return;
+    if (SCHEME_VALIDATION(alias) || showAlertStaff(staff)) return;
     setSaving(true);
     setFailed(false);
     const response = await api.customAlias(alias, seller.id);
