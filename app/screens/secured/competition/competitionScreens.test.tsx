@@ -9,9 +9,11 @@ import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { AlertHost } from '@/platform/alert';
 import * as toasts from '@/screenWrappers/toasts';
+import { ACTIONS } from '@/store/ACTIONS';
 import { addNewTargetSuccess, pendingFetchSuccess } from '@/store/competition/competitionActions';
 import { createCompetitionSaga } from '@/store/competition/competitionSaga';
 import { configureStore } from '@/store/configureStore';
+import type { RootState } from '@/store/globalStore';
 
 type Store = ReturnType<typeof configureStore>;
 import { rootReducer } from '@/store/features';
@@ -22,6 +24,7 @@ import AddCompetitorScreen from './add/AddCompetitorScreen';
 import CustomAlias from './alias/CustomAlias';
 import Charts from './comparison/Charts';
 import Versus from './comparison/Versus';
+import SellersScreen from './SellersScreen';
 
 const ID = 'screen-1';
 const TARGET: TargetRecord = {
@@ -183,5 +186,57 @@ describe('the comparison tabs with records missing', () => {
     expect(screen.getByText('No pudimos comparar las publicaciones.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
     await waitFor(() => expect(api.pendingVersusFetchTarget).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('the followed competitors', () => {
+  it.each([
+    ['an empty list', async () => [], 'Empezá a seguir competidores'],
+    [
+      'a failed list',
+      async () => {
+        throw new Error('offline');
+      },
+      'Ocurrió un error inesperado. Por favor intentalo nuevamente.',
+    ],
+  ])('%s shows its own state', async (_case, pendingFetchTargets, text) => {
+    vi.spyOn(Navigation, 'push').mockResolvedValue(ID);
+    mount(<SellersScreen componentId={ID} />, fakeServer({ pendingFetchTargets: vi.fn(pendingFetchTargets) }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('draws each competitor with its unread count, and a tap opens its detail under its name', async () => {
+    const push = vi.spyOn(Navigation, 'push').mockResolvedValue(ID);
+    mount(<SellersScreen componentId={ID} />, fakeServer(), (store) =>
+      store.dispatch({
+        type: ACTIONS.SETTINGS.BADGES.SUCCESS,
+        payload: {
+          badges: {
+            multiaccounts_badges: {
+              // The signed-in account's own entry.
+              [String((store.getState() as RootState).authReducer.user.profileId)]: {
+                id: 0,
+                'competition-detail_quantity': [{ target: 7, count: 120 }],
+              },
+            },
+          },
+        },
+      }),
+    );
+    const card = await screen.findByTestId('competitor-7');
+    expect(card).toHaveTextContent('MENTA.RAYO.VERDE_TALLER');
+    expect(card).toHaveTextContent('+99');
+    fireEvent.click(card);
+    expect(push).toHaveBeenCalledWith(
+      ID,
+      expect.objectContaining({
+        component: expect.objectContaining({
+          name: 'CompetenciaDetail',
+          options: expect.objectContaining({
+            topBar: expect.objectContaining({ title: { text: 'MENTA.RAYO.VERDE_TALLER' } }),
+          }),
+        }),
+      }),
+    );
   });
 });
