@@ -21,7 +21,8 @@ export function activityTimeAgo(date: unknown, now: Date = new Date()): string {
   if (seconds < 45 * MINUTE) return ` ${many(Math.round(seconds / MINUTE), 'minutos')}`;
   if (seconds < 90 * MINUTE) return `${hace} 1 ${t.t('hora')}`;
   if (seconds < 22 * HOUR) return many(Math.round(seconds / HOUR), 'horas');
-  if (seconds < 36 * HOUR) return `${hace} 1 ${t.t('día')}`;
+  // "día" is a counted term: its form for one is "1 día".
+  if (seconds < 36 * HOUR) return `${hace} ${t.t('día', { count: 1 })}`;
   const days = Math.round(seconds / DAY);
   if (days < 26) return many(days, 'dias');
   if (days < 46) return `${hace} 1 ${t.t('mes')}`;
