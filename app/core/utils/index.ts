@@ -1,5 +1,6 @@
 export { type AppEventMap, type AppEventName, appEvents } from './appEvents';
 export { stringDateToDate, stringToDate } from './dates';
+export { DAY_TEXT, dayRange, dayText, localDay, MAX_RANGE_DAYS } from './dayRange';
 export { decodeHtml } from './decodeHtml';
 export { EMAIL_FORMAT_TERM, isAccountEmail, isEmailAddress, isRecoveryEmail } from './emailRules';
 export { type NumberFormat, type SiteMoney, siteMoney, toCurrency, toCustomNumber } from './numbers';

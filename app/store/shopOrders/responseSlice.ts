@@ -1,0 +1,36 @@
+import type { ApiProblem, ApiResponse } from '@/core/http/ApiClient';
+
+/** The last request's `ApiResponse` kept whole, as the own-shop screens read it. */
+export interface ResponseSlice<T> {
+  loading: boolean;
+  ok: boolean;
+  problem: ApiProblem | null;
+  /** The answer; on a failure the server's error body, or null. */
+  data?: T | null;
+  status?: number;
+}
+
+export const idleSlice = <T>(loading = false): ResponseSlice<T> => ({ loading, ok: true, problem: null });
+
+/** A request starts: the answer shown so far stays. */
+export const loadingSlice = <T>(slice: ResponseSlice<T>): ResponseSlice<T> => ({
+  ...slice,
+  loading: true,
+  ok: true,
+  problem: null,
+});
+
+/** The slice of a finished request. */
+export function sliceOf<T>(response: ApiResponse<T>): ResponseSlice<T> {
+  const slice: ResponseSlice<T> = {
+    loading: false,
+    ok: response.ok,
+    problem: response.problem,
+    data: response.ok ? response.data : null,
+  };
+  if (!response.ok && response.status !== undefined) slice.status = response.status;
+  return slice;
+}
+
+/** "ok" or "error", as the step names end. */
+export const outcome = (response: ApiResponse<unknown>) => (response.ok ? 'ok' : 'error');

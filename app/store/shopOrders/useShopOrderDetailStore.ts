@@ -1,0 +1,56 @@
+import { type ShopId, shopOrdersApi } from '@/api/shopOrders/shopOrdersApi';
+import type { ShopBillingInfo, ShopOrderAnswer } from '@/api/shopOrders/shopOrdersRecords';
+
+import { createSmallStore } from '../createSmallStore';
+import { idleSlice, loadingSlice, outcome, type ResponseSlice, sliceOf } from './responseSlice';
+
+export interface ShopOrderDetailState {
+  order: ResponseSlice<ShopOrderAnswer>;
+  billingInfo: ResponseSlice<ShopBillingInfo>;
+  getOrderById: (orderId: ShopId, shopId: ShopId | null | undefined) => Promise<void>;
+  /** The billing data of the order shown. */
+  getBillingInfoById: () => Promise<void>;
+  cleanDetail: () => void;
+}
+
+const filled = (value: unknown): value is ShopId =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/**
+ * One own-shop order and its billing data. Only the latest load of each writes, and nothing asked for an order
+ * lands once another is shown or the detail was cleaned.
+ */
+export const useShopOrderDetailStore = createSmallStore<ShopOrderDetailState>(
+  (set, get, { startRequest }) => ({
+    order: idleSlice(),
+    billingInfo: idleSlice(true),
+
+    async getOrderById(orderId, shopId) {
+      if (!filled(shopId)) return;
+      const ticket = startRequest('getOrderById');
+      set((draft) => void (draft.order = loadingSlice(draft.order)), false, 'getOrderByIdLoading');
+      const response = await shopOrdersApi.getOrderById(orderId, shopId);
+      if (!ticket.isLatest()) return;
+      set({ order: sliceOf(response) }, false, `getOrderById_${outcome(response)}`);
+    },
+
+    async getBillingInfoById() {
+      const order = get().order.data?.object;
+      if (!order || !filled(order.id) || !filled(order.shop)) return;
+      const ticket = startRequest('getBillingInfoById');
+      set((draft) => void (draft.billingInfo = loadingSlice(draft.billingInfo)), false, 'getBillingInfoByIdLoading');
+      // The order's own shop, which may be another than the signed-in user's.
+      const response = await shopOrdersApi.getBillingInfoById(order.id, order.shop);
+      if (!ticket.isLatest() || get().order.data?.object?.id !== order.id) return;
+      set({ billingInfo: sliceOf(response) }, false, `getBillingInfoById_${outcome(response)}`);
+    },
+
+    cleanDetail() {
+      startRequest('getOrderById');
+      startRequest('getBillingInfoById');
+      // The billing data goes too: the next order's card must not show this one's for a moment.
+      set({ order: idleSlice(), billingInfo: idleSlice(true) }, false, 'cleanDetail');
+    },
+  }),
+  { emptyOnAccountReset: true },
+);
