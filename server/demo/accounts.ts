@@ -104,6 +104,8 @@ export interface DemoAccount {
   signature: string;
   /** When the account last signed in; absent while it never has. */
   lastLogin?: Date;
+  /** The seller's own web shop, when it has one. */
+  shop?: { id: number; name: string };
 }
 
 const SELLER_ACCESS = ACCESS_FLAGS.filter((flag) => flag !== 'has_impersonate_access');
@@ -126,6 +128,7 @@ export function demoAccounts(settings: DemoSettings): DemoAccount[] {
       access: SELLER_ACCESS,
       hello: 'Hola, gracias por tu consulta.',
       signature: 'Saludos, Vendedor Demo.',
+      shop: { id: 31001, name: 'Tienda Demo' },
     },
     {
       id: 1002,
@@ -174,6 +177,7 @@ export function demoAccounts(settings: DemoSettings): DemoAccount[] {
       access: SELLER_ACCESS,
       hello: 'Olá, obrigado pela sua pergunta.',
       signature: 'Abraços, Vendedora Demo.',
+      shop: { id: 31004, name: 'Loja Demo' },
     },
     {
       id: 1005,
@@ -190,6 +194,7 @@ export function demoAccounts(settings: DemoSettings): DemoAccount[] {
       access: SELLER_ACCESS,
       hello: 'Hola, gracias por tu pregunta.',
       signature: 'Saludos, Vendedor Demo México.',
+      shop: { id: 31005, name: 'Tienda Demo México' },
     },
   ];
 }
@@ -223,9 +228,9 @@ export function permissionsOf(account: DemoAccount) {
       is_operator: isOperator,
       is_parent: !isOperator,
       has_meli: account.hasMeli,
-      has_shop: false,
-      shop_id: null,
-      shop_name: null,
+      has_shop: account.shop !== undefined,
+      shop_id: account.shop?.id ?? null,
+      shop_name: account.shop?.name ?? null,
       impersonated_user_id: account.profileId,
       profile_id: account.profileId,
       profile_username: `${account.firstName} ${account.lastName}`,

@@ -9,6 +9,7 @@ import type { QuestionsSeed } from './questions';
 import type { QuickAnswersSeed } from './quickAnswers';
 import type { SalesSeed } from './sales';
 import type { ShippingSeed } from './shipping';
+import type { ShopSeed } from './shopOrders';
 
 // Demo data comes per site: one demo seller for each (sellers/mla.ts, sellers/mlb.ts, sellers/mlm.ts), each a whole
 // data set of plainly fake records of its own site: texts in the site's language, amounts in its currency, its
@@ -33,4 +34,6 @@ export interface DemoSeller {
   dashboard: DashboardSeed;
   competition: CompetitionSeed;
   listings: ListingsSeed;
+  /** The seller's own web shop. */
+  shop: ShopSeed;
 }

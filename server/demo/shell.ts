@@ -89,6 +89,7 @@ export function associatedDemoAccounts(mainSeller: DemoAccount): DemoAccount[] {
     ...mainSeller,
     ...account,
     role: 'seller',
+    shop: undefined,
     password: account === MULTI_ACCOUNT_OWNER ? MULTI_ACCOUNT_PASSWORD : `${MULTI_ACCOUNT_PASSWORD}-${account.id}`,
   }));
 }

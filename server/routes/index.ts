@@ -17,9 +17,11 @@ import { questionDetailRoutes } from './questionDetail';
 import { questionsRoutes } from './questions';
 import { quickAnswersRoutes } from './quickAnswers';
 import { salesRoutes } from './sales';
+import { salesExportRoutes } from './salesExport';
 import { DEFAULT_START_UP_CONDITIONS, sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
 import { shellRoutes } from './shell';
+import { shopOrdersRoutes } from './shopOrders';
 
 export interface RoutesOptions {
   appVersion: string;
@@ -42,10 +44,12 @@ export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) =>
   await app.register(questionDetailRoutes);
   await app.register(noticesRoutes);
   await app.register(salesRoutes);
+  await app.register(salesExportRoutes);
   await app.register(messagingRoutes);
   await app.register(operatorsRoutes);
   await app.register(accountSettingsRoutes);
   await app.register(dashboardRoutes);
   await app.register(competitionRoutes);
   await app.register(listingsRoutes);
+  await app.register(shopOrdersRoutes);
 };

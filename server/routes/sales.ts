@@ -40,7 +40,7 @@ import { page } from './paging';
 // buying right now). Every sale belongs to the session's marketplace profile: another profile's is not found.
 
 export const SALES_PAGE_SIZE = 20;
-export const SUMMARY_PAGE_SIZE = 10;
+export const SUMMARY_PAGE_SIZE = 5;
 
 type Query = Record<string, string | undefined>;
 

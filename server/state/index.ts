@@ -8,8 +8,10 @@ import type { DemoQuickAnswer, QuickAnswerList } from '../demo/quickAnswers';
 import type { ProfileSales } from '../demo/sales';
 import { DEMO_SELLERS } from '../demo/sellers';
 import { associatedDemoAccounts, MAIN_SELLER_ID } from '../demo/shell';
+import type { DemoShop } from '../demo/shopOrders';
 import type { ProfileCompetition } from './competition';
 import { type OperatorsState, seedOperators } from './operators';
+import type { SalesExportRequest } from './salesExport';
 import { seedSettings, type SettingsState } from './settings';
 import { seedShell, type ShellState } from './shell';
 
@@ -33,6 +35,10 @@ export interface ServerState {
   messaging: Map<number, ProfileMessaging>;
   /** Each profile's marketplace sales and their notes, by profile id. */
   sales: Map<number, ProfileSales>;
+  /** Each own shop's orders, by shop id. */
+  shopOrders: Map<number, DemoShop>;
+  /** The sales exports asked for, oldest first (the server mails them; the stand-in only keeps the request). */
+  salesExports: SalesExportRequest[];
   shell: ShellState;
   /** Each profile's notices, newest first, by profile id. */
   notices: Map<number, NoticeRecord[]>;
@@ -61,6 +67,8 @@ export function createState(demo: DemoSettings): ServerState {
     quickAnswers: new Map(),
     messaging: new Map(),
     sales: new Map(),
+    shopOrders: new Map(),
+    salesExports: [],
     shell: seedShell(),
     notices: new Map(),
     settings: seedSettings(),

@@ -4,8 +4,8 @@ import { deferred } from '@/test/deferred';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import { resetAccountStores } from '../accountStores';
-import { initialFilters, useShopOrdersStore } from './useShopOrdersStore';
 import { useShopOrderDetailStore } from './useShopOrderDetailStore';
+import { initialFilters, useShopOrdersStore } from './useShopOrdersStore';
 import { useShopSummaryStore } from './useShopSummaryStore';
 
 const SHOP = 31;

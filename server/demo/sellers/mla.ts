@@ -7,6 +7,7 @@ import { MLA_COMPETITION } from './mlaCompetition';
 import { MLA_LISTINGS } from './mlaListings';
 import { MLA_MESSAGING } from './mlaMessaging';
 import { MLA_SALES } from './mlaSales';
+import { MLA_SHOP } from './mlaShop';
 
 const listings: readonly DemoListing[] = [
   {
@@ -198,6 +199,7 @@ export const MLA_SELLER: DemoSeller = {
   },
   messaging: MLA_MESSAGING,
   sales: MLA_SALES,
+  shop: MLA_SHOP,
   shipping: {
     places: [
       place(1, 'Villa del Parque, Capital Federal', 'Capital Federal', '1417'),

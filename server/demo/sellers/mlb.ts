@@ -8,6 +8,7 @@ import { MLB_COMPETITION } from './mlbCompetition';
 import { MLB_LISTINGS } from './mlbListings';
 import { MLB_MESSAGING } from './mlbMessaging';
 import { MLB_SALES } from './mlbSales';
+import { MLB_SHOP } from './mlbShop';
 
 const listings: readonly DemoListing[] = [
   {
@@ -199,6 +200,7 @@ export const MLB_SELLER: DemoSeller = {
   },
   messaging: MLB_MESSAGING,
   sales: MLB_SALES,
+  shop: MLB_SHOP,
   shipping: {
     places: [
       place(1, 'Bela Vista, São Paulo', 'São Paulo', '01310-100'),

@@ -7,6 +7,7 @@ import { MLM_COMPETITION } from './mlmCompetition';
 import { MLM_LISTINGS } from './mlmListings';
 import { MLM_MESSAGING } from './mlmMessaging';
 import { MLM_SALES } from './mlmSales';
+import { MLM_SHOP } from './mlmShop';
 
 const listings: readonly DemoListing[] = [
   {
@@ -203,6 +204,7 @@ export const MLM_SELLER: DemoSeller = {
   },
   messaging: MLM_MESSAGING,
   sales: MLM_SALES,
+  shop: MLM_SHOP,
   shipping: {
     places: [
       place(1, 'Roma Norte, Ciudad de México', 'Ciudad de México', '06700'),
