@@ -2,3 +2,4 @@
 export { useAppState, usePreviousValue } from './platformHooks';
 export { useKeyboardIsOpen, useServerTarget, useSetTitle, useTrackScreenView } from './screenHooks';
 export { BACK_BUTTON, useCloseOnBack } from './useCloseOnBack';
+export { useOnHardwareBackButtonPress } from './useOnHardwareBackButtonPress';

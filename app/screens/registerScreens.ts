@@ -156,6 +156,19 @@ export const SCREENS: Partial<Record<ScreenId, ScreenSource>> = {
     () => import('./secured/competition/BottomSheetCompetition').then((m) => m.default),
     SHEET_OPTIONS,
   ),
+  // The sales summary and its export; the own shop's summary, order detail, pictures and filters.
+  MELI_SALES_SUMMARY: source(() => import('./secured/sales/Summary/Summary').then((m) => m.default)),
+  BOTTOM_SHEET_EXPORT_SALES: source(
+    () => import('./secured/sales/Summary/ExportForm').then((m) => m.default),
+    SHEET_OPTIONS,
+  ),
+  SHOP_SALES_SUMMARY: source(() => import('./secured/shopOrders/ShopSummary').then((m) => m.default)),
+  ORDER_DETAIL_SHOP: source(() => import('./secured/shopOrders/Details/Details').then((m) => m.default)),
+  PICTURE_SLIDER: source(() => import('./secured/shopOrders/Details/PictureSlider').then((m) => m.default)),
+  BOTTOM_SHEET_FILTERS_SALES_SHOP: source(
+    () => import('./secured/shopOrders/BottomSheetFiltersShop/BottomSheetFiltersShop').then((m) => m.default),
+    { ...SHEET_OPTIONS, modalPresentationStyle: 'overCurrentContext' },
+  ),
   // The operators of the account, and their forms.
   Operadores: source(() => import('./secured/operators/Operators').then((m) => m.default)),
   AddOperator: source(() => import('./secured/operators/FormAddOperator').then((m) => m.default)),

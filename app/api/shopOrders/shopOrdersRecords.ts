@@ -1,7 +1,7 @@
 // The orders of the seller's own web shop, as the server sends them. Only the fields the screens read are named;
 // the rest travel along.
 import { pageOf } from '@/api/questions/questionRecords';
-import { amount } from '@/api/sales/salesRecords';
+import { amount, amountValue } from '@/api/sales/salesRecords';
 import { count, id, list, optional, optionalText, record, text, z } from '@/core/schema';
 
 /** The parts of a delivery address, in the server's order; parts that are not texts drop out. */
@@ -13,13 +13,20 @@ const textsRecord = () =>
     ),
   );
 
+/** An amount as a number: absent, not numeric or not finite reads as 0. */
+const money = () =>
+  z.pipe(
+    amount(),
+    z.transform((value: string | number | undefined) => amountValue(value)),
+  );
+
 export const ShopItemSchema = record({
   picture: z.catch(record({ thumbnails: z.catch(record({ small: optionalText(), large: optionalText() }), {}) }), {
     thumbnails: {},
   }),
   item_name: text(),
   variant: list(record({ name: text(), value: text() })),
-  unit_price: amount(),
+  unit_price: money(),
   quantity: count(),
 });
 export type ShopItem = z.output<typeof ShopItemSchema>;
@@ -34,8 +41,8 @@ export const ShopOrderSchema = record({
   user_comment: optionalText(),
   sold_units: count(),
   /** The items' amount, before a delivery cost the buyer pays. */
-  gross_amount: amount(),
-  total_amount: amount(),
+  gross_amount: money(),
+  total_amount: money(),
   items: list(ShopItemSchema),
   payment: z.catch(record({ status: text(), id: id(), name: text() }), { status: '', id: '', name: '' }),
   shipping: z.catch(
@@ -44,14 +51,14 @@ export const ShopOrderSchema = record({
       /** "S": the buyer collects the order; "Z": the buyer pays the delivery; any other: delivered. */
       method: text(),
       name: text(),
-      cost: amount(),
-      cost_seller: amount(),
+      cost: money(),
+      cost_seller: money(),
       /** "DD/MM/YYYY hh:mm:ss". */
       updated: text(),
       receiver: z.catch(record({ name: text(), phone: optionalText() }), { name: '' }),
       destination: textsRecord(),
     }),
-    { status: '', method: '', name: '', updated: '', receiver: { name: '' }, destination: {} },
+    { status: '', method: '', name: '', cost: 0, cost_seller: 0, updated: '', receiver: { name: '' }, destination: {} },
   ),
   buyer: z.catch(
     record({
@@ -92,7 +99,7 @@ export const ShopOrdersSummarySchema = record({
   total_quantity: count(),
   /** Listings with sales. */
   publications: count(),
-  total_gross_amount: amount(),
+  total_gross_amount: money(),
 });
 export type ShopOrdersSummary = z.output<typeof ShopOrdersSummarySchema>;
 

@@ -150,7 +150,7 @@ describe('the sales summary slice', () => {
     z.parse(SalesSummarySchema, {
       total_sales: totals,
       total_amount: totals * 100,
-      objects: lines.map((title) => ({ item: { item_id: 'MLA1', title }, quantity: 1, unit_price: 100 })),
+      objects: lines.map((title) => ({ item: { item_id: `MLA-${title}`, title }, quantity: 1, unit_price: 100 })),
       meta: { next },
     });
   const shown: SalesSummaryState = {
@@ -203,11 +203,25 @@ describe('the sales summary slice', () => {
       ['A', 'B', 'C'],
     ],
     [
-      'a failed page keeps the lines',
+      'a failed page keeps the lines and the screen, and offers the page again',
       { ...shown, loadingMore: true },
       fetchSalesDetailMoreDataFail(new Error('x')),
-      { loadingMore: false, error: true },
+      { loadingMore: false, error: false, moreError: true },
       ['A', 'B'],
+    ],
+    [
+      'asking the page again clears its failure',
+      { ...shown, moreError: true },
+      fetchSalesDetailMoreData('p2'),
+      { loadingMore: true, moreError: false },
+      ['A', 'B'],
+    ],
+    [
+      'a page that repeats a listing shown adds only the others',
+      { ...shown, loadingMore: true },
+      fetchSalesDetailMoreDataSuccess(summary(['B', 'C'], null, 3)),
+      { loadingMore: false },
+      ['A', 'B', 'C'],
     ],
     ['leaving resets it', shown, resetSummaySales(), salesSummaryInitialState, []],
   ])('%s', (_case, state, action, expected, lines) => {

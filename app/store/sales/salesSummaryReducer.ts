@@ -24,12 +24,20 @@ export const salesSummaryInitialState = {
   /** A search load: the totals stay shown while the lines load. */
   loadingList: false,
   loadingMore: false,
+  /** The last further page failed: the lines stay and the screen offers to ask for it again. */
+  moreError: false,
   /** The last load asked: dates as "YYYY-MM-DD", the search text or null. */
   filterApplied: { dateFrom: '', dateTo: '', query: null as string | null },
   data: emptySummary(),
 };
 
 export type SalesSummaryState = typeof salesSummaryInitialState;
+
+/** The lines shown followed by the page's, a listing already listed once only. */
+function appendLines(shown: SalesSummary['objects'], page: SalesSummary['objects']): SalesSummary['objects'] {
+  const listed = new Set(shown.map((line) => line.item.item_id).filter(Boolean));
+  return [...shown, ...page.filter((line) => !line.item.item_id || !listed.has(line.item.item_id))];
+}
 
 type SummaryRequest = { dateFrom: string; dateTo: string; query: string | null };
 
@@ -52,6 +60,7 @@ export function salesSummaryReducer(
         loading: !search,
         loadingList: search,
         loadingMore: false,
+        moreError: false,
         error: false,
         data: search ? state.data : emptySummary(),
       };
@@ -68,18 +77,19 @@ export function salesSummaryReducer(
     case DETAIL.FAIL:
       return { ...state, loading: false, loadingMore: false, loadingList: false, error: true };
     case DETAIL.MORE_DATA.FETCH:
-      return { ...state, loadingMore: true, error: false };
+      return { ...state, loadingMore: true, moreError: false, error: false };
     case DETAIL.MORE_DATA.SUCCESS: {
       const page = payloadOf<SalesSummary>(action);
       return {
         ...state,
         loadingMore: false,
         error: false,
-        data: { ...state.data, ...page, objects: [...state.data.objects, ...(page.objects ?? [])] },
+        data: { ...state.data, ...page, objects: appendLines(state.data.objects, page.objects ?? []) },
       };
     }
     case DETAIL.MORE_DATA.FAIL:
-      return { ...state, loadingMore: false, error: true };
+      // The lines shown stay: only the page is missing.
+      return { ...state, loadingMore: false, moreError: true };
     case DETAIL.RESET:
       return salesSummaryInitialState;
     default:

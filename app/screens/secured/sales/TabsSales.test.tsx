@@ -27,7 +27,7 @@ const rightButtons = (merge: { mock: { calls: unknown[][] } }) =>
 describe('TabsSales', () => {
   it.each([
     ['a marketplace account alone', { has_meli: true }, 'sales-meli', false],
-    ['an own shop alone', { has_meli: false, shop_id: 31 }, 'not-available-yet', false],
+    ['an own shop alone', { has_meli: false, shop_id: 31 }, 'sales-shop', false],
     ['both', { has_meli: true, shop_id: 31 }, 'sales-meli', true],
   ])('%s', (_case, permissions, body, tabs) => {
     mount(permissions);
@@ -36,8 +36,9 @@ describe('TabsSales', () => {
   });
 
   it.each([
-    ['with', true, [['resumen'], ['resumen_shop'], ['resumen']]],
-    ['without', false, [['resumen_shop'], []]],
+    // The shop tab also sets its own button when it first shows.
+    ['with', true, [['resumen'], ['resumen_shop'], ['resumen_shop'], ['resumen']]],
+    ['without', false, [['resumen_shop'], ['resumen_shop'], []]],
   ])('%s the summary permission, the tabs set their buttons', (_case, access, expected) => {
     const merge = vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
     mount({ has_meli: true, shop_id: 31, has_sales_detail_access: access });

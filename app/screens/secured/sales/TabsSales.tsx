@@ -4,10 +4,9 @@ import { useSelector } from 'react-redux';
 import TabView, { type TabRoute } from '@/components/common/TabView';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
-import { Theme } from '@/core/theme';
-import { NotAvailableYet } from '@/screens/common/app-status/StartUpStandIn';
 import type { RootState } from '@/store/globalStore';
 
+import SalesShop, { shopSummaryButtons } from '../shopOrders/SalesShop';
 import SalesMeli, { summaryButtons } from './SalesMeli';
 
 type Props = { componentId: string };
@@ -29,10 +28,7 @@ export default function TabsSales({ componentId }: Props) {
 
   const onTabPress = useCallback(
     (position: number) => {
-      const rightButtons =
-        position === 1
-          ? [{ id: 'resumen_shop', text: t.t('Resumen'), color: Theme.ColorsDS.BLUE_MAIN }]
-          : summaryButtons(summaryAllowed);
+      const rightButtons = position === 1 ? shopSummaryButtons() : summaryButtons(summaryAllowed);
       Navigation.mergeOptions(componentId, { topBar: { rightButtons } });
       setIndex(position);
     },
@@ -40,7 +36,8 @@ export default function TabsSales({ componentId }: Props) {
   );
 
   const renderScene = useCallback(
-    (route: TabRoute) => (route.key === 'first' ? <SalesMeli componentId={componentId} /> : <NotAvailableYet />),
+    (route: TabRoute) =>
+      route.key === 'first' ? <SalesMeli componentId={componentId} /> : <SalesShop componentId={componentId} />,
     [componentId],
   );
 
@@ -50,5 +47,5 @@ export default function TabsSales({ componentId }: Props) {
     );
   }
   if (user?.hasMeli) return <SalesMeli componentId={componentId} />;
-  return <NotAvailableYet />;
+  return <SalesShop componentId={componentId} />;
 }

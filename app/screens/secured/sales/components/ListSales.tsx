@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Sale } from '@/api/sales/salesRecords';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
-import Button from '@/components/design_system/molecules/Button';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
@@ -15,6 +14,7 @@ import type { RootState } from '@/store/globalStore';
 import { fetchMoreDataOrders } from '@/store/sales/salesActions';
 
 import EmptyState from './EmptyState';
+import MoreFooter from './MoreFooter';
 import OrderItem from './OrderItem';
 import type { SalesStatus } from './salesFilters';
 
@@ -64,24 +64,9 @@ export default function ListSales({ textFilter, onRefresh, status, componentId }
     </EmptyState>
   );
 
-  let footer = null;
-  if (moreData.error) {
-    footer = (
-      <View style={styles.retry} testID="sales-more-error">
-        <Text size="ms" style={styles.centered}>
-          {t.t('No pudimos cargar más ventas.')}
-        </Text>
-        <Spacing spacing="s" />
-        <Button label={t.t('Reintentar')} onPress={loadMore} />
-      </View>
-    );
-  } else if (next && !loading) {
-    footer = (
-      <View style={styles.more} testID="sales-more">
-        <ActivityIndicator size="large" color={Theme.ColorsDS.BLACK} />
-      </View>
-    );
-  }
+  const footer = (
+    <MoreFooter error={moreData.error} loading={!!next && !loading} onRetry={loadMore} testIDPrefix="sales" />
+  );
 
   return (
     <FlatList
@@ -116,8 +101,6 @@ export default function ListSales({ textFilter, onRefresh, status, componentId }
 const styles = StyleSheet.create({
   content: { padding: Theme.Spacing.m },
   grow: { flexGrow: 1 },
-  more: { paddingVertical: 35 },
-  retry: { paddingVertical: Theme.Spacing.l, alignItems: 'stretch' },
   noMatch: { paddingTop: Theme.Spacing.xl },
   centered: { textAlign: 'center' },
 });

@@ -16,6 +16,8 @@ type Props = {
   onPressFilter: () => void;
   /** How many filters are applied; a badge shows it above the glyph from 1 on. */
   filterCounter?: number;
+  /** Tells apart the bars of the two tabs in tests. */
+  testIDPrefix?: string;
 };
 
 /** The search field of the sales lists, with the filter glyph and the count of filters applied. */
@@ -27,6 +29,7 @@ export default function SearchBarSales({
   onSubmitEditing,
   onPressFilter,
   filterCounter = 0,
+  testIDPrefix = 'sales',
 }: Props) {
   return (
     <View style={styles.row}>
@@ -38,18 +41,18 @@ export default function SearchBarSales({
         onClear={onClear}
         onSubmitEditing={onSubmitEditing}
         hidePlaceholderOnFocus
-        inputExtraProps={{ testID: 'sales-search', accessibilityLabel: placeholder }}
+        inputExtraProps={{ testID: `${testIDPrefix}-search`, accessibilityLabel: placeholder }}
       />
       <Touchable
         onPress={onPressFilter}
         style={styles.filter}
         accessibilityRole="button"
         accessibilityLabel={t.t('Filtrar')}
-        testID="sales-filters"
+        testID={`${testIDPrefix}-filters`}
       >
         <IconDS name="Filters" size={24} color={Theme.ColorsDS.GREY_DARK} />
         {filterCounter > 0 ? (
-          <View style={styles.badge} testID="sales-filter-counter">
+          <View style={styles.badge} testID={`${testIDPrefix}-filter-counter`}>
             <Text size="xs" color="WHITE">
               {String(filterCounter)}
             </Text>

@@ -1,23 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import ModalImageSlider, { pageAt } from './ModalImageSlider';
+import ModalImageSlider from './ModalImageSlider';
 
 const pictures = [1, 2, 3].map((n) => ({ secure_url: `https://img.kovrel.test/${n}.png` }));
 
 describe('ModalImageSlider', () => {
-  it.each([
-    [0, 400, 1],
-    [160, 400, 1],
-    [240, 400, 2],
-    [800, 400, 3],
-    [4000, 400, 3],
-    [-50, 400, 1],
-    [800, 0, 1],
-    [Number.NaN, 400, 1],
-  ])('a scroll at %s over pages %s wide shows page %s of 3', (offset, width, page) => {
-    expect(pageAt(offset, width, 3)).toBe(page);
-  });
-
   it('counts the pages as the strip scrolls, also without an end-of-fling event', () => {
     render(<ModalImageSlider pictures={pictures} />);
     expect(screen.getByTestId('image-slider-counter')).toHaveTextContent('1 / 3');

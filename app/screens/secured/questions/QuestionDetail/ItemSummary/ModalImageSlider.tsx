@@ -1,25 +1,13 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Dimensions,
-  FlatList,
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  PanResponder,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { ListingPicture } from '@/api/questionDetail/questionDetailApi';
+import PicturePager from '@/components/common/PicturePager';
 import { Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { webAddressOf } from '@/core/utils';
 
-// Read once and kept for the whole run.
-const windowWidth = Dimensions.get('window').width;
 const PICTURE_HEIGHT = 300;
 // A swipe down past this distance, or a quick one, closes the slider.
 const CLOSE_DISTANCE = 120;
@@ -43,36 +31,15 @@ function useSwipeDown(onClose: () => void) {
   return { offset, handlers: responder.panHandlers };
 }
 
-/** The page a scroll shows, counted from 1, within the pages there are; 1 while nothing has been measured. */
-export function pageAt(offsetX: number, width: number, pages: number): number {
-  if (!(width > 0) || !Number.isFinite(offsetX)) return 1;
-  return Math.min(Math.max(1, Math.round(offsetX / width) + 1), Math.max(1, pages));
-}
-
-function Picture({ uri }: { uri: string }) {
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <View style={styles.page}>
-      <Image
-        accessibilityIgnoresInvertColors
-        source={{ uri }}
-        resizeMode="contain"
-        style={styles.picture}
-        onLoad={() => setLoaded(true)}
-      />
-      {!loaded && <ActivityIndicator style={StyleSheet.absoluteFill} color="white" />}
-    </View>
-  );
-}
-
 /** The listing's pictures, one per screen width, over a dark background. */
 export default function ModalImageSlider({ pictures }: { pictures?: ListingPicture[] }) {
   // Only pictures the browser may load from the web: a "javascript:" or "data:" address is left out.
-  const list = (Array.isArray(pictures) ? pictures : []).filter((picture) => webAddressOf(picture?.secure_url));
+  const list = (Array.isArray(pictures) ? pictures : []).flatMap((picture) => {
+    const address = webAddressOf(picture?.secure_url);
+    return address ? [address] : [];
+  });
   const [page, setPage] = useState(1);
   const swipe = useSwipeDown(() => void Navigation.dismissAllModals());
-  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(pageAt(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement?.width || windowWidth, list.length));
   return (
     <Animated.View
       style={[styles.modal, { transform: [{ translateY: swipe.offset }] }]}
@@ -96,21 +63,7 @@ export default function ModalImageSlider({ pictures }: { pictures?: ListingPictu
         )}
       </View>
       <View style={styles.middle}>
-        <FlatList
-          horizontal
-          data={list}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <Picture uri={webAddressOf(item.secure_url) ?? ''} />}
-          showsHorizontalScrollIndicator={false}
-          pagingEnabled
-          snapToInterval={windowWidth}
-          decelerationRate="fast"
-          // The browser reports no end of a fling, so the counter follows the scroll itself.
-          onScroll={settle}
-          scrollEventThrottle={32}
-          style={styles.strip}
-          testID="image-slider-strip"
-        />
+        <PicturePager pictures={list} height={PICTURE_HEIGHT} onPageChange={setPage} testID="image-slider-strip" />
       </View>
     </Animated.View>
   );
@@ -129,7 +82,4 @@ const styles = StyleSheet.create({
   closeGlyph: { color: 'white', fontSize: 24 },
   counter: { color: 'white', fontWeight: 'bold', fontSize: 17 },
   middle: { flex: 1, justifyContent: 'center' },
-  strip: { flexGrow: 0, height: PICTURE_HEIGHT },
-  page: { width: windowWidth, height: PICTURE_HEIGHT, justifyContent: 'center' },
-  picture: { width: windowWidth, height: PICTURE_HEIGHT },
 });

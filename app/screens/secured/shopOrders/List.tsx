@@ -1,0 +1,112 @@
+import { useCallback } from 'react';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+
+import type { ShopId } from '@/api/shopOrders/shopOrdersApi';
+import type { ShopOrder } from '@/api/shopOrders/shopOrdersRecords';
+import Spacing from '@/components/design_system/atoms/Spacing';
+import Text from '@/components/design_system/atoms/Text';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { Theme } from '@/core/theme';
+import { RefreshControl } from '@/platform/refreshControl';
+import EmptyState from '@/screens/secured/sales/components/EmptyState';
+import MoreFooter from '@/screens/secured/sales/components/MoreFooter';
+import { initialFilters, SHOP_PAGE_SIZE, useShopOrdersStore } from '@/store/shopOrders/useShopOrdersStore';
+
+import OrderItemShop from './OrderItemShop';
+
+type Props = { shopId: ShopId; componentId: string };
+
+const keyOf = (order: ShopOrder, index: number) => String(order.id || index);
+const Gap = () => <Spacing />;
+
+/** Whether the server has orders after the last page shown. */
+export function hasMorePages(meta: { offset?: number; limit?: number; total_count?: number } | undefined) {
+  return (meta?.offset ?? 0) + (meta?.limit ?? 0) < (meta?.total_count ?? 0);
+}
+
+/** The own shop's orders, virtualised, with pull to refresh, paging by offset and its empty states. */
+export default function List({ shopId, componentId }: Props) {
+  const orders = useShopOrdersStore((state) => state.orders);
+  const refreshing = useShopOrdersStore((state) => state.refreshing);
+  const loadingMore = useShopOrdersStore((state) => state.loadingMore);
+  const moreError = useShopOrdersStore((state) => state.moreError);
+  const applied = useShopOrdersStore((state) => state.appliedFilters);
+  const getOrders = useShopOrdersStore((state) => state.getOrders);
+  const rows = orders.data?.objects ?? [];
+
+  const open = useCallback(
+    (order: ShopOrder) =>
+      void Navigation.push(componentId, {
+        component: {
+          name: ScreenIds.ORDER_DETAIL_SHOP,
+          passProps: { orderId: order.id },
+          options: { topBar: { title: { text: t.t('Detalle de venta') } } },
+        },
+      }),
+    [componentId],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ShopOrder }) => <OrderItemShop item={item} onPress={open} />,
+    [open],
+  );
+
+  const loadMore = () =>
+    void getOrders({
+      shopId,
+      filters: { offset: String(Number(applied.offset) + SHOP_PAGE_SIZE) },
+      requestMoreData: true,
+    });
+  // A failed page waits for its retry instead of being asked again at every scroll.
+  const onEndReached = () => {
+    if (orders.loading || refreshing || loadingMore || moreError || !hasMorePages(orders.data?.meta)) return;
+    loadMore();
+  };
+  // Back to the default states and dates; the search stays.
+  const refresh = () => void getOrders({ shopId, filters: initialFilters, requestRefreshing: true });
+
+  const empty = applied.search ? (
+    <View style={styles.noMatch}>
+      <Text size="ms" style={styles.centered}>
+        {t.t('No hay resultados para los filtros aplicados.')}
+      </Text>
+    </View>
+  ) : (
+    <EmptyState>
+      <Text size="ms">{t.t('Por ahora no tenés ventas.')}</Text>
+      <Text size="ms">{t.t('Pero tenemos herramientas para cambiarlo.')}</Text>
+    </EmptyState>
+  );
+
+  const footer = <MoreFooter error={moreError} loading={loadingMore} onRetry={loadMore} testIDPrefix="shop" />;
+
+  return (
+    <FlatList
+      testID="shop-list"
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={[styles.content, rows.length === 0 ? styles.grow : null]}
+      // The tab shows its own placeholder while a refresh runs.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} testID="shop-refresh" />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      onScrollBeginDrag={Keyboard.dismiss}
+      keyboardDismissMode="on-drag"
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Theme.Spacing.m },
+  grow: { flexGrow: 1 },
+  noMatch: { paddingTop: Theme.Spacing.xl },
+  centered: { textAlign: 'center' },
+});

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { api, closeWhatsNew, openMenu, storeSession } from './demoSession';
+import { expect, test } from './fixtures';
+import type { StandIn } from './standIn';
+
+// The demo seller's own shop: 48 orders; the fifth newest, number 2044, has four items and a long message.
+const SHOP = 31001;
+const LONG_MESSAGE_ORDER = 2044;
+
+type ShopOrder = { id: number; number: number; payment: { status: string }; buyer: { name: string } };
+
+const orderRequests = (server: StandIn) =>
+  server.requests.filter((request) => request.url.startsWith(`/api/v4/shop/${SHOP}/shop_orders_api/shop_orders/?`));
+const lastQuery = (server: StandIn) => new URL(orderRequests(server).at(-1)!.url, server.url).searchParams;
+
+async function ordersOnServer(server: StandIn, query: string): Promise<ShopOrder[]> {
+  const response = await api(server, `/api/v4/shop/${SHOP}/shop_orders_api/shop_orders/?limit=100&${query}`);
+  return ((await response.json()) as { objects: ShopOrder[] }).objects;
+}
+
+/** The demo seller's "Tienda" tab of the sales screen. */
+async function openShop(page: Page, server: StandIn, openApp: (options: { server: StandIn }) => Promise<Page>) {
+  await storeSession(page, server);
+  await openApp({ server });
+  await closeWhatsNew(page);
+  await openMenu(page);
+  await page.getByTestId('side-menu-Sales').click();
+  await page.getByText('Tienda', { exact: true }).click();
+  await expect(page.getByTestId('shop-list')).toBeVisible();
+}
+
+test('the shop tab lists the orders, filters them by payment in the sheet and searches them', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openShop(page, server, openApp);
+  const cards = page.locator('[data-testid^="shop-order-"]');
+  await expect(cards.first()).toContainText('Venta #2048');
+  expect(lastQuery(server).get('offset')).toBe('0');
+  expect(lastQuery(server).has('payment-status_eq')).toBe(false);
+  await expect(page.getByTestId('shop-filter-counter')).toHaveCount(0);
+
+  await page.getByTestId('shop-filters').click();
+  await page.getByText('Cobros', { exact: true }).click();
+  await page.getByTestId('shop-filters-form').getByText('Cobrado', { exact: true }).click();
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('shop-filters-form')).toHaveCount(0);
+  await expect(page.getByTestId('shop-filter-counter')).toHaveText('1');
+  expect(lastQuery(server).get('payment-status_eq')).toBe('PD');
+  const paid = await ordersOnServer(
+    server,
+    `payment-status_eq=PD&created_range=${lastQuery(server).get('created_range')}`,
+  );
+  await expect(cards.first()).toContainText(`Venta #${paid[0].number}`);
+  for (const card of await cards.all()) await expect(card.getByTestId('shop-payment-tag')).toHaveText('Cobrado');
+
+  await page.getByTestId('shop-search').fill(paid[1].buyer.name);
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText(paid[1].buyer.name);
+  expect(lastQuery(server).get('search')).toBe(paid[1].buyer.name);
+  expect(lastQuery(server).get('payment-status_eq')).toBe('PD');
+});
+
+test('an order opens with its pictures and the rest of its message; the shop summary totals a range', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openShop(page, server, openApp);
+  const card = page.getByTestId(`shop-order-${SHOP * 1000 + LONG_MESSAGE_ORDER - 2000}`);
+  await expect(card).toContainText(`Venta #${LONG_MESSAGE_ORDER}`);
+
+  // The card's picture opens the slider of the items' pictures.
+  await card.getByLabel('Ver fotos').click();
+  await expect(page.getByTestId('picture-slider-counter')).toHaveText('Producto 1/4');
+  await page.getByTestId('picture-slider-strip').hover();
+  await page.mouse.wheel(390 * 3, 0);
+  await expect(page.getByTestId('picture-slider-counter')).toHaveText('Producto 4/4');
+  await page.getByTestId('picture-slider-back').click();
+  await expect(page.getByTestId('picture-slider')).toHaveCount(0);
+
+  await card.click();
+  const comment = page.getByTestId('shop-detail-comment');
+  await expect(comment.getByTestId('read-more-link')).toHaveText('Ver más');
+  const folded = await comment.getByTestId('read-more-text').innerText();
+  expect(folded).not.toContain('¡Muchas gracias por todo!');
+  await comment.getByTestId('read-more-link').click();
+  await expect(comment.getByTestId('read-more-text')).toContainText('¡Muchas gracias por todo!');
+  await expect(comment.getByTestId('read-more-link')).toHaveText('Ver menos');
+  await expect(page.getByTestId('shop-detail-item')).toHaveCount(4);
+  await page.getByTestId('shop-detail-items-toggle').click();
+  await expect(page.getByTestId('shop-detail-items-toggle')).toContainText('Ver menos');
+  await expect(page.getByTestId('shop-detail-billing')).toContainText('Datos de facturación');
+  await page.getByTestId('ORDER_DETAIL_SHOP.backButton').click();
+
+  await page.getByTestId('Sales.topBar').getByText('Resumen', { exact: true }).click();
+  await expect(page.getByTestId('shop-summary')).toBeVisible();
+  await expect(page.getByTestId('shop-summary-result')).toBeEmpty();
+  await page.getByTestId('date-range-field').click();
+  await page.getByText('Últimos 30 días', { exact: true }).click();
+  await expect(page.getByTestId('activity-card')).toContainText('Unidades vendidas');
+  await expect(page.getByTestId('summary-billing')).toHaveText(/^\$[\d.]+,\d\d$/);
+  const summary = server.requests.filter((request) => request.url.includes('/order_summary?'));
+  expect(summary).toHaveLength(1);
+  expect(summary[0].url).toMatch(/date_from=\d{4}-\d{2}-\d{2}&date_to=\d{4}-\d{2}-\d{2}/);
+});
