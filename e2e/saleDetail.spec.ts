@@ -95,8 +95,12 @@ test('the menu opens the buyer’s earlier questions and the chat, and the detai
   await page.getByTestId('SaleDetail.overflowMenu').click();
   await page.getByTestId('SaleDetail.OrderScreen').click();
   await expect(page.getByTestId('OrderScreen')).toBeVisible();
-  await page.goBack();
+  await expect(page.getByTestId('order-summary')).toBeVisible();
+  // The conversation's way to the sale goes back to this detail instead of stacking a second one.
+  await page.getByTestId('go-to-sale-detail').click();
   await expect(page.getByTestId('sale-detail')).toBeVisible();
+  await expect(page.getByTestId('OrderScreen')).toHaveCount(0);
+  await expect(page.getByTestId('sale-detail')).toHaveCount(1);
 });
 
 test('a buyer without earlier questions is told so', async ({ page, server, openApp }) => {

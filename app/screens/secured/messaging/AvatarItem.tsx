@@ -76,14 +76,8 @@ function AvatarItem({
   style = {},
   testID,
 }: AvatarItemProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      disabled={disabled || !onPress}
-      style={({ pressed }) => [styles.item, style.item, pressed && styles.pressed]}
-      testID={testID}
-    >
+  const content = (
+    <>
       <View style={styles.row}>
         {sourceImage !== undefined && (
           <Thumbnail source={sourceImage} resizeMode={resizeMode} style={style.image} onPress={onPressThumbnail} />
@@ -113,6 +107,25 @@ function AvatarItem({
       </View>
       {footer}
       {border && <View style={styles.divider} />}
+    </>
+  );
+  // A row that takes no presses is a plain box: a disabled pressable would disable the links and buttons inside it
+  // (the summary's "Ver detalle de venta") for the browser and screen readers.
+  if (disabled || !onPress) {
+    return (
+      <View style={[styles.item, style.item]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, style.item, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {content}
     </Pressable>
   );
 }
