@@ -65,6 +65,11 @@ test('a conversation: older messages by scrolling up, a text with a quick answer
   await openList(page);
   await openConversation(page, long.order.id);
   await expect(page.getByTestId('order-summary')).toBeVisible();
+  // The sale's link answers from the summary, and the conversation is there again on the way back.
+  await page.getByTestId('go-to-sale-detail').click();
+  await expect(page.getByTestId('SaleDetail')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('conversation')).toBeVisible();
   const stored = await messagesOf(server, long.order.id);
   await expect(page.getByTestId(`message-${stored.results.at(-1)!.message_id}`)).toBeVisible();
 
