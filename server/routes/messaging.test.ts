@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEMO_CONVERSATION_COUNT } from '../demo/messaging';
 import { messagingOf, unreadConversations } from '../state/messaging';
+import { salesOf } from '../state/sales';
 import { messagingRoutes } from './messaging';
 import { DEMO_SELLER_PROFILE, FORM, routeTestServer, SESSION } from './routeTestServer';
 import { badgesOf } from './shellState';
@@ -100,6 +101,20 @@ describe('a conversation', () => {
     expect((await get(`/api/v3/messages/${orderId}/`)).statusCode).toBe(200);
     expect((await get(`/api/v3/messages/${orderId}/`, other)).statusCode).toBe(404);
     expect((await get(`/api/v2/order/${orderId}/messages/`, other)).statusCode).toBe(404);
+  });
+
+  it("opens empty for a sale of the seller's own that nobody has written about, and never for another's", async () => {
+    const sale = salesOf(app.state, DEMO_SELLER_PROFILE).sales[0];
+    expect(seeded().conversations.some((entry) => entry.orderId === Number(sale.id))).toBe(false);
+    const first = (await get(`/api/v2/order/${sale.id}/messages/?limit=20&offset=0`)).json();
+    expect(first).toMatchObject({ total: 0, results: [] });
+    expect((await get(`/api/v3/messages/${sale.id}/`)).statusCode).toBe(200);
+    expect((await get('/api/v2/order/3999999999/messages/')).statusCode).toBe(404);
+
+    const other = { authorization: 'Basic 1004:demo-token-otro' };
+    app.state.accounts.push({ ...app.state.accounts[0], id: 1004, profileId: 5999, token: 'demo-token-otro' });
+    app.state.sessions.set('demo-token-otro', 1004);
+    expect((await get(`/api/v2/order/${sale.id}/messages/`, other)).statusCode).toBe(404);
   });
 
   it('keeps a message of the seller and lists it first', async () => {

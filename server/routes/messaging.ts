@@ -16,11 +16,13 @@ import {
   markRead,
   MAX_ATTACHMENT_BYTES,
   messagingOf,
+  openConversationOfSale,
   postOptionMessage,
   saveAutomessages,
   sendSellerMessage,
   storeUpload,
 } from '../state/messaging';
+import { findSale, salesOf } from '../state/sales';
 import { page, whole } from './paging';
 import { badgesOf, originOf } from './shellState';
 
@@ -51,9 +53,18 @@ const guarded = { preHandler: [requireSession, requireMessaging] };
 
 type OrderParams = { Params: { orderId: string } };
 
-/** The order's conversation of the signed-in profile, or a 404 already sent. */
+/**
+ * The order's conversation of the signed-in profile (an empty one for a sale of its own nobody has written about),
+ * or a 404 already sent.
+ */
 function conversationOr404(request: FastifyRequest<OrderParams>, reply: FastifyReply): DemoConversation | null {
-  const conversation = findConversation(messagingOfRequest(request), request.params.orderId);
+  const messaging = messagingOfRequest(request);
+  let conversation = findConversation(messaging, request.params.orderId);
+  if (!conversation) {
+    const sales = salesOf(request.server.state, request.account!);
+    const sale = findSale(sales, request.params.orderId);
+    if (sale) conversation = openConversationOfSale(messaging, sales, sale);
+  }
   if (!conversation) void reply.code(404).send({ detail: 'Not found.' });
   return conversation ?? null;
 }

@@ -7,6 +7,7 @@ import {
   type ProfileMessaging,
   seedMessaging,
 } from '../demo/messaging';
+import type { DemoSale, ProfileSales } from '../demo/sales';
 import { demoSellerOf } from '../demo/sellers';
 import type { ServerState } from '.';
 
@@ -33,6 +34,45 @@ export function findConversation(messaging: ProfileMessaging, orderId: unknown):
   const wanted = Number(orderId);
   if (!Number.isSafeInteger(wanted)) return undefined;
   return messaging.conversations.find((conversation) => conversation.orderId === wanted);
+}
+
+/**
+ * The conversation of one of the seller's own sales that has none yet: an empty one, kept from then on, as the
+ * server answers for every order of the seller whether anybody has written or not.
+ */
+export function openConversationOfSale(
+  messaging: ProfileMessaging,
+  sales: ProfileSales,
+  sale: DemoSale,
+): DemoConversation | undefined {
+  const orderId = Number(sale.id);
+  const buyer = sales.buyers.find((candidate) => candidate.id === sale.buyerId);
+  const listing = sales.listings.find((candidate) => candidate.id === sale.listingId);
+  if (!Number.isSafeInteger(orderId) || !buyer || !listing) return undefined;
+  const conversation: DemoConversation = {
+    id: `${orderId.toString(16)}${'e'.repeat(32)}`.slice(0, 32),
+    orderId,
+    buyer: {
+      id: buyer.id,
+      nickname: buyer.nickname,
+      firstName: buyer.firstName,
+      lastName: buyer.lastName,
+      docNumber: buyer.docNumber,
+    },
+    listing,
+    quantity: sale.quantity,
+    closed: sale.closed,
+    paymentStatus: sale.paymentStatus,
+    shippingStatus: sale.status,
+    shippingSubstatus: sale.substatus,
+    messages: [],
+    wasRead: true,
+    blockedMessage: '',
+    optionsOnly: false,
+    optionsSent: new Set(),
+  };
+  messaging.conversations.push(conversation);
+  return conversation;
 }
 
 /** How many conversations have a buyer's message the seller has not read: the menu's count. */
