@@ -17,6 +17,7 @@ const NO_TWIN = new Set([
   '/api/v2/mobile_user/intercom_identity_verification/',
   '/api/v2/account/is_promoter/',
   '/api/v2/mobile_product_updates/',
+  '/api/v3/event/track/',
 ]);
 
 /** The paths of the requests that reached the stand-in, without their queries, once each. */
@@ -30,7 +31,7 @@ async function openFromMenu(page: Page, entry: string, screen: string) {
   await expect(page.getByTestId(screen)).toBeVisible();
 }
 
-test('a mock build signs in through the server and draws the questions, notices and operators from fixtures', async ({
+test('a mock build signs in through the server and draws questions, notices, operators and listings from fixtures', async ({
   page,
   server,
   openApp,
@@ -50,6 +51,13 @@ test('a mock build signs in through the server and draws the questions, notices 
 
   await openFromMenu(page, 'side-menu-Operadores', 'operators');
   await expect(page.getByText('VENDEDOR_DEMO-caja').first()).toBeVisible();
+
+  await openFromMenu(page, 'side-menu-Listings', 'listings-list');
+  await page.getByTestId('listings-list').getByText('Termo de acero Demo 1 litro', { exact: true }).click();
+  await expect(page.getByTestId('listing-detail')).toBeVisible();
+  await expect(page.getByTestId('listing-quality')).toContainText('Ofrecé cuotas sin interés');
+  await page.getByRole('tab', { name: 'Posicionamiento' }).click();
+  await expect(page.getByTestId('tracked-term')).toContainText('termo demo');
 
   expect(pathsReached(server)).toContain('/api/v2/mobile_user/account_login/');
   expect(withTwin(server), 'requests a fixture twin should have answered').toEqual([]);

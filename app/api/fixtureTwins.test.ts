@@ -4,6 +4,8 @@ import { BlockedUsersApiMock } from '@/api/blocked/BlockedUsersApiMock';
 import * as blockedFixtures from '@/api/blocked/fixtures';
 import { LEGACY_DASHBOARD_DELAY_MS, LegacyDashboardApiMock } from '@/api/dashboard/LegacyDashboardApiMock';
 import * as legacyFixtures from '@/api/dashboard/legacyFixtures';
+import * as listingsFixtures from '@/api/listings/fixtures';
+import { ADDED_TERM_ID, ListingsApiMock } from '@/api/listings/ListingsApiMock';
 import * as noticesFixtures from '@/api/notices/fixtures';
 import { NoticesApiMock } from '@/api/notices/NoticesApiMock';
 import * as operatorsFixtures from '@/api/operators/fixtures';
@@ -22,6 +24,8 @@ afterEach(() => expect(recorded.seen.map((request) => `${request.method} ${reque
 
 const { BLOCKED, BLOCK_CANDIDATE } = blockedFixtures;
 const { NOTICES } = noticesFixtures;
+const listings = listingsFixtures;
+const [FIRST_LISTING] = listings.LISTING_IDS;
 const { OPERATORS, OPERATOR_PERMISSIONS } = operatorsFixtures;
 const { QUESTIONS, HISTORY, SHIPPING_INFO } = questionsFixtures;
 const { MULTIACCOUNTS, PERMISSIONS } = settingsFixtures;
@@ -45,6 +49,59 @@ describe.each<[string, Case[]]>([
       ['blockedFetchRequest', () => new BlockedUsersApiMock().blockedFetchRequest(), BLOCKED],
       ['blockUserFetchRequest', () => new BlockedUsersApiMock().blockUserFetchRequest(1, true, true), undefined],
       ['unblockFetchRequest', () => new BlockedUsersApiMock().unblockFetchRequest(1, 'permanent'), undefined],
+    ],
+  ],
+  [
+    'ListingsApiMock',
+    [
+      ['informationFetchListings', () => new ListingsApiMock().informationFetchListings(), listings.INFO],
+      [
+        'listingsFetchRequest, first page',
+        () => new ListingsApiMock().listingsFetchRequest(null, null, null),
+        listings.LISTINGS,
+      ],
+      [
+        'listingsFetchRequest, sorted, searched and paged',
+        () => new ListingsApiMock().listingsFetchRequest('-_visits', 'nada de esto', '/api/v2/item/?offset=10'),
+        listings.LISTINGS,
+      ],
+      [
+        'listingsSortFetchRequest',
+        () => new ListingsApiMock().listingsSortFetchRequest(),
+        listings.SORT_FILTER.filters,
+      ],
+      [
+        'listingDetailFetchRequest',
+        () => new ListingsApiMock().listingDetailFetchRequest(FIRST_LISTING),
+        listings.LISTING_DETAIL[FIRST_LISTING],
+      ],
+      [
+        'listingSuggestionsFetchRequest',
+        () => new ListingsApiMock().listingSuggestionsFetchRequest(FIRST_LISTING),
+        listings.LISTING_SUGGESTIONS[FIRST_LISTING],
+      ],
+      [
+        'listingChartsFetchRequest',
+        () => new ListingsApiMock().listingChartsFetchRequest(FIRST_LISTING, '2024-05-01', '2024-05-14'),
+        listings.LISTING_CHARTS[FIRST_LISTING],
+      ],
+      [
+        'listingTrendsFetchRequest',
+        () => new ListingsApiMock().listingTrendsFetchRequest(FIRST_LISTING),
+        listings.LISTING_TRENDS[FIRST_LISTING],
+      ],
+      [
+        'searchTermFetchRequest',
+        () => new ListingsApiMock().searchTermFetchRequest(1, 5, 8),
+        listings.LISTING_SEARCH_DETAIL,
+      ],
+      ['deleteSearchTerm', () => new ListingsApiMock().deleteSearchTerm(4567801), 4567801],
+      [
+        'evolutionFetchRequest',
+        () => new ListingsApiMock().evolutionFetchRequest(1),
+        listings.LISTING_SEARCH_EVOLUTION,
+      ],
+      ['fetchQuality', () => new ListingsApiMock().fetchQuality(FIRST_LISTING), listings.LISTING_QUALITY],
     ],
   ],
   [
@@ -119,6 +176,45 @@ describe('missing operations', () => {
     ['QuestionsApiMock.fetchComboFilter', () => new QuestionsApiMock().fetchComboFilter()],
   ])('%s rejects before any request', async (_operation, call) => {
     await expect(call()).rejects.toBeInstanceOf(ApiError);
+  });
+});
+
+describe('ListingsApiMock', () => {
+  it.each<[string, (twin: ListingsApiMock) => Promise<unknown>]>([
+    ['listingDetailFetchRequest', (twin) => twin.listingDetailFetchRequest('MLA1')],
+    ['listingSuggestionsFetchRequest', (twin) => twin.listingSuggestionsFetchRequest('MLA1')],
+    ['listingChartsFetchRequest', (twin) => twin.listingChartsFetchRequest('MLA1', '', '')],
+    ['listingTrendsFetchRequest', (twin) => twin.listingTrendsFetchRequest('MLA1')],
+  ])('%s of a listing the fixtures lack fails, never answers nothing', async (_operation, call) => {
+    await expect(call(new ListingsApiMock())).rejects.toMatchObject({ status: 404 });
+  });
+
+  it('adds any text as a term out of the first fifty results', async () => {
+    const twin = new ListingsApiMock();
+    const added = await Promise.all([
+      twin.listingTrendsAddFetchRequest(FIRST_LISTING, 'termo demo'),
+      twin.listingTrendsAddFetchRequest(FIRST_LISTING, ''),
+    ]);
+    expect(added.map(({ id, terms, position }) => [id, terms, position])).toEqual([
+      [ADDED_TERM_ID, 'termo demo', '+50'],
+      [ADDED_TERM_ID, '', '+50'],
+    ]);
+  });
+
+  it('has the records of every listing of its page, which is the last one', () => {
+    const ids = listings.LISTINGS.objects.map((listing) => listing.id);
+    for (const records of [listings.LISTING_DETAIL, listings.LISTING_CHARTS, listings.LISTING_TRENDS]) {
+      expect(Object.keys(records)).toEqual(ids);
+    }
+    expect(Object.entries(listings.LISTING_DETAIL).every(([id, { details }]) => details.item === id)).toBe(true);
+    expect(listings.LISTINGS.meta.next).toBeNull();
+  });
+
+  it('gives a position history of numbers and pending goals with the page to act on', () => {
+    expect(listings.LISTING_SEARCH_EVOLUTION.every((point) => typeof point.y === 'number')).toBe(true);
+    expect(listings.LISTING_QUALITY.pending_goals.every((goal) => goal.mobile_action?.startsWith('https://'))).toBe(
+      true,
+    );
   });
 });
 
@@ -198,6 +294,7 @@ describe('the fixtures', () => {
   const modules = {
     blockedFixtures,
     legacyFixtures,
+    listingsFixtures,
     noticesFixtures,
     operatorsFixtures,
     questionsFixtures,
