@@ -33,7 +33,7 @@ describe('useDefaultFilters', () => {
     ['MLM', 4],
     ['MLB', 3],
   ])('offers %s %i states', (site, count) => {
-    expect(useDefaultFilters(site).statusFiltersAvailable).toHaveLength(count);
+    expect(useDefaultFilters(site).statusFiltersAvailables).toHaveLength(count);
   });
 });
 

@@ -48,7 +48,7 @@ export default function FormFilters({ formRef, defaults, today }: Props) {
   const [errors, setErrors] = useState<{ endDate?: string }>({});
   const [open, setOpen] = useState<Section | null>(null);
   const operators = useQuestionHistoryStore((store) => store.operators);
-  const { statusFiltersAvailable, withSalesFilters, operatorsNamesFilters } = useDefaultFilters();
+  const { statusFiltersAvailables, whitSalesFilters, operatorsNamesFilters } = useDefaultFilters();
 
   useEffect(() => {
     if (operatorNames(useQuestionHistoryStore.getState().operators).length === 0)
@@ -137,8 +137,8 @@ export default function FormFilters({ formRef, defaults, today }: Props) {
         }}
       />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
-        {section('status__exact', 'Estados', statusFiltersAvailable)}
-        {section('with_sales', 'Preguntas', withSalesFilters)}
+        {section('status__exact', 'Estados', statusFiltersAvailables)}
+        {section('with_sales', 'Preguntas', whitSalesFilters)}
         {section('action_by', 'Operadores', operatorOptions)}
         <DatesRangePicker onChange={changeDate} values={values} errors={errors} maxDate={today} />
         <Spacing spacing="xxl_10" />

@@ -6,18 +6,18 @@ export type FilterOption = { label: string; value: string; plain?: boolean };
 
 /** The option lists of the history filters; "Respondida por Kovrel" is not offered on MLB. */
 export function useDefaultFilters(site: string = getSiteId()) {
-  const statusFiltersAvailable: FilterOption[] = [
+  const statusFiltersAvailables: FilterOption[] = [
     { label: 'Todos los estados', value: 'null' },
     { label: 'Respondida', value: 'ANSWERED' },
     { label: 'Eliminada', value: 'DELETED' },
     ...(site === 'MLB' ? [] : [{ label: 'Respondida por Kovrel', value: 'ANSWERED_BY_KL' }]),
   ];
-  const withSalesFilters: FilterOption[] = [
+  const whitSalesFilters: FilterOption[] = [
     { label: 'Todas las preguntas', value: 'null' },
     { label: 'Solo preguntas con ventas', value: 'true' },
   ];
   const operatorsNamesFilters: FilterOption[] = [{ label: 'Todos los operadores', value: '' }];
-  return { statusFiltersAvailable, withSalesFilters, operatorsNamesFilters };
+  return { statusFiltersAvailables, whitSalesFilters, operatorsNamesFilters };
 }
 
 /** Whether two filter records hold the same labels and values. */
