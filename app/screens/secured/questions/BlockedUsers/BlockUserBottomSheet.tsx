@@ -82,7 +82,6 @@ function useGoBack(
       showToast?.({ type: 'error', message: t.t(GENERIC_ERROR) });
       return;
     }
-    void TrackerService.sendTracker('blocked-buyer');
     blocked.current = true;
     Keyboard.dismiss();
     close();
@@ -120,6 +119,8 @@ export default function BlockUserBottomSheet({ componentId, showToast }: Props) 
   const submit = (record: BlockCandidateRecord) => {
     if (showAlertStaff(staff)) return;
     dispatch(blockUserFetchRequest(record.id, record.blocked_permanent, record.blocked_question, record.nickname));
+    // The event counts the blocks asked for, whatever the server answers.
+    void TrackerService.sendTracker('blocked-buyer');
   };
 
   const candidate = data.id !== undefined ? (data as BlockCandidateRecord) : null;

@@ -151,7 +151,10 @@ describe('block-buyer sheet', () => {
     expect(await screen.findByText(line)).toBeInTheDocument();
   });
 
-  it('blocks the candidate, reports the block only once it succeeded, and closes', async () => {
+  const trackedEvents = () =>
+    seen.filter((request) => request.path === '/api/v3/event/track/').map((request) => request.body);
+
+  it('blocks the candidate, reports the block as it is asked for, and closes', async () => {
     candidate = {
       id: 7,
       nickname: 'COMPRADOR_SIETE',
@@ -165,18 +168,16 @@ describe('block-buyer sheet', () => {
     await searchFor('comprador_siete');
     expect(await screen.findByText('Encontramos a "COMPRADOR_SIETE" · Rosario')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Bloquear'));
-    await waitFor(() => expect(seen.some((request) => request.path === '/api/v3/event/track/')).toBe(true));
+    await waitFor(() => expect(trackedEvents()).toEqual(['event_type=blocked-buyer']));
     const block = seen.find((request) => request.path === '/api/v2/blocked_user/block_user/');
     expect(block?.body).toBe('id=7&block_question=true&block_permanent=false&nickname=COMPRADOR_SIETE');
-    const paths = seen.map((request) => request.path);
-    expect(paths.indexOf('/api/v3/event/track/')).toBeGreaterThan(paths.indexOf('/api/v2/blocked_user/block_user/'));
     await waitFor(() => expect(dismiss).toHaveBeenCalled());
     await waitFor(() =>
       expect(seen.some((request) => request.path === '/api/v2/blocked_user/blocked_users/')).toBe(true),
     );
   });
 
-  it('tells a failed block with a toast, sends no tracker event, and searches on normally', async () => {
+  it('tells a failed block with a toast, still reports each press, and searches on normally', async () => {
     candidate = {
       id: 7,
       nickname: 'COMPRADOR_SIETE',
@@ -190,7 +191,9 @@ describe('block-buyer sheet', () => {
     await searchFor('comprador_siete');
     fireEvent.click(await screen.findByText('Bloquear'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
-    expect(seen.some((request) => request.path === '/api/v3/event/track/')).toBe(false);
+    fireEvent.click(screen.getByText('Bloquear'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(2));
+    expect(trackedEvents()).toEqual(['event_type=blocked-buyer', 'event_type=blocked-buyer']);
     candidate = null;
     seen = [];
     await searchFor('otro');
