@@ -251,6 +251,24 @@ describe('sign-up and linking', () => {
     expect(permissions.json().permissions).toMatchObject({ has_meli: true, profile_nickname: 'MI_TIENDA_NUEVA' });
   });
 
+  it('keeps the new password as a salted hash only, and signs in with it alone', async () => {
+    const created = await signUp();
+    const account = app.state.accounts.find((known) => known.id === created.json().customuser_id)!;
+    expect(account.password).toBeUndefined();
+    expect(account.passwordHash).toMatch(/^scrypt:/);
+    expect(JSON.stringify(account)).not.toContain(FORM.password);
+
+    const signIn = (password: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v2/mobile_user/account_login/',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ username: FORM.username, password }).toString(),
+      });
+    expect((await signIn(FORM.password)).statusCode).toBe(200);
+    expect((await signIn('demo-password')).statusCode).not.toBe(200);
+  });
+
   it('answers the page of a used or unknown link with an error message', async () => {
     const page = await app.inject({ url: '/auth/api/v3/mobile_sign_up/9999/nope/' });
     expect(page.body).not.toContain('Autorizar');

@@ -4,6 +4,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../demo/accounts';
 import { MAIN_SELLER_ID } from '../demo/shell';
+import { hashPassword } from '../passwords';
 import { requireSession } from '../session';
 import type { SignUpRecord } from '../state/shell';
 import { cookiesOf, newToken } from './shellState';
@@ -73,21 +74,26 @@ document.getElementById('cancel').addEventListener('click', function () { post({
 </script></body></html>`;
 }
 
-/** A new seller with the demo seller's modules, not linked to a marketplace account yet. */
+/**
+ * A new seller with the demo seller's modules, not linked to a marketplace account yet; it signs in with the
+ * password behind `passwordHash`, never with the template's.
+ */
 function newAccount(
   template: DemoAccount,
   fields: Record<string, unknown>,
+  passwordHash: string,
   id: number,
   profileId: number,
 ): DemoAccount {
+  const { password: _templatePassword, ...rest } = template;
   return {
-    ...template,
+    ...rest,
     role: 'seller',
     id,
     profileId,
     hasMeli: false,
     username: text(fields.username),
-    password: text(fields.password),
+    passwordHash,
     token: newToken(),
     nickname: `NUEVO_VENDEDOR_${id}`,
     firstName: text(fields.firstname),
@@ -104,6 +110,8 @@ export const shellSignUpRoutes: FastifyPluginAsync = async (app) => {
     if (!text(fields.firstname) || !text(fields.lastname) || !text(fields.password) || fields.tyc !== 'true') {
       return reply.code(400).send({ error: 'missing fields' });
     }
+    // Hashed before the checks, so nothing awaits between the address check and the account joining the list.
+    const passwordHash = await hashPassword(text(fields.password));
     if (!EMAIL.test(username)) return reply.code(400).send({ error: 'invalid email' });
     if (app.state.accounts.some((account) => account.username.toLowerCase() === username.toLowerCase())) {
       return reply.code(400).send({ error: 'email already exists' });
@@ -111,7 +119,7 @@ export const shellSignUpRoutes: FastifyPluginAsync = async (app) => {
     const template = app.state.accounts.find((account) => account.id === MAIN_SELLER_ID);
     if (!template) return reply.code(500).send({ error: 'no template account' });
     const id = shell.nextAccountId++;
-    const account = newAccount(template, { ...fields, username }, id, shell.nextProfileId++);
+    const account = newAccount(template, { ...fields, username }, passwordHash, id, shell.nextProfileId++);
     app.state.accounts.push(account);
     app.state.sessions.set(account.token, id);
     const sessionId = randomBytes(16).toString('hex');
