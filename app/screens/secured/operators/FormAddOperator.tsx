@@ -8,7 +8,7 @@ import { Alert as AlertBox, Spacing, TextInput } from '@/components/design_syste
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { leaveWithoutSaving, showAlertStaff } from '@/core/utils';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import type { ToastConfig } from '@/screenWrappers/toasts';
 import type { RootState } from '@/store/globalStore';
@@ -16,7 +16,6 @@ import { fetchAddOperatorsRequest, fetchOperatorsPermissionsRequest } from '@/st
 
 import {
   closeForm,
-  confirmLeave,
   FORM_BACK_OPTIONS,
   staffSelector,
   SUBMIT_ADD_OPERATOR,
@@ -100,8 +99,7 @@ export default function FormAddOperator({ componentId, showToast }: Props) {
     !samePermissions(permissions, defaults);
 
   const leave = () => {
-    if (changed) confirmLeave(() => void closeForm(componentId));
-    else void closeForm(componentId);
+    leaveWithoutSaving(changed, () => void closeForm(componentId));
   };
 
   const submit = () => {

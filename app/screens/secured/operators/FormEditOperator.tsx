@@ -13,7 +13,7 @@ import { Alert as AlertBox, Button, LoaderFullScreen, Spacing, TextInput } from 
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { leaveWithoutSaving, showAlertStaff } from '@/core/utils';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import type { ToastConfig } from '@/screenWrappers/toasts';
@@ -22,7 +22,6 @@ import { fetchDeleteOperatorsRequest, fetchEditOperatorsRequest } from '@/store/
 
 import {
   closeForm,
-  confirmLeave,
   DELETE_OPERATOR,
   FORM_BACK_OPTIONS,
   staffSelector,
@@ -160,8 +159,7 @@ export default function FormEditOperator({ componentId, operator, showToast }: P
 
   const leave = () => {
     const unsaved = username !== saved.username || password !== '' || !samePermissions(permissions, saved.permissions);
-    if (unsaved) confirmLeave(() => void closeForm(componentId));
-    else void closeForm(componentId);
+    leaveWithoutSaving(unsaved, () => void closeForm(componentId));
   };
 
   useNavigationButtonPress(({ buttonId }) => {

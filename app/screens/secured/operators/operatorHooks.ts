@@ -2,9 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
-import { Alert } from '@/platform/alert';
 import type { Options } from '@/platform/navigation';
 import type { RootState } from '@/store/globalStore';
 import { clearFormsOperators } from '@/store/operators/operatorsActions';
@@ -32,19 +30,6 @@ export function useClearForms(): void {
 export function closeForm(componentId: string): Promise<string> {
   Keyboard.dismiss();
   return Navigation.pop(componentId);
-}
-
-/** Asks before a form is left with changes it would lose; a tap outside the alert does not close it. */
-export function confirmLeave(leave: () => void): void {
-  Alert.alert(
-    t.t('¿Querés salir sin guardar los cambios?'),
-    t.t('Vas a perder los cambios que hiciste.'),
-    [
-      { text: t.t('Cancelar'), style: 'cancel' },
-      { text: t.t('Sí, salir'), onPress: leave },
-    ],
-    { cancelable: false },
-  );
 }
 
 /** Calls `ended` each time `loading` goes from true to false. */

@@ -7,8 +7,7 @@ import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
-import { Alert } from '@/platform/alert';
+import { leaveWithoutSaving, showAlertStaff } from '@/core/utils';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { clearGreetingAndSignature, saveGreetingAndSignature } from '@/store/auth/authActions';
 import type { RootState } from '@/store/globalStore';
@@ -77,21 +76,7 @@ export default function QuestionGreetingsSignature({ componentId, showToast }: P
     dispatch(saveGreetingAndSignature(user.mobileProfileId, greeting, signature));
   };
 
-  const leave = () => {
-    if (!changed) {
-      close();
-      return;
-    }
-    Alert.alert(
-      t.t('¿Querés salir sin guardar los cambios?'),
-      t.t('Vas a perder los cambios que hiciste.'),
-      [
-        { text: t.t('Cancelar'), style: 'cancel' },
-        { text: t.t('Sí, salir'), onPress: close },
-      ],
-      { cancelable: false },
-    );
-  };
+  const leave = () => leaveWithoutSaving(changed, close);
 
   useNavigationButtonPress(({ buttonId }) => {
     if (buttonId === SAVE) save();

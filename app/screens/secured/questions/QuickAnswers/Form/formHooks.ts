@@ -7,8 +7,7 @@ import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
-import { Alert } from '@/platform/alert';
+import { leaveWithoutSaving, showAlertStaff } from '@/core/utils';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
 
@@ -85,21 +84,7 @@ export function useSubmitHandler({ editing, values, staff, close, showToast }: S
 
 /** Leaving: at once without changes, after a confirmation with them. */
 export function useValidExitWithoutSaving(changed: boolean, close: () => Promise<unknown>): () => void {
-  return () => {
-    if (!changed) {
-      void close();
-      return;
-    }
-    Alert.alert(
-      t.t('¿Querés salir sin guardar los cambios?'),
-      t.t('Vas a perder los cambios que hiciste.'),
-      [
-        { text: t.t('Cancelar'), style: 'cancel' },
-        { text: t.t('Sí, salir'), onPress: () => void close() },
-      ],
-      { cancelable: false },
-    );
-  };
+  return () => leaveWithoutSaving(changed, () => void close());
 }
 
 /** Whatever way the form closes, the next one opens without the failure of this one. */
