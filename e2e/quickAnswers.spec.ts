@@ -185,15 +185,22 @@ test('a buyer blocked from a question is unblocked from the blocked-buyers scree
   await page.getByTestId('DrawerMenuButton').click();
   await page.getByTestId('side-menu-BlockedUsers').click();
   await expect(page.getByTestId('BlockedUsers')).toBeVisible();
+  // Each tab's list starts right under the tabs, not half-way down the screen.
+  const underTabs = async (tab: 'permanent' | 'questions') => {
+    const tabs = (await page.getByText('Por pregunta', { exact: true }).boundingBox())!;
+    const first = page.getByTestId(`blockedUsers-${tab}`).locator(`[data-testid^="blockedUser-${tab}-"]`).first();
+    await expect(first).toBeVisible();
+    const top = (await first.boundingBox())!.y;
+    expect(top).toBeGreaterThanOrEqual(tabs.y + tabs.height);
+    expect(top).toBeLessThan(tabs.y + tabs.height + 40);
+  };
+  await underTabs('permanent');
   await page.getByText('Por pregunta', { exact: true }).click();
   const row = page
     .getByTestId('blockedUsers-questions')
     .locator('[data-testid^="blockedUser-questions-"]', { hasText: question.who });
   await expect(row).toBeVisible();
-  // The list starts right under the tabs, not half-way down the screen.
-  const tabs = await page.getByText('Por pregunta', { exact: true }).boundingBox();
-  const firstRow = page.getByTestId('blockedUsers-questions').locator('[data-testid^="blockedUser-"]').first();
-  expect((await firstRow.boundingBox())!.y).toBeLessThan(tabs!.y + tabs!.height + 40);
+  await underTabs('questions');
   await row.getByText('Desbloquear').click();
   await page.getByRole('button', { name: 'Desbloquear' }).last().click();
   await expect(page.getByText('¡Listo! Desbloqueaste al usuario.')).toBeVisible();
