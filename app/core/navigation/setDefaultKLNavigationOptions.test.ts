@@ -1,5 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
+import { Alert } from '@/platform/alert';
 import type { Options } from '@/platform/navigation';
 
 import { changeLanguage } from '../i18n';
@@ -74,6 +75,18 @@ describe('setDefaultKLNavigationOptions', () => {
     const labels = setLabels.mock.calls[0][0];
     changeLanguage(site);
     expect(labels()).toEqual(expected);
+    changeLanguage('MLA');
+  });
+
+  it.each([
+    ['MLA', 'Cerrar'],
+    ['MLB', 'Fechar'],
+  ])('names the alert layer’s tap outside in the %s words, read when drawn', (site, close) => {
+    const setLabels = vi.spyOn(Alert, 'setLabels').mockImplementation(() => {});
+    defaultsFor(0);
+    const labels = setLabels.mock.calls[0][0];
+    changeLanguage(site);
+    expect(labels()).toEqual({ close });
     changeLanguage('MLA');
   });
 });

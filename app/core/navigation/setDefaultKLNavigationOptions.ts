@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { Alert } from '@/platform/alert';
+
 import translator from '../i18n';
 import { isIOS } from '../system';
 import { Theme } from '../theme';
@@ -37,10 +39,12 @@ export function setDefaultKLNavigationOptions(): void {
     },
     modalPresentationStyle: 'fullScreen',
   });
-  // The navigation layer knows no language: its own controls read out the app's words for the site in use.
+  // The navigation and alert layers know no language: their own controls read out the app's words for the site
+  // in use.
   Navigation.setLabels(() => ({
     back: translator.t('Atrás'),
     closeMenu: translator.t('Cerrar menú'),
     moreOptions: translator.t('Más opciones'),
   }));
+  Alert.setLabels(() => ({ close: translator.t('Cerrar') }));
 }

@@ -61,6 +61,17 @@ describe('the web alert', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('names the tap outside of a cancelable alert in the words the app gives', () => {
+    showHost();
+    act(() => Alert.alert('Título', '', [{ text: 'Aceptar' }], { cancelable: true }));
+    expect(screen.getByTestId('alert-backdrop')).toHaveAccessibleName('Cerrar');
+    act(() => alertQueue.clear());
+    Alert.setLabels(() => ({ close: 'Fechar' }));
+    act(() => Alert.alert('Título', '', [{ text: 'Aceptar' }], { cancelable: true }));
+    expect(screen.getByTestId('alert-backdrop')).toHaveAccessibleName('Fechar');
+    Alert.setLabels(() => ({ close: 'Cerrar' }));
+  });
+
   it('shows alerts raised together one after the other', async () => {
     const user = showHost();
     act(() => {

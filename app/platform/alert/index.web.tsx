@@ -2,14 +2,21 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, type QueuedAlert } from './alertQueue';
-import type { AlertButton, AlertLayer, AlertLook } from './types';
+import type { AlertButton, AlertLabels, AlertLayer, AlertLook } from './types';
 
-export type { AlertButton, AlertButtonStyle, AlertLayer, AlertLook, AlertOptions } from './types';
+export type { AlertButton, AlertButtonStyle, AlertLabels, AlertLayer, AlertLook, AlertOptions } from './types';
+
+// Until the app gives its own (translated) labels.
+const DEFAULT_LABELS: AlertLabels = { close: 'Cerrar' };
+let labelsOf = (): AlertLabels => DEFAULT_LABELS;
 
 // React Native's own Alert does nothing in the browser, so the app draws the dialog itself.
 export const Alert: AlertLayer = {
   alert(title, message, buttons, options) {
     alertQueue.push(title, message, buttons, options);
+  },
+  setLabels(labels) {
+    labelsOf = labels;
   },
 };
 
@@ -50,7 +57,7 @@ export function AlertHost({ look = SYSTEM_LOOK }: { look?: AlertLook }) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => dismiss(alert)}
-          accessibilityLabel={alert.options.cancelable ? 'Cerrar' : undefined}
+          accessibilityLabel={alert.options.cancelable ? labelsOf().close : undefined}
           testID="alert-backdrop"
         />
         <View style={[styles.box, colors.box]} role="alertdialog" aria-modal aria-label={alert.title || alert.message}>
