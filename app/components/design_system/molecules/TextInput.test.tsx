@@ -24,6 +24,11 @@ describe('TextInput', () => {
     expect(screen.queryByText('Email')).not.toBeInTheDocument();
   });
 
+  it('takes a caller’s size and keeps its own face and focus look, with no browser ring', () => {
+    render(<TextInput multiline style={{ height: 105 }} />);
+    expect(screen.getByRole('textbox')).toHaveStyle({ height: '105px', outlineStyle: 'none' });
+  });
+
   it('counts from the default value and follows every keystroke, calling the caller first', () => {
     const onChangeText = vi.fn();
     render(<TextInput maxLength={14} defaultValue="abcdef" onChangeText={onChangeText} />);

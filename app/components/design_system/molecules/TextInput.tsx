@@ -56,6 +56,7 @@ export default function TextInput({
   placeholder,
   value,
   defaultValue,
+  style,
   ...rest
 }: KitTextInputProps) {
   void customInput;
@@ -84,7 +85,8 @@ export default function TextInput({
           secureTextEntry={hidden}
           placeholder={focused && placeholder === topLabel ? '' : placeholder}
           placeholderTextColor={GREY_MEDIUM}
-          style={styles.field}
+          // A caller's style sizes the field; the kit's face, colour and focus look stay.
+          style={[styles.field, style]}
           value={value}
           defaultValue={defaultValue}
           onChangeText={(text) => {
