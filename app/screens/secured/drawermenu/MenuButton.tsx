@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Icon, Touchable } from '@/components/design_system';
+import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { services } from '@/session/platformServices';
@@ -38,7 +39,13 @@ export function MenuButton({ user, fetchAccountsBadges }: Props) {
   };
 
   return (
-    <Touchable onPress={open} testID="DrawerMenuButton" accessibilityRole="button" style={styles.button}>
+    <Touchable
+      onPress={open}
+      testID="DrawerMenuButton"
+      accessibilityRole="button"
+      accessibilityLabel={t.t('Abrir menú')}
+      style={styles.button}
+    >
       <View style={styles.glyph}>
         <Icon name="Menu" size={24} color={Theme.Header.ButtonColors} />
         {count > 0 ? <View style={styles.dot} testID="DrawerMenuButton-dot" /> : null}

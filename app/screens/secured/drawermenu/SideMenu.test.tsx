@@ -221,6 +221,12 @@ describe('MenuButton', () => {
     expect(!!screen.queryByTestId('DrawerMenuButton-dot')).toBe(dot);
   });
 
+  it('is read out by its name in the site’s words', () => {
+    vi.spyOn(services.push, 'setBadge').mockImplementation(() => {});
+    renderButton(true);
+    expect(screen.getByRole('button', { name: 'Abrir menú' })).toBe(screen.getByTestId('DrawerMenuButton'));
+  });
+
   it('sets the icon badge again when the counts change', () => {
     const setBadge = vi.spyOn(services.push, 'setBadge').mockImplementation(() => {});
     const { store } = renderButton(true, { 7001: badges(7001, { questions_quantity: 1 }, true) });
