@@ -74,10 +74,29 @@ test('the seller reads every indicator, opens its sheets, and changes the shippi
   await expect(slices).toHaveCount(month.shippings.length - 1);
   expect(month.shippings.length - 1).toBeGreaterThan(slicesBefore);
 
-  // A tap on the first slice (clockwise from the top, it holds the ring's right side) shows its label.
+  // A tap on the first slice shows its label: the tap lands on a point of the slice's own fill, whatever share of
+  // the ring the day's figures give it, once the period sheet's dimmed backdrop has faded out.
+  await expect(page.getByTestId('bottom-sheet-backdrop')).toHaveCount(0);
   await page.getByTestId('shipping-ring').scrollIntoViewIfNeeded();
-  const ring = await page.getByTestId('shipping-ring').boundingBox();
-  await page.mouse.click(ring!.x + ring!.width / 2 + 80, ring!.y + ring!.height / 2);
+  const spot = await page.getByTestId('shipping-ring-slice-0').evaluate((slice) => {
+    const shape = slice as unknown as SVGGeometryElement;
+    const box = shape.getBBox();
+    const svg = shape.ownerSVGElement!;
+    for (let row = 1; row < 40; row += 1) {
+      for (let column = 1; column < 40; column += 1) {
+        const point = svg.createSVGPoint();
+        point.x = box.x + (box.width * column) / 40;
+        point.y = box.y + (box.height * row) / 40;
+        if (shape.isPointInFill(point)) {
+          const screen = point.matrixTransform(shape.getScreenCTM()!);
+          return { x: screen.x, y: screen.y };
+        }
+      }
+    }
+    return null;
+  });
+  expect(spot).not.toBeNull();
+  await page.mouse.click(spot!.x, spot!.y);
   const label = page.getByTestId('shipping-ring-label');
   await expect(label).toContainText(month.shippings[0].name);
   await expect(label).toContainText(`- ${month.shippings[0].count} envíos`);

@@ -96,6 +96,9 @@ test('the menu opens the buyer’s earlier questions and the chat, and the detai
   await page.getByTestId('SaleDetail.OrderScreen').click();
   await expect(page.getByTestId('OrderScreen')).toBeVisible();
   await expect(page.getByTestId('order-summary')).toBeVisible();
+  // A sale nobody has written about yet opens an empty conversation, ready for the seller's first message.
+  await expect(page.getByTestId('chat')).toBeVisible();
+  await expect(page.getByTestId('chat-error')).toHaveCount(0);
   // The conversation's way to the sale goes back to this detail instead of stacking a second one.
   await page.getByTestId('go-to-sale-detail').click();
   await expect(page.getByTestId('sale-detail')).toBeVisible();
