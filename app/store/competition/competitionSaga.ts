@@ -46,6 +46,20 @@ const targetOf = (action: Action): string => {
   return String(id);
 };
 
+/** The competitor and days a sales or chart request is for ("" for what it leaves out). */
+const rangeOf = (action: Action): { targetId: TargetId; dateFrom: string; dateTo: string } => {
+  const {
+    targetId = '',
+    dateFrom = '',
+    dateTo = '',
+  } = payloadOf<{
+    targetId: TargetId;
+    dateFrom: string;
+    dateTo: string;
+  }>(action);
+  return { targetId, dateFrom, dateTo };
+};
+
 /** The watcher over a given server interface (tests hand in a fake). */
 export function createCompetitionSaga(api: CompetitionServer) {
   return function* competitionWatcher() {
@@ -99,15 +113,7 @@ export function createCompetitionSaga(api: CompetitionServer) {
     }
 
     function* sales(action: Action) {
-      const {
-        targetId = '',
-        dateFrom = '',
-        dateTo = '',
-      } = payloadOf<{
-        targetId: TargetId;
-        dateFrom: string;
-        dateTo: string;
-      }>(action);
+      const { targetId, dateFrom, dateTo } = rangeOf(action);
       yield* settle(
         () => api.pendingSalesFetchTarget(targetId, dateFrom, dateTo),
         (data) => pendingSalesFetchSuccess(targetId, data),
@@ -126,15 +132,7 @@ export function createCompetitionSaga(api: CompetitionServer) {
     }
 
     function* charts(action: Action) {
-      const {
-        targetId = '',
-        dateFrom = '',
-        dateTo = '',
-      } = payloadOf<{
-        targetId: TargetId;
-        dateFrom: string;
-        dateTo: string;
-      }>(action);
+      const { targetId, dateFrom, dateTo } = rangeOf(action);
       yield* settle(
         () => api.pendingChartsFetchTarget(targetId, dateFrom, dateTo),
         (data) => pendingChartsFetchSuccess(targetId, data),
