@@ -24,8 +24,8 @@ export default defineConfig<{ standInDist: string }>({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'app', testIgnore: 'mockBuild.spec.ts' },
+    { name: 'app', testIgnore: 'mockBuild*.spec.ts' },
     // The build made with the fixture twins, on private stand-in servers of its own.
-    { name: 'mocks', testMatch: 'mockBuild.spec.ts', use: { standInDist: MOCKS_DIST_DIR } },
+    { name: 'mocks', testMatch: 'mockBuild*.spec.ts', use: { standInDist: MOCKS_DIST_DIR } },
   ],
 });
