@@ -110,6 +110,7 @@ describe('MyListings', () => {
     });
     await settle();
     expect(screen.getByText('Publicación 2')).toBeTruthy();
+    expect(screen.getByTestId('listings-more-error').textContent).toContain('No pudimos cargar más publicaciones.');
     fireEvent.click(screen.getByText('Reintentar'));
     await settle();
     expect(api.listingsFetchRequest.mock.calls.at(-1)).toEqual(['-sold_quantity', '', next]);

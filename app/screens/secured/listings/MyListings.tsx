@@ -1,19 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import EmptyMessage from '@/components/common/EmptyMessage';
-import Spacing from '@/components/design_system/atoms/Spacing';
-import Text from '@/components/design_system/atoms/Text';
-import Button from '@/components/design_system/molecules/Button';
+import PagedList, { END_THRESHOLD } from '@/components/common/PagedList';
 import SearchBar from '@/components/design_system/molecules/SearchBar';
 import SummaryItem from '@/components/design_system/molecules/SummaryItem';
 import HasError from '@/components/design_system/organims/HasError';
@@ -37,10 +27,8 @@ export const SEARCH_WAIT_MS = 500;
 export const MIN_SEARCH = 3;
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
-// A further page is asked when the end comes within this share of the visible length.
-const END_THRESHOLD = 0.2;
 const keyOf = (listing: Listing) => listing.id;
-const Gap = () => <Spacing />;
+const SMALL_GREEN = { size: 'small', color: Theme.Colors.Green } as const;
 const renderItem = ({ item }: { item: Listing }) => <SummaryItem publication={item} />;
 
 /** The seller's listings: the search field, the rows page by page, a pull to reload and the empty and error states. */
@@ -123,25 +111,6 @@ export default function MyListings() {
     [onEndReached],
   );
 
-  let footer = null;
-  if (loadingMoreData.error) {
-    footer = (
-      <View style={styles.retry} testID="listings-more-error">
-        <Text size="ms" style={styles.centered}>
-          {t.t('No pudimos cargar más publicaciones.')}
-        </Text>
-        <Spacing spacing="s" />
-        <Button label={t.t('Reintentar')} onPress={loadMore} />
-      </View>
-    );
-  } else if (next) {
-    footer = (
-      <View style={styles.more} testID="listings-more">
-        <ActivityIndicator color={Theme.Colors.Green} />
-      </View>
-    );
-  }
-
   const empty = (
     <View style={styles.empty}>
       <EmptyMessage
@@ -171,13 +140,12 @@ export default function MyListings() {
             ))}
           </View>
         ) : (
-          <FlatList
+          <PagedList
             testID="listings-list"
             data={data}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            ItemSeparatorComponent={Gap}
-            contentContainerStyle={[styles.content, data.length === 0 ? styles.grow : null]}
+            contentStyle={styles.content}
             refreshControl={
               <RefreshControl
                 refreshing={false}
@@ -190,15 +158,17 @@ export default function MyListings() {
             onScroll={onScroll}
             scrollEventThrottle={200}
             onEndReached={onEndReached}
-            onEndReachedThreshold={END_THRESHOLD}
-            onScrollBeginDrag={Keyboard.dismiss}
-            keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
-            initialNumToRender={6}
-            maxToRenderPerBatch={8}
-            windowSize={7}
             ListEmptyComponent={empty}
-            ListFooterComponent={footer}
+            more={{
+              error: loadingMoreData.error,
+              errorText: t.t('No pudimos cargar más publicaciones.'),
+              loading: !!next,
+              onRetry: loadMore,
+              testIDPrefix: 'listings',
+              indicator: SMALL_GREEN,
+              loadingStyle: styles.more,
+            }}
           />
         )}
       </View>
@@ -210,9 +180,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE },
   search: { paddingHorizontal: 12, paddingVertical: Theme.Spacing.m },
   content: { paddingHorizontal: 12, paddingBottom: Theme.Spacing.m },
-  grow: { flexGrow: 1 },
-  more: { height: 108, justifyContent: 'center' },
-  retry: { paddingVertical: Theme.Spacing.l, alignItems: 'stretch' },
+  more: { height: 108, paddingVertical: 0, justifyContent: 'center' },
   empty: { paddingTop: Theme.Spacing.l },
-  centered: { textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ShopId } from '@/api/shopOrders/shopOrdersApi';
 import type { ShopOrder } from '@/api/shopOrders/shopOrdersRecords';
-import Spacing from '@/components/design_system/atoms/Spacing';
+import PagedList from '@/components/common/PagedList';
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -11,7 +11,6 @@ import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
 import { RefreshControl } from '@/platform/refreshControl';
 import EmptyState from '@/screens/secured/sales/components/EmptyState';
-import MoreFooter from '@/screens/secured/sales/components/MoreFooter';
 import { initialFilters, SHOP_PAGE_SIZE, useShopOrdersStore } from '@/store/shopOrders/useShopOrdersStore';
 
 import OrderItemShop from './OrderItemShop';
@@ -19,7 +18,6 @@ import OrderItemShop from './OrderItemShop';
 type Props = { shopId: ShopId; componentId: string };
 
 const keyOf = (order: ShopOrder, index: number) => String(order.id || index);
-const Gap = () => <Spacing />;
 
 /** Whether the server has orders after the last page shown. */
 export function hasMorePages(meta: { offset?: number; limit?: number; total_count?: number } | undefined) {
@@ -79,34 +77,30 @@ export default function List({ shopId, componentId }: Props) {
     </EmptyState>
   );
 
-  const footer = <MoreFooter error={moreError} loading={loadingMore} onRetry={loadMore} testIDPrefix="shop" />;
-
   return (
-    <FlatList
+    <PagedList
       testID="shop-list"
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={[styles.content, rows.length === 0 ? styles.grow : null]}
+      contentStyle={styles.content}
       // The tab shows its own placeholder while a refresh runs.
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} testID="shop-refresh" />}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.2}
-      onScrollBeginDrag={Keyboard.dismiss}
-      keyboardDismissMode="on-drag"
-      initialNumToRender={6}
-      maxToRenderPerBatch={8}
-      windowSize={7}
       ListEmptyComponent={empty}
-      ListFooterComponent={footer}
+      more={{
+        error: moreError,
+        errorText: t.t('No pudimos cargar más ventas.'),
+        loading: loadingMore,
+        onRetry: loadMore,
+        testIDPrefix: 'shop',
+      }}
     />
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: Theme.Spacing.m },
-  grow: { flexGrow: 1 },
   noMatch: { paddingTop: Theme.Spacing.xl },
   centered: { textAlign: 'center' },
 });

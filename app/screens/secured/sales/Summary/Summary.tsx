@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { amountValue } from '@/api/sales/salesRecords';
+import PagedListFooter from '@/components/common/PagedListFooter';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import SearchBar from '@/components/design_system/molecules/SearchBar';
@@ -22,7 +23,6 @@ import type { RootState } from '@/store/globalStore';
 import { fetchSaleDetailTabRequest, fetchSalesDetailMoreData, resetSummaySales } from '@/store/sales/salesActions';
 
 import LoadingItem from '../components/LoadingItem';
-import MoreFooter from '../components/MoreFooter';
 import ActivityCard from './ActivityCard';
 import { EXPORT_BUTTON, optionsScreen, shouldPage } from './summaryRules';
 
@@ -159,7 +159,13 @@ export default function Summary({ componentId }: { componentId: string }) {
               <Spacing />
             </View>
           ))}
-      <MoreFooter error={moreError} loading={loadingMore} onRetry={askMore} testIDPrefix="summary" />
+      <PagedListFooter
+        error={moreError}
+        errorText={t.t('No pudimos cargar más ventas.')}
+        loading={loadingMore}
+        onRetry={askMore}
+        testIDPrefix="summary"
+      />
       <Spacing spacing="xl" />
     </View>,
   );

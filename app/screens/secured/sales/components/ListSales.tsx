@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Sale } from '@/api/sales/salesRecords';
-import Spacing from '@/components/design_system/atoms/Spacing';
+import PagedList from '@/components/common/PagedList';
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -14,7 +14,6 @@ import type { RootState } from '@/store/globalStore';
 import { fetchMoreDataOrders } from '@/store/sales/salesActions';
 
 import EmptyState from './EmptyState';
-import MoreFooter from './MoreFooter';
 import OrderItem from './OrderItem';
 import type { SalesStatus } from './salesFilters';
 
@@ -24,7 +23,6 @@ const selectOrders = (state: RootState) => state.salesReducer.orders;
 export const filtersAppliedSelector = (state: RootState) => state.salesReducer.filters.applied;
 
 const keyOf = (_sale: Sale, index: number) => String(index);
-const Gap = () => <Spacing />;
 
 /** The marketplace sales, virtualised, with pull to refresh, paging at the end and its empty states. */
 export default function ListSales({ textFilter, onRefresh, status, componentId }: Props) {
@@ -64,18 +62,13 @@ export default function ListSales({ textFilter, onRefresh, status, componentId }
     </EmptyState>
   );
 
-  const footer = (
-    <MoreFooter error={moreData.error} loading={!!next && !loading} onRetry={loadMore} testIDPrefix="sales" />
-  );
-
   return (
-    <FlatList
+    <PagedList
       testID="sales-list"
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={[styles.content, data.length === 0 ? styles.grow : null]}
+      contentStyle={styles.content}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -86,21 +79,21 @@ export default function ListSales({ textFilter, onRefresh, status, componentId }
         />
       }
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.2}
-      onScrollBeginDrag={Keyboard.dismiss}
-      keyboardDismissMode="on-drag"
-      initialNumToRender={6}
-      maxToRenderPerBatch={8}
-      windowSize={7}
       ListEmptyComponent={empty}
-      ListFooterComponent={footer}
+      more={{
+        error: moreData.error,
+        errorText: t.t('No pudimos cargar más ventas.'),
+        // Shown while a further page exists, before the end asks for it.
+        loading: !!next && !loading,
+        onRetry: loadMore,
+        testIDPrefix: 'sales',
+      }}
     />
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: Theme.Spacing.m },
-  grow: { flexGrow: 1 },
   noMatch: { paddingTop: Theme.Spacing.xl },
   centered: { textAlign: 'center' },
 });

@@ -1,4 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type ActivityIndicatorProps,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Button, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
@@ -7,20 +14,35 @@ import { Theme } from '@/core/theme';
 type Props = {
   /** The further page failed: the rows stay and this offers to ask for it again. */
   error: boolean;
+  /** What the failure says, in the list's own words. */
+  errorText: string;
   /** A further page is on its way. */
   loading: boolean;
   onRetry: () => void;
   /** "sales" gives "sales-more" and "sales-more-error". */
   testIDPrefix: string;
+  /** The spinner and its box, where a list draws them otherwise than the large black one. */
+  indicator?: Pick<ActivityIndicatorProps, 'size' | 'color'>;
+  loadingStyle?: StyleProp<ViewStyle>;
 };
 
-/** The end of a paged sales list: a spinner while a further page loads, or its retry once it failed. */
-export default function MoreFooter({ error, loading, onRetry, testIDPrefix }: Props) {
+const LARGE_BLACK: Props['indicator'] = { size: 'large', color: Theme.ColorsDS.BLACK };
+
+/** The end of a paged list: a spinner while a further page loads, its retry once it failed, else nothing. */
+export default function PagedListFooter({
+  error,
+  errorText,
+  loading,
+  onRetry,
+  testIDPrefix,
+  indicator = LARGE_BLACK,
+  loadingStyle,
+}: Props) {
   if (error) {
     return (
       <View style={styles.retry} testID={`${testIDPrefix}-more-error`}>
         <Text size="ms" style={styles.centered}>
-          {t.t('No pudimos cargar más ventas.')}
+          {errorText}
         </Text>
         <Spacing spacing="s" />
         <Button label={t.t('Reintentar')} onPress={onRetry} />
@@ -29,8 +51,8 @@ export default function MoreFooter({ error, loading, onRetry, testIDPrefix }: Pr
   }
   if (!loading) return null;
   return (
-    <View style={styles.more} testID={`${testIDPrefix}-more`}>
-      <ActivityIndicator size="large" color={Theme.ColorsDS.BLACK} />
+    <View style={[styles.more, loadingStyle]} testID={`${testIDPrefix}-more`}>
+      <ActivityIndicator {...indicator} />
     </View>
   );
 }
