@@ -92,9 +92,14 @@ test('the menu opens the buyer’s earlier questions and the chat, and the detai
   await page.goBack();
   await expect(page.getByTestId('sale-detail')).toBeVisible();
 
+  await expect(page.getByTestId('SaleDetail.backButton')).toHaveAccessibleName('Atrás');
+  await expect(page.getByTestId('SaleDetail.backButton')).toHaveText('←');
   await page.getByTestId('SaleDetail.overflowMenu').click();
   await page.getByTestId('SaleDetail.OrderScreen').click();
   await expect(page.getByTestId('OrderScreen')).toBeVisible();
+  // Its back button reads as the sale detail's own does, not the chat's title.
+  await expect(page.getByTestId('OrderScreen.backButton')).toHaveAccessibleName('Atrás');
+  await expect(page.getByTestId('OrderScreen.backButton')).toHaveText('←');
   await expect(page.getByTestId('order-summary')).toBeVisible();
   // A sale nobody has written about yet opens an empty conversation, ready for the seller's first message.
   await expect(page.getByTestId('chat')).toBeVisible();

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import translator from '../core/i18n';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds, UNREGISTERED_SCREEN_IDS } from '../core/navigation/ScreenIds';
@@ -136,6 +138,25 @@ describe('registrations', () => {
     }
     expect(optionsOf(Questions)).toMatchObject({ topBar: { title: { text: 'Preguntas' } } });
   });
+
+  it.each([
+    { os: 'web', back: undefined },
+    { os: 'android', back: undefined },
+    { os: 'ios', back: 'Mensajería' },
+  ])(
+    'on $os the chat’s back button has the title $back (none: the bare arrow, read as the back label)',
+    ({ os, back }) => {
+      const chat = REGISTRATIONS.find((registration) => registration.name === ScreenIds.ORDER_SCREEN)!;
+      const Chat = wrapScreen(() => null, 'Screen', chat.wrappers, chat.options);
+      const platform = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        expect(optionsOf(Chat)).toMatchObject({ topBar: { backButton: { title: back } } });
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+      }
+    },
+  );
 
   it('gives the base wrapper’s defaults when a chain has no options', () => {
     expect(optionsOf(wrapScreen(() => null, 'Screen', PRESETS.localizedScreen))).toMatchObject({

@@ -1,6 +1,7 @@
 // What a registration asks of a screen's bars, and the navigation options that stand for it: plain data, so the
 // registry can give a screen its options before the screen's code has loaded.
 import translator from '@/core/i18n';
+import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 import type { Options, TopBarButton } from '@/platform/navigation';
 
@@ -52,7 +53,9 @@ export function topBarOptionsOf(options: ScreenOptions): Options {
   return {
     layout: { backgroundColor: WHITE, componentBackgroundColor: WHITE },
     topBar: {
-      backButton: { title: translated(options.backTitle), color: Theme.Header.ButtonColors },
+      // A text beside the back button is iOS's alone: the Android look, which the web takes, keeps the bare arrow
+      // with the layer's own back label on every pushed screen, whichever screen it goes back to.
+      backButton: { title: isIOS() ? translated(options.backTitle) : undefined, color: Theme.Header.ButtonColors },
       elevation: options.elevation,
       noBorder: options.topBarNoBorder,
       visible: options.topBarVisible,
