@@ -2,7 +2,9 @@ import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
 import { AutomessagingApi, type AutomessagingServer } from '@/api/automessaging/AutomessagingApi';
+import { AutomessagingApiMock } from '@/api/automessaging/AutomessagingApiMock';
 import type { AutomessageEntry, AutomessageSettings } from '@/api/automessaging/automessagingRecords';
+import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -62,4 +64,9 @@ export function createAutomessagingSaga(api: AutomessagingServer) {
   };
 }
 
-export const automessagingSaga = createAutomessagingSaga(new AutomessagingApi());
+export const automessagingSaga = createAutomessagingSaga(
+  chooseServer<AutomessagingServer>(
+    () => new AutomessagingApiMock(),
+    () => new AutomessagingApi(),
+  ),
+);
