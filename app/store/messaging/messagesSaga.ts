@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { deleteLocalCopies } from '@/api/messaging/attachmentTransfers';
 import { MessagingApi, type MessagingServer } from '@/api/messaging/MessagingApi';
+import { MessagingApiMock } from '@/api/messaging/MessagingApiMock';
 import {
   type Conversation,
   type ConversationsPage,
@@ -13,6 +14,7 @@ import {
   type PreviewAnswer,
   sameOrderId,
 } from '@/api/messaging/messagingRecords';
+import { chooseServer } from '@/core/mocks';
 
 import { registerAccountStoreReset } from '../accountStores';
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
@@ -233,7 +235,12 @@ export function createMessagesSaga(api: MessagingServer) {
   };
 }
 
-export const messagesSaga = createMessagesSaga(new MessagingApi());
+export const messagesSaga = createMessagesSaga(
+  chooseServer<MessagingServer>(
+    () => new MessagingApiMock(),
+    () => new MessagingApi(),
+  ),
+);
 
 // The files downloaded from conversations stay on the phone only while their account is signed in.
 registerAccountStoreReset(() => void deleteLocalCopies().catch(() => {}));

@@ -1,0 +1,121 @@
+import { HttpResponse } from 'msw';
+
+import { AutomessagingApiMock } from '@/api/automessaging/AutomessagingApiMock';
+import { AUTOMESSAGINGS } from '@/api/automessaging/fixtures';
+import { ORDER_IDS, Orders } from '@/api/messaging/fixtures';
+import { MESSAGING } from '@/api/messaging/messageFixtures';
+import { MessagingApiMock } from '@/api/messaging/MessagingApiMock';
+import { recordingServer } from '@/test/serverMock';
+
+import { ACTIONS } from '../ACTIONS';
+import { fetchAutomessaging, saveAutomessaging } from '../automessaging/automessagingActions';
+import { createAutomessagingSaga } from '../automessaging/automessagingSaga';
+import { configureStore } from '../configureStore';
+import { rootReducer } from '../features';
+import { createRootSaga, perAccount } from '../rootSaga';
+import { createMessagesSaga } from './messagesSaga';
+import { fetchMoreOrderMessages, fetchOrderMessages, fetchOrders, postOption, uploadMessage } from './messagingActions';
+
+const recorded = recordingServer(() => HttpResponse.json({}));
+afterEach(() => expect(recorded.seen.map((request) => `${request.method} ${request.url.pathname}`)).toEqual([]));
+
+const { MESSAGING: MSG, AUTOMESSAGING } = ACTIONS;
+const [, SECOND, THIRD] = ORDER_IDS;
+
+/** The messaging and automatic-messages watchers of a mock build over a real store, with every action sent. */
+function mockBuild() {
+  const seen: string[] = [];
+  const store = configureStore(
+    ((state, action) => {
+      seen.push(action.type);
+      return rootReducer(state, action);
+    }) as typeof rootReducer,
+    createRootSaga([
+      ['messagesSaga', perAccount(createMessagesSaga(new MessagingApiMock()))],
+      ['automessagingSaga', perAccount(createAutomessagingSaga(new AutomessagingApiMock()))],
+    ]),
+  );
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const conversation = (orderId: number) =>
+    store.getState().ordersReducer.data.find((entry) => String(entry.order.id) === String(orderId));
+  return { store, seen, flush, conversation };
+}
+
+describe('the messaging watcher over its fixture twin', () => {
+  it('lists the seven conversations as the last page; the previews it cannot answer end in their failure', async () => {
+    const { store, seen, flush } = mockBuild();
+    store.dispatch(fetchOrders(false, null));
+    await flush();
+    const state = store.getState().ordersReducer;
+    expect(state.data.map((entry) => entry.id)).toEqual(Orders.map((entry) => entry.id));
+    expect(state.meta?.next).toBeNull();
+    expect(seen).toContain(MSG.MESSAGES.PREVIEW.FAIL);
+    expect(state.data.every((entry) => entry.preview?.error === true)).toBe(true);
+  });
+
+  it('opens the second conversation, pages it to its end and leaves the fixtures as stored', async () => {
+    const { store, flush, conversation } = mockBuild();
+    store.dispatch(fetchOrders(false, null));
+    await flush();
+    store.dispatch(fetchOrderMessages(SECOND));
+    await flush();
+    const firstPage = conversation(SECOND)?.chat?.messages;
+    expect(firstPage?.results.map((message) => message.message_id)).toEqual(
+      MESSAGING[String(SECOND)].results.map((message) => message.message_id).reverse(),
+    );
+    store.dispatch(fetchMoreOrderMessages(SECOND, firstPage?.results.length ?? 0));
+    await flush();
+    const chat = conversation(SECOND)?.chat;
+    const total = chat?.messages && 'total' in chat.messages ? chat.messages.total : undefined;
+    expect(chat?.messages?.results).toHaveLength(21);
+    expect(total).toBe(21);
+    expect(Object.isFrozen(MESSAGING[String(SECOND)].results)).toBe(true);
+  });
+
+  it.each<[string, (store: ReturnType<typeof mockBuild>['store']) => void, string]>([
+    [
+      'a sent message',
+      (store) => store.dispatch(uploadMessage(SECOND, 'Hola', null, 'client-1')),
+      MSG.MESSAGES.UPLOAD.FAIL,
+    ],
+    [
+      'a posted option',
+      (store) => store.dispatch(postOption({ orderId: SECOND, option_id: 'OTHER', text: 'Hola' })),
+      MSG.MESSAGES.OPTIONS_FULL.FAIL,
+    ],
+    [
+      'the first messages of a sale the fixtures lack',
+      (store) => store.dispatch(fetchOrderMessages(1234567890)),
+      MSG.MESSAGES.FAIL,
+    ],
+    [
+      'older messages of a conversation the fixtures hold whole',
+      (store) => store.dispatch(fetchMoreOrderMessages(THIRD, 20)),
+      MSG.MESSAGES.MORE.FAIL,
+    ],
+  ])('ends %s in its failure action, before any request', async (_case, act, failure) => {
+    const { store, seen, flush } = mockBuild();
+    store.dispatch(fetchOrders(false, null));
+    await flush();
+    store.dispatch(fetchOrderMessages(THIRD));
+    await flush();
+    act(store);
+    await flush();
+    expect(seen).toContain(failure);
+  });
+});
+
+describe('the automatic-messages watcher over its fixture twin', () => {
+  it('saves without a request and shows the stored settings again', async () => {
+    const { store, seen, flush } = mockBuild();
+    store.dispatch(fetchAutomessaging());
+    await flush();
+    expect(store.getState().automessagingReducer.data).toBe(AUTOMESSAGINGS.data);
+    const edited = AUTOMESSAGINGS.data.map((entry) => ({ ...entry, enabled: !entry.enabled }));
+    seen.length = 0;
+    store.dispatch(saveAutomessaging(AUTOMESSAGINGS.id, edited));
+    await flush();
+    expect(seen).toEqual([AUTOMESSAGING.SAVE, AUTOMESSAGING.SAVE_SUCCCESS, AUTOMESSAGING.FETCH, AUTOMESSAGING.SUCCESS]);
+    expect(store.getState().automessagingReducer).toMatchObject({ errorSave: false, data: AUTOMESSAGINGS.data });
+  });
+});
