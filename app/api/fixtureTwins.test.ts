@@ -16,6 +16,7 @@ import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
 import * as settingsFixtures from '@/api/settings/fixtures';
 import { SettingsApiMock } from '@/api/settings/SettingsApiMock';
 import { ApiError } from '@/core/http/ApiError';
+import { unfrozenPaths } from '@/test/fixtureChecks';
 import { recordingServer } from '@/test/serverMock';
 
 // Any request a twin sends lands here and fails the test that checks `seen`.
@@ -305,14 +306,7 @@ describe('the fixtures', () => {
   );
 
   it.each(everyFixture)('%s is frozen all the way down', (_name, value) => {
-    const unfrozen: string[] = [];
-    const visit = (node: unknown, path: string) => {
-      if (!node || typeof node !== 'object') return;
-      if (!Object.isFrozen(node)) unfrozen.push(path);
-      for (const [key, member] of Object.entries(node)) visit(member, `${path}.${key}`);
-    };
-    visit(value, '');
-    expect(unfrozen).toEqual([]);
+    expect(unfrozenPaths(value)).toEqual([]);
   });
 
   it('show plainly fake people and places only', () => {

@@ -7,10 +7,9 @@ import { OperatorsApiMock } from '@/api/operators/OperatorsApiMock';
 import { QUESTIONS } from '@/api/questions/fixtures';
 import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
 import { recordingServer } from '@/test/serverMock';
+import { watcherStore } from '@/test/watcherStore';
 
 import { ACTIONS } from './ACTIONS';
-import { configureStore } from './configureStore';
-import { rootReducer } from './features';
 import { fetchRequest } from './notices/noticesActions';
 import { createNoticesSaga } from './notices/noticesSaga';
 import {
@@ -21,30 +20,16 @@ import {
 import { createOperatorsSaga } from './operators/operatorsSaga';
 import { pendingFetchRequest } from './questions/questionsActions';
 import { createQuestionsSaga } from './questions/questionsSaga';
-import { createRootSaga, perAccount } from './rootSaga';
 
 const recorded = recordingServer(() => HttpResponse.json({}));
 
 /** The watchers of a mock build over a real store, with every action they send. */
-function mockBuild() {
-  const seen: string[] = [];
-  const store = configureStore(
-    ((state, action) => {
-      seen.push(action.type);
-      return rootReducer(state, action);
-    }) as typeof rootReducer,
-    createRootSaga([
-      ['noticesSaga', perAccount(createNoticesSaga(new NoticesApiMock()))],
-      ['operatorsSaga', perAccount(createOperatorsSaga(new OperatorsApiMock()))],
-      [
-        'questionsSaga',
-        perAccount(createQuestionsSaga(new QuestionsApiMock(), { blockUserFetchRequest: vi.fn() } as never)),
-      ],
-    ]),
-  );
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { store, seen, flush };
-}
+const mockBuild = () =>
+  watcherStore([
+    ['noticesSaga', createNoticesSaga(new NoticesApiMock())],
+    ['operatorsSaga', createOperatorsSaga(new OperatorsApiMock())],
+    ['questionsSaga', createQuestionsSaga(new QuestionsApiMock(), { blockUserFetchRequest: vi.fn() } as never)],
+  ]);
 
 describe('the watchers over their fixture twins', () => {
   it('draw the fixtures into the slices without changing them, and send no request', async () => {

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { ApiError } from '@/core/http/ApiError';
+import { unfrozenPaths } from '@/test/fixtureChecks';
 import { recordingServer } from '@/test/serverMock';
 
 import * as conversationFixtures from './fixtures';
@@ -91,14 +92,7 @@ describe('the messaging fixtures', () => {
   const everyFixture = [...Object.entries(conversationFixtures), ...Object.entries(messageFixtures)];
 
   it.each(everyFixture)('%s is frozen all the way down', (_name, value) => {
-    const unfrozen: string[] = [];
-    const visit = (node: unknown, path: string) => {
-      if (!node || typeof node !== 'object') return;
-      if (!Object.isFrozen(node)) unfrozen.push(path);
-      for (const [key, member] of Object.entries(node)) visit(member, `${path}.${key}`);
-    };
-    visit(value, '');
-    expect(unfrozen).toEqual([]);
+    expect(unfrozenPaths(value)).toEqual([]);
   });
 
   it('link only to example hosts and carry no picture, session or key', () => {

@@ -2,19 +2,24 @@ import { HttpResponse } from 'msw';
 
 import { AutomessagingApiMock } from '@/api/automessaging/AutomessagingApiMock';
 import { AUTOMESSAGINGS } from '@/api/automessaging/fixtures';
-import { ORDER_IDS, Orders } from '@/api/messaging/fixtures';
+import { Order, ORDER_IDS, Orders } from '@/api/messaging/fixtures';
 import { MESSAGING } from '@/api/messaging/messageFixtures';
 import { MessagingApiMock } from '@/api/messaging/MessagingApiMock';
 import { recordingServer } from '@/test/serverMock';
+import { watcherStore } from '@/test/watcherStore';
 
 import { ACTIONS } from '../ACTIONS';
 import { fetchAutomessaging, saveAutomessaging } from '../automessaging/automessagingActions';
 import { createAutomessagingSaga } from '../automessaging/automessagingSaga';
-import { configureStore } from '../configureStore';
-import { rootReducer } from '../features';
-import { createRootSaga, perAccount } from '../rootSaga';
 import { createMessagesSaga } from './messagesSaga';
-import { fetchMoreOrderMessages, fetchOrderMessages, fetchOrders, postOption, uploadMessage } from './messagingActions';
+import {
+  fetchMoreOrderMessages,
+  fetchOrderMessages,
+  fetchOrders,
+  postOption,
+  updateOrdersFetch,
+  uploadMessage,
+} from './messagingActions';
 
 const recorded = recordingServer(() => HttpResponse.json({}));
 afterEach(() => expect(recorded.seen.map((request) => `${request.method} ${request.url.pathname}`)).toEqual([]));
@@ -24,21 +29,13 @@ const [, SECOND, THIRD] = ORDER_IDS;
 
 /** The messaging and automatic-messages watchers of a mock build over a real store, with every action sent. */
 function mockBuild() {
-  const seen: string[] = [];
-  const store = configureStore(
-    ((state, action) => {
-      seen.push(action.type);
-      return rootReducer(state, action);
-    }) as typeof rootReducer,
-    createRootSaga([
-      ['messagesSaga', perAccount(createMessagesSaga(new MessagingApiMock()))],
-      ['automessagingSaga', perAccount(createAutomessagingSaga(new AutomessagingApiMock()))],
-    ]),
-  );
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const build = watcherStore([
+    ['messagesSaga', createMessagesSaga(new MessagingApiMock())],
+    ['automessagingSaga', createAutomessagingSaga(new AutomessagingApiMock())],
+  ]);
   const conversation = (orderId: number) =>
-    store.getState().ordersReducer.data.find((entry) => String(entry.order.id) === String(orderId));
-  return { store, seen, flush, conversation };
+    build.store.getState().ordersReducer.data.find((entry) => String(entry.order.id) === String(orderId));
+  return { ...build, conversation };
 }
 
 describe('the messaging watcher over its fixture twin', () => {
@@ -89,6 +86,11 @@ describe('the messaging watcher over its fixture twin', () => {
       MSG.MESSAGES.FAIL,
     ],
     [
+      'a refresh of a sale the fixtures lack',
+      (store) => store.dispatch(updateOrdersFetch(1234567890)),
+      MSG.ORDERS.UPDATE.FAIL,
+    ],
+    [
       'older messages of a conversation the fixtures hold whole',
       (store) => store.dispatch(fetchMoreOrderMessages(THIRD, 20)),
       MSG.MESSAGES.MORE.FAIL,
@@ -102,6 +104,22 @@ describe('the messaging watcher over its fixture twin', () => {
     act(store);
     await flush();
     expect(seen).toContain(failure);
+  });
+});
+
+describe('a pushed refresh of a conversation', () => {
+  const titles = Orders.map((entry) => entry.order.items?.title);
+
+  it.each([
+    ['the second conversation takes its refreshed listing title', SECOND, titles.with(1, Order.order.items?.title)],
+    ['another conversation changes nothing, the second included', THIRD, titles],
+  ])('%s', async (_case, orderId, expected) => {
+    const { store, flush } = mockBuild();
+    store.dispatch(fetchOrders(false, null));
+    await flush();
+    store.dispatch(updateOrdersFetch(orderId));
+    await flush();
+    expect(store.getState().ordersReducer.data.map((entry) => entry.order.items?.title)).toEqual(expected);
   });
 });
 
