@@ -1,8 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
 import { SalesApi, type SalesServer } from '@/api/sales/SalesApi';
+import { SalesApiMock } from '@/api/sales/SalesApiMock';
 import type { Sale, SaleId, SalePayments, SaleQuestion, Shipment } from '@/api/sales/salesRecords';
 import { removeLabels } from '@/api/sales/shippingLabel';
+import { chooseServer } from '@/core/mocks';
 import { files } from '@/platform/files';
 
 import { registerAccountStoreReset } from '../accountStores';
@@ -111,4 +113,9 @@ export function createOrderDetailSaga(api: SalesServer) {
   };
 }
 
-export const orderDetailSaga = createOrderDetailSaga(new SalesApi());
+export const orderDetailSaga = createOrderDetailSaga(
+  chooseServer<SalesServer>(
+    () => new SalesApiMock(),
+    () => new SalesApi(),
+  ),
+);

@@ -1,6 +1,7 @@
 import { call, delay, put, race, take } from 'redux-saga/effects';
 
 import { SalesApi, type SalesServer } from '@/api/sales/SalesApi';
+import { SalesApiMock } from '@/api/sales/SalesApiMock';
 import type {
   Note,
   NotesMap,
@@ -11,6 +12,7 @@ import type {
   SalesPage,
   SalesSummary,
 } from '@/api/sales/salesRecords';
+import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS, RESET_STATE, RESET_STATE_SALES } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -306,4 +308,9 @@ export function createSalesSaga(api: SalesServer) {
   };
 }
 
-export const salesSaga = createSalesSaga(new SalesApi());
+export const salesSaga = createSalesSaga(
+  chooseServer<SalesServer>(
+    () => new SalesApiMock(),
+    () => new SalesApi(),
+  ),
+);
