@@ -28,7 +28,7 @@ describe('SalesApiMock', () => {
     [
       'fetchOpenedSales searched, filtered and paged',
       () =>
-        twin.fetchOpenedSales('COMPRADOR', '/api/v2/order/?offset=15', {
+        twin.fetchOpenedSales('CLIENTE', '/api/v2/order/?offset=15', {
           payment_status: { label: '', value: 'refunded' },
         }),
       listed(OPEN_SALES),

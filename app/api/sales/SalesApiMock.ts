@@ -17,6 +17,7 @@ import {
   SalePaymentsSchema,
   SaleQuestionsPageSchema,
   SaleSchema,
+  type SalesFilters,
   SalesPageSchema,
   SalesSummarySchema,
   ShipmentSchema,
@@ -48,9 +49,11 @@ function ofOrder<T>(records: Readonly<Record<string, T>>, orderId: SaleId, what:
  * writes have no fixture answer.
  */
 export class SalesApiMock implements SalesServer {
-  fetchOpenedSales = async () => parseAnswer(SalesPageSchema, lastPage(OPEN_SALES), 'sales page');
+  fetchOpenedSales = async (_search?: string, _next?: string | null, _filters?: SalesFilters) =>
+    parseAnswer(SalesPageSchema, lastPage(OPEN_SALES), 'sales page');
 
-  fetchClosedSales = async () => parseAnswer(SalesPageSchema, lastPage(CLOSED_SALES), 'sales page');
+  fetchClosedSales = async (_search?: string, _next?: string | null, _filters?: SalesFilters) =>
+    parseAnswer(SalesPageSchema, lastPage(CLOSED_SALES), 'sales page');
 
   fetchOrder = async (orderId: SaleId) => parseAnswer(SaleSchema, await ofOrder(SALE_ORDERS, orderId, 'order'), 'sale');
 
@@ -64,10 +67,11 @@ export class SalesApiMock implements SalesServer {
 
   deleteNote = missingOperation('deleteNote');
 
-  fetchSaleDetailTabRequest = async () => parseAnswer(SalesSummarySchema, DETALLE, 'sales summary');
+  fetchSaleDetailTabRequest = async (_dateFrom: string, _dateTo: string, _search: string | null) =>
+    parseAnswer(SalesSummarySchema, DETALLE, 'sales summary');
 
   // The summary has no further page; a stray ask gets the same one, whose lines are all listed already.
-  fetchSaleDetailMoreData = async () => parseAnswer(SalesSummarySchema, DETALLE, 'sales summary page');
+  fetchSaleDetailMoreData = async (_next: string) => parseAnswer(SalesSummarySchema, DETALLE, 'sales summary page');
 
   fetchSalePayment = async (orderId: SaleId) =>
     parseAnswer(SalePaymentsSchema, await ofOrder(SALE_PAYMENTS, orderId, 'payments'), 'sale payments');
@@ -75,7 +79,8 @@ export class SalesApiMock implements SalesServer {
   fetchSaleShipping = async (orderId: SaleId) =>
     parseAnswer(ShipmentSchema, await ofOrder(SALE_SHIPPING, orderId, 'shipment'), 'shipment');
 
-  fetchSaleQuestions = async () => parseAnswer(SaleQuestionsPageSchema, SALE_QUESTIONS, 'buyer questions').objects;
+  fetchSaleQuestions = async (_fromId: number | undefined, _item: string) =>
+    parseAnswer(SaleQuestionsPageSchema, SALE_QUESTIONS, 'buyer questions').objects;
 
   updateShippingStatus = missingOperation('updateShippingStatus');
 

@@ -27,7 +27,7 @@ const buyer = (index: number, docType: Buyer['doc_type'], phone = `(011) 5555-${
   first_name: ['Ana', 'bruno', 'Carla', 'DIEGO', 'Elena', 'Fede', 'Gabi', 'Hugo'][index % 8],
   id: 7000000 + index,
   last_name: 'Ejemplo',
-  nickname: `COMPRADOR_DEMO_${String(index).padStart(2, '0')}`,
+  nickname: `CLIENTE_DEMO${String(index).padStart(2, '0')}`,
   phone,
   points: (index * 137) % 2114,
 });
@@ -358,6 +358,7 @@ type ListOrder = (typeof OPEN_SALES)[number];
 /** The shorter form the single-order request answers with. */
 function singleOrder(order: ListOrder, open: boolean) {
   const [line] = order.items;
+  const fee = Math.round(Number(order.total_amount) * 13) / 100;
   const { permalink: _permalink, ...listing } = line.item as ListOrder['items'][number]['item'] & {
     permalink?: string;
   };
@@ -373,6 +374,10 @@ function singleOrder(order: ListOrder, open: boolean) {
     shipping_status: order.shipping_status,
     shipping_substatus: order.shipping_substatus,
     total_amount: order.total_amount,
+    // Not in the server's shorter form: the amounts the sale card lists, so that the detail adds up.
+    total_fee: fee,
+    seller_shipping_cost: 0,
+    amount_to_cash: Math.round((Number(order.total_amount) - fee) * 100) / 100,
   };
 }
 
