@@ -8,8 +8,8 @@ import { NewPassword } from './NewPassword';
 
 const RESET = `${MLA}/reset_mobile/MTAwMQ/abc123/`;
 
-let check: () => Response = () => HttpResponse.json({ valid: true });
-let reset: () => Response = () => HttpResponse.json({});
+let check: () => Response;
+let reset: () => Response;
 const posted: Record<string, unknown>[] = [];
 const checkedUrls: string[] = [];
 
@@ -27,6 +27,9 @@ mockServer(
 );
 
 beforeEach(() => {
+  // Each test starts from a valid link and a reset the server takes, whatever the one before left.
+  check = () => HttpResponse.json({ valid: true });
+  reset = () => HttpResponse.json({});
   posted.length = 0;
   checkedUrls.length = 0;
   vi.spyOn(Navigation, 'pop').mockResolvedValue('');
@@ -54,7 +57,6 @@ describe('NewPassword', () => {
         }),
       },
     });
-    check = () => HttpResponse.json({ valid: true });
   });
 
   it.each([
@@ -99,9 +101,11 @@ describe('NewPassword', () => {
     expect(await screen.findByText('Ocurrió un error. Volvé a intentarlo.')).toBeInTheDocument();
     reset = () => HttpResponse.json({}, { status: 500 });
     press('Enviar');
-    await waitFor(() => expect(posted).toHaveLength(2));
+    // The button shows its label again once the second attempt's answer has been handled.
+    expect(screen.queryByText('Enviar')).toBeNull();
+    expect(await screen.findByText('Enviar')).toBeInTheDocument();
+    expect(posted).toHaveLength(2);
     expect(screen.getByText('Ocurrió un error. Volvé a intentarlo.')).toBeInTheDocument();
     expect(Navigation.setRoot).not.toHaveBeenCalled();
-    reset = () => HttpResponse.json({});
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { constants } from '@/core/constants';
@@ -6,6 +6,7 @@ import dayjs from '@/core/i18n/dayjs';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { resetAccountStores } from '@/store/accountStores';
+import { useDashboardStore } from '@/store/dashboard/useDashboardStore';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import { pickedRange } from './DateFilter';
@@ -57,19 +58,36 @@ afterEach(() => vi.useRealTimers());
 
 const initial = `${day(-14)}/${day(-1)}`;
 const tab = (index: number) => act(() => fireEvent.click(screen.getByTestId(`evolution-tab-${index}`)));
+const CHART_SLICES = [
+  'sales_chart',
+  'order_items_chart',
+  'questions_chart',
+  'visits_chart',
+  'gmv_chart',
+  'performance_ratio_chart',
+] as const;
+const loadingSlices = () => CHART_SLICES.filter((slice) => useDashboardStore.getState()[slice].loading);
+// A load marks its slice as loading when it asks, so once no slice is, every request asked so far has been
+// answered: the count is final, however slowly the answers came.
 const settled = async (count: number) => {
-  await waitFor(() => expect(asked).toHaveLength(count), { timeout: 5000 });
-  // Nothing more follows.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-  expect(asked).toHaveLength(count);
+  const idle = () => {
+    expect(asked).toHaveLength(count);
+    expect(loadingSlices()).toEqual([]);
+  };
+  await waitFor(idle, { timeout: 5000 });
+  // Nothing more follows: what the answers drew has run its effects, and a further load would show as loading.
+  await act(async () => {});
+  idle();
 };
-const lastWeek = () => {
+// The presets are found by their text: a role query reads every node's computed style, which jsdom works out anew
+// over the whole style sheet once the calendar has been drawn, most of each test's time and far more when busy.
+const pickRange = (preset: string) => {
   fireEvent.click(screen.getByTestId('date-range-field'));
-  fireEvent.click(screen.getByRole('button', { name: 'Últimos 7 días' }));
+  fireEvent.click(within(screen.getByTestId('date-range-calendar')).getByText(preset));
 };
+const lastWeek = () => pickRange('Últimos 7 días');
 
-// Six chart pages and the calendar in one tree: slow on a busy machine.
-describe('the evolution card', { timeout: 40_000 }, () => {
+describe('the evolution card', () => {
   it('loads only the page shown, once per range, and a new range reloads the page shown at once', async () => {
     render(<Evolution />);
     await settled(1);
@@ -117,8 +135,7 @@ describe('the evolution card', { timeout: 40_000 }, () => {
     tab(2);
     await settled(5);
     // Back on the first range through the calendar: the fourteen days again.
-    fireEvent.click(screen.getByTestId('date-range-field'));
-    fireEvent.click(screen.getByRole('button', { name: 'Últimos 14 días' }));
+    pickRange('Últimos 14 días');
     await settled(6);
     tab(4);
     await settled(8);
