@@ -141,8 +141,8 @@ export default function BlockUserBottomSheet({ componentId, showToast }: Props) 
           {t.t('Bloquear usuario')}
         </Text>
         <Spacing spacing="m" />
+        {/* No value for the bar: the sheet offers no clear button, so its glyph stays the search glyph. */}
         <SearchBar
-          value={text}
           placeholder={t.t('Buscar por usuario o link de publicación.')}
           onChangeText={(typed) => {
             setText(typed);

@@ -142,6 +142,14 @@ describe('block-buyer sheet', () => {
     expect(request.query.get('search_by')).toBe(by);
   });
 
+  it('keeps the search glyph, with no clear button, once text is typed', () => {
+    mount(<BlockUserBottomSheet componentId="BlockUserBottomSheet" showToast={showToast} />);
+    fireEvent.change(screen.getByTestId('blockUserSearch'), { target: { value: 'comprador_uno' } });
+    expect(screen.getByTestId('blockUserSearch')).toHaveValue('comprador_uno');
+    expect(screen.getByRole('button', { name: 'Buscar' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.queryByRole('button', { name: 'Borrar' })).toBeNull();
+  });
+
   it.each([
     ['comprador_x', 'No encontramos al usuario comprador_x'],
     ['https://example.com/otra', 'No encontramos ningún usuario con el link que ingresaste.'],
