@@ -122,6 +122,8 @@ test('a shipping-cost sentence and a listing link go into an answer', async ({ p
 
   // By zip code: the message waits until the field was typed in and left.
   await page.getByText('Calcular por código postal').click();
+  // The place field fades out and then leaves, moving the buttons under it up: the taps wait for it to be gone.
+  await expect(page.getByTestId('locationField')).toHaveCount(0);
   const zip = page.getByTestId('zipCodeField');
   await expect(zip).toHaveValue('1417');
   await zip.fill('');

@@ -105,6 +105,9 @@ for (const site of SITES) {
 
     await page.getByTestId('composer-Mercado-envios-costo').click();
     await page.getByText(site.texts.byZip, { exact: true }).click();
+    // The place field fades out and then leaves, moving everything under it up: a tap made while that happens
+    // goes astray, so the form is used once it has settled.
+    await expect(page.getByTestId('locationField')).toHaveCount(0);
     await page.getByTestId('zipCodeField').fill(site.zip.other);
     await page.getByTestId('zipCodeField').blur();
     await expect(page.getByText(site.texts.invalidZip, { exact: true })).toBeVisible();

@@ -73,7 +73,7 @@ export default function CostOfShipping({ componentId, question, insertShippingCo
         <Spacing spacing="l" />
         <RadioControl defaultValue="location" onChangeValue={(option) => choose(option.key as SearchedBy)}>
           <RadioItem name="location" item={{ label: t.t('Calcular por ubicación'), key: 'location' }} />
-          <Fade visible={searchedBy === 'location'} style={styles.above}>
+          <Fade visible={searchedBy === 'location'} style={styles.above} testID="locationField">
             <AutoCompleteLocations onChange={setCode} />
           </Fade>
           <Spacing spacing="m" />
