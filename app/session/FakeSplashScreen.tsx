@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { splashScreen } from '../assets/animations';
+import splashScreen from '../assets/animations/splashScreen.json';
 import type { AnimationDocument } from '../platform/animation';
 import { launchScreen } from '../platform/launchScreen';
 import { SplashAnimation } from './SplashAnimation';

@@ -2,11 +2,12 @@ import { z } from '@/core/schema';
 import { asyncStore } from '@/platform/storage';
 
 import { LocalStorage } from './LocalStorage';
+import { getStoredObject } from './storedObject';
 
-type Getter = 'getString' | 'getBoolean' | 'getNumber' | 'getObject';
+type Getter = 'getString' | 'getBoolean' | 'getNumber' | 'getStoredObject';
 // A stored record is read through a schema; these tests keep whatever JSON was stored.
 const read = (getter: Getter, key: string) =>
-  getter === 'getObject' ? LocalStorage.getObject(key, z.unknown()) : LocalStorage[getter](key);
+  getter === 'getStoredObject' ? getStoredObject(key, z.unknown()) : LocalStorage[getter](key);
 
 beforeEach(async () => {
   LocalStorage.clearAll();
@@ -27,12 +28,12 @@ describe('LocalStorage', () => {
       'an object',
       'SHOW_RATE_MODAL_COUNT_42',
       { at: '2027-01-01T10:00:00Z' },
-      'getObject',
+      'getStoredObject',
       { at: '2027-01-01T10:00:00Z' },
       '{"at":"2027-01-01T10:00:00Z"}',
     ],
-    ['a list', 'list', [1, 'b'], 'getObject', [1, 'b'], '[1,"b"]'],
-    ['null', 'nothing', null, 'getObject', null, 'null'],
+    ['a list', 'list', [1, 'b'], 'getStoredObject', [1, 'b'], '[1,"b"]'],
+    ['null', 'nothing', null, 'getStoredObject', null, 'null'],
   ] as const)(
     'keeps %s and copies its text to the asynchronous store',
     async (_, key, value, getter, expected, copy) => {
@@ -48,7 +49,7 @@ describe('LocalStorage', () => {
     expect(LocalStorage.getNumber('fist-installation')).toBeUndefined();
   });
 
-  it.each(['getString', 'getBoolean', 'getNumber', 'getObject'] as const)(
+  it.each(['getString', 'getBoolean', 'getNumber', 'getStoredObject'] as const)(
     '%s of a key never written gives nothing',
     (getter) => {
       expect(read(getter, 'kl-site-id')).toBeUndefined();
@@ -58,17 +59,17 @@ describe('LocalStorage', () => {
   it.each([
     ['the empty text', ''],
     ['text that is not JSON', 'MLA{'],
-  ])('getObject of a key holding %s gives nothing', (_, text) => {
+  ])('a stored record of a key holding %s gives nothing', (_, text) => {
     LocalStorage.set('tagModel', text);
-    expect(LocalStorage.getObject('tagModel', z.unknown())).toBeUndefined();
+    expect(getStoredObject('tagModel', z.unknown())).toBeUndefined();
   });
 
   it('reads a stored record only through its schema: one of another shape gives nothing', () => {
     const Stamp = z.object({ at: z.string() });
     LocalStorage.set('SHOW_RATE_MODAL_COUNT_42', { at: 5 });
-    expect(LocalStorage.getObject('SHOW_RATE_MODAL_COUNT_42', Stamp)).toBeUndefined();
+    expect(getStoredObject('SHOW_RATE_MODAL_COUNT_42', Stamp)).toBeUndefined();
     LocalStorage.set('SHOW_RATE_MODAL_COUNT_42', { at: '2027-01-01T10:00:00Z', extra: 1 });
-    expect(LocalStorage.getObject('SHOW_RATE_MODAL_COUNT_42', Stamp)).toEqual({ at: '2027-01-01T10:00:00Z' });
+    expect(getStoredObject('SHOW_RATE_MODAL_COUNT_42', Stamp)).toEqual({ at: '2027-01-01T10:00:00Z' });
   });
 
   it.each(['kl-session-token', 'kl-impersonate-key'])('keeps %s out of the asynchronous store', async (key) => {

@@ -1,7 +1,6 @@
 import { asyncStore, syncStore } from '@/platform/storage';
 
 import { constants } from '../constants';
-import { parse, type z } from '../schema';
 
 // Secrets stay in the encrypted store only.
 const KEPT_OUT_OF_ASYNC_COPY: ReadonlySet<string> = new Set([constants.KL_SESSION_TOKEN, constants.KL_IMPERSONATE_KEY]);
@@ -15,7 +14,11 @@ function copyToAsyncStore(key: string, value: LocalStorageValue): void {
   asyncStore.setItem(key, text).catch(() => {});
 }
 
-/** The app's persistent key/value data: synchronous reads and writes, loaded before start-up. */
+/**
+ * The app's persistent key/value data: synchronous reads and writes, loaded before start-up. A stored record is
+ * read through its schema with `getStoredObject` (storedObject.ts), which keeps the schema library out of the
+ * start-up script that this module is part of.
+ */
 export const LocalStorage = {
   set(key: string, value: LocalStorageValue): void {
     copyToAsyncStore(key, value);
@@ -32,19 +35,6 @@ export const LocalStorage = {
 
   getNumber(key: string): number | undefined {
     return syncStore.getNumber(key);
-  },
-
-  /** The stored JSON text read through its schema; nothing when absent, empty, not JSON or not of its shape. */
-  getObject<S extends z.ZodMiniType>(key: string, schema: S): z.output<S> | undefined {
-    const text = syncStore.getString(key);
-    if (!text) return undefined;
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-    return parse(schema, value, `stored ${key}`);
   },
 
   /** Removes the key from the synchronous store; its asynchronous copy stays. */
