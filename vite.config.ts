@@ -24,13 +24,14 @@ const jsxInJs = (): Plugin => ({
   },
 });
 
-// The code the first screen waits for, in one file: the start-up's work, the screens' wrapping and the two first
-// screens with everything they import. The page's own script and what it awaits before it draws (the app's entry)
+// The code the first screen waits for, in one file: the start-up's work, the screens' loaders and wrapping and the
+// two first screens with everything they import. The page's own script and what it awaits before it draws (the app's entry)
 // stay as they are, and so do the lazy parts. Loaded as some forty small files it costs a round trip each on a
 // phone's network; as one, a single download while the splash plays.
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const START_ROOTS = [
   'app/session/startUp.ts',
+  'app/screens/screenSources.ts',
   'app/screens/wrapScreen.ts',
   'app/screens/unsecured/signup/SignUp.tsx',
   'app/screens/unsecured/login/LoginScreen.tsx',
@@ -116,6 +117,12 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     rollupOptions: {
       shimMissingExports: true,
+      // The screens' loaders sit in the start chunk beside the start-up screens' code: a loader of a screen that
+      // is already in that chunk resolves to the chunk in hand, which is what it should do.
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('app/screens/screenSources.ts')) return;
+        handler(level, log);
+      },
       output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startChunkName() }] } },
     },
     // Entry size is watched by the benchmark against its own budget.

@@ -12,6 +12,7 @@ import {
   REGISTRATIONS,
   withComponentIds,
 } from './registerScreens';
+import { SCREENS } from './screenSources';
 import { wrapScreen } from './wrapScreen';
 
 type WithOptions = { options?: (() => Record<string, unknown>) | Record<string, unknown> };
@@ -97,6 +98,24 @@ describe('registrations', () => {
     await preloadRegisteredScreens([ScreenIds.MAINTENANCE_SCREEN, 'NoSuchScreen']);
     expect(optionsOf(maintenance)).toEqual({ topBar: { visible: false } });
     register.mockRestore();
+  });
+
+  it('gives a sheet its see-through background before its code has arrived', () => {
+    const providers = new Map<string, ComponentProvider>();
+    const register = vi.spyOn(Navigation, 'registerComponent').mockImplementation((name, provider) => {
+      providers.set(name, provider);
+      return provider;
+    });
+    registerLazily(ScreenIds.LINK_TO_PUBLICATION);
+    expect(optionsOf(providers.get(ScreenIds.LINK_TO_PUBLICATION)!())).toEqual({
+      layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+    });
+    register.mockRestore();
+  });
+
+  it('has code only for registered names', () => {
+    const names: string[] = REGISTRATIONS.map((row) => row.name);
+    expect(Object.keys(SCREENS).filter((name) => !names.includes(name))).toEqual([]);
   });
 
   it.each([

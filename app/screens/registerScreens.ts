@@ -9,195 +9,24 @@ import { registrationDefaults, type ScreenOptions, topBarOptionsOf } from '@/scr
 import { TOAST_NAME } from '@/screenWrappers/toasts/showToast';
 import { FakeSplashScreen } from '@/session/FakeSplashScreen';
 
-import { type AnyScreen, lazyScreen, screenCode } from './lazyScreen';
+import { lazyScreen, screenCode } from './lazyScreen';
 import type { WrapperName } from './wrapScreen';
 
 /*
  * The screen registry: every screen name, its wrappers and its top-bar options. Only the launch splash is part of
  * the start-up script; every other screen's code (and the wrappers' code) loads the first time the screen is
  * drawn, or ahead of time when a flow is about to show it (preloadScreens). A new feature adds its names to
- * ScreenIds, its loaders to SCREENS and its rows to REGISTRATIONS, with one of the presets below.
+ * ScreenIds, its loaders to SCREENS (screenSources.ts, which loads with the start-up's work, not with the entry)
+ * and its rows to REGISTRATIONS, with one of the presets below.
  */
 
-type ScreenSource = { load: () => Promise<AnyScreen>; options?: Options };
-
 // Sheets drawn over the screen beneath them.
-const SHEET_OPTIONS = { layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' } };
-
-const source = (load: () => Promise<AnyScreen>, options?: Options): ScreenSource => ({ load, options });
-
-/** The screens built so far, by name, as loaders of their code. A registered name without one is not built yet. */
-export const SCREENS: Partial<Record<ScreenId, ScreenSource>> = {
-  UPDATE_LOADING: source(() => import('./common/app-status/UpdateLoading').then((m) => m.UpdateLoading)),
-  LOGOUT_SPLASH_SCREEN: source(() => import('@/session/LogoutSplashScreen').then((m) => m.LogoutSplashScreen)),
-  LOGIN: source(() => import('./unsecured/login/LoginScreen').then((m) => m.LoginScreen)),
-  SIGN_UP: source(() => import('./unsecured/signup/SignUp').then((m) => m.SignUp)),
-  RECOVERY_PASSWORD: source(() => import('./unsecured/password/RecoveryPassword').then((m) => m.RecoveryPassword)),
-  NEW_PASSWORD: source(() => import('./unsecured/password/NewPassword').then((m) => m.NewPassword)),
-  OVERLAY_LOGOUT: source(() => import('@/components/design_system/atoms/LogOutLoader').then((m) => m.default)),
-  SIDEMENU: source(() => import('./secured/drawermenu/SideMenu').then((m) => m.SideMenu)),
-  MENUBUTTON: source(() => import('./secured/drawermenu/MenuButton').then((m) => m.MenuButton)),
-  MULTI_ACCOUNT: source(() => import('./secured/drawermenu/MultiAccount').then((m) => m.MultiAccount)),
-  SWITCHING_ACCOUNT: source(() => import('./secured/drawermenu/SwitchingAccount').then((m) => m.SwitchingAccount)),
-  ImpersonateScreen: source(() => import('./secured/staff/ImpersonateScreen').then((m) => m.ImpersonateScreen), {
-    topBar: {
-      // The screen sets its translated title when it shows.
-      title: { text: '', fontFamily: Theme.Fonts.SemiBold, fontSize: Theme.Spacing.m, color: Theme.ColorsDS.GREY_DARK },
-      leftButtons: [{ id: 'nav', component: { name: ScreenIds.MENUBUTTON } }],
-    },
-  }),
-  NO_CONNECTION: source(() => import('./common/app-status/IssueConnection').then((m) => m.IssueConnection)),
-  MaintenanceScreen: source(() => import('./common/app-status/MaintenanceScreen').then((m) => m.MaintenanceScreen)),
-  UpdateVersionScreen: source(() => import('./common/app-status/NeedUpdateVersion').then((m) => m.NeedUpdateVersion)),
-  WHATS_NEW: source(() => import('./common/app-status/WhatsNew').then((m) => m.WhatsNew)),
-  FutScreen: source(() => import('./unsecured/login/FutScreen').then((m) => m.FutScreen)),
-  DATE_PICKER_OVERLAY: source(() => import('@/components/common/DatePickerOverlayiOS').then((m) => m.default)),
-  // The question detail and what opens from it.
-  QuestionDetail: source(() => import('./secured/questions/QuestionDetail/QuestionDetail').then((m) => m.default)),
-  CUSTOM_HEADER_QUESTION_DETAIL: source(() =>
-    import('./secured/questions/QuestionDetail/questionDetailParts').then((m) => m.CustomHeader),
-  ),
-  USER_INFORMATION_OVERLAY: source(() =>
-    import('./secured/questions/QuestionDetail/questionDetailParts').then((m) => m.UserInformation),
-  ),
-  MODAL_QUESTION_IMAGE_SLIDER: source(() =>
-    import('./secured/questions/QuestionDetail/questionDetailParts').then((m) => m.ModalImageSlider),
-  ),
-  BOTTOM_SHEET_STOCK_DETAIL_QUESTIONS: source(() =>
-    import('./secured/questions/QuestionDetail/questionDetailParts').then((m) => m.StockDetailBottomSheet),
-  ),
-  // Quick answers, greeting and signature, blocked buyers.
-  BottomSheetQuickAnswers: source(() =>
-    import('./secured/questions/QuestionDetail/QuickAnswers/BottomSheetQuickAnswers').then((m) => m.default),
-  ),
-  LinkToPublication: source(
-    () => import('./secured/questions/QuestionDetail/LinkToPublication/LinkToPublication').then((m) => m.default),
-    SHEET_OPTIONS,
-  ),
-  CostOfShipping: source(() =>
-    import('./secured/questions/QuestionDetail/CostOfShipping/CostOfShipping').then((m) => m.default),
-  ),
-  QuickAnswers: source(() => import('./secured/questions/QuickAnswers/QuickAnswers').then((m) => m.default)),
-  QUICK_ANSWERS_FORM: source(() => import('./secured/questions/QuickAnswers/Form/Form').then((m) => m.default), {
-    layout: { backgroundColor: Theme.ColorsDS.WHITE },
-  }),
-  GreetingAndSignature: source(() =>
-    import('./secured/questions/GreetingAndSignature/QuestionGreetingsSignature').then((m) => m.default),
-  ),
-  BlockedUsers: source(() => import('./secured/questions/BlockedUsers/BlockedUsersScreen').then((m) => m.default)),
-  BlockUserBottomSheet: source(
-    () => import('./secured/questions/BlockedUsers/BlockUserBottomSheet').then((m) => m.default),
-    SHEET_OPTIONS,
-  ),
-  BottomSheetFilters: source(
-    () => import('./secured/questions/BottomSheetFilters/BottomSheetFilters').then((m) => m.default),
-    SHEET_OPTIONS,
-  ),
-  // The pending questions and their history.
-  Questions: source(() => import('./secured/questions/PendingQuestions').then((m) => m.default)),
-  HistoricQuestions: source(() => import('./secured/questions/QuestionHistory/QuestionHistory').then((m) => m.default)),
-  // Post-sale messaging.
-  OrdersScreen: source(() => import('./secured/messaging/OrdersScreen').then((m) => m.default)),
-  OrderScreen: source(() => import('./secured/messaging/OrderScreen').then((m) => m.default)),
-  AutoMessaging: source(() => import('./secured/messaging/AutoMessaging/AutoMessaging').then((m) => m.default)),
-  // The older quick-answer tag screens.
-  TagsScreen: source(() => import('./secured/questions/Tags/TagsScreen').then((m) => m.default)),
-  TagsFormScreen: source(() => import('./secured/questions/Tags/TagsFormScreen').then((m) => m.default)),
-  // The dashboard and its sheets.
-  DASHBOARD: source(() => import('./secured/dashboard/Dashboard').then((m) => m.default)),
-  BOTTOM_SHEET_MP_INFO: source(
-    () => import('./secured/dashboard/BottomSheetMPInfo').then((m) => m.default),
-    SHEET_OPTIONS,
-  ),
-  BOTTOM_SHEET_PERFORMANCE_INFO: source(
-    () => import('./secured/dashboard/BottomSheetPerformanceInfo').then((m) => m.default),
-    SHEET_OPTIONS,
-  ),
-  BOTTOM_SHEET_RESPONSE_TIME_FILTER: source(
-    () => import('./secured/dashboard/periodSheets').then((m) => m.BottomSheetFilter),
-    SHEET_OPTIONS,
-  ),
-  BOTTOM_SHEET_SHIPPING_FILTER: source(
-    () => import('./secured/dashboard/periodSheets').then((m) => m.BottomSheetShippingFilter),
-    SHEET_OPTIONS,
-  ),
-  BOTTOM_SHEET_SHIPPING_FILTER_TYPE: source(
-    () => import('./secured/dashboard/periodSheets').then((m) => m.BottomSheetShippingFilterType),
-    SHEET_OPTIONS,
-  ),
-  // Notices and their settings.
-  NoticesScreen: source(() => import('./secured/notices/NoticesScreen').then((m) => m.default)),
-  NOTICES_SETTINGS: source(() => import('./secured/notices/NoticesSettings/NoticesSettings').then((m) => m.default)),
-  // The general settings.
-  GENERAL_SETTINGS: source(() => import('./secured/settings/GeneralSettings').then((m) => m.default)),
-  PUSH_NOTIFICATIONS_SETTINGS: source(() =>
-    import('./secured/settings/PushSettings/PushSettings').then((m) => m.default),
-  ),
-  ACCOUNT_SETTINGS: source(() => import('./secured/settings/AccountSettings/AccountSettings').then((m) => m.default)),
-  EMAIL_CONFIG_SETTINGS: source(() =>
-    import('./secured/settings/EmailConfigSettings/EmailConfigSettings').then((m) => m.default),
-  ),
-  ABOUT_SETTINGS: source(() => import('./secured/settings/AboutSettings').then((m) => m.default)),
-  // The older account detail: no screen opens it (see ?demo=account-detail).
-  AccountDetail: source(() => import('./secured/settings/legacy/AccountDetail').then((m) => m.default)),
-  // Sales.
-  Sales: source(() => import('./secured/sales/TabsSales').then((m) => m.default)),
-  BOTTOM_SHEET_SALES_FILTER: source(
-    () => import('./secured/sales/BottomSheetFilterSales/BottomSheetFilterSales').then((m) => m.default),
-    { ...SHEET_OPTIONS, modalPresentationStyle: 'overCurrentContext' },
-  ),
-  // Competition: the followed competitors, a competitor's detail and what opens from it.
-  Competencia: source(() => import('./secured/competition/SellersScreen').then((m) => m.default)),
-  CompetenciaDetail: source(() => import('./secured/competition/TargetDetailTabView').then((m) => m.default)),
-  FiltersActivityCompetition: source(() => import('./secured/competition/notices/Filters').then((m) => m.default)),
-  ADD_COMPETITOR_SCREEN: source(() => import('./secured/competition/add/AddCompetitorScreen').then((m) => m.default)),
-  COMPETITION_CUSTOM_ALIAS: source(() => import('./secured/competition/alias/CustomAlias').then((m) => m.default)),
-  BOTTOM_SHEET_EMPTY_COMPETITION: source(
-    () => import('./secured/competition/BottomSheetCompetition').then((m) => m.default),
-    SHEET_OPTIONS,
-  ),
-  // The sales summary and its export; the own shop's summary, order detail, pictures and filters.
-  MELI_SALES_SUMMARY: source(() => import('./secured/sales/Summary/Summary').then((m) => m.default)),
-  BOTTOM_SHEET_EXPORT_SALES: source(
-    () => import('./secured/sales/Summary/ExportForm').then((m) => m.default),
-    SHEET_OPTIONS,
-  ),
-  SHOP_SALES_SUMMARY: source(() => import('./secured/shopOrders/ShopSummary').then((m) => m.default)),
-  ORDER_DETAIL_SHOP: source(() => import('./secured/shopOrders/Details/Details').then((m) => m.default)),
-  PICTURE_SLIDER: source(() => import('./secured/shopOrders/Details/PictureSlider').then((m) => m.default)),
-  BOTTOM_SHEET_FILTERS_SALES_SHOP: source(
-    () => import('./secured/shopOrders/BottomSheetFiltersShop/BottomSheetFiltersShop').then((m) => m.default),
-    { ...SHEET_OPTIONS, modalPresentationStyle: 'overCurrentContext' },
-  ),
-  // The operators of the account, and their forms.
-  Operadores: source(() => import('./secured/operators/Operators').then((m) => m.default)),
-  AddOperator: source(() => import('./secured/operators/FormAddOperator').then((m) => m.default)),
-  OperatorDetail: source(() => import('./secured/operators/FormEditOperator').then((m) => m.default)),
-  // The listings, a listing's detail and a tracked term's results.
-  Listings: source(() => import('./secured/listings/ListingsTabView').then((m) => m.default)),
-  ListingsDetail: source(() => import('./secured/listings/ListingDetail').then((m) => m.default)),
-  SearchTermDetail: source(() => import('./secured/listings/SearchTermDetail').then((m) => m.default)),
-  // The sale detail and what opens from it.
-  SaleDetail: source(() => import('./secured/sales/OrderDetail/OrderDetail').then((m) => m.default)),
-  PreviousQuestions: source(() => import('./secured/sales/OrderDetail/PreviousQuestions').then((m) => m.default)),
-  NotesList: source(() => import('./secured/sales/Notes/NotesList').then((m) => m.default)),
-  NoteScreen: source(() => import('./secured/sales/Notes/NoteScreen').then((m) => m.default)),
-  SHIPPING_INFO_WITH_ME1_PENDING_FORM: source(
-    () => import('./secured/sales/ShippingForms/ShippingInfoWithME1PendingForm').then((m) => m.default),
-    SHEET_OPTIONS,
-  ),
-  SHIPPING_INFO_WITH_ME1_SHIPPED_FORM: source(
-    () => import('./secured/sales/ShippingForms/ShippingInfoWithME1ShippedForm').then((m) => m.default),
-    SHEET_OPTIONS,
-  ),
-  SHIPPING_INFO_WITHOUT_ME_PENDING_FORM: source(
-    () => import('./secured/sales/ShippingForms/ShippingInfoWithoutMEPendingForm').then((m) => m.default),
-    { modalPresentationStyle: 'overCurrentContext' },
-  ),
+const SHEET_OPTIONS: Options = {
+  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
 };
 
-const NOT_BUILT = source(() => import('./common/app-status/StartUpStandIn').then((m) => m.NotAvailableYet));
-const TOAST = source(() => import('@/screenWrappers/toasts/Toast').then((m) => m.Toast as unknown as AnyScreen));
+// The screens' code; it comes with what the first screen waits for.
+const sources = () => import('./screenSources');
 
 /**
  * The wrapper chains the registrations use, outermost first; each is named after the screens it serves. "base"
@@ -284,6 +113,8 @@ export interface Registration {
   wrappers: readonly WrapperName[];
   /** Titles and button texts as terms: the base screen translates them each time the screen shows. */
   options?: ScreenOptions;
+  /** What the navigation layer gives the screen until its code has arrived (a sheet's see-through background). */
+  navigationOptions?: Options;
 }
 
 // Titles and button texts are terms, kept as terms here: the base screen translates them each time the screen
@@ -318,7 +149,7 @@ export const REGISTRATIONS: readonly Registration[] = [
   { name: ScreenIds.MENUBUTTON, eager: true, wrappers: PRESETS.menuButton },
   { name: ScreenIds.MULTI_ACCOUNT, eager: true, wrappers: PRESETS.accountsOverlay },
   { name: ScreenIds.SWITCHING_ACCOUNT, eager: true, wrappers: PRESETS.bare },
-  { name: ScreenIds.BOTTOM_SHEET_FILTERS, eager: true, wrappers: PRESETS.sheet },
+  { name: ScreenIds.BOTTOM_SHEET_FILTERS, eager: true, wrappers: PRESETS.sheet, navigationOptions: SHEET_OPTIONS },
   { name: ScreenIds.BOTTOM_SHEET_QUICK_ANSWERS, eager: true, wrappers: PRESETS.overlay },
   {
     name: ScreenIds.QUESTIONS,
@@ -355,7 +186,7 @@ export const REGISTRATIONS: readonly Registration[] = [
     ScreenIds.BOTTOM_SHEET_PERFORMANCE_INFO,
     ScreenIds.BOTTOM_SHEET_SHIPPING_FILTER,
     ScreenIds.BOTTOM_SHEET_SHIPPING_FILTER_TYPE,
-  ].map((name) => ({ name, wrappers: PRESETS.localizedSheet })),
+  ].map((name) => ({ name, wrappers: PRESETS.localizedSheet, navigationOptions: SHEET_OPTIONS })),
   { name: ScreenIds.DATE_PICKER_OVERLAY, wrappers: PRESETS.localized },
   {
     name: ScreenIds.QUESTION_DETAIL,
@@ -369,7 +200,7 @@ export const REGISTRATIONS: readonly Registration[] = [
   },
   { name: ScreenIds.CUSTOM_HEADER_QUESTION_DETAIL, wrappers: PRESETS.header },
   { name: ScreenIds.USER_INFORMATION_OVERLAY, wrappers: PRESETS.headerOverlay },
-  { name: ScreenIds.LINK_TO_PUBLICATION, wrappers: PRESETS.localized },
+  { name: ScreenIds.LINK_TO_PUBLICATION, wrappers: PRESETS.localized, navigationOptions: SHEET_OPTIONS },
   { name: ScreenIds.BOTTOM_SHEET_STOCK_DETAIL_QUESTIONS, wrappers: PRESETS.overlay },
   {
     name: ScreenIds.PREVIOUS_QUESTIONS,
@@ -392,7 +223,11 @@ export const REGISTRATIONS: readonly Registration[] = [
     options: drawerRoot('Mensajes automáticos'),
   },
   { name: ScreenIds.COMPETITION, wrappers: PRESETS.competitionRoot, options: drawerRoot('Competencia') },
-  { name: ScreenIds.BOTTOM_SHEET_EMPTY_COMPETITION, wrappers: PRESETS.localizedSheet },
+  {
+    name: ScreenIds.BOTTOM_SHEET_EMPTY_COMPETITION,
+    wrappers: PRESETS.localizedSheet,
+    navigationOptions: SHEET_OPTIONS,
+  },
   { name: ScreenIds.ADD_COMPETITOR_SCREEN, wrappers: PRESETS.addCompetitor },
   {
     name: ScreenIds.COMPETITION_DETAIL,
@@ -402,16 +237,32 @@ export const REGISTRATIONS: readonly Registration[] = [
   { name: ScreenIds.FILTERS_ACTIVITY_COMPETITION, wrappers: PRESETS.competitionFilters },
   { name: ScreenIds.COMPETITION_CUSTOM_ALIAS, wrappers: PRESETS.competitionAlias },
   { name: ScreenIds.SALES, wrappers: PRESETS.salesRoot, options: drawerRoot('Ventas', { topBarNoBorder: true }) },
-  { name: ScreenIds.BOTTOM_SHEET_SALES_FILTER, wrappers: PRESETS.sheet },
+  {
+    name: ScreenIds.BOTTOM_SHEET_SALES_FILTER,
+    wrappers: PRESETS.sheet,
+    navigationOptions: { ...SHEET_OPTIONS, modalPresentationStyle: 'overCurrentContext' },
+  },
   {
     name: ScreenIds.ORDER_DETAIL,
     wrappers: PRESETS.orderDetail,
     options: { rightButtons: [iconButton('contextualMenu', HEADER_ICONS.MenuContextual)] },
   },
-  { name: ScreenIds.SHIPPING_INFO_WITH_ME1_PENDING_FORM, wrappers: PRESETS.shippingForm },
-  { name: ScreenIds.SHIPPING_INFO_WITH_ME1_SHIPPED_FORM, wrappers: PRESETS.shippingForm },
-  { name: ScreenIds.SHIPPING_INFO_WITHOUT_ME_PENDING_FORM, wrappers: PRESETS.shippingForm },
-  { name: ScreenIds.BOTTOM_SHEET_EXPORT_SALES, wrappers: PRESETS.exportSheet },
+  {
+    name: ScreenIds.SHIPPING_INFO_WITH_ME1_PENDING_FORM,
+    wrappers: PRESETS.shippingForm,
+    navigationOptions: SHEET_OPTIONS,
+  },
+  {
+    name: ScreenIds.SHIPPING_INFO_WITH_ME1_SHIPPED_FORM,
+    wrappers: PRESETS.shippingForm,
+    navigationOptions: SHEET_OPTIONS,
+  },
+  {
+    name: ScreenIds.SHIPPING_INFO_WITHOUT_ME_PENDING_FORM,
+    wrappers: PRESETS.shippingForm,
+    navigationOptions: { modalPresentationStyle: 'overCurrentContext' },
+  },
+  { name: ScreenIds.BOTTOM_SHEET_EXPORT_SALES, wrappers: PRESETS.exportSheet, navigationOptions: SHEET_OPTIONS },
   { name: ScreenIds.MELI_SALES_SUMMARY, wrappers: PRESETS.salesSummary },
   { name: ScreenIds.SHOP_SALES_SUMMARY, wrappers: PRESETS.shopScreen },
   {
@@ -422,7 +273,11 @@ export const REGISTRATIONS: readonly Registration[] = [
   { name: ScreenIds.NOTE_SCREEN, wrappers: PRESETS.form, options: { title: t('Nueva nota') } },
   { name: ScreenIds.ORDER_DETAIL_SHOP, wrappers: PRESETS.shopScreen },
   { name: ScreenIds.PICTURE_SLIDER, wrappers: PRESETS.localizedSheet },
-  { name: ScreenIds.BOTTOM_SHEET_FILTERS_SALES_SHOP, wrappers: PRESETS.localizedSheet },
+  {
+    name: ScreenIds.BOTTOM_SHEET_FILTERS_SALES_SHOP,
+    wrappers: PRESETS.localizedSheet,
+    navigationOptions: { ...SHEET_OPTIONS, modalPresentationStyle: 'overCurrentContext' },
+  },
   {
     name: ScreenIds.LISTINGS,
     wrappers: PRESETS.listingsRoot,
@@ -469,7 +324,13 @@ export const REGISTRATIONS: readonly Registration[] = [
     wrappers: PRESETS.tagsList,
     options: { title: t('Respuestas rápidas'), rightButtons: [iconButton('add', HEADER_ICONS.Visibilidad)] },
   },
-  { name: ScreenIds.QUICK_ANSWERS_FORM, wrappers: PRESETS.form },
+  {
+    name: ScreenIds.QUICK_ANSWERS_FORM,
+    wrappers: PRESETS.form,
+    navigationOptions: {
+      layout: { backgroundColor: Theme.ColorsDS.WHITE },
+    },
+  },
   {
     name: ScreenIds.TAGS_FORM_SCREEN,
     wrappers: PRESETS.notesList,
@@ -482,7 +343,7 @@ export const REGISTRATIONS: readonly Registration[] = [
       rightButtons: [iconButton('blockOtherUser', HEADER_ICONS.Visibilidad, t('Bloquear usuario'))],
     }),
   },
-  { name: ScreenIds.BLOCK_USER_BOTTOM_SHEET, wrappers: PRESETS.sheet },
+  { name: ScreenIds.BLOCK_USER_BOTTOM_SHEET, wrappers: PRESETS.sheet, navigationOptions: SHEET_OPTIONS },
   { name: ScreenIds.NOTICES_SCREEN, wrappers: PRESETS.messagingRoot, options: drawerRoot('Notificaciones') },
   { name: ScreenIds.NOTICES_SETTINGS, wrappers: PRESETS.form, options: drawerRoot('Notificaciones') },
   { name: ScreenIds.GENERAL_SETTINGS, wrappers: PRESETS.settingsRoot, options: drawerRoot('Ajustes generales') },
@@ -505,6 +366,18 @@ export const REGISTRATIONS: readonly Registration[] = [
   },
   {
     name: ScreenIds.IMPERSONATE_SCREEN,
+    navigationOptions: {
+      topBar: {
+        // The screen sets its translated title when it shows.
+        title: {
+          text: '',
+          fontFamily: Theme.Fonts.SemiBold,
+          fontSize: Theme.Spacing.m,
+          color: Theme.ColorsDS.GREY_DARK,
+        },
+        leftButtons: [{ id: 'nav', component: { name: ScreenIds.MENUBUTTON } }],
+      },
+    },
     wrappers: PRESETS.staffRoot,
     options: { title: 'Impersonar', leftButtons: [menuButton] },
   },
@@ -522,14 +395,17 @@ export const REGISTRATIONS: readonly Registration[] = [
 ];
 
 /** What a registration shows before its code has loaded: its own options, as the base wrapper would give them. */
-function optionsBeforeLoad(row: Registration, screen: ScreenSource): Options {
+function optionsBeforeLoad(row: Registration): Options {
   const registered = row.wrappers.includes('base') ? topBarOptionsOf(registrationDefaults(row.options)) : {};
-  return { ...registered, ...screen.options };
+  return { ...registered, ...row.navigationOptions };
 }
 
-function registeredScreen(row: Registration, screen: ScreenSource) {
+function registeredScreen(row: Registration) {
   return screenCode<object>(async () => {
-    const [component, { wrapScreen }] = await Promise.all([screen.load(), import('./wrapScreen')]);
+    const [component, { wrapScreen }] = await Promise.all([
+      sources().then(({ loadScreen }) => loadScreen(row.name)),
+      import('./wrapScreen'),
+    ]);
     return wrapScreen(component, row.name, row.wrappers, row.options);
   });
 }
@@ -539,7 +415,7 @@ const codes = new Map<string, ReturnType<typeof registeredScreen>>();
 function codeOf(row: Registration) {
   let code = codes.get(row.name);
   if (!code) {
-    code = registeredScreen(row, SCREENS[row.name] ?? NOT_BUILT);
+    code = registeredScreen(row);
     codes.set(row.name, code);
   }
   return code;
@@ -548,7 +424,7 @@ function codeOf(row: Registration) {
 const register = (row: Registration) =>
   Navigation.registerComponent(row.name, () => {
     if (row.name === ScreenIds.FAKE_SPLASH_SCREEN) return FakeSplashScreen as ScreenComponent;
-    return lazyScreen(codeOf(row), () => optionsBeforeLoad(row, SCREENS[row.name] ?? NOT_BUILT)) as ScreenComponent;
+    return lazyScreen(codeOf(row), () => optionsBeforeLoad(row)) as ScreenComponent;
   });
 
 /** Gives every named component of a layout its name as id, so a screen id addresses its one screen. */
@@ -566,8 +442,8 @@ export function withComponentIds(layout: Layout): Layout {
 }
 
 const BY_NAME = new Map<string, Registration>(REGISTRATIONS.map((row) => [row.name, row]));
-const toastCode = screenCode(TOAST.load);
-const notBuiltCode = screenCode(NOT_BUILT.load);
+const toastCode = screenCode(() => sources().then(({ loadToast }) => loadToast()));
+const notBuiltCode = screenCode(() => sources().then(({ loadNotBuilt }) => loadNotBuilt()));
 
 /** Registers a name first asked for: a toast, one of the table's lazy names, or else a screen not built yet. */
 export function registerLazily(name: string): void {
