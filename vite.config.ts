@@ -125,6 +125,8 @@ export default defineConfig(({ mode }) => ({
       },
       output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startChunkName() }] } },
     },
+    // The launch screen's picture is part of the page, so that the very first paint shows it.
+    assetsInlineLimit: (file: string) => (file.endsWith('/web/launchScreen.png') ? true : undefined),
     // Entry size is watched by the benchmark against its own budget.
     chunkSizeWarningLimit: 1024,
   },
