@@ -45,5 +45,20 @@ export async function startStandIn(options: { demo?: DemoSettings; distDir?: str
     }
   });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
-  return { url, state: app.state, requests, close: () => app.close() };
+  return { url, state: app.state, requests, close: () => closeStandIn(app) };
+}
+
+/**
+ * Closes the server while the page may still be loading code. The close ends the connections that are idle when
+ * it starts; one that finishes an answer after that would stay open for the server's keep-alive time (over a
+ * minute), so idle connections are ended until the close is done.
+ */
+async function closeStandIn(app: ReturnType<typeof buildServer>): Promise<void> {
+  const closed = app.close();
+  const sweep = setInterval(() => app.server.closeIdleConnections(), 100);
+  try {
+    await closed;
+  } finally {
+    clearInterval(sweep);
+  }
 }
