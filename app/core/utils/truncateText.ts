@@ -6,10 +6,14 @@ type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 type SegmenterClass = new (locale?: string, options?: { granularity: 'grapheme' }) => Segmenter;
 
 const SegmenterOfPlatform = (globalThis.Intl as { Segmenter?: SegmenterClass } | undefined)?.Segmenter;
-const segmenter =
-  typeof SegmenterOfPlatform === 'function'
-    ? new SegmenterOfPlatform(undefined, { granularity: 'grapheme' })
-    : undefined;
+// Made on first use: building it loads the platform's break rules, which made it the costliest step of running
+// the code the first screen waits for, before any text was cut.
+let segmenter: Segmenter | undefined;
+const platformSegmenter = () =>
+  (segmenter ??=
+    typeof SegmenterOfPlatform === 'function'
+      ? new SegmenterOfPlatform(undefined, { granularity: 'grapheme' })
+      : undefined);
 
 // Without Intl.Segmenter: keep marks, joiners, variation selectors, skin tones and tag characters with
 // the character before them, and regional-indicator pairs (flags) together.
@@ -40,7 +44,8 @@ function fallbackGraphemes(text: string): string[] {
 }
 
 function graphemes(text: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : fallbackGraphemes(text);
+  const platform = platformSegmenter();
+  return platform ? Array.from(platform.segment(text), (s) => s.segment) : fallbackGraphemes(text);
 }
 
 /** The text's first characters within `max` UTF-16 code units, never cutting a character drawn from several. */
