@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import splashScreen from '../assets/animations/splashScreen.json';
+import { nextTask } from '../core/utils/nextTask';
 import type { AnimationDocument } from '../platform/animation';
 import { launchScreen } from '../platform/launchScreen';
 import { SplashAnimation } from './SplashAnimation';
@@ -9,8 +10,13 @@ import { splashState } from './splashState';
 const FIRST_SEGMENT: [number, number] = [0, 65];
 const CLOSING_SEGMENT: [number, number] = [65, 73];
 
-// The start-up work and all it brings load while the first frames play.
-const startUp = () => import('./startUp').then((module) => module.startUp());
+// The start-up work and all it brings load while the first frames play. Running that code's modules is one long
+// task; the work itself starts in the next one, so the splash keeps drawing in between.
+const startUp = () =>
+  import('./startUp').then(async (module) => {
+    await nextTask();
+    await module.startUp();
+  });
 
 /** The launch splash over the app while it decides what to show. */
 export function FakeSplashScreen() {
