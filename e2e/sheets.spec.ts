@@ -66,6 +66,30 @@ test('the listing’s picture slider closes with a swipe down', async ({ page, s
   await expect(page.getByTestId('answer-composer')).toBeVisible();
 });
 
+test('the block sheet searches a nickname with its search glyph kept, and tells an unknown buyer', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await storeSession(page, server);
+  await openApp({ server });
+  await closeWhatsNew(page);
+  await page.getByTestId('DrawerMenuButton').click();
+  await page.getByTestId('side-menu-BlockedUsers').click();
+  await expect(page.getByTestId('blockedUsers-permanent')).toBeVisible();
+  await page.getByTestId('BlockedUsers.blockOtherUser').click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await sheet.getByTestId('blockUserSearch').fill('comprador_inexistente');
+  // No clear button: the bar's glyph stays the search glyph while text is typed.
+  await expect(sheet.getByRole('button', { name: 'Buscar' })).toBeDisabled();
+  await expect(sheet.getByRole('button', { name: 'Borrar' })).toHaveCount(0);
+  await sheet.getByTestId('blockUserSearch').press('Enter');
+  await expect(sheet.getByText('No encontramos al usuario comprador_inexistente', { exact: true })).toBeVisible();
+  const search = server.requests.find((request) => request.url.startsWith('/api/v2/blocking_search/'));
+  expect(new URL(search!.url, server.url).searchParams.get('value')).toBe('COMPRADOR_INEXISTENTE');
+  await expect(sheet.getByRole('button', { name: 'Buscar' })).toBeDisabled();
+});
+
 test('the block sheet rests at 60 % of the screen, rises to 80 %, and closes when pulled down', async ({
   page,
   server,
