@@ -4,10 +4,9 @@
 // fields they do not name, as the server sent them.
 import * as z from 'zod/mini';
 
-import { crashReports } from '@/platform/crashReports';
-
 import type { ApiResponse } from './http/ApiClient';
 import { ApiError } from './http/ApiError';
+import { parse } from './schemaParse';
 
 export { z };
 
@@ -59,21 +58,7 @@ export const optional = <T extends z.ZodMiniType>(schema: T) => z.catch(z.option
 
 type Schema = z.ZodMiniType;
 
-/**
- * Reads a value through its schema; never throws. A value that does not fit at all (no record where a record
- * belongs) gives `undefined` and is reported to the crash reports by `what`, without the value itself.
- */
-export function parse<S extends Schema>(schema: S, value: unknown, what: string): z.output<S> | undefined {
-  const parsed = z.safeParse(schema, value);
-  if (parsed.success) return parsed.data;
-  try {
-    const paths = parsed.error.issues.map((issue) => issue.path.join('.') || '(root)');
-    crashReports.captureMessage(`Bad data: ${what}`, { paths });
-  } catch {
-    // Reporting never changes what the caller gets.
-  }
-  return undefined;
-}
+export { parse };
 
 /** For an operation that rejects on failure: the parsed answer, or an `ApiError` of reason "bad-data". */
 export function parseAnswer<S extends Schema>(schema: S, value: unknown, what: string): z.output<S> {

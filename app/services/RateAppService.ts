@@ -4,7 +4,6 @@ import { AuthApi } from '../api/auth/AuthApi';
 import { constants } from '../core/constants';
 import { z } from '../core/schema';
 import { LocalStorage } from '../core/storage/LocalStorage';
-import { getStoredObject } from '../core/storage/storedObject';
 import { inAppReview, type ReviewOptions } from '../platform/review';
 
 // Placeholder store ids until the app is published.
@@ -32,7 +31,7 @@ export class RateAppService {
       return;
     }
     // The moment it was last shown, kept as a JSON text.
-    const stored = getStoredObject(RateAppService.keyItem, z.string());
+    const stored = LocalStorage.getObject(RateAppService.keyItem, z.string());
     if (stored === undefined) return;
     const shownAt = dayjs(stored);
     if (!shownAt.isValid()) return;

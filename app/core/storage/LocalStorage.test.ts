@@ -2,12 +2,11 @@ import { z } from '@/core/schema';
 import { asyncStore } from '@/platform/storage';
 
 import { LocalStorage } from './LocalStorage';
-import { getStoredObject } from './storedObject';
 
-type Getter = 'getString' | 'getBoolean' | 'getNumber' | 'getStoredObject';
+type Getter = 'getString' | 'getBoolean' | 'getNumber' | 'getObject';
 // A stored record is read through a schema; these tests keep whatever JSON was stored.
 const read = (getter: Getter, key: string) =>
-  getter === 'getStoredObject' ? getStoredObject(key, z.unknown()) : LocalStorage[getter](key);
+  getter === 'getObject' ? LocalStorage.getObject(key, z.unknown()) : LocalStorage[getter](key);
 
 beforeEach(async () => {
   LocalStorage.clearAll();
@@ -28,12 +27,12 @@ describe('LocalStorage', () => {
       'an object',
       'SHOW_RATE_MODAL_COUNT_42',
       { at: '2027-01-01T10:00:00Z' },
-      'getStoredObject',
+      'getObject',
       { at: '2027-01-01T10:00:00Z' },
       '{"at":"2027-01-01T10:00:00Z"}',
     ],
-    ['a list', 'list', [1, 'b'], 'getStoredObject', [1, 'b'], '[1,"b"]'],
-    ['null', 'nothing', null, 'getStoredObject', null, 'null'],
+    ['a list', 'list', [1, 'b'], 'getObject', [1, 'b'], '[1,"b"]'],
+    ['null', 'nothing', null, 'getObject', null, 'null'],
   ] as const)(
     'keeps %s and copies its text to the asynchronous store',
     async (_, key, value, getter, expected, copy) => {
@@ -49,7 +48,7 @@ describe('LocalStorage', () => {
     expect(LocalStorage.getNumber('fist-installation')).toBeUndefined();
   });
 
-  it.each(['getString', 'getBoolean', 'getNumber', 'getStoredObject'] as const)(
+  it.each(['getString', 'getBoolean', 'getNumber', 'getObject'] as const)(
     '%s of a key never written gives nothing',
     (getter) => {
       expect(read(getter, 'kl-site-id')).toBeUndefined();
@@ -59,17 +58,17 @@ describe('LocalStorage', () => {
   it.each([
     ['the empty text', ''],
     ['text that is not JSON', 'MLA{'],
-  ])('a stored record of a key holding %s gives nothing', (_, text) => {
+  ])('getObject of a key holding %s gives nothing', (_, text) => {
     LocalStorage.set('tagModel', text);
-    expect(getStoredObject('tagModel', z.unknown())).toBeUndefined();
+    expect(LocalStorage.getObject('tagModel', z.unknown())).toBeUndefined();
   });
 
   it('reads a stored record only through its schema: one of another shape gives nothing', () => {
     const Stamp = z.object({ at: z.string() });
     LocalStorage.set('SHOW_RATE_MODAL_COUNT_42', { at: 5 });
-    expect(getStoredObject('SHOW_RATE_MODAL_COUNT_42', Stamp)).toBeUndefined();
+    expect(LocalStorage.getObject('SHOW_RATE_MODAL_COUNT_42', Stamp)).toBeUndefined();
     LocalStorage.set('SHOW_RATE_MODAL_COUNT_42', { at: '2027-01-01T10:00:00Z', extra: 1 });
-    expect(getStoredObject('SHOW_RATE_MODAL_COUNT_42', Stamp)).toEqual({ at: '2027-01-01T10:00:00Z' });
+    expect(LocalStorage.getObject('SHOW_RATE_MODAL_COUNT_42', Stamp)).toEqual({ at: '2027-01-01T10:00:00Z' });
   });
 
   it.each(['kl-session-token', 'kl-impersonate-key'])('keeps %s out of the asynchronous store', async (key) => {
