@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { ApiError } from '@/core/http/ApiError';
+import { unfrozenPaths } from '@/test/fixtureChecks';
 import { recordingServer } from '@/test/serverMock';
 
 import * as fixtures from './fixtures';
@@ -125,14 +126,7 @@ describe('SalesApiMock', () => {
 
 describe('the sales fixtures', () => {
   it.each(Object.entries(fixtures))('%s is frozen all the way down', (_name, value) => {
-    const unfrozen: string[] = [];
-    const visit = (node: unknown, path: string) => {
-      if (!node || typeof node !== 'object') return;
-      if (!Object.isFrozen(node)) unfrozen.push(path);
-      for (const [key, member] of Object.entries(node)) visit(member, `${path}.${key}`);
-    };
-    visit(value, '');
-    expect(unfrozen).toEqual([]);
+    expect(unfrozenPaths(value)).toEqual([]);
   });
 
   it('show plainly fake people, places and pages, and no picture', () => {

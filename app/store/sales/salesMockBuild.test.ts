@@ -3,11 +3,9 @@ import { HttpResponse } from 'msw';
 import { CLOSED_SALES, DETALLE, OPEN_SALES } from '@/api/sales/fixtures';
 import { SalesApiMock } from '@/api/sales/SalesApiMock';
 import { recordingServer } from '@/test/serverMock';
+import { watcherStore } from '@/test/watcherStore';
 
 import { ACTIONS } from '../ACTIONS';
-import { configureStore } from '../configureStore';
-import { rootReducer } from '../features';
-import { createRootSaga, perAccount } from '../rootSaga';
 import { createOrderDetailSaga } from './orderDetailSaga';
 import {
   fetchOrderById,
@@ -32,21 +30,11 @@ afterEach(() => expect(recorded.seen.map((request) => request.url.pathname)).toE
 const { SALES } = ACTIONS;
 
 /** The sales watchers of a mock build over a real store, with every action they send. */
-function mockBuild() {
-  const seen: string[] = [];
-  const store = configureStore(
-    ((state, action) => {
-      seen.push(action.type);
-      return rootReducer(state, action);
-    }) as typeof rootReducer,
-    createRootSaga([
-      ['salesSaga', perAccount(createSalesSaga(new SalesApiMock()))],
-      ['orderDetailSaga', perAccount(createOrderDetailSaga(new SalesApiMock()))],
-    ]),
-  );
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { store, seen, flush };
-}
+const mockBuild = () =>
+  watcherStore([
+    ['salesSaga', createSalesSaga(new SalesApiMock())],
+    ['orderDetailSaga', createOrderDetailSaga(new SalesApiMock())],
+  ]);
 
 describe('the sales watchers over the fixture twin', () => {
   it('list the open and closed sales, whose one page ends the list, and a further page adds nothing', async () => {
