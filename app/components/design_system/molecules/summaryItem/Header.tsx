@@ -42,15 +42,22 @@ export default function Header({ img, title, tag, id, catalog_listing, isPublica
           <Text type="Semibold" size="ms" style={styles.title}>
             {title}
           </Text>
-          <Pressable
-            disabled={isPublication}
-            onPress={() => open(permalink)}
-            style={styles.chevron}
-            accessibilityRole="button"
-            accessibilityLabel={t.t('Ver detalle')}
-          >
-            <IconDS name="ChevronToRigth" size={12} />
-          </Pressable>
+          {isPublication ? (
+            // A listing's whole card opens its detail: the chevron only shows it, so it is no button of its own
+            // inside the card's.
+            <View style={styles.chevron}>
+              <IconDS name="ChevronToRigth" size={12} />
+            </View>
+          ) : (
+            <Pressable
+              onPress={() => open(permalink)}
+              style={styles.chevron}
+              accessibilityRole="button"
+              accessibilityLabel={t.t('Ver detalle')}
+            >
+              <IconDS name="ChevronToRigth" size={12} />
+            </Pressable>
+          )}
         </View>
         <Spacing spacing="s" />
         <View style={styles.tags}>
