@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ChartSeries, TargetCharts, TotalMetrics } from '@/api/competition/competitionRecords';
 import ErrorMessage from '@/components/common/ErrorMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
-import { Collapsible, DateRangePickerFullScreen, Icon, Spacing, Text } from '@/components/design_system';
+import { Collapsible, Icon, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
@@ -17,6 +17,7 @@ import type { RootState } from '@/store/globalStore';
 
 import { selectUser, targetById } from '../competitionHooks';
 import { defaultChartsRange, mapLevel, medalOf, orderedRange, roundHalfUp, toXandY } from '../competitionRules';
+import RangeHeader from '../components/RangeHeader';
 import ComparedSeller from './ComparedSeller';
 import NumberWithLabel from './NumberWithLabel';
 
@@ -154,26 +155,7 @@ export default function Charts({ target }: { target: Target }) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="competitor-charts">
-      <Text type="Semibold" size="l">
-        {t.t('Comparación de Ventas')}
-      </Text>
-      <Spacing spacing="s" />
-      <Text type="Semibold">{t.t('Seleccioná un rango de fechas')}</Text>
-      <Spacing spacing="xxs" />
-      <Text size="s" color="GREY_MEDIUM">
-        {t.t(
-          'Podés ver las ventas de tus competidores desde 2 semanas previas al día en que los empezaste a seguir y hasta hace 2 días.',
-        )}
-      </Text>
-      <Spacing spacing="s" />
-      <DateRangePickerFullScreen
-        dateFrom={range.from}
-        dateTo={range.to}
-        minDateDefault={since ? dayjs(since).toDate() : undefined}
-        maxDateDefault={dayjs().subtract(2, 'day').toDate()}
-        component="Compentencia"
-        onChange={filterCharts}
-      />
+      <RangeHeader title={t.t('Comparación de Ventas')} range={range} since={since} onChange={filterCharts} />
       <Spacing spacing="m" />
       {SECTIONS.map(({ field, title }) => (
         <Collapsible

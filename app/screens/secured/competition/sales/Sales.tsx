@@ -6,7 +6,7 @@ import type { TargetSale, TargetSales } from '@/api/competition/competitionRecor
 import EmptyMessage from '@/components/common/EmptyMessage';
 import ErrorMessage from '@/components/common/ErrorMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
-import { Button, Card, DateRangePickerFullScreen, Spacing, Tag, Text } from '@/components/design_system';
+import { Button, Card, Spacing, Tag, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
@@ -21,6 +21,7 @@ import type { RootState } from '@/store/globalStore';
 import { money } from '../activityTexts';
 import { targetById } from '../competitionHooks';
 import { listingTypeName, orderedRange } from '../competitionRules';
+import RangeHeader from '../components/RangeHeader';
 
 const PAGE_SIZE = 10;
 const DAY = 'YYYY-MM-DD';
@@ -163,24 +164,10 @@ export default function Sales({ target }: { target: Target }) {
 
   const header = (
     <View style={styles.header}>
-      <Text type="Semibold" size="l">
-        {t.t('Detalle de venta')}
-      </Text>
-      <Spacing spacing="s" />
-      <Text type="Semibold">{t.t('Seleccioná un rango de fechas')}</Text>
-      <Spacing spacing="xxs" />
-      <Text size="s" color="GREY_MEDIUM">
-        {t.t(
-          'Podés ver las ventas de tus competidores desde 2 semanas previas al día en que los empezaste a seguir y hasta hace 2 días.',
-        )}
-      </Text>
-      <Spacing spacing="s" />
-      <DateRangePickerFullScreen
-        dateFrom={range?.from}
-        dateTo={range?.to}
-        minDateDefault={target.data_available_since ? dayjs(target.data_available_since).toDate() : undefined}
-        maxDateDefault={dayjs().subtract(2, 'day').toDate()}
-        component="Compentencia"
+      <RangeHeader
+        title={t.t('Detalle de venta')}
+        range={range}
+        since={target.data_available_since}
         onChange={onConfirmRangePicker}
       />
     </View>
