@@ -100,9 +100,13 @@ describe('NewPassword', () => {
     press('Enviar');
     expect(await screen.findByText('Ocurrió un error. Volvé a intentarlo.')).toBeInTheDocument();
     reset = () => HttpResponse.json({}, { status: 500 });
-    press('Enviar');
+    // The button takes presses again once the first answer's effects have run, a moment after its label is back;
+    // a press before then is ignored, so this presses until the second attempt is sending, and only once that took.
+    await waitFor(() => {
+      press('Enviar');
+      expect(screen.queryByText('Enviar')).toBeNull();
+    });
     // The button shows its label again once the second attempt's answer has been handled.
-    expect(screen.queryByText('Enviar')).toBeNull();
     expect(await screen.findByText('Enviar')).toBeInTheDocument();
     expect(posted).toHaveLength(2);
     expect(screen.getByText('Ocurrió un error. Volvé a intentarlo.')).toBeInTheDocument();
