@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Pending } from './demoSession';
 import { answersSent, api, closeWhatsNew, firstPending, sendPush, signIn, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
+import { holdRequests, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 // The greeting and signature the stand-in gives the demo seller.
@@ -80,16 +81,11 @@ test('an answer that fails after the seller left is told by a toast and waits in
   await openApp({ server });
   await closeWhatsNew(page);
   await api(server, '/dev/questions/fail-next-answer', { method: 'POST', body: JSON.stringify({ count: 1 }) });
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/v3/question/answer_question/**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const { release } = await holdRequests(page, '**/api/v3/question/answer_question/**');
 
   const row = page.getByTestId(`pending-question-${question.id}`);
   await row.click();
-  await page.getByTestId('answer-input').fill('Te lo envío hoy.');
+  await typeKeys(page.getByTestId('answer-input'), 'Te lo envío hoy.');
   await page.getByTestId('composer-Send').click();
   await page.getByTestId('QuestionDetail.backButton').click();
   await expect(page.getByTestId('QuestionDetail')).toHaveCount(0);

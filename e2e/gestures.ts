@@ -1,0 +1,80 @@
+import type { Locator, Page, Request, Route } from '@playwright/test';
+
+/**
+ * Taps the field and types the text key by key, as a person does: every key goes through the field's key and
+ * change handlers, so a handler that swallows or moves a key shows here (a `fill()` writes the whole value at once).
+ */
+export async function typeKeys(field: Locator, text: string, { delay = 30 }: { delay?: number } = {}): Promise<void> {
+  await field.click();
+  await field.page().keyboard.type(text, { delay });
+}
+
+/** Two quick taps on the same spot, as a hurried thumb gives: a button that writes must take only the first. */
+export async function doubleTap(target: Locator): Promise<void> {
+  await target.dblclick();
+}
+
+type UrlMatcher = string | RegExp | ((url: URL) => boolean);
+
+export interface HeldRequests {
+  /** The requests that reached the route so far, held or let through. */
+  readonly seen: Request[];
+  /** Lets every held request (and every later one) go on to the server. */
+  release: () => void;
+}
+
+/**
+ * Holds the matching requests until `release()`: a slow answer for as long as the test needs, to tap again, leave
+ * the screen or let another answer overtake it meanwhile.
+ */
+export async function holdRequests(page: Page, url: UrlMatcher): Promise<HeldRequests> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const seen: Request[] = [];
+  await page.route(url, async (route: Route) => {
+    seen.push(route.request());
+    await released;
+    await route.continue();
+  });
+  return { seen, release };
+}
+
+/** Answers the matching requests after `ms` milliseconds, each with the server's own answer. */
+export async function delayRequests(page: Page, url: UrlMatcher, ms: number): Promise<void> {
+  await page.route(url, async (route: Route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+export interface FailedRequests {
+  /** How many requests were failed so far. */
+  readonly count: number;
+  /** Stops failing: later requests reach the server. */
+  stop: () => Promise<void>;
+}
+
+/**
+ * Fails the next `times` matching requests (every one when absent) with `status` (a lost connection when 0); the
+ * ones after them reach the server.
+ */
+export async function failRequests(
+  page: Page,
+  url: UrlMatcher,
+  { status = 500, times, body = '{}' }: { status?: number; times?: number; body?: string } = {},
+): Promise<FailedRequests> {
+  let count = 0;
+  const handler = async (route: Route) => {
+    if (times !== undefined && count >= times) return route.fallback();
+    count += 1;
+    if (status === 0) return route.abort('connectionfailed');
+    return route.fulfill({ status, contentType: 'application/json', body });
+  };
+  await page.route(url, handler);
+  return {
+    get count() {
+      return count;
+    },
+    stop: () => page.unroute(url, handler),
+  };
+}
