@@ -39,7 +39,28 @@ const START_ROOTS = [
 const PAGE_ENTRY = fromRoot('web/index.ts');
 const APP_ENTRY = fromRoot('app/index.ts');
 
-type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+type ModuleGraph = {
+  getModuleInfo(id: string): { importedIds: readonly string[]; code: string | null } | null;
+};
+
+// react-native-web's index re-exports every component and API from a module of its own. A walk through the
+// index would reach all of them, used or not; it follows only the names that the importing module takes.
+const RNW_INDEX = /\/node_modules\/react-native-web\/dist\/index\.js$/;
+const RNW_NAMED_IMPORTS = /import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*["']react-native["']/g;
+
+function reactNativeNamesOf(code: string | null): Set<string> {
+  const names = new Set<string>();
+  for (const [, list] of (code ?? '').matchAll(RNW_NAMED_IMPORTS)) {
+    for (const specifier of list.split(',')) {
+      const name = specifier
+        .trim()
+        .split(/\s+as\s+/)[0]
+        .replace(/^type\s+/, '');
+      if (name) names.add(name);
+    }
+  }
+  return names;
+}
 
 /** Every module the given ones import, directly or not, leaving out dynamic imports. */
 function staticallyReached(roots: string[], graph: ModuleGraph): Set<string> {
@@ -49,7 +70,16 @@ function staticallyReached(roots: string[], graph: ModuleGraph): Set<string> {
     const id = pending.pop()!;
     if (reached.has(id)) continue;
     reached.add(id);
-    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    const info = graph.getModuleInfo(id);
+    for (const imported of info?.importedIds ?? []) {
+      if (!RNW_INDEX.test(imported)) {
+        pending.push(imported);
+        continue;
+      }
+      const names = reactNativeNamesOf(info!.code);
+      const exports = graph.getModuleInfo(imported)?.importedIds ?? [];
+      pending.push(...exports.filter((module) => names.has(/\/exports\/([^/]+)\/index\.js$/.exec(module)?.[1] ?? '')));
+    }
   }
   return reached;
 }
