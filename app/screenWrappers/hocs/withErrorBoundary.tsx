@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
-import { HasError } from '@/components/design_system';
+import HasError from '@/components/design_system/organims/HasError';
 import { hoistScreenStatics } from '@/platform/navigation';
 import { SentryService } from '@/services/SentryService';
 

@@ -5,7 +5,7 @@ import Spacing from '@/components/design_system/atoms/Spacing';
 import Button from '@/components/design_system/molecules/Button';
 import TextInput, { type KitTextInputProps } from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
-import { EMAIL_FORMAT_TERM } from '@/core/utils';
+import { EMAIL_FORMAT_TERM } from '@/core/utils/emailRules';
 import { services } from '@/session/platformServices';
 
 import { type LoginErrors, type LoginValues, validateLogin } from './loginValidation';

@@ -1,5 +1,5 @@
 import t from '@/core/i18n';
-import { EMAIL_FORMAT_TERM, isAccountEmail } from '@/core/utils';
+import { EMAIL_FORMAT_TERM, isAccountEmail } from '@/core/utils/emailRules';
 export const REQUIRED_TERM = 'Este campo no puede quedar vacío.';
 
 export interface LoginValues {

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { SignUpForm } from '@/api/signup/signUpApi';
-import { CountrySelector, Text } from '@/components/design_system';
+import Text from '@/components/design_system/atoms/Text';
+import CountrySelector from '@/components/design_system/organims/CountrySelector';
 import t from '@/core/i18n';
 import { cookieStore } from '@/platform/cookies';
 import { useSignUpStore } from '@/store/signup/useSignUpStore';

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignUpForm } from '@/api/signup/signUpApi';
-import { Alert, Button, LoaderFullScreen, TextInput } from '@/components/design_system';
+import Alert from '@/components/design_system/molecules/Alert';
+import Button from '@/components/design_system/molecules/Button';
+import TextInput from '@/components/design_system/molecules/TextInput';
+import LoaderFullScreen from '@/components/design_system/organims/LoaderFullScreen';
 import t from '@/core/i18n';
 import { AmplitudeService } from '@/services/AmplitudeService';
 import { useSignUpStore } from '@/store/signup/useSignUpStore';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/design_system';
+import Text from '@/components/design_system/atoms/Text';
 import { Theme } from '@/core/theme';
 
 type Props = { question: string; link: string; onPress: () => void };

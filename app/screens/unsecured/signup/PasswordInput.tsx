@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text, TextInput } from '@/components/design_system';
+import Icon from '@/components/design_system/atoms/IconDS';
+import Text from '@/components/design_system/atoms/Text';
+import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 

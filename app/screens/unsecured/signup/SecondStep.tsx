@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/img';
-import { Alert, Button, Icon, Text } from '@/components/design_system';
+import Icon from '@/components/design_system/atoms/IconDS';
+import Text from '@/components/design_system/atoms/Text';
+import Alert from '@/components/design_system/molecules/Alert';
+import Button from '@/components/design_system/molecules/Button';
 import { constants } from '@/core/constants';
 import { HttpClient } from '@/core/http/HttpClient';
 import t from '@/core/i18n';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/img';
-import { Stepper } from '@/components/design_system';
+import Stepper from '@/components/design_system/organims/Stepper';
 import { Theme } from '@/core/theme';
 
 type Props = {

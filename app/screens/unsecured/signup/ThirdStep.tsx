@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, ProgressBar, Text } from '@/components/design_system';
+import Text from '@/components/design_system/atoms/Text';
+import Button from '@/components/design_system/molecules/Button';
+import ProgressBar from '@/components/design_system/organims/ProgressBar';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';

@@ -1,10 +1,13 @@
 import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Checkbox, Icon, Text } from '@/components/design_system';
+import Checkbox from '@/components/design_system/atoms/Checkbox';
+import Icon from '@/components/design_system/atoms/IconDS';
+import Text from '@/components/design_system/atoms/Text';
+import Button from '@/components/design_system/molecules/Button';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { getSiteId } from '@/core/utils';
+import { getSiteId } from '@/core/utils/site';
 
 // The parser and the texts load with the viewer, not with the sign-up.
 const TermsText = lazy(() => import('./TermsText'));

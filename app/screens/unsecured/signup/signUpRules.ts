@@ -1,6 +1,6 @@
 import type { SignUpForm } from '@/api/signup/signUpApi';
 import t from '@/core/i18n';
-import { EMAIL_FORMAT_TERM, isAccountEmail } from '@/core/utils';
+import { EMAIL_FORMAT_TERM, isAccountEmail } from '@/core/utils/emailRules';
 
 export type SignUpField = keyof SignUpForm;
 export type SignUpMessages = Partial<Record<SignUpField, string>>;
