@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/core/constants';
@@ -8,7 +8,11 @@ import { signUpSessionToken, useSignUpStore } from '@/store/signup/useSignUpStor
 
 import { FirstStep } from './FirstStep';
 import { SecondStep } from './SecondStep';
-import { ThirdStep } from './ThirdStep';
+
+// The last page, and the animation library its progress bars need, load while the second page shows: the first
+// screen of a fresh install waits for neither.
+const loadThirdStep = () => import('./ThirdStep').then(({ ThirdStep: step }) => ({ default: step }));
+const ThirdStep = lazy(loadThirdStep);
 
 /** The three pages, one shown at a time; the pages move only forward, by the app, never by swiping. */
 export function SignUpContainer({ initialStep = 0, componentId }: { initialStep?: number; componentId: string }) {
@@ -30,6 +34,10 @@ export function SignUpContainer({ initialStep = 0, componentId }: { initialStep?
 
   useEffect(() => () => useSignUpStore.getState().reset(), []);
 
+  useEffect(() => {
+    if (shown === 1) void loadThirdStep();
+  }, [shown]);
+
   const goToLastStep = () => {
     setCurrentPage(2);
     setShown(2);
@@ -39,7 +47,11 @@ export function SignUpContainer({ initialStep = 0, componentId }: { initialStep?
     <View style={styles.fill}>
       {shown === 0 ? <FirstStep componentId={componentId} /> : null}
       {shown === 1 ? <SecondStep componentId={componentId} goToLastStep={goToLastStep} /> : null}
-      {shown === 2 ? <ThirdStep selectedPage={currentPage} /> : null}
+      {shown === 2 ? (
+        <Suspense fallback={null}>
+          <ThirdStep selectedPage={currentPage} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
