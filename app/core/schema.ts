@@ -4,9 +4,7 @@
 // fields they do not name, as the server sent them.
 import * as z from 'zod/mini';
 
-import type { ApiResponse } from './http/ApiClient';
-import { ApiError } from './http/ApiError';
-import { parse } from './schemaParse';
+import { parse, parseAnswer, parseResponse } from './schemaParse';
 
 export { z };
 
@@ -56,34 +54,4 @@ export const record = <S extends z.core.$ZodLooseShape>(shape: S) => z.looseObje
 /** A nested record that may be absent: anything but a record reads as absent. */
 export const optional = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
 
-type Schema = z.ZodMiniType;
-
-export { parse };
-
-/** For an operation that rejects on failure: the parsed answer, or an `ApiError` of reason "bad-data". */
-export function parseAnswer<S extends Schema>(schema: S, value: unknown, what: string): z.output<S> {
-  const parsed = parse(schema, value, what);
-  if (parsed === undefined) throw ApiError.badData(`The ${what} could not be read`, value);
-  return parsed;
-}
-
-/** An `ApiClient` answer with its data read through the schema; data that does not fit is a "bad-data" failure. */
-export async function parseResponse<S extends Schema, E = unknown>(
-  pending: Promise<ApiResponse<unknown, E>>,
-  schema: S,
-  what: string,
-): Promise<ApiResponse<z.output<S>, E>> {
-  const response = await pending;
-  if (!response.ok) return response;
-  const data = parse(schema, response.data, what);
-  if (data !== undefined) return { ...response, data };
-  const failure = ApiError.badData(`The ${what} could not be read`, response.data);
-  return {
-    ok: false,
-    loading: false,
-    data: null,
-    problem: failure.problem,
-    reason: failure.reason,
-    originalError: failure,
-  };
-}
+export { parse, parseAnswer, parseResponse };

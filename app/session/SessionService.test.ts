@@ -29,7 +29,8 @@ const state = () => globalStore.getState().authReducer;
 
 beforeEach(() => {
   vi.spyOn(Navigation, 'setRoot').mockResolvedValue('root');
-  for (const start of ['init', 'setBadge', 'clearAllNotifications'] as const) {
+  vi.spyOn(services.push, 'init').mockResolvedValue();
+  for (const start of ['setBadge', 'clearAllNotifications'] as const) {
     vi.spyOn(services.push, start).mockImplementation(() => {});
   }
   vi.spyOn(services.supportChat, 'logout').mockImplementation(() => {});

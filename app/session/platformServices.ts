@@ -6,20 +6,21 @@ import { DeepLinking } from '../services/deepLinks/DeepLinking';
 import { GoogleAnalyticsService } from '../services/GoogleAnalyticsService';
 import { IntercomService, type SupportChatUser } from '../services/IntercomService';
 import { NetInfoService } from '../services/NetInfoService';
-import { PushService } from '../services/PushService';
-import { RateAppService } from '../services/RateAppService';
 import { SentryService } from '../services/SentryService';
 import type { Permissions, SessionUser } from '../store/auth/authReducer';
 
 export { DeviceInfo };
 
+// Push messages and their readers load with the first session step that needs them, not with the start-up.
+const pushService = () => import('../services/PushService').then(({ PushService }) => PushService);
+
 // The session's one door to the app's services, so the session code and its tests see one small surface.
 export const services = {
   push: {
-    init: () => PushService.init(),
-    getToken: () => PushService.getToken(),
-    setBadge: (count: number) => PushService.setBadge(count),
-    clearAllNotifications: () => PushService.clearAllNotifications(),
+    init: () => pushService().then((push) => push.init()),
+    getToken: () => pushService().then((push) => push.getToken()),
+    setBadge: (count: number): void => void pushService().then((push) => push.setBadge(count)),
+    clearAllNotifications: (): void => void pushService().then((push) => push.clearAllNotifications()),
   },
   supportChat: {
     init: (user: SessionUser) => IntercomService.init(user as unknown as SupportChatUser),
@@ -39,7 +40,11 @@ export const services = {
     setUser: (user: { id: string; username: string }) =>
       SentryService.init({ profileId: user.id, username: user.username }),
   },
-  rateApp: { init: (profileId: string) => RateAppService.init(profileId) },
+  // The review prompt and its date reading load when the secured flow first asks for it.
+  rateApp: {
+    init: (profileId: string) =>
+      void import('../services/RateAppService').then(({ RateAppService }) => RateAppService.init(profileId)),
+  },
   deepLinking: (componentId: string, permissions: Permissions) => DeepLinking(componentId, permissions),
   updates: { checkForUpdate: () => CodePushService.checkForUpdate() },
   network: { checkStatus: () => NetInfoService().checkStatus() },

@@ -2,12 +2,20 @@ import { currentPushToken, DeviceInfo } from '@/core/deviceServices';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
-import { parseResponse } from '@/core/schema';
-import { getSiteId, toURLSearchParams } from '@/core/utils';
+import { parseResponse } from '@/core/schemaParse';
+import { getSiteId } from '@/core/utils/site';
+import { toURLSearchParams } from '@/core/utils/toURLSearchParams';
 
-import { LoginAnswerSchema, type LoginRefusal, PermissionsAnswerSchema } from './authRecords';
+import type { LoginRefusal } from './authRecords';
 
 export type { LoginAnswer, LoginRefusal, PermissionsAnswer } from './authRecords';
+
+// The answers' schemas (and the schema library) load with the first answer to read, beside its request, so that
+// the start-up's checks and its first screen wait for neither.
+const records = () => import('./authRecords');
+
+/** Loads the session answers' schemas ahead of the sign-in, while the user types. */
+export const preloadSessionRecords = (): void => void records().catch(() => {});
 
 // The browser gives no push token: the session calls then send an empty one and go on.
 const pushToken = async () => (await currentPushToken()) ?? '';
@@ -17,7 +25,7 @@ export class AuthApi {
   storeSignIn({ username, password }: { username: string; password: string }) {
     return parseResponse(
       ApiClient.post<unknown, LoginRefusal>('/api/v2/mobile_user/account_login/', { username, password }),
-      LoginAnswerSchema,
+      records().then((module) => module.LoginAnswerSchema),
       'sign-in answer',
     );
   }
@@ -25,7 +33,7 @@ export class AuthApi {
   async getUser() {
     return parseResponse(
       ApiClient.get('/api/v2/mobile_user/permissions/', { mobile_token: await pushToken() }),
-      PermissionsAnswerSchema,
+      records().then((module) => module.PermissionsAnswerSchema),
       'permissions',
     );
   }

@@ -13,6 +13,7 @@ import {
   type QuestionsPage,
   QuestionsPageSchema,
 } from './questionRecords';
+import { memoizeSuccesses } from './searchCaches';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 
@@ -74,33 +75,6 @@ export function historicQuery(filters: HistoricFilters = {}): string {
     set('action_by', 'Kovrel');
   }
   return fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
-}
-
-const searchCaches = new Set<Map<unknown, unknown>>();
-
-/** Empties every search cache; the store calls it when the account's data is reset. */
-export function clearSearchCaches(): void {
-  for (const cache of searchCaches) cache.clear();
-}
-
-/**
- * Caches a search's answers by its first argument. Only successes are kept: a failed search is asked again the
- * next time. Every cache is emptied by `clearSearchCaches`, so one account never sees another's.
- */
-export function memoizeSuccesses<K, V>(search: (key: K) => Promise<V>): ((key: K) => Promise<V>) & { clear(): void } {
-  const cache = new Map<K, Promise<V>>();
-  const memoized = (key: K) => {
-    const held = cache.get(key);
-    if (held) return held;
-    const pending = search(key);
-    cache.set(key, pending);
-    pending.catch(() => {
-      if (cache.get(key) === pending) cache.delete(key);
-    });
-    return pending;
-  };
-  searchCaches.add(cache);
-  return Object.assign(memoized, { clear: () => cache.clear() });
 }
 
 /** The server's own words for a refusal (`{ error: { message } }`), when it sends them. */

@@ -2,7 +2,8 @@ import { missingOperation } from '@/core/mocks';
 
 import { HISTORY, QUESTIONS, SHIPPING_INFO } from './fixtures';
 import type { QuestionId, QuestionRecord, QuestionsPage } from './questionRecords';
-import { type HistoricFilters, memoizeSuccesses, type QuestionsServer, type ShippingQuery } from './QuestionsApi';
+import { type HistoricFilters, type QuestionsServer, type ShippingQuery } from './QuestionsApi';
+import { memoizeSuccesses } from './searchCaches';
 
 const FIXED_LOCATION = { id: 1, location: 'Ciudad Demo', zip_code: '1000' };
 

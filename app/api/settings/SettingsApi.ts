@@ -1,10 +1,9 @@
 import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
-import { parseAnswer } from '@/core/schema';
+import { parseAnswer } from '@/core/schemaParse';
 
 import { AuthApi } from '../auth/AuthApi';
 import { PERMISSIONS } from './fixtures';
-import { BadgesAnswerSchema } from './settingsRecords';
 
 const authApi = new AuthApi();
 
@@ -18,7 +17,11 @@ const filled = (body: unknown, message: string): unknown => {
 /** The settings feature's server interface: badges, general and common settings, the account switch. */
 export class SettingsApi {
   async fetchBadges(flush = 'false'): Promise<unknown> {
-    const response = await HttpClient.get(`/api/v2/badge/mobile_badges/?flush_cache=${flush}`);
+    // The badges' schema loads beside the first request for them, not with the start-up.
+    const [response, { BadgesAnswerSchema }] = await Promise.all([
+      HttpClient.get(`/api/v2/badge/mobile_badges/?flush_cache=${flush}`),
+      import('./settingsRecords'),
+    ]);
     return parseAnswer(BadgesAnswerSchema, filled(response.data, 'The badges came back empty'), 'badges');
   }
 

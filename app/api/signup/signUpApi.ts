@@ -1,5 +1,9 @@
 import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
-import { optionalText, parse, record, z } from '@/core/schema';
+import { parse } from '@/core/schemaParse';
+
+import type { SignUpAnswer } from './signUpRecords';
+
+export type { SignUpAnswer } from './signUpRecords';
 
 export interface SignUpForm {
   firstname: string;
@@ -10,21 +14,14 @@ export interface SignUpForm {
   securedPassword: string;
 }
 
-/** What the app reads of the sign-up answer, a success's or a refusal's. */
-export const SignUpAnswerSchema = record({
-  customuser_id: z.catch(z.optional(z.union([z.number(), z.string()])), undefined),
-  mobile_token: optionalText(),
-  error: optionalText(),
-});
-export type SignUpAnswer = z.output<typeof SignUpAnswerSchema>;
-
 export const signUpApi = {
   /** A refusal's answer names what was refused (`error`): both answers are read through the schema. */
   async signUp(values: SignUpForm): Promise<ApiResponse<SignUpAnswer, SignUpAnswer>> {
-    const response = await ApiClient.post('/api/v2/account/account_signup/?mobile_response=true', {
-      ...values,
-      from_mobile: true,
-    });
+    // The answer's schema loads beside the request, not with the sign-up screen.
+    const [response, { SignUpAnswerSchema }] = await Promise.all([
+      ApiClient.post('/api/v2/account/account_signup/?mobile_response=true', { ...values, from_mobile: true }),
+      import('./signUpRecords'),
+    ]);
     const data = response.data === null ? null : (parse(SignUpAnswerSchema, response.data, 'sign-up answer') ?? null);
     return response.ok ? { ...response, data: data ?? {} } : { ...response, data };
   },
