@@ -1,6 +1,3 @@
-// Dates are formatted in the site's month names from here on, by whatever module formats them.
-import '../core/i18n/dayjs';
-
 import { constants } from '../core/constants';
 import { changeLanguage } from '../core/i18n';
 import { Navigation } from '../core/navigation/Navigation';
