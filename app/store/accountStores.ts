@@ -1,4 +1,4 @@
-import { clearSearchCaches } from '@/api/questions/QuestionsApi';
+import { clearSearchCaches } from '@/api/questions/searchCaches';
 
 import { reportError } from './reportError';
 

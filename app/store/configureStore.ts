@@ -1,5 +1,3 @@
-import './copyOnWrite';
-
 import type { Reducer, Store, UnknownAction } from 'redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Saga } from 'redux-saga';

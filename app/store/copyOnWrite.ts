@@ -1,6 +1,7 @@
 import { enableMapSet, enablePatches, setAutoFreeze } from 'immer';
 
-// The full copy-on-write feature set, switched on before any reducer or small store runs.
+// The full copy-on-write feature set, switched on before any feature reducer or small store runs (both import this
+// module first).
 enableMapSet();
 enablePatches();
 // Development and test builds freeze what each change makes, so that a stray mutation fails loudly there; a

@@ -89,7 +89,3 @@ export function createSmallStore<T extends object>(
   }
   return store;
 }
-
-/** A store without the update layer or the inspector: `set` takes a partial record or a function returning one. */
-export const createPlainStore = <T extends object>(creator: StateCreator<T>): UseBoundStore<StoreApi<T>> =>
-  create<T>()(creator);

@@ -1,6 +1,9 @@
 // The signed-in features' share of the global store: loaded with the secured flow (see loadFeatureStore), never
 // at start. A new feature adds its slice to `sliceReducers` and its watcher to `featureWatchers` here, and the
-// watcher's name to the root watcher's order in rootSaga.ts.
+// watcher's name to the root watcher's order in rootSaga.ts. The copy-on-write library the features' reducers use
+// is set up first; the start-up's slices do without it.
+import './copyOnWrite';
+
 import { authReducer } from './auth/authReducer';
 import { statusReducer } from './auth/statusReducer';
 import { automessagingReducer } from './automessaging/automessagingReducer';

@@ -1,5 +1,3 @@
-import './copyOnWrite';
-
 import type { Reducer, UnknownAction } from 'redux';
 
 import { followChosenSite } from '@/core/utils/site';

@@ -1,4 +1,4 @@
-import { createPlainStore } from './createSmallStore';
+import { createPlainStore } from './createPlainStore';
 
 export interface CurrentScreenStore {
   /** The key of the root module shown in the main stack "App". */

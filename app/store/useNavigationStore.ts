@@ -1,4 +1,4 @@
-import { createSmallStore } from './createSmallStore';
+import { createPlainStore } from './createPlainStore';
 
 export interface NavigationStore {
   /** The screen that registered itself as showing: "QuestionDetail" while a question detail shows, else "". */
@@ -6,7 +6,7 @@ export interface NavigationStore {
   setActualScreen: (screenId: string) => void;
 }
 
-export const useNavigationStore = createSmallStore<NavigationStore>(
+export const useNavigationStore = createPlainStore<NavigationStore>(
   (set) => ({
     actualScreen: '',
     setActualScreen: (screenId) => set({ actualScreen: screenId }, false, 'setActualScreen'),

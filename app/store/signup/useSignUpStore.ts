@@ -1,6 +1,6 @@
 import { type SignUpAnswer, signUpApi, type SignUpForm } from '@/api/signup/signUpApi';
 import type { ApiProblem } from '@/core/http/ApiClient';
-import { createSmallStore } from '@/store/createSmallStore';
+import { createPlainStore } from '@/store/createPlainStore';
 
 export interface SignUpState {
   loading: boolean;
@@ -12,23 +12,26 @@ export interface SignUpState {
   reset(): void;
 }
 
-export const useSignUpStore = createSmallStore<SignUpState>((set) => ({
-  loading: false,
-  ok: true,
-  data: { error: '' },
-  async signUp(form) {
-    set({ loading: true, ok: true }, false, 'postSignup');
-    const response = await signUpApi.signUp(form);
-    set(
-      { ok: response.ok, problem: response.problem, form, data: response.data ?? null, loading: false },
-      false,
-      response.ok ? 'postSignUpOk' : 'postSignUpError',
-    );
-  },
-  reset() {
-    set({ loading: false, ok: true, data: { error: '' } }, false, 'resetSignUp');
-  },
-}));
+export const useSignUpStore = createPlainStore<SignUpState>(
+  (set) => ({
+    loading: false,
+    ok: true,
+    data: { error: '' },
+    async signUp(form) {
+      set({ loading: true, ok: true }, false, 'postSignup');
+      const response = await signUpApi.signUp(form);
+      set(
+        { ok: response.ok, problem: response.problem, form, data: response.data ?? null, loading: false },
+        false,
+        response.ok ? 'postSignUpOk' : 'postSignUpError',
+      );
+    },
+    reset() {
+      set({ loading: false, ok: true, data: { error: '' } }, false, 'resetSignUp');
+    },
+  }),
+  { name: 'useSignUpStore' },
+);
 
 /** The session token the sign-up's answer gives ("<id>:<mobile token>"), or "" without both. */
 export function signUpSessionToken(data: SignUpAnswer | null): string {

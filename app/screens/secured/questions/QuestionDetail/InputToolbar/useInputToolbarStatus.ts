@@ -1,4 +1,4 @@
-import { createPlainStore } from '@/store/createSmallStore';
+import { createPlainStore } from '@/store/createPlainStore';
 
 /** Whether the seller is writing an answer: the listing card shrinks meanwhile. */
 export interface InputToolbarStatus {
