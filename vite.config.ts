@@ -1,6 +1,10 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
@@ -105,6 +109,97 @@ function startChunkName(): (id: string, graph: ModuleGraph) => string | null {
   };
 }
 
+// What the first screen draws with: the typeface's two faces it uses, the kit's icon font and the logo.
+const FIRST_SCREEN_ASSETS: readonly { file: RegExp; as: 'font' | 'image'; type?: string }[] = [
+  { file: /montserrat-latin-400-normal\.woff2$/, as: 'font', type: 'font/woff2' },
+  { file: /montserrat-latin-600-normal\.woff2$/, as: 'font', type: 'font/woff2' },
+  { file: /\/KovrelDS\.woff$/, as: 'font', type: 'font/woff' },
+  { file: /\/logo-black\.png$/, as: 'image' },
+];
+
+/**
+ * The page asks for everything its first screen needs at once, while it is still drawing its launch screen: the
+ * app's entry and the start chunk (the bundler would otherwise find each only when the one before has run, a round
+ * trip each on a phone's network), then the fonts and the logo the first screen draws with.
+ */
+const startPreloads = (): Plugin => ({
+  name: 'start-preloads',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, { bundle }) {
+      if (!bundle) return html;
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const wanted: string[] = [];
+      const add = (file: string) => {
+        if (wanted.includes(file) || html.includes(`/${file}"`)) return;
+        wanted.push(file);
+        byFile.get(file)?.imports.forEach(add);
+      };
+      chunks
+        .filter((chunk) => chunk.facadeModuleId === APP_ENTRY || chunk.name === 'app' || chunk.name === 'start')
+        .forEach((chunk) => add(chunk.fileName));
+      const scripts = wanted.map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+        injectTo: 'head' as const,
+      }));
+      const assets = FIRST_SCREEN_ASSETS.flatMap(({ file, as, type }) => {
+        const asset = Object.values(bundle).find(
+          (output) => output.type === 'asset' && output.originalFileNames.some((name) => file.test(`/${name}`)),
+        );
+        if (!asset) throw new Error(`The build has no asset ${file} for the first screen`);
+        // Fonts are fetched without credentials, so their preload must be too, or the browser fetches them twice.
+        const font = as === 'font' ? { type, crossorigin: true } : {};
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', as, ...font, href: `/${asset.fileName}` },
+            injectTo: 'head' as const,
+          },
+        ];
+      });
+      return [...scripts, ...assets];
+    },
+  },
+});
+
+// Text files and uncompressed sounds are worth compressing; pictures and fonts come compressed already.
+const COMPRESSIBLE = /\.(js|css|html|json|svg|wav)$/;
+const MIN_COMPRESSED_BYTES = 1024;
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/**
+ * Writes each built file's brotli (quality 11) and gzip (level 9) forms beside it, once per build, so that the
+ * server sends them as they are instead of compressing every answer again at a quicker, weaker level.
+ */
+const precompress = (): Plugin => ({
+  name: 'precompress',
+  apply: 'build',
+  async writeBundle({ dir }, bundle) {
+    const files = Object.keys(bundle).filter((file) => COMPRESSIBLE.test(file));
+    await Promise.all(
+      files.map(async (file) => {
+        const path = join(dir!, file);
+        const content = await readFile(path);
+        if (content.length < MIN_COMPRESSED_BYTES) return;
+        const [br, gz] = await Promise.all([
+          brotli(content, {
+            params: {
+              [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+              [zlib.BROTLI_PARAM_SIZE_HINT]: content.length,
+            },
+          }),
+          gzipped(content, { level: zlib.Z_BEST_COMPRESSION }),
+        ]);
+        await Promise.all([writeFile(`${path}.br`, br), writeFile(`${path}.gz`, gz)]);
+      }),
+    );
+  },
+});
+
 // The SVG package plays a touch sound on Android through a native module that it `require`s; that one CommonJS
 // require of a module importing 'react-native' would make the bundler wrap all of react-native-web eagerly (and
 // into the page's own script). On the web there is no such sound: the require gets an inert module instead.
@@ -125,7 +220,7 @@ const inertSvgSound = (): Plugin => ({
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), inertSvgSound(), react()],
+  plugins: [jsxInJs(), inertSvgSound(), react(), startPreloads(), precompress()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

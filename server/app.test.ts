@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Writable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -24,6 +24,10 @@ beforeAll(() => {
   writeFileSync(join(distDir, 'assets', 'index-abc123.js'), 'console.log("app")');
   writeFileSync(join(distDir, 'favicon.ico'), 'icon');
   writeFileSync(join(distDir, 'assets', 'vendor-def456.js'), LARGE_SCRIPT);
+  // A file the build compressed: its forms beside it, marked so that a test can tell them from compression here.
+  writeFileSync(join(distDir, 'assets', 'start-789abc.js'), LARGE_SCRIPT);
+  writeFileSync(join(distDir, 'assets', 'start-789abc.js.br'), brotliCompressSync(`${LARGE_SCRIPT}// built br\n`));
+  writeFileSync(join(distDir, 'assets', 'start-789abc.js.gz'), gzipSync(`${LARGE_SCRIPT}// built gzip\n`));
 });
 
 afterAll(() => rmSync(distDir, { recursive: true, force: true }));
@@ -61,6 +65,21 @@ describe('the built app', () => {
     expect(response.rawPayload.length).toBeLessThan(LARGE_SCRIPT.length / 10);
     expect(decompress(response.rawPayload).toString()).toBe(LARGE_SCRIPT);
   });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync, '// built br\n'],
+    ['gzip', 'gzip', gunzipSync, '// built gzip\n'],
+  ])(
+    'sends the compressed form the build made when the browser accepts %s',
+    async (accepted, encoding, decompress, mark) => {
+      const response = await app.inject({ url: '/assets/start-789abc.js', headers: { 'accept-encoding': accepted } });
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(response.headers['content-type']).toMatch(/javascript/);
+      expect(response.headers.vary).toMatch(/accept-encoding/i);
+      expect(response.headers['cache-control']).toContain('immutable');
+      expect(decompress(response.rawPayload).toString()).toBe(`${LARGE_SCRIPT}${mark}`);
+    },
+  );
 
   it('sends a file as it is to a browser that accepts no compression', async () => {
     const plain = await app.inject({ url: '/assets/vendor-def456.js', headers: { 'accept-encoding': 'identity' } });

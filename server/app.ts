@@ -77,7 +77,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const app = Fastify({ logger: loggerOption(options.logger) });
   prepareServer(app, options.demo);
 
-  // As a production server: brotli or gzip as the browser accepts, for the app's files and the API's answers alike.
+  // As a production server: brotli or gzip as the browser accepts. The app's files were compressed once at build
+  // time, at the highest levels, and are sent as they are (see preCompressed below); the API's answers, and any file
+  // without a compressed form, are compressed here.
   app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
 
   app.register(routes, { appVersion: readAppVersion() });
@@ -87,10 +89,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     app.register(fastifyStatic, {
       root: options.distDir,
       cacheControl: false,
+      // The build's "<file>.br" and "<file>.gz", when the browser accepts them.
+      preCompressed: true,
       setHeaders(response, path) {
         // Built assets carry a content hash in their names; the page itself must always be fresh.
         const immutable = path.startsWith(join(options.distDir, 'assets') + sep);
         response.setHeader('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+        response.setHeader('vary', 'accept-encoding');
       },
     });
   } else {
