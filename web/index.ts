@@ -4,7 +4,9 @@ import '@/core/theme/fonts.web';
 
 import { createElement } from 'react';
 
+import { preloadTermList } from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { getSiteId } from '@/core/utils/site';
 import { AlertHost, type AlertLook } from '@/platform/alert';
 import { launchScreen } from '@/platform/launchScreen';
 import { mountNavigationHost, navigationPortal } from '@/platform/navigation';
@@ -26,6 +28,8 @@ const alertLook: AlertLook = {
 
 async function start(rootTag: HTMLElement): Promise<void> {
   await syncStore.load();
+  // The stored site's texts load beside the app's entry: the first screen waits for them.
+  preloadTermList(getSiteId() || 'MLA');
   const demo = __DEMO_SCREENS__ ? new URLSearchParams(window.location.search).get('demo') : null;
   if (demo) {
     const { startDemo } = await import('./demos');

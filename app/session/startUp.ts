@@ -1,9 +1,9 @@
-import { constants } from '../core/constants';
 import { changeLanguage } from '../core/i18n';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds } from '../core/navigation/ScreenIds';
 import { preloadScreens } from '../core/navigation/screenLoading';
 import { LocalStorage } from '../core/storage/LocalStorage';
+import { getSiteId } from '../core/utils/site';
 import { loadFeatureStore } from '../store/globalStore';
 import { services } from './platformServices';
 import SessionService from './SessionService';
@@ -22,7 +22,7 @@ function loadAhead(): void {
 /** The start-up: checks, then the restored or the signed-out app, then the update check and the network watcher. */
 export async function startUp(): Promise<void> {
   // The current site's texts load beside the checks; the first screen waits for both.
-  const texts = changeLanguage(LocalStorage.getString(constants.KL_SITE_ID) || 'MLA');
+  const texts = changeLanguage(getSiteId() || 'MLA');
   loadAhead();
   try {
     await init();

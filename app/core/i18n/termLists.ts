@@ -56,3 +56,9 @@ export function loadTermList(siteId: TermSite): Promise<TermList> {
   }
   return pending;
 }
+
+/** Starts loading the site's list ahead of its first use (a site outside the table has none); a failure is left to
+ * that use, which tries again. */
+export function preloadTermList(siteId: unknown): void {
+  if (isTermSite(siteId)) loadTermList(siteId).catch(() => {});
+}
