@@ -19,6 +19,7 @@ vi.mock('./platform/push', () => ({
       calls.push(handler === backgroundMessageHandler ? 'background push handler' : 'another push handler'),
   },
 }));
+vi.mock('./session/startUpChecks', () => ({ startChecksAhead: () => calls.push('start-up checks') }));
 vi.mock('./core/navigation/Navigation', () => ({
   Navigation: {
     showOverlay,
@@ -35,6 +36,7 @@ vi.mock('./core/navigation/Navigation', () => ({
 describe('start-up entry', () => {
   beforeAll(async () => {
     await import('./index');
+    await vi.dynamicImportSettled();
   });
 
   it('runs its steps once, in order', () => {
@@ -46,6 +48,7 @@ describe('start-up entry', () => {
       'background push handler',
       'http rules',
       'launch listener',
+      'start-up checks',
     ]);
   });
 

@@ -27,3 +27,7 @@ HttpService.init();
 Navigation.events().registerAppLaunchedListener(() => {
   void Navigation.showOverlay({ component: { name: ScreenIds.FAKE_SPLASH_SCREEN } });
 });
+
+// The start-up checks go out now, beside the splash's first frames, with the client's rules in place; their code
+// comes with the start-up's, which the page has already asked for.
+void import('./session/startUpChecks').then(({ startChecksAhead }) => startChecksAhead());

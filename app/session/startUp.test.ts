@@ -7,7 +7,7 @@ import { loadFeatureStore } from '../store/globalStore';
 import { services } from './platformServices';
 import SessionService from './SessionService';
 import { startUp } from './startUp';
-import { init } from './startUpChecks';
+import { init, startChecksAhead, takeChecks } from './startUpChecks';
 
 const api = AuthApi.prototype;
 
@@ -43,6 +43,30 @@ describe('start-up checks', () => {
       (error: { screenId: string }) => error.screenId,
     );
     expect(outcome).toBe(screenId);
+  });
+
+  it('asks for the remote configuration beside the version check, and for the status only after it', async () => {
+    let answerVersion: (answer: unknown) => void = () => {};
+    vi.spyOn(api, 'getVersionRequired').mockReturnValue(new Promise((resolve) => (answerVersion = resolve)));
+    const status = vi.spyOn(api, 'getServerStatus').mockResolvedValue({ can_maintenance: false });
+    const checks = init();
+    expect(remoteConfig.fetchAndActivate).toHaveBeenCalledTimes(1);
+    expect(status).not.toHaveBeenCalled();
+    answerVersion({ is_valid: true });
+    await checks;
+    expect(status).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the checks started from the entry to the first start-up only', async () => {
+    const version = vi.spyOn(api, 'getVersionRequired').mockResolvedValue({ is_valid: false });
+    startChecksAhead();
+    expect(version).toHaveBeenCalledTimes(1);
+    await expect(takeChecks()).rejects.toMatchObject({ screenId: 'UpdateVersionScreen' });
+    expect(version).toHaveBeenCalledTimes(1);
+    version.mockResolvedValue({ is_valid: true });
+    vi.spyOn(api, 'getServerStatus').mockResolvedValue({ can_maintenance: false });
+    await expect(takeChecks()).resolves.toBeUndefined();
+    expect(version).toHaveBeenCalledTimes(2);
   });
 
   it('shows the maintenance screen when the version cannot be asked, without asking the status', async () => {

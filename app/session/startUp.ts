@@ -7,7 +7,7 @@ import { getSiteId } from '../core/utils/site';
 import { loadFeatureStore } from '../store/globalStore';
 import { services } from './platformServices';
 import SessionService from './SessionService';
-import { init, StartUpCheckFailure } from './startUpChecks';
+import { StartUpCheckFailure, takeChecks } from './startUpChecks';
 
 /** What the start will most likely show, loaded beside the checks so that it is there when the splash goes. */
 function loadAhead(): void {
@@ -25,7 +25,7 @@ export async function startUp(): Promise<void> {
   const texts = changeLanguage(getSiteId() || 'MLA');
   loadAhead();
   try {
-    await init();
+    await takeChecks();
     await texts;
     if (SessionService.isAuthenticatedUser()) {
       const outcome = await SessionService.recoverSession();

@@ -24,10 +24,13 @@ export async function validateAppVersion(): Promise<void> {
   if (!isRecord(answer) || answer.is_valid !== true) throw new StartUpCheckFailure(ScreenIds.UPDATE_APP_VERSION);
 }
 
-/** The server is in maintenance only when it says so and the remote flag agrees. */
-export async function checkServerStatus(): Promise<void> {
+/**
+ * The server is in maintenance only when it says so and the remote flag agrees; the flag is read once the remote
+ * configuration asked for beside the version check has come (or has failed, leaving the flags as they were).
+ */
+export async function checkServerStatus(configured: Promise<unknown> = remoteConfig.fetchAndActivate()): Promise<void> {
   try {
-    await remoteConfig.fetchAndActivate();
+    await configured;
     const remoteFlag = remoteConfig.getBoolean('server_maintenance');
     const answer = await authApi.getServerStatus();
     if (!isRecord(answer)) throw new Error('empty status answer');
@@ -37,8 +40,28 @@ export async function checkServerStatus(): Promise<void> {
   }
 }
 
-/** The start-up checks: the required version first, then the server's maintenance. */
+/**
+ * The start-up checks: the required version first, then the server's maintenance. The remote configuration that
+ * the maintenance check reads is asked for at once, beside the version check.
+ */
 export async function init(): Promise<void> {
+  const configured = remoteConfig.fetchAndActivate();
   await validateAppVersion();
-  await checkServerStatus();
+  await checkServerStatus(configured);
+}
+
+let ahead: Promise<void> | undefined;
+
+/** Starts the checks from the app's entry, before the splash has drawn; the splash's start-up takes them. */
+export function startChecksAhead(): void {
+  ahead = init();
+  // Its outcome is the start-up's to handle; until then a failure is not an unhandled one.
+  ahead.catch(() => {});
+}
+
+/** The checks started ahead, once; every later start-up (after a sign-up) runs them anew. */
+export function takeChecks(): Promise<void> {
+  const checks = ahead ?? init();
+  ahead = undefined;
+  return checks;
 }
