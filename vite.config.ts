@@ -89,8 +89,9 @@ function staticallyReached(roots: string[], graph: ModuleGraph): Set<string> {
 }
 
 /**
- * Names the two chunks of the start: "app" for what the page awaits before it draws (the app's entry and what it
- * imports), "start" for what the first screen then needs; other modules are chunked as the bundler sees fit.
+ * Names the three chunks of the start: "page" for what the page's script imports, "app" for what the page awaits
+ * before it draws (the app's entry and what it imports), "start" for what the first screen then needs; other
+ * modules are chunked as the bundler sees fit.
  */
 function startChunkName(): (id: string, graph: ModuleGraph) => string | null {
   let chunkOf: Map<string, string> | undefined;
@@ -99,6 +100,8 @@ function startChunkName(): (id: string, graph: ModuleGraph) => string | null {
       const page = staticallyReached([PAGE_ENTRY], graph);
       const app = staticallyReached([APP_ENTRY], graph);
       chunkOf = new Map();
+      // What the page's own script imports, in one file beside it, rather than split by the chunks that share it.
+      for (const module of page) if (module !== PAGE_ENTRY) chunkOf.set(module, 'page');
       for (const module of staticallyReached(START_ROOTS, graph)) if (!page.has(module)) chunkOf.set(module, 'start');
       for (const module of app) if (!page.has(module)) chunkOf.set(module, 'app');
       // The entry itself stays a chunk of its own: running it starts the app, which a development page that shares
@@ -152,11 +155,12 @@ const startPreloads = (): Plugin => ({
         if (!asset) throw new Error(`The build has no asset ${file} for the first screen`);
         // Fonts are fetched without credentials, so their preload must be too, or the browser fetches them twice.
         const font = as === 'font' ? { type, crossorigin: true } : {};
+        // After the launch screen: a font preload in the head would hold the page's first paint back.
         return [
           {
             tag: 'link',
             attrs: { rel: 'preload', as, ...font, href: `/${asset.fileName}` },
-            injectTo: 'head' as const,
+            injectTo: 'body' as const,
           },
         ];
       });
