@@ -36,7 +36,6 @@ vi.mock('./core/navigation/Navigation', () => ({
 describe('start-up entry', () => {
   beforeAll(async () => {
     await import('./index');
-    await vi.dynamicImportSettled();
   });
 
   it('runs its steps once, in order', () => {

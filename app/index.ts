@@ -10,6 +10,7 @@ import { debuggerBridge } from './platform/debugger';
 import { messaging } from './platform/push';
 import { registerScreens } from './screens/registerScreens';
 import { backgroundMessageHandler } from './services/backgroundMessages';
+import { startChecksAhead } from './session/startUpChecks';
 
 crashReports.init({ dsn: BuildSettings.CRASH_REPORT_DSN, tracesSampleRate: 1 });
 
@@ -28,6 +29,5 @@ Navigation.events().registerAppLaunchedListener(() => {
   void Navigation.showOverlay({ component: { name: ScreenIds.FAKE_SPLASH_SCREEN } });
 });
 
-// The start-up checks go out now, beside the splash's first frames, with the client's rules in place; their code
-// comes with the start-up's, which the page has already asked for.
-void import('./session/startUpChecks').then(({ startChecksAhead }) => startChecksAhead());
+// The start-up checks go out now, beside the splash's first frames, with the client's rules in place.
+startChecksAhead();
