@@ -1,6 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { PHONE } from '../e2e/chromium';
+import { type Conditions, newPhonePage } from './coldStart';
+import { paintedAt, tap, watchPainted } from './probes';
+import { type Seller, signIn } from './signIn';
 
 // Every card of "Indicadores" with its figures: the six cards of the day and the week, and the first evolution
 // chart's bars. The balance shows to the demo seller, who has the Mercado Pago permission.
@@ -14,48 +16,26 @@ const CARDS = [
   '[data-testid="evolution-bar-chart-bar-0"]',
 ];
 
-// Runs in the page before its scripts: notes when every card is in the document once the tap has been made.
-const WATCH = `(() => {
-  const cards = ${JSON.stringify(CARDS)};
-  const observer = new MutationObserver(() => {
-    if (window.__tapAt === undefined || window.__drawnAt !== undefined) return;
-    if (cards.every((card) => document.querySelector(card))) {
-      window.__drawnAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-})();`;
-
-/** The demo seller signs in, then opens "Indicadores" from the side menu: ms from that tap to every card drawn. */
+/**
+ * The demo seller signs in, then opens "Indicadores" from the side menu for the first time: ms from the tap to
+ * every card painted. Only the sign-in runs at full speed; the menu's opening and the tap run under the conditions.
+ */
 export async function measureDashboard(
   browser: Browser,
   url: string,
-  cpuThrottle: number,
-  seller: { email: string; password: string },
+  conditions: Conditions,
+  seller: Seller,
 ): Promise<number> {
-  const context = await browser.newContext({ ...PHONE });
+  const { context, page, setConditions } = await newPhonePage(browser, { cpu: 1 });
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: WATCH });
-    await page.goto(url);
-    await page.getByText('Iniciá sesión.', { exact: true }).click({ timeout: 60_000 });
-    await page.getByTestId('login-email').fill(seller.email);
-    await page.getByTestId('login-password').fill(seller.password);
-    await page.getByText('Ingresar', { exact: true }).click();
-    await page.getByTestId('whats-new').getByLabel('Cerrar', { exact: true }).click({ timeout: 60_000 });
+    await signIn(page, url, seller);
+    await setConditions(conditions);
     await page.getByTestId('DrawerMenuButton').click();
-    const entry = page.getByTestId('side-menu-DASHBOARD');
-    await entry.waitFor();
-    // Only the opening is slowed down, the sign-in before it is not part of the figure.
-    if (cpuThrottle > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
-    }
-    await page.evaluate('window.__tapAt = performance.now()');
-    await entry.click();
-    await page.waitForFunction('window.__drawnAt !== undefined', undefined, { timeout: 60_000 });
-    return await page.evaluate<number>('window.__drawnAt - window.__tapAt');
+    await page.getByTestId('side-menu-DASHBOARD').waitFor();
+    // The lower cards lie below the fold: each counts once it is laid out, in view or not.
+    await watchPainted(page, 'cards', CARDS, { anywhere: true });
+    const tapAt = await tap(page, '[data-testid="side-menu-DASHBOARD"]');
+    return (await paintedAt(page, 'cards')) - tapAt;
   } finally {
     await context.close();
   }

@@ -4,40 +4,25 @@ import { fileURLToPath } from 'node:url';
 
 import type { Browser } from 'playwright-core';
 
-import { PHONE } from '../e2e/chromium';
+import { type Conditions, newPhonePage } from './coldStart';
+import { paintedAt } from './probes';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROW = '[data-testid^="pending-question-"]';
-const MAX_SCROLL_STEPS = 300;
-const STEP_MS = 100;
+const MAX_JUMPS = 300;
+const JUMP_SETTLE_MS = 100;
 // The demo's questions are numbered from here.
 const FIRST_ID = 70_000_000;
+export const DEMO_QUESTIONS = 2000;
 
 export interface PendingListFigures {
-  questions: number;
-  /** ms from the data's arrival (the page's "questions-data" mark) to the first row in the document. */
+  /** ms from the data's arrival (the page's "questions-data" mark) to the first row painted. */
   firstRowAfterData: number;
-  /** Most rows in the document at once, while drawn and while scrolling to the end and back. */
+  /** Most rows in the document at once, while drawn and while going through the list to its end and back. */
   mostRows: number;
-  /** Whether the scroll reached the last question and came back to the first. */
+  /** Whether the list reached its last question and came back to the first. */
   reachedEnd: boolean;
-  /** Durations of the long tasks (over 50 ms) while scrolling to the end and back. */
-  longTasks: number[];
 }
-
-// Runs in the page before its scripts: notes the first row and every long task.
-const WATCH = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__longTasks.push(entry.duration); })
-    .observe({ type: 'longtask', buffered: true });
-  const observer = new MutationObserver(() => {
-    if (window.__firstRowAt === undefined && document.querySelector(${JSON.stringify(ROW)})) {
-      window.__firstRowAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-})();`;
 
 /** Builds the app with its development pages into its own folder (the measured build has none). */
 export function buildDemoPages(): string {
@@ -50,31 +35,26 @@ export function buildDemoPages(): string {
   return outDir;
 }
 
-/** The pending list of 2,000 questions (?demo=questions-2000) on a server that serves the development build. */
+/**
+ * The pending list of 2,000 questions (?demo=questions-2000) on a server that serves the development build: its
+ * first row, then a walk through it three screens at a time to the end and back, counting the rows in the
+ * document (how smoothly it scrolls is measured by scrolling.ts, with real wheel and touch input).
+ */
 export async function measurePendingList(
   browser: Browser,
   origin: string,
-  cpuThrottle: number,
+  conditions: Conditions,
 ): Promise<PendingListFigures> {
-  const context = await browser.newContext({ ...PHONE });
+  const { context, page } = await newPhonePage(browser, conditions);
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: WATCH });
-    if (cpuThrottle > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
-    }
+    await page.addInitScript({ content: `window.__watchPainted('first-row', [${JSON.stringify(ROW)}]);` });
     await page.goto(`${origin}/?demo=questions-2000`);
-    await page.waitForFunction('window.__firstRowAt !== undefined', undefined, { timeout: 60_000 });
-    const firstRowAfterData = await page.evaluate<number>(
-      "window.__firstRowAt - performance.getEntriesByName('questions-data')[0].startTime",
-    );
+    const firstRowAt = await paintedAt(page, 'first-row');
+    const dataAt = await page.evaluate(() => performance.getEntriesByName('questions-data')[0].startTime);
     await page.waitForTimeout(500);
     let mostRows = await page.locator(ROW).count();
-    const tasksBefore = await page.evaluate<number>('window.__longTasks.length');
     const list = page.getByTestId('pending-questions-list');
-    // Scrolls as a quick thumb would, three screens a step, until the last question shows, then back to the first.
-    const scrollStep = (down: boolean) =>
+    const jump = (down: boolean) =>
       list.evaluate((element, toEnd) => {
         const scroller = [element, ...element.querySelectorAll('div')].find(
           (node) => node.scrollHeight > node.clientHeight + 1,
@@ -88,20 +68,19 @@ export async function measurePendingList(
     const shows = (id: number) => page.locator(`[data-testid="pending-question-${id}"]`).count();
     let reachedEnd = false;
     let backAtStart = false;
-    for (let step = 0; step < MAX_SCROLL_STEPS && !reachedEnd; step += 1) {
-      const atEdge = await scrollStep(true);
-      await page.waitForTimeout(STEP_MS);
+    for (let step = 0; step < MAX_JUMPS && !reachedEnd; step += 1) {
+      const atEdge = await jump(true);
+      await page.waitForTimeout(JUMP_SETTLE_MS);
       mostRows = Math.max(mostRows, await page.locator(ROW).count());
-      reachedEnd = atEdge && (await shows(FIRST_ID + 1999)) > 0;
+      reachedEnd = atEdge && (await shows(FIRST_ID + DEMO_QUESTIONS - 1)) > 0;
     }
-    for (let step = 0; step < MAX_SCROLL_STEPS && !backAtStart; step += 1) {
-      const atEdge = await scrollStep(false);
-      await page.waitForTimeout(STEP_MS);
+    for (let step = 0; step < MAX_JUMPS && !backAtStart; step += 1) {
+      const atEdge = await jump(false);
+      await page.waitForTimeout(JUMP_SETTLE_MS);
       mostRows = Math.max(mostRows, await page.locator(ROW).count());
       backAtStart = atEdge && (await shows(FIRST_ID)) > 0;
     }
-    const longTasks = (await page.evaluate<number[]>('window.__longTasks')).slice(tasksBefore);
-    return { questions: 2000, firstRowAfterData, mostRows, reachedEnd: reachedEnd && backAtStart, longTasks };
+    return { firstRowAfterData: firstRowAt - dataAt, mostRows, reachedEnd: reachedEnd && backAtStart };
   } finally {
     await context.close();
   }

@@ -1,6 +1,7 @@
 // npm run bench [-- --lighthouse]: the app beside a minimal react-native-web page, built by the same Vite, React and
-// react-native-web and served by the same server, in alternating cold loads of one run. Prints every figure with
-// its spread, its ratio to the minimal page and its target; exits with 1 when a target is missed beyond the noise.
+// react-native-web and served by the same server, measured alternately in one run. Prints every figure with its
+// spread, the minimal page's and their ratio, and its target; a target is met when the figure's median meets it,
+// and the run exits with 1 when one is missed.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
@@ -11,30 +12,59 @@ import type { Browser } from 'playwright-core';
 
 import { buildServer } from '../server/app';
 import { DEFAULT_DEMO_SETTINGS } from '../server/demo/accounts';
-import { APP_FIRST_SCREEN, type ColdLoad, coldLoad, launchChromium, MINIMAL_FIRST_SCREEN } from './coldStart';
+import {
+  APP_FIRST_SCREEN,
+  type ColdLoad,
+  coldLoad,
+  type Conditions,
+  describeConditions,
+  launchChromium,
+  MINIMAL_FIRST_SCREEN,
+  scriptsOf,
+  SLOW_NETWORK,
+} from './coldStart';
 import { measureDashboard } from './dashboard';
-import { type EntrySize, measureEntry } from './entrySize';
 import { LIGHTHOUSE_CATEGORIES, type LighthouseRun, runLighthouse } from './lighthouse';
-import { buildDemoPages, measurePendingList, type PendingListFigures } from './pendingList';
+import { measureMinimalTap, measureModules, type ModuleName, MODULES } from './modules';
+import { buildDemoPages, DEMO_QUESTIONS, measurePendingList, type PendingListFigures } from './pendingList';
+import {
+  lengthenConversation,
+  type ListName,
+  type ListRuns,
+  measureAppLists,
+  measureMinimalList,
+  SCROLL_INPUTS,
+  type ScrollFigures,
+  type ScrollInput,
+} from './scrolling';
 import { measureSignIn, type SignInFigures } from './signIn';
-import { exactVerdictOf, ratiosOf, type Spread, spreadOf, type Verdict, verdictOf } from './stats';
+import { type Bound, ratiosOf, type Spread, spreadOf, type Verdict, verdictOf } from './stats';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = Math.max(9, Number(process.env.BENCH_LOADS ?? 9));
-const LIST_RUNS = 3;
 const DASHBOARD_RUNS = 5;
+const MODULE_RUNS = 3;
+const LIST_RUNS = 3;
 const LIGHTHOUSE_RUNS = 3;
-const THROTTLES = [1, 4] as const;
 const withLighthouse = process.argv.includes('--lighthouse');
 
+const FULL_SPEED: Conditions = { cpu: 1 };
+const SLOW_CPU: Conditions = { cpu: 4 };
+const SLOW_PHONE: Conditions = { cpu: 4, network: SLOW_NETWORK };
+const COLD_CONDITIONS = [FULL_SPEED, SLOW_CPU, SLOW_PHONE] as const;
+const TAP_CONDITIONS = [FULL_SPEED, SLOW_CPU] as const;
+
 const TARGET = {
-  entryGzipKB: 200,
-  entryRatio: 1.6,
+  scriptsKB: 200,
   splashFirstFrameRatio: 1.3,
-  firstScreenMs: { 1: 3200, 4: 3500 },
-  listLongTaskMs: 50,
-  listRows: 100,
+  firstScreenMs: [3200, 3500, 3300],
+  signInMs: 500,
+  dashboardMs: 800,
+  moduleMs: 100,
   listFirstRowMs: 150,
+  listRows: 100,
+  scrollLongTaskMs: 50,
+  scrollDroppedShare: 0.05,
   lighthouse: { performance: 90, accessibility: 100, 'best-practices': 100 },
 } as const;
 
@@ -44,17 +74,44 @@ const MINIMAL_DIST = join(ROOT, 'dist-bench-minimal');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value).toLocaleString('en-US')} ms`;
 const times = (value: number) => `${value.toFixed(2)}x`;
+const percent = (value: number) => `${(value * 100).toFixed(1)} %`;
+const plain = (value: number) => String(Math.round(value));
 const range = (figure: Spread, unit: (value: number) => string) =>
-  `${unit(figure.min)} / ${unit(figure.median)} / ${unit(figure.max)}`;
+  figure.min === figure.max
+    ? unit(figure.median)
+    : `${unit(figure.min)} / ${unit(figure.median)} / ${unit(figure.max)}`;
 
 interface Judged {
   figure: string;
   verdict: Verdict;
 }
 const judged: Judged[] = [];
-function judge(figure: string, verdict: Verdict): string {
-  judged.push({ figure, verdict });
-  return verdict;
+
+interface Line {
+  label: string;
+  unit: (value: number) => string;
+  app: Spread;
+  minimal?: Spread;
+  /** What is judged: the figure's own name, its bound and its target. */
+  target?: { name: string; bound: Bound; value: number; of?: 'ratio' };
+}
+
+/** One figure: the app's spread, the minimal page's, the ratio of their medians, and the verdict on its median. */
+function printLine({ label, unit, app, minimal, target }: Line, ratio?: Spread) {
+  const parts = [`  ${label}: app ${range(app, unit)}`];
+  if (minimal) {
+    // A minimal page at 0 (no long task at all) has no ratio to give.
+    const ratioText = ratio ? range(ratio, times) : minimal.median > 0 ? times(app.median / minimal.median) : '-';
+    parts.push(`, minimal page ${range(minimal, unit)}, ratio ${ratioText}`);
+  }
+  if (target) {
+    const judgedFigure = target.of === 'ratio' ? ratio! : app;
+    const verdict = verdictOf(judgedFigure, target.bound, target.value);
+    judged.push({ figure: target.name, verdict });
+    const shown = target.of === 'ratio' ? times(target.value) : unit(target.value);
+    parts.push(`\n    ${verdict} (target: ${target.of === 'ratio' ? 'ratio ' : ''}${target.bound} ${shown})`);
+  }
+  console.log(parts.join(''));
 }
 
 function vite(args: string[], env: NodeJS.ProcessEnv = {}) {
@@ -67,12 +124,12 @@ function vite(args: string[], env: NodeJS.ProcessEnv = {}) {
 
 const [load1, load5, load15] = loadavg();
 console.log(
-  `Kovrel benchmark: ${LOADS} alternating cold loads of the app and of the minimal page at each CPU speed` +
+  `Kovrel benchmark: the app and the minimal page, measured alternately (${LOADS} cold loads of each per condition)` +
     `\nMachine: ${availableParallelism()} cores, load average ${load1.toFixed(1)} / ${load5.toFixed(1)} / ${load15.toFixed(1)}` +
     ' (shared machines give wider spreads)',
 );
 console.log('\nBuilding the app, the minimal page and the development pages…');
-vite(['--manifest', '--outDir', APP_DIST, '--emptyOutDir']);
+vite(['--outDir', APP_DIST, '--emptyOutDir']);
 vite(['-c', 'bench/minimal/vite.config.ts', '--outDir', MINIMAL_DIST, '--emptyOutDir']);
 const demoDist = buildDemoPages();
 
@@ -81,47 +138,61 @@ const [appUrl, minimalUrl, demosUrl] = await Promise.all(
   servers.map((server) => server.listen({ host: '127.0.0.1', port: 0 })),
 );
 
-// The entry the app's page awaits before it draws: its scripts and the start-up entry they load.
-const appEntry = measureEntry(APP_DIST, ['app/index.ts']);
-const minimalEntry = measureEntry(MINIMAL_DIST);
-
-type Series = Record<'app' | 'minimal', ColdLoad[]>;
-const cold: Record<number, Series> = {};
-const signIn: Record<number, SignInFigures[]> = {};
-const lists: Record<number, PendingListFigures[]> = {};
-const dashboard: Record<number, number[]> = {};
-const lighthouse: { app: LighthouseRun[]; minimal: LighthouseRun[] } = { app: [], minimal: [] };
+type Series<T> = { app: T[]; minimal: T[] };
+const cold: Series<ColdLoad>[] = [];
+const signIn: SignInFigures[][] = [];
+const minimalTaps: number[][] = [];
+const dashboard: number[][] = [];
+const modules: Record<ModuleName, number>[] = [];
+const pendingLists: PendingListFigures[][] = [];
+const scrolling: { app: ListRuns[]; minimal: Record<ScrollInput, ScrollFigures>[] } = { app: [], minimal: [] };
+const lighthouse: Series<LighthouseRun> = { app: [], minimal: [] };
+const seller = { email: DEFAULT_DEMO_SETTINGS.username, password: DEFAULT_DEMO_SETTINGS.password };
 let browser: Browser | undefined;
 let chromium: string | undefined;
 try {
   browser = await launchChromium();
   chromium = browser.version();
   // One load of each first so that the browser process itself is warm; every measured load has a new context.
-  await coldLoad(browser, appUrl, 1, APP_FIRST_SCREEN);
-  await coldLoad(browser, minimalUrl, 1, MINIMAL_FIRST_SCREEN);
-  for (const throttle of THROTTLES) {
-    const series: Series = { app: [], minimal: [] };
+  await coldLoad(browser, appUrl, FULL_SPEED, APP_FIRST_SCREEN);
+  await coldLoad(browser, minimalUrl, FULL_SPEED, MINIMAL_FIRST_SCREEN);
+  for (const conditions of COLD_CONDITIONS) {
+    const series: Series<ColdLoad> = { app: [], minimal: [] };
     for (let run = 0; run < LOADS; run += 1) {
-      series.app.push(await coldLoad(browser, appUrl, throttle, APP_FIRST_SCREEN));
-      series.minimal.push(await coldLoad(browser, minimalUrl, throttle, MINIMAL_FIRST_SCREEN));
+      series.app.push(await coldLoad(browser, appUrl, conditions, APP_FIRST_SCREEN));
+      series.minimal.push(await coldLoad(browser, minimalUrl, conditions, MINIMAL_FIRST_SCREEN));
     }
-    cold[throttle] = series;
+    cold.push(series);
   }
-  const seller = { email: DEFAULT_DEMO_SETTINGS.username, password: DEFAULT_DEMO_SETTINGS.password };
-  for (const throttle of THROTTLES) {
-    signIn[throttle] = [];
-    for (let run = 0; run < LOADS; run += 1)
-      signIn[throttle].push(await measureSignIn(browser, appUrl, throttle, seller));
+  for (const conditions of TAP_CONDITIONS) {
+    const runs: SignInFigures[] = [];
+    const taps: number[] = [];
+    for (let run = 0; run < LOADS; run += 1) {
+      runs.push(await measureSignIn(browser, appUrl, conditions, seller));
+      taps.push(await measureMinimalTap(browser, minimalUrl, conditions));
+    }
+    signIn.push(runs);
+    minimalTaps.push(taps);
   }
-  for (const throttle of THROTTLES) {
-    dashboard[throttle] = [];
+  for (const conditions of TAP_CONDITIONS) {
+    const runs: number[] = [];
     for (let run = 0; run < DASHBOARD_RUNS; run += 1)
-      dashboard[throttle].push(await measureDashboard(browser, appUrl, throttle, seller));
+      runs.push(await measureDashboard(browser, appUrl, conditions, seller));
+    dashboard.push(runs);
   }
-  for (const throttle of THROTTLES) {
-    lists[throttle] = [];
-    for (let run = 0; run < LIST_RUNS; run += 1)
-      lists[throttle].push(await measurePendingList(browser, demosUrl, throttle));
+  for (let run = 0; run < MODULE_RUNS; run += 1)
+    modules.push(await measureModules(browser, appUrl, FULL_SPEED, seller));
+  for (const conditions of TAP_CONDITIONS) {
+    const runs: PendingListFigures[] = [];
+    for (let run = 0; run < LIST_RUNS; run += 1) runs.push(await measurePendingList(browser, demosUrl, conditions));
+    pendingLists.push(runs);
+  }
+  const conversationId = await lengthenConversation(servers[0]);
+  for (let run = 0; run < LIST_RUNS; run += 1) {
+    scrolling.app.push(
+      await measureAppLists(browser, { app: appUrl, demos: demosUrl }, conversationId, SLOW_CPU, seller),
+    );
+    scrolling.minimal.push(await measureMinimalList(browser, minimalUrl, SLOW_CPU));
   }
 } finally {
   await browser?.close();
@@ -137,133 +208,176 @@ await Promise.all(servers.map((server) => server.close()));
 
 // ---- the report ------------------------------------------------------------------------------------------------
 
-const sentOf = (load: ColdLoad, files: string[]) =>
-  load.fetched.filter((file) => files.includes(file.path.replace(/^\//, ''))).reduce((sum, file) => sum + file.sent, 0);
-const scriptsOf = (load: ColdLoad) => load.fetched.filter((file) => file.path.endsWith('.js'));
-
-function printEntry(name: string, entry: EntrySize) {
-  console.log(`  ${name}`);
-  for (const file of entry.files) console.log(`    ${file.file}  ${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
-  console.log(`    total  ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`);
-}
-
-console.log('\nEntry script (what the page loads before it draws the app):');
-printEntry('app', appEntry);
-printEntry('minimal page', minimalEntry);
-const entryRatio = appEntry.gzip / minimalEntry.gzip;
+const slowLoads = cold[COLD_CONDITIONS.indexOf(SLOW_PHONE)];
+const scripts = { app: slowLoads.app.map(scriptsOf), minimal: slowLoads.minimal.map(scriptsOf) };
 console.log(
-  `  app entry ${kb(appEntry.gzip)} gzip: ${judge('entry size', exactVerdictOf(appEntry.gzip / 1024, TARGET.entryGzipKB))}` +
-    ` (target ≤ ${TARGET.entryGzipKB} KB)` +
-    `\n  ratio to the minimal page ${times(entryRatio)}: ${judge('entry ratio', exactVerdictOf(entryRatio, TARGET.entryRatio))}` +
-    ` (target ≤ ${TARGET.entryRatio}x)`,
+  `\nJavaScript before the first screen, all of it as sent (${describeConditions(SLOW_PHONE)}, ${LOADS} loads):`,
 );
-
-const firstApp = cold[1].app[0];
-const firstMinimal = cold[1].minimal[0];
-const appSent = sentOf(
-  firstApp,
-  appEntry.files.map((file) => file.file),
-);
-const minimalSent = sentOf(
-  firstMinimal,
-  minimalEntry.files.map((file) => file.file),
-);
-const sum = (files: { sent: number; decoded: number }[], key: 'sent' | 'decoded') =>
-  files.reduce((total, file) => total + file[key], 0);
+printLine({
+  label: 'scripts',
+  unit: kb,
+  app: spreadOf(scripts.app.map((load) => load.sent)),
+  minimal: spreadOf(scripts.minimal.map((load) => load.sent)),
+  target: { name: 'scripts before the first screen', bound: 'at most', value: TARGET.scriptsKB * 1024 },
+});
+const sample = scripts.app[Math.floor(LOADS / 2)];
 console.log(
-  '\nAs the server sent it (one cold load, compressed bodies):' +
-    `\n  entry script            app ${kb(appSent)}, minimal page ${kb(minimalSent)} (ratio ${times(appSent / minimalSent)})` +
-    `\n  all JavaScript before the first screen  app ${kb(sum(scriptsOf(firstApp), 'sent'))} sent` +
-    ` (${kb(sum(scriptsOf(firstApp), 'decoded'))} decoded, ${scriptsOf(firstApp).length} files),` +
-    ` minimal page ${kb(sum(scriptsOf(firstMinimal), 'sent'))}` +
-    `\n  everything before the first screen       app ${kb(sum(firstApp.fetched, 'sent'))} in ${firstApp.fetched.length} files`,
+  `  one load of the app: ${sample.files.length} files, ${kb(sample.sent)} sent, ${kb(sample.decoded)} decoded` +
+    ` (minimal page: ${scripts.minimal[0].files.length} files)`,
 );
-
-for (const throttle of THROTTLES) {
-  const { app, minimal } = cold[throttle];
-  const label = throttle === 1 ? 'no CPU throttle' : `${throttle}x CPU throttle`;
-  const appFcp = spreadOf(app.map((load) => load.firstContentfulPaint));
-  const minimalFcp = spreadOf(minimal.map((load) => load.firstContentfulPaint));
-  const fcpRatio = spreadOf(
-    ratiosOf(
-      app.map((load) => load.firstContentfulPaint),
-      minimal.map((load) => load.firstContentfulPaint),
-    ),
-  );
-  const appScreen = spreadOf(app.map((load) => load.firstScreen));
-  const minimalScreen = spreadOf(minimal.map((load) => load.firstScreen));
-  const screenTarget = TARGET.firstScreenMs[throttle];
+for (const file of [...sample.files].sort((a, b) => a.requestedAt - b.requestedAt)) {
   console.log(
-    `\nCold start, ${label} (${LOADS} loads each; min / median / max):` +
-      `\n  splash's first frame (first contentful paint)  app ${range(appFcp, ms)}, minimal page ${range(minimalFcp, ms)}` +
-      `\n    ratio ${range(fcpRatio, times)}: ${judge(`splash first frame ratio ${throttle}x`, verdictOf(fcpRatio, TARGET.splashFirstFrameRatio))}` +
-      ` (target ≤ ${TARGET.splashFirstFrameRatio}x)` +
-      `\n  first real screen visible, splash gone          app ${range(appScreen, ms)}, minimal page ${range(minimalScreen, ms)}` +
-      ` (ratio ${times(appScreen.median / minimalScreen.median)})` +
-      `\n    ${judge(`first screen ${throttle}x`, verdictOf(appScreen, screenTarget))} (target ≤ ${ms(screenTarget)})`,
+    `    ${ms(file.requestedAt).padStart(8)} → ${ms(file.doneAt).padStart(8)}  ${kb(file.sent).padStart(9)}  ${file.path}`,
   );
 }
 
-for (const throttle of THROTTLES) {
-  const runs = signIn[throttle];
-  const figure = spreadOf(runs.map((run) => run.tapToList));
-  const label = throttle === 1 ? 'no CPU throttle' : `${throttle}x CPU throttle`;
-  console.log(
-    `\nAfter "Ingresar", ${label} (${runs.length} sign-ins): tap to the pending list drawn ${range(figure, ms)}`,
+COLD_CONDITIONS.forEach((conditions, index) => {
+  const { app, minimal } = cold[index];
+  console.log(`\nCold start, ${describeConditions(conditions)} (${LOADS} loads each; min / median / max):`);
+  const fcp = (loads: ColdLoad[]) => loads.map((load) => load.firstContentfulPaint);
+  printLine(
+    {
+      label: "splash's first frame (first contentful paint)",
+      unit: ms,
+      app: spreadOf(fcp(app)),
+      minimal: spreadOf(fcp(minimal)),
+      target: {
+        name: `splash first frame, ${describeConditions(conditions)}`,
+        bound: 'at most',
+        value: TARGET.splashFirstFrameRatio,
+        of: 'ratio',
+      },
+    },
+    spreadOf(ratiosOf(fcp(app), fcp(minimal))),
   );
-  const sample = runs[Math.floor(runs.length / 2)];
-  console.log('  the server requests of one sign-in, ms from the tap (start → end):');
-  for (const request of sample.requests) {
+  const screen = (loads: ColdLoad[]) => loads.map((load) => load.firstScreen);
+  printLine({
+    label: 'first real screen painted, splash gone',
+    unit: ms,
+    app: spreadOf(screen(app)),
+    minimal: spreadOf(screen(minimal)),
+    target: {
+      name: `first screen, ${describeConditions(conditions)}`,
+      bound: 'at most',
+      value: TARGET.firstScreenMs[index],
+    },
+  });
+});
+
+TAP_CONDITIONS.forEach((conditions, index) => {
+  const runs = signIn[index];
+  const gated = conditions.cpu === 4;
+  console.log(`\nAfter "Ingresar", ${describeConditions(conditions)} (${runs.length} sign-ins):`);
+  printLine({
+    label: 'tap to the pending list painted (minimal page: tap to its list painted)',
+    unit: ms,
+    app: spreadOf(runs.map((run) => run.tapToList)),
+    minimal: spreadOf(minimalTaps[index]),
+    target: gated ? { name: 'sign-in to the list', bound: 'at most', value: TARGET.signInMs } : undefined,
+  });
+  const median = [...runs].sort((a, b) => a.tapToList - b.tapToList)[Math.floor(runs.length / 2)];
+  console.log('  the server requests of the median sign-in, ms from the tap (start → end):');
+  for (const request of median.requests) {
     console.log(`    ${ms(request.start).padStart(8)} → ${ms(request.end).padStart(8)}  ${request.path}`);
   }
-}
+});
 
-for (const throttle of THROTTLES) {
-  const label = throttle === 1 ? 'no CPU throttle' : `${throttle}x CPU throttle`;
+TAP_CONDITIONS.forEach((conditions, index) => {
   console.log(
-    `\nOpening "Indicadores", ${label} (${dashboard[throttle].length} openings): tap to every card drawn` +
-      ` ${range(spreadOf(dashboard[throttle]), ms)}`,
+    `\nOpening "Indicadores" first, ${describeConditions(conditions)} (${dashboard[index].length} openings):`,
   );
+  printLine({
+    label: 'tap to every card painted (minimal page: tap to its list painted)',
+    unit: ms,
+    app: spreadOf(dashboard[index]),
+    minimal: spreadOf(minimalTaps[index]),
+    target:
+      conditions.cpu === 4 ? { name: 'dashboard every card', bound: 'at most', value: TARGET.dashboardMs } : undefined,
+  });
+});
+
+console.log(
+  `\nFirst opening of each module from the side menu, ${describeConditions(FULL_SPEED)} (${MODULE_RUNS} sessions;` +
+    ' tap to its screen painted; minimal page: tap to its list painted):',
+);
+for (const module of MODULES) {
+  printLine({
+    label: module,
+    unit: ms,
+    app: spreadOf(modules.map((run) => run[module])),
+    minimal: spreadOf(minimalTaps[0]),
+    target: { name: `first opening of ${module}`, bound: 'at most', value: TARGET.moduleMs },
+  });
 }
 
-for (const throttle of THROTTLES) {
-  const runs = lists[throttle];
-  const label = throttle === 1 ? 'no CPU throttle' : `${throttle}x CPU throttle`;
-  const firstRow = spreadOf(runs.map((run) => run.firstRowAfterData));
-  const rows = Math.max(...runs.map((run) => run.mostRows));
-  const tasks = runs.flatMap((run) => run.longTasks);
-  const longest = Math.max(0, ...tasks);
+TAP_CONDITIONS.forEach((conditions, index) => {
+  const runs = pendingLists[index];
+  const gated = conditions.cpu === 4;
+  console.log(
+    `\nPending list of ${DEMO_QUESTIONS.toLocaleString('en-US')} questions, ${describeConditions(conditions)}` +
+      ` (${runs.length} runs; gone through to the end and back):`,
+  );
+  printLine({
+    label: 'first row painted after its data',
+    unit: ms,
+    app: spreadOf(runs.map((run) => run.firstRowAfterData)),
+    target: gated ? { name: 'list first row', bound: 'at most', value: TARGET.listFirstRowMs } : undefined,
+  });
+  printLine({
+    label: 'most rows in the document',
+    unit: plain,
+    app: spreadOf(runs.map((run) => run.mostRows)),
+    target: gated ? { name: 'list rows', bound: 'under', value: TARGET.listRows } : undefined,
+  });
   const reached = runs.every((run) => run.reachedEnd);
-  const gated = throttle === 4;
-  console.log(
-    `\nPending list of 2,000 questions, ${label} (${runs.length} runs; scrolled to the end and back):` +
-      `\n  first row after its data   ${range(firstRow, ms)}` +
-      (gated
-        ? `  ${judge('list first row', verdictOf(firstRow, TARGET.listFirstRowMs))} (target ≤ ${TARGET.listFirstRowMs} ms)`
-        : '') +
-      `\n  most rows in the document  ${rows}` +
-      (gated
-        ? `  ${judge('list rows', exactVerdictOf(rows, TARGET.listRows - 1))} (target < ${TARGET.listRows})`
-        : '') +
-      `\n  long tasks while scrolling ${tasks.length ? tasks.map((task) => ms(task)).join(', ') : 'none'}` +
-      (gated
-        ? `  ${judge('list long tasks', exactVerdictOf(longest, TARGET.listLongTaskMs))} (target: none over ${TARGET.listLongTaskMs} ms)`
-        : '') +
-      `\n  reached the last question and came back  ${reached ? 'yes' : 'NO'}`,
-  );
-  if (gated) judge('list scrolled through', reached ? 'met' : 'MISSED');
+  console.log(`  reached the last question and came back: ${reached ? 'yes' : 'NO'}`);
+  if (gated) judged.push({ figure: 'list gone through', verdict: reached ? 'met' : 'MISSED' });
+});
+
+const LIST_LABELS: Record<ListName, string> = {
+  sales: 'sales list ("Ventas")',
+  conversation: 'a long conversation',
+  questions: `the ${DEMO_QUESTIONS.toLocaleString('en-US')}-question list`,
+};
+console.log(
+  `\nScrolling, ${describeConditions(SLOW_CPU)} (${LIST_RUNS} runs; some 10,000 px away and back at 3,000 px/s;` +
+    ' minimal page: its list of 2,000 rows):',
+);
+for (const list of Object.keys(LIST_LABELS) as ListName[]) {
+  for (const input of SCROLL_INPUTS) {
+    const app = scrolling.app.map((run) => run[list][input]);
+    const minimal = scrolling.minimal.map((run) => run[input]);
+    const longest = (runs: ScrollFigures[]) => runs.map((run) => run.longTasks[0] ?? 0);
+    console.log(`  ${LIST_LABELS[list]}, by ${input}:`);
+    printLine({
+      label: '  longest task (0: none over 50 ms)',
+      unit: ms,
+      app: spreadOf(longest(app)),
+      minimal: spreadOf(longest(minimal)),
+      target: { name: `${list} by ${input}, long tasks`, bound: 'at most', value: TARGET.scrollLongTaskMs },
+    });
+    printLine({
+      label: '  dropped frames',
+      unit: percent,
+      app: spreadOf(app.map((run) => run.droppedShare)),
+      minimal: spreadOf(minimal.map((run) => run.droppedShare)),
+      target: { name: `${list} by ${input}, dropped frames`, bound: 'under', value: TARGET.scrollDroppedShare },
+    });
+    const tasks = app.flatMap((run) => run.longTasks);
+    if (tasks.length) console.log(`      long tasks of all runs: ${tasks.map(ms).join(', ')}`);
+  }
 }
 
 if (withLighthouse) {
   console.log(`\nLighthouse ${LIGHTHOUSE_RUNS} runs each, mobile (min / median / max):`);
   for (const category of LIGHTHOUSE_CATEGORIES) {
-    const app = spreadOf(lighthouse.app.map((run) => run.scores[category]));
-    const minimal = spreadOf(lighthouse.minimal.map((run) => run.scores[category]));
-    const target = TARGET.lighthouse[category];
-    console.log(
-      `  ${category.padEnd(15)} app ${range(app, String)}, minimal page ${range(minimal, String)}  ` +
-        `${judge(`lighthouse ${category}`, verdictOf(app, target, true))} (target ≥ ${target})`,
-    );
+    printLine({
+      label: category,
+      unit: plain,
+      app: spreadOf(lighthouse.app.map((run) => run.scores[category])),
+      minimal: spreadOf(lighthouse.minimal.map((run) => run.scores[category])),
+      target: { name: `lighthouse ${category}`, bound: 'at least', value: TARGET.lighthouse[category] },
+    });
     const failing = [...new Set(lighthouse.app.flatMap((run) => run.failing[category]))];
     if (failing.length) console.log(`    flagged: ${failing.join('; ')}`);
   }
@@ -272,26 +386,31 @@ if (withLighthouse) {
 const results = {
   measuredAt: new Date().toISOString(),
   chromium,
-  loadAverage: loadavg(),
-  entry: { app: appEntry, minimal: minimalEntry },
-  cold,
+  loadAverage: { atStart: [load1, load5, load15], atEnd: loadavg() },
+  cold: COLD_CONDITIONS.map((conditions, index) => ({ conditions, ...cold[index] })),
   signIn,
+  minimalTaps,
   dashboard,
-  lists,
+  modules,
+  pendingLists,
+  scrolling,
   lighthouse: withLighthouse ? lighthouse : undefined,
   verdicts: judged,
 };
 const out = join(ROOT, 'bench', 'results', 'latest.json');
 mkdirSync(dirname(out), { recursive: true });
 writeFileSync(out, `${JSON.stringify(results, null, 2)}\n`);
-console.log(`\nFigures written to ${out}`);
+const [end1, end5, end15] = loadavg();
+console.log(
+  `\nFigures written to ${out}` +
+    `\nLoad average at the end ${end1.toFixed(1)} / ${end5.toFixed(1)} / ${end15.toFixed(1)}`,
+);
 
 const missed = judged.filter((entry) => entry.verdict === 'MISSED');
-const noisy = judged.filter((entry) => entry.verdict === 'within noise');
-if (noisy.length)
-  console.log(`Past the target within the run's noise: ${noisy.map((entry) => entry.figure).join(', ')}`);
 if (missed.length) {
-  console.error(`\nTARGETS MISSED beyond the run's noise: ${missed.map((entry) => entry.figure).join(', ')}`);
+  console.error(
+    `\nTARGETS MISSED (${missed.length} of ${judged.length}): ${missed.map((entry) => entry.figure).join(', ')}`,
+  );
   process.exit(1);
 }
 console.log(`\nEvery target met (${judged.length} figures).`);

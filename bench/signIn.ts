@@ -1,8 +1,14 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { PHONE } from '../e2e/chromium';
+import { type Conditions, newPhonePage } from './coldStart';
+import { pageNow, paintedAt, watchPainted } from './probes';
 
-const ROW = '[data-testid^="pending-question-"]';
+const FIRST_ROW = '[data-testid^="pending-question-"]';
+
+export interface Seller {
+  email: string;
+  password: string;
+}
 
 /** A server request made after the tap, ms from the tap. */
 export interface RequestTiming {
@@ -12,57 +18,58 @@ export interface RequestTiming {
 }
 
 export interface SignInFigures {
-  /** ms from the tap on "Ingresar" to the first row of the pending list in the document. */
+  /** ms from the tap on "Ingresar" to the first row of the pending list painted. */
   tapToList: number;
   requests: RequestTiming[];
 }
 
-// Runs in the page before its scripts: notes the first row of the list once the tap has been made.
-const WATCH = `(() => {
-  const observer = new MutationObserver(() => {
-    if (window.__tapAt !== undefined && window.__listAt === undefined && document.querySelector(${JSON.stringify(ROW)})) {
-      window.__listAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-})();`;
+const requestsAfter = (page: Page, tapAt: number) =>
+  page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= from && new URL(entry.name).pathname.startsWith('/api/'))
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          start: entry.startTime - from,
+          end: (entry as PerformanceResourceTiming).responseEnd - from,
+        })),
+    tapAt,
+  );
 
-const REQUESTS_AFTER_TAP = `performance.getEntriesByType('resource')
-  .filter((entry) => entry.startTime >= window.__tapAt && new URL(entry.name).pathname.startsWith('/api/'))
-  .map((entry) => ({
-    path: new URL(entry.name).pathname,
-    start: entry.startTime - window.__tapAt,
-    end: entry.responseEnd - window.__tapAt,
-  }))`;
+/** From a fresh install's sign-up screen to the login, filled in with the seller's e-mail and password. */
+export async function fillLogin(page: Page, url: string, seller: Seller): Promise<void> {
+  await page.goto(url);
+  await page.getByText('Iniciá sesión.', { exact: true }).click({ timeout: 60_000 });
+  await page.getByTestId('login-email').fill(seller.email);
+  await page.getByTestId('login-password').fill(seller.password);
+}
 
-/** From a fresh install's sign-up screen to the login, then the demo seller signs in; timed from the tap. */
+/** Signs the seller in and waits for the first module, with the what's-new overlay closed. */
+export async function signIn(page: Page, url: string, seller: Seller): Promise<void> {
+  await fillLogin(page, url, seller);
+  await page.getByText('Ingresar', { exact: true }).click();
+  await page.getByTestId('whats-new').getByLabel('Cerrar', { exact: true }).click({ timeout: 60_000 });
+}
+
+/** The seller signs in; timed from the tap on "Ingresar" to the pending list painted. */
 export async function measureSignIn(
   browser: Browser,
   url: string,
-  cpuThrottle: number,
-  seller: { email: string; password: string },
+  conditions: Conditions,
+  seller: Seller,
 ): Promise<SignInFigures> {
-  const context = await browser.newContext({ ...PHONE });
+  const { context, page } = await newPhonePage(browser, conditions);
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: WATCH });
-    if (cpuThrottle > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
-    }
-    await page.goto(url);
-    await page.getByText('Iniciá sesión.', { exact: true }).click({ timeout: 60_000 });
-    await page.getByTestId('login-email').fill(seller.email);
-    await page.getByTestId('login-password').fill(seller.password);
+    await fillLogin(page, url, seller);
     const submit = page.getByText('Ingresar', { exact: true });
     await submit.waitFor();
+    await watchPainted(page, 'list', [FIRST_ROW]);
     // Noted just before the tap: the figure may be a few milliseconds long, never short.
-    await page.evaluate('window.__tapAt = performance.now()');
+    const tapAt = await pageNow(page);
     await submit.click();
-    await page.waitForFunction('window.__listAt !== undefined', undefined, { timeout: 60_000 });
-    const tapToList = await page.evaluate<number>('window.__listAt - window.__tapAt');
-    const requests = (await page.evaluate<RequestTiming[]>(REQUESTS_AFTER_TAP)).sort((a, b) => a.start - b.start);
+    const tapToList = (await paintedAt(page, 'list')) - tapAt;
+    const requests = (await requestsAfter(page, tapAt)).sort((a, b) => a.start - b.start);
     return { tapToList, requests };
   } finally {
     await context.close();

@@ -1,4 +1,5 @@
-import { exactVerdictOf, ratiosOf, spreadOf, verdictOf } from './stats';
+import { frameStats } from './frames';
+import { ratiosOf, spreadOf, verdictOf } from './stats';
 
 describe('spreadOf', () => {
   it.each([
@@ -22,24 +23,34 @@ describe('ratiosOf', () => {
 
 describe('verdictOf', () => {
   it.each([
-    ['within the target', { min: 900, median: 1000, max: 1100, runs: 9 }, 1000, false, 'met'],
-    [
-      'past it by less than half the spread',
-      { min: 900, median: 1090, max: 1200, runs: 9 },
-      1000,
-      false,
-      'within noise',
-    ],
-    ['past it by more than half the spread', { min: 1050, median: 1100, max: 1150, runs: 9 }, 1000, false, 'MISSED'],
-    ['a score at its floor', { min: 88, median: 90, max: 93, runs: 3 }, 90, true, 'met'],
-    ['a score under its floor beyond the spread', { min: 80, median: 82, max: 84, runs: 3 }, 90, true, 'MISSED'],
-  ] as const)('a median %s', (_, figure, target, higherIsBetter, expected) => {
-    expect(verdictOf(figure, target, higherIsBetter)).toBe(expected);
+    ['a median within its ceiling', { min: 900, median: 1000, max: 1100, runs: 9 }, 'at most', 1000, 'met'],
+    // However wide the spread, a median past the target misses it.
+    ['a median just past its ceiling', { min: 400, median: 1001, max: 2000, runs: 9 }, 'at most', 1000, 'MISSED'],
+    ['a median at a bound it must stay under', { min: 1, median: 5, max: 9, runs: 3 }, 'under', 5, 'MISSED'],
+    ['a median under that bound', { min: 1, median: 4.9, max: 9, runs: 3 }, 'under', 5, 'met'],
+    ['a score at its floor', { min: 88, median: 90, max: 93, runs: 3 }, 'at least', 90, 'met'],
+    ['a score under its floor', { min: 89, median: 89, max: 100, runs: 3 }, 'at least', 90, 'MISSED'],
+    ['a single value within its ceiling', 200, 'at most', 200, 'met'],
+    ['a single value past it', 200.1, 'at most', 200, 'MISSED'],
+  ] as const)('%s', (_, figure, bound, target, expected) => {
+    expect(verdictOf(figure, bound, target)).toBe(expected);
   });
+});
 
-  it('judges an exact figure with no allowance', () => {
-    expect(exactVerdictOf(200, 200)).toBe('met');
-    expect(exactVerdictOf(200.1, 200)).toBe('MISSED');
-    expect(exactVerdictOf(100, 100, true)).toBe('met');
+describe('frameStats', () => {
+  const at60 = (count: number, from = 0) => Array.from({ length: count }, (_, index) => from + (index * 1000) / 60);
+
+  it.each([
+    ['a smooth second', at60(61), { frames: 60, dropped: 0 }],
+    // One frame of 100 ms where six were due: five missed.
+    ['one long frame', [...at60(31), ...at60(30, 600)], { frames: 60, dropped: 5 }],
+    ['a little jitter that loses nothing', [0, 17, 33, 51, 66, 84], { frames: 5, dropped: 0 }],
+    ['no frames at all', [], { frames: 0, dropped: 0 }],
+  ])('%s', (_, stamps, expected) => {
+    const stats = frameStats(stamps);
+    expect({ frames: stats.frames, dropped: stats.dropped }).toEqual(expected);
+    expect(stats.droppedShare).toBeCloseTo(
+      expected.frames + expected.dropped ? expected.dropped / (expected.frames + expected.dropped) : 0,
+    );
   });
 });

@@ -1,5 +1,5 @@
 // The figures of a run: each measured several times, summed up as minimum, median and maximum, and judged against
-// its target with the run's own spread as the allowance for a noisy machine.
+// its target by its median alone: a wide spread is a figure to look into, never an allowance.
 
 export interface Spread {
   min: number;
@@ -21,19 +21,14 @@ export function ratiosOf(values: readonly number[], baseline: readonly number[])
   return values.slice(0, baseline.length).map((value, index) => value / baseline[index]);
 }
 
-export type Verdict = 'met' | 'within noise' | 'MISSED';
+export type Verdict = 'met' | 'MISSED';
 
-/**
- * A figure meets its target when its median is within it. A median past the target by no more than half the run's
- * spread (max - min) is put down to the machine's noise; past that, the target is missed.
- */
-export function verdictOf(figure: Spread, target: number, higherIsBetter = false): Verdict {
-  const over = higherIsBetter ? target - figure.median : figure.median - target;
-  if (over <= 0) return 'met';
-  return over <= (figure.max - figure.min) / 2 ? 'within noise' : 'MISSED';
-}
+/** How a figure compares with its target. */
+export type Bound = 'at most' | 'under' | 'at least';
 
-/** A figure measured once, exactly (sizes, scores): no noise to allow for. */
-export function exactVerdictOf(value: number, target: number, higherIsBetter = false): Verdict {
-  return (higherIsBetter ? value >= target : value <= target) ? 'met' : 'MISSED';
+/** A figure meets its target when its median (or its one value) does. */
+export function verdictOf(figure: Spread | number, bound: Bound, target: number): Verdict {
+  const value = typeof figure === 'number' ? figure : figure.median;
+  const met = bound === 'at most' ? value <= target : bound === 'under' ? value < target : value >= target;
+  return met ? 'met' : 'MISSED';
 }

@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+
+// What the benchmark watches inside a page, installed before any of the page's own scripts:
+// - painted times: `__watchPainted(name, selectors, covers)` notes, under `__painted[name]`, the moment after the
+//   frame that first shows every one of the selectors (each on an element with a size, in the window) while none of
+//   the covers is in the document: the next animation frame after they show, and the task after its paint (with
+//   `anywhere`, an element laid out with a size counts wherever it is, scrolled out of the window or not);
+// - long tasks (over 50 ms), in `__longTasks`, each with its start and duration;
+// - frames: `__frames.start()` counts animation frames until `__frames.stop()`, which gives their timestamps.
+// Kept as text: the page must get exactly this, not what the TypeScript loader makes of a function.
+export const PROBES = `(() => {
+  if (window.__painted) return;
+  const painted = (window.__painted = {});
+  const watches = [];
+  const drawn = (anywhere) => (element) => {
+    const box = element.getBoundingClientRect();
+    if (!(box.width > 0 && box.height > 0)) return false;
+    return anywhere || (box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth);
+  };
+  const shows = (selector, anywhere) => Array.from(document.querySelectorAll(selector)).some(drawn(anywhere));
+  const afterPaint = (done) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(null);
+  });
+  const check = () => {
+    for (const watch of watches) {
+      if (watch.seen) continue;
+      // Cheap tests first: layout is read only once every element is in the document and no cover is.
+      if (watch.covers.some((cover) => document.querySelector(cover))) continue;
+      if (!watch.selectors.every((selector) => document.querySelector(selector))) continue;
+      if (!watch.selectors.every((selector) => shows(selector, watch.anywhere))) continue;
+      watch.seen = true;
+      afterPaint((at) => (painted[watch.name] = at));
+    }
+  };
+  window.__watchPainted = (name, selectors, covers = [], anywhere = false) => {
+    delete painted[name];
+    watches.push({ name, selectors, covers, anywhere, seen: false });
+    check();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  let stamps = null;
+  const tick = (at) => {
+    if (!stamps) return;
+    stamps.push(at);
+    requestAnimationFrame(tick);
+  };
+  window.__frames = {
+    start() { stamps = []; requestAnimationFrame(tick); },
+    stop() { const taken = stamps ?? []; stamps = null; return taken; },
+  };
+})();`;
+
+/**
+ * What a screen of the app draws inside the navigation layer's frame for it (a screen id is its test id): nothing
+ * until the screen's code has run, so it shows once the screen itself does, not merely its top bar.
+ */
+export const screenContent = (screenId: string) => `[data-testid="${screenId}"] > :last-child > *`;
+
+export interface LongTask {
+  start: number;
+  duration: number;
+}
+
+interface WatchOptions {
+  /** Selectors of what must not be in the document (a splash over the screen). */
+  covers?: readonly string[];
+  /** An element counts wherever it is laid out, in the window or scrolled out of it. */
+  anywhere?: boolean;
+}
+
+/** Starts watching for the selectors to be painted (see PROBES). */
+export const watchPainted = (
+  page: Page,
+  name: string,
+  selectors: readonly string[],
+  { covers = [], anywhere = false }: WatchOptions = {},
+) =>
+  page.evaluate(
+    ([watchName, watched, hiding, wherever]) =>
+      (
+        window as unknown as {
+          __watchPainted(n: string, s: readonly string[], c: readonly string[], a: boolean): void;
+        }
+      ).__watchPainted(watchName, watched, hiding, wherever),
+    [name, selectors, covers, anywhere] as const,
+  );
+
+/** Waits for a watch to be painted and gives its time, ms from the page's time origin. */
+export async function paintedAt(page: Page, name: string, timeout = 60_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (watchName) => (window as unknown as { __painted: Record<string, number> }).__painted[watchName],
+    name,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The page's clock, ms from its time origin. */
+export const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** The long tasks that started at or after the given time. */
+export const longTasksSince = (page: Page, since: number) =>
+  page.evaluate(
+    (from) => (window as unknown as { __longTasks: LongTask[] }).__longTasks.filter((task) => task.start >= from),
+    since,
+  );
+
+/** How long a finger rests on the glass in a quick tap. */
+const PRESS_MS = 80;
+
+/**
+ * Taps an element as a finger does: pressed, held for a moment, released. Gives the page's time of the release,
+ * when a button acts.
+ */
+export async function tap(page: Page, selector: string): Promise<number> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`Nothing to tap at ${selector}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(PRESS_MS);
+  const releasedAt = await pageNow(page);
+  await page.mouse.up();
+  return releasedAt;
+}
