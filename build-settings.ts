@@ -50,5 +50,12 @@ export function buildSettingsDefine(mode: string, env: NodeJS.ProcessEnv = proce
   // The component gallery and the navigation demo ship only in development builds and in builds
   // made for the browser tests; a release build leaves them out entirely.
   const demoScreens = mode !== 'production' || settings.DEMO_SCREENS === 'true';
-  return { __BUILD_SETTINGS__: JSON.stringify(settings), __DEMO_SCREENS__: JSON.stringify(demoScreens) };
+  // The fixture twins and their fixtures are in a build only when it is made with MOCKS exactly "true": the choice
+  // is a constant, so the bundler leaves the side not taken out.
+  const mocks = settings.MOCKS === 'true';
+  return {
+    __BUILD_SETTINGS__: JSON.stringify(settings),
+    __DEMO_SCREENS__: JSON.stringify(demoScreens),
+    __MOCKS__: JSON.stringify(mocks),
+  };
 }

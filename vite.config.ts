@@ -221,6 +221,8 @@ const inertSvgSound = (): Plugin => ({
   },
 });
 
+const FIXTURE_MODULES = /\/app\/api\/.+\/(\w*[Ff]ixtures|\w+ApiMock)\.ts$/;
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig(({ mode }) => ({
@@ -246,6 +248,9 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     rollupOptions: {
       shimMissingExports: true,
+      // The fixture twins and their fixtures only build records (reading them through their schemas): nothing of
+      // theirs runs unless a twin is used, so a build that uses none (every build but the mock build) leaves them out.
+      treeshake: { moduleSideEffects: [{ test: FIXTURE_MODULES, sideEffects: false }] },
       // The screens' loaders sit in the start chunk beside the start-up screens' code: a loader of a screen that
       // is already in that chunk resolves to the chunk in hand, which is what it should do.
       onLog(level, log, handler) {

@@ -1,6 +1,24 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { closeWhatsNew, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
 import { openFromMenu, pathsReached, withTwin } from './mockBuildRequests';
+import { DIST_DIR, MOCKS_DIST_DIR } from './standIn';
+
+/** The built scripts that carry a text, by file name. */
+const scriptsWith = (distDir: string, text: string) =>
+  readdirSync(join(distDir, 'assets')).filter(
+    (file) => file.endsWith('.js') && readFileSync(join(distDir, 'assets', file), 'utf8').includes(text),
+  );
+
+test('the fixture twins and their fixtures ship in the mock build and in no other', () => {
+  // A listing title of the questions', listings' and sales' fixtures, and the error of a twin's missing operation.
+  for (const text of ['Set de cuchillos Demo x6', 'has no fixture answer']) {
+    expect(scriptsWith(MOCKS_DIST_DIR, text), text).not.toEqual([]);
+    expect(scriptsWith(DIST_DIR, text), text).toEqual([]);
+  }
+});
 
 test('a mock build signs in through the server and draws questions, notices, operators and listings from fixtures', async ({
   page,

@@ -1,7 +1,8 @@
+import { buildSettingsDefine } from '../../build-settings';
 import { ApiError } from './http/ApiError';
-import { chooseServer, fixture, missingOperation, mocksEnabled } from './mocks';
+import { fixture, missingOperation } from './mocks';
 
-describe('mock selection', () => {
+describe('mock build', () => {
   it.each([
     ['true', true],
     ['TRUE', false],
@@ -10,22 +11,12 @@ describe('mock selection', () => {
     [' true', false],
     ['', false],
     [undefined, false],
-  ])('MOCKS %j picks the fixture twin: %s', (value, twin) => {
-    const settings = { MOCKS: value as string };
-    expect(mocksEnabled(settings)).toBe(twin);
-    expect(
-      chooseServer(
-        () => 'twin',
-        () => 'server',
-        settings,
-      ),
-    ).toBe(twin ? 'twin' : 'server');
+  ])('MOCKS %j makes a build with the fixture twins: %s', (value, twins) => {
+    expect(buildSettingsDefine('production', { MOCKS: value }).__MOCKS__).toBe(String(twins));
   });
 
-  it('builds only the chosen side', () => {
-    const server = vi.fn(() => 'server');
-    chooseServer(() => 'twin', server, { MOCKS: 'true' });
-    expect(server).not.toHaveBeenCalled();
+  it('never in the tests, whatever the shell exports', () => {
+    expect(buildSettingsDefine('test', { MOCKS: 'true' }).__MOCKS__).toBe('false');
   });
 });
 

@@ -1,18 +1,4 @@
-import { BuildSettings, type BuildSettingsRecord } from './buildSettings';
 import { ApiError } from './http/ApiError';
-
-/** Fixture twins replace the server classes only when the build setting is exactly "true". */
-export const mocksEnabled = (settings: Pick<BuildSettingsRecord, 'MOCKS'> = BuildSettings): boolean =>
-  settings.MOCKS === 'true';
-
-/** The one server interface a watcher keeps for the whole run: its fixture twin in a mock build, else the server. */
-export function chooseServer<T>(
-  twin: () => T,
-  server: () => T,
-  settings: Pick<BuildSettingsRecord, 'MOCKS'> = BuildSettings,
-): T {
-  return mocksEnabled(settings) ? twin() : server();
-}
 
 /**
  * An operation a fixture twin does not offer: it rejects at once, before any request, so the watcher step that

@@ -4,7 +4,6 @@ import { call, put } from 'redux-saga/effects';
 import { AutomessagingApi, type AutomessagingServer } from '@/api/automessaging/AutomessagingApi';
 import { AutomessagingApiMock } from '@/api/automessaging/AutomessagingApiMock';
 import type { AutomessageEntry, AutomessageSettings } from '@/api/automessaging/automessagingRecords';
-import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -65,8 +64,5 @@ export function createAutomessagingSaga(api: AutomessagingServer) {
 }
 
 export const automessagingSaga = createAutomessagingSaga(
-  chooseServer<AutomessagingServer>(
-    () => new AutomessagingApiMock(),
-    () => new AutomessagingApi(),
-  ),
+  __MOCKS__ ? new AutomessagingApiMock() : new AutomessagingApi(),
 );

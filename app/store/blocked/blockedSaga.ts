@@ -9,7 +9,6 @@ import type {
 } from '@/api/blocked/blockedRecords';
 import { BlockedUsersApi, type BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
 import { BlockedUsersApiMock } from '@/api/blocked/BlockedUsersApiMock';
-import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -92,9 +91,4 @@ export function createBlockedSaga(api: BlockedUsersServer) {
   };
 }
 
-export const blockedSaga = createBlockedSaga(
-  chooseServer<BlockedUsersServer>(
-    () => new BlockedUsersApiMock(),
-    () => new BlockedUsersApi(),
-  ),
-);
+export const blockedSaga = createBlockedSaga(__MOCKS__ ? new BlockedUsersApiMock() : new BlockedUsersApi());

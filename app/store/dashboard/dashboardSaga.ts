@@ -3,7 +3,6 @@ import { call, put } from 'redux-saga/effects';
 
 import { LegacyDashboardApi, type LegacyDashboardServer } from '@/api/dashboard/legacyDashboard';
 import { LegacyDashboardApiMock } from '@/api/dashboard/LegacyDashboardApiMock';
-import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -61,9 +60,4 @@ export function createDashboardSaga(api: LegacyDashboardServer) {
   };
 }
 
-export const dashboardSaga = createDashboardSaga(
-  chooseServer<LegacyDashboardServer>(
-    () => new LegacyDashboardApiMock(),
-    () => new LegacyDashboardApi(),
-  ),
-);
+export const dashboardSaga = createDashboardSaga(__MOCKS__ ? new LegacyDashboardApiMock() : new LegacyDashboardApi());

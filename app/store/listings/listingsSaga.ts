@@ -4,7 +4,6 @@ import { call, put } from 'redux-saga/effects';
 import type { SearchTerm } from '@/api/listings/listingRecords';
 import { ListingsApi, type ListingsServer } from '@/api/listings/ListingsApi';
 import { ListingsApiMock } from '@/api/listings/ListingsApiMock';
-import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -246,9 +245,4 @@ export function createListingsSaga(api: ListingsServer) {
   };
 }
 
-export const listingsSaga = createListingsSaga(
-  chooseServer<ListingsServer>(
-    () => new ListingsApiMock(),
-    () => new ListingsApi(),
-  ),
-);
+export const listingsSaga = createListingsSaga(__MOCKS__ ? new ListingsApiMock() : new ListingsApi());

@@ -14,7 +14,6 @@ import {
   type PreviewAnswer,
   sameOrderId,
 } from '@/api/messaging/messagingRecords';
-import { chooseServer } from '@/core/mocks';
 
 import { registerAccountStoreReset } from '../accountStores';
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
@@ -235,12 +234,7 @@ export function createMessagesSaga(api: MessagingServer) {
   };
 }
 
-export const messagesSaga = createMessagesSaga(
-  chooseServer<MessagingServer>(
-    () => new MessagingApiMock(),
-    () => new MessagingApi(),
-  ),
-);
+export const messagesSaga = createMessagesSaga(__MOCKS__ ? new MessagingApiMock() : new MessagingApi());
 
 // The files downloaded from conversations stay on the phone only while their account is signed in.
 registerAccountStoreReset(() => void deleteLocalCopies().catch(() => {}));

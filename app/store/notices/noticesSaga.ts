@@ -3,7 +3,6 @@ import { call, put } from 'redux-saga/effects';
 
 import { NoticesApi, type NoticesPage, type NoticesServer } from '@/api/notices/NoticesApi';
 import { NoticesApiMock } from '@/api/notices/NoticesApiMock';
-import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -51,9 +50,4 @@ export function createNoticesSaga(api: NoticesServer) {
   };
 }
 
-export const noticesSaga = createNoticesSaga(
-  chooseServer<NoticesServer>(
-    () => new NoticesApiMock(),
-    () => new NoticesApi(),
-  ),
-);
+export const noticesSaga = createNoticesSaga(__MOCKS__ ? new NoticesApiMock() : new NoticesApi());

@@ -10,7 +10,6 @@ import type {
 } from '@/api/operators/operatorRecords';
 import { operatorErrorText, OperatorsApi, type OperatorsServer } from '@/api/operators/OperatorsApi';
 import { OperatorsApiMock } from '@/api/operators/OperatorsApiMock';
-import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -103,9 +102,4 @@ export function createOperatorsSaga(api: OperatorsServer) {
   };
 }
 
-export const operatorsSaga = createOperatorsSaga(
-  chooseServer<OperatorsServer>(
-    () => new OperatorsApiMock(),
-    () => new OperatorsApi(),
-  ),
-);
+export const operatorsSaga = createOperatorsSaga(__MOCKS__ ? new OperatorsApiMock() : new OperatorsApi());

@@ -5,7 +5,6 @@ import { BlockedUsersApi, type BlockedUsersServer } from '@/api/blocked/BlockedU
 import { pageLinkFrom, type QuestionId, type QuestionsPage } from '@/api/questions/questionRecords';
 import { QuestionsApi, type QuestionsServer, type ShippingQuery } from '@/api/questions/QuestionsApi';
 import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
-import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -179,9 +178,6 @@ export function createQuestionsSaga(api: QuestionsServer, blockedApi: BlockedUse
   };
 }
 
-const questionsServer = chooseServer<QuestionsServer>(
-  () => new QuestionsApiMock(),
-  () => new QuestionsApi(),
-);
+const questionsServer = __MOCKS__ ? new QuestionsApiMock() : new QuestionsApi();
 
 export const questionsSaga = createQuestionsSaga(questionsServer, new BlockedUsersApi());

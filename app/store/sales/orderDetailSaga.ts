@@ -4,7 +4,6 @@ import { SalesApi, type SalesServer } from '@/api/sales/SalesApi';
 import { SalesApiMock } from '@/api/sales/SalesApiMock';
 import type { Sale, SaleId, SalePayments, SaleQuestion, Shipment } from '@/api/sales/salesRecords';
 import { removeLabels } from '@/api/sales/shippingLabel';
-import { chooseServer } from '@/core/mocks';
 import { files } from '@/platform/files';
 
 import { registerAccountStoreReset } from '../accountStores';
@@ -113,9 +112,4 @@ export function createOrderDetailSaga(api: SalesServer) {
   };
 }
 
-export const orderDetailSaga = createOrderDetailSaga(
-  chooseServer<SalesServer>(
-    () => new SalesApiMock(),
-    () => new SalesApi(),
-  ),
-);
+export const orderDetailSaga = createOrderDetailSaga(__MOCKS__ ? new SalesApiMock() : new SalesApi());

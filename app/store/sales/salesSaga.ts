@@ -12,7 +12,6 @@ import type {
   SalesPage,
   SalesSummary,
 } from '@/api/sales/salesRecords';
-import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS, RESET_STATE, RESET_STATE_SALES } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -308,9 +307,4 @@ export function createSalesSaga(api: SalesServer) {
   };
 }
 
-export const salesSaga = createSalesSaga(
-  chooseServer<SalesServer>(
-    () => new SalesApiMock(),
-    () => new SalesApi(),
-  ),
-);
+export const salesSaga = createSalesSaga(__MOCKS__ ? new SalesApiMock() : new SalesApi());

@@ -4,7 +4,6 @@ import { call, put } from 'redux-saga/effects';
 import { SettingsApi } from '@/api/settings/SettingsApi';
 import { SettingsApiMock } from '@/api/settings/SettingsApiMock';
 import type { BadgesRecord } from '@/api/settings/settingsRecords';
-import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS } from '../ACTIONS';
 import { safeTakeLatest } from '../safeEffects';
@@ -80,9 +79,4 @@ export function createSettingsSaga(api: Api) {
   };
 }
 
-export const SettingsSaga = createSettingsSaga(
-  chooseServer<Api>(
-    () => new SettingsApiMock(),
-    () => new SettingsApi(),
-  ),
-);
+export const SettingsSaga = createSettingsSaga(__MOCKS__ ? new SettingsApiMock() : new SettingsApi());
