@@ -3,9 +3,13 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { Navigation } from '@/core/navigation/Navigation';
+import { setScreenPreloader } from '@/core/navigation/screenLoading';
 import { Alert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert/types';
 import { links } from '@/platform/links';
+import type { ScreenComponent } from '@/platform/navigation';
+import { NavigationHost } from '@/platform/navigation/host/NavigationHost';
+import { NavigationModel } from '@/platform/navigation/NavigationModel';
 import { IntercomService } from '@/services/IntercomService';
 import { services } from '@/session/platformServices';
 import { setContext } from '@/store/auth/authActions';
@@ -252,4 +256,70 @@ describe('MenuButton', () => {
       expect(refresh.mock.calls).toEqual(calls);
     },
   );
+});
+
+describe('screen code ahead of the tap', () => {
+  let asked: string[][];
+  beforeEach(() => {
+    asked = [];
+    setScreenPreloader(async (names) => {
+      asked.push([...names]);
+    });
+  });
+  afterEach(() => setScreenPreloader(() => Promise.resolve()));
+
+  function showMenu(permissions: Record<string, unknown>) {
+    const store = storeWith(permissions);
+    const model = new NavigationModel();
+    model.registerComponent(
+      'SIDEMENU',
+      () =>
+        (() => (
+          <Provider store={store}>
+            <SideMenu />
+          </Provider>
+        )) as ScreenComponent,
+    );
+    model.registerComponent('Questions', () => (() => null) as ScreenComponent);
+    model.addLayoutProcessor((layout) =>
+      'component' in layout ? { component: { ...layout.component, id: layout.component.name } } : layout,
+    );
+    render(<NavigationHost model={model} onMounted={() => {}} />);
+    return model;
+  }
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+  it('loads the enabled modules while the menu shows, in its order, and stops once it has closed', async () => {
+    const model = showMenu(SELLER);
+    await act(() =>
+      model.setRoot({
+        root: {
+          sideMenu: {
+            id: 'drawer',
+            left: { component: { name: 'SIDEMENU' } },
+            center: { component: { name: 'Questions' } },
+          },
+        },
+      }),
+    );
+    await settle();
+    expect(asked).toEqual([]);
+    act(() => model.mergeOptions('drawer', { sideMenu: { left: { visible: true } } }));
+    await settle();
+    expect(asked.flat()).toEqual(['Questions', 'Sales', 'OrdersScreen', 'GENERAL_SETTINGS']);
+
+    asked = [];
+    act(() => model.mergeOptions('drawer', { sideMenu: { left: { visible: true } } }));
+    act(() => model.mergeOptions('drawer', { sideMenu: { left: { visible: false } } }));
+    await settle();
+    expect(asked.flat().length).toBeLessThan(4);
+  });
+
+  it('loads a module as soon as its row is pressed, before the press ends', () => {
+    renderMenu(SELLER);
+    // A key held down starts a press as a finger on the glass does.
+    fireEvent.keyDown(screen.getByTestId('side-menu-Sales'), { key: 'Enter' });
+    expect(Navigation.goToScreen).not.toHaveBeenCalled();
+    expect(asked).toContainEqual(['Sales']);
+  });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,10 +7,12 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
 import { Alert } from '@/platform/alert';
+import { useNavigationComponentDidAppear, useNavigationComponentDidDisappear } from '@/platform/navigation';
 import { ListModules } from '@/session/ListModules';
 import { useCurrentScreen } from '@/store/useCurrentScreen';
 
 import { HeaderSideMenu } from './HeaderSideMenu';
+import { preloadModules } from './preloadModules';
 import { accountsSelector, permissionsSelector, userSelector } from './selectors';
 import { SideMenuList } from './SideMenuList';
 import { canSwitchAccounts, menuTitle, otherAccountsCount } from './sideMenuModel';
@@ -47,6 +50,16 @@ export function SideMenu() {
   const current = useCurrentScreen((state) => state.currentScreen);
   const own = map?.[String(user.profileId)];
   const modules = ListModules({ ...own }, permissions ?? {});
+  // While the menu shows, the screens it offers load ahead of the tap that opens one (in the menu's order).
+  const open = useRef(false);
+  useNavigationComponentDidAppear(() => {
+    open.current = true;
+    const keys = modules.filter((entry) => entry.enabled === true).map((entry) => entry.key);
+    void preloadModules([...keys, ScreenIds.GENERAL_SETTINGS], () => open.current);
+  });
+  useNavigationComponentDidDisappear(() => {
+    open.current = false;
+  });
   return (
     <View style={styles.panel} testID="side-menu">
       <HeaderSideMenu

@@ -10,15 +10,24 @@ interface Props {
   label: string;
   quantity?: number;
   onPress: () => void;
+  /** The finger is down: what the row opens can start loading before the press ends. */
+  onPressIn?: () => void;
   active: boolean;
   iconSize?: number;
   testID?: string;
 }
 
 /** One row of the side menu: glyph, label and, when something is pending, its count. */
-export function SideMenuItem({ icon, label, quantity, onPress, active, iconSize = 20, testID }: Props) {
+export function SideMenuItem({ icon, label, quantity, onPress, onPressIn, active, iconSize = 20, testID }: Props) {
   return (
-    <Touchable onPress={onPress} activeOpacity={0.8} style={styles.row} accessibilityRole="button" testID={testID}>
+    <Touchable
+      onPress={onPress}
+      onPressIn={onPressIn}
+      activeOpacity={0.8}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <View style={styles.glyph}>
         <Icon name={icon} size={iconSize} color={Theme.ColorsDS.GREY_DARK} />
       </View>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { preloadScreens } from '@/core/navigation/screenLoading';
 import { Theme } from '@/core/theme';
 import { openLink } from '@/core/utils';
 import { Alert } from '@/platform/alert';
@@ -57,6 +58,7 @@ export function SideMenuList({ data, onPress, active, onLogOut, hasMeli }: Props
             quantity={entry.quantity}
             active={active === entry.key}
             onPress={() => onPress(entry.key)}
+            onPressIn={() => void preloadScreens([entry.key])}
             testID={`side-menu-${entry.key}`}
           />
         ))}
@@ -66,6 +68,7 @@ export function SideMenuList({ data, onPress, active, onLogOut, hasMeli }: Props
         label={t.t('Ajustes generales')}
         active={active === ScreenIds.GENERAL_SETTINGS}
         onPress={() => onPress(ScreenIds.GENERAL_SETTINGS)}
+        onPressIn={() => void preloadScreens([ScreenIds.GENERAL_SETTINGS])}
         testID="side-menu-settings"
       />
       <SideMenuItem
