@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -39,9 +39,13 @@ export function loadDashboard(refresh = false) {
 /** The seller's indicators: one card per figure, each loading and failing on its own. */
 export default function Dashboard() {
   const hasMercadoPago = useSelector(selectMercadoPago);
+  // The cards draw after the screen's first frame, in a drawing the browser may interrupt: the tap's own frame stays
+  // light, and the indicators' requests leave before the cards' first drawing rather than after it.
+  const [cardsShown, showCards] = useState(false);
 
   useEffect(() => {
     loadDashboard();
+    startTransition(() => showCards(true));
     void TrackerService.sendTracker('mobile-viewed-dashboard').catch(() => {});
     GoogleAnalyticsService.trackView('Indicadores');
     IntercomService.logEvent("Showed indicadores's data");
@@ -57,14 +61,18 @@ export default function Dashboard() {
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} testID="dashboard-refresh" />}
     >
-      <TodayActivity />
-      <Reputation />
-      <Performance />
-      {hasMercadoPago ? <MercadoPagoCard /> : null}
-      <ResponseTime />
-      <Shipping />
-      <Evolution />
-      <Spacing />
+      {cardsShown ? (
+        <>
+          <TodayActivity />
+          <Reputation />
+          <Performance />
+          {hasMercadoPago ? <MercadoPagoCard /> : null}
+          <ResponseTime />
+          <Shipping />
+          <Evolution />
+          <Spacing />
+        </>
+      ) : null}
     </ScrollView>
   );
 }
