@@ -2,6 +2,7 @@ import { AuthApi } from '../api/auth/AuthApi';
 import { constants } from '../core/constants';
 import type { ApiResponse } from '../core/http/ApiClient';
 import { ApiError, toApiError } from '../core/http/ApiError';
+import { HttpClient } from '../core/http/HttpClient';
 import { Navigation } from '../core/navigation/Navigation';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { globalStore } from '../store/globalStore';
@@ -157,5 +158,23 @@ describe('flows', () => {
       },
     });
     expect(useCurrentScreen.getState().currentScreen).toBe('DASHBOARD');
+  });
+
+  it.each([
+    ['the pending questions', { has_questions_access: true }, true],
+    ['the dashboard', { has_dashboard_access: true }, false],
+  ])('asks for what %s show with the new account before their screen is drawn', async (_case, access, asked) => {
+    const pending = vi.spyOn(HttpClient, 'get').mockResolvedValue({ data: { objects: [], meta: {} } });
+    vi.spyOn(api, 'getUser').mockResolvedValue(ok({ permissions: { profile_id: 5001, has_meli: false, ...access } }));
+    await SessionService.recoverSession();
+    const askedForQuestions = () => pending.mock.calls.filter(([path]) => path === '/api/v3/question/').length;
+    let askedWhenDrawn: number | undefined;
+    vi.mocked(Navigation.setRoot).mockImplementation(async () => {
+      askedWhenDrawn = askedForQuestions();
+      return 'root';
+    });
+    await SessionService.initSecuredFlow();
+    expect(askedWhenDrawn).toBe(asked ? 1 : 0);
+    expect(askedForQuestions()).toBe(asked ? 1 : 0);
   });
 });

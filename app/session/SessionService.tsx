@@ -1,8 +1,9 @@
 import { type ComponentType, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
 
-import { AuthApi } from '../api/auth/AuthApi';
+import { AuthApi, preloadSessionRecords } from '../api/auth/AuthApi';
 import { SettingsApi } from '../api/settings/SettingsApi';
 import { constants } from '../core/constants';
 import type { FailureReason } from '../core/http/ApiError';
@@ -17,6 +18,7 @@ import { RESET_STATE, SET_SITE_ID } from '../store/ACTIONS';
 import { setContext, storeSignInFailure, storeSignInLoading } from '../store/auth/authActions';
 import type { SessionUser } from '../store/auth/authReducer';
 import { globalStore, loadFeatureStore, type RootState } from '../store/globalStore';
+import { pendingFetchRequest } from '../store/questions/questionsActions';
 import { fetchAccountsBadges } from '../store/settings/settingsActions';
 import { useCurrentScreen } from '../store/useCurrentScreen';
 import { firstModule } from './ListModules';
@@ -86,11 +88,14 @@ async function recoverSession(from = 'setSession'): Promise<RestoreOutcome> {
 
 /**
  * The code a signed-in session opens with, loaded ahead once the user starts on the login form and at the latest
- * with the sign-in itself (once; later calls do nothing).
+ * with the sign-in itself (once; later calls do nothing): the signed-in features, the screens of the signed-in root,
+ * the push service and the schemas of the session's answers.
  */
 function prepareSignIn(): void {
   void loadFeatureStore();
   void preloadScreens([ScreenIds.SIDEMENU, ScreenIds.MENUBUTTON, ScreenIds.QUESTIONS]);
+  services.push.preload();
+  preloadSessionRecords();
 }
 
 // How the server turns down a sign-in for what was typed; any other failure is the server's or the network's.
@@ -209,6 +214,12 @@ async function initServices(trackLogin: boolean): Promise<void> {
 
 const getFirstScreen = (): string => firstModule(getLocalUser().permissions);
 
+// What a first screen shows, asked for as soon as the new account's slices are in place, beside the session's
+// other requests, rather than once the screen has drawn; the screen finds it on its way.
+const FIRST_SCREEN_LOADS: Readonly<Partial<Record<string, () => UnknownAction>>> = {
+  [ScreenIds.QUESTIONS]: () => pendingFetchRequest(true),
+};
+
 async function initSecuredFlow(trackLogin = false): Promise<void> {
   const screens = preloadScreens([ScreenIds.SIDEMENU, ScreenIds.MENUBUTTON, getFirstScreen()]);
   // The signed-in features' slices and watchers are in place before anything of theirs can be asked for.
@@ -217,6 +228,12 @@ async function initSecuredFlow(trackLogin = false): Promise<void> {
   dispatch({ type: RESET_STATE });
   Keyboard.dismiss();
   const firstScreen = getFirstScreen();
+  const firstLoad = FIRST_SCREEN_LOADS[firstScreen];
+  if (firstLoad) {
+    dispatch(firstLoad());
+    // Its request leaves before the new root's first drawing, which holds the thread for a while.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
   await screens;
   useCurrentScreen.getState().setCurrentScreen(firstScreen);
   const white = Theme.ColorsDS.WHITE;

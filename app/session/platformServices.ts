@@ -17,6 +17,8 @@ const pushService = () => import('../services/PushService').then(({ PushService 
 // The session's one door to the app's services, so the session code and its tests see one small surface.
 export const services = {
   push: {
+    /** Loads the push service without starting it, ahead of a sign-in. */
+    preload: (): void => void pushService().catch(() => {}),
     init: () => pushService().then((push) => push.init()),
     getToken: () => pushService().then((push) => push.getToken()),
     setBadge: (count: number): void => void pushService().then((push) => push.setBadge(count)),

@@ -13,6 +13,7 @@ import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { setContext } from '@/store/auth/authActions';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
+import { pendingFetchRequest } from '@/store/questions/questionsActions';
 import { createQuestionsSaga } from '@/store/questions/questionsSaga';
 import { createRootSaga } from '@/store/rootSaga';
 
@@ -34,7 +35,8 @@ const page = (count: number, next: string | null, from = 1): QuestionsPage => ({
   meta: { next },
 });
 
-function renderWith(answers: (() => Promise<QuestionsPage>)[]) {
+/** `askedAhead`: the first page is already on its way when the list mounts, as the secured flow asks for it. */
+function renderWith(answers: (() => Promise<QuestionsPage>)[], { askedAhead = false } = {}) {
   const pendingFetchQuestions = vi.fn((_next?: string | null) =>
     (answers.shift() ?? (() => Promise.reject(new Error('none'))))(),
   );
@@ -43,6 +45,7 @@ function renderWith(answers: (() => Promise<QuestionsPage>)[]) {
     rootReducer,
     createRootSaga([['questionsSaga', createQuestionsSaga(api, {} as BlockedUsersServer)]]),
   );
+  if (askedAhead) store.dispatch(pendingFetchRequest(true));
   render(
     <Provider store={store}>
       <PendingQuestions componentId="Questions" />
@@ -68,6 +71,19 @@ describe('PendingQuestions', () => {
         component: expect.objectContaining({ name: 'QuestionDetail', passProps: { id: '2' } }),
       }),
     );
+  });
+
+  it('draws the first page already on its way when it mounts, without asking for it again', async () => {
+    let answer: (page: QuestionsPage) => void = () => {};
+    const { pendingFetchQuestions } = renderWith([() => new Promise((resolve) => (answer = resolve))], {
+      askedAhead: true,
+    });
+    expect(screen.getByTestId('pending-questions-loading')).toBeTruthy();
+    await settle();
+    answer(page(2, null));
+    await settle();
+    expect(screen.getByText('Pregunta 2')).toBeTruthy();
+    expect(pendingFetchQuestions).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty state without questions', async () => {

@@ -33,7 +33,8 @@ export default function PendingQuestions({ componentId }: Props) {
     if (started.current) return;
     started.current = true;
     LocalStorage.set('tagModel', 'questions');
-    dispatch(pendingFetchRequest(true, !(firstTime && !loading)));
+    // A first page already on its way (the secured flow asks for it with the session's requests) is not asked again.
+    if (!loading) dispatch(pendingFetchRequest(true, !firstTime));
     // Only the first appearance loads; later ones read what the slice holds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
