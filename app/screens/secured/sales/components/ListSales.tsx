@@ -24,6 +24,10 @@ export const filtersAppliedSelector = (state: RootState) => state.salesReducer.f
 
 const keyOf = (_sale: Sale, index: number) => String(index);
 
+// A sale's card is tall and costly to draw: a few at a time keep each batch a short task on a slow phone, so that
+// scrolling keeps its frames.
+const CARDS_PER_BATCH = 3;
+
 /** The marketplace sales, virtualised, with pull to refresh, paging at the end and its empty states. */
 export default function ListSales({ textFilter, onRefresh, status, componentId }: Props) {
   const dispatch = useDispatch();
@@ -65,6 +69,7 @@ export default function ListSales({ textFilter, onRefresh, status, componentId }
   return (
     <PagedList
       testID="sales-list"
+      maxToRenderPerBatch={CARDS_PER_BATCH}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
