@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import HasError from '@/components/design_system/organims/HasError';
 import t from '@/core/i18n';
@@ -27,7 +27,11 @@ import SearchBarSales from './components/SearchBarSales';
 
 export const SEARCH_WAIT_MS = 1000;
 
-const selectOrders = (state: RootState) => state.salesReducer.orders;
+// What the screen itself draws from the list's state: a page that arrives redraws the list, not the whole screen.
+const selectListStatus = (state: RootState) => {
+  const { loading, error, refreshing } = state.salesReducer.orders;
+  return { loading, error, refreshing };
+};
 const selectSummaryAccess = (state: RootState) => state.authReducer.user?.permissions?.has_sales_detail_access === true;
 
 /** The summary button of the marketplace tab, for users who may open the summary. */
@@ -43,7 +47,7 @@ let tabsShown = 0;
 /** The marketplace account's open or closed sales: search, filters, list, refresh and paging. */
 export default function SalesMeli({ componentId }: Props) {
   const dispatch = useDispatch();
-  const orders = useSelector(selectOrders);
+  const orders = useSelector(selectListStatus, shallowEqual);
   const applied = useSelector(filtersAppliedSelector);
   const summaryAllowed = useSelector(selectSummaryAccess);
   const [textFilter, setTextFilter] = useState('');
