@@ -257,7 +257,12 @@ export default defineConfig(({ mode }) => ({
         if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('app/screens/screenSources.ts')) return;
         handler(level, log);
       },
-      output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startChunkName() }] } },
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: startChunkName(), debugName: 'start-up chunks' }],
+        },
+      },
     },
     // The launch screen's picture is part of the page, so that the very first paint shows it.
     assetsInlineLimit: (file: string) => (file.endsWith('/web/launchScreen.png') ? true : undefined),
