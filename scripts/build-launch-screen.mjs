@@ -11,8 +11,9 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'web/launchScreen.png');
 // Pixels across: three device pixels to each CSS pixel of the splash's ring on a phone (about 180 CSS pixels).
 const SIZE = 540;
-// Samples per pixel along each side: 8 × 8 gives 65 levels of coverage at the edges, within a palette.
-const SAMPLES = 8;
+// Samples per pixel along each side: 4 × 4 gives 17 levels of coverage at the edges, smooth at three device pixels
+// to the CSS pixel, in a palette small enough that the page (which carries the picture) stays light.
+const SAMPLES = 4;
 
 const splash = JSON.parse(readFileSync(join(ROOT, 'app/assets/animations/splashScreen.json'), 'utf8'));
 

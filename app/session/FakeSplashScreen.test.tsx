@@ -68,6 +68,21 @@ describe('launch splash', () => {
     expect(launch.hide).toHaveBeenCalled();
   });
 
+  it('makes up in its closing frames a first segment told late, so that it goes when its clock says', async () => {
+    launch.shownAt.mockReturnValue(Date.now());
+    render(<FakeSplashScreen />);
+    await advance(0);
+    await finishWork();
+    await advance(65 * FRAME_MS - 5);
+    // The thread was busy: the clock moves on while the first segment's end waits to be told.
+    vi.setSystemTime(Date.now() + 100);
+    await advance(10);
+    await advance(8 * FRAME_MS - 100 - 20);
+    expect(hidden()).toBe(false);
+    await advance(30);
+    expect(hidden()).toBe(true);
+  });
+
   it('tells what must wait for it when it has gone', async () => {
     const { unmount } = render(<FakeSplashScreen />);
     const waiting = vi.fn();

@@ -17,13 +17,18 @@ export function useSplashClosing(
   const player = useRef<AnimationPlayerHandle>(null);
   const state = useRef({ workDone: false, firstPartPlayed: false, closing: false });
 
-  const closeWhenReady = useCallback(() => {
-    const current = state.current;
-    if (current.workDone && current.firstPartPlayed && !current.closing) {
-      current.closing = true;
-      player.current?.play(...closingSegment);
-    }
-  }, [closingSegment]);
+  /** `late`: frames the closing segment is already behind the splash's clock, which it skips. */
+  const closeWhenReady = useCallback(
+    (late = 0) => {
+      const current = state.current;
+      if (current.workDone && current.firstPartPlayed && !current.closing) {
+        current.closing = true;
+        const [from, to] = closingSegment;
+        player.current?.play(Math.min(to, from + late), to);
+      }
+    },
+    [closingSegment],
+  );
 
   const onAnimationFinish = useCallback(() => {
     const current = state.current;
@@ -35,8 +40,10 @@ export function useSplashClosing(
       return;
     }
     current.firstPartPlayed = true;
-    closeWhenReady();
-  }, [closeWhenReady]);
+    // The first segment's end can be told late (its timer waits for a busy thread): a closing that follows at once
+    // makes that up, so that the splash keeps to its clock. After a hold for the work, the closing plays whole.
+    closeWhenReady(Math.max(0, elapsedFrames() - firstSegment[1]));
+  }, [closeWhenReady, elapsedFrames, firstSegment]);
 
   const started = useRef(false);
   useEffect(() => {

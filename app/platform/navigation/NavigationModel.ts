@@ -417,7 +417,8 @@ export class NavigationModel implements NavigationLayer {
   dismissAllModals = (): Promise<string> =>
     this.run('dismissAllModals', {}, () => {
       const dismissed = this.state.modals;
-      this.setState({ ...this.state, modals: [] });
+      // With none shown there is nothing to draw again (the splash's closing asks so before its overlays go).
+      if (dismissed.length > 0) this.setState({ ...this.state, modals: [] });
       [...dismissed].reverse().forEach((modal) => this.emitModalDismissed(modal));
       return '';
     });
