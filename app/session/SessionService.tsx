@@ -170,10 +170,13 @@ async function readLastVersion(): Promise<string | null> {
   }
 }
 
-/** Shows the news of a new version once the splash has gone; the caller does not wait for it to show. */
-async function showWhatsNew(): Promise<void> {
+/**
+ * Shows the news of a new version once the splash has gone; the caller does not wait for it to show. `lastVersion`:
+ * the stored version's read, when the caller started it ahead.
+ */
+async function showWhatsNew(lastVersion: Promise<string | null> = readLastVersion()): Promise<void> {
   const version = DeviceInfo.getVersion();
-  const stored = await readLastVersion();
+  const stored = await lastVersion;
   if (stored && !isNewerVersion(version, stored)) return;
   void splashState
     .whenHidden()
@@ -196,6 +199,8 @@ const start = (service: () => unknown): void => void attempt(service);
  * handlers); the others start without holding the first screen back.
  */
 async function initServices(trackLogin: boolean): Promise<void> {
+  // The stored version is read from the asynchronous store beside the steps before its own.
+  const lastVersion = readLastVersion();
   await attempt(() => services.push.init());
   dispatch({ type: SET_SITE_ID, payload: LocalStorage.getString(constants.KL_SITE_ID) });
   const user = getLocalUser();
@@ -208,7 +213,7 @@ async function initServices(trackLogin: boolean): Promise<void> {
   await attempt(() => services.eventAnalytics.init(profileId, user.permissions.is_operator === true));
   start(() => services.productAnalytics.init(user));
   if (trackLogin) start(() => services.eventAnalytics.trackCustomEvent('LoginMobile', 'Click'));
-  await attempt(showWhatsNew);
+  await attempt(() => showWhatsNew(lastVersion));
   start(() => services.rateApp.init(profileId));
 }
 
@@ -219,6 +224,14 @@ const getFirstScreen = (): string => firstModule(getLocalUser().permissions);
 const FIRST_SCREEN_LOADS: Readonly<Partial<Record<string, () => UnknownAction>>> = {
   [ScreenIds.QUESTIONS]: () => pendingFetchRequest(true),
 };
+
+/**
+ * Lets the requests just sent reach the network before the new root's first drawing, which holds the thread for a
+ * while: the browser starts a request's load in tasks of its own after the one that sent it.
+ */
+async function letRequestsLeave(): Promise<void> {
+  for (let task = 0; task < 2; task += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 async function initSecuredFlow(trackLogin = false): Promise<void> {
   const screens = preloadScreens([ScreenIds.SIDEMENU, ScreenIds.MENUBUTTON, getFirstScreen()]);
@@ -231,8 +244,7 @@ async function initSecuredFlow(trackLogin = false): Promise<void> {
   const firstLoad = FIRST_SCREEN_LOADS[firstScreen];
   if (firstLoad) {
     dispatch(firstLoad());
-    // Its request leaves before the new root's first drawing, which holds the thread for a while.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await letRequestsLeave();
   }
   await screens;
   useCurrentScreen.getState().setCurrentScreen(firstScreen);
