@@ -36,6 +36,9 @@ export default function ShimmerPlaceHolder({
     sweep.start();
     return () => sweep.stop();
   }, [running, reducedMotion, position]);
+  // A still block needs no animated layer: skeletons of many blocks draw faster.
+  if (!running || reducedMotion)
+    return <View testID="shimmer-placeholder" style={[styles.block, { width, height }, style]} />;
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
     <View testID="shimmer-placeholder" style={[styles.block, { width, height }, style]}>
