@@ -29,9 +29,9 @@ const jsxInJs = (): Plugin => ({
 });
 
 // The code the first screen waits for, in one file: the start-up's work, the screens' loaders and wrapping and the
-// two first screens with everything they import. The page's own script and what it awaits before it draws (the app's entry)
-// stay as they are, and so do the lazy parts. Loaded as some forty small files it costs a round trip each on a
-// phone's network; as one, a single download while the splash plays.
+// two first screens with everything they import. The page's own modules and the app's entry (what the page awaits
+// before it draws) have a file each, and the lazy parts stay as the bundler splits them. Loaded as some forty small
+// files it costs a round trip each on a phone's network; as three, preloaded by the page, one download.
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const START_ROOTS = [
   'app/session/startUp.ts',
