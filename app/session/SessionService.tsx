@@ -89,13 +89,14 @@ async function recoverSession(from = 'setSession'): Promise<RestoreOutcome> {
 /**
  * The code a signed-in session opens with, loaded ahead once the user starts on the login form and at the latest
  * with the sign-in itself (once; later calls do nothing): the signed-in features, the screens of the signed-in root,
- * the push service and the schemas of the session's answers.
+ * the push service, the schemas of the session's answers and the site's clock.
  */
 function prepareSignIn(): void {
   void loadFeatureStore();
   void preloadScreens([ScreenIds.SIDEMENU, ScreenIds.MENUBUTTON, ScreenIds.QUESTIONS]);
   services.push.preload();
   preloadSessionRecords();
+  void import('../core/utils/serverTime').then(({ prepareSiteClock }) => prepareSiteClock()).catch(() => {});
 }
 
 // How the server turns down a sign-in for what was typed; any other failure is the server's or the network's.

@@ -97,6 +97,14 @@ function zoneOffsetAt(zone: string, instant: number): number {
   return exact;
 }
 
+/**
+ * Readies the site's clock before its first server time is read: the browser loads a zone's rules the first time a
+ * formatter of it is made, a long pause on a slow phone that would otherwise fall on a list's first drawing.
+ */
+export function prepareSiteClock(siteId: string = getSiteId()): void {
+  zoneOffsetAt(siteTimeZone(siteId), Date.now());
+}
+
 /** The instant of a server time (as `parseServerTime` reads it), in milliseconds since the epoch; null when none. */
 export function serverInstant(value: unknown, siteId: string = getSiteId()): number | null {
   if (value instanceof Date || typeof value === 'number') {
