@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../demo/accounts';
 import { type DemoListingRecord, positionOfNewTerm, SORT_KEYS } from '../demo/listings';
@@ -25,7 +25,6 @@ import { page, whole } from './paging';
 
 export const LISTINGS_PAGE_SIZE = 10;
 
-const NO_ACCESS = { error: { detail: 'You do not have permission to perform this action.' } };
 const NOT_FOUND = { detail: 'Not found.' };
 
 type Query = Record<string, string | undefined>;
@@ -33,13 +32,6 @@ type WithId = { Params: { id: string } };
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
-
-function accountOf(request: FastifyRequest, reply: FastifyReply): DemoAccount | null {
-  const account = request.account!;
-  if (account.access.includes('has_listings_access')) return account;
-  void reply.code(403).send(NO_ACCESS);
-  return null;
-}
 
 /** Sorted by the key's field, highest first for "-"; ties keep the listings' own order. */
 function sorted(listings: DemoListingRecord[], key: string): DemoListingRecord[] {
@@ -64,9 +56,8 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
   const termOf = (account: DemoAccount, id: unknown) =>
     profileOf(account).terms.find((term) => String(term.id) === String(id));
 
-  app.get('/api/v2/listing_info/info/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+  app.get('/api/v2/listing_info/info/', { preHandler: requireSession }, async (request) => {
+    const account = request.account!;
     const { listings } = profileOf(account);
     return {
       listing_info: {
@@ -77,9 +68,8 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
     };
   });
 
-  app.get('/api/v2/item/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+  app.get('/api/v2/item/', { preHandler: requireSession }, async (request) => {
+    const account = request.account!;
     const query = request.query as Query;
     const found = sorted(profileOf(account).listings, query.order_by ?? '').filter((listing) =>
       matches(listing, query.filter_by ?? ''),
@@ -89,14 +79,12 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
     return { ...listed, objects: listed.objects.map((listing) => listingRecord(listing, origin, seedOf(account))) };
   });
 
-  app.get('/api/v2/item/listing_filters_to_display/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    return account ? filtersRecord(seedOf(account)) : reply;
+  app.get('/api/v2/item/listing_filters_to_display/', { preHandler: requireSession }, async (request) => {
+    return filtersRecord(seedOf(request.account!));
   });
 
   app.get<WithId>('/api/v2/listing_info/:id/details/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const listing = listingOf(account, request.params.id);
     if (!listing) return reply.code(404).send(NOT_FOUND);
     return detailsRecord(
@@ -106,15 +94,13 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get<WithId>('/api/v2/item/:id/suggestions/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const listing = listingOf(account, request.params.id);
     return listing ? suggestionsRecord(listing, seedOf(account)) : reply.code(404).send(NOT_FOUND);
   });
 
   app.get<WithId>('/api/v2/listing_charts/:id/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const listing = listingOf(account, request.params.id);
     if (!listing) return reply.code(404).send(NOT_FOUND);
     const { date_from: from = '', date_to: to = '' } = request.query as Query;
@@ -124,8 +110,7 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get<WithId>('/api/v2/item/:id/trends/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const listing = listingOf(account, request.params.id);
     if (!listing) return reply.code(404).send(NOT_FOUND);
     const tracked = new Set(
@@ -137,15 +122,13 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get<WithId>('/api/v2/item/:id/health', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const listing = listingOf(account, request.params.id);
     return listing ? qualityRecord(listing, seedOf(account)) : reply.code(404).send(NOT_FOUND);
   });
 
   app.post('/api/v2/item_search/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const body = (request.body ?? {}) as { item?: unknown; terms?: unknown };
     const itemId = /^\/api\/v2\/item\/([^/]+)\/$/.exec(typeof body.item === 'string' ? body.item : '')?.[1];
     const listing = itemId ? listingOf(account, decodeURIComponent(itemId)) : undefined;
@@ -167,8 +150,7 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.delete<WithId>('/api/v2/item_search/:id/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const profile = profileOf(account);
     const term = termOf(account, request.params.id);
     if (!term) return reply.code(404).send(NOT_FOUND);
@@ -177,15 +159,13 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get<WithId>('/api/v2/item_search/:id/evolution/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const term = termOf(account, request.params.id);
     return term ? evolutionRecord(term, new Date()) : reply.code(404).send(NOT_FOUND);
   });
 
   app.get('/api/v2/listing_info/positioning_detail/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const query = request.query as Query;
     const term = termOf(account, query.id);
     const listing = term ? listingOf(account, term.listingId) : undefined;

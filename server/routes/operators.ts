@@ -62,14 +62,7 @@ function credentialsError(username: string, password: unknown): string | null {
 export const operatorsRoutes: FastifyPluginAsync = async (app) => {
   const labelsOf = (account: DemoAccount) => demoSellerOf(account.siteId).operators.labels;
 
-  async function requireOperatorsAccess(request: FastifyRequest, reply: FastifyReply) {
-    await requireSession(request, reply);
-    if (reply.sent) return;
-    if (!request.account!.access.includes('has_operators_access')) {
-      await refuse(reply, 403, 'You do not have permission to manage operators');
-    }
-  }
-  const guarded = { preHandler: requireOperatorsAccess };
+  const guarded = { preHandler: requireSession };
 
   app.get('/api/v2/operators/', guarded, async (request) => {
     const seller = request.account!;
