@@ -17,6 +17,7 @@ import {
 } from '../records/listings';
 import { requireSession } from '../session';
 import { listingsOf } from '../state/listings';
+import { isBlankText } from '../textRules';
 import { page, whole } from './paging';
 
 // The seller's listings: the paged list with its order and search, and for one listing its details with the
@@ -134,9 +135,12 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
     const listing = itemId ? listingOf(account, decodeURIComponent(itemId)) : undefined;
     if (!listing) return reply.code(404).send(NOT_FOUND);
     const terms = typeof body.terms === 'string' ? body.terms.trim() : '';
-    if (terms === '' || terms.length > 120) return reply.code(400).send({ terms: ['Enter a search term.'] });
+    if (isBlankText(terms) || terms.length > 120) return reply.code(400).send({ terms: ['Enter a search term.'] });
     const profile = profileOf(account);
     const tracked = profile.terms.filter((term) => term.listingId === listing.id);
+    if (tracked.some((term) => term.terms.toLowerCase() === terms.toLowerCase())) {
+      return reply.code(400).send({ terms: ['The term is tracked already.'] });
+    }
     if (tracked.length >= listing.maxSearches) return reply.code(400).send({ terms: ['Too many search terms.'] });
     const term = {
       id: profile.nextTermId++,
