@@ -67,6 +67,7 @@ test('an operator without the questions taps a question notification: it lands o
   openApp,
 }) => {
   const question = await firstPending(server);
+  const fromTheApp = server.requests.length;
   await openApp({ server });
   await toLogin(page);
   await signIn(page, { email: 'operador@example.com', password: 'demo-operador' });
@@ -94,6 +95,9 @@ test('an operator without the questions taps a question notification: it lands o
   await expect(page.getByTestId('OrdersScreen')).toHaveCount(0);
   await expect(page.getByTestId('QuestionDetail')).toHaveCount(0);
   await expect(page.getByText(question.text)).toHaveCount(0);
-  expect(server.requests.filter((request) => request.url.startsWith('/api/v3/question/'))).toEqual([]);
+  const questionRequests = server.requests
+    .slice(fromTheApp)
+    .filter((request) => request.url.startsWith('/api/v3/question/'));
+  expect(questionRequests).toEqual([]);
   expect(answersSent(server)).toEqual([]);
 });
