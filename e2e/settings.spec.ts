@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, SELLER, signIn, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
+import { typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 const STAFF = { email: 'staff@example.com', password: 'demo-staff' };
@@ -108,6 +109,81 @@ test('a new password ends the session, and the seller signs in again with it', a
   await expect(page.getByTestId('login-error')).toContainText('El email y/o contraseña son incorrectos');
   await signIn(page, { email: SELLER.email, password: 'Clave-Nueva-2027' });
   await expect(page.getByTestId('Questions')).toBeVisible();
+});
+
+/** Empties a field by its keys, as a person does, and types the new text key by key. */
+async function retype(page: Page, testId: string, text: string) {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await typeKeys(field, text);
+}
+
+const signsIn = async (server: StandIn, password: string) =>
+  (
+    await fetch(`${server.url}/api/v2/mobile_user/account_login/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: SELLER.email, password }),
+    })
+  ).ok;
+
+for (const [name, password] of [
+  ['eight spaces', '        '],
+  ['three digits', '123'],
+]) {
+  test(`a new password of ${name} is refused: nothing is said to be saved, and the old password still signs in`, async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await openSettings(page, server, openApp);
+    await open(page, 'ACCOUNT_SETTINGS');
+    await expect(page.getByTestId('account-username')).toHaveValue(SELLER.email);
+    await typeKeys(page.getByTestId('account-current_password'), SELLER.password);
+    await typeKeys(page.getByTestId('account-new_password'), password);
+    await page.getByRole('button', { name: 'Guardar' }).click();
+
+    await expect(page.getByText(/^Tu contraseña debe tener al menos 8 caracteres/)).toBeVisible();
+    await expect(page.getByText('¡Listo! Guardaste tus cambios. Volvé a iniciar sesión.')).toHaveCount(0);
+    await expect(page.getByTestId('account-settings')).toBeVisible();
+    await expect(page.getByTestId('LOGIN')).toHaveCount(0);
+    const sent = writes(server).filter((request) => request.url.startsWith('/api/v2/user/1001/'));
+    expect(sent.map((request) => request.body)).toEqual([expect.objectContaining({ new_password: password })]);
+    expect(await signsIn(server, SELLER.password)).toBe(true);
+    expect(await signsIn(server, password)).toBe(false);
+  });
+}
+
+test('an address of another account in other letters is refused as taken, and one holding markup is never sent', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openSettings(page, server, openApp);
+  await open(page, 'EMAIL_CONFIG_SETTINGS');
+  await expect(page.getByTestId('email-general')).toHaveValue('vendedor.demo@example.com');
+  await retype(page, 'email-general', '<script>@x.com');
+  await expect(page.getByText('Usá el formato vendedor@example.com.')).toBeVisible();
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('¡Listo! Guardaste tus cambios.')).toHaveCount(0);
+  expect(writes(server).filter((request) => request.url.startsWith('/api/v2/general_settings_account/'))).toEqual([]);
+
+  await back(page, 'EMAIL_CONFIG_SETTINGS');
+  await open(page, 'ACCOUNT_SETTINGS');
+  await expect(page.getByTestId('account-username')).toHaveValue(SELLER.email);
+  await retype(page, 'account-username', '<script>@x.com');
+  await expect(page.getByText('Usá el formato vendedor@example.com.')).toBeVisible();
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  expect(writes(server).filter((request) => request.url.startsWith('/api/v2/user/'))).toEqual([]);
+
+  await retype(page, 'account-username', 'STAFF@example.com');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Ya existe una cuenta con ese email.')).toBeVisible();
+  await expect(page.getByText('Guardaste tus cambios con éxito.')).toHaveCount(0);
+  const user = (await (await api(server, '/api/v2/user/1001/')).json()) as { username: string };
+  expect(user.username).toBe(SELLER.email);
 });
 
 test('the about screen shows the version and opens the public pages', async ({ page, server, openApp }) => {

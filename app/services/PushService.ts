@@ -32,6 +32,9 @@ function count(value: unknown): number {
   return Number.isFinite(number) && number > 0 ? number : 0;
 }
 
+/** The session user's permissions as they stand; none while nobody is signed in. */
+const permissionsNow = (): Record<string, unknown> => globalStore.getState().authReducer.user?.permissions ?? {};
+
 function replaceAppStack(rootModule: string, screens: { name: string; passProps: Record<string, unknown> }[]): void {
   useCurrentScreen.getState().setCurrentScreen(rootModule);
   Navigation.setStackRoot(
@@ -157,7 +160,7 @@ export class PushService {
     const payload = readPayload(message.data);
     if (!payload) return;
     const { dispatch } = globalStore;
-    const refresh = refreshOfPush(payload);
+    const refresh = refreshOfPush(payload, permissionsNow());
     if (refresh === 'restart') updates.restartApp();
     else if (refresh) dispatch(refresh);
     const badges = payload.global_badges;
@@ -172,7 +175,7 @@ export class PushService {
     PushService.notificationReceived(message);
     const payload = readPayload(message.data);
     if (!payload) return;
-    const route = routeOfPush(payload, useNavigationStore.getState().actualScreen);
+    const route = routeOfPush(payload, useNavigationStore.getState().actualScreen, permissionsNow());
     if (route?.kind === 'showQuestion') Navigation.updateProps(ScreenIds.QUESTION_DETAIL, { id: route.questionId });
     else if (route) replaceAppStack(route.rootModule, route.screens);
   }

@@ -305,6 +305,20 @@ describe('the sale detail writes', () => {
     expect((await send('POST', path, 'note=')).statusCode).toBe(400);
   });
 
+  it.each([
+    ['spaces', '   '],
+    ['line breaks', '\n\n'],
+    ['zero-width spaces', '\u200b\u200b'],
+  ])('refuses a note of %s, written or changed', async (_case, note) => {
+    const sale = saleWith(() => true);
+    const path = `/api/v2/order/${sale.id}/notes/`;
+    const made = await send('POST', path, 'note=Embalar');
+    const { id } = made.json() as { id: number };
+    expect((await send('POST', path, `note=${encodeURIComponent(note)}`)).statusCode).toBe(400);
+    expect((await send('PUT', path, `note=${encodeURIComponent(note)}&note_id=${id}`)).statusCode).toBe(400);
+    expect((await get(path)).json()).toEqual([expect.objectContaining({ id, note: 'Embalar' })]);
+  });
+
   it('gives the buyer’s earlier questions on the sold listing', async () => {
     const profile = salesOf(app.state, DEMO_SELLER_PROFILE);
     const { questions } = app.state.questions.get(5001)!;

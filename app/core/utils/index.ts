@@ -1,4 +1,5 @@
 export { type AppEventMap, type AppEventName, appEvents } from './appEvents';
+export { isBlank } from './blankText';
 export { stringDateToDate, stringToDate } from './dates';
 export { DAY_TEXT, dayRange, dayText, localDay, MAX_RANGE_DAYS } from './dayRange';
 export { decodeHtml } from './decodeHtml';

@@ -139,7 +139,7 @@ export default function TextInput({
           <View style={styles.errorSide}>
             <Spacing spacing="xs" horizontal />
             {error && !!errorLabel && isEditable ? (
-              <Text size="s" color="RED_MAIN">
+              <Text size="s" color="RED_MAIN" style={styles.errorText}>
                 {errorLabel}
               </Text>
             ) : null}
@@ -184,4 +184,6 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, top: 6.5, height: '50%' },
   bottom: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   errorSide: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // A message longer than the field wraps under it instead of running off the screen.
+  errorText: { flexShrink: 1 },
 });

@@ -11,12 +11,15 @@ import ShimmerPlaceHolder from '@/components/design_system/molecules/ShimmerPlac
 import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { isBlank, showAlertStaff } from '@/core/utils';
 import { usePreviousValue } from '@/hooks';
 import type { ToastConfig } from '@/screenWrappers/toasts/Toast';
 import type { Listing } from '@/store/listings/listingsReducer';
 
 const BAR_WIDTHS = [200, 50, 100, 30, 70];
+
+/** A term as the marketplace searches it: letter case and the blanks around it make no other search. */
+const searchedAs = (term: string) => term.trim().toLowerCase();
 
 export function TrendsPH() {
   return (
@@ -65,9 +68,13 @@ export default function Trends({ listing, getTrends, addTrend, showToast, hasImp
 
   const add = (text: string, fromField: boolean) => {
     if (showAlertStaff(hasImpersonateAccess)) return;
-    // A term of blanks tracks nothing.
-    if (text.trim() === '') {
+    // A term of blanks (invisible characters included) tracks nothing.
+    if (isBlank(text)) {
       if (fromField && text !== '') showToast({ type: 'warning', message: t.t('Ingresá un término de búsqueda') });
+      return;
+    }
+    if (listing.details?.searches?.some((tracked) => searchedAs(tracked.terms) === searchedAs(text))) {
+      showToast({ type: 'warning', message: t.t('Ya estás siguiendo ese término.') });
       return;
     }
     sent.current = text;

@@ -8,7 +8,7 @@ import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { isBlank, showAlertStaff } from '@/core/utils';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { useWithToast } from '@/screenWrappers/toasts';
@@ -100,7 +100,8 @@ export default function NoteScreen({ componentId, order_id, note, note_id }: Pro
         {loading ? (
           <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} />
         ) : (
-          <Button label={t.t(editing ? 'Guardar' : 'Crear')} onPress={save} disabled={text === ''} />
+          // Blanks alone (invisible characters included) are no note.
+          <Button label={t.t(editing ? 'Guardar' : 'Crear')} onPress={save} disabled={isBlank(text)} />
         )}
       </View>
     </View>

@@ -178,14 +178,32 @@ describe('the note editor', () => {
     expect(pop).toHaveBeenCalledWith('NoteScreen');
   });
 
-  it('a text of blanks can be saved; staff cannot save', async () => {
+  it.each([
+    ['spaces', '   '],
+    ['line breaks', '\n\n'],
+    ['zero-width spaces', '\u200b\u200b'],
+  ])('a note of %s cannot be saved', async (_case, typed) => {
+    const { store, server } = setUp();
+    render(
+      <Provider store={store}>
+        <Editor componentId="NoteScreen" order_id={11} note="Embalar" note_id={1} />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByTestId('note-input'), { target: { value: typed } });
+    expect(screen.getByText('Guardar').closest('[aria-disabled="true"]')).toBeTruthy();
+    fireEvent.click(screen.getByText('Guardar'));
+    await settle();
+    expect(server.updateNote).not.toHaveBeenCalled();
+  });
+
+  it('a note is sent as typed, blanks around it included; staff cannot save', async () => {
     const { store, server } = setUp();
     render(
       <Provider store={store}>
         <Editor componentId="NoteScreen" order_id={11} />
       </Provider>,
     );
-    fireEvent.change(screen.getByTestId('note-input'), { target: { value: '   ' } });
+    fireEvent.change(screen.getByTestId('note-input'), { target: { value: '  Frágil  ' } });
     LocalStorage.set(constants.KL_IMPERSONATE_PERMISSION, true);
     vi.spyOn(Alert, 'alert').mockImplementation(() => {});
     fireEvent.click(screen.getByText('Crear'));
@@ -194,6 +212,6 @@ describe('the note editor', () => {
     LocalStorage.delete(constants.KL_IMPERSONATE_PERMISSION);
     fireEvent.click(screen.getByText('Crear'));
     await settle();
-    expect(server.saveNote).toHaveBeenCalledWith({ order_id: 11, note: '   ' });
+    expect(server.saveNote).toHaveBeenCalledWith({ order_id: 11, note: '  Frágil  ' });
   });
 });

@@ -20,8 +20,10 @@ import {
   type AccountField,
   EMPTY_FORM,
   formToSave,
+  isRefusedNewPassword,
   isUsernameTaken,
   isWrongPassword,
+  REFUSED_NEW_PASSWORD,
   useTrackingError,
   validateAccountForm,
 } from './accountFormModel';
@@ -105,7 +107,9 @@ export default function AccountSettings({ componentId }: Props) {
   const wrongPassword = isWrongPassword(savingUser.errorMessage);
   const usernameMessage = taken ? t.t('Ya existe una cuenta con ese email.') : errors.username;
   const passwordMessage = wrongPassword ? t.t('La contraseña es incorrecta.') : errors.current_password;
-  const failed = savingUser.error && !saving && !taken && !wrongPassword;
+  const refusedPassword = isRefusedNewPassword(savingUser.errorMessage);
+  const newPasswordMessage = refusedPassword ? t.t(REFUSED_NEW_PASSWORD) : errors.new_password;
+  const failed = savingUser.error && !saving && !taken && !wrongPassword && !refusedPassword;
 
   const field = (
     name: AccountField,
@@ -160,7 +164,7 @@ export default function AccountSettings({ componentId }: Props) {
         secureTextEntry: true,
       })}
       <Spacing spacing="xl" />
-      {field('new_password', t.t('Nueva contraseña'), t.t('Nueva contraseña'), errors.new_password, {
+      {field('new_password', t.t('Nueva contraseña'), t.t('Nueva contraseña'), newPasswordMessage, {
         secureTextEntry: true,
       })}
       <Spacing spacing="xl" />

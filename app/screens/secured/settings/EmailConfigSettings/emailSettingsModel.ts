@@ -1,5 +1,5 @@
 import t from '@/core/i18n';
-import { isEmailAddress } from '@/core/utils';
+import { isBlank, isEmailAddress } from '@/core/utils';
 
 export type EmailField = 'generalEmail' | 'paymentsEmail';
 
@@ -20,7 +20,7 @@ interface ListRule {
 export const EMAIL_LIST_RULES: readonly ListRule[] = [
   {
     name: 'test-list-email-format',
-    passes: (text) => piecesOf(text).every((piece) => piece === '' || isEmailAddress(piece)),
+    passes: (text) => piecesOf(text).every((piece) => isBlank(piece) || isEmailAddress(piece)),
     message: () => t.t('Usá el formato vendedor@example.com.'),
   },
   {
@@ -31,8 +31,8 @@ export const EMAIL_LIST_RULES: readonly ListRule[] = [
   },
   {
     name: 'test-list-email-empty',
-    // Blanks alone are no address.
-    passes: (text) => text.trim() !== '',
+    // Blanks alone (invisible characters included) are no address.
+    passes: (text) => !isBlank(text),
     message: () => t.t('Completá el campo con tu email.'),
     actions: { generalEmail: 'emails_novedades_campoVacio', paymentsEmail: 'emails_facturas_campoVacio' },
   },
