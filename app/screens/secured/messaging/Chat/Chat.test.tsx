@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 
 import * as transfers from '@/api/messaging/attachmentTransfers';
-import type { ConversationChat, MessagesPage } from '@/api/messaging/messagingRecords';
+import type { ConversationChat, Message, MessagesPage } from '@/api/messaging/messagingRecords';
 import { filePicker } from '@/platform/filePicker';
 import { permissions } from '@/platform/permissions';
 import { setContext } from '@/store/auth/authActions';
@@ -277,7 +277,7 @@ describe('a file the seller picked', () => {
       text: { plain: 'Archivo Adjunto' },
       attachments: [{ data: 'iVBORw0KGgo=', filename: 'foto.png', type: 'image/png' }],
     };
-    const chatOf = (results: (typeof picked)[]) => (
+    const chatOf = (results: Message[]) => (
       <Provider store={store}>
         <Chat
           orderId={10}
