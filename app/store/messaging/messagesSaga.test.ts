@@ -203,6 +203,16 @@ describe('messagesSaga: a chat', () => {
     expect(setup.calls.fetchOrderMessages).toHaveLength(1);
   });
 
+  it('posts an option once while one of its order is on its way, and again after its answer', async () => {
+    const setup = await opened();
+    setup.store.dispatch(postOption({ orderId: 10, option_id: 'REQUEST_BILLING_INFO' }));
+    setup.store.dispatch(postOption({ orderId: 10, option_id: 'REQUEST_BILLING_INFO' }));
+    expect(setup.calls.postOption).toHaveLength(1);
+    await setup.settle('postOption', 0, new Error('offline'), true);
+    setup.store.dispatch(postOption({ orderId: 10, option_id: 'REQUEST_BILLING_INFO' }));
+    expect(setup.calls.postOption).toHaveLength(2);
+  });
+
   it('a posted option reloads the chat and the preview; a failed one is marked as such, the chat kept', async () => {
     const setup = await opened();
     setup.store.dispatch(postOption({ orderId: 10, option_id: 'REQUEST_BILLING_INFO' }));
