@@ -49,10 +49,24 @@ async function openConversation(page: Page, orderId: number) {
   await expect(page.getByTestId('conversation')).toBeVisible();
 }
 
-async function signedIn(page: Page, server: StandIn, openApp: (options: { server: StandIn }) => Promise<Page>) {
+type OpenApp = (options: { server: StandIn }) => Promise<Page>;
+
+async function signedIn(page: Page, server: StandIn, openApp: OpenApp) {
   await storeSession(page, server);
   await openApp({ server });
   await closeWhatsNew(page);
+}
+
+const writable = (messages: MessagesPage) => !messages.is_blocked_by_fulfillment && !messages.blocked_msg;
+const optionsOnly = (messages: MessagesPage) => messages.is_blocked_by_fulfillment;
+
+/** The first conversation `wanted` picks, opened from the list by the signed-in seller. */
+async function openFound(page: Page, server: StandIn, openApp: OpenApp, wanted: (page: MessagesPage) => boolean) {
+  const found = await findConversation(server, wanted);
+  await signedIn(page, server, openApp);
+  await openList(page);
+  await openConversation(page, found.order.id);
+  return found;
 }
 
 test('a conversation: older messages by scrolling up, a text with a quick answer, a picture sent and opened', async ({
@@ -147,13 +161,7 @@ const REFUSED_FILES: [string, { name: string; mimeType: string; buffer: Buffer }
 
 for (const [name, file, refusal] of REFUSED_FILES) {
   test(`a file that is ${name} is refused before anything is sent`, async ({ page, server, openApp }) => {
-    const open = await findConversation(
-      server,
-      (messages) => !messages.is_blocked_by_fulfillment && !messages.blocked_msg,
-    );
-    await signedIn(page, server, openApp);
-    await openList(page);
-    await openConversation(page, open.order.id);
+    await openFound(page, server, openApp, writable);
     await page.getByTestId('chat-attach').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Enviar otro tipo de archivo', { exact: true }).click();
@@ -169,10 +177,7 @@ test('a fulfilment sale takes option messages: the delivery hours are posted, an
   server,
   openApp,
 }) => {
-  const fulfilment = await findConversation(server, (messages) => messages.is_blocked_by_fulfillment);
-  await signedIn(page, server, openApp);
-  await openList(page);
-  await openConversation(page, fulfilment.order.id);
+  const fulfilment = await openFound(page, server, openApp, optionsOnly);
   await expect(page.getByTestId('options-only')).toBeVisible();
   await expect(page.getByTestId('chat-input')).toHaveCount(0);
   await page.getByTestId('option-DELIVERY_PROMISE').click();
@@ -225,11 +230,8 @@ test('staff acting read-only for the seller are refused each write of the conver
   server,
   openApp,
 }) => {
-  const open = await findConversation(
-    server,
-    (messages) => !messages.is_blocked_by_fulfillment && !messages.blocked_msg,
-  );
-  const fulfilment = await findConversation(server, (messages) => messages.is_blocked_by_fulfillment);
+  const open = await findConversation(server, writable);
+  const fulfilment = await findConversation(server, optionsOnly);
   await openApp({ server });
   await toLogin(page);
   await impersonateDemoSeller(page);
@@ -272,13 +274,7 @@ test('an "@" stays where it was typed: an e-mail address and the buyer markers g
   server,
   openApp,
 }) => {
-  const open = await findConversation(
-    server,
-    (messages) => !messages.is_blocked_by_fulfillment && !messages.blocked_msg,
-  );
-  await signedIn(page, server, openApp);
-  await openList(page);
-  await openConversation(page, open.order.id);
+  const open = await openFound(page, server, openApp, writable);
   const field = page.getByTestId('chat-message');
   const typed = 'Escribime a juan@example.com, @comprador y @nombre';
   await typeKeys(field, typed, { delay: 60 });
@@ -299,14 +295,8 @@ test('what the seller types shows as typed, before the send and after the chat i
   server,
   openApp,
 }) => {
-  const open = await findConversation(
-    server,
-    (messages) => !messages.is_blocked_by_fulfillment && !messages.blocked_msg,
-  );
+  const open = await openFound(page, server, openApp, writable);
   const typed = 'segundo <b>negrita</b> <hola> & fin';
-  await signedIn(page, server, openApp);
-  await openList(page);
-  await openConversation(page, open.order.id);
   const held = await holdRequests(page, (url) => /\/order\/\d+\/messages\/$/.test(url.pathname));
   await typeKeys(page.getByTestId('chat-message'), typed);
   await page.getByTestId('chat-send').click();
@@ -330,13 +320,7 @@ test('a failed upload waits for "Reintentar": another message sent meanwhile upl
   server,
   openApp,
 }) => {
-  const open = await findConversation(
-    server,
-    (messages) => !messages.is_blocked_by_fulfillment && !messages.blocked_msg,
-  );
-  await signedIn(page, server, openApp);
-  await openList(page);
-  await openConversation(page, open.order.id);
+  const open = await openFound(page, server, openApp, writable);
   // The first upload reaches the server, but its answer is lost on the way back.
   await page.route(
     (url) => url.pathname.endsWith('/attachments/'),
@@ -374,10 +358,7 @@ test('a conversation opened from its notification shows its messages, though the
   server,
   openApp,
 }) => {
-  const open = await findConversation(
-    server,
-    (messages) => !messages.is_blocked_by_fulfillment && !messages.blocked_msg && messages.total > 1,
-  );
+  const open = await findConversation(server, (messages) => writable(messages) && messages.total > 1);
   const newest = (await messagesOf(server, open.order.id)).results.at(-1)!;
   await signedIn(page, server, openApp);
   await expect.poll(() => sendPush(server, { data: { payload: JSON.stringify({ function: 'none' }) } })).toBe(1);
@@ -391,9 +372,9 @@ test('a conversation opened from its notification shows its messages, though the
   await expect(page.getByTestId(`message-${newest.message_id}`)).toBeVisible();
   await expect(page.getByTestId('chat-input')).toBeVisible();
   // Once the list has answered, the chat is still there.
-  await expect.poll(() => server.requests.some((request) => request.url.startsWith('/api/v3/new_messages/?'))).toBe(
-    true,
-  );
+  await expect
+    .poll(() => server.requests.some((request) => request.url.startsWith('/api/v3/new_messages/?')))
+    .toBe(true);
   await page.waitForTimeout(600);
   await expect(page.getByTestId(`message-${newest.message_id}`)).toBeVisible();
   await expect(page.getByTestId('chat-input')).toBeVisible();
@@ -416,10 +397,7 @@ test('a conversation the seller cannot open says so, and one whose messages came
   await expect(page.getByTestId('conversation-loading')).toHaveCount(0);
   await expect(page.getByText('Reintentar', { exact: true })).toHaveCount(0);
 
-  const open = await findConversation(
-    server,
-    (messages) => !messages.is_blocked_by_fulfillment && !messages.blocked_msg,
-  );
+  const open = await findConversation(server, writable);
   const newest = (await messagesOf(server, open.order.id)).results.at(-1)!;
   await page.getByTestId('OrderScreen.backButton').click();
   await expect(page.getByTestId('conversations-list')).toBeVisible();
@@ -439,10 +417,7 @@ test('option messages: a double tap posts once, a failed one keeps its text for 
   server,
   openApp,
 }) => {
-  const fulfilment = await findConversation(server, (messages) => messages.is_blocked_by_fulfillment);
-  await signedIn(page, server, openApp);
-  await openList(page);
-  await openConversation(page, fulfilment.order.id);
+  const fulfilment = await openFound(page, server, openApp, optionsOnly);
   const posted = () => writes(server, /\/message_option\/$/);
 
   // A direct option goes at once: a hurried double tap posts it once and reports no failure.
