@@ -292,9 +292,11 @@ test('an "@" stays where it was typed: an e-mail address and the buyer markers g
 
 test('what the seller types shows as typed, before the send and after the chat is opened again', async ({
   page,
+  context,
   server,
   openApp,
 }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const open = await openFound(page, server, openApp, writable);
   const typed = 'segundo <b>negrita</b> <hola> & fin';
   const held = await holdRequests(page, (url) => /\/order\/\d+\/messages\/$/.test(url.pathname));
@@ -313,6 +315,13 @@ test('what the seller types shows as typed, before the send and after the chat i
   const bubble = page.getByTestId(`message-${stored.message_id}`).getByTestId('bubble-text');
   await expect(bubble).toHaveText(typed);
   await expect(bubble.locator('b, strong')).toHaveCount(0);
+  // A long press copies the text as it reads.
+  await bubble.hover();
+  await page.mouse.down();
+  await expect(page.getByTestId('popover-copy')).toBeVisible();
+  await page.mouse.up();
+  await page.getByTestId('popover-copy').click();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(typed);
 });
 
 test('a failed upload waits for "Reintentar": another message sent meanwhile uploads nothing again', async ({

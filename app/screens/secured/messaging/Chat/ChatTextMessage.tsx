@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import type { View } from 'react-native';
 
-import { htmlOfText } from '@/components/common/inlineHtml/parseInlineHtml';
+import { htmlOfText, parseInlineHtml, textOf } from '@/components/common/inlineHtml/parseInlineHtml';
 import { openLink } from '@/core/utils';
 
 import ChatBubble, { type BubblePosition } from './ChatBubble';
@@ -62,9 +62,10 @@ function ChatTextMessage({
     if (pending && !date && !note && uploadMessage) uploadMessage(text, null, message_id);
   }, [pending, date, note, uploadMessage, text, message_id]);
   const retry = useCallback(() => uploadMessage?.(text, null, message_id), [uploadMessage, text, message_id]);
+  // What is copied is what the bubble reads: a stored message's markup is drawn, not copied.
   const longPress = useCallback(
-    (reference: View | null) => onLongPress?.({ reference, content: text }),
-    [onLongPress, text],
+    (reference: View | null) => onLongPress?.({ reference, content: local ? text : textOf(parseInlineHtml(text)) }),
+    [onLongPress, text, local],
   );
   return (
     <ChatBubble
