@@ -106,3 +106,10 @@ export function toApiError(error: unknown): ApiError {
 /** The failure's reason, when the value is a failed request at all. */
 export const failureReason = (error: unknown): FailureReason | undefined =>
   error instanceof ApiError ? error.reason : undefined;
+
+/**
+ * Whether asking again may bring another answer: a lost or slow connection, a server failure or an unreadable
+ * answer may pass, while a refusal (a record that is not found or not the session's) answers the same again.
+ */
+export const mayPassOnRetry = (reason: FailureReason | undefined): boolean =>
+  reason !== 'invalid-request' && reason !== 'refused' && reason !== 'not-signed-in';

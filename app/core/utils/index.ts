@@ -12,6 +12,7 @@ export { encodeRFC3986, queryText } from './rfc3986';
 export { dialPhone, openWebPage, phoneAddress, webPageAddress } from './safeLinks';
 export { formatServerTime, isSameSiteDay, parseServerTime, serverTimeNow, siteTimeZone } from './serverTime';
 export { showAlertStaff } from './showAlertStaff';
+export { shownName } from './shownName';
 export { getLocale, getSiteId, removeSiteId } from './site';
 export { type FormFields, toURLSearchParams } from './toURLSearchParams';
 export { cutGraphemes, MAX_LENGTH as PREVIEW_LENGTH, truncateText } from './truncateText';

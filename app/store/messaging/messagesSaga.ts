@@ -14,6 +14,7 @@ import {
   type PreviewAnswer,
   sameOrderId,
 } from '@/api/messaging/messagingRecords';
+import { failureReason } from '@/core/http/ApiError';
 import { chooseServer } from '@/core/mocks';
 
 import { registerAccountStoreReset } from '../accountStores';
@@ -80,6 +81,8 @@ export function createMessagesSaga(api: MessagingServer) {
     const chatLoads = new Map<string, number>();
     // Client ids of the messages being sent: a message is sent once at a time, however often it is asked.
     const sending = new Set<string>();
+    // Orders with an option message on its way: a second tap meanwhile posts nothing.
+    const postingOption = new Set<string>();
 
     const chatLoadOf = (orderId: OrderId) => chatLoads.get(String(orderId)) ?? 0;
     const bumpChatLoad = (orderId: OrderId) => chatLoads.set(String(orderId), chatLoadOf(orderId) + 1);
@@ -154,8 +157,8 @@ export function createMessagesSaga(api: MessagingServer) {
         if (asked !== account) return;
         yield put(updateOrdersSuccess(conversation));
         yield* askPreviewsOfOrder(orderId);
-      } catch {
-        if (asked === account) yield put(updateOrdersFail(orderId));
+      } catch (failure) {
+        if (asked === account) yield put(updateOrdersFail(orderId, failureReason(failure)));
         return;
       }
       // The conversation on screen shows the new messages at once; the ones already shown stay if that fails.
@@ -192,6 +195,9 @@ export function createMessagesSaga(api: MessagingServer) {
     function* option(action: Action) {
       const request = action.payload as OptionRequest | undefined;
       if (!request || request.orderId === undefined) return;
+      const order = String(request.orderId);
+      if (postingOption.has(order)) return;
+      postingOption.add(order);
       const asked = account;
       try {
         yield call(api.postOption, request);
@@ -201,6 +207,8 @@ export function createMessagesSaga(api: MessagingServer) {
         yield* askPreviewsOfOrder(request.orderId);
       } catch {
         if (asked === account) yield put(postOptionFail(request.orderId));
+      } finally {
+        postingOption.delete(order);
       }
     }
 
@@ -228,7 +236,8 @@ export function createMessagesSaga(api: MessagingServer) {
     yield safeTakeLatest(MESSAGES.MORE.FETCH, chatFurtherPage);
     yield safeTakeLatest(ORDERS.UPDATE.FETCH, update);
     yield safeTakeEvery(MESSAGES.UPLOAD.INIT, send);
-    yield safeTakeLatest(MESSAGES.OPTIONS_FULL.POST, option);
+    // Each post runs to its end, one at a time per order: a tap that came twice must not post twice.
+    yield safeTakeEvery(MESSAGES.OPTIONS_FULL.POST, option);
     // Every preview request runs to its end: a send's one-row request must not cancel a page's.
     yield safeTakeEvery(MESSAGES.PREVIEW.GET, previews);
     yield safeTakeEvery(RESET_STATE, accountReset);

@@ -13,6 +13,7 @@ import {
   sameOrderId,
 } from '@/api/messaging/messagingRecords';
 import type { PageMeta } from '@/api/questions/questionRecords';
+import { type FailureReason, failureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -35,6 +36,13 @@ export const ordersInitialState = {
   updateError: undefined as boolean | undefined,
   /** The order whose last update failed: only its conversation screen reacts to the failure. */
   updateErrorOrderId: null as OrderId | null,
+  /** Why that update failed. */
+  updateProblem: null as FailureReason | null,
+  /**
+   * Each order's chat, by its id as text. A chat belongs to its order, not to a row of the list: it lands whether
+   * or not the list holds the conversation yet, and a reload of the list keeps the one on screen.
+   */
+  chats: {} as Record<string, ConversationChat>,
   chat: {
     /** The order whose conversation the conversation screen shows. */
     current: null as OrderId | null,
@@ -48,6 +56,16 @@ export type OrdersState = typeof ordersInitialState;
 
 /** A full page: the server may have more. */
 const PAGE_SIZE = 20;
+
+/** Where an order's chat is kept: its id as text; nothing for an order without an id. */
+const chatKey = (orderId: unknown): string | null =>
+  orderId === null || orderId === undefined || orderId === '' ? null : String(orderId);
+
+/** The chat of an order, as the slice holds it. */
+export const chatOfOrder = (state: Pick<OrdersState, 'chats'>, orderId: unknown): ConversationChat | undefined => {
+  const key = chatKey(orderId);
+  return key === null ? undefined : state.chats[key];
+};
 
 /** The messages the seller wrote here that the server has not stored yet: no reload may drop them. */
 export const localMessages = (chat: ConversationChat | undefined): Message[] =>
@@ -78,10 +96,24 @@ function onOrder(state: OrdersState, orderId: unknown, change: (conversation: Dr
   });
 }
 
-/** Every message with that id in a conversation's loaded chat. */
+/** A state where the order's chat went through `change`; the very state when the order has none. */
+function onChat(state: OrdersState, orderId: unknown, change: (chat: Draft<ConversationChat>) => void) {
+  const key = chatKey(orderId);
+  if (key === null || !state.chats[key]) return state;
+  return produce(state, (draft) => change(draft.chats[key]));
+}
+
+/** A state where the order's chat is the one `next` makes of the one held (none at first). */
+function setChat(state: OrdersState, orderId: unknown, next: (held: ConversationChat | undefined) => ConversationChat) {
+  const key = chatKey(orderId);
+  if (key === null) return state;
+  return { ...state, chats: { ...state.chats, [key]: next(state.chats[key]) } };
+}
+
+/** Every message with that id in the order's chat. */
 function onMessage(state: OrdersState, orderId: unknown, uuid: unknown, change: (message: Draft<Message>) => void) {
-  return onOrder(state, orderId, (conversation) => {
-    for (const message of conversation.chat?.messages?.results ?? []) if (message.message_id === uuid) change(message);
+  return onChat(state, orderId, (chat) => {
+    for (const message of chat.messages?.results ?? []) if (message.message_id === uuid) change(message);
   });
 }
 
@@ -128,9 +160,13 @@ export function ordersReducer(state: OrdersState = ordersInitialState, action: A
     conversation: Conversation;
     orders_ids: (string | number)[];
     previews: PreviewAnswer;
+    error: unknown;
   }>(action);
   switch (action.type) {
-    case ORDERS.FETCH:
+    case ORDERS.FETCH: {
+      // The chat on screen outlives the list's reload; the others go with their rows.
+      const shown = chatKey(state.chat.current);
+      const kept = shown !== null && state.chats[shown] ? { [shown]: state.chats[shown] } : {};
       return {
         ...state,
         error: false,
@@ -138,7 +174,9 @@ export function ordersReducer(state: OrdersState = ordersInitialState, action: A
         loading: true,
         refreshing: payload.refreshing === true,
         data: [],
+        chats: kept,
       };
+    }
     case ORDERS.SUCCESS:
     case ORDERS.MORE.SUCCESS: {
       const page = (action.payload ?? {}) as Partial<ConversationsPage>;
@@ -158,17 +196,20 @@ export function ordersReducer(state: OrdersState = ordersInitialState, action: A
     case SET_CURRENT_CHAT:
       return { ...state, chat: { ...state.chat, current: payload.orderId ?? null } };
     case MESSAGES.FETCH:
-      return onOrder(state, payload.orderId, (conversation) => {
-        conversation.chat = { loading: true, messages: { results: localMessages(conversation.chat) } };
-      });
+      return setChat(state, payload.orderId, (held) => ({
+        loading: true,
+        messages: { results: localMessages(held) },
+      }));
     case MESSAGES.SUCCESS: {
       const page = payload.messages;
       if (!page) return state;
-      return onOrder(state, payload.orderId, (conversation) => {
-        const stored = new Set(page.results.map((message) => message.message_id));
-        const kept = localMessages(conversation.chat).filter((message) => !stored.has(message.message_id));
+      const read = onOrder(state, payload.orderId, (conversation) => {
         conversation.was_read = true;
-        conversation.chat = {
+      });
+      return setChat(read, payload.orderId, (held) => {
+        const stored = new Set(page.results.map((message) => message.message_id));
+        const kept = localMessages(held).filter((message) => !stored.has(message.message_id));
+        return {
           loading: false,
           page: 1,
           areThereMoreMessages: page.results.length === PAGE_SIZE,
@@ -176,40 +217,43 @@ export function ordersReducer(state: OrdersState = ordersInitialState, action: A
         };
       });
     }
-    case MESSAGES.FAIL:
-      return onOrder(state, payload.orderId, (conversation) => {
-        conversation.chat = { loading: false, error: true, messages: conversation.chat?.messages ?? null };
-      });
+    case MESSAGES.FAIL: {
+      const problem = failureReason(payload.error);
+      return setChat(state, payload.orderId, (held) => ({
+        loading: false,
+        error: true,
+        ...(problem ? { problem } : {}),
+        messages: held?.messages ?? null,
+      }));
+    }
     case MESSAGES.MORE.FAIL:
-      return onOrder(state, payload.orderId, (conversation) => {
-        if (conversation.chat) conversation.chat.moreError = true;
+      return onChat(state, payload.orderId, (chat) => {
+        chat.moreError = true;
       });
     case MESSAGES.MORE.SUCCESS: {
       const page = payload.messages;
       if (!page) return state;
-      return onOrder(state, payload.orderId, (conversation) => {
-        const { chat } = conversation;
-        // A further page only continues a loaded chat; one that answers before a reload of the first is dropped.
-        if (!chat?.messages || chat.loading || chat.error) return;
-        const held = chat.messages.results;
-        const ids = new Set(held.map((message) => message.message_id));
-        conversation.chat = {
-          loading: false,
-          page: (chat.page ?? 1) + 1,
-          areThereMoreMessages: page.results.length === PAGE_SIZE,
-          messages: {
-            blocked_msg: page.blocked_msg,
-            limit: page.limit,
-            offset: page.offset,
-            readonly: page.readonly,
-            max_message_length: page.max_message_length,
-            total: page.total,
-            is_blocked_by_fulfillment: false,
-            options: [],
-            results: [...held, ...page.results.filter((message) => !ids.has(message.message_id))],
-          },
-        };
-      });
+      const chat = chatOfOrder(state, payload.orderId);
+      // A further page only continues a loaded chat; one that answers before a reload of the first is dropped.
+      if (!chat?.messages || chat.loading || chat.error) return state;
+      const held = chat.messages.results;
+      const ids = new Set(held.map((message) => message.message_id));
+      return setChat(state, payload.orderId, () => ({
+        loading: false,
+        page: (chat.page ?? 1) + 1,
+        areThereMoreMessages: page.results.length === PAGE_SIZE,
+        messages: {
+          blocked_msg: page.blocked_msg,
+          limit: page.limit,
+          offset: page.offset,
+          readonly: page.readonly,
+          max_message_length: page.max_message_length,
+          total: page.total,
+          is_blocked_by_fulfillment: false,
+          options: [],
+          results: [...held, ...page.results.filter((message) => !ids.has(message.message_id))],
+        },
+      }));
     }
     case MESSAGES.SUBMIT:
     case MESSAGES.SUBMIT_ATTACHMENT: {
@@ -217,8 +261,8 @@ export function ordersReducer(state: OrdersState = ordersInitialState, action: A
       if (!uuid) return state;
       const attachments = action.type === MESSAGES.SUBMIT_ATTACHMENT ? (payload.attachment as LocalAttachment[]) : null;
       const plain = attachments ? 'Archivo Adjunto' : String(payload.message ?? '');
-      return onOrder(state, payload.orderId, (conversation) => {
-        const results = conversation.chat?.messages?.results;
+      return onChat(state, payload.orderId, (chat) => {
+        const results = chat.messages?.results;
         if (!results || results.some((message) => message.message_id === uuid)) return;
         results.unshift(optimisticMessage(uuid, userId, plain, attachments));
       });
@@ -241,11 +285,14 @@ export function ordersReducer(state: OrdersState = ordersInitialState, action: A
     case MESSAGES.UPLOAD.SUCCESS: {
       const stored = payload.message as Message | undefined;
       if (!stored || typeof stored !== 'object') return state;
-      return onOrder(state, payload.orderId, (conversation) => {
-        const page = conversation.chat?.messages;
-        const index = page?.results.findIndex((message) => message.message_id === payload.uuid) ?? -1;
-        if (!page || index < 0) return;
+      const chat = chatOfOrder(state, payload.orderId);
+      if (!chat?.messages?.results.some((message) => message.message_id === payload.uuid)) return state;
+      const previewed = onOrder(state, payload.orderId, (conversation) => {
         conversation.preview = { ...conversation.preview, text: stored.text?.plain };
+      });
+      return onChat(previewed, payload.orderId, (held) => {
+        const page = held.messages!;
+        const index = page.results.findIndex((message) => message.message_id === payload.uuid);
         if ('total' in page) page.total += 1;
         // A reload may already have brought the stored copy: the written one then simply goes.
         if (page.results.some((message) => message.message_id === stored.message_id)) {
@@ -305,10 +352,20 @@ export function ordersReducer(state: OrdersState = ordersInitialState, action: A
         updating: false,
         updateError: true,
         updateErrorOrderId: (action.payload as OrderId | undefined) ?? null,
+        updateProblem: (action as { meta?: { problem?: FailureReason } }).meta?.problem ?? null,
       };
+    case MESSAGES.OPTIONS_FULL.POST:
+      return onChat(state, (action.payload as { orderId?: OrderId } | undefined)?.orderId, (chat) => {
+        chat.option = 'posting';
+      });
+    case MESSAGES.OPTIONS_FULL.SUCCESS:
+      return onChat(state, payload.orderId, (chat) => {
+        delete chat.option;
+      });
+    // The view stays as the seller left it, with what was written, to send it again.
     case MESSAGES.OPTIONS_FULL.FAIL:
-      return onOrder(state, payload.orderId, (conversation) => {
-        conversation.chat = { messages: null, ...conversation.chat, loading: false, error: true };
+      return onChat(state, payload.orderId, (chat) => {
+        chat.option = 'failed';
       });
     case MESSAGES.PREVIEW.GET: {
       const ids = idSet(payload.orders_ids);

@@ -1,17 +1,20 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { type Conversation, type LocalAttachment, type OrderId, sameOrderId } from '@/api/messaging/messagingRecords';
+import {
+  type Conversation,
+  type ConversationOrder,
+  type LocalAttachment,
+  type OrderId,
+  sameOrderId,
+} from '@/api/messaging/messagingRecords';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
-import { HasError } from '@/components/design_system';
-import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
-import { Alert } from '@/platform/alert';
 import { BACK_BUTTON_ID, useNavigationButtonPress } from '@/platform/navigation';
 import { fakeModal } from '@/screens/secured/questions/QuestionDetail/questionDetailParts';
 import { QUICK_ANSWERS_PICKER } from '@/screens/secured/questions/QuestionDetail/QuickAnswers/BottomSheetQuickAnswers';
@@ -26,11 +29,14 @@ import {
   setCurrentChat,
   submitAttachment,
   submitMessage,
+  updateOrdersFetch,
   uploadMessage,
 } from '@/store/messaging/messagingActions';
+import { chatOfOrder } from '@/store/messaging/ordersReducer';
 
 import Chat from './Chat/Chat';
 import type { MessageInputHandle } from './Chat/ChatMessageInput';
+import ConversationError from './ConversationError';
 import OrderSummary from './OrderSummary/OrderSummary';
 
 type Props = {
@@ -41,8 +47,6 @@ type Props = {
   fromPush?: boolean;
   fromSaleDetail?: boolean;
 };
-
-const POP_WAIT_MS = 300;
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const replaceMarker = (text: string, marker: string, value: string) =>
@@ -70,19 +74,23 @@ export const conversationOf = (data: readonly Conversation[], orderId: OrderId):
   data.findLast((conversation) => sameOrderId(conversation.order?.id, orderId));
 
 /** One post-sale conversation: the sale's summary on top, the chat with its input bar below. */
-export default function OrderScreen({
-  componentId,
-  orderId,
-  buyername,
-  fromPush = false,
-  fromSaleDetail = false,
-}: Props) {
+export default function OrderScreen({ componentId, orderId, buyername, fromSaleDetail = false }: Props) {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const { data, updating, updateError, updateErrorOrderId } = useSelector(selectOrders);
-  const conversation = conversationOf(data, orderId);
-  const order = conversation?.order;
-  const chat = conversation?.chat;
+  const {
+    data,
+    loading: listLoading,
+    updating,
+    updateError,
+    updateErrorOrderId,
+    updateProblem,
+  } = useSelector(selectOrders);
+  const chat = useSelector((state: RootState) => chatOfOrder(state.ordersReducer, orderId));
+  const listed = conversationOf(data, orderId)?.order;
+  // A reload of the list takes the conversation away until it answers: the screen keeps the sale it showed.
+  const [lastShown, setLastShown] = useState<ConversationOrder | undefined>(undefined);
+  const order = listed?.items?.title ? listed : lastShown;
+  if (order !== lastShown) setLastShown(order);
   const input = useRef<MessageInputHandle>(null);
   const staff = user?.permissions?.has_impersonate_access === true;
   const profileId = user?.profileId;
@@ -93,6 +101,8 @@ export default function OrderScreen({
     LocalStorage.set('tagModel', 'messages');
     dispatch(setCurrentChat(orderId));
     dispatch(fetchOrderMessages(orderId));
+    // A conversation nobody has listed yet (a push tapped before its update was asked) is asked for here.
+    if (!listed && !updating) dispatch(updateOrdersFetch(orderId));
     void TrackerService.sendTracker('viewed-conversation').catch(() => {});
     Navigation.mergeOptions(componentId, { topBar: { backButton: { popStackOnPress: false } } });
     return () => {
@@ -107,22 +117,6 @@ export default function OrderScreen({
     Keyboard.dismiss();
     void Navigation.pop(componentId);
   }, componentId);
-
-  // Opened from a push, the screen closes when the update of its own conversation fails.
-  const wasUpdating = useRef(updating);
-  useEffect(() => {
-    const ended = wasUpdating.current === true && updating === false;
-    wasUpdating.current = updating;
-    if (!ended || !updateError || !fromPush || !sameOrderId(updateErrorOrderId, orderId)) return undefined;
-    const timer = setTimeout(() => {
-      void Navigation.pop(componentId).then(() =>
-        Alert.alert(t.t('Información'), t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.'), [
-          { text: 'OK' },
-        ]),
-      );
-    }, POP_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [updating, updateError, updateErrorOrderId, fromPush, orderId, componentId]);
 
   const send = useCallback(
     (text: string) => {
@@ -147,6 +141,10 @@ export default function OrderScreen({
     [staff, dispatch, orderId],
   );
   const reload = useCallback(() => dispatch(fetchOrderMessages(orderId)), [dispatch, orderId]);
+  const reloadConversation = useCallback(() => {
+    dispatch(updateOrdersFetch(orderId));
+    dispatch(fetchOrderMessages(orderId));
+  }, [dispatch, orderId]);
   const more = useCallback((id: OrderId, offset: number) => dispatch(fetchMoreOrderMessages(id, offset)), [dispatch]);
   const openQuickAnswers = useCallback(() => {
     Keyboard.dismiss();
@@ -170,17 +168,18 @@ export default function OrderScreen({
     });
   }, [fromSaleDetail, componentId, order?.id, orderId]);
 
-  if (fromPush && (updating || updateError) && !chat) {
-    return (
-      <View style={styles.centered} testID="conversation-loading">
-        <KLActivityIndicator />
-      </View>
-    );
-  }
-  if (!order?.items?.title) {
+  if (!order) {
+    const failedHere = updateError === true && sameOrderId(updateErrorOrderId, orderId);
+    if (!failedHere && (updating || listLoading)) {
+      return (
+        <View style={styles.centered} testID="conversation-loading">
+          <KLActivityIndicator />
+        </View>
+      );
+    }
     return (
       <View style={styles.screen} testID="conversation-missing">
-        <HasError error retry={reload} />
+        <ConversationError problem={failedHere ? updateProblem : null} onRetry={reloadConversation} />
       </View>
     );
   }

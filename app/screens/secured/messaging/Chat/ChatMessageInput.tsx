@@ -112,8 +112,9 @@ export default function ChatMessageInput({
           onChangeText={(text) => {
             if (fitsLimit(text, limit)) setMessage(text);
           }}
+          // An "@" is typed as any other key and opens nothing: the seller writes an e-mail address or a buyer's
+          // marker by hand, and the quick answers open from their button.
           onKeyPress={({ nativeEvent }) => {
-            if (nativeEvent.key === '@') onRequestInsertTag();
             if (nativeEvent.key === '#') onRequestInsertLink();
           }}
           onContentSizeChange={({ nativeEvent }) =>

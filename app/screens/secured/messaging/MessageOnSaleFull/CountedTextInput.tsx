@@ -23,12 +23,24 @@ type Props = {
   onFocused: () => void;
   error?: string;
   autoCapitalize?: 'none' | 'sentences';
+  /** The text is on its way: "Enviar" waits for its answer. */
+  busy?: boolean;
   onSubmit: (text: string) => void;
   testID?: string;
 };
 
 /** The text of an option message, within its limit, with what is left to type and its "Enviar". */
-function CountedTextInput({ label, charLimit, focus, onFocused, error, autoCapitalize, onSubmit, testID }: Props) {
+function CountedTextInput({
+  label,
+  charLimit,
+  focus,
+  onFocused,
+  error,
+  autoCapitalize,
+  busy = false,
+  onSubmit,
+  testID,
+}: Props) {
   const limit = textLimit(charLimit);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -69,7 +81,7 @@ function CountedTextInput({ label, charLimit, focus, onFocused, error, autoCapit
         ) : null}
         <Text size="s" color="GREY_MEDIUM">{`${text.length}/${limit - text.length}`}</Text>
       </View>
-      <Button block text="Enviar" disabled={text === ''} onPress={() => onSubmit(text)} />
+      <Button block text="Enviar" disabled={text === ''} loading={busy} onPress={() => onSubmit(text)} />
     </View>
   );
 }

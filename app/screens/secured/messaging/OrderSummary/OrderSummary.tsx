@@ -5,7 +5,7 @@ import type { ConversationOrder } from '@/api/messaging/messagingRecords';
 import { Collapsible, Icon, TagEnvios, Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { formatServerTime, removeSiteId, siteMoney, toCurrency } from '@/core/utils';
+import { formatServerTime, removeSiteId, shownName, siteMoney, toCurrency } from '@/core/utils';
 
 import AvatarItem from '../AvatarItem';
 import { getPaymentStatus, getShippingStatus } from './statuses';
@@ -92,7 +92,7 @@ function OrderSummary({ order, onGoToSale }: Props) {
       />
       <Collapsible collapsed={!collapsed} onToggle={() => setCollapsed((value) => !value)} customHeader={<Chevron />}>
         <View style={styles.block} testID="order-summary-data">
-          <Line left={order.buyer?.nickname ?? ''} />
+          <Line left={shownName(order.buyer?.nickname)} />
           {doc ? <Line left={`${t.t('DNI')} ${doc}`} /> : null}
           <Line
             left={`${t.t('Publicación')} #${removeSiteId(items?.id ?? '')}`}

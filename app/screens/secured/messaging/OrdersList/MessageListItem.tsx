@@ -7,6 +7,7 @@ import { Icon, Text } from '@/components/design_system';
 import { isIOS } from '@/components/design_system/tokens';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { shownName } from '@/core/utils';
 
 import MessagePreview from './MessagePreview';
 
@@ -39,7 +40,7 @@ function MessageListItem({ item, onPress }: Props) {
   const { order } = item;
   const unread = item.was_read !== true;
   const title = order.items?.title ?? '';
-  const nickname = order.buyer?.nickname ?? '';
+  const nickname = shownName(order.buyer?.nickname);
   return (
     <Pressable
       onPress={() => onPress(item)}

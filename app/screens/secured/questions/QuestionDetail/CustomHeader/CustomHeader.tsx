@@ -4,6 +4,7 @@ import { Icon, Text, Touchable } from '@/components/design_system';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
+import { shownName } from '@/core/utils';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 
@@ -55,7 +56,7 @@ export default function CustomHeader({ callbackBlockUserAlert }: { callbackBlock
       {who ? (
         <>
           <Text type="Semibold" numberOfLines={1} ellipsizeMode="tail" style={styles.nickname}>
-            {who}
+            {shownName(who)}
           </Text>
           <View style={styles.gap} />
           {bought && (
