@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { SearchSeller, TargetSearchItem } from '@/api/competition/competitionRecords';
 import { Images } from '@/assets/img';
 import KLReputationLevel from '@/components/common/KLReputationLevel';
-import { Button, Spacing, Tag, Text } from '@/components/design_system';
+import { Button, ListingPicture, Spacing, Tag, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { webAddressOf } from '@/core/utils';
@@ -27,9 +27,7 @@ function ItemCard({ item, onPress, following = false, loading = false }: Props) 
     <View style={styles.card} testID="listing-result">
       <View style={styles.row}>
         <View style={styles.frame}>
-          {picture ? (
-            <Image accessibilityIgnoresInvertColors source={{ uri: picture }} style={styles.thumbnail} />
-          ) : null}
+          <ListingPicture uri={picture} style={styles.thumbnail} />
         </View>
         <Spacing spacing="s" horizontal />
         <View style={styles.fill}>

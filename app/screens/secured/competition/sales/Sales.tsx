@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { TargetSale, TargetSales } from '@/api/competition/competitionRecords';
 import EmptyMessage from '@/components/common/EmptyMessage';
 import ErrorMessage from '@/components/common/ErrorMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
-import { Button, Card, Spacing, Tag, Text } from '@/components/design_system';
+import { Button, Card, ListingPicture, Spacing, Tag, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
@@ -80,11 +80,7 @@ function Item({ title, thumbnail, listing_type, unit_price, quantity, amount }: 
   return (
     <Card paddingSize="s" testID="competitor-sale">
       <View style={styles.pair}>
-        {picture ? (
-          <Image accessibilityIgnoresInvertColors source={{ uri: picture }} style={styles.thumbnail} />
-        ) : (
-          <View style={styles.thumbnail} />
-        )}
+        <ListingPicture uri={picture} style={styles.thumbnail} resizeMode="contain" />
         <Spacing spacing="s" horizontal />
         <View style={styles.fill}>
           <Text type="Semibold" numberOfLines={2}>
