@@ -99,6 +99,28 @@ test('the seller pages, sorts and searches the listings, and opens one with its 
   expect(charts[0].url).toMatch(/date_from=\d{4}-\d{2}-\d{2}&date_to=\d{4}-\d{2}-\d{2}/);
 });
 
+test('scrolled to its end, the list asks for each further page once', async ({ page, server, openApp }) => {
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page);
+  await closeWhatsNew(page);
+  const { total_count: total } = (await listingsPage(server, 'order_by=-sold_quantity')).meta;
+  const asked = () => requested(server, '/api/v2/item/?').slice(1);
+  await openListings(page);
+  const list = page.getByTestId('listings-list');
+  const pages = Math.ceil(total / 10);
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 1500);
+    expect(
+      requested(server, '/api/v2/item/?').some((request) => request.url.includes(`offset=${(pages - 1) * 10}`)),
+    ).toBe(true);
+  }).toPass();
+  await page.waitForTimeout(500);
+  const offsets = asked().map((request) => new URL(request.url, server.url).searchParams.get('offset') ?? '0');
+  expect(offsets).toEqual(Array.from({ length: pages }, (_, index) => String(index * 10)));
+});
+
 test('the seller follows a term for a listing, reads its history and stops following it', async ({
   page,
   server,
