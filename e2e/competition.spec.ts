@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { closeWhatsNew, impersonateDemoSeller, openMenu, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
+import { holdRequests } from './gestures';
 import type { StandIn } from './standIn';
 
 type Followed = { id: number; alias: string; custom_alias: string };
@@ -209,6 +210,35 @@ test('an alias of the seller’s own is saved and shows at once; unfollowing ask
   await expect(page.getByTestId('competitors')).toBeVisible();
   await expect(page.getByTestId(`competitor-${nube.id}`)).toHaveCount(0);
   expect(followedOf(server).some((target) => target.id === nube.id)).toBe(false);
+});
+
+test('an unfollow asked again while the first is under way is sent once, and the competitor leaves the list', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signedIn(page, server, openApp);
+  await openCompetition(page);
+  const [, nube] = followedOf(server);
+  const held = await holdRequests(page, /\/competition\/seller\/unfollow\//);
+  await page.getByTestId(`competitor-${nube.id}`).click();
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await page.getByTestId('CompetenciaDetail.overflowMenu').click();
+    await page.getByTestId('CompetenciaDetail.unfollow').click();
+    // A seller who sees the confirmation again confirms again.
+    const confirm = page.getByRole('button', { name: 'Si, dejar de seguir' });
+    const shown = await confirm.waitFor({ timeout: 1000 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) await confirm.click();
+    await expect(confirm).toHaveCount(0);
+  }
+  held.release();
+  await expect(page.getByText('¡Listo! Dejaste de seguir a NUBE.FARO.LIMA.')).toBeVisible();
+  await expect(page.getByTestId('competitors')).toBeVisible();
+  await expect(page.getByTestId(`competitor-${nube.id}`)).toHaveCount(0);
+  expect(requestsTo(server, '/competition/seller/unfollow/')).toHaveLength(1);
 });
 
 test('staff reading a seller’s account can neither add, rename nor unfollow, here or on the server', async ({
