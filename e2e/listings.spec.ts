@@ -87,7 +87,7 @@ test('the seller pages, sorts and searches the listings, and opens one with its 
   await openListing(page, HEADPHONES);
   const detail = page.getByTestId('listing-page');
   await expect(detail.getByText('#900000001')).toBeVisible();
-  await expect(detail.getByText('$ 45.999', { exact: true })).toBeVisible();
+  await expect(detail.getByText('$45.999', { exact: true })).toBeVisible();
   await expect(page.getByTestId('listing-quality')).toBeVisible();
   await expect(page.getByTestId('quality-ring')).toBeVisible();
   await expect(page.getByTestId('listing-performance')).toBeVisible();

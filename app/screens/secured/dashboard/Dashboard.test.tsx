@@ -114,8 +114,9 @@ describe('the dashboard screen', () => {
 
     const today = within(screen.getByTestId('today-activity'));
     expect(today.getByText('3')).toBeInTheDocument();
-    expect(today.getAllByText('0')).toHaveLength(1);
-    expect(today.getAllByText('$0')).toHaveLength(2);
+    // Figures the answer left out show a dash, not a zero.
+    expect(today.getAllByText('–')).toHaveLength(3);
+    expect(today.queryByText('$0')).toBeNull();
 
     const performance = within(screen.getByTestId('performance'));
     expect(performance.getByText('7%')).toBeInTheDocument();

@@ -14,6 +14,7 @@ import Text from '@/components/design_system/atoms/Text';
 import { BuildSettings } from '@/core/buildSettings';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { formatCount } from '@/core/utils';
 import type { RootState } from '@/store/globalStore';
 import { searchTermFetchRequest } from '@/store/listings/listingsActions';
 
@@ -95,7 +96,7 @@ function ResultRow({ result, own, siteId }: { result: PositionedListing; own: bo
           {`${t.t('Posición')} ${result.position}`.toLowerCase()}
         </Text>
         <Text size="s" color="GREY_MEDIUM">
-          {`${result.sold_quantity} ${t.t('Ventas')}`.toLowerCase()}
+          {`${formatCount(result.sold_quantity)} ${t.t('Ventas')}`.toLowerCase()}
         </Text>
         <CurrencyLabel value={result.price} siteId={siteId} style={styles.price} />
       </View>

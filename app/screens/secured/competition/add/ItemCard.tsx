@@ -7,10 +7,9 @@ import KLReputationLevel from '@/components/common/KLReputationLevel';
 import { Button, ListingPicture, Spacing, Tag, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { webAddressOf } from '@/core/utils';
+import { formatMoney, webAddressOf } from '@/core/utils';
 import Tags from '@/screens/secured/sales/components/Tags';
 
-import { money } from '../activityTexts';
 import { listingTypeName, mapLevel, medalOf, shippingFlags } from '../competitionRules';
 
 type Props = {
@@ -34,7 +33,7 @@ function ItemCard({ item, onPress, following = false, loading = false }: Props) 
           <Text type="Semibold" numberOfLines={2}>
             {item.title}
           </Text>
-          <Text>{money(item.price)}</Text>
+          <Text>{formatMoney(item.price)}</Text>
           <Spacing spacing="xxs" />
           <View style={styles.chips}>
             <View style={styles.chip}>
