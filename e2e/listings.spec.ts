@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, impersonateDemoSeller, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
+import { failRequests } from './gestures';
 import type { StandIn } from './standIn';
 
 type Listing = { id: string; title: string; _visits: number };
@@ -119,6 +120,29 @@ test('scrolled to its end, the list asks for each further page once', async ({ p
   await page.waitForTimeout(500);
   const offsets = asked().map((request) => new URL(request.url, server.url).searchParams.get('offset') ?? '0');
   expect(offsets).toEqual(Array.from({ length: pages }, (_, index) => String(index * 10)));
+});
+
+test('a listing picture that fails to load gives its place to the no-photo picture', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await failRequests(page, /\/demo-img\//, { status: 404 });
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page);
+  await closeWhatsNew(page);
+  await openListings(page);
+  const first = (await listingsPage(server, 'order_by=-sold_quantity')).objects[0];
+  const row = page.getByTestId('listings-list').getByRole('button').filter({ hasText: first.title }).first();
+  await expect(row).toBeVisible();
+  await expect
+    .poll(() =>
+      row.evaluate((node) =>
+        [...node.querySelectorAll('div')].some((box) => getComputedStyle(box).backgroundImage.includes('no-photo')),
+      ),
+    )
+    .toBe(true);
 });
 
 test('the seller follows a term for a listing, reads its history and stops following it', async ({
