@@ -12,7 +12,9 @@ import {
   animationConfig,
   BAR_COLOR,
   BAR_TAPPED_COLOR,
+  chartDescription,
   colors,
+  legendConfig,
   LINE_HIGHLIGHT_COLOR,
   markerConfig,
   ratioLines,
@@ -33,6 +35,8 @@ const chartSettings = (labels: string[]) => ({
   yAxis: yAxisConfig,
   animation: animationConfig,
   marker: markerConfig,
+  legend: legendConfig,
+  description: chartDescription,
   numberSigns: siteSigns(),
 });
 
