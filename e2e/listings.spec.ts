@@ -65,7 +65,7 @@ test('the seller pages, sorts and searches the listings, and opens one with its 
   // A new order from the top bar's picker reloads from the first page.
   await page.getByLabel('Ordenar', { exact: true }).click();
   await page.getByText('Más visitas', { exact: true }).click();
-  await page.getByText('Aceptar', { exact: true }).click();
+  await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('listings-list').getByText(byVisits.objects[0].title, { exact: true })).toBeVisible();
   expect(requested(server, '/api/v2/item/?').some((request) => request.url.includes('order_by=-_visits'))).toBe(true);
 
