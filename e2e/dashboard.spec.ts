@@ -200,8 +200,10 @@ test("today's activity shows the server's figures, the rows show the kind of amo
     today_avg_ticket: number;
     today_gmv: number;
   };
-  const today = (await (await api(server, '/api/v2/mobile_user/today_activity/')).json()) as Today;
+  // The figures of today grow by the minute: the ones the stand-in answered the app.
+  const answered = page.waitForResponse((response) => response.url().includes('/api/v2/mobile_user/today_activity/'));
   await openDashboard(page, server, openApp);
+  const today = (await (await answered).json()) as Today;
 
   const activity = page.getByTestId('today-activity');
   for (const [title, figure] of [
@@ -270,6 +272,7 @@ test('an evolution page that failed comes back with "Volver", and figures whose 
     const box = (await value.boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(card.x);
     expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(card.y + card.height);
     expect(await value.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
   }
 

@@ -102,7 +102,14 @@ test('the range picker shows its three presets whole, and where no longest range
   await field.click();
   const calendar = page.getByTestId('date-range-calendar');
   for (const preset of ['Últimos 7 días', 'Últimos 14 días', 'Últimos 30 días']) {
-    await expect(calendar.getByRole('button', { name: preset })).toBeInViewport({ ratio: 1 });
+    const button = calendar.getByRole('button', { name: preset });
+    await expect(button).toBeInViewport({ ratio: 1 });
+    // Its label is whole too, not cut short by an ellipsis.
+    expect(
+      await button.evaluate((node) =>
+        [...node.querySelectorAll('div[dir="auto"]')].every((text) => text.scrollWidth <= text.clientWidth),
+      ),
+    ).toBe(true);
   }
   const wheelTo = async (day: string, by: number) => {
     await expect(async () => {

@@ -61,7 +61,7 @@ export default function Button({
         {loading ? (
           <ActivityIndicator size={20} color={outline ? BLUE_DARK : WHITE} />
         ) : (
-          <Text color={captionColor} size={compact ? 'ms' : undefined} numberOfLines={1}>
+          <Text color={captionColor} size={compact ? 's' : undefined} numberOfLines={1}>
             {label}
           </Text>
         )}
