@@ -5,7 +5,9 @@ import { Rect } from 'react-native-svg';
 import ChartFrame from './ChartFrame';
 import type {
   BarDataset,
+  ChartDescription,
   GrowAnimation,
+  LegendSettings,
   MarkerSettings,
   NumberSigns,
   XAxisSettings,
@@ -40,6 +42,9 @@ export interface BarChartProps {
   marker?: MarkerSettings;
   /** The signs of the axis labels and of default markers. */
   numberSigns?: NumberSigns;
+  /** A legend of the named series under the chart; none unless enabled. */
+  legend?: LegendSettings;
+  description?: ChartDescription;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -54,6 +59,8 @@ export default function BarChart({
   animation,
   marker,
   numberSigns,
+  legend,
+  description,
   accessibilityLabel,
   testID,
 }: BarChartProps) {
@@ -119,6 +126,9 @@ export default function BarChart({
           marker={shownMarker}
           markerSettings={marker}
           numberSigns={numberSigns}
+          legend={legend}
+          series={datasets}
+          description={description}
           accessibilityLabel={accessibilityLabel}
           testID={testID}
         >

@@ -4,7 +4,14 @@ import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
 import { Theme } from '@/core/theme';
 
-import type { MarkerSettings, NumberSigns, XAxisSettings, YAxisSettings } from './chartTypes';
+import type {
+  ChartDescription,
+  LegendSettings,
+  MarkerSettings,
+  NumberSigns,
+  XAxisSettings,
+  YAxisSettings,
+} from './chartTypes';
 import { markerPosition, type Plot, type Point, tickLabel, yPosition, type YScale } from './geometry';
 
 export interface MarkerLine {
@@ -32,6 +39,11 @@ interface Props {
   marker: ShownMarker | null;
   markerSettings?: MarkerSettings;
   numberSigns?: NumberSigns;
+  /** Drawn under the chart when enabled, one entry per named series. */
+  legend?: LegendSettings;
+  series?: readonly { label?: string; color: string }[];
+  /** Written in the chart's corner; what a screen reader says of the chart, before `accessibilityLabel`. */
+  description?: ChartDescription;
   accessibilityLabel?: string;
   /** The prefix of the test ids of the press areas and the marker. */
   testID?: string;
@@ -56,6 +68,9 @@ export default function ChartFrame({
   marker,
   markerSettings = {},
   numberSigns,
+  legend,
+  series = [],
+  description,
   accessibilityLabel,
   testID,
   children,
@@ -65,61 +80,85 @@ export default function ChartFrame({
   const yText = { size: yAxis.textSize ?? 10, color: yAxis.textColor ?? TEXT, font: yAxis.fontFamily ?? font };
   const bottom = plot.top + plot.height;
   const right = plot.left + plot.width;
+  const described = description?.text ? description.text : undefined;
+  const named = legend?.enabled ? series.filter((entry) => entry.label) : [];
   return (
-    <View style={{ width, height }} accessibilityLabel={accessibilityLabel}>
-      <Svg width={width} height={height}>
-        {yAxis.drawGridLines === false
-          ? null
-          : scale.ticks.map((tick) => {
-              const y = yPosition(tick, plot, scale.top);
-              return <Line key={`y${tick}`} x1={plot.left} x2={right} y1={y} y2={y} stroke={yAxis.gridColor ?? GRID} />;
-            })}
-        {xAxis.drawGridLines === false
-          ? null
-          : xTicks.map(({ x }) => (
-              <Line key={`x${x}`} x1={x} x2={x} y1={plot.top} y2={bottom} stroke={xAxis.gridColor ?? GRID} />
-            ))}
-        <Line x1={plot.left} x2={right} y1={bottom} y2={bottom} stroke={TEXT} strokeWidth={0.5} />
-        <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={bottom} stroke={TEXT} strokeWidth={0.5} />
-        {scale.ticks.map((tick) => (
-          <SvgText
-            key={`yl${tick}`}
-            x={plot.left - 4}
-            y={yPosition(tick, plot, scale.top) + yText.size / 3}
-            fontSize={yText.size}
-            fontFamily={yText.font}
-            fill={yText.color}
-            textAnchor="end"
-          >
-            {tickLabel(tick, scale.decimals, numberSigns)}
-          </SvgText>
+    <View>
+      <View style={{ width, height }} accessibilityLabel={described ?? accessibilityLabel}>
+        <Svg width={width} height={height}>
+          {yAxis.drawGridLines === false
+            ? null
+            : scale.ticks.map((tick) => {
+                const y = yPosition(tick, plot, scale.top);
+                return (
+                  <Line key={`y${tick}`} x1={plot.left} x2={right} y1={y} y2={y} stroke={yAxis.gridColor ?? GRID} />
+                );
+              })}
+          {xAxis.drawGridLines === false
+            ? null
+            : xTicks.map(({ x }) => (
+                <Line key={`x${x}`} x1={x} x2={x} y1={plot.top} y2={bottom} stroke={xAxis.gridColor ?? GRID} />
+              ))}
+          <Line x1={plot.left} x2={right} y1={bottom} y2={bottom} stroke={TEXT} strokeWidth={0.5} />
+          <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={bottom} stroke={TEXT} strokeWidth={0.5} />
+          {scale.ticks.map((tick) => (
+            <SvgText
+              key={`yl${tick}`}
+              x={plot.left - 4}
+              y={yPosition(tick, plot, scale.top) + yText.size / 3}
+              fontSize={yText.size}
+              fontFamily={yText.font}
+              fill={yText.color}
+              textAnchor="end"
+            >
+              {tickLabel(tick, scale.decimals, numberSigns)}
+            </SvgText>
+          ))}
+          {xTicks.map(({ x, label }) => (
+            <SvgText
+              key={`xl${x}`}
+              x={x}
+              y={bottom + xText.size + 4}
+              fontSize={xText.size}
+              fontFamily={xText.font}
+              fill={xText.color}
+              textAnchor="middle"
+            >
+              {label}
+            </SvgText>
+          ))}
+          <G>{children}</G>
+        </Svg>
+        {columns.map((column, index) => (
+          <Pressable
+            key={`hit${index}`}
+            testID={testID ? `${testID}-column-${index}` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={column.label}
+            onPress={() => onPressColumn(index)}
+            style={[styles.column, { left: column.left, top: plot.top, width: column.width, height: plot.height }]}
+          />
         ))}
-        {xTicks.map(({ x, label }) => (
-          <SvgText
-            key={`xl${x}`}
-            x={x}
-            y={bottom + xText.size + 4}
-            fontSize={xText.size}
-            fontFamily={xText.font}
-            fill={xText.color}
-            textAnchor="middle"
+        {described ? (
+          <Text
+            style={[styles.description, { fontFamily: font }]}
+            testID={testID ? `${testID}-description` : undefined}
           >
-            {label}
-          </SvgText>
-        ))}
-        <G>{children}</G>
-      </Svg>
-      {columns.map((column, index) => (
-        <Pressable
-          key={`hit${index}`}
-          testID={testID ? `${testID}-column-${index}` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={column.label}
-          onPress={() => onPressColumn(index)}
-          style={[styles.column, { left: column.left, top: plot.top, width: column.width, height: plot.height }]}
-        />
-      ))}
-      {marker ? <Marker marker={marker} settings={markerSettings} chart={{ width, height }} testID={testID} /> : null}
+            {described}
+          </Text>
+        ) : null}
+        {marker ? <Marker marker={marker} settings={markerSettings} chart={{ width, height }} testID={testID} /> : null}
+      </View>
+      {named.length > 0 ? (
+        <View style={styles.legend} testID={testID ? `${testID}-legend` : undefined}>
+          {named.map((entry) => (
+            <View key={entry.label} style={styles.legendEntry}>
+              <View style={[styles.swatch, { backgroundColor: entry.color }]} />
+              <Text style={[styles.legendText, { fontFamily: font }]}>{entry.label}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -164,6 +203,11 @@ function Marker({
 
 const styles = StyleSheet.create({
   column: { position: 'absolute' },
+  description: { position: 'absolute', right: 4, bottom: 2, fontSize: 10, color: TEXT },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, paddingTop: 6 },
+  legendEntry: { flexDirection: 'row', alignItems: 'center' },
+  swatch: { width: 8, height: 8, borderRadius: 4, marginRight: 4 },
+  legendText: { fontSize: 10, color: TEXT },
   marker: { position: 'absolute', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, alignItems: 'center' },
   markerLine: { flexDirection: 'row', alignItems: 'center' },
   markerText: { fontFamily: Theme.Fonts.Default, fontSize: 12, textAlign: 'center' },

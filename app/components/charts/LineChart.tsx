@@ -4,8 +4,10 @@ import { Circle, G, Line, Path } from 'react-native-svg';
 
 import ChartFrame from './ChartFrame';
 import type {
+  ChartDescription,
   ChartEntry,
   GrowAnimation,
+  LegendSettings,
   LineDataset,
   MarkerSettings,
   NumberSigns,
@@ -51,6 +53,9 @@ export interface LineChartProps {
   highlightColor?: string;
   /** The signs of the axis labels and of default markers. */
   numberSigns?: NumberSigns;
+  /** A legend of the named series under the chart; none unless enabled. */
+  legend?: LegendSettings;
+  description?: ChartDescription;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -109,6 +114,8 @@ export default function LineChart({
   marker,
   highlightColor = '#236DA9',
   numberSigns,
+  legend,
+  description,
   accessibilityLabel,
   testID,
 }: LineChartProps) {
@@ -188,6 +195,9 @@ export default function LineChart({
           marker={shownMarker}
           markerSettings={marker}
           numberSigns={numberSigns}
+          legend={legend}
+          series={datasets}
+          description={description}
           accessibilityLabel={accessibilityLabel}
           testID={testID}
         >

@@ -9,6 +9,8 @@ export interface ChartEntry {
 export interface BarDataset {
   values: readonly ChartEntry[];
   color: string;
+  /** The series' name in the legend. */
+  label?: string;
   /** The colour of the tapped bar; the dataset's colour when absent. */
   highlightColor?: string;
 }
@@ -16,6 +18,8 @@ export interface BarDataset {
 export interface LineDataset {
   values: readonly ChartEntry[];
   color: string;
+  /** The series' name in the legend. */
+  label?: string;
   lineWidth?: number;
   /** 0 draws no circles. */
   circleRadius?: number;
@@ -61,6 +65,17 @@ export interface MarkerSettings {
   textColor?: string;
   /** Decimals of `y` in the marker of an entry without marker text. */
   digits?: number;
+}
+
+/** A legend under the chart: a swatch of each named series' colour and its name. */
+export interface LegendSettings {
+  enabled: boolean;
+}
+
+/** What the chart shows, in a few words: written small in its lower right corner and said by screen readers. */
+export interface ChartDescription {
+  /** None when empty. */
+  text: string;
 }
 
 export interface RingSlice {

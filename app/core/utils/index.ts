@@ -5,7 +5,21 @@ export { DAY_TEXT, dayRange, dayText, localDay, MAX_RANGE_DAYS } from './dayRang
 export { decodeHtml } from './decodeHtml';
 export { EMAIL_FORMAT_TERM, isAccountEmail, isEmailAddress, isRecoveryEmail } from './emailRules';
 export { leaveWithoutSaving } from './leaveWithoutSaving';
-export { type NumberFormat, type SiteMoney, siteMoney, toCurrency, toCustomNumber } from './numbers';
+export {
+  formatCount,
+  formatDecimal,
+  formatMoney,
+  formatPercent,
+  formatRate,
+  type MoneyFormat,
+  NO_FIGURE,
+  type NumberFormat,
+  readFigure,
+  type SiteMoney,
+  siteMoney,
+  toCurrency,
+  toCustomNumber,
+} from './numbers';
 export { openLink } from './openLink';
 export { isSlowAnswer, type ResponseRating, secondsToHms, validateRange } from './responseTime';
 export { encodeRFC3986, queryText } from './rfc3986';

@@ -62,7 +62,7 @@ const rangeOf = (action: Action): { targetId: TargetId; dateFrom: string; dateTo
 
 /** The watcher over a given server interface (tests hand in a fake). */
 export function createCompetitionSaga(api: CompetitionServer) {
-  return function* competitionWatcher() {
+  return function* competitionSaga() {
     /** Runs a request and sends its outcome; whatever the failure, it becomes the failure action. */
     function* settle<T>(
       request: () => Promise<T>,

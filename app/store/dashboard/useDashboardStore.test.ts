@@ -124,7 +124,8 @@ describe('a loader', () => {
     expect(figuresOf(store.getState().user_reputation)).toBeUndefined();
     again.release();
     await pending;
-    expect(figuresOf(store.getState().user_reputation)?.claims.rate).toBe(0);
+    // A rate the answer left out is not known: it shows as a dash, not as 0%.
+    expect(figuresOf(store.getState().user_reputation)?.claims.rate).toBeUndefined();
   });
 
   it('stores a failure as it came, without its rule, and ignores what a retry button hands it', async () => {

@@ -66,7 +66,7 @@ const termOf = (action: Action): string => String(fields(action).initialData?.id
 
 /** The watcher over a given server interface (tests and the fixture twin hand in their own). */
 export function createListingsSaga(api: ListingsServer) {
-  return function* listingsWatcher() {
+  return function* listingsSaga() {
     // Each new first page (a first load, a new order or search, a refresh) starts a new list: a page asked for an
     // older one is dropped when it arrives, so it never lands on the list shown.
     let listGeneration = 0;

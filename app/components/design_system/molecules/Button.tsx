@@ -15,10 +15,12 @@ type Props = {
   loading?: boolean;
   outline?: boolean;
   selected?: boolean;
+  /** Narrow insets and a smaller caption, for buttons that share a row. */
+  compact?: boolean;
 };
 
 function background(
-  { outline, disabled, selected }: Required<Omit<Props, 'label' | 'onPress' | 'loading'>>,
+  { outline, disabled, selected }: Required<Pick<Props, 'outline' | 'disabled' | 'selected'>>,
   pressed: boolean,
 ) {
   if (selected && !disabled) return BLUE_LIGHTER;
@@ -35,6 +37,7 @@ export default function Button({
   loading = false,
   outline = false,
   selected = false,
+  compact = false,
 }: Props) {
   const inactive = disabled || loading;
   const captionColor = outline ? (disabled ? 'GREY_MAIN' : 'BLUE_DARK') : 'WHITE';
@@ -49,6 +52,7 @@ export default function Button({
       style={({ pressed }) => [
         styles.button,
         outline ? styles.outline : null,
+        compact ? styles.compact : null,
         { borderColor: disabled ? GREY_MAIN : BLUE_DARK },
         { backgroundColor: background({ outline, disabled, selected }, pressed) },
       ]}
@@ -57,7 +61,9 @@ export default function Button({
         {loading ? (
           <ActivityIndicator size={20} color={outline ? BLUE_DARK : WHITE} />
         ) : (
-          <Text color={captionColor}>{label}</Text>
+          <Text color={captionColor} size={compact ? 's' : undefined} numberOfLines={1}>
+            {label}
+          </Text>
         )}
       </View>
     </Pressable>
@@ -75,5 +81,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   outline: { borderWidth: 1 },
+  compact: { paddingHorizontal: Theme.Spacing.xxs },
   caption: { height: 21, alignItems: 'center', justifyContent: 'center' },
 });

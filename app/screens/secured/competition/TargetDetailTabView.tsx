@@ -86,8 +86,10 @@ export default function TargetDetailTabView({ componentId, target }: Props) {
     void Navigation.pop(componentId).catch(() => {});
   }, [unfollow.unfollowing, unfollow.error, toast, componentId]);
 
+  // One unfollow at a time (`asked` holds it until it ends): a second one would overtake the first and fail, the
+  // competitor being gone already.
   const askUnfollow = useCallback(() => {
-    if (showAlertStaff(staff)) return;
+    if (showAlertStaff(staff) || asked.current !== null) return;
     Alert.alert(
       t.t('¿Querés dejar de seguir a {{who}}?', { who: name }),
       t.t('Al hacerlo, vas a dejar de ver su actividad y ya no podrás recuperar el historial.'),
@@ -96,7 +98,7 @@ export default function TargetDetailTabView({ componentId, target }: Props) {
         {
           text: t.t('Si, dejar de seguir'),
           onPress: () => {
-            if (showAlertStaff(staff)) return;
+            if (showAlertStaff(staff) || asked.current !== null) return;
             GoogleAnalyticsService.trackEvent('Unfollow a target');
             IntercomService.logEvent('Unfollow a target');
             asked.current = name;

@@ -94,11 +94,20 @@ export default function MyListings() {
     if (!busy) reload();
   }, [busy, reload]);
 
+  // The scroll handler and the list both tell the end, and both before the store's answer reaches this drawing:
+  // a page's link is asked for once, and again only by the retry. A new first page starts the count afresh.
+  const askedNext = useRef<string | null>(null);
+  useEffect(() => {
+    if (loading) askedNext.current = null;
+  }, [loading]);
   const loadMore = useCallback(() => {
-    if (next) dispatch(listingsFetchRequestMoreData(filter.orderBy, filter.filterBy, next));
+    if (!next) return;
+    askedNext.current = next;
+    dispatch(listingsFetchRequestMoreData(filter.orderBy, filter.filterBy, next));
   }, [dispatch, filter.orderBy, filter.filterBy, next]);
   const onEndReached = useCallback(() => {
-    if (ready.current && next && data.length < total_count && !busy && !loadingMoreData.error) loadMore();
+    if (!ready.current || !next || next === askedNext.current) return;
+    if (data.length < total_count && !busy && !loadingMoreData.error) loadMore();
   }, [next, data.length, total_count, busy, loadingMoreData.error, loadMore]);
   // The first scroll may itself reach the end: it asks then, as the list will not tell the end again.
   const onScroll = useCallback(

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PositionedListing, SearchTerm } from '@/api/listings/listingRecords';
@@ -8,11 +8,13 @@ import ErrorMessage from '@/components/common/ErrorMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
 import KLReputationLevel from '@/components/common/KLReputationLevel';
 import IconDS from '@/components/design_system/atoms/IconDS';
+import ListingPicture from '@/components/design_system/atoms/ListingPicture';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import { BuildSettings } from '@/core/buildSettings';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { formatCount } from '@/core/utils';
 import type { RootState } from '@/store/globalStore';
 import { searchTermFetchRequest } from '@/store/listings/listingsActions';
 
@@ -61,11 +63,7 @@ function ResultRow({ result, own, siteId }: { result: PositionedListing; own: bo
       testID={own ? 'own-result' : 'result'}
     >
       <View style={styles.rowTop}>
-        <Image
-          accessibilityIgnoresInvertColors
-          source={result.secure_thumbnail ? { uri: result.secure_thumbnail } : undefined}
-          style={styles.picture}
-        />
+        <ListingPicture uri={result.secure_thumbnail} style={styles.picture} />
         <View style={styles.rowTexts}>
           <Text size="ms" numberOfLines={2}>
             {result.title}
@@ -98,7 +96,7 @@ function ResultRow({ result, own, siteId }: { result: PositionedListing; own: bo
           {`${t.t('Posición')} ${result.position}`.toLowerCase()}
         </Text>
         <Text size="s" color="GREY_MEDIUM">
-          {`${result.sold_quantity} ${t.t('Ventas')}`.toLowerCase()}
+          {`${formatCount(result.sold_quantity)} ${t.t('Ventas')}`.toLowerCase()}
         </Text>
         <CurrencyLabel value={result.price} siteId={siteId} style={styles.price} />
       </View>

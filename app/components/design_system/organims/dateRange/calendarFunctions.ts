@@ -118,8 +118,8 @@ export function useCalendar({
   const referenceDay = lastSelectableDay(countClosedDay, maxDateDefault);
   const callerMin = minDateDefault ? dayKey(minDateDefault) : undefined;
   const minDateCalendar = selectedCount === 1 ? later(minDate, callerMin) : callerMin;
-  const maxDateCalendar =
-    maxDateDefault || selectedCount !== 1 ? referenceDay : (earlier(maxDate, referenceDay) ?? referenceDay);
+  // A range's longest length, where the caller sets one, bounds the last day once the first is tapped.
+  const maxDateCalendar = selectedCount === 1 ? (earlier(maxDate, referenceDay) ?? referenceDay) : referenceDay;
   return {
     datesLength: keys.length,
     lastDaySelectedIsToday: keys.length > 0 && keys[keys.length - 1] === referenceDay,

@@ -114,5 +114,6 @@ const styles = StyleSheet.create({
   tabGap: { marginLeft: Theme.Spacing.xl },
   bar: { height: 2, marginTop: Theme.Spacing.xs, borderTopLeftRadius: 2, borderTopRightRadius: 2 },
   barCurrent: { backgroundColor: Theme.ColorsDS.BLUE_MAIN },
-  pager: { height: 380 },
+  // At least the chart and a row of figures; taller where a page's figures take a second line at 390 px.
+  pager: { minHeight: 380 },
 });

@@ -50,7 +50,10 @@ describe('Trends', () => {
     rerender({ add: { adding: true, error: false } });
     rerender({ add: { adding: false, error: true } });
     expect(field().value).toBe('mate de calabaza');
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      message: '¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.',
+    });
     expect(getTrends).toHaveBeenCalledTimes(1);
   });
 

@@ -58,7 +58,7 @@ export default function Trends({ listing, getTrends, addTrend, showToast, hasImp
     if (!wasAdding || adding) return;
     if (trends?.add.error) {
       setNewSearchTerm((typed) => typed || sent.current);
-      showToast({ type: 'error', message: t.t('No pudimos agregar el término. Por favor intentalo nuevamente.') });
+      showToast({ type: 'error', message: t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
     } else {
       getTrends();
     }

@@ -5,7 +5,7 @@ import type { ConversationOrder } from '@/api/messaging/messagingRecords';
 import { Collapsible, Icon, TagEnvios, Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { formatServerTime, removeSiteId, shownName, siteMoney, toCurrency } from '@/core/utils';
+import { formatMoney, formatServerTime, removeSiteId, shownName } from '@/core/utils';
 
 import AvatarItem from '../AvatarItem';
 import { getPaymentStatus, getShippingStatus } from './statuses';
@@ -96,7 +96,7 @@ function OrderSummary({ order, onGoToSale }: Props) {
           {doc ? <Line left={`${t.t('DNI')} ${doc}`} /> : null}
           <Line
             left={`${t.t('Publicación')} #${removeSiteId(items?.id ?? '')}`}
-            right={`${siteMoney().sign} ${toCurrency(order.total_amount)}`}
+            right={formatMoney(order.total_amount)}
           />
           <Line
             left={`${t.t('Operación', { count: 1 })} ${order.id ?? ''}`}

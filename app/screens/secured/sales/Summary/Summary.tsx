@@ -121,7 +121,12 @@ export default function Summary({ componentId }: { componentId: string }) {
       <Spacing spacing="xxs" />
       <Text size="s">{t.t('Podés seleccionar un rango de hasta 90 días.')}</Text>
       <Spacing spacing="s" />
-      <DateRangePickerFullScreen dateFrom={localDay(dateFrom)} dateTo={localDay(dateTo)} onChange={onRange} />
+      <DateRangePickerFullScreen
+        dateFrom={localDay(dateFrom)}
+        dateTo={localDay(dateTo)}
+        maxRangeDays={90}
+        onChange={onRange}
+      />
       <Spacing />
     </View>,
   ];

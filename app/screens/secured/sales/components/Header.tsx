@@ -7,7 +7,7 @@ import Text from '@/components/design_system/atoms/Text';
 import Touchable from '@/components/design_system/atoms/Touchable';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { toCurrency } from '@/core/utils';
+import { formatMoney } from '@/core/utils';
 
 type Props = {
   img?: string;
@@ -79,7 +79,7 @@ export default function Header({
         </Text>
         <Spacing spacing="xxs" />
         <Text size="ms">
-          {`${t.t('$')}${toCurrency(unit_price, isShop)}`}
+          {formatMoney(unit_price, { ownShop: isShop })}
           <Text size="ms" color="GREY_MEDIUM">{` x ${t.t('unidad', { count: quantity })}`}</Text>
         </Text>
       </View>
