@@ -61,7 +61,7 @@ const ScreenIdContext = NavigationScreenProvider as unknown as Context<string | 
 /**
  * The app's bottom sheet: as tall as its content, over a dimmed screen, closed by dragging it down, by a tap
  * on the dimmed area or through `myRef`. Every closing reports `onClose` once and then removes the screen
- * the sheet stands on; closed is final.
+ * the sheet stands on; closed is final, and a closing sheet takes no more presses.
  */
 export default function GenericBottomSheet({
   children,
@@ -82,6 +82,9 @@ export default function GenericBottomSheet({
   const [handleHeight, setHandleHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const [closed, setClosed] = useState(false);
+  // From the start of its closing the sheet takes no press: a second tap lands on the backdrop, which has
+  // nothing left to do, and nothing reaches the screen beneath until the sheet has gone.
+  const [closing, setClosing] = useState(false);
   const points = snapPoints?.length ? [...snapPoints].sort((a, b) => a - b) : null;
   const fixedHeight = points ? points[points.length - 1] * windowHeight : null;
   const sheetHeight = fixedHeight ?? handleHeight + contentHeight;
@@ -121,6 +124,7 @@ export default function GenericBottomSheet({
         return;
       }
       sheet.closing = true;
+      setClosing(true);
       Animated.timing(offset, { toValue: Math.max(sheet.height, 1), duration: SLIDE_MS, useNativeDriver: false }).start(
         () => {
           setClosed(true);
@@ -206,6 +210,7 @@ export default function GenericBottomSheet({
             fixedHeight ? { height: fixedHeight, maxHeight: fixedHeight } : null,
             { transform: [{ translateY: offset }] },
           ]}
+          pointerEvents={closing ? 'none' : undefined}
           {...motion.panHandlers}
         >
           <View
