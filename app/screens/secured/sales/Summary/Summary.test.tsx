@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import { constants } from '@/core/constants';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { withNavigationProvider } from '@/platform/navigation';
+import { configureStore } from '@/store/configureStore';
+import { rootReducer } from '@/store/features';
+
+import Summary from './Summary';
+
+const Screen = withNavigationProvider(Summary);
+
+function renderSummary() {
+  const store = configureStore(rootReducer, function* idle() {});
+  render(
+    <Provider store={store}>
+      <Screen componentId="MELI_SALES_SUMMARY" />
+    </Provider>,
+  );
+  return store;
+}
+
+describe('the sales summary', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    LocalStorage.delete(constants.KL_SITE_ID);
+  });
+
+  // 03:30 in London is already the 10th on the phone (in Buenos Aires as in London), still the 9th in Mexico City.
+  it.each([
+    ['Mexico City', 'MLM', '2024-05-10T03:30:00Z', { dateFrom: '2024-05-03', dateTo: '2024-05-09' }],
+    ['Buenos Aires', 'MLA', '2024-05-10T03:30:00Z', { dateFrom: '2024-05-04', dateTo: '2024-05-10' }],
+  ])("ends a preset on the site's day in %s, whatever the phone's zone", (_zone, site, now, range) => {
+    vi.useFakeTimers({ now: new Date(now), toFake: ['Date'] });
+    LocalStorage.set(constants.KL_SITE_ID, site);
+    const store = renderSummary();
+    fireEvent.click(screen.getByTestId('date-range-field'));
+    fireEvent.click(screen.getByRole('button', { name: 'Últimos 7 días' }));
+    expect(store.getState().salesSummaryReducer.filterApplied).toEqual({ ...range, query: null });
+  });
+});
