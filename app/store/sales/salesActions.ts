@@ -21,9 +21,10 @@ export const fetchSalesFiltersSuccess = (filters: AvailableSalesFilters) => ({
   payload: { filters },
 });
 export const fetchSalesFiltersFail = () => ({ type: FILTERS.FAIL });
-export const applyFilters = (filters: SalesFilters, model: SalesModel) => ({
+/** The filters chosen, loaded with the search the field shows (none by default). */
+export const applyFilters = (filters: SalesFilters, model: SalesModel, inputFilterValue?: string) => ({
   type: FILTERS.APPLY,
-  payload: { filters, model },
+  payload: inputFilterValue ? { filters, model, inputFilterValue } : { filters, model },
 });
 export const cleanFilters = (filters: SalesFilters, model: SalesModel) => ({
   type: FILTERS.CLEAN,
