@@ -1,11 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
+import { SalesSummarySchema } from '@/api/sales/salesRecords';
 import { constants } from '@/core/constants';
+import { z } from '@/core/schema';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { withNavigationProvider } from '@/platform/navigation';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
+import { fetchSaleDetailTabRequest, fetchSaleDetailTabSuccess } from '@/store/sales/salesActions';
 
 import Summary from './Summary';
 
@@ -38,5 +41,36 @@ describe('the sales summary', () => {
     fireEvent.click(screen.getByTestId('date-range-field'));
     fireEvent.click(screen.getByRole('button', { name: 'Últimos 7 días' }));
     expect(store.getState().salesSummaryReducer.filterApplied).toEqual({ ...range, query: null });
+  });
+
+  const summary = (totalSales: number, titles: string[]) =>
+    z.parse(SalesSummarySchema, {
+      total_sales: totalSales,
+      total_quantity: totalSales,
+      objects: titles.map((title) => ({ item: { item_id: `MLA-${title}`, title }, quantity: 1, unit_price: 100 })),
+      meta: { next: null },
+    });
+
+  it.each([
+    ['a range without sales', null, summary(0, []), 'No tuviste ventas en estas fechas.'],
+    ['a search that matches no sold listing', 'Paraguas', summary(4, []), 'Ninguna publicación vendida coincide'],
+  ])('%s says so, and how to see more', (_case, query, answer, text) => {
+    const store = renderSummary();
+    expect(screen.queryByTestId('summary-empty')).toBeNull();
+    act(() => {
+      store.dispatch(fetchSaleDetailTabRequest('2024-05-01', '2024-05-07', query));
+      store.dispatch(fetchSaleDetailTabSuccess(answer));
+    });
+    expect(screen.getByTestId('summary-empty')).toHaveTextContent(text);
+  });
+
+  it('a range with sales shows its lines and no such text', () => {
+    const store = renderSummary();
+    act(() => {
+      store.dispatch(fetchSaleDetailTabRequest('2024-05-01', '2024-05-07'));
+      store.dispatch(fetchSaleDetailTabSuccess(summary(2, ['Mochila'])));
+    });
+    expect(screen.getAllByTestId('summary-line')).toHaveLength(1);
+    expect(screen.queryByTestId('summary-empty')).toBeNull();
   });
 });

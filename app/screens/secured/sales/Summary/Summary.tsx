@@ -114,6 +114,16 @@ export default function Summary({ componentId }: { componentId: string }) {
     askMore();
   });
 
+  // A range without sales, or a search that matches no sold listing, says so and how to see more.
+  const emptyText =
+    loading || loadingList || error || dateFrom === '' || data.objects.length > 0
+      ? null
+      : !hasSales
+        ? 'No tuviste ventas en estas fechas. Elegí otro rango para ver tu actividad.'
+        : filterApplied.query
+          ? 'Ninguna publicación vendida coincide con tu búsqueda. Borrá la búsqueda para ver todas.'
+          : null;
+
   const blocks = [
     <View key="range">
       <Spacing />
@@ -159,6 +169,11 @@ export default function Summary({ componentId }: { componentId: string }) {
               <Spacing />
             </View>
           ))}
+      {emptyText ? (
+        <Text size="ms" color="GREY_MEDIUM" style={styles.empty} testID="summary-empty">
+          {t.t(emptyText)}
+        </Text>
+      ) : null}
       <PagedListFooter
         error={moreError}
         errorText={t.t('No pudimos cargar más ventas.')}
@@ -191,4 +206,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE },
   content: { paddingHorizontal: Theme.Spacing.m },
   search: { backgroundColor: Theme.ColorsDS.WHITE, paddingBottom: Theme.Spacing.m },
+  empty: { textAlign: 'center', paddingVertical: Theme.Spacing.l },
 });
