@@ -26,6 +26,7 @@ import {
 } from './saleDetailActions';
 import {
   fetchSaleDetailTabFail,
+  fetchSaleDetailTabRefresh,
   fetchSaleDetailTabRequest,
   fetchSaleDetailTabSuccess,
   fetchSalesDetailMoreData,
@@ -273,6 +274,8 @@ describe('the sales summary slice', () => {
       ['A', 'B', 'C'],
     ],
     ['leaving resets it', shown, resetSummaySales(), salesSummaryInitialState, []],
+    ['the refresh nothing sends leaves it', shown, fetchSaleDetailTabRefresh(), shown, ['A', 'B']],
+    ['so does its search type', shown, { type: ACTIONS.SALES.DETAIL.INPUT_FILTER }, shown, ['A', 'B']],
   ])('%s', (_case, state, action, expected, lines) => {
     const next = salesSummaryReducer(state, action);
     expect(next).toMatchObject(expected);

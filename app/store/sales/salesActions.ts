@@ -151,6 +151,8 @@ export const fetchSalesDetailMoreDataSuccess = (page: SalesSummary) => ({
 });
 export const fetchSalesDetailMoreDataFail = (error: unknown) => ({ type: DETAIL.MORE_DATA.FAIL, payload: error });
 export const resetSummaySales = () => ({ type: DETAIL.RESET });
+/** The summary's refresh: the slice and its watchers leave it alone. */
+export const fetchSaleDetailTabRefresh = () => ({ type: DETAIL.REFRESH });
 
 /** Sent by the sales tab when it closes: the slice starts afresh. */
 export const resetSalesState = () => ({ type: RESET_STATE_SALES });

@@ -25,6 +25,7 @@ import { fetchSaleDetailTabRequest, fetchSalesDetailMoreData, resetSummaySales }
 import LoadingItem from '../components/LoadingItem';
 import ActivityCard from './ActivityCard';
 import { EXPORT_BUTTON, optionsScreen, shouldPage } from './summaryRules';
+import { useSetMergeOptions } from './useSetMergeOptions';
 
 export const SUMMARY_SEARCH_WAIT_MS = 1000;
 
@@ -55,9 +56,10 @@ export default function Summary({ componentId }: { componentId: string }) {
     };
   }, [dispatch]);
 
+  const setMergeOptions = useSetMergeOptions(componentId);
   useEffect(() => {
-    Navigation.mergeOptions(componentId, optionsScreen(!error && hasSales));
-  }, [componentId, error, hasSales]);
+    setMergeOptions(optionsScreen(!error && hasSales));
+  }, [setMergeOptions, error, hasSales]);
 
   const openExport = () => {
     exportOpen.current = true;
