@@ -174,16 +174,16 @@ describe('root watcher', () => {
       [
         'shipping',
         function* () {
-          yield safeTakeLatest(ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_STATUS.UPDATE, function* () {
+          yield safeTakeLatest(ACTIONS.AUTH.CONTEXT_SET, function* () {
             yield call(() => Promise.reject(boom));
           });
         },
       ],
     ]);
-    store.dispatch({ type: ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_STATUS.UPDATE });
+    store.dispatch({ type: ACTIONS.AUTH.CONTEXT_SET });
     await flush();
     expect(report).toHaveBeenCalledWith(boom);
-    expect(store.getState().seen).toEqual([ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_STATUS.UPDATE]);
+    expect(store.getState().seen).toEqual([ACTIONS.AUTH.CONTEXT_SET]);
   });
 
   it('keeps the other watchers alive when a watcher itself fails', async () => {

@@ -71,6 +71,26 @@ describe('the demo sales', () => {
     },
   );
 
+  it.each(['MLA', 'MLB', 'MLM'] as const)(
+    '%s: each shipment last changed between its sale and now, and each buyer asked about it before buying',
+    (siteId) => {
+      const profile = salesOf(app.state, { profileId: 7000, siteId });
+      const { questions } = app.state.questions.get(7000)!;
+      const now = Date.now();
+      const outOfTime = profile.sales.filter(
+        (sale) => sale.shippingUpdated.getTime() < sale.closed.getTime() || sale.shippingUpdated.getTime() > now,
+      );
+      expect(outOfTime.map((sale) => sale.id)).toEqual([]);
+      const askedOf = (sale: (typeof profile.sales)[number]) =>
+        questions.filter((question) => question.buyerId === sale.buyerId && question.listingId === sale.listingId);
+      const askedAfter = profile.sales.filter((sale) =>
+        askedOf(sale).some((question) => question.created > sale.closed),
+      );
+      expect(askedAfter.map((sale) => sale.id)).toEqual([]);
+      expect(profile.sales.some((sale) => askedOf(sale).length > 0)).toBe(true);
+    },
+  );
+
   it('every sub-state the labels tell apart is there, with mediations, fulfilment, flex and no shipping', () => {
     const { sales } = salesOf(app.state, DEMO_SELLER_PROFILE);
     const substates = new Set(sales.map((sale) => sale.substatus));
@@ -235,13 +255,20 @@ describe('the sale detail writes', () => {
   const saleWith = (holds: (sale: ReturnType<typeof salesOf>['sales'][number]) => boolean) =>
     salesOf(app.state, DEMO_SELLER_PROFILE).sales.find(holds)!;
 
-  it('marks an open sale delivered, and refuses a closed one', async () => {
+  it('marks an open sale delivered, now, and refuses a closed one', async () => {
     const open = saleWith((sale) => sale.status === 'shipped');
+    const before = Date.now() - 60_000;
     expect((await send('POST', `/api/v2/order/${open.id}/status/`, 'paid=true&delivered=true')).statusCode).toBe(200);
     expect((await get(`/api/v2/order/${open.id}/`)).json()).toMatchObject({
       shipping_status: 'delivered',
       is_open: false,
     });
+    // "Entregado el" is the day it was marked.
+    const { shipping } = (await get(`/api/v2/order/${open.id}/shipping/`)).json() as {
+      shipping: { last_updated: string };
+    };
+    expect(Date.parse(shipping.last_updated)).toBeGreaterThanOrEqual(before);
+    expect(Date.parse(shipping.last_updated)).toBeLessThanOrEqual(Date.now());
     expect((await send('POST', `/api/v2/order/${open.id}/status/`, 'paid=true&delivered=true')).statusCode).toBe(400);
   });
 

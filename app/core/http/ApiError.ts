@@ -16,6 +16,13 @@ export type ApiProblem = 'CLIENT_ERROR' | 'SERVER_ERROR' | 'UNKNOWN_ERROR';
 export type FailureReason =
   'timeout' | 'no-connection' | 'not-signed-in' | 'refused' | 'invalid-request' | 'server-error' | 'bad-data';
 
+/**
+ * Whether asking again may bring another answer: a lost or slow connection and a server error may pass; a refusal,
+ * an unknown record or an answer that cannot be read come back the same, so no retry is offered for them.
+ */
+export const retryMaySucceed = (reason: FailureReason | null | undefined): boolean =>
+  reason !== 'bad-data' && reason !== 'invalid-request' && reason !== 'refused' && reason !== 'not-signed-in';
+
 export function resolveErrorType(status: number): ApiProblem {
   if (status >= 400 && status <= 499) return 'CLIENT_ERROR';
   if (status >= 500) return 'SERVER_ERROR';

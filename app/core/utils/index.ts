@@ -24,7 +24,7 @@ export { openLink } from './openLink';
 export { isSlowAnswer, type ResponseRating, secondsToHms, validateRange } from './responseTime';
 export { encodeRFC3986, queryText } from './rfc3986';
 export { dialPhone, openWebPage, phoneAddress, webPageAddress } from './safeLinks';
-export { formatServerTime, isSameSiteDay, parseServerTime, serverTimeNow, siteTimeZone } from './serverTime';
+export { formatServerTime, isSameSiteDay, parseServerTime, serverTimeNow, siteTimeZone, siteToday } from './serverTime';
 export { showAlertStaff } from './showAlertStaff';
 export { shownName } from './shownName';
 export { getLocale, getSiteId, removeSiteId } from './site';

@@ -201,10 +201,12 @@ const clearNoteFlags = (draft: SalesState) => {
   }
 };
 
-const startNoteWrite = (draft: SalesState) => {
+// A write starts afresh: the failure of the last one of its kind goes, so that a retry tells only its own outcome.
+const startNoteWrite = (kind: 'create' | 'update' | 'delete') => (draft: SalesState) => {
   draft.create.success = false;
   draft.update.success = false;
   draft.delete.success = false;
+  draft[kind].error = false;
   draft.loading = true;
 };
 
@@ -298,9 +300,11 @@ export function salesReducer(state: SalesState = salesInitialState, action: Unkn
     case NOTES.CLEAR:
       return produce(state, clearNoteFlags);
     case NOTES.CREATE:
+      return produce(state, startNoteWrite('create'));
     case NOTES.UPDATE:
+      return produce(state, startNoteWrite('update'));
     case NOTES.DELETE:
-      return produce(state, startNoteWrite);
+      return produce(state, startNoteWrite('delete'));
     case NOTES.CREATE_SUCCESS:
       return produce(state, (draft) => {
         draft.create = { success: true, error: false };

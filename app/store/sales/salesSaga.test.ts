@@ -9,7 +9,12 @@ import { configureStore } from '../configureStore';
 import { rootReducer } from '../features';
 import { createRootSaga } from '../rootSaga';
 import { createOrderDetailSaga } from './orderDetailSaga';
-import { fetchOrderById, fetchSaleShippingRequest, updateShippingStatus } from './saleDetailActions';
+import {
+  fetchOrderById,
+  fetchSaleShippingRequest,
+  updateShippingInfo,
+  updateShippingStatus,
+} from './saleDetailActions';
 import {
   applyFilters,
   cleanFilters,
@@ -279,6 +284,26 @@ describe('orderDetailSaga', () => {
     await flush();
     expect(api.updateShippingStatus).toHaveBeenCalledWith(6, 'paid=true&delivered=true');
     expect(api.fetchSaleShipping).toHaveBeenCalledWith(6);
+  });
+
+  it.each([
+    ['taken', async () => ({ status: 200, data: '' }), { sending: false, error: false }, true],
+    ['refused', async () => Promise.reject(new Error('400')), { sending: false, error: true }, false],
+  ])('a shipping form the server has %s is told apart from the reload', async (_case, answer, change, reloads) => {
+    const { api, store, flush } = setUp({ updateShippingInfo: vi.fn(answer) as never });
+    store.dispatch(fetchSaleShippingRequest(6));
+    await flush();
+    const shown = store.getState().orderDetailReducer.shipment.data;
+    vi.mocked(api.fetchSaleShipping).mockClear();
+    store.dispatch(updateShippingInfo(sale(6), { action: 'shipping-info', shipping_method: 'Moto' }));
+    expect(store.getState().orderDetailReducer.shippingChange).toEqual({ sending: true, error: false });
+    await flush();
+    expect(api.updateShippingInfo).toHaveBeenCalledWith(6, { action: 'shipping-info', shipping_method: 'Moto' });
+    expect(store.getState().orderDetailReducer.shippingChange).toEqual(change);
+    expect(api.fetchSaleShipping).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    // A refused form leaves the card as it was, not in its error box.
+    if (!reloads)
+      expect(store.getState().orderDetailReducer.shipment).toEqual({ loading: false, error: false, data: shown });
   });
 
   it('only the latest sale asked is shown', async () => {

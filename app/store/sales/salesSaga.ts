@@ -86,7 +86,7 @@ export function createSalesSaga(api: SalesServer) {
     if (ids.length > 0) yield put(fetchOrdersNotes(ids));
   }
 
-  function* loadFilters() {
+  function* fetchSalesFilters() {
     try {
       if (!api.fetchSalesFilters) throw missing('fetchSalesFilters');
       const filters: Awaited<ReturnType<NonNullable<SalesServer['fetchSalesFilters']>>> = yield call(
@@ -98,10 +98,11 @@ export function createSalesSaga(api: SalesServer) {
     }
   }
 
-  function* shownFirstPage(action: Action) {
+  // The first page of the shown list: from the filters and the search (`applyFilters`), or the plain fetch with
+  // no search and no filters, the default range (`fetchOrdersSales`). One latest-only watcher serves the three
+  // types, so that only the latest of them fills the list.
+  function* firstPage(action: Action, plain: boolean) {
     const { model, inputFilterValue, filters } = payloadOf<ListRequest>(action);
-    // The plain fetch asks with no search and no filters: the default range.
-    const plain = action.type === ORDERS.FETCH;
     try {
       const page: SalesPage = yield call(
         fetchList,
@@ -117,7 +118,19 @@ export function createSalesSaga(api: SalesServer) {
     }
   }
 
-  function* shownFurtherPage(action: Action) {
+  function* applyFilters(action: Action) {
+    yield* firstPage(action, false);
+  }
+
+  function* fetchOrdersSales(action: Action) {
+    yield* firstPage(action, true);
+  }
+
+  function* shownFirstPage(action: Action) {
+    yield* action.type === ORDERS.FETCH ? fetchOrdersSales(action) : applyFilters(action);
+  }
+
+  function* fetchMoreDataOrders(action: Action) {
     const { model, filter, next } = payloadOf<ListRequest>(action);
     try {
       const { page }: { page?: SalesPage } = yield race({
@@ -186,7 +199,15 @@ export function createSalesSaga(api: SalesServer) {
       }
     };
 
-  function* listNotes(action: Action) {
+  const fetchOpenedSales = olderFirstPage('open');
+  const fetchClosedSales = olderFirstPage('close');
+  const fetchMoreDataOpened = olderFurtherPage('open');
+  const fetchMoreDataClosed = olderFurtherPage('close');
+  // The push refresh of one sale: into the shown list, or into the older open and closed lists.
+  const updateOrdersSales = oneSale(updateOrdersSuccess, updateOrdersFail);
+  const updateOpenedSales = oneSale(updateOpenedSuccess, updateOpenedFail);
+
+  function* fetchNotes(action: Action) {
     try {
       if (!api.fetchNotes) throw missing('fetchNotes');
       const notes: NotesMap = yield call(api.fetchNotes, action.payload as number[]);
@@ -196,7 +217,7 @@ export function createSalesSaga(api: SalesServer) {
     }
   }
 
-  function* saleNotes(action: Action) {
+  function* fetchNotesByOrderId(action: Action) {
     const { order_id, type } = payloadOf<{ order_id: SaleId; type?: string }>(action);
     try {
       if (!api.fetchNotesByOrder) throw missing('fetchNotesByOrder');
@@ -264,7 +285,7 @@ export function createSalesSaga(api: SalesServer) {
     }
   }
 
-  function* summary(action: Action) {
+  function* fetchSaleDetailTabRequest(action: Action) {
     const { dateFrom, dateTo, query } = payloadOf<{ dateFrom: string; dateTo: string; query: string | null }>(action);
     try {
       const data: SalesSummary = yield call(api.fetchSaleDetailTabRequest, dateFrom ?? '', dateTo ?? '', query ?? null);
@@ -275,7 +296,7 @@ export function createSalesSaga(api: SalesServer) {
   }
 
   // A page of the summary asked before a new range or search never lands on it.
-  function* summaryPage(action: Action) {
+  function* fetchSaleDetailMoreData(action: Action) {
     try {
       const { page }: { page?: SalesSummary } = yield race({
         page: call(api.fetchSaleDetailMoreData, String(action.payload ?? '')),
@@ -288,19 +309,19 @@ export function createSalesSaga(api: SalesServer) {
   }
 
   return function* salesWatcher() {
-    yield latestOnly(FILTERS.FETCH, loadFilters);
+    yield latestOnly(FILTERS.FETCH, fetchSalesFilters);
     yield latestOnly(SHOWN_FIRST_PAGES, shownFirstPage, [ORDERS.REFRESH, FILTERS.CLEAN, RESET_STATE_SALES]);
-    yield latestOnly(ORDERS.MORE_DATA.FETCH, shownFurtherPage);
-    yield latestOnly(ORDERS.UPDATE.FETCH, oneSale(updateOrdersSuccess, updateOrdersFail));
-    yield latestOnly(OPENED.UPDATE.FETCH, oneSale(updateOpenedSuccess, updateOpenedFail));
-    yield latestOnly([OPENED.FETCH, OPENED.INPUT_FILTER], olderFirstPage('open'));
-    yield latestOnly(OPENED.MORE_DATA.FETCH, olderFurtherPage('open'));
-    yield latestOnly([CLOSED.FETCH, CLOSED.INPUT_FILTER], olderFirstPage('close'));
-    yield latestOnly(CLOSED.MORE_DATA.FETCH, olderFurtherPage('close'));
-    yield latestOnly(DETAIL.FETCH, summary, [DETAIL.RESET]);
-    yield latestOnly(DETAIL.MORE_DATA.FETCH, summaryPage);
-    yield latestOnly(NOTES.FETCH, listNotes, [RESET_STATE_SALES]);
-    yield latestOnly(NOTES.FETCH_BY_ORDER, saleNotes);
+    yield latestOnly(ORDERS.MORE_DATA.FETCH, fetchMoreDataOrders);
+    yield latestOnly(ORDERS.UPDATE.FETCH, updateOrdersSales);
+    yield latestOnly(OPENED.UPDATE.FETCH, updateOpenedSales);
+    yield latestOnly([OPENED.FETCH, OPENED.INPUT_FILTER], fetchOpenedSales);
+    yield latestOnly(OPENED.MORE_DATA.FETCH, fetchMoreDataOpened);
+    yield latestOnly([CLOSED.FETCH, CLOSED.INPUT_FILTER], fetchClosedSales);
+    yield latestOnly(CLOSED.MORE_DATA.FETCH, fetchMoreDataClosed);
+    yield latestOnly(DETAIL.FETCH, fetchSaleDetailTabRequest, [DETAIL.RESET]);
+    yield latestOnly(DETAIL.MORE_DATA.FETCH, fetchSaleDetailMoreData);
+    yield latestOnly(NOTES.FETCH, fetchNotes, [RESET_STATE_SALES]);
+    yield latestOnly(NOTES.FETCH_BY_ORDER, fetchNotesByOrderId);
     yield latestOnly(NOTES.CREATE, saveNote);
     yield latestOnly(NOTES.UPDATE, updateNote);
     yield latestOnly(NOTES.DELETE, deleteNote);

@@ -50,9 +50,9 @@ export default function SalesMeli({ componentId }: Props) {
   const [status, setStatus] = useState<SalesStatus>(() => emptyValues().status);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The latest values for the timer and the sheet, which outlive a render.
-  const current = useRef({ applied, status });
+  const current = useRef({ applied, status, textFilter });
   useEffect(() => {
-    current.current = { applied, status };
+    current.current = { applied, status, textFilter };
   });
 
   useEffect(() => {
@@ -116,7 +116,7 @@ export default function SalesMeli({ componentId }: Props) {
     void Navigation.showModal({
       component: {
         name: ScreenIds.BOTTOM_SHEET_SALES_FILTER,
-        passProps: { status: current.current.status, setStatus },
+        passProps: { status: current.current.status, setStatus, search: current.current.textFilter },
       },
     });
   };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { SaleId } from '@/api/sales/salesRecords';
 import Button from '@/components/design_system/molecules/Button';
@@ -24,6 +24,7 @@ const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.h
 /** Writes a new note of a sale, or changes one; leaving with unsaved text asks first. */
 export default function NoteScreen({ componentId, order_id, note, note_id }: Props) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const showToast = useWithToast();
   const { loading, create, update } = useSelector(selectWrites);
   const isKLStaff = useSelector(selectStaff);
@@ -76,6 +77,8 @@ export default function NoteScreen({ componentId, order_id, note, note_id }: Pro
   }, componentId);
 
   const save = () => {
+    // One press: a note write on its way takes no second one.
+    if (selectWrites(store.getState()).loading) return;
     if (showAlertStaff(isKLStaff)) return;
     if (editing) dispatch(updateNote({ order_id, note_id, note: text }));
     else dispatch(createNote({ order_id, note: text }));

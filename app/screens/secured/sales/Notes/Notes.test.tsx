@@ -105,6 +105,25 @@ describe('the notes of a sale', () => {
     fireEvent.click(screen.getByTestId('note-delete'));
     expect(alert).toHaveBeenCalledWith('¡Ups! No tenés permiso para hacer esta acción', '', [{ text: 'OK' }]);
   });
+  it('a second failed deletion in a row says so again', async () => {
+    const alert = vi.spyOn(Alert, 'alert');
+    const { store, showToast } = setUp({ deleteNote: vi.fn(async () => Promise.reject(new Error('no'))) as never });
+    store.dispatch(fetchOrdersNotesSuccess({ '11': [note(1, 'Embalar')] }));
+    render(
+      <Provider store={store}>
+        <List componentId="NotesList" orderId={11} />
+      </Provider>,
+    );
+    for (const attempt of [0, 1]) {
+      fireEvent.click(screen.getByTestId('note-1-options'));
+      await settle();
+      fireEvent.click(screen.getByTestId('note-delete'));
+      act(() => alert.mock.calls[attempt][2]![1].onPress!());
+      await settle();
+    }
+    expect(showToast.mock.calls.filter(([toast]) => toast.type === 'error')).toHaveLength(2);
+    expect(screen.getByText('Embalar')).toBeTruthy();
+  });
 });
 
 describe('the note editor', () => {
@@ -158,6 +177,25 @@ describe('the note editor', () => {
       expect.any(Array),
       { cancelable: false },
     );
+  });
+
+  it('a retry after a failed save starts afresh: only its own outcome is told', async () => {
+    const pop = vi.spyOn(Navigation, 'pop').mockResolvedValue('NoteScreen');
+    const saveNote = vi.fn().mockRejectedValueOnce(new Error('no')).mockResolvedValue({ status: 201, data: '' });
+    const { store, showToast } = setUp({ saveNote: saveNote as never });
+    render(
+      <Provider store={store}>
+        <Editor componentId="NoteScreen" order_id={11} />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByTestId('note-input'), { target: { value: 'Llamar antes' } });
+    fireEvent.click(screen.getByText('Crear'));
+    await settle();
+    expect(showToast.mock.calls.map(([toast]) => toast.type)).toEqual(['error']);
+    fireEvent.click(screen.getByText('Crear'));
+    await settle();
+    expect(showToast.mock.calls.map(([toast]) => toast.type)).toEqual(['error', 'success']);
+    expect(pop).toHaveBeenCalledWith('NoteScreen');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { Note, SaleId } from '@/api/sales/salesRecords';
 import { Images } from '@/assets/img';
@@ -31,6 +31,7 @@ const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.h
 /** The seller's notes on one sale, each with its options; "add" writes a new one. */
 export default function NotesList({ componentId, orderId }: Props) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const showToast = useWithToast();
   const { notes, fetching, loading, delete: deletion } = useSelector(selectNotes);
   const isKLStaff = useSelector(selectStaff);
@@ -71,7 +72,14 @@ export default function NotesList({ componentId, orderId }: Props) {
       t.t('¿Querés eliminar la nota?'),
       [
         { text: t.t('Cancelar'), style: 'cancel' },
-        { text: t.t('Sí, eliminar'), onPress: () => dispatch(deleteNote({ order_id: orderId, note_id: note.id })) },
+        {
+          text: t.t('Sí, eliminar'),
+          onPress: () => {
+            // One press: a note write on its way takes no second one.
+            if (selectNotes(store.getState()).loading) return;
+            dispatch(deleteNote({ order_id: orderId, note_id: note.id }));
+          },
+        },
       ],
       { cancelable: false },
     );

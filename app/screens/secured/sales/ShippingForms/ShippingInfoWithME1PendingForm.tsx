@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { Sale } from '@/api/sales/salesRecords';
 import GenericBottomSheet, { type BottomSheetHandle } from '@/components/common/GenericBottomSheet';
@@ -12,9 +11,10 @@ import RadioItem from '@/components/design_system/molecules/RadioItem';
 import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { updateShippingInfo } from '@/store/sales/saleDetailActions';
 
+import SendFailure from './SendFailure';
 import { me1PendingInfo, me1PendingSavable } from './shippingForms';
+import { useShippingSend } from './useShippingSend';
 
 type Props = {
   componentId: string;
@@ -35,27 +35,26 @@ export default function ShippingInfoWithME1PendingForm({
   mode,
   shipping_method,
 }: Props) {
-  const dispatch = useDispatch();
   const sheet = useRef<BottomSheetHandle>(null);
+  const { send, sending, failed, canClose } = useShippingSend(order, () => sheet.current?.close());
   const [choice, setChoice] = useState<'shipped' | 'delivered'>('shipped');
   const [method, setMethod] = useState(shipping_method ?? '');
   const [tracking, setTracking] = useState('');
 
-  const save = () => {
-    const info = me1PendingInfo({
-      shipmentId: shipment_id,
-      mode,
-      choice,
-      trackingVariant: !showComboSelect,
-      shippingMethod: method,
-      trackingNumber: tracking,
-    });
-    dispatch(updateShippingInfo(order, info));
-    sheet.current?.close();
-  };
+  const save = () =>
+    send(
+      me1PendingInfo({
+        shipmentId: shipment_id,
+        mode,
+        choice,
+        trackingVariant: !showComboSelect,
+        shippingMethod: method,
+        trackingNumber: tracking,
+      }),
+    );
 
   return (
-    <GenericBottomSheet componentId={componentId} myRef={sheet}>
+    <GenericBottomSheet componentId={componentId} myRef={sheet} canClose={canClose}>
       <View style={styles.form} testID="shipping-form-me1-pending">
         {showComboSelect ? (
           <>
@@ -79,6 +78,7 @@ export default function ShippingInfoWithME1PendingForm({
                     placeholder={t.t('Tipo de envío (obligatorio)')}
                     value={method}
                     onChangeText={setMethod}
+                    editable={!sending}
                     customInput
                   />
                 </View>
@@ -98,12 +98,15 @@ export default function ShippingInfoWithME1PendingForm({
               accessibilityLabel={t.t('Código de seguimiento')}
               value={tracking}
               onChangeText={setTracking}
+              editable={!sending}
+              testID="shipping-form-tracking-code"
               customInput
             />
           </>
         )}
+        <SendFailure shown={failed} />
         <Spacing spacing="l" />
-        <Button label={t.t('Guardar')} onPress={save} disabled={!me1PendingSavable(mode, method)} />
+        <Button label={t.t('Guardar')} onPress={save} loading={sending} disabled={!me1PendingSavable(mode, method)} />
       </View>
     </GenericBottomSheet>
   );

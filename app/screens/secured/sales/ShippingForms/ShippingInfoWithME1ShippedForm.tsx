@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { Sale } from '@/api/sales/salesRecords';
 import GenericBottomSheet, { type BottomSheetHandle } from '@/components/common/GenericBottomSheet';
@@ -11,25 +10,23 @@ import Button from '@/components/design_system/molecules/Button';
 import RadioItem from '@/components/design_system/molecules/RadioItem';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { updateShippingInfo } from '@/store/sales/saleDetailActions';
 
+import SendFailure from './SendFailure';
 import { me1ShippedInfo } from './shippingForms';
+import { useShippingSend } from './useShippingSend';
 
 type Props = { componentId: string; order: Pick<Sale, 'id'>; shipment_id: unknown };
 
 /** Whether a shipment on its way in ME1 arrived. */
 export default function ShippingInfoWithME1ShippedForm({ componentId, order, shipment_id }: Props) {
-  const dispatch = useDispatch();
   const sheet = useRef<BottomSheetHandle>(null);
+  const { send, sending, failed, canClose } = useShippingSend(order, () => sheet.current?.close());
   const [status, setStatus] = useState<'delivered' | 'not_delivered'>('delivered');
 
-  const save = () => {
-    dispatch(updateShippingInfo(order, me1ShippedInfo(shipment_id, status)));
-    sheet.current?.close();
-  };
+  const save = () => send(me1ShippedInfo(shipment_id, status));
 
   return (
-    <GenericBottomSheet componentId={componentId} myRef={sheet}>
+    <GenericBottomSheet componentId={componentId} myRef={sheet} canClose={canClose}>
       <View style={styles.form} testID="shipping-form-me1-shipped">
         <Text type="Semibold" size="m">
           {t.t('Cambiar estado de entrega')}
@@ -44,8 +41,9 @@ export default function ShippingInfoWithME1ShippedForm({ componentId, order, shi
           <RadioItem name="delivered" item={{ label: t.t('Entregado'), value: 'delivered' }} />
           <RadioItem name="not_delivered" item={{ label: t.t('No entregado'), value: 'not_delivered' }} />
         </RadioControl>
+        <SendFailure shown={failed} />
         <Spacing spacing="l" />
-        <Button label={t.t('Guardar')} onPress={save} />
+        <Button label={t.t('Guardar')} onPress={save} loading={sending} />
       </View>
     </GenericBottomSheet>
   );

@@ -32,6 +32,17 @@ export const defaultDates = (): SalesFilters => {
 };
 
 /**
+ * Whether the list is narrower than the seller's open sales of the default range (a search, a filter, another
+ * range, the closed sales): an empty list then says that nothing matches, not that there are no sales.
+ */
+export function narrowsSales(applied: SalesFilters, model: SalesModel, search: string): boolean {
+  if (search !== '' || model !== 'open') return true;
+  const defaults: SalesFilters = defaultDates();
+  const keys = Object.keys(applied) as (keyof SalesFilters)[];
+  return keys.length !== 2 || keys.some((key) => applied[key]?.value !== defaults[key]?.value);
+}
+
+/**
  * The number the filter glyph shows: the applied filters, the two dates counting as one, plus one for the open or
  * closed choice.
  */

@@ -111,14 +111,14 @@ export default function Shipping({
   };
 
   const entries = menuEntries(content?.content_id).map((term) => t.t(term));
-  const choose = (index: number) => {
+  const callbackMenus = (index: number) => {
     const choice = menuChoice(content?.content_id, index);
     if (choice) openForm(choice);
   };
-  const pressMenu = () => {
+  const onPressMenu = () => {
     if (showAlertStaff(isKLStaff)) return;
     if (isIOS()) {
-      actionSheet.show({ options: [...entries, t.t('Cancelar')], cancelButtonIndex: entries.length }, choose);
+      actionSheet.show({ options: [...entries, t.t('Cancelar')], cancelButtonIndex: entries.length }, callbackMenus);
       return;
     }
     setMenuAt(menuButton.current as unknown as MenuAnchor);
@@ -143,7 +143,7 @@ export default function Shipping({
         {entries.length > 0 ? (
           <View ref={menuButton} collapsable={false}>
             <Touchable
-              onPress={pressMenu}
+              onPress={onPressMenu}
               style={styles.menuButton}
               accessibilityRole="button"
               accessibilityLabel={t.t('Opciones')}
@@ -210,7 +210,7 @@ export default function Shipping({
         : null}
       <Spacing spacing="s" />
       {labelCaption ? (
-        <Button label={t.t(labelCaption)} outline disabled={label.loading} onPress={label.download} />
+        <Button label={t.t(labelCaption)} outline disabled={label.loading} onPress={label.downloadShippingFilePDF} />
       ) : null}
       <PopoverMenu
         anchor={menuAt}
@@ -218,7 +218,7 @@ export default function Shipping({
         onClose={() => setMenuAt(null)}
         entries={entries.map((entry, index) => ({
           label: entry,
-          onPress: () => choose(index),
+          onPress: () => callbackMenus(index),
           testID: `delivery-menu-${index}`,
         }))}
       />
