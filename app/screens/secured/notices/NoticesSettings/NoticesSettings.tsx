@@ -48,7 +48,7 @@ export default function NoticesSettings({ componentId }: Props) {
   const dirty = isDirty(form, formStart);
   useOnSuccess(dirty, loading, errorSaving);
 
-  useCloseOnBack(componentId, { topBar: { leftButtons: [] } });
+  useCloseOnBack(componentId, { options: { topBar: { leftButtons: [] } }, unsaved: dirty });
 
   useEffect(() => {
     dispatch(fetchGeneralSettings());

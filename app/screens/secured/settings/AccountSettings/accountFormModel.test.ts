@@ -1,4 +1,11 @@
-import { EMPTY_FORM, isUsernameTaken, isWrongPassword, validateAccountForm } from './accountFormModel';
+import {
+  EMPTY_FORM,
+  hasUnsavedChanges,
+  isUsernameTaken,
+  isWrongPassword,
+  savedPart,
+  validateAccountForm,
+} from './accountFormModel';
 
 const FILLED = { ...EMPTY_FORM, username: 'vendedor@example.com', first_name: 'Vendedor', last_name: 'Demo' };
 
@@ -34,5 +41,18 @@ describe('the account data rules', () => {
   ])('reads the answer %j as a taken address %s, a wrong password %s', (answer, taken, wrong) => {
     expect(isUsernameTaken(answer)).toBe(taken);
     expect(isWrongPassword(answer)).toBe(wrong);
+  });
+});
+
+describe('what leaving the account data would lose', () => {
+  it.each([
+    ['the form as read', {}, false],
+    ['blanks typed around the name', { first_name: ' Vendedor ' }, false],
+    ['another name', { first_name: 'Vendedora' }, true],
+    ['another address', { username: 'otro@example.com' }, true],
+    ['a password typed', { current_password: 'vieja' }, true],
+    ['a new password typed', { new_password: 'Nueva-2027' }, true],
+  ])('%s', (_case, change, unsaved) => {
+    expect(hasUnsavedChanges({ ...FILLED, ...change }, savedPart(FILLED))).toBe(unsaved);
   });
 });
