@@ -1,4 +1,5 @@
 import { constants, SITE_IDS } from '@/core/constants';
+import { leaveMainScreen } from '@/core/navigation/mainScreenGuard';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { LocalStorage } from '@/core/storage/LocalStorage';
@@ -81,8 +82,10 @@ function followLink(link: string, componentId: string, permissions: Permissions 
   if (LocalStorage.getString(constants.KL_SESSION_TOKEN)) {
     const screen = moduleScreen(link);
     if (!screen || !hasPermission(screen, permissions)) return;
-    useCurrentScreen.getState().setCurrentScreen(screen);
-    Navigation.goToScreen(screen).catch(() => {});
+    leaveMainScreen(() => {
+      useCurrentScreen.getState().setCurrentScreen(screen);
+      Navigation.goToScreen(screen).catch(() => {});
+    });
     return;
   }
   if (!isPasswordResetLink(link)) return;
