@@ -4,3 +4,4 @@ export { useAskBeforeLeaving } from './useAskBeforeLeaving';
 export { useKeyboardIsOpen, useServerTarget, useSetTitle, useTrackScreenView } from './screenHooks';
 export { BACK_BUTTON, useCloseOnBack } from './useCloseOnBack';
 export { useOnHardwareBackButtonPress } from './useOnHardwareBackButtonPress';
+export { useOnePress } from './useOnePress';
