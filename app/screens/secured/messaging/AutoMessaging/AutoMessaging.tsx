@@ -58,11 +58,12 @@ export default function AutoMessaging() {
     dispatch(fetchAutomessaging());
   }, [dispatch]);
 
-  // Only a load replaces the list (a failed one empties it): the copies follow it, and nothing else.
-  const [shownData, setShownData] = useState<readonly AutomessageEntry[] | null>(null);
-  if (shownData !== data) {
-    setShownData(data);
-    setAccordionData(workingCopies(data));
+  // Only a load replaces the list (a failed one empties it): the copies follow each load that ends, also one that
+  // brings the very record held, and nothing else; a failed save keeps them.
+  const [shown, setShown] = useState<{ data: readonly AutomessageEntry[]; loading: boolean } | null>(null);
+  if (!shown || shown.data !== data || shown.loading !== loading) {
+    setShown({ data, loading });
+    if (!shown || shown.data !== data || (shown.loading && !errorSave)) setAccordionData(workingCopies(data));
   }
 
   // A failed save keeps the edits here: leaving for another screen asks before it drops them.
