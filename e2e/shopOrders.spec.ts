@@ -201,7 +201,7 @@ test('a search or filters that match nothing say so and how to clear them', asyn
   expect(lastQuery(server).get('search')).toBe('NADIE DEMO');
 });
 
-test('an order that fails to load offers its retry; one the server sends unreadable offers none', async ({
+test('an order that fails to load or comes unreadable offers its retry; one the server does not know offers none', async ({
   page,
   server,
   openApp,
@@ -210,14 +210,16 @@ test('an order that fails to load offers its retry; one the server sends unreada
   const [order] = await ordersOnServer(server, `created_range=${lastQuery(server).get('created_range')}`);
   const detailPath = (url: URL) => url.pathname === `/api/v4/shop/${SHOP}/shop_orders_api/shop_orders/${order.id}/`;
 
-  await failRequests(page, detailPath, { times: 1, status: 503 });
-  await page.getByTestId(`shop-order-${order.id}`).click();
-  await expect(page.getByTestId('has-error')).toBeVisible();
-  await page.getByText('Volver', { exact: true }).click();
-  await expect(page.getByTestId('shop-detail-summary')).toBeVisible();
-  await page.getByTestId('ORDER_DETAIL_SHOP.backButton').click();
+  for (const failure of [{ status: 503 }, { status: 200, body: '{"object": "pedido"}' }]) {
+    await failRequests(page, detailPath, { times: 1, ...failure });
+    await page.getByTestId(`shop-order-${order.id}`).click();
+    await expect(page.getByTestId('has-error')).toBeVisible();
+    await page.getByText('Volver', { exact: true }).click();
+    await expect(page.getByTestId('shop-detail-summary')).toBeVisible();
+    await page.getByTestId('ORDER_DETAIL_SHOP.backButton').click();
+  }
 
-  await failRequests(page, detailPath, { status: 200, body: '{"object": "pedido"}' });
+  await failRequests(page, detailPath, { status: 404, body: '{"detail": "Not found."}' });
   await page.getByTestId(`shop-order-${order.id}`).click();
   await expect(page.getByTestId('has-error')).toBeVisible();
   await expect(page.getByText('Volver', { exact: true })).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { readNotification, readPayload } from '../api/push/pushRecords';
 import { constants } from '../core/constants';
+import { leaveMainScreen } from '../core/navigation/mainScreenGuard';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds } from '../core/navigation/ScreenIds';
 import { Theme } from '../core/theme';
@@ -36,11 +37,13 @@ function count(value: unknown): number {
 const permissionsNow = (): Record<string, unknown> => globalStore.getState().authReducer.user?.permissions ?? {};
 
 function replaceAppStack(rootModule: string, screens: { name: string; passProps: Record<string, unknown> }[]): void {
-  useCurrentScreen.getState().setCurrentScreen(rootModule);
-  Navigation.setStackRoot(
-    'App',
-    screens.map((component) => ({ component })),
-  ).catch((error: unknown) => SentryService.captureException(error));
+  leaveMainScreen(() => {
+    useCurrentScreen.getState().setCurrentScreen(rootModule);
+    Navigation.setStackRoot(
+      'App',
+      screens.map((component) => ({ component })),
+    ).catch((error: unknown) => SentryService.captureException(error));
+  });
 }
 
 /** Push messages: refreshes of the items they name, the badges, and the jump to an item when tapped. */

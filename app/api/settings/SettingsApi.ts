@@ -4,7 +4,7 @@ import { parseAnswer } from '@/core/schema';
 
 import { AuthApi } from '../auth/AuthApi';
 import { PERMISSIONS } from './fixtures';
-import { BadgesAnswerSchema } from './settingsRecords';
+import { BadgesAnswerSchema, GeneralSettingsSchema } from './settingsRecords';
 
 const authApi = new AuthApi();
 
@@ -27,12 +27,17 @@ export class SettingsApi {
     if (isEmpty(response.data) || !Array.isArray(response.data.objects)) {
       throw ApiError.badData('The general settings have no objects', response.data);
     }
-    return response.data.objects[0];
+    return parseAnswer(GeneralSettingsSchema, response.data.objects[0], 'general settings');
   }
 
+  /** Resolves with the record as the server keeps it now; an answer that is no such record rejects. */
   async saveSettings(record: Record<string, unknown>): Promise<unknown> {
     const response = await HttpClient.patch(`/api/v2/general_settings/${String(record.id)}/`, record);
-    return filled(response.data, 'The saved settings came back empty');
+    return parseAnswer(
+      GeneralSettingsSchema,
+      filled(response.data, 'The saved settings came back empty'),
+      'saved general settings',
+    );
   }
 
   async switchAccount(

@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { type ApiError, type ApiProblem, type FailureReason, toApiError } from './ApiError';
 import { HttpClient } from './HttpClient';
 
-export { ApiError, type ApiProblem, type FailureReason, resolveErrorType, retryMaySucceed } from './ApiError';
+export { ApiError, type ApiProblem, type FailureReason, resolveErrorType } from './ApiError';
 
 export type ApiOkResponse<T> = {
   ok: true;

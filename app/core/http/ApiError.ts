@@ -16,13 +16,6 @@ export type ApiProblem = 'CLIENT_ERROR' | 'SERVER_ERROR' | 'UNKNOWN_ERROR';
 export type FailureReason =
   'timeout' | 'no-connection' | 'not-signed-in' | 'refused' | 'invalid-request' | 'server-error' | 'bad-data';
 
-/**
- * Whether asking again may bring another answer: a lost or slow connection and a server error may pass; a refusal,
- * an unknown record or an answer that cannot be read come back the same, so no retry is offered for them.
- */
-export const retryMaySucceed = (reason: FailureReason | null | undefined): boolean =>
-  reason !== 'bad-data' && reason !== 'invalid-request' && reason !== 'refused' && reason !== 'not-signed-in';
-
 export function resolveErrorType(status: number): ApiProblem {
   if (status >= 400 && status <= 499) return 'CLIENT_ERROR';
   if (status >= 500) return 'SERVER_ERROR';
@@ -115,8 +108,8 @@ export const failureReason = (error: unknown): FailureReason | undefined =>
   error instanceof ApiError ? error.reason : undefined;
 
 /**
- * Whether asking again may bring another answer: a lost or slow connection, a server failure or an unreadable
- * answer may pass, while a refusal (a record that is not found or not the session's) answers the same again.
+ * Whether asking again may end otherwise. Not when the server refused the request itself (no session, no right to
+ * it, a request it does not take): a retry would only be refused again.
  */
-export const mayPassOnRetry = (reason: FailureReason | undefined): boolean =>
-  reason !== 'invalid-request' && reason !== 'refused' && reason !== 'not-signed-in';
+export const canRetry = (reason: FailureReason | null | undefined): boolean =>
+  reason !== 'not-signed-in' && reason !== 'refused' && reason !== 'invalid-request';

@@ -1,4 +1,5 @@
 import { constants, SITE_IDS } from '@/core/constants';
+import { leaveMainScreen } from '@/core/navigation/mainScreenGuard';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { LocalStorage } from '@/core/storage/LocalStorage';
@@ -84,8 +85,10 @@ function followLink(link: string, componentId: string, permissions: Permissions 
     if (!screen) return;
     // A module the user may not open leads to the first one they may, as the signed-in root does.
     const opened = hasPermission(screen, permissions) ? screen : firstModule(permissions ?? {});
-    useCurrentScreen.getState().setCurrentScreen(opened);
-    Navigation.goToScreen(opened).catch(() => {});
+    leaveMainScreen(() => {
+      useCurrentScreen.getState().setCurrentScreen(opened);
+      Navigation.goToScreen(opened).catch(() => {});
+    });
     return;
   }
   if (!isPasswordResetLink(link)) return;

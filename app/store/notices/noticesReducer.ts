@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { Notice, NoticesPage } from '@/api/notices/noticeRecords';
 import type { PageMeta } from '@/api/questions/questionRecords';
+import { type FailureReason, failureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -17,8 +18,12 @@ export interface NoticesState {
   refreshing?: boolean;
   /** A further page is being loaded. */
   loadingMore: boolean;
-  /** The last load, or the last further page, failed. */
+  /** The last first load, refresh or retry failed. */
   error: boolean;
+  /** The last further page failed: the list stays, and that page can be asked again. */
+  moreError: boolean;
+  /** Why the last load or further page failed; null when it was no failed request. */
+  problem: FailureReason | null;
   /** The `meta` of the last page received. */
   meta: PageMeta;
   notices: Notice[];
@@ -29,9 +34,13 @@ export const noticesInitialState: NoticesState = {
   loading: false,
   loadingMore: false,
   error: false,
+  moreError: false,
+  problem: null,
   meta: {},
   notices: [],
 };
+
+const reasonOf = (failure: unknown): FailureReason | null => failureReason(failure) ?? null;
 
 /** The notices of a page that the list does not hold yet (by id), in the page's order. */
 function withoutHeld(held: Notice[], page: Notice[]): Notice[] {
@@ -53,6 +62,8 @@ export function noticesReducer(state: NoticesState = noticesInitialState, action
         firstTime: false,
         loading: true,
         error: false,
+        moreError: false,
+        problem: null,
         loadingMore: false,
         refreshing: payloadOf<{ refreshing: boolean }>(action).refreshing === true,
       };
@@ -61,21 +72,21 @@ export function noticesReducer(state: NoticesState = noticesInitialState, action
       return { ...state, loading: false, refreshing: false, meta: page.meta, notices: withoutHeld([], page.objects) };
     }
     case FETCH.FAILURE:
-      return { ...state, loading: false, refreshing: false, error: true };
+      return { ...state, loading: false, refreshing: false, error: true, problem: reasonOf(action.payload) };
     case MORE.FETCH.INIT:
-      return { ...state, loadingMore: true };
+      return { ...state, loadingMore: true, moreError: false };
     case MORE.FETCH.SUCCESS: {
       const page = action.payload as NoticesPage;
       return {
         ...state,
         loadingMore: false,
-        error: false,
+        moreError: false,
         meta: page.meta,
         notices: [...state.notices, ...withoutHeld(state.notices, page.objects)],
       };
     }
     case MORE.FETCH.FAILURE:
-      return { ...state, loadingMore: false, error: true };
+      return { ...state, loadingMore: false, moreError: true, problem: reasonOf(action.payload) };
     default:
       return state;
   }

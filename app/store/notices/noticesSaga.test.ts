@@ -95,10 +95,10 @@ describe('noticesSaga', () => {
     pages.n4[0].reject(new Error('offline'));
     await flush();
     expect(ids()).toHaveLength(60);
-    expect(slice()).toMatchObject({ error: true, loadingMore: false });
+    expect(slice()).toMatchObject({ error: false, moreError: true, loadingMore: false, meta: { next: 'n4' } });
 
     store.dispatch(fetchRequest(true));
-    expect(slice().error).toBe(false);
+    expect(slice().moreError).toBe(false);
     pages.first[1].resolve(page(1, 20, 'n2'));
     await flush();
     expect(ids()).toHaveLength(20);

@@ -35,8 +35,8 @@ export function createNoticesSaga(api: NoticesServer) {
       try {
         const page: NoticesPage = yield call(api.fetchNotices, payloadOf<{ next: string }>(action).next ?? null);
         if (mine === load) yield put(fetchMoreNoticesSuccess(page));
-      } catch {
-        if (mine === load) yield put(fetchMoreNoticesFailure());
+      } catch (failure) {
+        if (mine === load) yield put(fetchMoreNoticesFailure(failure));
       }
     }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import ErrorMessage from '@/components/common/ErrorMessage';
-import { type FailureReason, mayPassOnRetry } from '@/core/http/ApiError';
+import { type FailureReason, canRetry } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 
 type Props = { problem: FailureReason | null | undefined; onRetry: () => void; testID?: string };
@@ -11,7 +11,7 @@ type Props = { problem: FailureReason | null | undefined; onRetry: () => void; t
  * cannot (the order is not the seller's, or not there at all) only the words that say so.
  */
 export default function ConversationError({ problem, onRetry, testID }: Props) {
-  const retryable = mayPassOnRetry(problem ?? undefined);
+  const retryable = canRetry(problem);
   return (
     <View style={styles.box} testID={testID}>
       <ErrorMessage

@@ -1,8 +1,10 @@
 import {
   EMPTY_FORM,
+  hasUnsavedChanges,
   isRefusedNewPassword,
   isUsernameTaken,
   isWrongPassword,
+  savedPart,
   validateAccountForm,
 } from './accountFormModel';
 
@@ -52,5 +54,18 @@ describe('the account data rules', () => {
     ['', false, false, false],
   ])('reads the answer %j as a taken address %s, a wrong password %s, a refused new one %s', (answer, ...read) => {
     expect([isUsernameTaken(answer), isWrongPassword(answer), isRefusedNewPassword(answer)]).toEqual(read);
+  });
+});
+
+describe('what leaving the account data would lose', () => {
+  it.each([
+    ['the form as read', {}, false],
+    ['blanks typed around the name', { first_name: ' Vendedor ' }, false],
+    ['another name', { first_name: 'Vendedora' }, true],
+    ['another address', { username: 'otro@example.com' }, true],
+    ['a password typed', { current_password: 'vieja' }, true],
+    ['a new password typed', { new_password: 'Nueva-2027' }, true],
+  ])('%s', (_case, change, unsaved) => {
+    expect(hasUnsavedChanges({ ...FILLED, ...change }, savedPart(FILLED))).toBe(unsaved);
   });
 });

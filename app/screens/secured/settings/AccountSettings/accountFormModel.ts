@@ -69,6 +69,24 @@ export const formToSave = (form: UserAccountForm): UserAccountForm => ({
   username: form.username.trim(),
 });
 
+/** What the server holds of the form: the name and the sign-in address, as last read or saved. */
+export type SavedAccount = Pick<UserAccountForm, 'username' | 'first_name' | 'last_name'>;
+
+export const savedPart = ({ username, first_name, last_name }: UserAccountForm): SavedAccount => ({
+  username,
+  first_name,
+  last_name,
+});
+
+/**
+ * A typed password, or a name or address other than the one the server holds, would be lost by leaving; the blanks
+ * around a name are not saved, so they change nothing.
+ */
+export const hasUnsavedChanges = (form: UserAccountForm, saved: SavedAccount) =>
+  form.current_password !== '' ||
+  form.new_password !== '' ||
+  (Object.keys(saved) as (keyof SavedAccount)[]).some((field) => form[field].trim() !== saved[field].trim());
+
 /** The server's answer when the new sign-in address belongs to another account. */
 export const isUsernameTaken = (answer: unknown) => answer === 'Existing username';
 

@@ -77,6 +77,20 @@ describe('PushSettings', () => {
     expect(switchOf('questionPushes').checked).toBe(true);
   });
 
+  it('takes two quick flips as one: the second comes while the first is still finding the push token', async () => {
+    await mount();
+    fireEvent.click(switchOf('questionPushes'));
+    fireEvent.click(switchOf('questionPushes'));
+    await settle();
+    await settle();
+    expect(posts).toEqual([{ mobile_token: 'dev-push-1', notifications: { questionPushes: true } }]);
+    expect(switchOf('questionPushes').checked).toBe(true);
+    // Once that save has ended the switch takes the next flip.
+    fireEvent.click(switchOf('questionPushes'));
+    await settle();
+    expect(posts).toHaveLength(2);
+  });
+
   it('refuses staff working read-only, sending nothing', async () => {
     const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
     await mount({ has_impersonate_access: true });

@@ -6,6 +6,7 @@ import { Alert as Notice, Icon, Switch, Text } from '@/components/design_system'
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
+import { useOnePress } from '@/hooks';
 import { Alert } from '@/platform/alert';
 import { notificationPermission, type NotificationPermissionStatus } from '@/platform/push';
 import { useWithToast } from '@/screenWrappers/toasts';
@@ -36,6 +37,8 @@ export default function PushSettings() {
   const showToast = useWithToast();
   const impersonating = useSelector(impersonatingSelector);
   const { pushSettings, withoutToken, getPushSettings, savePushSettings } = usePushSettingsStore();
+  // A flip waits for its save: a second one before it has ended would send another.
+  const { press } = useOnePress();
   const record = pushSettings.data;
   const [switches, setSwitches] = useState<Switches>(ALL_OFF);
   const [sound, setSound] = useState<SoundEntry>(() => soundOf(DEFAULT_SOUND)!);
@@ -104,9 +107,11 @@ export default function PushSettings() {
 
   const flip = (key: SwitchKey, action: string, value: boolean) => {
     if (pushSettings.loading || disabled || showAlertStaff(impersonating)) return;
-    trackSettings(action);
-    setSwitches((held) => ({ ...held, [key]: value }));
-    void savePushSettings({ key, value }).then(report);
+    press(async () => {
+      trackSettings(action);
+      setSwitches((held) => ({ ...held, [key]: value }));
+      report(await savePushSettings({ key, value }));
+    });
   };
 
   const openChooser = () => {

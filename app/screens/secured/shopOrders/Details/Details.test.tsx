@@ -155,9 +155,18 @@ describe('the own-shop order detail', () => {
     ['an order that is no record', () => HttpResponse.json({ object: 'pedido' })],
     ['a list in place of the answer', () => HttpResponse.json([shopOrder()])],
     ['a page of text', () => new HttpResponse('<html>Mantenimiento</html>', { status: 200 })],
-    ['an order the server does not know', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 })],
-  ])('%s shows the error state, without a retry that would get the same', async (_case, answer) => {
-    orderAnswers.push(answer, answer);
+  ])('%s shows the error state, whose "Volver" asks again', async (_case, answer) => {
+    orderAnswers.push(answer);
+    renderDetail();
+    expect(await screen.findByTestId('has-error')).toBeVisible();
+    expect(screen.queryByTestId('shop-detail-summary')).toBeNull();
+    fireEvent.click(screen.getByText('Volver'));
+    expect(await screen.findByTestId('shop-detail-summary')).toBeVisible();
+  });
+
+  it('an order the server does not know shows the error state, without a retry that would get the same', async () => {
+    const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+    orderAnswers.push(notFound, notFound);
     renderDetail();
     expect(await screen.findByTestId('has-error')).toBeVisible();
     expect(screen.queryByText('Volver')).toBeNull();

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { ShopId } from '@/api/shopOrders/shopOrdersApi';
 import { HasError } from '@/components/design_system';
-import { retryMaySucceed } from '@/core/http/ApiClient';
+import { canRetry } from '@/core/http/ApiError';
 import { Theme } from '@/core/theme';
 import type { RootState } from '@/store/globalStore';
 import { useShopOrderDetailStore } from '@/store/shopOrders/useShopOrderDetailStore';
@@ -36,7 +36,7 @@ export default function Details({ orderId }: { orderId: ShopId }) {
     <View style={styles.screen} testID="shop-detail">
       <HasError
         error={!order.ok || !shown}
-        retry={retryMaySucceed(order.reason) ? () => void getOrderById(orderId, shopId) : undefined}
+        retry={canRetry(order.reason) ? () => void getOrderById(orderId, shopId) : undefined}
       >
         {shown ? (
           <ScrollView bounces={false} testID="shop-detail-scroll">
