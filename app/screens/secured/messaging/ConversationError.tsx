@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import ErrorMessage from '@/components/common/ErrorMessage';
-import { canRetry,type FailureReason } from '@/core/http/ApiError';
+import { canRetry, type FailureReason } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 
 type Props = { problem: FailureReason | null | undefined; onRetry: () => void; testID?: string };
