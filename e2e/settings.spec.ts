@@ -209,6 +209,8 @@ test('an address of another account in other letters is refused as taken, and on
   expect(writes(server).filter((request) => request.url.startsWith('/api/v2/general_settings_account/'))).toEqual([]);
 
   await back(page, 'EMAIL_CONFIG_SETTINGS');
+  // The refused address is still typed: leaving asks first.
+  await page.getByRole('button', { name: 'Sí, salir' }).click();
   await open(page, 'ACCOUNT_SETTINGS');
   await expect(page.getByTestId('account-username')).toHaveValue(SELLER.email);
   await retype(page, 'account-username', '<script>@x.com');
