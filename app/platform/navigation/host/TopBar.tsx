@@ -53,11 +53,8 @@ function ButtonView({
     <Pressable
       testID={button.testID ?? `${componentId}.${button.id}`}
       accessibilityRole="button"
-      accessibilityLabel={
-        button.accessibilityLabel ??
-        button.text ??
-        (button.icon && 'name' in button.icon ? button.icon.name : button.id)
-      }
+      // Never the icon's or the button's own name: a screen reader would read an internal word out.
+      accessibilityLabel={button.accessibilityLabel ?? button.text}
       disabled={!enabled}
       onPress={() => onPress(button.id)}
       style={styles.button}
