@@ -7,6 +7,7 @@ import * as legacyFixtures from '@/api/dashboard/legacyFixtures';
 import * as listingsFixtures from '@/api/listings/fixtures';
 import { ADDED_TERM_ID, ListingsApiMock } from '@/api/listings/ListingsApiMock';
 import * as noticesFixtures from '@/api/notices/fixtures';
+import { NoticesPageSchema } from '@/api/notices/noticeRecords';
 import { NoticesApiMock } from '@/api/notices/NoticesApiMock';
 import * as operatorsFixtures from '@/api/operators/fixtures';
 import { buildOperatorPayload } from '@/api/operators/operatorRecords';
@@ -16,6 +17,7 @@ import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
 import * as settingsFixtures from '@/api/settings/fixtures';
 import { SettingsApiMock } from '@/api/settings/SettingsApiMock';
 import { ApiError } from '@/core/http/ApiError';
+import { z } from '@/core/schema';
 import { unfrozenPaths } from '@/test/fixtureChecks';
 import { recordingServer } from '@/test/serverMock';
 
@@ -25,6 +27,8 @@ afterEach(() => expect(recorded.seen.map((request) => `${request.method} ${reque
 
 const { BLOCKED, BLOCK_CANDIDATE } = blockedFixtures;
 const { NOTICES } = noticesFixtures;
+// The notices as the server's pages are read.
+const READ_NOTICES = z.parse(NoticesPageSchema, NOTICES);
 const listings = listingsFixtures;
 const [FIRST_LISTING] = listings.LISTING_IDS;
 const { OPERATORS, OPERATOR_PERMISSIONS } = operatorsFixtures;
@@ -108,8 +112,12 @@ describe.each<[string, Case[]]>([
   [
     'NoticesApiMock',
     [
-      ['fetchNotices, first page', () => new NoticesApiMock().fetchNotices(null), NOTICES],
-      ['fetchNotices, a further page', () => new NoticesApiMock().fetchNotices('/api/v3/notice/?offset=20'), NOTICES],
+      ['fetchNotices, first page', () => new NoticesApiMock().fetchNotices(null), READ_NOTICES],
+      [
+        'fetchNotices, a further page',
+        () => new NoticesApiMock().fetchNotices('/api/v3/notice/?offset=20'),
+        READ_NOTICES,
+      ],
     ],
   ],
   [
@@ -323,7 +331,14 @@ describe('the fixtures', () => {
 
   it('hold five notices, two of them unread', () => {
     const unread = NOTICES.objects.filter((notice) => notice.last_seen !== null && notice.created > notice.last_seen);
-    expect([NOTICES.objects.length, unread.length, NOTICES.meta.next]).toEqual([5, 2, undefined]);
+    expect([NOTICES.objects.length, unread.length, 'next' in NOTICES.meta]).toEqual([5, 2, false]);
+  });
+
+  it('hand the notices out as the server’s pages are read: the low-stock one without a message reads as empty', async () => {
+    const { objects } = await new NoticesApiMock().fetchNotices(null);
+    const lowStock = objects.find((notice) => notice.category === 'lastItemInStock');
+    expect(lowStock?._extra_data).toMatchObject({ title: 'Yerba Demo 1 kg', formatted_id: '#100000022', msg: '' });
+    expect(objects.find((notice) => notice.category === 'pendingReview')).toMatchObject({ review_notice_text: '' });
   });
 
   it('hold ten operators in rising id order, each with every right of the permission list, in its order', () => {
