@@ -157,6 +157,8 @@ describe.each<[string, Case[]]>([
       ['searchPublication "nada"', () => new QuestionsApiMock().searchPublication('nada'), []],
       ['deleteQuestion', () => new QuestionsApiMock().deleteQuestion('123'), QUESTIONS[0].id],
       ['replyQuestion', () => new QuestionsApiMock().replyQuestion('123', 'Hola'), true],
+      ['blockUser', () => new QuestionsApiMock().blockUser(1, 'x'), true],
+      ['searchLocations', () => new QuestionsApiMock().searchLocations('villa'), [questionsFixtures.LOCATION]],
     ],
   ],
   [
@@ -327,6 +329,22 @@ describe('the fixtures', () => {
 
   it('list one buyer as blocked for good and from asking questions', () => {
     expect(BLOCKED.questions[0]).toEqual(BLOCKED.permanent[1]);
+  });
+
+  it('answer an update with the server’s one-question record, under the id asked for, in the form it came', async () => {
+    const twin = new QuestionsApiMock();
+    const [byText, byNumber] = await Promise.all([twin.updateQuestions('1300000999'), twin.updateQuestions(77)]);
+    expect([byText.id, byNumber.id]).toEqual(['1300000999', 77]);
+    expect(byText).toMatchObject({ status: 'UNANSWERED', answer_text: null, history: [], premium: false });
+    expect(Object.keys(questionsFixtures.UPDATED_QUESTION.item).sort()).toEqual([
+      '_price',
+      '_secure_thumbnail',
+      'available_quantity',
+      'id',
+      'permalink',
+      'title',
+    ]);
+    expect(byText.item).toMatchObject({ title: questionsFixtures.UPDATED_QUESTION.item.title, secure_thumbnail: '' });
   });
 
   it('hold five notices, two of them unread', () => {
