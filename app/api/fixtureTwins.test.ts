@@ -5,6 +5,7 @@ import * as blockedFixtures from '@/api/blocked/fixtures';
 import { LEGACY_DASHBOARD_DELAY_MS, LegacyDashboardApiMock } from '@/api/dashboard/LegacyDashboardApiMock';
 import * as legacyFixtures from '@/api/dashboard/legacyFixtures';
 import * as listingsFixtures from '@/api/listings/fixtures';
+import { ListingSuggestionsSchema, PositioningDetailSchema } from '@/api/listings/listingRecords';
 import { ADDED_TERM_ID, ListingsApiMock } from '@/api/listings/ListingsApiMock';
 import * as noticesFixtures from '@/api/notices/fixtures';
 import { NoticesPageSchema } from '@/api/notices/noticeRecords';
@@ -83,7 +84,7 @@ describe.each<[string, Case[]]>([
       [
         'listingSuggestionsFetchRequest',
         () => new ListingsApiMock().listingSuggestionsFetchRequest(FIRST_LISTING),
-        listings.LISTING_SUGGESTIONS[FIRST_LISTING],
+        z.parse(ListingSuggestionsSchema, listings.LISTING_SUGGESTIONS[FIRST_LISTING]),
       ],
       [
         'listingChartsFetchRequest',
@@ -98,7 +99,7 @@ describe.each<[string, Case[]]>([
       [
         'searchTermFetchRequest',
         () => new ListingsApiMock().searchTermFetchRequest(1, 5, 8),
-        listings.LISTING_SEARCH_DETAIL,
+        z.parse(PositioningDetailSchema, listings.LISTING_SEARCH_DETAIL),
       ],
       ['deleteSearchTerm', () => new ListingsApiMock().deleteSearchTerm(4567801), 4567801],
       [
@@ -219,6 +220,61 @@ describe('ListingsApiMock', () => {
     }
     expect(Object.entries(listings.LISTING_DETAIL).every(([id, { details }]) => details.item === id)).toBe(true);
     expect(listings.LISTINGS.meta.next).toBeNull();
+  });
+
+  it('gives each listing the advice its type, shipping and answer time call for, four to six of them', () => {
+    const kinds = Object.values(listings.LISTING_SUGGESTIONS).map(({ suggestions }) =>
+      suggestions.map((advice) => advice.id).join(','),
+    );
+    expect(kinds).toEqual([
+      '1,2,5,6,9,10',
+      '1,2,6,9',
+      '1,2,5,6,9,10',
+      ...Array.from({ length: 7 }, () => '1,2,5,9,10'),
+    ]);
+    const answerTime = listings.LISTING_DETAIL[FIRST_LISTING].details.avg_answer_time;
+    const faster = listings.LISTING_SUGGESTIONS[FIRST_LISTING].suggestions.find((advice) => advice.id === 6);
+    expect(faster).toMatchObject({ action: null });
+    expect(faster?.message).toContain(`${answerTime} hs.`);
+  });
+
+  it('gives one most searched term to seven listings, two to the free one and five to two more', () => {
+    const counts = Object.values(listings.LISTING_TRENDS).map((trends) => trends.length);
+    expect(counts.slice(0, 2)).toEqual([1, 2]);
+    expect([...counts].sort()).toEqual([1, 1, 1, 1, 1, 1, 1, 2, 5, 5]);
+  });
+
+  it('gives the tracked term’s page as positions 1 to 4 of 50 results, each with the marketplace’s fields', () => {
+    const { data } = listings.LISTING_SEARCH_DETAIL;
+    expect([data.from, data.to, data.total_results, data.slicing.map((result) => result.position)]).toEqual([
+      1,
+      4,
+      50,
+      [1, 2, 3, 4],
+    ]);
+    for (const result of data.slicing) {
+      expect(Object.keys(result)).toHaveLength(31);
+      expect(Object.keys(result.seller).sort()).toEqual(
+        [
+          'address',
+          'buyer_reputation',
+          'country_id',
+          'id',
+          'logo',
+          'nickname',
+          'permalink',
+          'points',
+          'registration_date',
+          'seller_reputation',
+          'site_id',
+          'status',
+          'tags',
+          'user_type',
+        ].sort(),
+      );
+    }
+    expect(data.slicing[0].seller.id).toBe(data.slicing[1].seller.id);
+    expect(data.slicing.filter((result) => result.average_time === null)).toHaveLength(2);
   });
 
   it('gives a position history of numbers and pending goals with the page to act on', () => {
@@ -345,6 +401,36 @@ describe('the fixtures', () => {
       'title',
     ]);
     expect(byText.item).toMatchObject({ title: questionsFixtures.UPDATED_QUESTION.item.title, secure_thumbnail: '' });
+  });
+
+  it('give the session user every access flag but impersonation, the pushes off, and the nickname as user', () => {
+    const { permissions } = PERMISSIONS;
+    const flags = Object.entries(permissions).filter(([key]) => /^has_.*_access$/.test(key));
+    expect(flags).toHaveLength(23);
+    expect(flags.filter(([, on]) => on !== true).map(([key]) => key)).toEqual(['has_impersonate_access']);
+    expect(permissions.pushes.map((push) => [push.key, push.value])).toEqual([
+      ['questionPushes', false],
+      ['messagePushes', false],
+    ]);
+    expect([permissions.customuser_username, permissions.intercom_company_name]).toEqual([
+      permissions.profile_username,
+      permissions.profile_username,
+    ]);
+  });
+
+  it('list two associated accounts without badges but questions, the session’s own second', () => {
+    const accounts = Object.values(MULTIACCOUNTS.associated_accounts_badges);
+    expect(accounts.map((account) => [account.questions_quantity, 'session' in account])).toEqual([
+      [0, false],
+      [40, true],
+    ]);
+    expect(accounts[1].id).toBe(PERMISSIONS.permissions.profile_id);
+    for (const account of accounts) {
+      expect([account.competition_quantity, account.messenger_quantity, account.notifications_quantity]).toEqual([
+        0, 0, 0,
+      ]);
+      expect(account['competition-detail_quantity']).toEqual([]);
+    }
   });
 
   it('hold five notices, two of them unread', () => {
