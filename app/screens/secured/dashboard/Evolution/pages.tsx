@@ -85,7 +85,8 @@ function PageBody({
       <View style={styles.chart}>{chart}</View>
       <Spacing spacing="m" />
       {scrolls ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        // A region that scrolls takes the focus, so that a keyboard can scroll it too.
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
           {labels}
         </ScrollView>
       ) : (

@@ -47,7 +47,8 @@ export function ImageItem({ item, colapsed }: PartProps) {
     <Touchable
       onPress={openSlider}
       style={[styles.picture, colapsed && styles.pictureCollapsed]}
-      accessibilityRole="imagebutton"
+      // The browser knows no image button: a button, named by what it opens.
+      accessibilityRole="button"
       accessibilityLabel={t.t('Ver fotos')}
       testID="listing-picture"
     >
