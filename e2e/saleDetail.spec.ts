@@ -80,6 +80,11 @@ test('a sale opened from the list shows its amounts, buyer and payments, and cop
   await expect(page.getByTestId('sale-number')).toHaveText(`Operación #${sale.id}`);
   await page.getByTestId('sale-copy-number').click();
   await expect(page.getByText('Se copió el número de operación')).toBeVisible();
+  // A short pill 60 points above the bottom edge, not a band over the buyer's card.
+  const note = await page.getByRole('alert').filter({ hasText: 'Se copió el número de operación' }).boundingBox();
+  const screen = await page.getByTestId('sale-detail').boundingBox();
+  expect(note && screen && Math.round(screen.y + screen.height - (note.y + note.height))).toBe(60);
+  expect(note?.height).toBeLessThan(60);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(String(sale.id));
   await expect(page.getByText('Se copió el número de operación')).toHaveCount(0);
 });

@@ -26,6 +26,7 @@ const SITES = [
       history: 'Histórico',
       asked: /^COMPRADOR_UM_DEMO perguntou em \d{1,2} de (janeiro|dezembro) de 20\d\d\.$/,
       answered: 'Pronto! Você já respondeu.',
+      iconButtons: { messages: 'Respostas rápidas', notices: 'Configurações', questions: 'Mais opções' },
     },
     zip: { other: '1417', own: '01310-100' },
     sentence: 'O custo de envio ao CEP 01310-100 (1 unidade) por envio Normal é de R$25 e demora 2 dias úteis',
@@ -48,6 +49,7 @@ const SITES = [
       history: 'Historial',
       asked: /^Te preguntó COMPRADOR_UNO_MX_DEMO el \d{1,2} de (enero|diciembre) de 20\d\d\.$/,
       answered: '¡Listo! Ya respondiste.',
+      iconButtons: { messages: 'Respuestas rápidas', notices: 'Configuración', questions: 'Más opciones' },
     },
     zip: { other: '1417', own: '06700' },
     sentence: 'El costo de envío al CP 06700 (1 unidad) por envío Estándar es de $129 y demora 2 días hábiles',
@@ -227,3 +229,32 @@ test('the Mexican seller’s listing detail shows its answer time, performance a
   const two = (count: number) => String(count).padStart(2, '0');
   await expect(quality).toContainText(`${two(goals)}/${two(all)} objetivos`);
 });
+
+for (const site of SITES) {
+  test(`the ${site.site} seller’s icon buttons are named in the site’s language`, async ({ openApp, page, server }) => {
+    await openApp({ server });
+    await signInThroughSelector(page, site);
+    const iconButton = (screen: string, name: string) =>
+      page.getByTestId(`${screen}.topBar`).getByRole('button', { name, exact: true });
+
+    await expect(iconButton('Questions', site.texts.iconButtons.questions)).toBeVisible();
+    for (const [item, screen, name] of [
+      ['OrdersScreen', 'OrdersScreen', site.texts.iconButtons.messages],
+      ['NoticesScreen', 'NoticesScreen', site.texts.iconButtons.notices],
+    ] as const) {
+      await page.getByTestId('DrawerMenuButton').click();
+      await page.getByTestId(`side-menu-${item}`).click();
+      await expect(iconButton(screen, name)).toBeVisible();
+      // No button of the bar is read out by an internal or English name.
+      const names = await page
+        .getByTestId(`${screen}.topBar`)
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent));
+      expect(
+        names.filter((label) =>
+          /^(Filters|Export|Delete|Visibilidad|Respuesta-insert|MenuContextual)$/.test(label ?? ''),
+        ),
+      ).toEqual([]);
+    }
+  });
+}

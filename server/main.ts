@@ -24,7 +24,14 @@ try {
   const address = await app.listen({ host: '127.0.0.1', port });
   console.log(`Kovrel stand-in server: ${address}/`);
 } catch (error) {
-  console.error(error);
+  // A busy port is the one failure a newcomer meets: one line that says what to do, not a stack trace.
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    console.error(
+      `Port ${port} on 127.0.0.1 is already in use: stop what listens there or start with PORT=<n> npm start`,
+    );
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 }
 

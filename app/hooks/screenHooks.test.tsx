@@ -1,5 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
-import { Keyboard, Platform, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
+
+import { fakeKeyboard } from '@/test/fakeKeyboard';
 
 import { eventAnalytics } from '../platform/analytics';
 import { NavigationHost } from '../platform/navigation/host/NavigationHost';
@@ -13,25 +15,6 @@ afterEach(() => {
   Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
   vi.restoreAllMocks();
 });
-
-type KeyboardListener = (event?: { endCoordinates?: { height: number } }) => void;
-
-/** Keyboard events as the system would send them: the web's own Keyboard never sends any. */
-function fakeKeyboard() {
-  const listeners = new Map<string, Set<KeyboardListener>>();
-  vi.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: KeyboardListener) => {
-    const set = listeners.get(name) ?? new Set();
-    set.add(listener);
-    listeners.set(name, set);
-    return { remove: () => set.delete(listener) };
-  }) as unknown as typeof Keyboard.addListener);
-  return (name: string, height?: number) =>
-    act(() =>
-      listeners
-        .get(name)
-        ?.forEach((listener) => listener(height === undefined ? undefined : { endCoordinates: { height } })),
-    );
-}
 
 describe('keyboard hook', () => {
   it.each([

@@ -158,6 +158,32 @@ describe('registrations', () => {
     expect(optionsOf(Questions)).toMatchObject({ topBar: { title: { text: 'Preguntas' } } });
   });
 
+  it('names every icon button of a top bar in the language of the site', async () => {
+    type Button = { id: string; icon?: unknown; accessibilityLabel?: string };
+    const iconButtonsOf = () =>
+      REGISTRATIONS.flatMap((registration) => {
+        const wrapped = wrapScreen(() => null, 'Screen', registration.wrappers, registration.options);
+        const topBar = (optionsOf(wrapped)?.topBar ?? {}) as { leftButtons?: Button[]; rightButtons?: Button[] };
+        return [...(topBar.leftButtons ?? []), ...(topBar.rightButtons ?? [])]
+          .filter((button) => button.icon)
+          .map((button) => `${registration.name}.${button.id}: ${button.accessibilityLabel}`);
+      });
+    await translator.changeLanguage('MLB');
+    try {
+      expect(iconButtonsOf()).toEqual(
+        expect.arrayContaining([
+          'Questions.contextualMenu: Mais opções',
+          'OrdersScreen.add: Respostas rápidas',
+          'TagsScreen.add: Nova resposta rápida',
+          'Operadores.addOperator: Novo operador',
+        ]),
+      );
+      expect(iconButtonsOf().filter((line) => line.endsWith(': undefined'))).toEqual([]);
+    } finally {
+      await translator.changeLanguage('MLA');
+    }
+  });
+
   it.each([
     { os: 'web', back: undefined },
     { os: 'android', back: undefined },

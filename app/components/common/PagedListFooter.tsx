@@ -57,7 +57,7 @@ export default function PagedListFooter({
   if (!loading) return null;
   return (
     <View style={[styles.more, loadingStyle]} testID={`${testIDPrefix}-more`}>
-      <ActivityIndicator {...indicator} />
+      <ActivityIndicator {...indicator} accessibilityLabel={t.t('Cargando')} />
     </View>
   );
 }

@@ -16,6 +16,7 @@ export {
   Tag,
   TagEnvios,
   TextInput,
+  type TextInputRef,
   TitleNavBar,
   Toast,
 } from './molecules';

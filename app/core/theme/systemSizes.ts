@@ -7,8 +7,11 @@ const ios = isIOS();
  * entry says it follows Android phones alone.
  */
 export const SystemSizes = {
-  /** The question detail's buyer header below the top bar. */
-  questionHeaderTop: ios ? 0 : 18,
+  /**
+   * The question detail's buyer header below the top edge of its bar: an Android phone's bar draws a title component
+   * from its top; iOS's and the web's centre it, in line with the back arrow.
+   */
+  questionHeaderTop: isAndroidPhone() ? 18 : 0,
   /** The message menu's labels: iOS draws them closer to the edges. */
   popOverLabelInset: ios ? -10 : 0,
   /** The answer composer's input grows up to this height. */

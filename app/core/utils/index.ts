@@ -4,6 +4,7 @@ export { stringDateToDate, stringToDate } from './dates';
 export { DAY_TEXT, dayRange, dayText, localDay, MAX_RANGE_DAYS } from './dayRange';
 export { decodeHtml } from './decodeHtml';
 export { EMAIL_FORMAT_TERM, isAccountEmail, isEmailAddress, isRecoveryEmail } from './emailRules';
+export { IDENTITY_DOCUMENT_TERM, identityDocumentText } from './identityDocument';
 export { leaveWithoutSaving } from './leaveWithoutSaving';
 export {
   formatCount,

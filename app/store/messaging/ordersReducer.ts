@@ -388,7 +388,7 @@ export function ordersReducer(state: OrdersState = ordersInitialState, action: A
           if (asked && !asked.has(key)) continue;
           const answer = previews[key];
           conversation.preview = answer
-            ? { text: answer.text, has_attachment: answer.has_attachment ?? false, loading: false, error: false }
+            ? { text: answer.text, has_attachment: Boolean(answer.has_attachment), loading: false, error: false }
             : { ...conversation.preview, loading: false, error: false };
         }
       });

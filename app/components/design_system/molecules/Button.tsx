@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 import Text from '../atoms/Text';
@@ -46,6 +47,8 @@ export default function Button({
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
+      // While its spinner stands for the caption, the button keeps its name.
+      accessibilityLabel={loading ? label : undefined}
       // A button is only ever told selected when it is: the browser allows no selection state on a plain button.
       accessibilityState={{ disabled: inactive, busy: loading, selected: selected || undefined }}
       android_ripple={inactive ? undefined : { color: outline ? BLUE_LIGHT : BLUE_DARKER }}
@@ -59,7 +62,7 @@ export default function Button({
     >
       <View style={styles.caption}>
         {loading ? (
-          <ActivityIndicator size={20} color={outline ? BLUE_DARK : WHITE} />
+          <ActivityIndicator size={20} color={outline ? BLUE_DARK : WHITE} accessibilityLabel={t.t('Cargando')} />
         ) : (
           <Text color={captionColor} size={compact ? 's' : undefined} numberOfLines={1}>
             {label}

@@ -14,6 +14,9 @@ const { BLUE_MAIN, GREY_DARK, GREY_LIGHTER, GREY_MAIN, GREY_MEDIUM, RED_MAIN, WH
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
+/** What a caller holds to move the focus to the field. */
+export type TextInputRef = PlatformTextInput;
+
 export type KitTextInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   topLabel?: string;
   topLabelFocus?: boolean;

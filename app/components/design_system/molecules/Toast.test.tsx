@@ -49,4 +49,11 @@ describe('Toast', () => {
     expect(screen.getByRole('alert')).toHaveStyle({ top: '12px', position: 'absolute', marginBottom: '4px' });
     expect(screen.getByText('Copiado')).toHaveStyle({ fontSize: '12px', color: 'rgb(255, 255, 255)' });
   });
+
+  it('stands where a caller places it by its bottom edge, across the width it is given', () => {
+    render(<Toast visible label="Copiado" style={{ left: 16, right: 16, bottom: 60 }} />);
+    const pill = screen.getByRole('alert');
+    expect(pill).toHaveStyle({ bottom: '60px', left: '16px', right: '16px', position: 'absolute' });
+    expect(pill).not.toHaveStyle({ top: '12px' });
+  });
 });

@@ -13,6 +13,6 @@ export { default as ShimmerPlaceHolder } from './ShimmerPlaceHolder';
 export { default as SummaryItem } from './SummaryItem';
 export { default as Tag } from './Tag';
 export { default as TagEnvios } from './TagEnvios';
-export { default as TextInput } from './TextInput';
+export { default as TextInput, type TextInputRef } from './TextInput';
 export { default as TitleNavBar } from './TitleNavBar';
 export { default as Toast } from './Toast';

@@ -23,7 +23,7 @@ export const EVOLUTION_TABS = [
 /** The row of chart tabs, the current one underlined. */
 export function ListTypes({ onPress, currentIndex }: { onPress: (index: number) => void; currentIndex: number }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
         {EVOLUTION_TABS.map(({ label }, index) => (
           <Pressable

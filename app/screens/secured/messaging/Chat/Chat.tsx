@@ -120,7 +120,12 @@ function OlderFooter({ chat, onRetry }: { chat: ConversationChat | undefined; on
   }
   return (
     <View style={styles.older}>
-      <ActivityIndicator size={20} color={Theme.Colors.Green} testID="chat-older-loading" />
+      <ActivityIndicator
+        size={20}
+        color={Theme.Colors.Green}
+        accessibilityLabel={t.t('Cargando')}
+        testID="chat-older-loading"
+      />
     </View>
   );
 }

@@ -178,7 +178,7 @@ function ChatAttachmentMessage({
         )}
       </Pressable>
       {preview ? (
-        <Pressable onPress={tap} accessibilityRole="imagebutton" accessibilityLabel={name}>
+        <Pressable onPress={tap} accessibilityRole="button" accessibilityLabel={name}>
           <Image
             accessibilityIgnoresInvertColors
             source={{ uri: preview }}

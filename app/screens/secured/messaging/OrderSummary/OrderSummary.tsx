@@ -90,7 +90,12 @@ function OrderSummary({ order, onGoToSale }: Props) {
         disabled
         style={{ item: styles.item }}
       />
-      <Collapsible collapsed={!collapsed} onToggle={() => setCollapsed((value) => !value)} customHeader={<Chevron />}>
+      <Collapsible
+        collapsed={!collapsed}
+        onToggle={() => setCollapsed((value) => !value)}
+        customHeader={<Chevron />}
+        accessibilityLabel={t.t(collapsed ? 'Ver más' : 'Ver menos')}
+      >
         <View style={styles.block} testID="order-summary-data">
           <Line left={shownName(order.buyer?.nickname)} />
           {doc ? <Line left={`${t.t('DNI')} ${doc}`} /> : null}

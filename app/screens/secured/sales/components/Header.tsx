@@ -59,7 +59,7 @@ export default function Header({
           </>
         ) : null}
         {onPressImage ? (
-          <Touchable onPress={onPressImage} accessibilityRole="imagebutton" accessibilityLabel={t.t('Ver fotos')}>
+          <Touchable onPress={onPressImage} accessibilityRole="button" accessibilityLabel={t.t('Ver fotos')}>
             {picture}
           </Touchable>
         ) : (

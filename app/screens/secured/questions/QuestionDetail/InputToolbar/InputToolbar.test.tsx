@@ -7,9 +7,11 @@ import { legacy_createStore as createStore } from 'redux';
 import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { fakeKeyboard } from '@/test/fakeKeyboard';
 
 import { QUICK_ANSWERS_PICKER } from '../QuickAnswers/BottomSheetQuickAnswers';
 import InputToolbar from './InputToolbar';
+import { useInputToolbarStatus } from './useInputToolbarStatus';
 
 const question = { id: 7, status: 'UNANSWERED', text: '¿Tenés stock?', has_mercadoenvios: true } as QuestionRecord;
 
@@ -108,5 +110,22 @@ describe('the composer’s inserts', () => {
     await userEvent.click(screen.getByTestId('composer-Respuesta-insert'));
     act(() => lastPicker().insert('x'.repeat(2100)));
     expect(answer()).toHaveLength(limit);
+  });
+});
+
+describe('the composer’s focus', () => {
+  it('follows the keyboard as it opens and closes, and the field as it takes and leaves the focus', () => {
+    const send = fakeKeyboard();
+    mount('');
+    const focused = () => useInputToolbarStatus.getState().focus;
+    expect(focused()).toBe(false);
+    send('keyboardDidShow', 300);
+    expect(focused()).toBe(true);
+    send('keyboardDidHide', 0);
+    expect(focused()).toBe(false);
+    fireEvent.focus(screen.getByTestId('answer-input'));
+    expect(focused()).toBe(true);
+    fireEvent.blur(screen.getByTestId('answer-input'));
+    expect(focused()).toBe(false);
   });
 });

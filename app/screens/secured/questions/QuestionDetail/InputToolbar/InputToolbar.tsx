@@ -15,6 +15,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
+import { useKeyboardIsOpen, usePreviousValue } from '@/hooks';
 import { readSelectionStart } from '@/platform/textSelection';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import type { RootState } from '@/store/globalStore';
@@ -86,6 +87,16 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
 
   // The card grows back once the composer is gone (the answer sent, or the screen left).
   useEffect(() => () => setFocus(false), [setFocus, unanswered]);
+
+  // The keyboard opening or closing counts as the field taking or leaving the focus (a phone may close it while
+  // the field keeps the focus).
+  const { isKeyboardOpen } = useKeyboardIsOpen();
+  const keyboardWasOpen = usePreviousValue(isKeyboardOpen);
+  useEffect(() => {
+    if (keyboardWasOpen !== undefined) setFocus(isKeyboardOpen);
+    // Only a change of the keyboard starts this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isKeyboardOpen]);
 
   const greeting = greetingPart(hello, greetingOn);
   const sign = signaturePart(signature, signatureOn);
