@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { constants } from '@/core/constants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
+import { Theme } from '@/core/theme';
 import type { Options } from '@/platform/navigation/types';
 
 import FormAddOperator from './FormAddOperator';
@@ -128,7 +129,10 @@ describe('the add-operator form', () => {
     queue('add', new Promise(() => {}));
     fillIn();
     await create();
-    expect(createButton()?.topBar?.rightButtons?.[0]).toMatchObject({ id: 'submitAddOperator', color: '#b7b7b7' });
+    expect(createButton()?.topBar?.rightButtons?.[0]).toMatchObject({
+      id: 'submitAddOperator',
+      color: Theme.ColorsDS.GREY_MAIN,
+    });
     await create();
     expect(await screen.findByText('¿Querés salir sin guardar los cambios?')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Cancelar'));
