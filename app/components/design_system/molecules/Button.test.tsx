@@ -59,7 +59,7 @@ describe('Button', () => {
   });
 
   // An enabled caption reads at 4.5:1 on its button, and the button's ground or frame at 3:1 on the white screen.
-  it.each([
+  it.each<[string, { outline?: boolean; selected?: boolean }]>([
     ['filled', {}],
     ['outline', { outline: true }],
     ['outline, selected', { outline: true, selected: true }],
