@@ -1,6 +1,7 @@
 import { type Notice, NoticeSchema, type NoticesPage } from '@/api/notices/noticeRecords';
 import type { NoticesServer } from '@/api/notices/NoticesApi';
 import { z } from '@/core/schema';
+import { deferred } from '@/test/deferred';
 
 import { RESET_STATE } from '../ACTIONS';
 import { configureStore } from '../configureStore';
@@ -14,16 +15,6 @@ const page = (from: number, to: number, next?: string): NoticesPage => ({
   objects: Array.from({ length: to - from + 1 }, (_, index) => notice(from + index)),
   meta: next ? { next } : {},
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function setUp() {
   const pages: Record<string, ReturnType<typeof deferred<NoticesPage>>[]> = {};

@@ -2,6 +2,7 @@ import type { SalesServer } from '@/api/sales/SalesApi';
 import { type Sale, SaleSchema, type SalesPage } from '@/api/sales/salesRecords';
 import { z } from '@/core/schema';
 import { files } from '@/platform/files';
+import { deferred } from '@/test/deferred';
 
 import { resetAccountStores } from '../accountStores';
 import { RESET_STATE } from '../ACTIONS';
@@ -39,16 +40,6 @@ const page = (ids: number[], next: string | null = null): SalesPage => ({
   objects: ids.map((id) => sale(id)),
   meta: { next },
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A fake server whose list answers wait until the test gives them, in the order they were asked. */
 function setUp(overrides: Partial<SalesServer> = {}) {

@@ -33,6 +33,8 @@ function renderList(answers: ((...args: unknown[]) => Promise<ListingsPage>)[]) 
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The answers a test asked for under fake timers land before it ends, as the seller would see them.
+const landAnswers = () => act(() => vi.runOnlyPendingTimersAsync());
 const field = () => screen.getByTestId('listings-search') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
@@ -45,7 +47,7 @@ describe('MyListings', () => {
   it('searches only past three characters, once per pause, in the order in force', async () => {
     const { api, store } = renderList([async () => page([1, 2])]);
     await settle();
-    store.dispatch(listingsSomeFilterFetchRequest('-_visits', null));
+    act(() => void store.dispatch(listingsSomeFilterFetchRequest('-_visits', null)));
     await settle();
     vi.useFakeTimers();
     api.listingsFetchRequest.mockClear();
@@ -59,6 +61,7 @@ describe('MyListings', () => {
     expect(api.listingsFetchRequest).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
     expect(api.listingsFetchRequest.mock.calls).toEqual([['-_visits', 'auric', null]]);
+    await landAnswers();
   });
 
   it('clearing the field reloads at once without a search', async () => {
@@ -69,6 +72,7 @@ describe('MyListings', () => {
     act(() => vi.advanceTimersByTime(SEARCH_WAIT_MS));
     type('');
     expect(api.listingsFetchRequest.mock.calls.at(-1)).toEqual(['-sold_quantity', '', null]);
+    await landAnswers();
   });
 
   it('a reload from the error state empties the field and goes back to the default order', async () => {
@@ -79,7 +83,7 @@ describe('MyListings', () => {
       },
     ]);
     await settle();
-    store.dispatch(listingsSomeFilterFetchRequest('-questions', 'auriculares'));
+    act(() => void store.dispatch(listingsSomeFilterFetchRequest('-questions', 'auriculares')));
     await settle();
     expect(field).toThrow();
     fireEvent.click(screen.getByText('Volver'));

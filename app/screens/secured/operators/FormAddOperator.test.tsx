@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { constants } from '@/core/constants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
+import { Theme } from '@/core/theme';
 import type { Options } from '@/platform/navigation/types';
 
 import FormAddOperator from './FormAddOperator';
@@ -130,7 +131,7 @@ describe('the add-operator form', () => {
     await create();
     expect(createButton()?.topBar?.rightButtons?.[0]).toMatchObject({
       id: 'submitAddOperator',
-      color: '#b7b7b7',
+      color: Theme.ColorsDS.GREY_MAIN,
       enabled: false,
     });
     await create();

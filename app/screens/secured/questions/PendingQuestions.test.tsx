@@ -53,6 +53,10 @@ function renderWith(answers: (() => Promise<QuestionsPage>)[]) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+// Drawn outside a layout: the screen's option merges are recorded, not sent to a layout that does not hold it.
+beforeEach(() => {
+  vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
+});
 describe('PendingQuestions', () => {
   it('shows the placeholder list, then the rows; opens a question by the text of its id', async () => {
     const push = vi.spyOn(Navigation, 'push').mockResolvedValue('QuestionDetail');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import type { SignUpForm } from '@/api/signup/signUpApi';
@@ -114,7 +114,7 @@ it.each([
 it('moves the focus from field to field with the keyboard’s "next" key, up to the password', async () => {
   submit();
   const order = ['Nombre', 'Apellido', 'Email', 'Contraseña'];
-  screen.getByLabelText(order[0]).focus();
+  act(() => screen.getByLabelText(order[0]).focus());
   for (const [index, label] of order.slice(0, -1).entries()) {
     expect(screen.getByLabelText(label)).toHaveFocus();
     fireEvent.keyDown(screen.getByLabelText(label), { key: 'Enter', code: 'Enter' });

@@ -44,6 +44,8 @@ mockServer(
 );
 
 beforeEach(() => {
+  // Drawn outside a layout: the screen's option merges are recorded, not sent to a layout that does not hold it.
+  vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
   historyRequests = [];
   tracked = [];
   answers = [];

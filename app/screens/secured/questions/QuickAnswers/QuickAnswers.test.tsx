@@ -37,6 +37,8 @@ mockServer(
   }),
 );
 beforeEach(() => {
+  // Drawn outside a layout: the screen's option merges are recorded, not sent to a layout that does not hold it.
+  vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
   sent.length = 0;
   list = [record(1), record(2), record(3)];
   LocalStorage.set('tagModel', 'questions');

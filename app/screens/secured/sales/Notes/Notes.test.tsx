@@ -39,6 +39,10 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const List = withNavigationProvider(NotesList);
 const Editor = withNavigationProvider(NoteScreen);
 
+// Drawn outside a layout: the screen's option merges are recorded, not sent to a layout that does not hold it.
+beforeEach(() => {
+  vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
+});
 beforeAll(() => t.changeLanguage('MLA'));
 afterEach(() => LocalStorage.delete(constants.KL_IMPERSONATE_PERMISSION));
 

@@ -96,6 +96,10 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const press = (buttonId: string) => act(() => navigationModel.pressButton('SaleDetail', buttonId));
 const Screen = withNavigationProvider(OrderDetail);
 
+// Drawn outside a layout: the screen's option merges are recorded, not sent to a layout that does not hold it.
+beforeEach(() => {
+  vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
+});
 beforeAll(() => t.changeLanguage('MLA'));
 afterEach(() => {
   vi.useRealTimers();

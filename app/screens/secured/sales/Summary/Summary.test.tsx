@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SalesSummarySchema } from '@/api/sales/salesRecords';
 import { constants } from '@/core/constants';
 import { z } from '@/core/schema';
+import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { withNavigationProvider } from '@/platform/navigation';
 import { configureStore } from '@/store/configureStore';
@@ -25,6 +26,10 @@ function renderSummary() {
 }
 
 describe('the sales summary', () => {
+  // Drawn outside a layout: the screen's option merges are recorded, not sent to a layout that does not hold it.
+  beforeEach(() => {
+    vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
+  });
   afterEach(() => {
     vi.useRealTimers();
     LocalStorage.delete(constants.KL_SITE_ID);
