@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { SalesSummarySchema } from '@/api/sales/salesRecords';
 import { constants } from '@/core/constants';
-import { z } from '@/core/schema';
 import { Navigation } from '@/core/navigation/Navigation';
+import { z } from '@/core/schema';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { withNavigationProvider } from '@/platform/navigation';
 import { configureStore } from '@/store/configureStore';
