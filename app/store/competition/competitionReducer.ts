@@ -14,8 +14,8 @@ import type {
 } from '@/api/competition/competitionRecords';
 
 import { ACTIONS } from '../ACTIONS';
-import { payloadOf } from '../payload';
-import { type Action, combineParts } from '../shared/combineParts';
+import { type Action, payloadOf } from '../payload';
+import { combineParts } from '../shared/combineParts';
 import type { SellerToFollow } from './competitionActions';
 
 const { TARGET, DETAIL, UNFOLLOW } = ACTIONS.COMPETITION;

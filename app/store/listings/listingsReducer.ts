@@ -1,5 +1,4 @@
 import { type Draft, produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
 import type {
   ListingCharts,
@@ -15,7 +14,9 @@ import type {
 import type { PageMeta } from '@/api/questions/questionRecords';
 
 import { ACTIONS } from '../ACTIONS';
-import { payloadOf } from '../payload';
+import { type Action, payloadOf } from '../payload';
+import { appendNew } from '../shared/appendNew';
+import { combineParts } from '../shared/combineParts';
 
 const { INFORMATION, LISTINGS, LISTING_FILTERS, DETAILS } = ACTIONS.LISTING;
 
@@ -62,7 +63,6 @@ export const listingsInitialState = {
 
 export type ListingsState = typeof listingsInitialState;
 
-type Action = UnknownAction & { payload?: unknown };
 type ListRequest = { data: { orderBy: string | null; filterBy: string | null; nextUrl: string | null } };
 
 /** Applies `change` to the first listing held with that id; without one, the slice stays as it is. */
@@ -72,17 +72,6 @@ function onListing(state: ListingsState, listingId: unknown, change: (listing: D
   return produce(state, (draft) => {
     change(draft.tabs.listings.data[index]);
   });
-}
-
-/** The listings of `page` that the list does not hold yet, by id, after those it holds. */
-function appendNew(held: Listing[], page: ListingRecord[]): Listing[] {
-  const ids = new Set(held.map((listing) => listing.id));
-  const fresh = page.filter((listing) => {
-    if (ids.has(listing.id)) return false;
-    ids.add(listing.id);
-    return true;
-  });
-  return fresh.length ? [...held, ...fresh] : held;
 }
 
 function listReducer(state: ListingsState, action: Action): ListingsState {
@@ -119,7 +108,7 @@ function listReducer(state: ListingsState, action: Action): ListingsState {
       });
     case LISTINGS.SUCCESS: {
       const { data = [], meta = {} } = payloadOf<{ data: ListingRecord[]; meta: PageMeta }>(action);
-      const listings = appendNew(list.data, data);
+      const listings = appendNew(list.data, data, (listing) => listing.id);
       return produce(state, (draft) => {
         const target = draft.tabs.listings;
         target.loading = false;
@@ -304,9 +293,10 @@ function detailReducer(state: ListingsState, action: Action): ListingsState {
   }
 }
 
-export function listingsReducer(state: ListingsState = listingsInitialState, action: Action): ListingsState {
-  if (action.type.startsWith('LISTING_LISTINGS_')) return listReducer(state, action);
-  if (action.type.startsWith('LISTING_INFORMATION_')) return informationReducer(state, action);
-  if (action.type.startsWith('LISTING_LISTING_FILTERS_')) return filtersReducer(state, action);
-  return detailReducer(state, action);
-}
+export const listingsReducer = combineParts(
+  listingsInitialState,
+  listReducer,
+  informationReducer,
+  filtersReducer,
+  detailReducer,
+);

@@ -15,9 +15,9 @@ import type { PageMeta } from '@/api/questions/questionRecords';
 import { type FailureReason, failureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
-import { payloadOf } from '../payload';
+import { type Action, payloadOf } from '../payload';
 import { appendNew } from '../shared/appendNew';
-import { type Action, combineParts } from '../shared/combineParts';
+import { combineParts } from '../shared/combineParts';
 import { SET_CURRENT_CHAT } from './messagingActions';
 
 const { ORDERS, MESSAGES } = ACTIONS.MESSAGING;

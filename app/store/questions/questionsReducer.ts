@@ -11,9 +11,9 @@ import { sameQuestionId } from '@/api/questions/questionRecords';
 import { parseServerTime } from '@/core/utils/serverTime';
 
 import { ACTIONS } from '../ACTIONS';
-import { payloadOf } from '../payload';
+import { type Action, payloadOf } from '../payload';
 import { appendNew } from '../shared/appendNew';
-import { type Action, combineParts } from '../shared/combineParts';
+import { combineParts } from '../shared/combineParts';
 import { CLEAR_SHIPPING_INFO } from './questionsActions';
 
 const { PENDING, HISTORIC, DELETE, REPLY, BLOCK_USER } = ACTIONS.QUESTIONS;

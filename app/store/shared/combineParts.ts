@@ -1,6 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-export type Action = UnknownAction & { payload?: unknown };
+import type { Action } from '../payload';
 
 /** The reducer of one part of a slice (its list, a record's detail, its paging): the very state for what is not its own. */
 export type PartReducer<S> = (state: S, action: Action) => S;
