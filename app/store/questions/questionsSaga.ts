@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import { call, put, select } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
 
 import { BlockedUsersApi, type BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
 import { pageLinkFrom, type QuestionId, type QuestionsPage } from '@/api/questions/questionRecords';
@@ -8,8 +7,10 @@ import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
 import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS } from '../ACTIONS';
-import { payloadOf } from '../payload';
+import { type Action, payloadOf } from '../payload';
+import { createRequestCounter } from '../requestCounter';
 import { safeTakeLatest } from '../safeEffects';
+import { settle } from '../shared/settle';
 import {
   blockUserFail,
   blockUserSuccess,
@@ -33,97 +34,90 @@ import type { QuestionsState } from './questionsReducer';
 
 const { PENDING, HISTORIC, DELETE, REPLY, BLOCK_USER } = ACTIONS.QUESTIONS;
 
-type Action = UnknownAction & { payload?: unknown };
 const fields = (action: Action) => payloadOf<Record<string, unknown>>(action);
 // A feature's watcher reads its own slice only, so it needs nothing of the whole state's type.
 const appliedFilters = (state: { questionsReducer: QuestionsState }) =>
   state.questionsReducer.tabs.historic.filter.applied;
 const heldPending = (state: { questionsReducer: QuestionsState }) => state.questionsReducer.tabs.pending.data.length;
 
+/** A request the server interface does not offer here: it fails as a request would. */
+const unavailable = (operation: string) => Promise.reject(new Error(`${operation} is not available`));
+
 /** The watcher over given server interfaces (tests hand in fakes). */
 export function createQuestionsSaga(api: QuestionsServer, blockedApi: BlockedUsersServer) {
   return function* questionsWatcher() {
-    // Each first-page load of a list starts a new load; a further page asked under an older one is dropped when
-    // it arrives, so it never lands on a refreshed or re-filtered list.
-    let pendingLoad = 0;
-    let historyLoad = 0;
+    // Each first-page load of a list ("pending", "history") starts a new load; a further page asked under an
+    // older one is dropped when it arrives, so it never lands on a refreshed or re-filtered list.
+    const loads = createRequestCounter();
 
     function* pendingFirstPage(action: Action) {
-      pendingLoad += 1;
       const { force } = fields(action);
-      try {
-        const page: QuestionsPage = yield call(api.pendingFetchQuestions, null);
-        yield put(pendingFetchSuccess(page, force as boolean | undefined));
-      } catch (failure) {
-        yield put(pendingFetchFail(failure));
-      }
+      loads.start('pending');
+      yield* settle(
+        () => api.pendingFetchQuestions(null),
+        (page: QuestionsPage) => pendingFetchSuccess(page, force as boolean | undefined),
+        pendingFetchFail,
+      );
     }
 
     function* pendingFurtherPage(action: Action) {
-      const load = pendingLoad;
+      const load = loads.current('pending');
       const next = String(fields(action).next ?? '');
       // The next page starts after the server's rows the list holds now, whatever left or joined it.
       const held: number = yield select(heldPending);
-      try {
-        const page: QuestionsPage = yield call(api.pendingFetchQuestions, next ? pageLinkFrom(next, held) : null);
-        if (load === pendingLoad) yield put(pendingFetchSuccess(page, false, next));
-      } catch (failure) {
-        if (load === pendingLoad) yield put(pendingFetchFail(failure));
-      }
+      yield* settle(
+        () => api.pendingFetchQuestions(next ? pageLinkFrom(next, held) : null),
+        (page: QuestionsPage) => pendingFetchSuccess(page, false, next),
+        pendingFetchFail,
+        load,
+      );
     }
 
     function* shipping(action: Action) {
-      try {
-        const info: unknown = yield call(api.shippingFetch, action.payload as ShippingQuery);
-        yield put(shippingFetchSuccess(fields(action).questionId, info));
-      } catch (failure) {
-        yield put(shippingFetchFail(failure));
-      }
+      yield* settle(
+        () => api.shippingFetch(action.payload as ShippingQuery),
+        (info: unknown) => shippingFetchSuccess(fields(action).questionId, info),
+        shippingFetchFail,
+      );
     }
 
     function* updateQuestion(action: Action) {
-      try {
-        const question: Awaited<ReturnType<QuestionsServer['updateQuestions']>> = yield call(
-          api.updateQuestions,
-          action.payload as QuestionId,
-        );
-        yield put(updateQuestionsSuccess(question));
-      } catch {
-        yield put(updateQuestionsFail());
-      }
+      yield* settle(
+        () => api.updateQuestions(action.payload as QuestionId),
+        updateQuestionsSuccess,
+        () => updateQuestionsFail(),
+      );
     }
 
     function* historyFirstPage(action: Action) {
-      historyLoad += 1;
+      loads.start('history');
       const applied: Record<string, string> = yield select(appliedFilters);
-      try {
-        const page: unknown = yield call(api.historicFetchQuestions, null, applied);
-        const force = action.type === HISTORIC.FETCH ? (fields(action).force as boolean | undefined) : true;
-        yield put(historicFetchSuccess(page, force));
-      } catch (failure) {
-        yield put(historicFetchFail(failure));
-      }
+      const force = action.type === HISTORIC.FETCH ? (fields(action).force as boolean | undefined) : true;
+      yield* settle(
+        () => api.historicFetchQuestions(null, applied),
+        (page: unknown) => historicFetchSuccess(page, force),
+        historicFetchFail,
+      );
     }
 
     function* historyFurtherPage(action: Action) {
-      const load = historyLoad;
+      const load = loads.current('history');
       const nextUrl = String(fields(action).nextUrl ?? '');
       const applied: Record<string, string> = yield select(appliedFilters);
-      try {
-        const page: unknown = yield call(api.historicFetchQuestions, nextUrl || null, applied);
-        if (load === historyLoad) yield put(historicFetchSuccess(page, false, nextUrl));
-      } catch (failure) {
-        if (load === historyLoad) yield put(historicFetchFail(failure));
-      }
+      yield* settle(
+        () => api.historicFetchQuestions(nextUrl || null, applied),
+        (page: unknown) => historicFetchSuccess(page, false, nextUrl),
+        historicFetchFail,
+        load,
+      );
     }
 
     function* deleteQuestion(action: Action) {
-      try {
-        const id: QuestionId = yield call(api.deleteQuestion, action.payload as QuestionId);
-        yield put(deletedQuestionSuccess(id));
-      } catch (failure) {
-        yield put(deletedQuestionFail(failure));
-      }
+      yield* settle(
+        () => api.deleteQuestion(action.payload as QuestionId),
+        (id: QuestionId) => deletedQuestionSuccess(id),
+        deletedQuestionFail,
+      );
     }
 
     function* resetDelete() {
@@ -134,32 +128,28 @@ export function createQuestionsSaga(api: QuestionsServer, blockedApi: BlockedUse
 
     function* reply(action: Action) {
       const { questionId, answer } = fields(action);
-      try {
-        yield call(api.replyQuestion, questionId as QuestionId, String(answer ?? ''));
-        yield put(replyQuestionSuccess(questionId as QuestionId));
-      } catch (failure) {
-        yield put(replyQuestionFail(failure));
-      }
+      yield* settle(
+        () => api.replyQuestion(questionId as QuestionId, String(answer ?? '')),
+        () => replyQuestionSuccess(questionId as QuestionId),
+        replyQuestionFail,
+      );
     }
 
     function* block(action: Action) {
       const buyerId = Number(fields(action).profileToBlock);
-      try {
-        yield call(blockedApi.blockUserFetchRequest, buyerId, false, true);
-        yield put(blockUserSuccess(buyerId));
-      } catch {
-        yield put(blockUserFail());
-      }
+      yield* settle(
+        () => blockedApi.blockUserFetchRequest(buyerId, false, true),
+        () => blockUserSuccess(buyerId),
+        () => blockUserFail(),
+      );
     }
 
     function* operators() {
-      try {
-        if (!api.fetchComboFilter) throw new Error('The operators filter is not available');
-        const list: string[] = yield call(api.fetchComboFilter);
-        yield put(historicQuestionsFetchComboFiltersSuccess(list));
-      } catch {
-        yield put(historicQuestionsFetchComboFiltersFail());
-      }
+      yield* settle(
+        () => api.fetchComboFilter?.() ?? unavailable('The operators filter'),
+        (list: string[]) => historicQuestionsFetchComboFiltersSuccess(list),
+        () => historicQuestionsFetchComboFiltersFail(),
+      );
     }
 
     yield safeTakeLatest(PENDING.FETCH, pendingFirstPage);
