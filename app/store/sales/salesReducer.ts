@@ -16,6 +16,7 @@ import type {
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { appendNew } from '../shared/appendNew';
 
 const { FILTERS, ORDERS, NOTES, EXPORT, OPENED, CLOSED } = ACTIONS.SALES;
 
@@ -114,8 +115,7 @@ const sameId = (a: SaleId, b: SaleId) => String(a) === String(b);
 
 /** The list followed by the page's sales it does not hold yet. */
 function appendPage(list: OrderList, page: Partial<SalesPage>) {
-  const held = new Set(list.data.map((sale) => String(sale.id)));
-  list.data.push(...(page.objects ?? []).filter((sale) => !held.has(String(sale.id))));
+  list.data = appendNew(list.data, page.objects ?? [], (sale) => String(sale.id));
   if (page.meta) list.meta = page.meta;
   list.moreData = { loading: false, error: false };
 }
