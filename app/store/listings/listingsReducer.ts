@@ -179,7 +179,8 @@ type PerListing = {
   healthDetail: ListingQuality | null;
 };
 
-function detailReducer(state: ListingsState, action: Action): ListingsState {
+/** A listing's detail, with its tracked search terms; dropping one of them. */
+function detailsReducer(state: ListingsState, action: Action): ListingsState {
   const payload = payloadOf<PerListing>(action);
   const byPayload = action.payload;
   switch (action.type) {
@@ -196,6 +197,29 @@ function detailReducer(state: ListingsState, action: Action): ListingsState {
       return onListing(state, payload.listingId, (listing) => {
         listing.details = { loading: false, error: true };
       });
+    case DETAILS.TRENDS.DELETE.FETCH:
+      return onListing(state, payload.listingId, (listing) => {
+        listing.details = { ...listing.details, loading: true, error: false };
+      });
+    case DETAILS.TRENDS.DELETE.SUCCESS:
+      return onListing(state, payload.listingId, (listing) => {
+        const searches = listing.details?.searches?.filter((term) => String(term.id) !== String(payload.idTrend));
+        listing.details = { ...listing.details, ...(searches ? { searches } : {}), loading: false, error: false };
+      });
+    case DETAILS.TRENDS.DELETE.FAIL:
+      return onListing(state, payload.listingId, (listing) => {
+        listing.details = { ...listing.details, loading: false, error: true };
+      });
+    default:
+      return state;
+  }
+}
+
+/** A listing's suggestions. */
+function suggestionsReducer(state: ListingsState, action: Action): ListingsState {
+  const payload = payloadOf<PerListing>(action);
+  const byPayload = action.payload;
+  switch (action.type) {
     case DETAILS.SUGGESTIONS.FETCH:
       return onListing(state, byPayload, (listing) => {
         listing.suggestions = { loading: true, error: false, data: [] };
@@ -208,6 +232,16 @@ function detailReducer(state: ListingsState, action: Action): ListingsState {
       return onListing(state, payload.listingId, (listing) => {
         listing.suggestions = { data: [], ...listing.suggestions, loading: false, error: true };
       });
+    default:
+      return state;
+  }
+}
+
+/** The search terms suggested for a listing, and tracking one of them. */
+function trendsReducer(state: ListingsState, action: Action): ListingsState {
+  const payload = payloadOf<PerListing>(action);
+  const byPayload = action.payload;
+  switch (action.type) {
     case DETAILS.TRENDS.FETCH:
       return onListing(state, byPayload, (listing) => {
         listing.trends = { loading: true, error: false, data: [], add: { adding: false, error: false } };
@@ -251,19 +285,15 @@ function detailReducer(state: ListingsState, action: Action): ListingsState {
       return onListing(state, payload.listingId, (listing) => {
         if (listing.trends) listing.trends.add = { adding: false, error: true };
       });
-    case DETAILS.TRENDS.DELETE.FETCH:
-      return onListing(state, payload.listingId, (listing) => {
-        listing.details = { ...listing.details, loading: true, error: false };
-      });
-    case DETAILS.TRENDS.DELETE.SUCCESS:
-      return onListing(state, payload.listingId, (listing) => {
-        const searches = listing.details?.searches?.filter((term) => String(term.id) !== String(payload.idTrend));
-        listing.details = { ...listing.details, ...(searches ? { searches } : {}), loading: false, error: false };
-      });
-    case DETAILS.TRENDS.DELETE.FAIL:
-      return onListing(state, payload.listingId, (listing) => {
-        listing.details = { ...listing.details, loading: false, error: true };
-      });
+    default:
+      return state;
+  }
+}
+
+/** A listing's charts. */
+function chartsReducer(state: ListingsState, action: Action): ListingsState {
+  const payload = payloadOf<PerListing>(action);
+  switch (action.type) {
     case DETAILS.CHARTS.FETCH:
       return onListing(state, payload.listingId, (listing) => {
         listing.charts = { loading: true, error: false, data: {} };
@@ -276,6 +306,15 @@ function detailReducer(state: ListingsState, action: Action): ListingsState {
       return onListing(state, payload.listingId, (listing) => {
         listing.charts = { loading: false, error: true };
       });
+    default:
+      return state;
+  }
+}
+
+/** A listing's quality record. */
+function qualityReducer(state: ListingsState, action: Action): ListingsState {
+  const payload = payloadOf<PerListing>(action);
+  switch (action.type) {
     case DETAILS.QUALITY.FETCH:
       return onListing(state, payload.itemId, (listing) => {
         listing.quality = { loading: true, error: false, data: null };
@@ -298,5 +337,9 @@ export const listingsReducer = combineParts(
   listReducer,
   informationReducer,
   filtersReducer,
-  detailReducer,
+  detailsReducer,
+  suggestionsReducer,
+  trendsReducer,
+  chartsReducer,
+  qualityReducer,
 );
