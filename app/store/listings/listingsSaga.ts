@@ -7,7 +7,7 @@ import { ACTIONS } from '../ACTIONS';
 import { type Action, payloadOf } from '../payload';
 import { createRequestCounter } from '../requestCounter';
 import { safeTakeLatest, safeTakeLatestBy } from '../safeEffects';
-import { settle } from '../shared/settle';
+import { settle, unavailable } from '../shared/settle';
 import {
   evolutionFetchFail,
   evolutionFetchSuccess,
@@ -166,7 +166,7 @@ function* searchTermWatchers(api: ListingsServer) {
   function* deleteTrend(action: Action) {
     const { listingId = '', idTrend = '' } = fields(action);
     yield* settle(
-      () => api.deleteSearchTerm?.(idTrend) ?? Promise.reject(new Error('Deleting a search term is not available')),
+      () => api.deleteSearchTerm?.(idTrend) ?? unavailable('Deleting a search term'),
       () => listingTrendsDeleteSuccess(listingId, idTrend),
       (failure) => listingTrendsDeleteFail(listingId, failure),
     );

@@ -7,7 +7,7 @@ import { chooseServer } from '@/core/mocks';
 
 import { ACTIONS, RESET_STATE, RESET_STATE_SALES } from '../ACTIONS';
 import { payloadOf } from '../payload';
-import { settle } from '../shared/settle';
+import { settle, unavailable } from '../shared/settle';
 import { type Action, latestOnly } from './latestOnly';
 import {
   createNoteFailure,
@@ -65,9 +65,6 @@ type ListRequest = {
 // page still loading for the list that was shown an answer to an older request.
 const SHOWN_FIRST_PAGES = [FILTERS.APPLY, ORDERS.INPUT_FILTER, ORDERS.FETCH];
 const SHOWN_RESTARTS = [...SHOWN_FIRST_PAGES, ORDERS.REFRESH, FILTERS.CLEAN, RESET_STATE, RESET_STATE_SALES];
-
-/** A request the server interface does not offer here: it fails as a request would. */
-const unavailable = (operation: string) => Promise.reject(new Error(`${operation} is not available`));
 
 /** The notes of the page's sales are asked with it. */
 function notesFor(page: SalesPage): Action[] {

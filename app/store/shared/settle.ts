@@ -27,3 +27,6 @@ export function* settle<T>(
   for (const action of [outcome].flat()) yield put(action);
   return answered;
 }
+
+/** A request the server interface does not offer here: it fails as a request would. */
+export const unavailable = (operation: string) => Promise.reject(new Error(`${operation} is not available`));
