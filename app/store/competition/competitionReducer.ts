@@ -16,6 +16,7 @@ import type {
 import { ACTIONS } from '../ACTIONS';
 import { type Action, payloadOf } from '../payload';
 import { combineParts } from '../shared/combineParts';
+import { failedRequest } from '../shared/requestFlags';
 import type { SellerToFollow } from './competitionActions';
 
 const { TARGET, DETAIL, UNFOLLOW } = ACTIONS.COMPETITION;
@@ -108,9 +109,6 @@ export function markFollowing(results: (TargetRecord | TargetSearchItem)[], foll
   return results.map((result) => ({ ...result, following: aliases.has(resultAlias(result)) }));
 }
 
-/** The flags of a request that ended in failure, as the list, the follow, the search and the tabs keep them. */
-const failed = () => ({ loading: false, error: true }) as const;
-
 /** The followed competitors: the list and an alias set here. */
 function followedReducer(state: CompetitionState, action: Action): CompetitionState {
   switch (action.type) {
@@ -119,7 +117,7 @@ function followedReducer(state: CompetitionState, action: Action): CompetitionSt
     case TARGET.SUCCESS:
       return { ...state, loading: false, error: false, data: distinct((action.payload as Target[]) ?? []) };
     case TARGET.FAIL:
-      return { ...state, ...failed() };
+      return { ...state, ...failedRequest() };
     case TARGET.UPDATE_LOCAL_CUSTOM_ALIAS: {
       const { targetId, customAlias } = payloadOf<{ targetId: TargetId; customAlias: string }>(action);
       return onTarget(state, targetId, (target) => {
@@ -142,7 +140,7 @@ function followReducer(state: CompetitionState, action: Action): CompetitionStat
       return { ...state, follow: { loading: false, error: false, ok: true }, data: distinct([...state.data, added]) };
     }
     case TARGET.ADD.FAIL:
-      return { ...state, follow: { ...state.follow, ...failed() } };
+      return { ...state, follow: { ...state.follow, ...failedRequest() } };
     default:
       return state;
   }
@@ -162,7 +160,7 @@ function searchReducer(state: CompetitionState, action: Action): CompetitionStat
       return { ...state, search: { loading: false, error: false, data, by: searchBy ?? state.search.by } };
     }
     case TARGET.SEARCH.FAIL:
-      return { ...state, search: { ...state.search, ...failed() } };
+      return { ...state, search: { ...state.search, ...failedRequest() } };
     case TARGET.SEARCH.CLEAN:
       return { ...state, search: competitionInitialState.search, follow: competitionInitialState.follow };
     default:
@@ -263,7 +261,7 @@ function salesReducer(state: CompetitionState, action: Action): CompetitionState
     case DETAIL.SALES.FAIL:
       return onTarget(state, targetId, (target) => {
         if (!target.sales?.loading) return;
-        target.sales = { ...failed(), data: [] };
+        target.sales = { ...failedRequest(), data: [] };
       });
     default:
       return state;
@@ -328,7 +326,7 @@ const oneRequestReducer =
       case types.FAIL:
         return onTarget(state, targetId, (target) => {
           if (!target[key]?.loading) return;
-          target[key] = { ...failed(), data: {} };
+          target[key] = { ...failedRequest(), data: {} };
         });
       default:
         return state;

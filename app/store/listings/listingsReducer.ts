@@ -17,13 +17,9 @@ import { ACTIONS } from '../ACTIONS';
 import { type Action, payloadOf } from '../payload';
 import { appendNew } from '../shared/appendNew';
 import { combineParts } from '../shared/combineParts';
+import { failedRequest, type RequestFlags } from '../shared/requestFlags';
 
 const { INFORMATION, LISTINGS, LISTING_FILTERS, DETAILS } = ACTIONS.LISTING;
-
-export interface RequestFlags {
-  loading: boolean;
-  error: boolean;
-}
 
 /** A listing as the slice holds it: the server's record and what its detail screen loaded for it. */
 export interface Listing extends ListingRecord {
@@ -122,13 +118,13 @@ function listReducer(state: ListingsState, action: Action): ListingsState {
     }
     case LISTINGS.FAIL:
       return produce(state, (draft) => {
-        Object.assign(draft.tabs.listings, { loading: false, refreshing: false, error: true });
+        Object.assign(draft.tabs.listings, failedRequest(), { refreshing: false });
       });
     case LISTINGS.FAIL_MORE_DATA:
       // The pages held stay; only the further page failed.
       return produce(state, (draft) => {
         Object.assign(draft.tabs.listings, { loading: false, refreshing: false, error: false });
-        draft.tabs.listings.loadingMoreData = { loading: false, error: true };
+        draft.tabs.listings.loadingMoreData = failedRequest();
       });
     default:
       return state;
@@ -146,7 +142,7 @@ function informationReducer(state: ListingsState, action: Action): ListingsState
     case INFORMATION.SUCCESS:
       return set({ loading: false, refreshing: false, data: (action.payload ?? {}) as ListingsInfo });
     case INFORMATION.FAIL:
-      return set({ loading: false, refreshing: false, error: true });
+      return set({ ...failedRequest(), refreshing: false });
     case INFORMATION.REFRESH:
       return set({ loading: true, error: false, refreshing: true });
     default:
@@ -164,7 +160,7 @@ function filtersReducer(state: ListingsState, action: Action): ListingsState {
         filters: { ...state.filters, loading: false, data: (action.payload ?? []) as ListingFilter[] },
       };
     case LISTING_FILTERS.FAIL:
-      return { ...state, filters: { ...state.filters, loading: false, error: true } };
+      return { ...state, filters: { ...state.filters, ...failedRequest() } };
     default:
       return state;
   }
@@ -195,7 +191,7 @@ function detailsReducer(state: ListingsState, action: Action): ListingsState {
       });
     case DETAILS.DETAILS.FAIL:
       return onListing(state, payload.listingId, (listing) => {
-        listing.details = { loading: false, error: true };
+        listing.details = { ...failedRequest() };
       });
     case DETAILS.TRENDS.DELETE.FETCH:
       return onListing(state, payload.listingId, (listing) => {
@@ -208,7 +204,7 @@ function detailsReducer(state: ListingsState, action: Action): ListingsState {
       });
     case DETAILS.TRENDS.DELETE.FAIL:
       return onListing(state, payload.listingId, (listing) => {
-        listing.details = { ...listing.details, loading: false, error: true };
+        listing.details = { ...listing.details, ...failedRequest() };
       });
     default:
       return state;
@@ -230,7 +226,7 @@ function suggestionsReducer(state: ListingsState, action: Action): ListingsState
       });
     case DETAILS.SUGGESTIONS.FAIL:
       return onListing(state, payload.listingId, (listing) => {
-        listing.suggestions = { data: [], ...listing.suggestions, loading: false, error: true };
+        listing.suggestions = { data: [], ...listing.suggestions, ...failedRequest() };
       });
     default:
       return state;
@@ -254,7 +250,7 @@ function trendsReducer(state: ListingsState, action: Action): ListingsState {
     case DETAILS.TRENDS.FAIL:
       return onListing(state, payload.listingId, (listing) => {
         const { data = [], add = { adding: false, error: false } } = listing.trends ?? {};
-        listing.trends = { loading: false, error: true, data, add };
+        listing.trends = { ...failedRequest(), data, add };
       });
     case DETAILS.TRENDS.ADD.FETCH:
       return onListing(state, payload.listingId, (listing) => {
@@ -304,7 +300,7 @@ function chartsReducer(state: ListingsState, action: Action): ListingsState {
       });
     case DETAILS.CHARTS.FAIL:
       return onListing(state, payload.listingId, (listing) => {
-        listing.charts = { loading: false, error: true };
+        listing.charts = failedRequest();
       });
     default:
       return state;
@@ -325,7 +321,7 @@ function qualityReducer(state: ListingsState, action: Action): ListingsState {
       });
     case DETAILS.QUALITY.FAIL:
       return onListing(state, payload.itemId, (listing) => {
-        listing.quality = { data: null, ...listing.quality, loading: false, error: true };
+        listing.quality = { data: null, ...listing.quality, ...failedRequest() };
       });
     default:
       return state;

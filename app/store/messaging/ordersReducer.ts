@@ -18,6 +18,7 @@ import { ACTIONS } from '../ACTIONS';
 import { type Action, payloadOf } from '../payload';
 import { appendNew } from '../shared/appendNew';
 import { combineParts } from '../shared/combineParts';
+import { failedRequest } from '../shared/requestFlags';
 import { SET_CURRENT_CHAT } from './messagingActions';
 
 const { ORDERS, MESSAGES } = ACTIONS.MESSAGING;
@@ -149,9 +150,6 @@ type Fields = {
 };
 const fieldsOf = (action: Action) => payloadOf<Fields>(action);
 
-/** The flags of a request that ended in failure, as the list, a chat and a preview keep them. */
-const failed = () => ({ loading: false, error: true }) as const;
-
 /** The list's rows, its first-page flags and its paging. */
 function listReducer(state: OrdersState, action: Action): OrdersState {
   switch (action.type) {
@@ -175,7 +173,7 @@ function listReducer(state: OrdersState, action: Action): OrdersState {
       return { ...next, firstTime: false, loading: false, refreshing: false };
     }
     case ORDERS.FAIL:
-      return { ...state, ...failed(), refreshing: false };
+      return { ...state, ...failedRequest(), refreshing: false };
     case ORDERS.MORE.FETCH:
       return state.moreError ? { ...state, moreError: false } : state;
     case ORDERS.MORE.FAIL:
@@ -273,7 +271,7 @@ function previewsReducer(state: OrdersState, action: Action): OrdersState {
     }
     case MESSAGES.PREVIEW.FAIL:
       return onPreviews(state, idSet(orders_ids), (conversation) => {
-        conversation.preview = failed();
+        conversation.preview = failedRequest();
       });
     default:
       return state;
@@ -315,7 +313,7 @@ function chatsReducer(state: OrdersState, action: Action): OrdersState {
     case MESSAGES.FAIL: {
       const problem = failureReason(error);
       return setChat(state, orderId, (held) => ({
-        ...failed(),
+        ...failedRequest(),
         ...(problem ? { problem } : {}),
         messages: held?.messages ?? null,
       }));

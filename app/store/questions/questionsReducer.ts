@@ -14,6 +14,7 @@ import { ACTIONS } from '../ACTIONS';
 import { type Action, payloadOf } from '../payload';
 import { appendNew } from '../shared/appendNew';
 import { combineParts } from '../shared/combineParts';
+import { failedRequest } from '../shared/requestFlags';
 import { CLEAR_SHIPPING_INFO } from './questionsActions';
 
 const { PENDING, HISTORIC, DELETE, REPLY, BLOCK_USER } = ACTIONS.QUESTIONS;
@@ -125,9 +126,6 @@ const fieldsOf = (action: Action) => payloadOf<Fields>(action);
 /** A question's key in a list: the server writes its id as a number or as its text. */
 const questionKey = (question: { id: unknown }) => Number(question.id);
 
-/** The flags of a request that ended in failure, as the lists, the delete and the reply keep them. */
-const failed = () => ({ loading: false, error: true }) as const;
-
 /** The pending questions: the first page and the further ones, which join by id. */
 function pendingReducer(state: QuestionsState, action: Action): QuestionsState {
   const payload = fieldsOf(action);
@@ -149,7 +147,7 @@ function pendingReducer(state: QuestionsState, action: Action): QuestionsState {
     }
     case PENDING.FAIL:
       return produce(state, (draft) => {
-        Object.assign(draft.tabs.pending, { firstTime: false, ...failed() });
+        Object.assign(draft.tabs.pending, { firstTime: false, ...failedRequest() });
       });
     default:
       return state;
@@ -218,7 +216,7 @@ function historyReducer(state: QuestionsState, action: Action): QuestionsState {
         tab.loading = false;
         tab.refreshing = false;
         tab.error = !further;
-        tab.loadingMoreData = further ? failed() : { loading: false, error: false };
+        tab.loadingMoreData = further ? failedRequest() : { loading: false, error: false };
       });
     case HISTORIC.MORE_DATA:
       return produce(state, (draft) => {
@@ -280,7 +278,7 @@ function leavingReducer(state: QuestionsState, action: Action): QuestionsState {
         draft.delete = { ...state.delete, loading: false, deleted: true };
       });
     case DELETE.FAIL:
-      return { ...state, delete: { ...state.delete, ...failed() } };
+      return { ...state, delete: { ...state.delete, ...failedRequest() } };
     case DELETE.RESET:
       return { ...state, delete: questionsInitialState.delete };
     case REPLY.POST:
@@ -294,7 +292,7 @@ function leavingReducer(state: QuestionsState, action: Action): QuestionsState {
       });
     case REPLY.FAIL:
       return produce(state, (draft) => {
-        draft.tabs.pending.replyStatus = { ...failed(), errorMessage };
+        draft.tabs.pending.replyStatus = { ...failedRequest(), errorMessage };
       });
     case BLOCK_USER.SUCCESS:
       // Blocking a buyer from asking removes every pending question of theirs, on the server as here.

@@ -18,6 +18,7 @@ import { ACTIONS } from '../ACTIONS';
 import { type Action, payloadOf } from '../payload';
 import { appendNew } from '../shared/appendNew';
 import { combineParts } from '../shared/combineParts';
+import { failedRequest } from '../shared/requestFlags';
 
 const { FILTERS, ORDERS, NOTES, EXPORT, OPENED, CLOSED } = ACTIONS.SALES;
 
@@ -107,9 +108,7 @@ const takePage = (list: OrderList, page: Partial<SalesPage>) => {
 };
 
 const failList = (list: OrderList) => {
-  list.loading = false;
-  list.refreshing = false;
-  list.error = true;
+  Object.assign(list, failedRequest(), { refreshing: false });
 };
 
 const sameId = (a: SaleId, b: SaleId) => String(a) === String(b);
@@ -150,7 +149,7 @@ function listStep(list: OrderList, step: string, action: UnknownAction): boolean
       appendPage(list, page);
       return true;
     case 'MORE_FAIL':
-      list.moreData = { loading: false, error: true };
+      list.moreData = failedRequest();
       return true;
     default:
       return false;
@@ -241,8 +240,7 @@ function filtersReducer(state: SalesState, action: Action): SalesState {
       });
     case FILTERS.FAIL:
       return produce(state, (draft) => {
-        draft.filters.loading = false;
-        draft.filters.error = true;
+        Object.assign(draft.filters, failedRequest());
       });
     case FILTERS.APPLY:
     case FILTERS.CLEAN:
@@ -378,7 +376,7 @@ function exportReducer(state: SalesState, action: Action): SalesState {
       });
     case EXPORT.FAIL:
       return produce(state, (draft) => {
-        draft.export = { loading: false, error: true, success: false };
+        draft.export = { ...failedRequest(), success: false };
       });
     case EXPORT.RESET:
       return produce(state, (draft) => {
