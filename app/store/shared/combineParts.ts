@@ -1,11 +1,12 @@
 import type { Action } from '../payload';
 
-/** The reducer of one part of a slice (its list, a record's detail, its paging): the very state for what is not its own. */
+/** The reducer of one part of a slice (its list, a record's detail, its paging): the very state for others' actions. */
 export type PartReducer<S> = (state: S, action: Action) => S;
 
 /**
- * A slice's reducer made of the reducers of its parts, each run in turn on every action: each changes only its
- * own part, so the slice keeps its one record and its action types, however many parts serve it.
+ * A slice's reducer made of the reducers of its parts, run in their order on every action: each takes the actions of
+ * its part, so the slice keeps its one record and its action types however many parts serve it, and an action that
+ * two parts take (a chat's first page also marks its row read) reaches both.
  */
 export const combineParts =
   <S>(initialState: S, ...parts: PartReducer<S>[]) =>
