@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { FastifyInstance, HTTPMethods } from 'fastify';
+import type { FastifyInstance, HTTPMethods, InjectOptions } from 'fastify';
 
 import { buildServer } from './app';
 import type { AccessFlag, DemoAccount } from './demo/accounts';
@@ -82,8 +82,15 @@ const concrete = (url: string) =>
     .replace(/:shop/g, '31001')
     .replace(/:\w+/g, '1');
 
+// The routes' methods are typed as the server names them, a wider list than the injector's type: every route here
+// uses one of the common ones.
 const call = (method: HTTPMethods, url: string, authorization: string, payload?: Record<string, unknown>) =>
-  app.inject({ method, url, headers: { authorization }, ...(payload === undefined ? {} : { payload }) });
+  app.inject({
+    method: method as InjectOptions['method'],
+    url,
+    headers: { authorization },
+    ...(payload === undefined ? {} : { payload }),
+  });
 
 const write = (method: HTTPMethods) => method !== 'GET';
 

@@ -1,5 +1,4 @@
 import { type Draft, produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
 import {
   type Conversation,
@@ -16,7 +15,10 @@ import type { PageMeta } from '@/api/questions/questionRecords';
 import { type FailureReason, failureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
-import { payloadOf } from '../payload';
+import { type Action, payloadOf } from '../payload';
+import { appendNew } from '../shared/appendNew';
+import { combineParts } from '../shared/combineParts';
+import { failedRequest } from '../shared/requestFlags';
 import { SET_CURRENT_CHAT } from './messagingActions';
 
 const { ORDERS, MESSAGES } = ACTIONS.MESSAGING;
@@ -74,19 +76,6 @@ export const localMessages = (chat: ConversationChat | undefined): Message[] =>
 /** How many of a chat's messages the server sent: the offset of its next page and what counts toward `total`. */
 export const serverMessageCount = (chat: ConversationChat | undefined): number =>
   chat?.messages?.results.filter((message) => !message.local).length ?? 0;
-
-/** `list` followed by the conversations of `page` whose order it does not hold yet; the first held wins. */
-function joinConversations(list: Conversation[], page: Conversation[]): Conversation[] {
-  const held = new Set(list.map((conversation) => String(conversation.order?.id)));
-  const joined = [...list];
-  for (const conversation of page) {
-    const key = String(conversation.order?.id);
-    if (held.has(key)) continue;
-    held.add(key);
-    joined.push(conversation);
-  }
-  return joined;
-}
 
 /** A state where every conversation of the order went through `change`; the very state when there is none. */
 function onOrder(state: OrdersState, orderId: unknown, change: (conversation: Draft<Conversation>) => void) {
@@ -146,204 +135,72 @@ const isLocalAttachment = (attachment: unknown): attachment is LocalAttachment =
 /** A time as the server writes it; an instant when it was newer than the other, by its text. */
 const newer = (a: string | undefined, b: string | undefined) => !!a && (!b || Date.parse(a) > Date.parse(b));
 
-type Action = UnknownAction & { payload?: unknown };
+type Fields = {
+  refreshing: boolean | null;
+  orderId: OrderId;
+  messages: MessagesPage;
+  userId: string | number;
+  message: Message | string;
+  attachment: LocalAttachment[] | string | null;
+  uuid: string;
+  conversation: Conversation;
+  orders_ids: (string | number)[];
+  previews: PreviewAnswer;
+  error: unknown;
+};
+const fieldsOf = (action: Action) => payloadOf<Fields>(action);
 
-export function ordersReducer(state: OrdersState = ordersInitialState, action: Action): OrdersState {
-  const payload = payloadOf<{
-    refreshing: boolean | null;
-    orderId: OrderId;
-    messages: MessagesPage;
-    userId: string | number;
-    message: Message | string;
-    attachment: LocalAttachment[] | string | null;
-    uuid: string;
-    conversation: Conversation;
-    orders_ids: (string | number)[];
-    previews: PreviewAnswer;
-    error: unknown;
-  }>(action);
+/** The list's rows, its first-page flags and its paging. */
+function listReducer(state: OrdersState, action: Action): OrdersState {
   switch (action.type) {
-    case ORDERS.FETCH: {
-      // The chat on screen outlives the list's reload; the others go with their rows.
-      const shown = chatKey(state.chat.current);
-      const kept = shown !== null && state.chats[shown] ? { [shown]: state.chats[shown] } : {};
+    case ORDERS.FETCH:
       return {
         ...state,
         error: false,
         moreError: false,
         loading: true,
-        refreshing: payload.refreshing === true,
+        refreshing: fieldsOf(action).refreshing === true,
         data: [],
-        chats: kept,
       };
-    }
     case ORDERS.SUCCESS:
     case ORDERS.MORE.SUCCESS: {
       const page = (action.payload ?? {}) as Partial<ConversationsPage>;
       const objects = Array.isArray(page.objects) ? page.objects : [];
-      const next = { ...state, data: joinConversations(state.data, objects), meta: page.meta ?? state.meta };
+      // By order: the sale detail's conversation may already be listed under its own key.
+      const data = appendNew(state.data, objects, (conversation) => String(conversation.order?.id));
+      const next = { ...state, data, meta: page.meta ?? state.meta };
       if (action.type === ORDERS.MORE.SUCCESS) return { ...next, moreError: false };
       return { ...next, firstTime: false, loading: false, refreshing: false };
     }
     case ORDERS.FAIL:
-      return { ...state, error: true, loading: false, refreshing: false };
+      return { ...state, ...failedRequest(), refreshing: false };
     case ORDERS.MORE.FETCH:
       return state.moreError ? { ...state, moreError: false } : state;
     case ORDERS.MORE.FAIL:
       return { ...state, moreError: true };
-    case MESSAGES.CLEAN:
-      return { ...state, chat: { ...state.chat, current: null, loading: false, messages: null } };
-    case SET_CURRENT_CHAT:
-      return { ...state, chat: { ...state.chat, current: payload.orderId ?? null } };
-    case MESSAGES.FETCH:
-      return setChat(state, payload.orderId, (held) => ({
-        loading: true,
-        messages: { results: localMessages(held) },
-      }));
-    case MESSAGES.SUCCESS: {
-      const page = payload.messages;
-      if (!page) return state;
-      const read = onOrder(state, payload.orderId, (conversation) => {
-        conversation.was_read = true;
-      });
-      return setChat(read, payload.orderId, (held) => {
-        const stored = new Set(page.results.map((message) => message.message_id));
-        const kept = localMessages(held).filter((message) => !stored.has(message.message_id));
-        return {
-          loading: false,
-          page: 1,
-          areThereMoreMessages: page.results.length === PAGE_SIZE,
-          messages: { ...page, results: [...kept, ...page.results] },
-        };
-      });
-    }
-    case MESSAGES.FAIL: {
-      const problem = failureReason(payload.error);
-      return setChat(state, payload.orderId, (held) => ({
-        loading: false,
-        error: true,
-        ...(problem ? { problem } : {}),
-        messages: held?.messages ?? null,
-      }));
-    }
-    case MESSAGES.MORE.FAIL:
-      return onChat(state, payload.orderId, (chat) => {
-        chat.moreError = true;
-      });
-    case MESSAGES.MORE.SUCCESS: {
-      const page = payload.messages;
-      if (!page) return state;
-      const chat = chatOfOrder(state, payload.orderId);
-      // A further page only continues a loaded chat; one that answers before a reload of the first is dropped.
-      if (!chat?.messages || chat.loading || chat.error) return state;
-      const held = chat.messages.results;
-      const ids = new Set(held.map((message) => message.message_id));
-      return setChat(state, payload.orderId, () => ({
-        loading: false,
-        page: (chat.page ?? 1) + 1,
-        areThereMoreMessages: page.results.length === PAGE_SIZE,
-        messages: {
-          blocked_msg: page.blocked_msg,
-          limit: page.limit,
-          offset: page.offset,
-          readonly: page.readonly,
-          max_message_length: page.max_message_length,
-          total: page.total,
-          is_blocked_by_fulfillment: false,
-          options: [],
-          results: [...held, ...page.results.filter((message) => !ids.has(message.message_id))],
-        },
-      }));
-    }
-    case MESSAGES.SUBMIT:
-    case MESSAGES.SUBMIT_ATTACHMENT: {
-      const { uuid, userId } = payload;
-      if (!uuid) return state;
-      const attachments = action.type === MESSAGES.SUBMIT_ATTACHMENT ? (payload.attachment as LocalAttachment[]) : null;
-      const plain = attachments ? 'Archivo Adjunto' : String(payload.message ?? '');
-      return onChat(state, payload.orderId, (chat) => {
-        const results = chat.messages?.results;
-        if (!results || results.some((message) => message.message_id === uuid)) return;
-        results.unshift(optimisticMessage(uuid, userId, plain, attachments));
-      });
-    }
-    case MESSAGES.UPLOAD.INIT: {
-      const uploadedId = typeof payload.attachment === 'string' ? payload.attachment : null;
-      return onMessage(state, payload.orderId, payload.uuid, (message) => {
-        message.fail = false;
-        message.pending = false;
-        // Once the file is on the server its bytes leave the store; a new try sends the same file id.
-        if (uploadedId && message.attachments) {
-          message.attachments = message.attachments.map((attachment) =>
-            isLocalAttachment(attachment)
-              ? { filename: attachment.filename, type: attachment.type, uploadedId }
-              : attachment,
-          );
-        }
-      });
-    }
-    case MESSAGES.UPLOAD.SUCCESS: {
-      const stored = payload.message as Message | undefined;
-      if (!stored || typeof stored !== 'object') return state;
-      const chat = chatOfOrder(state, payload.orderId);
-      if (!chat?.messages?.results.some((message) => message.message_id === payload.uuid)) return state;
-      const previewed = onOrder(state, payload.orderId, (conversation) => {
-        conversation.preview = { ...conversation.preview, text: stored.text?.plain };
-      });
-      return onChat(previewed, payload.orderId, (held) => {
-        const page = held.messages!;
-        const index = page.results.findIndex((message) => message.message_id === payload.uuid);
-        if ('total' in page) page.total += 1;
-        // A reload may already have brought the stored copy: the written one then simply goes.
-        if (page.results.some((message) => message.message_id === stored.message_id)) {
-          page.results.splice(index, 1);
-          return;
-        }
-        const { fail } = page.results[index];
-        page.results[index] = {
-          message_id: stored.message_id,
-          from: stored.from,
-          text: stored.text,
-          attachments: stored.attachments,
-          date_available: stored.date_available,
-          date_read: stored.date_read,
-          date_received: stored.date_received,
-          moderation_status: stored.moderation_status,
-          fail,
-        };
-      });
-    }
-    case MESSAGES.UPLOAD.FAIL:
-      return onMessage(state, payload.orderId, payload.uuid, (message) => {
-        message.fail = true;
-        message.pending = false;
-      });
+    case MESSAGES.SUCCESS:
+      return fieldsOf(action).messages
+        ? onOrder(state, fieldsOf(action).orderId, (conversation) => {
+            conversation.was_read = true;
+          })
+        : state;
+    default:
+      return state;
+  }
+}
+
+/** A conversation read again (a push for its order): its row takes the order, and moves first on a new message. */
+function updateReducer(state: OrdersState, action: Action): OrdersState {
+  switch (action.type) {
     case ORDERS.UPDATE.FETCH:
       return { ...state, updating: true, updateError: false };
     case ORDERS.UPDATE.SUCCESS: {
-      const received = payload.conversation;
+      const received = fieldsOf(action).conversation;
       if (!received?.order) return { ...state, updating: false, updateError: false };
       return produce(state, (draft) => {
         draft.updating = false;
         draft.updateError = false;
-        const index = draft.data.findIndex((conversation) => sameOrderId(conversation.order?.id, received.order.id));
-        if (index < 0) {
-          const added = { ...received, id: String(received.order.id) } as Draft<Conversation>;
-          if (newer(received.last_interaction, draft.data[0]?.last_interaction)) draft.data.unshift(added);
-          else draft.data.push(added);
-          return;
-        }
-        const moved = newer(received.last_interaction, draft.data[index].last_interaction);
-        for (const conversation of draft.data) {
-          if (!sameOrderId(conversation.order?.id, received.order.id)) continue;
-          conversation.order = received.order as Draft<Conversation['order']>;
-          if (moved) {
-            // A new message in it: the conversation is unread again and, as the server lists them, first.
-            conversation.last_interaction = received.last_interaction;
-            if (received.was_read !== undefined) conversation.was_read = received.was_read;
-          }
-        }
-        if (moved) draft.data.unshift(...draft.data.splice(index, 1));
+        readAgain(draft, received);
       });
     }
     case ORDERS.UPDATE.FAIL:
@@ -354,55 +211,253 @@ export function ordersReducer(state: OrdersState = ordersInitialState, action: A
         updateErrorOrderId: (action.payload as OrderId | undefined) ?? null,
         updateProblem: (action as { meta?: { problem?: FailureReason } }).meta?.problem ?? null,
       };
-    case MESSAGES.OPTIONS_FULL.POST:
-      return onChat(state, (action.payload as { orderId?: OrderId } | undefined)?.orderId, (chat) => {
-        chat.option = 'posting';
-      });
-    case MESSAGES.OPTIONS_FULL.SUCCESS:
-      return onChat(state, payload.orderId, (chat) => {
-        delete chat.option;
-      });
-    // The view stays as the seller left it, with what was written, to send it again.
-    case MESSAGES.OPTIONS_FULL.FAIL:
-      return onChat(state, payload.orderId, (chat) => {
-        chat.option = 'failed';
-      });
-    case MESSAGES.PREVIEW.GET: {
-      const ids = idSet(payload.orders_ids);
-      if (!state.data.some((conversation) => ids.has(String(conversation.id)))) return state;
-      return produce(state, (draft) => {
-        for (const conversation of draft.data) {
-          if (ids.has(String(conversation.id))) {
-            conversation.preview = { ...conversation.preview, loading: true, error: false };
-          }
-        }
-      });
+    default:
+      return state;
+  }
+}
+
+/** Folds a conversation read again into the rows: a new row by its order's id, first when it is the newest. */
+function readAgain(draft: Draft<OrdersState>, received: Conversation) {
+  const index = draft.data.findIndex((conversation) => sameOrderId(conversation.order?.id, received.order.id));
+  if (index < 0) {
+    const added = { ...received, id: String(received.order.id) } as Draft<Conversation>;
+    if (newer(received.last_interaction, draft.data[0]?.last_interaction)) draft.data.unshift(added);
+    else draft.data.push(added);
+    return;
+  }
+  const moved = newer(received.last_interaction, draft.data[index].last_interaction);
+  for (const conversation of draft.data) {
+    if (!sameOrderId(conversation.order?.id, received.order.id)) continue;
+    conversation.order = received.order as Draft<Conversation['order']>;
+    if (moved) {
+      // A new message in it: the conversation is unread again and, as the server lists them, first.
+      conversation.last_interaction = received.last_interaction;
+      if (received.was_read !== undefined) conversation.was_read = received.was_read;
     }
+  }
+  if (moved) draft.data.unshift(...draft.data.splice(index, 1));
+}
+
+/** A state where the previews of the rows with those ids went through `change`; the very state with none. */
+function onPreviews(state: OrdersState, ids: Set<string>, change: (conversation: Draft<Conversation>) => void) {
+  if (!state.data.some((conversation) => ids.has(String(conversation.id)))) return state;
+  return produce(state, (draft) => {
+    for (const conversation of draft.data) if (ids.has(String(conversation.id))) change(conversation);
+  });
+}
+
+/** The last message of each row, asked by the rows' ids. */
+function previewsReducer(state: OrdersState, action: Action): OrdersState {
+  const { orders_ids, previews } = fieldsOf(action);
+  switch (action.type) {
+    case MESSAGES.PREVIEW.GET:
+      return onPreviews(state, idSet(orders_ids), (conversation) => {
+        conversation.preview = { ...conversation.preview, loading: true, error: false };
+      });
     case MESSAGES.PREVIEW.SUCCESS: {
-      const previews = payload.previews ?? {};
+      const answers = previews ?? {};
       // An answer names the conversations it was asked for; one without that list answers for all.
-      const asked = Array.isArray(payload.orders_ids) ? idSet(payload.orders_ids) : null;
+      const asked = Array.isArray(orders_ids) ? idSet(orders_ids) : null;
       return produce(state, (draft) => {
         for (const conversation of draft.data) {
           const key = String(conversation.id);
           if (asked && !asked.has(key)) continue;
-          const answer = previews[key];
+          const answer = answers[key];
           conversation.preview = answer
             ? { text: answer.text, has_attachment: Boolean(answer.has_attachment), loading: false, error: false }
             : { ...conversation.preview, loading: false, error: false };
         }
       });
     }
-    case MESSAGES.PREVIEW.FAIL: {
-      const ids = idSet(payload.orders_ids);
-      if (!state.data.some((conversation) => ids.has(String(conversation.id)))) return state;
-      return produce(state, (draft) => {
-        for (const conversation of draft.data) {
-          if (ids.has(String(conversation.id))) conversation.preview = { loading: false, error: true };
-        }
+    case MESSAGES.PREVIEW.FAIL:
+      return onPreviews(state, idSet(orders_ids), (conversation) => {
+        conversation.preview = failedRequest();
       });
-    }
     default:
       return state;
   }
 }
+
+/** Which conversation the conversation screen shows. */
+function currentChatReducer(state: OrdersState, action: Action): OrdersState {
+  switch (action.type) {
+    case MESSAGES.CLEAN:
+      return { ...state, chat: { ...state.chat, current: null, loading: false, messages: null } };
+    case SET_CURRENT_CHAT:
+      return { ...state, chat: { ...state.chat, current: fieldsOf(action).orderId ?? null } };
+    default:
+      return state;
+  }
+}
+
+/** Each order's chat: its first page, its further pages and their failures. */
+function chatsReducer(state: OrdersState, action: Action): OrdersState {
+  const { orderId, messages: page, error } = fieldsOf(action);
+  switch (action.type) {
+    case ORDERS.FETCH: {
+      // The chat on screen outlives the list's reload; the others go with their rows.
+      const shown = chatKey(state.chat.current);
+      return { ...state, chats: shown !== null && state.chats[shown] ? { [shown]: state.chats[shown] } : {} };
+    }
+    case MESSAGES.FETCH:
+      return setChat(state, orderId, (held) => ({ loading: true, messages: { results: localMessages(held) } }));
+    case MESSAGES.SUCCESS:
+      return page
+        ? setChat(state, orderId, (held) => ({
+            loading: false,
+            page: 1,
+            areThereMoreMessages: page.results.length === PAGE_SIZE,
+            messages: { ...page, results: [...unstored(held, page), ...page.results] },
+          }))
+        : state;
+    case MESSAGES.FAIL: {
+      const problem = failureReason(error);
+      return setChat(state, orderId, (held) => ({
+        ...failedRequest(),
+        ...(problem ? { problem } : {}),
+        messages: held?.messages ?? null,
+      }));
+    }
+    case MESSAGES.MORE.SUCCESS:
+      return page ? furtherMessages(state, orderId, page) : state;
+    case MESSAGES.MORE.FAIL:
+      return onChat(state, orderId, (chat) => {
+        chat.moreError = true;
+      });
+    default:
+      return state;
+  }
+}
+
+/** The messages written here that a first page does not hold: they stay ahead of it until they are stored. */
+function unstored(held: ConversationChat | undefined, page: MessagesPage): Message[] {
+  const stored = new Set(page.results.map((message) => message.message_id));
+  return localMessages(held).filter((message) => !stored.has(message.message_id));
+}
+
+/** A chat with a further page after the messages it holds. */
+function furtherMessages(state: OrdersState, orderId: OrderId | undefined, page: MessagesPage): OrdersState {
+  const chat = chatOfOrder(state, orderId);
+  // A further page only continues a loaded chat; one that answers before a reload of the first is dropped.
+  if (!chat?.messages || chat.loading || chat.error) return state;
+  const held = chat.messages.results;
+  return setChat(state, orderId, () => ({
+    loading: false,
+    page: (chat.page ?? 1) + 1,
+    areThereMoreMessages: page.results.length === PAGE_SIZE,
+    messages: {
+      blocked_msg: page.blocked_msg,
+      limit: page.limit,
+      offset: page.offset,
+      readonly: page.readonly,
+      max_message_length: page.max_message_length,
+      total: page.total,
+      is_blocked_by_fulfillment: false,
+      options: [],
+      results: appendNew(held, page.results, (message) => message.message_id),
+    },
+  }));
+}
+
+/** The messages the seller writes: shown at once, then sent by their bubbles, then stored. */
+function writtenReducer(state: OrdersState, action: Action): OrdersState {
+  const { orderId, uuid, userId, attachment, message } = fieldsOf(action);
+  switch (action.type) {
+    case MESSAGES.SUBMIT:
+    case MESSAGES.SUBMIT_ATTACHMENT: {
+      if (!uuid) return state;
+      const attachments = action.type === MESSAGES.SUBMIT_ATTACHMENT ? (attachment as LocalAttachment[]) : null;
+      const plain = attachments ? 'Archivo Adjunto' : String(message ?? '');
+      return onChat(state, orderId, (chat) => {
+        const results = chat.messages?.results;
+        if (!results || results.some((held) => held.message_id === uuid)) return;
+        results.unshift(optimisticMessage(uuid, userId, plain, attachments));
+      });
+    }
+    case MESSAGES.UPLOAD.INIT: {
+      const uploadedId = typeof attachment === 'string' ? attachment : null;
+      return onMessage(state, orderId, uuid, (held) => {
+        held.fail = false;
+        held.pending = false;
+        // Once the file is on the server its bytes leave the store; a new try sends the same file id.
+        if (uploadedId && held.attachments) {
+          held.attachments = held.attachments.map((file) =>
+            isLocalAttachment(file) ? { filename: file.filename, type: file.type, uploadedId } : file,
+          );
+        }
+      });
+    }
+    case MESSAGES.UPLOAD.SUCCESS:
+      return message && typeof message === 'object' ? stored(state, orderId, uuid, message) : state;
+    case MESSAGES.UPLOAD.FAIL:
+      return onMessage(state, orderId, uuid, (held) => {
+        held.fail = true;
+        held.pending = false;
+      });
+    default:
+      return state;
+  }
+}
+
+/** A chat where the message written as `uuid` became the server's copy, which heads the row's preview. */
+function stored(state: OrdersState, orderId: OrderId | undefined, uuid: string | undefined, copy: Message) {
+  const chat = chatOfOrder(state, orderId);
+  if (!chat?.messages?.results.some((message) => message.message_id === uuid)) return state;
+  const previewed = onOrder(state, orderId, (conversation) => {
+    conversation.preview = { ...conversation.preview, text: copy.text?.plain };
+  });
+  return onChat(previewed, orderId, (held) => {
+    const page = held.messages!;
+    const index = page.results.findIndex((message) => message.message_id === uuid);
+    if ('total' in page) page.total += 1;
+    // A reload may already have brought the stored copy: the written one then simply goes.
+    if (page.results.some((message) => message.message_id === copy.message_id)) {
+      page.results.splice(index, 1);
+      return;
+    }
+    const { fail } = page.results[index];
+    page.results[index] = {
+      message_id: copy.message_id,
+      from: copy.from,
+      text: copy.text,
+      attachments: copy.attachments,
+      date_available: copy.date_available,
+      date_read: copy.date_read,
+      date_received: copy.date_received,
+      moderation_status: copy.moderation_status,
+      fail,
+    };
+  });
+}
+
+/** An option message of a chat on its way; a failed one keeps the view as the seller left it, to send it again. */
+function optionReducer(state: OrdersState, action: Action): OrdersState {
+  const { orderId } = fieldsOf(action);
+  switch (action.type) {
+    case MESSAGES.OPTIONS_FULL.POST:
+      return onChat(state, orderId, (chat) => {
+        chat.option = 'posting';
+      });
+    case MESSAGES.OPTIONS_FULL.SUCCESS:
+      return onChat(state, orderId, (chat) => {
+        delete chat.option;
+      });
+    case MESSAGES.OPTIONS_FULL.FAIL:
+      return onChat(state, orderId, (chat) => {
+        chat.option = 'failed';
+      });
+    default:
+      return state;
+  }
+}
+
+export const ordersReducer = combineParts(
+  ordersInitialState,
+  listReducer,
+  updateReducer,
+  previewsReducer,
+  currentChatReducer,
+  chatsReducer,
+  writtenReducer,
+  optionReducer,
+);

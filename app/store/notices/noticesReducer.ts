@@ -6,6 +6,7 @@ import { type FailureReason, failureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { appendNew } from '../shared/appendNew';
 
 const { FETCH, MORE } = ACTIONS.NOTICES;
 
@@ -42,16 +43,7 @@ export const noticesInitialState: NoticesState = {
 
 const reasonOf = (failure: unknown): FailureReason | null => failureReason(failure) ?? null;
 
-/** The notices of a page that the list does not hold yet (by id), in the page's order. */
-function withoutHeld(held: Notice[], page: Notice[]): Notice[] {
-  const seen = new Set(held.map((notice) => String(notice.id)));
-  return page.filter((notice) => {
-    const key = String(notice.id);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
+const noticeKey = (notice: Notice) => String(notice.id);
 
 export function noticesReducer(state: NoticesState = noticesInitialState, action: UnknownAction): NoticesState {
   switch (action.type) {
@@ -69,7 +61,13 @@ export function noticesReducer(state: NoticesState = noticesInitialState, action
       };
     case FETCH.SUCCESS: {
       const page = action.payload as NoticesPage;
-      return { ...state, loading: false, refreshing: false, meta: page.meta, notices: withoutHeld([], page.objects) };
+      return {
+        ...state,
+        loading: false,
+        refreshing: false,
+        meta: page.meta,
+        notices: appendNew([], page.objects, noticeKey),
+      };
     }
     case FETCH.FAILURE:
       return { ...state, loading: false, refreshing: false, error: true, problem: reasonOf(action.payload) };
@@ -82,7 +80,7 @@ export function noticesReducer(state: NoticesState = noticesInitialState, action
         loadingMore: false,
         moreError: false,
         meta: page.meta,
-        notices: [...state.notices, ...withoutHeld(state.notices, page.objects)],
+        notices: appendNew(state.notices, page.objects, noticeKey),
       };
     }
     case MORE.FETCH.FAILURE:

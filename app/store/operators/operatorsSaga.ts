@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import { call, put } from 'redux-saga/effects';
 
 import type {
   Operator,
@@ -15,6 +14,7 @@ import { chooseServer } from '@/core/mocks';
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
 import { safeTakeLatest } from '../safeEffects';
+import { settle } from '../shared/settle';
 import {
   fetchAddOperatorsFail,
   fetchAddOperatorsSuccess,
@@ -35,22 +35,6 @@ type Action = UnknownAction & { payload?: unknown };
 /** The watcher over a given server interface (tests hand in a fake). */
 export function createOperatorsSaga(api: OperatorsServer) {
   return function* operatorsWatcher() {
-    /** Runs a request and sends its outcome. */
-    function* settle<T>(
-      request: () => Promise<T>,
-      success: (value: T) => UnknownAction,
-      fail: (error: unknown) => UnknownAction,
-    ) {
-      let outcome: UnknownAction;
-      try {
-        const value: T = yield call(request);
-        outcome = success(value);
-      } catch (error) {
-        outcome = fail(error);
-      }
-      yield put(outcome);
-    }
-
     function* list(action: Action) {
       const { nextUrl } = payloadOf<{ nextUrl: string | null }>(action);
       yield* settle<OperatorsPage>(
