@@ -11,6 +11,7 @@ import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
+import type { EventAction } from '@/services/analyticsEvents';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import type { RootState } from '@/store/globalStore';
 import { heldQuickAnswers, useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
@@ -22,7 +23,7 @@ import QuickAnswerRow from './QuickAnswerRow';
 import { moveAndRenumber } from './reorder';
 import { useOnDelete } from './useOnDelete';
 
-const track = (action: string) => GoogleAnalyticsService.trackCustomEvent('Preguntas', action);
+const track = (action: EventAction<'Preguntas'>) => GoogleAnalyticsService.trackCustomEvent('Preguntas', action);
 
 export const hasImpersonateAccessSelector = (state: RootState) =>
   state.authReducer.user.permissions.has_impersonate_access === true;
