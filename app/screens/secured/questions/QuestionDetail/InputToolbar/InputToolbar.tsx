@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   StyleSheet, // The composer's field is frameless and grows with its text, unlike the kit's framed field.
   // eslint-disable-next-line no-restricted-imports
@@ -92,11 +92,11 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
   // the field keeps the focus).
   const { isKeyboardOpen } = useKeyboardIsOpen();
   const keyboardWasOpen = usePreviousValue(isKeyboardOpen);
-  useEffect(() => {
+  // Only a change of the keyboard starts this.
+  const keyboardMoved = useEffectEvent(() => {
     if (keyboardWasOpen !== undefined) setFocus(isKeyboardOpen);
-    // Only a change of the keyboard starts this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isKeyboardOpen]);
+  });
+  useEffect(() => keyboardMoved(), [isKeyboardOpen]);
 
   const greeting = greetingPart(hello, greetingOn);
   const sign = signaturePart(signature, signatureOn);
