@@ -9,6 +9,7 @@ import {
   type OrderId,
   sameOrderId,
 } from '@/api/messaging/messagingRecords';
+import { TAG_MODEL_KEY } from '@/api/quickAnswers/quickAnswersApi';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
@@ -17,7 +18,10 @@ import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
 import { BACK_BUTTON_ID, useNavigationButtonPress } from '@/platform/navigation';
 import { fakeModal } from '@/screens/secured/questions/QuestionDetail/questionDetailParts';
-import { QUICK_ANSWERS_PICKER } from '@/screens/secured/questions/QuestionDetail/QuickAnswers/BottomSheetQuickAnswers';
+import {
+  QUICK_ANSWERS_PICKER,
+  type QuickAnswerPickerProps,
+} from '@/screens/secured/questions/QuestionDetail/QuickAnswers/BottomSheetQuickAnswers';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
 import { TrackerService } from '@/services/TrackerService';
@@ -98,7 +102,7 @@ export default function OrderScreen({ componentId, orderId, buyername, fromSaleD
   useEffect(() => {
     GoogleAnalyticsService.trackView('DetalleDeMensaje');
     IntercomService.logEvent('Showed DetalleDeMensaje');
-    LocalStorage.set('tagModel', 'messages');
+    LocalStorage.set(TAG_MODEL_KEY, 'messages');
     dispatch(setCurrentChat(orderId));
     dispatch(fetchOrderMessages(orderId));
     // A conversation nobody has listed yet (a push tapped before its update was asked) is asked for here.
@@ -153,8 +157,9 @@ export default function OrderScreen({ componentId, orderId, buyername, fromSaleD
       Navigation.mergeOptions(componentId, { hardwareBackButton: { popStackOnPress: true } });
       input.current?.setMessage(text);
     };
+    const picker: QuickAnswerPickerProps = { tagModel: 'messages', insertTag };
     void Navigation.push(componentId, {
-      component: { name: QUICK_ANSWERS_PICKER, passProps: { insertTag }, options: fakeModal },
+      component: { name: QUICK_ANSWERS_PICKER, passProps: picker, options: fakeModal },
     }).catch(() => {});
   }, [componentId]);
   const noLinkInsert = useCallback(() => {}, []);

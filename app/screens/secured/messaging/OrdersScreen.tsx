@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, FlatList, StyleSheet, View } from 'react
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Conversation } from '@/api/messaging/messagingRecords';
+import { TAG_MODEL_KEY } from '@/api/quickAnswers/quickAnswersApi';
 import EmptyMessage from '@/components/common/EmptyMessage';
 import { HasError, SearchBar, Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
@@ -12,6 +13,7 @@ import { Theme } from '@/core/theme';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { RefreshControl } from '@/platform/refreshControl';
 import EmptyList from '@/screens/secured/questions/pendingQuestionsList/EmptyList';
+import { openQuickAnswers } from '@/screens/secured/questions/QuickAnswers/QuickAnswers';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
 import type { RootState } from '@/store/globalStore';
@@ -54,7 +56,7 @@ export default function OrdersScreen({ componentId }: Props) {
     started.current = true;
     GoogleAnalyticsService.trackView('Mensajes');
     IntercomService.logEvent('Showed mensajes');
-    LocalStorage.set('tagModel', 'messages');
+    LocalStorage.set(TAG_MODEL_KEY, 'messages');
     if (allowed) dispatch(fetchOrders(false, null));
     // Only the first mount loads; a later change of the user is a new session, which mounts the screen anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -62,8 +64,7 @@ export default function OrdersScreen({ componentId }: Props) {
 
   useNavigationButtonPress((event) => {
     if (event.buttonId !== 'add') return;
-    LocalStorage.set('tagModel', 'messages');
-    void Navigation.push(componentId, { component: { name: 'QuickAnswers' } });
+    void openQuickAnswers(componentId, 'messages');
   }, componentId);
 
   const search = useCallback(

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { QuestionRecord } from '@/api/questions/questionRecords';
+import { TAG_MODEL_KEY } from '@/api/quickAnswers/quickAnswersApi';
 import HasError from '@/components/design_system/organims/HasError';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -16,6 +17,7 @@ import { loadMorePendingQuestions, pendingFetchRequest } from '@/store/questions
 
 import { List, LoadingList } from './pendingQuestionsList';
 import { questionsMenu } from './questionsMenu';
+import { openQuickAnswers } from './QuickAnswers/QuickAnswers';
 
 type Props = { componentId: string };
 
@@ -32,7 +34,7 @@ export default function PendingQuestions({ componentId }: Props) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    LocalStorage.set('tagModel', 'questions');
+    LocalStorage.set(TAG_MODEL_KEY, 'questions');
     dispatch(pendingFetchRequest(true, !(firstTime && !loading)));
     // Only the first appearance loads; later ones read what the slice holds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -55,7 +57,8 @@ export default function PendingQuestions({ componentId }: Props) {
     const entry = menu.find((candidate) => candidate.id === event.buttonId);
     if (!entry) return;
     GoogleAnalyticsService.trackCustomEvent('Preguntas', entry.event);
-    void Navigation.push(componentId, { component: { name: entry.id } });
+    if (entry.id === 'QuickAnswers') void openQuickAnswers(componentId, 'questions');
+    else void Navigation.push(componentId, { component: { name: entry.id } });
   }, componentId);
 
   const refresh = useCallback(() => dispatch(pendingFetchRequest(true)), [dispatch]);

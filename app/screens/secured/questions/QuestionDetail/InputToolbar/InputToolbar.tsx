@@ -22,7 +22,7 @@ import type { RootState } from '@/store/globalStore';
 
 import { greetingPart, insertToAnswer, signaturePart, typedTextLimit } from '../answerText';
 import { setDetailBackPops } from '../CustomHeader/CustomHeader';
-import { QUICK_ANSWERS_PICKER } from '../QuickAnswers/BottomSheetQuickAnswers';
+import { QUICK_ANSWERS_PICKER, type QuickAnswerPickerProps } from '../QuickAnswers/BottomSheetQuickAnswers';
 import BottomToolbar from './BottomToolbar';
 import { fakeModal } from './fakeModal';
 import { useInputToolbarStatus } from './useInputToolbarStatus';
@@ -136,7 +136,8 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
 
   const openQuickAnswers = () => {
     GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_RespuestaRapidas');
-    openInsert(QUICK_ANSWERS_PICKER, { insertTag: handleShortCutsInsert });
+    const picker: QuickAnswerPickerProps = { tagModel: 'questions', insertTag: handleShortCutsInsert };
+    openInsert(QUICK_ANSWERS_PICKER, picker);
   };
   const openLink = () => {
     GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Link');
