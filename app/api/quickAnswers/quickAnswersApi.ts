@@ -71,7 +71,11 @@ export const quickAnswersApi = {
   ): Promise<ApiResponse<QuickAnswerRecord>> {
     return listOf(tagModel).create({ color, identifier, text }, profileId);
   },
-  updateTag(tagModel: TagModel, record: QuickAnswerRecord, profileId: ProfileId): Promise<ApiResponse<QuickAnswerRecord>> {
+  updateTag(
+    tagModel: TagModel,
+    record: QuickAnswerRecord,
+    profileId: ProfileId,
+  ): Promise<ApiResponse<QuickAnswerRecord>> {
     return listOf(tagModel).update(record, profileId);
   },
   deleteTag(tagModel: TagModel, id: number | string): Promise<ApiResponse> {

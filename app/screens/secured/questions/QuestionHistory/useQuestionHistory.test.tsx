@@ -35,5 +35,4 @@ describe('useQuestionHistory', () => {
     expect(getQuestionsHistory).not.toHaveBeenCalled();
     expect(cleanFilters).toHaveBeenCalledTimes(1);
   });
-
 });
