@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { FastifyInstance, HTTPMethods } from 'fastify';
+import type { FastifyInstance, HTTPMethods, InjectOptions } from 'fastify';
 
 import { buildServer } from './app';
 import type { AccessFlag, DemoAccount } from './demo/accounts';
@@ -83,7 +83,13 @@ const concrete = (url: string) =>
     .replace(/:\w+/g, '1');
 
 const call = (method: HTTPMethods, url: string, authorization: string, payload?: Record<string, unknown>) =>
-  app.inject({ method, url, headers: { authorization }, ...(payload === undefined ? {} : { payload }) });
+  // The server's methods are the router's; the injector names fewer of them, all the routes use among them.
+  app.inject({
+    method: method as InjectOptions['method'],
+    url,
+    headers: { authorization },
+    ...(payload === undefined ? {} : { payload }),
+  });
 
 const write = (method: HTTPMethods) => method !== 'GET';
 
