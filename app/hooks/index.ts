@@ -5,3 +5,4 @@ export { useAskBeforeLeaving } from './useAskBeforeLeaving';
 export { BACK_BUTTON, useCloseOnBack } from './useCloseOnBack';
 export { useOnePress } from './useOnePress';
 export { useOnHardwareBackButtonPress } from './useOnHardwareBackButtonPress';
+export { useOnMount } from './useOnMount';

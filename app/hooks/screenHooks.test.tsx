@@ -47,14 +47,17 @@ describe('screen-view hook', () => {
   it('reports the view to the analytics and the support chat when shown and when the name changes', () => {
     const views = vi.spyOn(eventAnalytics, 'logScreenView').mockResolvedValue();
     const chat = vi.spyOn(supportChat, 'logEvent').mockResolvedValue();
-    const { rerender } = renderHook(({ name }) => useTrackScreenView(name), { initialProps: { name: 'Preguntas' } });
-    rerender({ name: 'Preguntas' });
-    rerender({ name: 'Historial' });
+    type Shown = { name: 'PendingQuestions' | 'Order Detail' };
+    const { rerender } = renderHook(({ name }: Shown) => useTrackScreenView(name), {
+      initialProps: { name: 'PendingQuestions' } as Shown,
+    });
+    rerender({ name: 'PendingQuestions' });
+    rerender({ name: 'Order Detail' });
     expect(views.mock.calls).toEqual([
-      [{ screen_class: 'Preguntas', screen_name: 'Preguntas' }],
-      [{ screen_class: 'Historial', screen_name: 'Historial' }],
+      [{ screen_class: 'PendingQuestions', screen_name: 'PendingQuestions' }],
+      [{ screen_class: 'Order Detail', screen_name: 'Order Detail' }],
     ]);
-    expect(chat.mock.calls).toEqual([['Preguntas'], ['Historial']]);
+    expect(chat.mock.calls).toEqual([['PendingQuestions'], ['Order Detail']]);
   });
 });
 

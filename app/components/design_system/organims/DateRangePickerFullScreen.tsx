@@ -4,6 +4,7 @@ import { Modal, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
+import type { DatePickerAction, DatePickerCategory } from '@/services/analyticsEvents';
 
 import IconDS from '../atoms/IconDS';
 import Text from '../atoms/Text';
@@ -28,7 +29,8 @@ type Props = {
   dateFrom?: Date;
   dateTo?: Date;
   onChange: (from: Date, to: Date) => void;
-  component?: string;
+  /** The category the picker reports under: the screen that shows it. */
+  component?: DatePickerCategory;
   minDateDefault?: Date;
   maxDateDefault?: Date;
   countClosedDay?: boolean;
@@ -139,7 +141,7 @@ export default function DateRangePickerFullScreen({
   };
 
   const lastPresetDay = lastSelectableDay(countClosedDay, maxDateDefault);
-  const pressPreset = (days: number, action: string) => {
+  const pressPreset = (days: number, action: DatePickerAction) => {
     setPresetArmed(true);
     const minKey = minDateDefault ? dayKey(minDateDefault) : undefined;
     const first = later(dayKey(dayjs(lastPresetDay).subtract(days - 1, 'day')), minKey);

@@ -10,7 +10,8 @@ import { listingsSomeFilterFetchRequest } from '@/store/listings/listingsActions
 import { createListingsSaga } from '@/store/listings/listingsSaga';
 import { createRootSaga } from '@/store/rootSaga';
 
-import MyListings, { SEARCH_WAIT_MS } from './MyListings';
+import MyListings from './MyListings';
+import { SEARCH_WAIT_MS } from './useMyListings';
 
 const page = (ids: number[], next: string | null = null): ListingsPage => ({
   objects: ids.map((id) => ({ id: `MLA${id}`, title: `Publicación ${id}`, price: 100 }) as ListingRecord),

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +14,7 @@ import { BuildSettings } from '@/core/buildSettings';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { formatCount } from '@/core/utils';
+import { useOnMount } from '@/hooks';
 import type { RootState } from '@/store/globalStore';
 import { searchTermFetchRequest } from '@/store/listings/listingsActions';
 
@@ -111,13 +111,11 @@ export default function SearchTermDetail({ initialData }: Props) {
   const dispatch = useDispatch();
   const entry = useSelector((state: RootState) => state.searchTermDetailReducer.searches[String(initialData.id)]);
 
-  // The server's window the first time; again when the last request failed.
-  useEffect(() => {
+  // Once, when the screen opens: the server's window the first time; again when the last request failed.
+  useOnMount(() => {
     const shown = entry && (entry.loading || 'data' in entry.data);
     if (!shown) dispatch(searchTermFetchRequest(initialData));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const detail = entry && 'data' in entry.data ? entry.data : null;
   const ask = (window: [number, number]) => dispatch(searchTermFetchRequest(initialData, window[0], window[1]));

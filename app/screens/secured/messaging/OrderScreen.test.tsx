@@ -18,7 +18,8 @@ import { createRootSaga } from '@/store/rootSaga';
 import { deferred } from '@/test/deferred';
 import { conversation, message, messagesPage } from '@/test/messagingFixtures';
 
-import OrderScreen, { fillBuyerMarkers } from './OrderScreen';
+import OrderScreen from './OrderScreen';
+import { fillBuyerMarkers } from './useConversation';
 
 const ORDER = 2000500101;
 const PROFILE = 5001;

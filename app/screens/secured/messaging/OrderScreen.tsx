@@ -1,43 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  type Conversation,
-  type ConversationOrder,
-  type LocalAttachment,
-  type OrderId,
-  sameOrderId,
-} from '@/api/messaging/messagingRecords';
+import type { OrderId } from '@/api/messaging/messagingRecords';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
-import { Navigation } from '@/core/navigation/Navigation';
-import { ScreenIds } from '@/core/navigation/ScreenIds';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
-import { BACK_BUTTON_ID, useNavigationButtonPress } from '@/platform/navigation';
-import { fakeModal } from '@/screens/secured/questions/QuestionDetail/questionDetailParts';
-import { QUICK_ANSWERS_PICKER } from '@/screens/secured/questions/QuestionDetail/QuickAnswers/BottomSheetQuickAnswers';
-import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
-import { IntercomService } from '@/services/IntercomService';
-import { TrackerService } from '@/services/TrackerService';
-import type { RootState } from '@/store/globalStore';
-import {
-  cleanOrderMessages,
-  fetchMoreOrderMessages,
-  fetchOrderMessages,
-  setCurrentChat,
-  submitAttachment,
-  submitMessage,
-  updateOrdersFetch,
-  uploadMessage,
-} from '@/store/messaging/messagingActions';
-import { chatOfOrder } from '@/store/messaging/ordersReducer';
 
 import Chat from './Chat/Chat';
-import type { MessageInputHandle } from './Chat/ChatMessageInput';
 import ConversationError from './ConversationError';
 import OrderSummary from './OrderSummary/OrderSummary';
+import { useConversation } from './useConversation';
 
 type Props = {
   componentId: string;
@@ -48,129 +18,15 @@ type Props = {
   fromSaleDetail?: boolean;
 };
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const replaceMarker = (text: string, marker: string, value: string) =>
-  text.replace(new RegExp(escapeRegExp(marker), 'gi'), () => value);
-
-/** The text as the buyer gets it: the nickname and the first name in place of their markers, in any letter case. */
-export function fillBuyerMarkers(
-  text: string,
-  buyer: { nickname?: string; first_name?: string } | undefined,
-  withNickname: boolean,
-): string {
-  let filled = text;
-  if (withNickname && buyer?.nickname) filled = replaceMarker(filled, '@comprador', buyer.nickname);
-  if (buyer?.first_name) filled = replaceMarker(filled, '@nombre', buyer.first_name);
-  return filled;
-}
-
-const newClientId = () => crypto.randomUUID();
-
-const selectUser = (state: RootState) => state.authReducer.user;
-const selectOrders = (state: RootState) => state.ordersReducer;
-
-/** The conversation of the order: the last one listed for it. */
-export const conversationOf = (data: readonly Conversation[], orderId: OrderId): Conversation | undefined =>
-  data.findLast((conversation) => sameOrderId(conversation.order?.id, orderId));
+const noLinkInsert = () => {};
 
 /** One post-sale conversation: the sale's summary on top, the chat with its input bar below. */
 export default function OrderScreen({ componentId, orderId, buyername, fromSaleDetail = false }: Props) {
-  const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const {
-    data,
-    loading: listLoading,
-    updating,
-    updateError,
-    updateErrorOrderId,
-    updateProblem,
-  } = useSelector(selectOrders);
-  const chat = useSelector((state: RootState) => chatOfOrder(state.ordersReducer, orderId));
-  const listed = conversationOf(data, orderId)?.order;
-  // A reload of the list takes the conversation away until it answers: the screen keeps the sale it showed.
-  const [lastShown, setLastShown] = useState<ConversationOrder | undefined>(undefined);
-  const order = listed?.items?.title ? listed : lastShown;
-  if (order !== lastShown) setLastShown(order);
-  const input = useRef<MessageInputHandle>(null);
-  const staff = user?.permissions?.has_impersonate_access === true;
-  const profileId = user?.profileId;
-
-  useEffect(() => {
-    GoogleAnalyticsService.trackView('DetalleDeMensaje');
-    IntercomService.logEvent('Showed DetalleDeMensaje');
-    LocalStorage.set('tagModel', 'messages');
-    dispatch(setCurrentChat(orderId));
-    dispatch(fetchOrderMessages(orderId));
-    // A conversation nobody has listed yet (a push tapped before its update was asked) is asked for here.
-    if (!listed && !updating) dispatch(updateOrdersFetch(orderId));
-    void TrackerService.sendTracker('viewed-conversation').catch(() => {});
-    Navigation.mergeOptions(componentId, { topBar: { backButton: { popStackOnPress: false } } });
-    return () => {
-      dispatch(cleanOrderMessages());
-    };
-    // The messages load once per opening; coming back from the sale or the picker asks nothing again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useNavigationButtonPress((event) => {
-    if (event.buttonId !== BACK_BUTTON_ID) return;
-    Keyboard.dismiss();
-    void Navigation.pop(componentId);
-  }, componentId);
-
-  const send = useCallback(
-    (text: string) => {
-      if (showAlertStaff(staff)) return;
-      const filled = fillBuyerMarkers(text, order?.buyer, !!buyername);
-      dispatch(submitMessage(profileId ?? '', filled, newClientId(), orderId));
-    },
-    [staff, order?.buyer, buyername, dispatch, profileId, orderId],
-  );
-  const attach = useCallback(
-    (attachments: LocalAttachment[]) => {
-      if (showAlertStaff(staff)) return;
-      dispatch(submitAttachment(profileId ?? '', attachments, newClientId(), orderId));
-    },
-    [staff, dispatch, profileId, orderId],
-  );
-  const upload = useCallback(
-    (text: string, attachmentId: string | null, messageId: string) => {
-      if (showAlertStaff(staff)) return;
-      dispatch(uploadMessage(orderId, text, attachmentId, messageId));
-    },
-    [staff, dispatch, orderId],
-  );
-  const reload = useCallback(() => dispatch(fetchOrderMessages(orderId)), [dispatch, orderId]);
-  const reloadConversation = useCallback(() => {
-    dispatch(updateOrdersFetch(orderId));
-    dispatch(fetchOrderMessages(orderId));
-  }, [dispatch, orderId]);
-  const more = useCallback((id: OrderId, offset: number) => dispatch(fetchMoreOrderMessages(id, offset)), [dispatch]);
-  const openQuickAnswers = useCallback(() => {
-    Keyboard.dismiss();
-    Navigation.mergeOptions(componentId, { hardwareBackButton: { popStackOnPress: false } });
-    const insertTag = (text: string) => {
-      Navigation.mergeOptions(componentId, { hardwareBackButton: { popStackOnPress: true } });
-      input.current?.setMessage(text);
-    };
-    void Navigation.push(componentId, {
-      component: { name: QUICK_ANSWERS_PICKER, passProps: { insertTag }, options: fakeModal },
-    }).catch(() => {});
-  }, [componentId]);
-  const noLinkInsert = useCallback(() => {}, []);
-  const goToSale = useCallback(() => {
-    if (fromSaleDetail) {
-      void Navigation.pop(componentId);
-      return;
-    }
-    void Navigation.push('App', {
-      component: { name: ScreenIds.ORDER_DETAIL, passProps: { fromMessage: true, orderId: order?.id ?? orderId } },
-    });
-  }, [fromSaleDetail, componentId, order?.id, orderId]);
+  const conversation = useConversation(componentId, { orderId, buyername, fromSaleDetail });
+  const { order, waiting, problem } = conversation;
 
   if (!order) {
-    const failedHere = updateError === true && sameOrderId(updateErrorOrderId, orderId);
-    if (!failedHere && (updating || listLoading)) {
+    if (waiting) {
       return (
         <View style={styles.centered} testID="conversation-loading">
           <KLActivityIndicator />
@@ -179,24 +35,24 @@ export default function OrderScreen({ componentId, orderId, buyername, fromSaleD
     }
     return (
       <View style={styles.screen} testID="conversation-missing">
-        <ConversationError problem={failedHere ? updateProblem : null} onRetry={reloadConversation} />
+        <ConversationError problem={problem} onRetry={conversation.reloadConversation} />
       </View>
     );
   }
   return (
     <View style={styles.screen} testID="conversation">
-      <OrderSummary order={order} onGoToSale={goToSale} />
+      <OrderSummary order={order} onGoToSale={conversation.goToSale} />
       <Chat
         orderId={orderId}
-        profileId={profileId}
-        chat={chat}
-        messageInputRef={input}
-        fetchedOrderMessages={reload}
-        fetchMoreOrderMessages={more}
-        uploadMessage={upload}
-        onSubmitMessage={send}
-        onSubmitAttachment={attach}
-        onRequestInsertTag={openQuickAnswers}
+        profileId={conversation.profileId}
+        chat={conversation.chat}
+        messageInputRef={conversation.input}
+        fetchedOrderMessages={conversation.reload}
+        fetchMoreOrderMessages={conversation.more}
+        uploadMessage={conversation.upload}
+        onSubmitMessage={conversation.send}
+        onSubmitAttachment={conversation.attach}
+        onRequestInsertTag={conversation.openQuickAnswers}
         onRequestInsertLink={noLinkInsert}
       />
     </View>

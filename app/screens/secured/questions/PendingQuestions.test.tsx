@@ -147,10 +147,10 @@ describe('questionAge', () => {
 
 describe('the questions menu', () => {
   it.each([
-    ['HistoricQuestions', 'Menu_VerHistorial'],
-    ['QuickAnswers', 'Menu_AdministrarRespuestas'],
-    ['GreetingAndSignature', 'Menu_ConfigurarSaludoFirma'],
-  ])('opens %s and reports %s', async (entry, action) => {
+    ['HistoricQuestions', 'Menu_VerHistorial', undefined],
+    ['QuickAnswers', 'Menu_AdministrarRespuestas', { tagModel: 'questions' }],
+    ['GreetingAndSignature', 'Menu_ConfigurarSaludoFirma', undefined],
+  ])('opens %s and reports %s', async (entry, action, passProps) => {
     const push = vi.spyOn(Navigation, 'push').mockResolvedValue(entry);
     const track = vi.spyOn(GoogleAnalyticsService, 'trackCustomEvent').mockImplementation(() => {});
     const { store } = renderWith([() => Promise.resolve(page(1, null))]);
@@ -162,6 +162,6 @@ describe('the questions menu', () => {
     await settle();
     act(() => navigationModel.pressButton('Questions', entry));
     expect(track).toHaveBeenCalledWith('Preguntas', action);
-    expect(push).toHaveBeenCalledWith('Questions', { component: { name: entry } });
+    expect(push).toHaveBeenCalledWith('Questions', { component: { name: entry, ...(passProps && { passProps }) } });
   });
 });

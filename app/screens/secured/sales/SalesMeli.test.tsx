@@ -13,7 +13,8 @@ import { createRootSaga } from '@/store/rootSaga';
 import { fetchMoreDataOrders } from '@/store/sales/salesActions';
 import { createSalesSaga } from '@/store/sales/salesSaga';
 
-import SalesMeli, { SEARCH_WAIT_MS } from './SalesMeli';
+import SalesMeli from './SalesMeli';
+import { SEARCH_WAIT_MS } from './useSalesMeli';
 
 const salePage = (count: number, next: string | null, extra: Record<string, unknown>[] = []): SalesPage =>
   z.parse(SalesPageSchema, {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components/design_system';
@@ -70,19 +70,19 @@ export function Rules({ text, focused, externalError, showAsError, setShowAsErro
   const checks = checkPassword(text);
   const compliant = isCompliant(checks);
 
-  useEffect(() => {
+  // A change of the text alone starts this; its compliance comes with it.
+  const textChanged = useEffectEvent(() => {
     if (previousText === undefined && text === '') return;
     handleError(compliant);
     setShowAsError(false);
-    // A change of the text alone starts this; its compliance comes with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text]);
+  });
+  useEffect(() => textChanged(), [text]);
 
-  useEffect(() => {
+  // Losing the focus alone starts this.
+  const focusChanged = useEffectEvent(() => {
     if (wasFocused && !focused && text !== '') setShowAsError(true);
-    // Losing the focus alone starts this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
+  });
+  useEffect(() => focusChanged(), [focused]);
 
   if (text === '' && !(focused && !externalError)) return null;
   return (

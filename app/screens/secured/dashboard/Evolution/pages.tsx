@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Row, Spacing } from '@/components/design_system';
@@ -44,13 +44,13 @@ function usePageLoad(active: boolean, slices: readonly DashboardSliceKey[], load
   const range = rangeKey(dates.from, dates.to);
   const ranges = useDashboardStore((store) => store.chart_ranges);
   const outOfStep = slices.some((slice) => ranges[slice] !== undefined && ranges[slice] !== range);
+  // The rule runs on the page's flag and range; the loader is whatever the page holds then.
+  const loadRange = useEffectEvent(() => load(dates.from, dates.to));
   useEffect(() => {
     if (!shouldLoadPage(active, lastRange.current, range, outOfStep)) return;
     // Recorded before the answer: a failed page is retried by its button, not by coming back to it.
     lastRange.current = range;
-    load(dates.from, dates.to);
-    // The loaders are the store's and never change; the rule runs on the page's flag and range.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    loadRange();
   }, [active, range, outOfStep]);
   return dates;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import ErrorMessage from '@/components/common/ErrorMessage';
@@ -12,7 +12,7 @@ import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { isBlank, showAlertStaff } from '@/core/utils';
-import { usePreviousValue } from '@/hooks';
+import { useOnMount, usePreviousValue } from '@/hooks';
 import type { ToastConfig } from '@/screenWrappers/toasts/Toast';
 import type { Listing } from '@/store/listings/listingsReducer';
 
@@ -48,13 +48,12 @@ export default function Trends({ listing, getTrends, addTrend, showToast, hasImp
   const adding = trends?.add.adding === true;
   const wasAdding = usePreviousValue(adding);
 
-  useEffect(() => {
+  // Asked each time the card is built.
+  useOnMount(() => {
     getTrends();
-    // Asked each time the card is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(() => {
+  const addEnded = useEffectEvent(() => {
     if (!wasAdding || adding) return;
     if (trends?.add.error) {
       setNewSearchTerm((typed) => typed || sent.current);
@@ -62,9 +61,9 @@ export default function Trends({ listing, getTrends, addTrend, showToast, hasImp
     } else {
       getTrends();
     }
-    // Only when an add ends.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [adding]);
+  });
+  // Only when an add ends.
+  useEffect(() => addEnded(), [adding]);
 
   const add = (text: string, fromField: boolean) => {
     if (showAlertStaff(hasImpersonateAccess)) return;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
 
 import {
@@ -123,11 +123,11 @@ function ChatAttachmentMessage({
   );
   const retry = useCallback(() => send(true), [send]);
 
-  useEffect(() => {
+  // Only a message still waiting to be handed over is sent from here.
+  const sendWaiting = useEffectEvent(() => {
     if (pending && !date && local?.data !== undefined) send(false);
-    // Only a message still waiting to be handed over is sent from here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pending]);
+  });
+  useEffect(() => sendWaiting(), [pending]);
 
   const tap = () => {
     if (!path) return;

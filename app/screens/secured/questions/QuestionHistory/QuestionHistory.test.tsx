@@ -11,7 +11,8 @@ import { resetAccountStores } from '@/store/accountStores';
 import { useQuestionHistoryStore } from '@/store/questions/useQuestionHistoryStore';
 import { MLA, mockServer } from '@/test/serverMock';
 
-import QuestionHistory, { SEARCH_DELAY_MS } from './QuestionHistory';
+import QuestionHistory from './QuestionHistory';
+import { SEARCH_DELAY_MS } from './useQuestionHistory';
 
 let historyRequests: URL[] = [];
 let tracked: string[] = [];

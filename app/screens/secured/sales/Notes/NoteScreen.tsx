@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -44,7 +44,8 @@ export default function NoteScreen({ componentId, order_id, note, note_id }: Pro
     void Navigation.pop(componentId);
   };
 
-  useEffect(() => {
+  // Acts on the outcome of a write.
+  const writeEnded = useEffectEvent(() => {
     if (closing.current) return;
     if (create.error || update.error) {
       showToast({ type: 'error', message: t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
@@ -52,9 +53,8 @@ export default function NoteScreen({ componentId, order_id, note, note_id }: Pro
       showToast({ type: 'success', message: t.t('¡Genial! La acción fue realizada con éxito.') });
       close();
     }
-    // Acts on the outcome of a write.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading, create, update]);
+  });
+  useEffect(() => writeEnded(), [loading, create, update]);
 
   // Only text the server does not hold yet asks before leaving: a new note with text, a note changed.
   const unsaved = editing ? text !== note : text !== '';

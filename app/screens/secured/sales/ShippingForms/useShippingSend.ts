@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { Sale } from '@/api/sales/salesRecords';
@@ -20,10 +20,10 @@ export function useShippingSend(order: Pick<Sale, 'id'>, onTaken: () => void) {
   const change = useSelector(selectChange);
   const [sent, setSent] = useState(false);
 
+  // Acts on the answer to this form's own send.
+  const taken = useEffectEvent(onTaken);
   useEffect(() => {
-    if (sent && !change.sending && !change.error) onTaken();
-    // Acts on the answer to this form's own send.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (sent && !change.sending && !change.error) taken();
   }, [sent, change]);
 
   const sendingNow = () => selectChange(store.getState()).sending;

@@ -1,6 +1,7 @@
 import { defaultSalesRange } from '@/api/sales/SalesApi';
 import type { SalesFilters, SalesModel } from '@/api/sales/salesRecords';
 import t from '@/core/i18n';
+import type { EventAction } from '@/services/analyticsEvents';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 
 /** The open or closed choice, beside the filters. */
@@ -88,14 +89,14 @@ export const SALES_FILTER_EVENTS = {
     flex_only: 'envios_flex',
     full_only: 'envios_full',
   },
-} as const satisfies Record<string, Record<string, string>>;
+} as const satisfies Record<string, Record<string, EventAction<'Ventas'>>>;
 
 /** Reports applied filters to analytics: one event per filter, then one for a date range. */
 export function triggerTrackingEvents(filters: SalesFilters): void {
   for (const key of ['mediations__status', 'payment_status', 'shipping_status'] as const) {
     const entry = filters[key];
     if (!entry) continue;
-    const table: Record<string, string> = SALES_FILTER_EVENTS[key];
+    const table: Record<string, EventAction<'Ventas'>> = SALES_FILTER_EVENTS[key];
     const value = String(entry.value);
     // A value the table lacks still reports the filter, without an action.
     GoogleAnalyticsService.trackCustomEvent('Ventas', Object.hasOwn(table, value) ? table[value] : undefined);

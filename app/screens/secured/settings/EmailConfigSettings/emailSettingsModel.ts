@@ -1,6 +1,8 @@
 import t from '@/core/i18n';
 import { isBlank, isEmailAddress } from '@/core/utils';
 
+import type { SettingsAction } from '../settingsAnalytics';
+
 export type EmailField = 'generalEmail' | 'paymentsEmail';
 
 /** The most addresses a list takes. */
@@ -13,7 +15,7 @@ interface ListRule {
   passes: (text: string) => boolean;
   message: () => string;
   /** The analytics action sent when the rule fails, by field; none for the format rule. */
-  actions?: Record<EmailField, string>;
+  actions?: Record<EmailField, SettingsAction>;
 }
 
 /** A list's three rules, in order; the first that fails gives the field's message. */
@@ -42,7 +44,7 @@ export interface ListCheck {
   /** The first failing rule's message, if any. */
   message?: string;
   /** The analytics actions of every failing rule that has one. */
-  actions: string[];
+  actions: SettingsAction[];
 }
 
 /** Every rule of one list is evaluated (each failing one is reported); the first failing one names the message. */

@@ -13,7 +13,7 @@ import { useWithToast } from '@/screenWrappers/toasts';
 import { type PushSaveOutcome, usePushSettingsStore } from '@/store/accountSettings/usePushSettingsStore';
 import type { RootState } from '@/store/globalStore';
 
-import { trackSettings } from '../settingsAnalytics';
+import { type SettingsAction, trackSettings } from '../settingsAnalytics';
 import {
   checkNotificationsSetting,
   DEFAULT_SOUND,
@@ -105,7 +105,7 @@ export default function PushSettings() {
     );
   };
 
-  const flip = (key: SwitchKey, action: string, value: boolean) => {
+  const flip = (key: SwitchKey, action: SettingsAction, value: boolean) => {
     if (pushSettings.loading || disabled || showAlertStaff(impersonating)) return;
     press(async () => {
       trackSettings(action);

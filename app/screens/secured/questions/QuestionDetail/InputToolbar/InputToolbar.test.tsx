@@ -7,6 +7,7 @@ import { legacy_createStore as createStore } from 'redux';
 import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { fakeKeyboard } from '@/test/fakeKeyboard';
 
 import { QUICK_ANSWERS_PICKER } from '../QuickAnswers/BottomSheetQuickAnswers';
@@ -53,7 +54,12 @@ const lastPicker = () => {
     string,
     ((text: string) => void) | undefined
   >;
-  return { stack, name: layout.component.name, insert: (insertTag ?? insertLink ?? insertShippingCost)! };
+  return {
+    stack,
+    name: layout.component.name,
+    props: layout.component.passProps,
+    insert: (insertTag ?? insertLink ?? insertShippingCost)!,
+  };
 };
 
 const answer = () => screen.getByTestId('answer').textContent;
@@ -92,6 +98,13 @@ describe('the composer’s inserts', () => {
     await userEvent.click(screen.getByTestId('composer-Respuesta-insert'));
     act(() => lastPicker().insert('Texto'));
     expect(answer()).toBe('Hola, gracias por escribir. Texto');
+  });
+
+  it('opens the quick answers of questions, whatever list the conversations stored last', async () => {
+    LocalStorage.set('tagModel', 'messages');
+    mount('');
+    await userEvent.click(screen.getByTestId('composer-Respuesta-insert'));
+    expect(lastPicker()).toMatchObject({ name: QUICK_ANSWERS_PICKER, props: { tagModel: 'questions' } });
   });
 
   it('leaves a typed "@" in place when the picker closes without a choice', async () => {

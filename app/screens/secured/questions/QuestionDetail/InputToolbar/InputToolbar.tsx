@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   StyleSheet, // The composer's field is frameless and grows with its text, unlike the kit's framed field.
   // eslint-disable-next-line no-restricted-imports
@@ -22,7 +22,7 @@ import type { RootState } from '@/store/globalStore';
 
 import { greetingPart, insertToAnswer, signaturePart, typedTextLimit } from '../answerText';
 import { setDetailBackPops } from '../CustomHeader/CustomHeader';
-import { QUICK_ANSWERS_PICKER } from '../QuickAnswers/BottomSheetQuickAnswers';
+import { QUICK_ANSWERS_PICKER, type QuickAnswerPickerProps } from '../QuickAnswers/BottomSheetQuickAnswers';
 import BottomToolbar from './BottomToolbar';
 import { fakeModal } from './fakeModal';
 import { useInputToolbarStatus } from './useInputToolbarStatus';
@@ -92,11 +92,11 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
   // the field keeps the focus).
   const { isKeyboardOpen } = useKeyboardIsOpen();
   const keyboardWasOpen = usePreviousValue(isKeyboardOpen);
-  useEffect(() => {
+  // Only a change of the keyboard starts this.
+  const keyboardMoved = useEffectEvent(() => {
     if (keyboardWasOpen !== undefined) setFocus(isKeyboardOpen);
-    // Only a change of the keyboard starts this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isKeyboardOpen]);
+  });
+  useEffect(() => keyboardMoved(), [isKeyboardOpen]);
 
   const greeting = greetingPart(hello, greetingOn);
   const sign = signaturePart(signature, signatureOn);
@@ -136,7 +136,8 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
 
   const openQuickAnswers = () => {
     GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_RespuestaRapidas');
-    openInsert(QUICK_ANSWERS_PICKER, { insertTag: handleShortCutsInsert });
+    const picker: QuickAnswerPickerProps = { tagModel: 'questions', insertTag: handleShortCutsInsert };
+    openInsert(QUICK_ANSWERS_PICKER, picker);
   };
   const openLink = () => {
     GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Link');

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Sale, Shipment } from '@/api/sales/salesRecords';
@@ -56,11 +56,11 @@ export default function Shipping({
   const shipping = shipment.shipping;
   const label = useShippingLabel({ shippingId, shipmentId: shipping?.id, isKLStaff, onDone: getShipping, showToast });
 
-  // Asked before the first paint, so a shipment of the sale shown before never flashes here.
-  useLayoutEffect(() => {
+  // Asked once, before the first paint, so a shipment of the sale shown before never flashes here.
+  const askShipping = useEffectEvent(() => {
     getShipping();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useLayoutEffect(() => askShipping(), []);
 
   if (orderShipment.loading) return <KLActivityIndicator size="large" />;
   if (orderShipment.error || !shipping) {
