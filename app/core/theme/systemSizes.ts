@@ -12,8 +12,6 @@ export const SystemSizes = {
    * from its top; iOS's and the web's centre it, in line with the back arrow.
    */
   questionHeaderTop: isAndroidPhone() ? 18 : 0,
-  /** The message menu's labels: iOS draws them closer to the edges. */
-  popOverLabelInset: ios ? -10 : 0,
   /** The answer composer's input grows up to this height. */
   composerMaxHeight: ios ? 100 : 90,
   /** The side menu's header, without the status bar iOS draws it under. */
