@@ -1,0 +1,75 @@
+import { type ReactNode, type Ref, useState } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput as PlatformTextInput,
+  type TextInputProps,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Theme } from '@/core/theme';
+
+import { isIOS } from '../tokens';
+
+const { GREY_DARK, GREY_MAIN_LIGHT, GREY_MEDIUM } = Theme.ColorsDS;
+
+// The shorter side of an iPhone with a home indicator instead of a home button is at least this tall.
+const TALL_PHONE = 812;
+
+type BarProps = { style?: StyleProp<ViewStyle>; testID?: string; children: ReactNode };
+
+/** The bar a composer stands in at the foot of its screen; on a tall iPhone it keeps clear of the home indicator. */
+export function ComposerBar({ style, testID, children }: BarProps) {
+  const { width, height } = useWindowDimensions();
+  const tallPhone = isIOS() && (width >= TALL_PHONE || height >= TALL_PHONE);
+  return (
+    <View style={[style, tallPhone && styles.homeIndicator]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export type ComposerFieldProps = Omit<TextInputProps, 'multiline' | 'style' | 'onContentSizeChange'> & {
+  ref?: Ref<PlatformTextInput>;
+  /** Between these the field grows with its text; past the greatest its text scrolls. */
+  minHeight: number;
+  maxHeight: number;
+  /** A thin frame around the field (the conversation's); none: the bar's own line sets it apart. */
+  framed?: boolean;
+};
+
+const clamp = (value: number, least: number, most: number) => Math.min(most, Math.max(least, value));
+
+/** The text field of a composer: several lines, growing with its text up to a height, in the kit's face. */
+export function ComposerField({ ref, minHeight, maxHeight, framed = false, ...rest }: ComposerFieldProps) {
+  const [grown, setHeight] = useState(minHeight);
+  // An emptied field (a message sent) starts small again: a field's content is never reported smaller than it.
+  const height = rest.value === '' ? minHeight : grown;
+  return (
+    <PlatformTextInput
+      ref={ref}
+      multiline
+      placeholderTextColor={GREY_MEDIUM}
+      underlineColorAndroid="transparent"
+      {...rest}
+      onContentSizeChange={({ nativeEvent }) => setHeight(clamp(nativeEvent.contentSize.height, minHeight, maxHeight))}
+      style={[styles.field, framed ? styles.framed : styles.frameless, { height }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  homeIndicator: { marginBottom: Theme.Spacing.xl },
+  field: { fontFamily: Theme.Fonts.Default, fontSize: Theme.Spacing.ms, color: GREY_DARK },
+  framed: {
+    paddingHorizontal: Theme.Spacing.xs,
+    paddingVertical: Theme.Spacing.xs,
+    borderWidth: 1,
+    borderColor: GREY_MAIN_LIGHT,
+    borderRadius: 4,
+  },
+  // A frameless field shows its focus otherwise (the question card above shrinks): no ring of the browser's.
+  frameless: { paddingVertical: 0, ...Theme.NoFocusRing },
+});
