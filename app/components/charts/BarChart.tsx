@@ -2,7 +2,7 @@ import { Rect } from 'react-native-svg';
 
 import ChartFrame, { useChartFrame } from './ChartFrame';
 import type { BarDataset, ChartSettings } from './chartTypes';
-import { barRects, categoryX, columnLabel, drawable, hitColumns, labelIndexes, markerLines } from './geometry';
+import { barRects, categoryPositions, columnLabel, drawable, markerLines } from './geometry';
 
 export interface BarChartProps extends ChartSettings {
   /** One or more series; entry i of each stands at position i, later series over earlier ones. */
@@ -12,19 +12,14 @@ export interface BarChartProps extends ChartSettings {
 /** Bars from a y axis starting at 0; a tap on a position highlights its bar and shows its marker. */
 export default function BarChart(props: BarChartProps) {
   const { datasets, xAxis = {}, marker, numberSigns } = props;
-  const frame = useChartFrame(datasets, props);
-  const { plot, scale, selected, growth } = frame;
-  const count = Math.max(0, ...datasets.map((dataset) => dataset.values.length));
+  const frame = useChartFrame(props);
+  const { plot, scale, selected, growth, count } = frame;
   const labels = xAxis.labels ?? [];
-  const xTicks = labelIndexes(Math.min(count, labels.length), xAxis.labelCount).map((index) => ({
-    x: categoryX(index, count, plot),
-    label: labels[index],
-  }));
+  const positions = categoryPositions(count, labels, xAxis.labelCount, plot);
   const grown = datasets.map((dataset) =>
     dataset.values.map((entry) => ({ ...entry, y: drawable(entry.y) ? entry.y * growth : entry.y })),
   );
   const rects = barRects(grown, count, plot, scale.top);
-  const centres = Array.from({ length: count }, (_, index) => categoryX(index, count, plot));
 
   // The tapped position shows the bar drawn on top there.
   const topDataset =
@@ -43,13 +38,8 @@ export default function BarChart(props: BarChartProps) {
   return (
     <ChartFrame
       frame={frame}
-      settings={props}
-      series={datasets}
-      xTicks={xTicks}
-      columns={hitColumns(centres, plot).map((column, index) => ({
-        ...column,
-        label: columnLabel(datasets, index, labels[index], marker?.digits, numberSigns),
-      }))}
+      positions={positions}
+      columnLabel={(index) => columnLabel(datasets, index, labels[index], marker?.digits, numberSigns)}
       marker={shownMarker}
     >
       {rects.map((rect) => {

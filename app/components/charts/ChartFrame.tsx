@@ -6,10 +6,12 @@ import { Theme } from '@/core/theme';
 
 import type { ChartEntry, ChartSettings, MarkerSettings } from './chartTypes';
 import {
+  hitColumns,
   markerPosition,
   type Plot,
   plotArea,
   type Point,
+  type Positions,
   seriesScale,
   tickLabel,
   valuesKey,
@@ -32,6 +34,8 @@ export interface ShownMarker {
 
 /** What a chart knows of its frame: its width, its plot and scale, the tapped position and how far it has grown. */
 export interface ChartFrameState {
+  /** The chart's settings and its series (for the legend). */
+  settings: ChartSettings & { datasets: readonly { label?: string; color: string }[] };
   width: number;
   onLayout: (event: LayoutChangeEvent) => void;
   plot: Plot;
@@ -42,13 +46,15 @@ export interface ChartFrameState {
   toggle: (index: number) => void;
   /** 0 to 1: how far the values have grown from the axis. */
   growth: number;
+  /** The entries of the longest series. */
+  count: number;
 }
 
 /** The frame of a bar or line chart over its series: new values (not a new array of the same) grow again and clear the tap. */
 export function useChartFrame(
-  datasets: readonly { values: readonly ChartEntry[] }[],
-  { width: fixedWidth, height, yAxis = {}, animation, numberSigns }: ChartSettings,
+  settings: ChartSettings & { datasets: readonly { values: readonly ChartEntry[]; label?: string; color: string }[] },
 ): ChartFrameState {
+  const { datasets, width: fixedWidth, height, yAxis = {}, animation, numberSigns } = settings;
   const [width, onLayout] = useChartWidth(fixedWidth);
   const [selected, setSelected] = useState<number | null>(null);
   const drawing = valuesKey(datasets);
@@ -66,17 +72,16 @@ export function useChartFrame(
     yAxis.textSize,
   );
   const toggle = (index: number) => setSelected((current) => (current === index ? null : index));
-  return { width, onLayout, plot, scale, selected, toggle, growth };
+  const count = Math.max(0, ...datasets.map((dataset) => dataset.values.length));
+  return { settings, width, onLayout, plot, scale, selected, toggle, growth, count };
 }
 
 interface Props {
   frame: ChartFrameState;
-  settings: ChartSettings;
-  /** The series, for the legend. */
-  series: readonly { label?: string; color: string }[];
-  xTicks: readonly { x: number; label: string }[];
-  /** The press area of each position, left to right, with what a screen reader says of it. */
-  columns: readonly { left: number; width: number; label: string }[];
+  /** The positions along the x axis, each with a press area around it, and the labelled ones. */
+  positions: Pick<Positions, 'centres' | 'xTicks'>;
+  /** What a screen reader says of a position. */
+  columnLabel: (index: number) => string;
   marker: ShownMarker | null;
   /** The series, drawn over the grid and under the press areas. */
   children: ReactNode;
@@ -89,21 +94,24 @@ const TEXT = '#292828';
  * The axes, grid and labels of a bar or line chart, a press area over each position, and the tap marker; nothing
  * until the chart's width is known.
  */
-export default function ChartFrame({ frame, settings, series, xTicks, columns, marker, children }: Props) {
+export default function ChartFrame(props: Props) {
+  const { onLayout, settings } = props.frame;
   return (
-    <View onLayout={frame.onLayout} style={{ height: settings.height }} testID={settings.testID}>
-      {frame.width > 0 ? (
-        <Frame frame={frame} settings={settings} series={series} xTicks={xTicks} columns={columns} marker={marker}>
-          {children}
-        </Frame>
-      ) : null}
+    <View onLayout={onLayout} style={{ height: settings.height }} testID={settings.testID}>
+      {props.frame.width > 0 ? <Frame {...props} /> : null}
     </View>
   );
 }
 
-function Frame({ frame, settings, series, xTicks, columns, marker, children }: Props) {
-  const { width, plot, scale, toggle } = frame;
+function Frame({ frame, positions, columnLabel, marker, children }: Props) {
+  const { settings, width, plot, scale, toggle } = frame;
+  const { xTicks } = positions;
+  const columns = hitColumns(positions.centres, plot).map((column, index) => ({
+    ...column,
+    label: columnLabel(index),
+  }));
   const {
+    datasets: series,
     height,
     xAxis = {},
     yAxis = {},

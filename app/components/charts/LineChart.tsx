@@ -3,19 +3,18 @@ import { Circle, G, Line, Path } from 'react-native-svg';
 import ChartFrame, { useChartFrame } from './ChartFrame';
 import type { ChartEntry, ChartSettings, LineDataset } from './chartTypes';
 import {
-  categoryX,
+  categoryPositions,
   dateDomain,
   dateTicks,
   dateX,
   dayLabel,
   dayNumber,
   drawable,
-  hitColumns,
-  labelIndexes,
   lineSegments,
   markerLines,
   pathThrough,
   type Plot,
+  type Positions,
   spokenLabel,
   yPosition,
 } from './geometry';
@@ -25,34 +24,6 @@ export interface LineChartProps extends ChartSettings {
   datasets: readonly LineDataset[];
   /** The colour of the line across the tapped position. */
   highlightColor?: string;
-}
-
-interface Positions {
-  /** The x of each position, left to right. */
-  centres: number[];
-  /** Which position an entry stands at; null for an entry with no place (no day on a date axis). */
-  positionOf: (entry: ChartEntry, index: number) => number | null;
-  xTicks: { x: number; label: string }[];
-  /** What each position is called: its label or its day. */
-  titles: string[];
-}
-
-function categoryPositions(
-  count: number,
-  labels: readonly string[],
-  labelCount: number | undefined,
-  plot: Plot,
-): Positions {
-  const centres = Array.from({ length: count }, (_, index) => categoryX(index, count, plot));
-  return {
-    centres,
-    positionOf: (_entry: ChartEntry, index: number) => (index < count ? index : null),
-    xTicks: labelIndexes(Math.min(count, labels.length), labelCount).map((index) => ({
-      x: centres[index],
-      label: labels[index],
-    })),
-    titles: centres.map((_, index) => labels[index] ?? ''),
-  };
 }
 
 function datePositions(datasets: readonly LineDataset[], labelCount: number | undefined, plot: Plot): Positions {
@@ -73,17 +44,13 @@ function datePositions(datasets: readonly LineDataset[], labelCount: number | un
 /** Lines from a y axis starting at 0; a tap on a position highlights it and shows the values of every line there. */
 export default function LineChart(props: LineChartProps) {
   const { datasets, xAxis = {}, marker, highlightColor = '#236DA9', numberSigns, testID } = props;
-  const frame = useChartFrame(datasets, props);
-  const { plot, scale, selected, growth } = frame;
-  const count = Math.max(0, ...datasets.map((dataset) => dataset.values.length));
-  const {
-    centres,
-    positionOf,
-    xTicks,
-    titles: columnTitles,
-  } = xAxis.type === 'date'
-    ? datePositions(datasets, xAxis.labelCount, plot)
-    : categoryPositions(count, xAxis.labels ?? [], xAxis.labelCount, plot);
+  const frame = useChartFrame(props);
+  const { plot, scale, selected, growth, count } = frame;
+  const positions =
+    xAxis.type === 'date'
+      ? datePositions(datasets, xAxis.labelCount, plot)
+      : categoryPositions(count, xAxis.labels ?? [], xAxis.labelCount, plot);
+  const { centres, positionOf, titles: columnTitles } = positions;
   const xOf = (entry: ChartEntry, index: number) => {
     const position = positionOf(entry, index);
     return position === null ? null : centres[position];
@@ -116,16 +83,13 @@ export default function LineChart(props: LineChartProps) {
   return (
     <ChartFrame
       frame={frame}
-      settings={props}
-      series={datasets}
-      xTicks={xTicks}
-      columns={hitColumns(centres, plot).map((column, index) => ({
-        ...column,
-        label: spokenLabel([
+      positions={positions}
+      columnLabel={(index) =>
+        spokenLabel([
           columnTitles[index],
           ...valuesAt(index).flatMap(({ entry }) => markerLines(entry, marker?.digits, numberSigns)),
-        ]),
-      }))}
+        ])
+      }
       marker={shownMarker}
     >
       {selected !== null && centres[selected] !== undefined ? (
