@@ -50,7 +50,7 @@ export interface ChartFrameState {
   count: number;
 }
 
-/** The frame of a bar or line chart over its series: new values (not a new array of the same) grow again and clear the tap. */
+/** A bar or line chart's frame: new values (not a new array of the same ones) grow again and clear the tap. */
 export function useChartFrame(
   settings: ChartSettings & { datasets: readonly { values: readonly ChartEntry[]; label?: string; color: string }[] },
 ): ChartFrameState {
