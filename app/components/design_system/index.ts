@@ -10,6 +10,7 @@ export {
   DialogSelector,
   DotsLoader,
   Fade,
+  FilterDateSection,
   Item,
   NumberStepper,
   RadioItem,

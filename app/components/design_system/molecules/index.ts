@@ -7,6 +7,7 @@ export { default as CurrencyLabel } from './CurrencyLabel';
 export { default as DialogSelector } from './DialogSelector';
 export { default as DotsLoader } from './DotsLoader';
 export { default as Fade } from './Fade';
+export { default as FilterDateSection } from './FilterDateSection';
 export { default as Item } from './Item';
 export { default as NumberStepper, type NumberStepperProps } from './NumberStepper';
 export { default as RadioItem } from './RadioItem';
