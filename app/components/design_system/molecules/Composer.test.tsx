@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
 
-import { ComposerBar, ComposerField } from './Composer';
+import { ComposerField } from './Composer';
 
 // jsdom lays nothing out: a field's content is as tall as its lines, 20 each.
 const LINE = 20;
@@ -43,31 +42,5 @@ describe('ComposerField', () => {
 
     await user.clear(field);
     expect(heightOf()).toBe('28px');
-  });
-});
-
-describe('ComposerBar', () => {
-  const platform = Platform.OS;
-  afterEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
-    vi.restoreAllMocks();
-  });
-
-  it.each([
-    ['ios', 390, 844, true],
-    ['ios', 375, 667, false],
-    ['android', 390, 844, false],
-    ['web', 390, 844, false],
-  ])('on %s at %dx%d keeps clear of a home indicator: %s', (os, width, height, inset) => {
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-    render(
-      <ComposerBar testID="bar">
-        <></>
-      </ComposerBar>,
-    );
-    const bar = expect(screen.getByTestId('bar'));
-    if (inset) bar.toHaveStyle({ marginBottom: '24px' });
-    else bar.not.toHaveStyle({ marginBottom: '24px' });
   });
 });

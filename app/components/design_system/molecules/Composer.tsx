@@ -4,28 +4,20 @@ import {
   StyleSheet,
   TextInput as PlatformTextInput,
   type TextInputProps,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
-import { isIOS } from '../tokens';
-
 const { GREY_DARK, GREY_MAIN_LIGHT, GREY_MEDIUM } = Theme.ColorsDS;
-
-// The shorter side of an iPhone with a home indicator instead of a home button is at least this tall.
-const TALL_PHONE = 812;
 
 type BarProps = { style?: StyleProp<ViewStyle>; testID?: string; children: ReactNode };
 
 /** The bar a composer stands in at the foot of its screen; on a tall iPhone it keeps clear of the home indicator. */
 export function ComposerBar({ style, testID, children }: BarProps) {
-  const { width, height } = useWindowDimensions();
-  const tallPhone = isIOS() && (width >= TALL_PHONE || height >= TALL_PHONE);
   return (
-    <View style={[style, tallPhone && styles.homeIndicator]} testID={testID}>
+    <View style={[style, styles.homeIndicator]} testID={testID}>
       {children}
     </View>
   );
@@ -61,7 +53,7 @@ export function ComposerField({ ref, minHeight, maxHeight, framed = false, ...re
 }
 
 const styles = StyleSheet.create({
-  homeIndicator: { marginBottom: Theme.Spacing.xl },
+  homeIndicator: { marginBottom: Theme.SystemSizes.homeIndicatorInset },
   field: { fontFamily: Theme.Fonts.Default, fontSize: Theme.Spacing.ms, color: GREY_DARK },
   framed: {
     paddingHorizontal: Theme.Spacing.xs,

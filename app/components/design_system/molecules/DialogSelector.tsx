@@ -8,7 +8,6 @@ import { ModalBackdrop } from '@/platform/dialog/ModalBackdrop';
 import IconDS from '../atoms/IconDS';
 import Spacing from '../atoms/Spacing';
 import Text from '../atoms/Text';
-import { isIOS } from '../tokens';
 
 const { GREY_MAIN_LIGHT, GREY_MEDIUM, WHITE } = Theme.ColorsDS;
 
@@ -27,7 +26,7 @@ const ripple = { color: GREY_MAIN_LIGHT };
 const sameOption = (a: SelectorOption | undefined, b: SelectorOption | undefined) =>
   a !== undefined && b !== undefined && a.value === b.value && a.label === b.label;
 const pressedBackground = ({ pressed }: { pressed: boolean }) =>
-  isIOS() ? { backgroundColor: pressed ? GREY_MAIN_LIGHT : WHITE } : null;
+  Theme.SystemLooks.pressFeedback === 'shade' ? { backgroundColor: pressed ? GREY_MAIN_LIGHT : WHITE } : null;
 
 /** A one-line value field that opens a centred dialog of options. The chosen option is its own state. */
 export default function DialogSelector({

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { AutomessageEntry } from '@/api/automessaging/automessagingRecords';
 import ComboSelect from '@/components/common/ComboSelect';
 import { Switch, Text, TextInput } from '@/components/design_system';
-import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 
 export type EntryField = 'enabled' | 'value' | 'days';
@@ -65,7 +64,7 @@ function AccordionContent({ content, onChange }: Props) {
   return (
     <View style={styles.body} testID={`automessage-${content.key}`}>
       <View style={styles.switchRow}>
-        <Text size={isIOS() ? 's' : 'ms'} color="GREY_MEDIUM" style={styles.help}>
+        <Text size={Theme.SystemLooks.switchHelpSize} color="GREY_MEDIUM" style={styles.help}>
           {text}
         </Text>
         <Switch
