@@ -1,15 +1,13 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Platform } from 'react-native';
 
 import { actionSheet } from '@/platform/actionSheet';
+import { restorePlatform, setPlatform } from '@/test/platform';
 
 import PopoverMenu, { type MenuAnchor, useEntryMenu } from './PopoverMenu';
 
-const platform = Platform.OS;
-const onPlatform = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 afterEach(() => {
-  onPlatform(platform);
+  restorePlatform();
   vi.restoreAllMocks();
 });
 
@@ -61,7 +59,7 @@ describe('PopoverMenu', () => {
 
 describe('useEntryMenu', () => {
   it('on iOS offers the entries and "Cancelar" in the system action sheet, and draws no popover', () => {
-    onPlatform('ios');
+    setPlatform('ios');
     let choose: (index: number) => void = () => {};
     const show = vi.spyOn(actionSheet, 'show').mockImplementation((_options, onChoice) => {
       choose = onChoice;
@@ -86,7 +84,7 @@ describe('useEntryMenu', () => {
   });
 
   it.each(['android', 'web'])('on %s opens the popover under the view pressed, never the action sheet', async (os) => {
-    onPlatform(os);
+    setPlatform(os);
     const user = userEvent.setup();
     const show = vi.spyOn(actionSheet, 'show');
     const { edit, list } = entries();
