@@ -236,7 +236,11 @@ describe('QuestionDetail', () => {
       await screen.findByTestId('answer-composer');
       act(() => navigationModel.pressButton('QuestionDetail', 'blockUser'));
       const alert = await screen.findByRole('alertdialog');
-      expect(within(alert).getAllByRole('button').map((button) => button.textContent)).toEqual(order);
+      expect(
+        within(alert)
+          .getAllByRole('button')
+          .map((button) => button.textContent),
+      ).toEqual(order);
     } finally {
       restorePlatform();
     }
