@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { FastifyInstance, HTTPMethods } from 'fastify';
+import type { FastifyInstance, HTTPMethods, InjectOptions } from 'fastify';
 
 import { buildServer } from './app';
 import type { AccessFlag, DemoAccount } from './demo/accounts';
@@ -83,7 +83,13 @@ const concrete = (url: string) =>
     .replace(/:\w+/g, '1');
 
 const call = (method: HTTPMethods, url: string, authorization: string, payload?: Record<string, unknown>) =>
-  app.inject({ method, url, headers: { authorization }, ...(payload === undefined ? {} : { payload }) });
+  app.inject({
+    // The routes' own methods are all ones an injected request can take.
+    method: method as InjectOptions['method'],
+    url,
+    headers: { authorization },
+    ...(payload === undefined ? {} : { payload }),
+  });
 
 const write = (method: HTTPMethods) => method !== 'GET';
 
