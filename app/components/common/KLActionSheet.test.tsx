@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 
-import { actionSheet } from '@/platform/actionSheet';
-import { restorePlatform, setPlatform } from '@/test/platform';
+import { fakeActionSheet, restorePlatform, setPlatform } from '@/test/platform';
 
 import KLActionSheet, { type KLActionSheetHandle } from './KLActionSheet';
 
@@ -37,10 +36,7 @@ describe('KLActionSheet (the Android sheet, which the web draws)', () => {
 describe('KLActionSheet on iOS', () => {
   it('shows the system sheet with "Cancelar" first, numbers the options from 1 and answers nothing for cancel', () => {
     setPlatform('ios');
-    let choose: (index: number) => void = () => {};
-    const show = vi.spyOn(actionSheet, 'show').mockImplementation((_options, onChoice) => {
-      choose = onChoice;
-    });
+    const { show, choose } = fakeActionSheet();
     const onSelect = vi.fn();
     const ref = createRef<KLActionSheetHandle>();
     render(<KLActionSheet ref={ref} onSelect={onSelect} />);

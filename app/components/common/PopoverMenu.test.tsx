@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { actionSheet } from '@/platform/actionSheet';
-import { restorePlatform, setPlatform } from '@/test/platform';
+import { fakeActionSheet, restorePlatform, setPlatform } from '@/test/platform';
 
 import PopoverMenu, { type MenuAnchor, useEntryMenu } from './PopoverMenu';
 
@@ -60,10 +60,7 @@ describe('PopoverMenu', () => {
 describe('useEntryMenu', () => {
   it('on iOS offers the entries and "Cancelar" in the system action sheet, and draws no popover', () => {
     setPlatform('ios');
-    let choose: (index: number) => void = () => {};
-    const show = vi.spyOn(actionSheet, 'show').mockImplementation((_options, onChoice) => {
-      choose = onChoice;
-    });
+    const { show, choose } = fakeActionSheet();
     const { edit, remove, list } = entries();
     const { result } = renderHook(() => useEntryMenu());
     render(<>{result.current.menu}</>);

@@ -8,7 +8,6 @@ import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { z } from '@/core/schema';
 import { LocalStorage } from '@/core/storage/LocalStorage';
-import { actionSheet } from '@/platform/actionSheet';
 import { Alert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { withNavigationProvider } from '@/platform/navigation';
@@ -20,7 +19,7 @@ import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createRootSaga } from '@/store/rootSaga';
 import { createOrderDetailSaga } from '@/store/sales/orderDetailSaga';
-import { restorePlatform, setPlatform } from '@/test/platform';
+import { fakeActionSheet, restorePlatform, setPlatform } from '@/test/platform';
 
 import OrderDetail, { COPIED_NOTE_MS } from './OrderDetail';
 
@@ -179,10 +178,7 @@ describe('the sale detail menu', () => {
     setPlatform('ios');
     try {
       const merge = vi.spyOn(Navigation, 'mergeOptions');
-      let choose: (index: number) => void = () => {};
-      const show = vi.spyOn(actionSheet, 'show').mockImplementation((_options, onChoice) => {
-        choose = onChoice;
-      });
+      const { show, choose } = fakeActionSheet();
       const push = vi.spyOn(Navigation, 'push').mockResolvedValue('NotesList');
       renderDetail();
       await settle();

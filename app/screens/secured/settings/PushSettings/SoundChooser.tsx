@@ -27,6 +27,41 @@ function Button({ label, onPress, bold = false }: { label: string; onPress: () =
   );
 }
 
+type ListProps = Pick<Props, 'sounds' | 'selectedSound' | 'onPressItem'> & {
+  /** How the chosen tone is marked: iOS's tick after a blank, or Android's radio button. */
+  mark: 'tick' | 'radio';
+};
+
+function SoundList({ sounds, selectedSound, onPressItem, mark }: ListProps) {
+  return (
+    <ScrollView>
+      {sounds.map((sound) => {
+        const chosen = sound.id === selectedSound;
+        return (
+          <Pressable
+            key={sound.id}
+            onPress={() => onPressItem(sound)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={sound.name}
+            style={styles.row}
+            testID={`sound-${sound.id}`}
+          >
+            {mark === 'tick' ? (
+              <View style={styles.tick}>
+                {chosen ? <Icon name="OK" size={14} color={Theme.ColorsDS.BLUE_MAIN} /> : null}
+              </View>
+            ) : (
+              <RadioButton checked={chosen} />
+            )}
+            <Text style={mark === 'radio' ? styles.name : undefined}>{sound.name}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
 /** iOS: a sheet from the bottom, "Cancelar" and "Guardar" in its header, a tick on the chosen tone. */
 export function IOSModal({ visible, sounds, selectedSound, onPressItem, onCancel, onSave }: Props) {
   const { height } = useWindowDimensions();
@@ -41,23 +76,7 @@ export function IOSModal({ visible, sounds, selectedSound, onPressItem, onCancel
         <Text size="s" color="GREY_MEDIUM" style={styles.section}>
           {t.t('TONOS DE ALERTA')}
         </Text>
-        <ScrollView>
-          {sounds.map((sound) => (
-            <Pressable
-              key={sound.id}
-              onPress={() => onPressItem(sound)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: sound.id === selectedSound }}
-              style={styles.row}
-              testID={`sound-${sound.id}`}
-            >
-              <View style={styles.tick}>
-                {sound.id === selectedSound ? <Icon name="OK" size={14} color={Theme.ColorsDS.BLUE_MAIN} /> : null}
-              </View>
-              <Text>{sound.name}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <SoundList sounds={sounds} selectedSound={selectedSound} onPressItem={onPressItem} mark="tick" />
       </View>
     </ModalBackdrop>
   );
@@ -72,22 +91,7 @@ function AndroidModal({ visible, sounds, selectedSound, onPressItem, onCancel, o
         <Text type="Semibold" size="l" style={styles.cardTitle}>
           {t.t('Sonido')}
         </Text>
-        <ScrollView>
-          {sounds.map((sound) => (
-            <Pressable
-              key={sound.id}
-              onPress={() => onPressItem(sound)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: sound.id === selectedSound }}
-              accessibilityLabel={sound.name}
-              style={styles.row}
-              testID={`sound-${sound.id}`}
-            >
-              <RadioButton checked={sound.id === selectedSound} />
-              <Text style={styles.name}>{sound.name}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <SoundList sounds={sounds} selectedSound={selectedSound} onPressItem={onPressItem} mark="radio" />
         <View style={styles.footer}>
           <Button label={t.t('CANCELAR')} onPress={onCancel} />
           <Button label={t.t('OK')} onPress={onSave} bold />
