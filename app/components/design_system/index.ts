@@ -5,6 +5,7 @@ export {
   Button,
   Collapsible,
   ComposerBar,
+  ComposerButton,
   ComposerField,
   CurrencyLabel,
   DialogSelector,

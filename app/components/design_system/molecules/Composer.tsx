@@ -10,6 +10,9 @@ import {
 
 import { Theme } from '@/core/theme';
 
+import IconDS from '../atoms/IconDS';
+import Touchable from '../atoms/Touchable';
+
 const { GREY_DARK, GREY_MAIN_LIGHT, GREY_MEDIUM } = Theme.ColorsDS;
 
 type BarProps = { style?: StyleProp<ViewStyle>; testID?: string; children: ReactNode };
@@ -20,6 +23,35 @@ export function ComposerBar({ style, testID, children }: BarProps) {
     <View style={[style, styles.homeIndicator]} testID={testID}>
       {children}
     </View>
+  );
+}
+
+type ButtonProps = {
+  glyph: string;
+  size: number;
+  color: string;
+  /** What a screen reader calls the button. */
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A glyph button of a composer (attach, insert, send), its glyph centred in its place. */
+export function ComposerButton({ glyph, size, color, label, onPress, disabled = false, style, testID }: ButtonProps) {
+  return (
+    <Touchable
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.button, style]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      <IconDS name={glyph} size={size} color={color} />
+    </Touchable>
   );
 }
 
@@ -53,6 +85,7 @@ export function ComposerField({ ref, minHeight, maxHeight, framed = false, ...re
 }
 
 const styles = StyleSheet.create({
+  button: { justifyContent: 'center', alignItems: 'center' },
   homeIndicator: { marginBottom: Theme.SystemSizes.homeIndicatorInset },
   field: { fontFamily: Theme.Fonts.Default, fontSize: Theme.Spacing.ms, color: GREY_DARK },
   framed: {

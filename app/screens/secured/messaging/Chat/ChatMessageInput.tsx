@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LocalAttachment } from '@/api/messaging/messagingRecords';
 import KLActionSheet, { type ActionSheetChoice, type KLActionSheetHandle } from '@/components/common/KLActionSheet';
-import { ComposerBar, ComposerField, Icon, Text, Touchable } from '@/components/design_system';
+import { ComposerBar, ComposerButton, ComposerField, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { showToast } from '@/screenWrappers/toasts';
@@ -74,24 +74,24 @@ export default function ChatMessageInput({
   const counted = limit !== undefined && limit > 0;
   return (
     <ComposerBar style={styles.bar} testID="chat-input">
-      <Touchable
+      <ComposerButton
+        glyph="Add"
+        size={22}
+        color={GLYPH}
+        label={t.t('Adjuntar archivo')}
         onPress={() => sheet.current?.show(ATTACH_OPTIONS.map((option) => t.t(option.term)))}
         style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={t.t('Adjuntar archivo')}
         testID="chat-attach"
-      >
-        <Icon name="Add" size={22} color={GLYPH} />
-      </Touchable>
-      <Touchable
+      />
+      <ComposerButton
+        glyph="Respuesta-insert"
+        size={22}
+        color={GLYPH}
+        label={t.t('Insertar respuesta rápida')}
         onPress={onRequestInsertTag}
         style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={t.t('Insertar respuesta rápida')}
         testID="chat-quick-answers"
-      >
-        <Icon name="Respuesta-insert" size={22} color={GLYPH} />
-      </Touchable>
+      />
       <View style={styles.fieldArea}>
         <ComposerField
           framed
@@ -118,17 +118,16 @@ export default function ChatMessageInput({
           </Text>
         ) : null}
       </View>
-      <Touchable
+      <ComposerButton
+        glyph="Send"
+        size={22}
+        color={canSend ? Theme.ColorsDS.GREY_DARK : Theme.ColorsDS.GREY_LIGHTER}
+        label={t.t('Enviar')}
         onPress={send}
         disabled={!canSend}
         style={styles.send}
-        accessibilityRole="button"
-        accessibilityLabel={t.t('Enviar')}
-        accessibilityState={{ disabled: !canSend }}
         testID="chat-send"
-      >
-        <Icon name="Send" size={22} color={canSend ? Theme.ColorsDS.GREY_DARK : Theme.ColorsDS.GREY_LIGHTER} />
-      </Touchable>
+      />
       <KLActionSheet ref={sheet} onSelect={choose} />
     </ComposerBar>
   );
@@ -144,10 +143,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 0.5,
     borderTopColor: '#ccc',
   },
-  button: { width: 34, height: 42, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 34, height: 42 },
   fieldArea: { flex: 1, marginHorizontal: Theme.Spacing.xxs },
   counter: { alignSelf: 'flex-end', marginTop: 2 },
-  send: { width: 30, height: 42, alignItems: 'center', justifyContent: 'center' },
+  send: { width: 30, height: 42 },
   readonly: { margin: 12, minHeight: 36, justifyContent: 'center' },
   centered: { textAlign: 'center' },
 });
