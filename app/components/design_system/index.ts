@@ -6,6 +6,7 @@ export {
   Collapsible,
   ComposerBar,
   ComposerButton,
+  type ComposerButtonProps,
   ComposerField,
   CurrencyLabel,
   DialogSelector,

@@ -26,7 +26,7 @@ export function ComposerBar({ style, testID, children }: BarProps) {
   );
 }
 
-type ButtonProps = {
+export type ComposerButtonProps = {
   glyph: string;
   size: number;
   color: string;
@@ -39,7 +39,16 @@ type ButtonProps = {
 };
 
 /** A glyph button of a composer (attach, insert, send), its glyph centred in its place. */
-export function ComposerButton({ glyph, size, color, label, onPress, disabled = false, style, testID }: ButtonProps) {
+export function ComposerButton({
+  glyph,
+  size,
+  color,
+  label,
+  onPress,
+  disabled = false,
+  style,
+  testID,
+}: ComposerButtonProps) {
   return (
     <Touchable
       onPress={onPress}

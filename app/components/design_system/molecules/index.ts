@@ -2,7 +2,13 @@
 export { default as Alert } from './Alert';
 export { default as Button } from './Button';
 export { default as Collapsible, TRANSITION_CONFIG } from './Collapsible';
-export { ComposerBar, ComposerButton, ComposerField, type ComposerFieldProps } from './Composer';
+export {
+  ComposerBar,
+  ComposerButton,
+  type ComposerButtonProps,
+  ComposerField,
+  type ComposerFieldProps,
+} from './Composer';
 export { default as CurrencyLabel } from './CurrencyLabel';
 export { default as DialogSelector } from './DialogSelector';
 export { default as DotsLoader } from './DotsLoader';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ComposerButton, Spacing } from '@/components/design_system';
+import { ComposerButton, type ComposerButtonProps, Spacing } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
@@ -27,15 +27,7 @@ type Props = {
   submitEnabledColor: string;
 };
 
-type ButtonProps = {
-  glyph: string;
-  size: number;
-  color: string;
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  style?: object;
-};
+type ButtonProps = Omit<ComposerButtonProps, 'testID'>;
 
 function ToolbarButton({ style = styles.spaced, ...button }: ButtonProps) {
   return <ComposerButton {...button} style={style} testID={`composer-${button.glyph}`} />;
