@@ -82,9 +82,10 @@ const concrete = (url: string) =>
     .replace(/:shop/g, '31001')
     .replace(/:\w+/g, '1');
 
+// The routes' methods are typed as the server names them, a wider list than the injector's type: every route here
+// uses one of the common ones.
 const call = (method: HTTPMethods, url: string, authorization: string, payload?: Record<string, unknown>) =>
   app.inject({
-    // The routes' own methods are all ones an injected request can take.
     method: method as InjectOptions['method'],
     url,
     headers: { authorization },
