@@ -1,18 +1,25 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
 import { Theme } from '@/core/theme';
 
-import type {
-  ChartDescription,
-  LegendSettings,
-  MarkerSettings,
-  NumberSigns,
-  XAxisSettings,
-  YAxisSettings,
-} from './chartTypes';
-import { markerPosition, type Plot, type Point, tickLabel, yPosition, type YScale } from './geometry';
+import type { ChartEntry, ChartSettings, MarkerSettings } from './chartTypes';
+import {
+  hitColumns,
+  markerPosition,
+  type Plot,
+  plotArea,
+  type Point,
+  type Positions,
+  seriesScale,
+  tickLabel,
+  valuesKey,
+  yPosition,
+  type YScale,
+} from './geometry';
+import { useChartWidth } from './useChartWidth';
+import { useGrowth } from './useGrowth';
 
 export interface MarkerLine {
   text: string;
@@ -25,28 +32,57 @@ export interface ShownMarker {
   lines: MarkerLine[];
 }
 
-interface Props {
+/** What a chart knows of its frame: its width, its plot and scale, the tapped position and how far it has grown. */
+export interface ChartFrameState {
+  /** The chart's settings and its series (for the legend). */
+  settings: ChartSettings & { datasets: readonly { label?: string; color: string }[] };
   width: number;
-  height: number;
+  onLayout: (event: LayoutChangeEvent) => void;
   plot: Plot;
   scale: YScale;
-  xTicks: readonly { x: number; label: string }[];
-  xAxis?: XAxisSettings;
-  yAxis?: YAxisSettings;
-  /** The press area of each position, left to right, with what a screen reader says of it. */
-  columns: readonly { left: number; width: number; label: string }[];
-  onPressColumn: (index: number) => void;
+  /** The tapped position; null when none is. */
+  selected: number | null;
+  /** A tap on a position selects it, a second one clears it. */
+  toggle: (index: number) => void;
+  /** 0 to 1: how far the values have grown from the axis. */
+  growth: number;
+  /** The entries of the longest series. */
+  count: number;
+}
+
+/** A bar or line chart's frame: new values (not a new array of the same ones) grow again and clear the tap. */
+export function useChartFrame(
+  settings: ChartSettings & { datasets: readonly { values: readonly ChartEntry[]; label?: string; color: string }[] },
+): ChartFrameState {
+  const { datasets, width: fixedWidth, height, yAxis = {}, animation, numberSigns } = settings;
+  const [width, onLayout] = useChartWidth(fixedWidth);
+  const [selected, setSelected] = useState<number | null>(null);
+  const drawing = valuesKey(datasets);
+  const [shown, setShown] = useState(drawing);
+  if (shown !== drawing) {
+    setShown(drawing);
+    setSelected(null);
+  }
+  const growth = useGrowth(animation, drawing);
+  const scale = useMemo(() => seriesScale(datasets, yAxis.labelCount), [datasets, yAxis.labelCount]);
+  const plot = plotArea(
+    width,
+    height,
+    scale.ticks.map((tick) => tickLabel(tick, scale.decimals, numberSigns)),
+    yAxis.textSize,
+  );
+  const toggle = (index: number) => setSelected((current) => (current === index ? null : index));
+  const count = Math.max(0, ...datasets.map((dataset) => dataset.values.length));
+  return { settings, width, onLayout, plot, scale, selected, toggle, growth, count };
+}
+
+interface Props {
+  frame: ChartFrameState;
+  /** The positions along the x axis, each with a press area around it, and the labelled ones. */
+  positions: Pick<Positions, 'centres' | 'xTicks'>;
+  /** What a screen reader says of a position. */
+  columnLabel: (index: number) => string;
   marker: ShownMarker | null;
-  markerSettings?: MarkerSettings;
-  numberSigns?: NumberSigns;
-  /** Drawn under the chart when enabled, one entry per named series. */
-  legend?: LegendSettings;
-  series?: readonly { label?: string; color: string }[];
-  /** Written in the chart's corner; what a screen reader says of the chart, before `accessibilityLabel`. */
-  description?: ChartDescription;
-  accessibilityLabel?: string;
-  /** The prefix of the test ids of the press areas and the marker. */
-  testID?: string;
   /** The series, drawn over the grid and under the press areas. */
   children: ReactNode;
 }
@@ -54,27 +90,38 @@ interface Props {
 const GRID = '#EEEEEE';
 const TEXT = '#292828';
 
-/** The axes, grid and labels of a bar or line chart, a press area over each position, and the tap marker. */
-export default function ChartFrame({
-  width,
-  height,
-  plot,
-  scale,
-  xTicks,
-  xAxis = {},
-  yAxis = {},
-  columns,
-  onPressColumn,
-  marker,
-  markerSettings = {},
-  numberSigns,
-  legend,
-  series = [],
-  description,
-  accessibilityLabel,
-  testID,
-  children,
-}: Props) {
+/**
+ * The axes, grid and labels of a bar or line chart, a press area over each position, and the tap marker; nothing
+ * until the chart's width is known.
+ */
+export default function ChartFrame(props: Props) {
+  const { onLayout, settings } = props.frame;
+  return (
+    <View onLayout={onLayout} style={{ height: settings.height }} testID={settings.testID}>
+      {props.frame.width > 0 ? <Frame {...props} /> : null}
+    </View>
+  );
+}
+
+function Frame({ frame, positions, columnLabel, marker, children }: Props) {
+  const { settings, width, plot, scale, toggle } = frame;
+  const { xTicks } = positions;
+  const columns = hitColumns(positions.centres, plot).map((column, index) => ({
+    ...column,
+    label: columnLabel(index),
+  }));
+  const {
+    datasets: series,
+    height,
+    xAxis = {},
+    yAxis = {},
+    marker: markerSettings = {},
+    numberSigns,
+    legend,
+    description,
+    accessibilityLabel,
+    testID,
+  } = settings;
   const font = Theme.Fonts.Default;
   const xText = { size: xAxis.textSize ?? 10, color: xAxis.textColor ?? TEXT, font: xAxis.fontFamily ?? font };
   const yText = { size: yAxis.textSize ?? 10, color: yAxis.textColor ?? TEXT, font: yAxis.fontFamily ?? font };
@@ -135,7 +182,7 @@ export default function ChartFrame({
             testID={testID ? `${testID}-column-${index}` : undefined}
             accessibilityRole="button"
             accessibilityLabel={column.label}
-            onPress={() => onPressColumn(index)}
+            onPress={() => toggle(index)}
             style={[styles.column, { left: column.left, top: plot.top, width: column.width, height: plot.height }]}
           />
         ))}

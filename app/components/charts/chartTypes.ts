@@ -88,3 +88,22 @@ export interface NumberSigns {
   decimal: string;
   thousand: string;
 }
+
+/** What a bar chart and a line chart are both given, besides their series. */
+export interface ChartSettings {
+  height: number;
+  /** The parent's width when absent. */
+  width?: number;
+  /** Category axis: `labels[i]` under position i (a line chart may take a date axis instead). */
+  xAxis?: XAxisSettings;
+  yAxis?: YAxisSettings;
+  animation?: GrowAnimation;
+  marker?: MarkerSettings;
+  /** The signs of the axis labels and of default markers. */
+  numberSigns?: NumberSigns;
+  /** A legend of the named series under the chart; none unless enabled. */
+  legend?: LegendSettings;
+  description?: ChartDescription;
+  accessibilityLabel?: string;
+  testID?: string;
+}

@@ -4,8 +4,6 @@ import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 import Text from '../atoms/Text';
-import { isIOS } from '../tokens';
-
 // The filled button and the outlined caption take the darker blue: white on it, and it on white, read at 4.5:1.
 const { BLUE_DARK, BLUE_LIGHT, BLUE_LIGHTER, BLUE_DARKER, GREY_MAIN, WHITE } = Theme.ColorsDS;
 
@@ -25,7 +23,7 @@ function background(
   pressed: boolean,
 ) {
   if (selected && !disabled) return BLUE_LIGHTER;
-  if (pressed && isIOS()) return outline ? BLUE_LIGHT : BLUE_DARKER;
+  if (pressed && Theme.SystemLooks.pressFeedback === 'shade') return outline ? BLUE_LIGHT : BLUE_DARKER;
   if (disabled) return outline ? WHITE : GREY_MAIN;
   return outline ? WHITE : BLUE_DARK;
 }

@@ -23,6 +23,10 @@ export type KitTextInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   error?: boolean;
   errorLabel?: string;
   hideTextCounter?: boolean;
+  /** What the counter under a limited field says: the characters typed (3/100), or typed and still allowed (3/97). */
+  counter?: 'typed' | 'typedAndLeft';
+  /** The frame's colour while the field is neither in error nor read-only, the focus included (a chosen colour). */
+  frameColor?: string;
   /** When given at all, the eye button shows; true starts the text hidden. */
   secureTextEntry?: boolean;
   dafaultShowPassword?: boolean;
@@ -45,6 +49,8 @@ export default function TextInput({
   errorLabel,
   maxLength,
   hideTextCounter = false,
+  counter = 'typed',
+  frameColor,
   editable,
   secureTextEntry,
   dafaultShowPassword = false,
@@ -70,7 +76,7 @@ export default function TextInput({
 
   const isEditable = editable !== false;
   const background = isEditable ? WHITE : GREY_LIGHTER;
-  const borderColor = !isEditable ? GREY_MAIN : error ? RED_MAIN : focused ? BLUE_MAIN : GREY_MAIN;
+  const borderColor = !isEditable ? GREY_MAIN : error ? RED_MAIN : (frameColor ?? (focused ? BLUE_MAIN : GREY_MAIN));
   const labelColor = error ? 'RED_MAIN' : focused ? 'BLUE_MAIN' : 'GREY_MEDIUM';
   const showLabel = !!topLabel && (typed !== '' || focused || topLabelFocus || error);
   const hasCounter = maxLength !== undefined && maxLength > 0;
@@ -148,7 +154,9 @@ export default function TextInput({
             ) : null}
           </View>
           {hasCounter && !hideTextCounter ? (
-            <Text size="s" color="GREY_MEDIUM">{`${currentText.length}/${maxLength}`}</Text>
+            <Text size="s" color="GREY_MEDIUM">
+              {`${currentText.length}/${counter === 'typed' ? maxLength : maxLength - currentText.length}`}
+            </Text>
           ) : null}
         </View>
       ) : null}

@@ -13,7 +13,6 @@ import {
 
 import { Images } from '@/assets/img';
 import { Text } from '@/components/design_system';
-import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 
 export type AvatarItemProps = {
@@ -163,7 +162,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.ColorsDS.WHITE,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Theme.ColorsDS.GREY_MAIN_LIGHT,
-    borderRadius: isIOS() ? 10 : 3,
+    borderRadius: Theme.SystemSizes.thumbnailRadius,
     overflow: 'hidden',
   },
   body: { flex: 1, flexDirection: 'row', marginLeft: Theme.Spacing.s },

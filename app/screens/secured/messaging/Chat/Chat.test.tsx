@@ -11,6 +11,7 @@ import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createRootSaga } from '@/store/rootSaga';
 import { message, messagesPage } from '@/test/messagingFixtures';
+import { restorePlatform, setPlatform } from '@/test/platform';
 
 import { pickAttachment, validateResult } from './attachOptions';
 import Chat, { hasOlderMessages, messageLimitOf } from './Chat';
@@ -200,6 +201,23 @@ describe('attaching a file', () => {
     expect(request.mock.calls.every(([name]) => name === 'camera')).toBe(true);
     expect(request.mock.calls.length).toBe(asks === 0 ? 0 : 2);
     expect(openSettings).toHaveBeenCalledTimes(settings);
+  });
+});
+
+describe('the permission an attachment asks for', () => {
+  afterEach(restorePlatform);
+
+  it.each([
+    ['ios', ['camera', 'photoLibrary', 'mediaLibrary']],
+    ['android', ['camera', 'readExternalStorage', 'readExternalStorage']],
+    ['web', ['camera', 'readExternalStorage', 'readExternalStorage']],
+  ])('on %s is, option by option, %o', async (os, asked) => {
+    setPlatform(os);
+    vi.spyOn(permissions, 'pickersNeedNoPermission').mockReturnValue(false);
+    const check = vi.spyOn(permissions, 'check').mockResolvedValue('granted');
+    vi.spyOn(filePicker, 'pick').mockResolvedValue({ status: 'cancelled' });
+    for (const position of [1, 2, 3]) await pickAttachment(position);
+    expect(check.mock.calls.map(([name]) => name)).toEqual(asked);
   });
 });
 

@@ -11,7 +11,6 @@ import {
 import type { Attachment, LocalAttachment, OrderId, ServerAttachment } from '@/api/messaging/messagingRecords';
 import { Icon, Text } from '@/components/design_system';
 import t from '@/core/i18n';
-import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 import { openLink, shownName } from '@/core/utils';
 import { showToast } from '@/screenWrappers/toasts';
@@ -200,7 +199,7 @@ const styles = StyleSheet.create({
   buyerFile: { maxWidth: 280 },
   name: { flexShrink: 1, textDecorationLine: 'underline' },
   spinner: { position: 'absolute', right: -4, top: -4 },
-  preview: { width: 240, backgroundColor: '#ccc', marginTop: 6, borderRadius: isIOS() ? 6 : 2 },
+  preview: { width: 240, backgroundColor: '#ccc', marginTop: 6, borderRadius: Theme.SystemSizes.attachmentRadius },
   ownPreview: { height: 280, maxWidth: 280 },
   buyerPreview: { height: 250, maxWidth: 280 },
 });

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Conversation } from '@/api/messaging/messagingRecords';
 import { Images } from '@/assets/img';
 import { Icon, Text } from '@/components/design_system';
-import { isIOS } from '@/components/design_system/tokens';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { shownName } from '@/core/utils';
@@ -60,7 +59,7 @@ function MessageListItem({ item, onPress }: Props) {
         <MessagePreview item={item} />
       </View>
       {unread && <View style={styles.dot} testID="unread-dot" />}
-      {isIOS() && <Icon name="ChevronToRigth" size={16} color={Theme.ColorsDS.GREY_MAIN_LIGHT} />}
+      {Theme.SystemLooks.rowChevron && <Icon name="ChevronToRigth" size={16} color={Theme.ColorsDS.GREY_MAIN_LIGHT} />}
     </Pressable>
   );
 }
@@ -91,6 +90,6 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     marginHorizontal: Theme.Spacing.xxs,
-    backgroundColor: isIOS() ? Theme.Colors.Blue : Theme.Colors.Green,
+    backgroundColor: Theme.SystemLooks.accent,
   },
 });

@@ -14,6 +14,7 @@ import { setContext } from '@/store/auth/authActions';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createRootSaga } from '@/store/rootSaga';
+import { restorePlatform, setPlatform } from '@/test/platform';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import PushSettings from './PushSettings';
@@ -167,6 +168,30 @@ describe('PushSettings', () => {
     fireEvent.click(screen.getByText('OK'));
     await settle();
     expect(posts).toEqual([{ mobile_token: 'dev-push-1', notifications: { push_sound: 'tweet.wav' } }]);
+  });
+
+  it.each([
+    ['ios', 'Cancelar', 'Guardar'],
+    ['android', 'CANCELAR', 'OK'],
+    ['web', 'CANCELAR', 'OK'],
+  ])('on %s the chooser answers with "%s" and "%s"', async (os, cancel, save) => {
+    setPlatform(os);
+    try {
+      vi.spyOn(audio, 'playOnce').mockResolvedValue(true);
+      await mount();
+      fireEvent.click(screen.getByTestId('push-settings-sound'));
+      fireEvent.click(screen.getByTestId('sound-coin.wav'));
+      fireEvent.click(screen.getByText(cancel));
+      expect(screen.queryByTestId('sound-chooser')).toBeNull();
+
+      fireEvent.click(screen.getByTestId('push-settings-sound'));
+      fireEvent.click(screen.getByTestId('sound-coin.wav'));
+      fireEvent.click(screen.getByText(save));
+      await settle();
+      expect(posts).toEqual([{ mobile_token: 'dev-push-1', notifications: { push_sound: 'coin.wav' } }]);
+    } finally {
+      restorePlatform();
+    }
   });
 });
 

@@ -1,10 +1,10 @@
-import { useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Sale, Shipment } from '@/api/sales/salesRecords';
 import EmptyMessage from '@/components/common/EmptyMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
-import PopoverMenu, { type MenuAnchor } from '@/components/common/PopoverMenu';
+import { type MenuAnchor, useEntryMenu } from '@/components/common/PopoverMenu';
 import Card from '@/components/design_system/atoms/Card';
 import IconDS from '@/components/design_system/atoms/IconDS';
 import Spacing from '@/components/design_system/atoms/Spacing';
@@ -15,10 +15,8 @@ import HasError from '@/components/design_system/organims/HasError';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
-import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 import { dialPhone, openWebPage, showAlertStaff } from '@/core/utils';
-import { actionSheet } from '@/platform/actionSheet';
 import { useWithToast } from '@/screenWrappers/toasts';
 
 import { Info } from '../../components/InfoText';
@@ -50,7 +48,7 @@ export default function Shipping({
 }: Props) {
   const showToast = useWithToast();
   const menuButton = useRef<View>(null);
-  const [menuAt, setMenuAt] = useState<MenuAnchor | null>(null);
+  const deliveryMenu = useEntryMenu(200);
   const shipment = orderShipment.data;
   const content = shipment.content_data;
   const shipping = shipment.shipping;
@@ -117,11 +115,14 @@ export default function Shipping({
   };
   const onPressMenu = () => {
     if (showAlertStaff(isKLStaff)) return;
-    if (isIOS()) {
-      actionSheet.show({ options: [...entries, t.t('Cancelar')], cancelButtonIndex: entries.length }, callbackMenus);
-      return;
-    }
-    setMenuAt(menuButton.current as unknown as MenuAnchor);
+    deliveryMenu.open(
+      menuButton.current as unknown as MenuAnchor,
+      entries.map((entry, index) => ({
+        label: entry,
+        onPress: () => callbackMenus(index),
+        testID: `delivery-menu-${index}`,
+      })),
+    );
   };
 
   const markDelivered = () => {
@@ -212,16 +213,7 @@ export default function Shipping({
       {labelCaption ? (
         <Button label={t.t(labelCaption)} outline disabled={label.loading} onPress={label.downloadShippingFilePDF} />
       ) : null}
-      <PopoverMenu
-        anchor={menuAt}
-        width={200}
-        onClose={() => setMenuAt(null)}
-        entries={entries.map((entry, index) => ({
-          label: entry,
-          onPress: () => callbackMenus(index),
-          testID: `delivery-menu-${index}`,
-        }))}
-      />
+      {deliveryMenu.menu}
     </Card>
   );
 }
