@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { closeWhatsNew, impersonateDemoSeller, openMenu, signIn, toLogin } from './demoSession';
+import { api, closeWhatsNew, impersonateDemoSeller, openMenu, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
+import { holdRequests } from './gestures';
 import type { StandIn } from './standIn';
 
 type Followed = { id: number; alias: string; custom_alias: string };
@@ -211,6 +212,35 @@ test('an alias of the seller’s own is saved and shows at once; unfollowing ask
   expect(followedOf(server).some((target) => target.id === nube.id)).toBe(false);
 });
 
+test('an unfollow asked again while the first is under way is sent once, and the competitor leaves the list', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signedIn(page, server, openApp);
+  await openCompetition(page);
+  const [, nube] = followedOf(server);
+  const held = await holdRequests(page, /\/competition\/seller\/unfollow\//);
+  await page.getByTestId(`competitor-${nube.id}`).click();
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await page.getByTestId('CompetenciaDetail.overflowMenu').click();
+    await page.getByTestId('CompetenciaDetail.unfollow').click();
+    // A seller who sees the confirmation again confirms again.
+    const confirm = page.getByRole('button', { name: 'Si, dejar de seguir' });
+    const shown = await confirm.waitFor({ timeout: 1000 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) await confirm.click();
+    await expect(confirm).toHaveCount(0);
+  }
+  held.release();
+  await expect(page.getByText('¡Listo! Dejaste de seguir a NUBE.FARO.LIMA.')).toBeVisible();
+  await expect(page.getByTestId('competitors')).toBeVisible();
+  await expect(page.getByTestId(`competitor-${nube.id}`)).toHaveCount(0);
+  expect(requestsTo(server, '/competition/seller/unfollow/')).toHaveLength(1);
+});
+
 test('staff reading a seller’s account can neither add, rename nor unfollow, here or on the server', async ({
   page,
   server,
@@ -257,4 +287,151 @@ test('staff reading a seller’s account can neither add, rename nor unfollow, h
   );
   expect(status).toBe(403);
   expect(followedOf(server).some((target) => target.id === taller.id)).toBe(true);
+});
+
+type Notice = { notice_category: string; notice_type: string; item: { title: string }; data: Record<string, unknown> };
+
+// Amounts as the Argentine seller reads them: "." between thousands, "," before cents, cents only when there are.
+const pesos = (value: unknown) => {
+  const amount = Number(value);
+  const whole = Number.isInteger(Number(amount.toFixed(10)));
+  return `$${amount.toLocaleString('es-AR', whole ? {} : { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+};
+const TYPE_NAMES: Record<string, string> = { gold_special: 'Clásica', gold_pro: 'Premium' };
+
+/** What the card of a notice says, by its kind, from the notice as the stand-in sent it. */
+function cardTexts({ notice_category: kind, notice_type: type, item, data }: Notice): string[] {
+  switch (kind) {
+    case 'price':
+      return [
+        'Modificó el precio en una publicación',
+        `De ${pesos(data.old_value)} a ${pesos(data.new_value)}`,
+        item.title,
+      ];
+    case 'stock':
+      return [
+        `${type === 'success' ? 'Subió' : 'Bajó'} el stock de una publicación`,
+        `Cantidad disponible: ${String(data.available_quantity)}`,
+        item.title,
+      ];
+    case 'newItem':
+    case 'pausedItem':
+    case 'closedItem':
+      return [
+        {
+          newItem: 'Creó una nueva publicación',
+          pausedItem: 'Pauso una publicación',
+          closedItem: 'Finalizó una publicación',
+        }[kind],
+        `Unidades ${String(data.available_quantity)} - Precio: ${pesos(data.price)} - Tipo de publicación: ${
+          TYPE_NAMES[String(data.listing_type)]
+        }`,
+        item.title,
+      ];
+    case 'listingType':
+      return [
+        'Modificó el tipo de publicación',
+        `De ${TYPE_NAMES[String(data.old_value)]} a ${TYPE_NAMES[String(data.new_value)]}`,
+        item.title,
+      ];
+    default:
+      return ['Cambió su reputación'];
+  }
+}
+
+test('each activity card says what changed, in its kind’s words and with the stand-in’s figures', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signedIn(page, server, openApp);
+  await openCompetition(page);
+  const [taller] = followedOf(server);
+  await page.getByTestId(`competitor-${taller.id}`).click();
+  const cards = page.getByTestId('activity-list').getByTestId(/^notice-/);
+  await expect(cards.first()).toBeVisible();
+  const asked = requestsTo(server, `/competition/target/${taller.id}/notices/`)[0];
+  const notices = ((await (await api(server, asked.url)).json()) as { objects: Notice[] }).objects.slice(0, 7);
+  expect(new Set(notices.map((notice) => notice.notice_category)).size).toBe(7);
+  for (const [index, notice] of notices.entries()) {
+    const card = cards.nth(index);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toHaveAttribute('data-testid', `notice-${notice.notice_category}`);
+    for (const text of cardTexts(notice)) await expect(card).toContainText(text);
+  }
+});
+
+/** Opens the calendar of a date field, which shows the current month, and turns it back by wheel to `month`. */
+async function calendarBackTo(page: Page, field: Locator, month: string) {
+  await field.click();
+  const calendar = page.getByTestId('date-range-calendar');
+  const today = new Date();
+  const current = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
+  await expect(calendar.getByTestId(`calendar-month-${current}`)).toBeInViewport();
+  await expect(async () => {
+    await calendar.hover();
+    await page.mouse.wheel(0, -300);
+    await expect(calendar.getByTestId(`calendar-month-${month}`)).toBeInViewport({ timeout: 500 });
+  }).toPass();
+}
+
+const dayOf = (offset: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+const shownDay = (key: string) => key.split('-').reverse().join('/');
+
+test('a range of two tapped days filters the activity and picks the sales, the calendar scrolling to them', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signedIn(page, server, openApp);
+  await openCompetition(page);
+  const [taller] = followedOf(server);
+  await page.getByTestId(`competitor-${taller.id}`).click();
+  await expect(
+    page
+      .getByTestId('activity-list')
+      .getByTestId(/^notice-/)
+      .first(),
+  ).toBeVisible();
+
+  // The activity: from 12 to 5 days ago, in the days the competitor has notices.
+  const [from, to] = [dayOf(-12), dayOf(-5)];
+  await page.getByTestId('activity-filter').click();
+  const filters = page.getByTestId('activity-filters');
+  await calendarBackTo(page, filters.getByTestId('date-range-field'), from.slice(0, 7));
+  const calendar = page.getByTestId('date-range-calendar');
+  await calendar.getByTestId(`calendar-day-${from}`).click();
+  await expect(calendar.getByTestId(`calendar-day-${to}`)).toBeEnabled();
+  await calendar.getByTestId(`calendar-day-${to}`).click();
+  await expect(calendar).toHaveCount(0);
+  await expect(filters.getByTestId('date-range-field')).toContainText(`${shownDay(from)} - ${shownDay(to)}`);
+  await filters.getByRole('button', { name: 'Aplicar' }).click();
+  await expect(filters).toHaveCount(0);
+  const feed = new URL(requestsTo(server, `/competition/target/${taller.id}/notices/`).at(-1)!.url, server.url);
+  expect([feed.searchParams.get('date_from'), feed.searchParams.get('date_to')]).toEqual([from, to]);
+  await expect(
+    page
+      .getByTestId('activity-list')
+      .getByTestId(/^notice-/)
+      .first(),
+  ).toBeVisible();
+
+  // The sales, after a preset: two tapped days replace it.
+  await page.getByRole('tab', { name: 'Detalle' }).click();
+  const salesField = page.getByTestId('competitor-detail').getByTestId('date-range-field').nth(0);
+  await salesField.click();
+  await page.getByRole('button', { name: 'Últimos 7 días' }).click();
+  await expect(page.getByTestId('competitor-sale').first()).toBeVisible();
+  const [first, last] = [dayOf(-45), dayOf(-20)];
+  await calendarBackTo(page, salesField, first.slice(0, 7));
+  await calendar.getByTestId(`calendar-day-${first}`).click();
+  await calendar.getByTestId(`calendar-day-${last}`).click();
+  await expect(salesField).toContainText(`${shownDay(first)} - ${shownDay(last)}`);
+  await expect(page.getByTestId('competitor-sales-summary')).toBeVisible();
+  const summary = new URL(requestsTo(server, '/sales_summary/').at(-1)!.url, server.url);
+  expect([summary.searchParams.get('date_from'), summary.searchParams.get('date_to')]).toEqual([first, last]);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
+import { failRequests } from './gestures';
 import type { StandIn } from './standIn';
 
 type Shipping = { total_shippings: number; shippings: { name: string; count: number }[] };
@@ -162,4 +163,142 @@ test('a long figure under a chart is drawn smaller to fit its place', async ({ p
   const ticket = page.getByTestId('evolution-pager-page-0').getByTestId('footer-value').last();
   await expect(ticket).toHaveText('$98.765.432,50');
   expect((await ticket.boundingBox())!.width).toBeLessThanOrEqual(116);
+});
+
+// Figures as the Argentine seller reads them: "." between thousands, "," before decimals.
+const arWhole = (value: unknown) => Math.round(Number(value)).toLocaleString('es-AR');
+const pesos = (value: unknown) => {
+  const amount = Number(value);
+  const whole = Number.isInteger(Number(amount.toFixed(10)));
+  return `$${amount.toLocaleString('es-AR', whole ? {} : { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+};
+/** Today on the site's clock, as the server keys its days. */
+const siteToday = () =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Argentina/Buenos_Aires' }).format(new Date());
+
+/** What the app asked for, without the test's own look-ups. */
+const appAsked = (server: StandIn, path: string) =>
+  asked(server, path).filter((request) => request.headers['user-agent'] !== 'node');
+
+async function pullDown(page: Page) {
+  const box = (await page.getByTestId('dashboard').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 5 });
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 5 });
+  await page.mouse.up();
+}
+
+test("today's activity shows the server's figures, the rows show the kind of amount chosen, and a pull reloads every card", async ({
+  page,
+  server,
+  openApp,
+}) => {
+  type Today = {
+    today_orders: number;
+    today_questions: Record<string, number>;
+    today_avg_ticket: number;
+    today_gmv: number;
+  };
+  // The figures of today grow by the minute: the ones the stand-in answered the app.
+  const answered = page.waitForResponse((response) => response.url().includes('/api/v2/mobile_user/today_activity/'));
+  await openDashboard(page, server, openApp);
+  const today = (await (await answered).json()) as Today;
+
+  const activity = page.getByTestId('today-activity');
+  for (const [title, figure] of [
+    ['Ventas', arWhole(today.today_orders)],
+    ['Preguntas', arWhole(today.today_questions[siteToday()])],
+    ['Ticket promedio', `$${arWhole(today.today_avg_ticket)}`],
+    ['Dinero transaccionado', `$${arWhole(today.today_gmv)}`],
+  ]) {
+    await expect(activity.getByText(title, { exact: true })).toBeVisible();
+    await expect(activity.getByText(figure, { exact: true })).toBeVisible();
+  }
+
+  // The rows of the shipping card: the money of each mode, then its average ticket.
+  const shipping = await shippingOf(server, 1);
+  type Mode = { name: string; amount_to_cash: number; avg_ticket: number };
+  const [mode] = shipping.shippings as unknown as Mode[];
+  const rows = page.getByTestId('shipping-rows');
+  await expect(rows).toContainText(`${mode.name}${pesos(mode.amount_to_cash)}`);
+  await page.getByTestId('shipping-kind').click();
+  const sheet = page.getByTestId('shipping-type-sheet');
+  await sheet.getByText('Ticket promedio', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('shipping-kind')).toContainText('Ticket promedio');
+  await expect(rows).toContainText(`${mode.name}${pesos(mode.avg_ticket)}`);
+  expect(appAsked(server, '/api/v4/profile_shipping_chart_data/')).toHaveLength(1);
+
+  // A pull from the top asks each card once more, the shipping card for the period it shows.
+  await page.getByTestId('shipping-period').click();
+  await page.getByTestId('shipping-period-sheet').getByText('Últimos 7 días', { exact: true }).click();
+  await expect(page.getByTestId('bottom-sheet-backdrop')).toHaveCount(0);
+  const cards = [
+    '/api/v2/mobile_user/today_activity/',
+    '/api/v2/mobile_user/user_reputation/',
+    '/api/v2/mobile_user/week_performance/',
+    '/api/v2/profile/mercadopago_balance/',
+    '/api/v2/question/average_response_time/',
+    '/api/v4/profile_shipping_chart_data/',
+  ];
+  const before = cards.map((path) => appAsked(server, path).length);
+  await page.getByTestId('dashboard').hover();
+  await page.mouse.wheel(0, -10000);
+  await expect(page.getByTestId('today-activity')).toBeInViewport({ ratio: 1 });
+  await pullDown(page);
+  await expect.poll(() => cards.map((path) => appAsked(server, path).length)).toEqual(before.map((count) => count + 1));
+  expect(appAsked(server, '/api/v4/profile_shipping_chart_data/').at(-1)?.url).toContain('days=7');
+  await expect(page.getByTestId('shipping-period')).toContainText('Últimos 7 días');
+  await expect(activity.getByText('Ventas', { exact: true })).toBeVisible();
+  expect(appAsked(server, '/api/v2/mobile_user/get_sales/')).toHaveLength(1);
+});
+
+test('an evolution page that failed comes back with "Volver", and figures whose sales failed read a dash', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const visits = await failRequests(page, /\/api\/v2\/mobile_user\/get_visits\//, { times: 1 });
+  await openDashboard(page, server, openApp);
+  const evolution = page.getByTestId('evolution');
+  await evolution.scrollIntoViewIfNeeded();
+
+  // Every figure of the sales page stands whole inside the card.
+  const card = (await evolution.boundingBox())!;
+  const salesValues = page.getByTestId('evolution-pager-page-0').getByTestId('footer-value');
+  await expect(salesValues).toHaveCount(3);
+  for (const value of await salesValues.all()) {
+    const box = (await value.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(card.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(card.y + card.height);
+    expect(await value.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  }
+
+  await page.getByTestId('evolution-tab-3').click();
+  const visitsPage = page.getByTestId('evolution-pager-page-3');
+  await expect(visitsPage.getByText('Ocurrió un error inesperado. Por favor intentalo nuevamente.')).toBeVisible();
+  expect(visits.count).toBe(1);
+  await visitsPage.getByRole('button', { name: 'Volver' }).click();
+  await expect.poll(() => appAsked(server, '/api/v2/mobile_user/get_visits/').length).toBe(1);
+  const answer = (await (
+    await api(server, appAsked(server, '/api/v2/mobile_user/get_visits/').at(-1)!.url)
+  ).json()) as {
+    week_visits: number;
+    week_before_visits: number;
+  };
+  await expect(visitsPage.getByTestId('footer-value').first()).toHaveText(
+    arWhole(answer.week_visits + answer.week_before_visits),
+  );
+  expect(appAsked(server, '/api/v2/mobile_user/get_visits/')).toHaveLength(1);
+
+  // The money page needs the sales of its range for its average ticket: without them it says so by a dash.
+  await failRequests(page, /\/api\/v2\/mobile_user\/get_sales\//);
+  await page.getByTestId('date-range-field').click();
+  await page.getByRole('button', { name: 'Últimos 7 días' }).click();
+  await page.getByTestId('evolution-tab-4').click();
+  const money = page.getByTestId('evolution-pager-page-4');
+  await expect(money.getByTestId('footer-value')).toHaveCount(3);
+  await expect(money.getByTestId('footer-value').last()).toHaveText('–');
 });

@@ -88,3 +88,43 @@ test('the kit components answer the user', async ({ page }) => {
 
   await page.screenshot({ path: test.info().outputPath('gallery.png') });
 });
+
+test('the range picker shows its three presets whole, and where no longest range is set two taps span 120 days', async ({
+  page,
+}) => {
+  const dayOf = (offset: number) => {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  };
+  const field = page.getByTestId(GALLERY).getByTestId('date-range-field').first();
+  await field.scrollIntoViewIfNeeded();
+  await field.click();
+  const calendar = page.getByTestId('date-range-calendar');
+  for (const preset of ['Últimos 7 días', 'Últimos 14 días', 'Últimos 30 días']) {
+    const button = calendar.getByRole('button', { name: preset });
+    await expect(button).toBeInViewport({ ratio: 1 });
+    // Its label is whole too, not cut short by an ellipsis.
+    expect(
+      await button.evaluate((node) =>
+        [...node.querySelectorAll('div[dir="auto"]')].every((text) => text.scrollWidth <= text.clientWidth),
+      ),
+    ).toBe(true);
+  }
+  const wheelTo = async (day: string, by: number) => {
+    await expect(async () => {
+      await calendar.hover();
+      await page.mouse.wheel(0, by);
+      await expect(calendar.getByTestId(`calendar-day-${day}`)).toBeInViewport({ timeout: 500 });
+    }).toPass();
+  };
+  const [first, last] = [dayOf(-121), dayOf(-1)];
+  await wheelTo(first, -300);
+  await calendar.getByTestId(`calendar-day-${first}`).click();
+  await wheelTo(last, 300);
+  await expect(calendar.getByTestId(`calendar-day-${last}`)).toBeEnabled();
+  await calendar.getByTestId(`calendar-day-${last}`).click();
+  await expect(calendar).toHaveCount(0);
+  const shown = (key: string) => key.split('-').reverse().join('/');
+  await expect(field).toContainText(`${shown(first)} - ${shown(last)}`);
+});

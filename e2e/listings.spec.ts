@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, impersonateDemoSeller, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
+import { failRequests } from './gestures';
 import type { StandIn } from './standIn';
 
 type Listing = { id: string; title: string; _visits: number };
@@ -64,7 +65,7 @@ test('the seller pages, sorts and searches the listings, and opens one with its 
   // A new order from the top bar's picker reloads from the first page.
   await page.getByLabel('Ordenar', { exact: true }).click();
   await page.getByText('Más visitas', { exact: true }).click();
-  await page.getByText('Aceptar', { exact: true }).click();
+  await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('listings-list').getByText(byVisits.objects[0].title, { exact: true })).toBeVisible();
   expect(requested(server, '/api/v2/item/?').some((request) => request.url.includes('order_by=-_visits'))).toBe(true);
 
@@ -87,7 +88,7 @@ test('the seller pages, sorts and searches the listings, and opens one with its 
   await openListing(page, HEADPHONES);
   const detail = page.getByTestId('listing-page');
   await expect(detail.getByText('#900000001')).toBeVisible();
-  await expect(detail.getByText('$ 45.999', { exact: true })).toBeVisible();
+  await expect(detail.getByText('$45.999', { exact: true })).toBeVisible();
   await expect(page.getByTestId('listing-quality')).toBeVisible();
   await expect(page.getByTestId('quality-ring')).toBeVisible();
   await expect(page.getByTestId('listing-performance')).toBeVisible();
@@ -97,6 +98,51 @@ test('the seller pages, sorts and searches the listings, and opens one with its 
   const charts = requested(server, '/api/v2/listing_charts/MLA900000001/');
   expect(charts).toHaveLength(1);
   expect(charts[0].url).toMatch(/date_from=\d{4}-\d{2}-\d{2}&date_to=\d{4}-\d{2}-\d{2}/);
+});
+
+test('scrolled to its end, the list asks for each further page once', async ({ page, server, openApp }) => {
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page);
+  await closeWhatsNew(page);
+  const { total_count: total } = (await listingsPage(server, 'order_by=-sold_quantity')).meta;
+  const asked = () => requested(server, '/api/v2/item/?').slice(1);
+  await openListings(page);
+  const list = page.getByTestId('listings-list');
+  const pages = Math.ceil(total / 10);
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 1500);
+    expect(
+      requested(server, '/api/v2/item/?').some((request) => request.url.includes(`offset=${(pages - 1) * 10}`)),
+    ).toBe(true);
+  }).toPass();
+  await page.waitForTimeout(500);
+  const offsets = asked().map((request) => new URL(request.url, server.url).searchParams.get('offset') ?? '0');
+  expect(offsets).toEqual(Array.from({ length: pages }, (_, index) => String(index * 10)));
+});
+
+test('a listing picture that fails to load gives its place to the no-photo picture', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await failRequests(page, /\/demo-img\//, { status: 404 });
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page);
+  await closeWhatsNew(page);
+  await openListings(page);
+  const first = (await listingsPage(server, 'order_by=-sold_quantity')).objects[0];
+  const row = page.getByTestId('listings-list').getByRole('button').filter({ hasText: first.title }).first();
+  await expect(row).toBeVisible();
+  await expect
+    .poll(() =>
+      row.evaluate((node) =>
+        [...node.querySelectorAll('div')].some((box) => getComputedStyle(box).backgroundImage.includes('no-photo')),
+      ),
+    )
+    .toBe(true);
 });
 
 test('the seller follows a term for a listing, reads its history and stops following it', async ({

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, sendPush, storeSession } from './demoSession';
 import { expect, test } from './fixtures';
+import { doubleTap, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 type Conversation = { id: string; was_read: boolean; order: { id: number; buyer: { nickname: string } } };
@@ -52,19 +53,25 @@ test('the conversation list: previews, unread marks, search, the unread switch a
   await expect(row(page, unread.order.id).getByTestId('unread-dot')).toBeVisible();
   await expect(row(page, read.order.id).getByTestId('unread-dot')).toHaveCount(0);
 
-  // Three characters ask nothing; the fourth searches by buyer.
-  await page.getByTestId('conversations-search').fill('her');
-  await page.getByTestId('conversations-search').fill('hern');
-  await expect(rows(page).first()).toContainText('COMPRADOR_HERNAN_DEMO');
+  // Three characters ask nothing; the fourth searches by buyer ("COMPRADOR_SIETE_DEMO" by "siet", say).
+  const buyer = firstPage
+    .map((entry) => entry.order.buyer.nickname)
+    .find((nickname) => (nickname.split('_')[1] ?? '').length >= 4)!;
+  const term = buyer.split('_')[1].slice(0, 4).toLowerCase();
+  const search = page.getByTestId('conversations-search');
+  await typeKeys(search, term.slice(0, 3), { delay: 60 });
+  await page.waitForTimeout(600);
+  await typeKeys(search, term.slice(3), { delay: 60 });
+  await expect(rows(page).first()).toContainText(buyer);
   await expect(async () => {
     const nicknames = await rows(page).allInnerTexts();
     expect(nicknames.length).toBeGreaterThan(0);
-    expect(nicknames.every((text) => text.includes('COMPRADOR_HERNAN_DEMO'))).toBe(true);
+    expect(nicknames.every((text) => text.includes(buyer))).toBe(true);
   }).toPass();
-  expect(conversationRequests(server).some((request) => request.url.includes('buyer_name_or_nickname=her&'))).toBe(
-    false,
-  );
-  expect(conversationRequests(server).at(-1)?.url).toContain('buyer_name_or_nickname=hern');
+  expect(
+    conversationRequests(server).some((request) => request.url.includes(`buyer_name_or_nickname=${term.slice(0, 3)}&`)),
+  ).toBe(false);
+  expect(conversationRequests(server).at(-1)?.url).toContain(`buyer_name_or_nickname=${term}`);
 
   // Unread only: the search stays written but is not sent.
   await page.getByRole('switch').click();
@@ -75,7 +82,7 @@ test('the conversation list: previews, unread marks, search, the unread switch a
   }).toPass();
   expect(conversationRequests(server).at(-1)?.url).toMatch(/unread_only=true&limit=20[^]*$/);
   expect(conversationRequests(server).at(-1)?.url).not.toContain('buyer_name_or_nickname');
-  await expect(page.getByTestId('conversations-search')).toHaveValue('hern');
+  await expect(page.getByTestId('conversations-search')).toHaveValue(term);
 
   // Back to every conversation, and on to the further pages by scrolling.
   await page.getByRole('switch').click();
@@ -117,7 +124,11 @@ test('a buyer writes: the push brings the conversation first, unread, with its n
   await expect(page.getByTestId('side-menu-OrdersScreen')).toContainText(String(unread));
   await page.getByTestId('side-menu-OrdersScreen').click();
 
-  // A tap opens its conversation.
-  await row(page, quiet.order.id).click();
+  // A tap opens its conversation, once however hurried, and shows the buyer's new message.
+  await doubleTap(row(page, quiet.order.id));
   await expect(page.getByTestId('OrderScreen')).toBeVisible();
+  await expect(page.getByTestId('chat-messages')).toContainText('¿Me confirmás el envío? Gracias 😊');
+  await expect(page.getByTestId('OrderScreen')).toHaveCount(1);
+  await page.getByTestId('OrderScreen.backButton').click();
+  await expect(page.getByTestId('conversations-list')).toBeVisible();
 });

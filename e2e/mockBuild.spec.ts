@@ -35,6 +35,9 @@ test('a mock build signs in through the server and draws questions, notices, ope
 
   await openFromMenu(page, 'side-menu-NoticesScreen', 'notices-list');
   await expect(page.getByTestId('notice-7100005')).toBeVisible();
+  // The low-stock fixture has no message of its own: that part stays empty, it never reads "undefined".
+  await expect(page.getByTestId('notice-7100003')).toContainText('Yerba Demo 1 kg (#100000022)');
+  await expect(page.getByTestId('notice-7100003')).not.toContainText('undefined');
   await expect(page.getByTestId('notice-unread')).toHaveCount(2);
   await expect(page.getByTestId('notices-more')).toHaveCount(0);
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { closeWhatsNew, impersonateDemoSeller, logOut, openMenu, SELLER, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
+import { doubleTap, holdRequests, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 const OPERATOR = {
@@ -23,6 +24,27 @@ async function openOperators(page: Page) {
 }
 
 const permissionSwitch = (page: Page, label: string) => page.getByRole('switch', { name: label, exact: true });
+
+/** The add form's fields, key by key. */
+async function fillNewOperator(page: Page) {
+  await typeKeys(page.getByTestId('operator-first_name'), OPERATOR.firstName);
+  await typeKeys(page.getByTestId('operator-last_name'), OPERATOR.lastName);
+  await typeKeys(page.getByTestId('operator-username'), OPERATOR.email);
+  await typeKeys(page.getByTestId('operator-password'), OPERATOR.password);
+}
+
+async function openAddForm(page: Page, openApp: (options: { server: StandIn }) => Promise<Page>, server: StandIn) {
+  await openApp({ server });
+  await toLogin(page);
+  await signInAgain(page, SELLER);
+  await closeWhatsNew(page);
+  await openOperators(page);
+  await expect(page.getByTestId('operator-1002')).toBeVisible();
+  await page.getByTestId('Operadores.addOperator').click();
+  await expect(page.getByTestId('AddOperator')).toBeVisible();
+}
+
+const leaveQuestion = (page: Page) => page.getByRole('alertdialog', { name: '¿Querés salir sin guardar los cambios?' });
 
 /** The access flags a fresh sign-in of the account gets from the stand-in. */
 async function flagsOnSignIn(server: StandIn, email: string, password: string) {
@@ -59,15 +81,13 @@ test('the seller adds an operator, who signs in to only its modules; then change
   await page.getByTestId('Operadores.addOperator').click();
   await expect(page.getByTestId('AddOperator.topBar')).toContainText('Nuevo operador');
   await expect(permissionSwitch(page, 'Preguntas')).toBeChecked();
-  await page.getByTestId('operator-first_name').fill(OPERATOR.firstName);
-  await page.getByTestId('operator-last_name').fill(OPERATOR.lastName);
-  await page.getByTestId('operator-username').fill(OPERATOR.email);
-  await page.getByTestId('operator-password').fill(OPERATOR.password);
+  await fillNewOperator(page);
   await expect(page.getByTestId('password-strength')).toContainText('Muy segura');
   await permissionSwitch(page, 'Bloqueos').click();
-  await page.getByTestId('AddOperator.submitAddOperator').click();
+  await doubleTap(page.getByTestId('AddOperator.submitAddOperator'));
   await expect(page.getByText('¡Listo! Creaste el operador.')).toBeVisible();
   await expect(page.getByTestId('AddOperator')).toHaveCount(0);
+  expect(server.state.accounts.filter((account) => account.username === OPERATOR.email)).toHaveLength(1);
   const created = server.state.accounts.find((account) => account.username === OPERATOR.email)!;
   await expect(page.getByTestId('operators-list').locator('[data-testid^="operator-"]').first()).toHaveAttribute(
     'data-testid',
@@ -102,7 +122,7 @@ test('the seller adds an operator, who signs in to only its modules; then change
   await expect(page.getByTestId('OperatorDetail.topBar')).toContainText('Editar operador');
 
   // One switch is saved by itself, with the stored login and no password; the form stays.
-  await page.getByTestId('operator-password').fill('a-medio');
+  await typeKeys(page.getByTestId('operator-password'), 'a-medio');
   await permissionSwitch(page, 'Bloqueos').click();
   await expect(page.getByText('¡Listo! Guardaste tus cambios.')).toBeVisible();
   const edit = server.requests.findLast((request) => request.method === 'PUT')!;
@@ -125,6 +145,74 @@ test('the seller adds an operator, who signs in to only its modules; then change
   await expect(page.getByTestId(`operator-${created.id}`)).toHaveCount(0);
   await expect(page.getByTestId('operator-1002')).toBeVisible();
   expect(server.state.accounts.some((account) => account.username === OPERATOR.email)).toBe(false);
+});
+
+test('a second "Crear" while the operator is being created sends nothing and leaves no question behind', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  await openAddForm(page, openApp, server);
+  await fillNewOperator(page);
+  const creates = await holdRequests(page, (url) => url.pathname === '/api/v2/operators/');
+  await doubleTap(page.getByTestId('AddOperator.submitAddOperator'));
+  await expect(page.getByTestId('AddOperator.submitAddOperator')).toBeDisabled();
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  // The back arrow waits for the answer too: its question would be left over the list.
+  await page.getByTestId('AddOperator.backButton').click();
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  creates.release();
+
+  await expect(page.getByText('¡Listo! Creaste el operador.')).toBeVisible();
+  await expect(page.getByTestId('AddOperator')).toHaveCount(0);
+  await expect(page.getByTestId('operators')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(creates.seen.filter((request) => request.method() === 'POST')).toHaveLength(1);
+  expect(server.state.accounts.filter((account) => account.username === OPERATOR.email)).toHaveLength(1);
+});
+
+test('a double tap on "Guardar" of the edit form saves the typed login once and closes it', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  await openAddForm(page, openApp, server);
+  await page.getByTestId('AddOperator.backButton').click();
+  await page.getByTestId('operator-1002').click();
+  await expect(page.getByTestId('OperatorDetail')).toBeVisible();
+  const login = page.getByTestId('operator-username');
+  await login.clear();
+  await typeKeys(login, 'operador.nuevo@example.com');
+  const saves = await holdRequests(page, (url) => url.pathname === '/api/v2/operators/1002/');
+  await doubleTap(page.getByRole('button', { name: 'Guardar' }));
+  await expect.poll(() => saves.seen.length).toBe(1);
+  saves.release();
+  await expect(page.getByText('¡Listo! Guardaste tus cambios.')).toBeVisible();
+  await expect(page.getByTestId('OperatorDetail')).toHaveCount(0);
+  expect(saves.seen.map((request) => request.method())).toEqual(['PUT']);
+  expect(server.state.accounts.find((account) => account.id === 1002)?.username).toBe('operador.nuevo@example.com');
+});
+
+test('the browser back on a typed operator form asks, and "Cancelar" keeps what was typed', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  await openAddForm(page, openApp, server);
+  await typeKeys(page.getByTestId('operator-first_name'), OPERATOR.firstName);
+  await page.goBack();
+  await expect(leaveQuestion(page)).toBeVisible();
+  // A second back while the question is up is the question's, and it does not let itself be dismissed.
+  await page.goBack();
+  await expect(leaveQuestion(page)).toHaveCount(1);
+  await leaveQuestion(page).getByRole('button', { name: 'Cancelar' }).click();
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  await expect(page.getByTestId('operator-first_name')).toHaveValue(OPERATOR.firstName);
+
+  await page.goBack();
+  await leaveQuestion(page).getByRole('button', { name: 'Sí, salir' }).click();
+  await expect(page.getByTestId('AddOperator')).toHaveCount(0);
+  await expect(page.getByTestId('operators')).toBeVisible();
 });
 
 test('the demo operator keeps signing in to its own modules and has no operators entry', async ({

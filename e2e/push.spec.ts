@@ -1,4 +1,13 @@
-import { sendPush, storeSession } from './demoSession';
+import {
+  answersSent,
+  closeWhatsNew,
+  firstPending,
+  openMenu,
+  sendPush,
+  signIn,
+  storeSession,
+  toLogin,
+} from './demoSession';
 import { expect, test } from './fixtures';
 
 const payload = (fields: Record<string, unknown>) => ({ payload: JSON.stringify(fields) });
@@ -50,4 +59,45 @@ test('without a session the app opens no push channel', async ({ server, openApp
   await openApp({ server });
   await new Promise((resolve) => setTimeout(resolve, 1000));
   expect(await sendPush(server, { data: payload({ function: 'updateSales', order_id: 1 }) })).toBe(0);
+});
+
+test('an operator without the questions taps a question notification: it lands on its first module, and answers nothing', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const question = await firstPending(server);
+  const fromTheApp = server.requests.length;
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page, { email: 'operador@example.com', password: 'demo-operador' });
+  await expect(page.getByTestId('Sales')).toBeVisible();
+  await closeWhatsNew(page);
+  await openMenu(page);
+  await page.getByTestId('side-menu-OrdersScreen').click();
+  await expect(page.getByTestId('OrdersScreen')).toBeVisible();
+
+  // The server announces the seller's question to every session of the account, the operator's among them.
+  const push = {
+    notification: { title: 'Nueva pregunta', body: question.text },
+    data: payload({ function: 'updateQuestions', question_id: question.id }),
+  };
+  const toOperator = () =>
+    fetch(`${server.url}/dev/push/send`, {
+      method: 'POST',
+      headers: { authorization: 'Basic 1002:demo-token-operador', 'content-type': 'application/json' },
+      body: JSON.stringify(push),
+    }).then(async (response) => ((await response.json()) as { delivered: number }).delivered);
+  await expect.poll(toOperator).toBe(1);
+  await page.getByTestId('in-app-notification').click();
+
+  await expect(page.getByTestId('Sales')).toBeVisible();
+  await expect(page.getByTestId('OrdersScreen')).toHaveCount(0);
+  await expect(page.getByTestId('QuestionDetail')).toHaveCount(0);
+  await expect(page.getByText(question.text)).toHaveCount(0);
+  const questionRequests = server.requests
+    .slice(fromTheApp)
+    .filter((request) => request.url.startsWith('/api/v3/question/'));
+  expect(questionRequests).toEqual([]);
+  expect(answersSent(server)).toEqual([]);
 });

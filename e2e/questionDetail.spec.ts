@@ -132,3 +132,19 @@ test('the seller signs in, answers a pending question from the list, and finds i
   await page.getByText('Ver historial').click();
   await expect(page.getByTestId(`historic-question-${question.id}`)).toBeVisible();
 });
+
+test('the title shows the buyer’s whole nickname in line with the back arrow', async ({ page, server, openApp }) => {
+  const question = await firstPending(server);
+  await storeSession(page, server);
+  await openApp({ server });
+  await closeWhatsNew(page);
+  await page.getByTestId(`pending-question-${question.id}`).click();
+
+  const nickname = page.getByTestId('buyer-header').getByText(question.who, { exact: true });
+  await expect(nickname).toBeVisible();
+  await expect.poll(() => nickname.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  const middle = (box: { y: number; height: number } | null) => (box ? box.y + box.height / 2 : NaN);
+  const arrow = middle(await page.getByTestId('QuestionDetail.backButton').boundingBox());
+  const title = middle(await page.getByTestId('buyer-header').boundingBox());
+  expect(Math.abs(arrow - title)).toBeLessThanOrEqual(2);
+});

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, impersonateDemoSeller, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
+import { doubleTap, failRequests, holdRequests, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 type Sale = {
@@ -42,6 +43,25 @@ async function signedIn(page: Page, server: StandIn, openApp: (options: { server
 const requestsTo = (server: StandIn, method: string, path: string) =>
   server.requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
 
+/** The path of a sale's shipment, which its loads and its shipping forms share. */
+const shipmentPath = (sale: Sale) => (url: URL) => url.pathname === `/api/v2/order/${sale.id}/shipping/`;
+
+/** Records what the app opens outside itself (a phone to dial, a page) instead of leaving the page. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}
+
+const ERROR_TOAST = 'Ocurrió un error inesperado. Por favor intentalo nuevamente.';
+const SUCCESS_TOAST = '¡Genial! La acción fue realizada con éxito.';
+
 test('a sale opened from the list shows its amounts, buyer and payments, and copies its number', async ({
   page,
   server,
@@ -60,6 +80,11 @@ test('a sale opened from the list shows its amounts, buyer and payments, and cop
   await expect(page.getByTestId('sale-number')).toHaveText(`Operación #${sale.id}`);
   await page.getByTestId('sale-copy-number').click();
   await expect(page.getByText('Se copió el número de operación')).toBeVisible();
+  // A short pill 60 points above the bottom edge, not a band over the buyer's card.
+  const note = await page.getByRole('alert').filter({ hasText: 'Se copió el número de operación' }).boundingBox();
+  const screen = await page.getByTestId('sale-detail').boundingBox();
+  expect(note && screen && Math.round(screen.y + screen.height - (note.y + note.height))).toBe(60);
+  expect(note?.height).toBeLessThan(60);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(String(sale.id));
   await expect(page.getByText('Se copió el número de operación')).toHaveCount(0);
 });
@@ -139,6 +164,8 @@ test('a note is added, changed and deleted, and its first one shows under the sa
   server,
   openApp,
 }) => {
+  // The notes reload a moment after each write, and a failure's toast is let go before the retry.
+  test.slow();
   const [sale] = await salesOnServer(server, 'open_only=true');
   await signedIn(page, server, openApp);
   await openSale(page, sale);
@@ -147,9 +174,17 @@ test('a note is added, changed and deleted, and its first one shows under the sa
   await page.getByTestId('SaleDetail.NotesList').click();
   await expect(page.getByTestId('notes-empty')).toBeVisible();
   await page.getByTestId('NotesList.add').click();
-  await page.getByTestId('note-input').fill('Embalar con papel madera');
+  await typeKeys(page.getByTestId('note-input'), 'Embalar con papel madera');
+  // The first save fails: the note stays typed, and the retry tells only its own outcome.
+  await failRequests(page, (url) => url.pathname === `/api/v2/order/${sale.id}/notes/`, { times: 1 });
   await page.getByText('Crear', { exact: true }).click();
-  await expect(page.getByText('¡Genial! La acción fue realizada con éxito.')).toBeVisible();
+  await expect(page.getByText(ERROR_TOAST)).toBeVisible();
+  await expect(page.getByTestId('note-input')).toHaveValue('Embalar con papel madera');
+  await expect(page.getByText(ERROR_TOAST)).toHaveCount(0);
+  await doubleTap(page.getByText('Crear', { exact: true }));
+  await expect(page.getByText(SUCCESS_TOAST)).toBeVisible();
+  // Only the success is told: no new error toast stands beside it.
+  expect(await page.getByText(ERROR_TOAST).count()).toBe(0);
   await expect(page.getByTestId('notes-list')).toContainText('Embalar con papel madera');
   expect(requestsTo(server, 'POST', `/api/v2/order/${sale.id}/notes/`)).toHaveLength(1);
 
@@ -157,9 +192,19 @@ test('a note is added, changed and deleted, and its first one shows under the sa
   await row.click();
   await page.getByTestId('note-edit').click();
   await expect(page.getByText('Editar nota', { exact: true })).toBeVisible();
-  await page.getByTestId('note-input').fill('Embalar con papel madera y cinta');
+  await typeKeys(page.getByTestId('note-input'), ' y cinta');
   await page.getByText('Guardar', { exact: true }).click();
   await expect(page.getByTestId('notes-list')).toContainText('Embalar con papel madera y cinta');
+
+  // Back on the list, the sale's row shows its first note.
+  await page.getByTestId('NotesList.backButton').click();
+  await page.getByTestId('SaleDetail.backButton').click();
+  await expect(page.getByTestId(`sale-${sale.id}`).getByTestId('sales-note')).toContainText(
+    'Embalar con papel madera y cinta',
+  );
+  await page.getByTestId(`sale-${sale.id}`).click();
+  await page.getByTestId('SaleDetail.overflowMenu').click();
+  await page.getByTestId('SaleDetail.NotesList').click();
 
   await row.click();
   await page.getByTestId('note-delete').click();
@@ -168,6 +213,36 @@ test('a note is added, changed and deleted, and its first one shows under the sa
   expect(requestsTo(server, 'DELETE', `/api/v2/order/${sale.id}/notes/`)).toHaveLength(1);
   const left = (await (await api(server, `/api/v2/order/${sale.id}/notes/`)).json()) as unknown[];
   expect(left).toEqual([]);
+  await page.getByTestId('NotesList.backButton').click();
+  await page.getByTestId('SaleDetail.backButton').click();
+  await expect(page.getByTestId(`sale-${sale.id}`).getByTestId('sales-note')).toHaveCount(0);
+});
+
+test('the payments card shows each payment of the sale as the server has it', async ({ page, server, openApp }) => {
+  type Payments = { payments: { id: number; status: string; payment_type: string; transaction_amount: number }[] };
+  let split: { sale: Sale; payments: Payments['payments'] } | undefined;
+  for (const sale of await salesOnServer(server, 'open_only=true')) {
+    const { payments } = (await (await api(server, `/api/v2/order/${sale.id}/payments/`)).json()) as Payments;
+    if (payments.length > 1) {
+      split = { sale, payments };
+      break;
+    }
+  }
+  expect(split).toBeDefined();
+  await signedIn(page, server, openApp);
+  await openSale(page, split!.sale);
+  const shown = page.locator('[data-testid^="payment-"]');
+  // The last payment first, each with its state, number, means and amount in the site's form.
+  await expect(shown).toHaveCount(split!.payments.length);
+  const methods: Record<string, string> = { debit_card: 'Tarjeta de débito', account_money: 'Dinero en cuenta' };
+  const amount = (value: number) => `$${new Intl.NumberFormat('es-AR', { maximumFractionDigits: 2 }).format(value)}`;
+  for (const [index, payment] of [...split!.payments].reverse().entries()) {
+    await expect(shown.nth(index)).toHaveAttribute('data-testid', `payment-${payment.id}`);
+    await expect(shown.nth(index)).toContainText('Cobrado');
+    await expect(shown.nth(index)).toContainText(`Número: ${payment.id}`);
+    await expect(shown.nth(index)).toContainText(`Medio de pago: ${methods[payment.payment_type]}`);
+    await expect(shown.nth(index)).toContainText(`Monto: ${amount(payment.transaction_amount)}`);
+  }
 });
 
 test('the label of a sale ready to ship opens as a PDF in a new page, and counts as printed', async ({
@@ -182,52 +257,183 @@ test('the label of a sale ready to ship opens as a PDF in a new page, and counts
   await expect(page.getByTestId('delivery-card')).toContainText('Etiqueta lista para imprimir');
 
   const opened = context.waitForEvent('page');
-  await page.getByText('Ver etiqueta', { exact: true }).click();
+  await doubleTap(page.getByText('Ver etiqueta', { exact: true }));
   const label = await opened;
   await expect.poll(() => label.url()).toMatch(/^blob:/);
-  const [request] = requestsTo(server, 'GET', '/api/v2/order/get_shipping_labels/');
+  const labels = requestsTo(server, 'GET', '/api/v2/order/get_shipping_labels/');
+  expect(labels).toHaveLength(1);
+  const [request] = labels;
   expect(request.url).toContain(
     `shipment_ids=${(await (await api(server, `/api/v2/order/${sale.id}/`)).json()).shipping_id}`,
   );
   expect(request.headers.authorization).toBe('Basic 1001:demo-token');
   await expect(page.getByTestId('delivery-card')).toContainText('Listo para enviar');
+  // The detail shows the shipment as it now is: its label printed, to print again.
+  await expect(page.getByText('Reimprimir etiqueta', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ver etiqueta', { exact: true })).toHaveCount(0);
   const after = (await (await api(server, `/api/v2/order/${sale.id}/`)).json()) as Sale;
   expect(after.shipping_substatus).toBe('printed');
 });
 
-test('the seller writes the shipping information of their own shipping, and marks another sale delivered', async ({
+test('the seller’s own shipping information stays typed when it fails, and a double tap saves it once', async ({
   page,
   server,
   openApp,
 }) => {
-  const [pending] = await salesOnServer(server, 'shipping_status=pending');
   const own = (await salesOnServer(server, 'shipping_status=pending')).find((sale) => sale.mode === 'custom')!;
-  const shipped = (await salesOnServer(server, 'shipping_status=shipped')).find((sale) => sale.mode === 'custom')!;
-  expect(pending && own && shipped).toBeTruthy();
+  const opened = await recordOpenedLinks(page);
   await signedIn(page, server, openApp);
   await openSale(page, own);
 
   await page.getByTestId('delivery-menu').click();
   await page.getByTestId('delivery-menu-0').click();
-  await expect(page.getByTestId('shipping-form-without-me')).toBeVisible();
-  await page.getByTestId('shipping-form-method').fill('Moto Demo Express');
-  await page.getByTestId('shipping-form-tracking').fill('MOTO-123');
-  await page.getByText('Guardar', { exact: true }).click();
-  await expect(page.getByTestId('shipping-form-without-me')).toHaveCount(0);
+  const form = page.getByTestId('shipping-form-without-me');
+  await expect(form).toBeVisible();
+  // The type of shipment comes written: the seller selects it and types another over it.
+  await page.getByTestId('shipping-form-method').click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Moto Demo Express', { delay: 30 });
+  await typeKeys(page.getByTestId('shipping-form-tracking'), 'MOTO-123');
+  await typeKeys(page.getByTestId('shipping-form-observations'), 'Tocar timbre 2B');
+
+  const failed = await failRequests(page, shipmentPath(own), { times: 1 });
+  await form.getByText('Guardar', { exact: true }).click();
+  await expect(form.getByTestId('shipping-form-error')).toContainText('Tus cambios siguen acá');
+  expect(failed.count).toBe(1);
+  await expect(page.getByTestId('shipping-form-method')).toHaveValue('Moto Demo Express');
+  await expect(page.getByTestId('shipping-form-tracking')).toHaveValue('MOTO-123');
+  await expect(page.getByTestId('shipping-form-observations')).toHaveValue('Tocar timbre 2B');
+
+  // While the server takes its time the form waits, and a double tap sends once.
+  const held = await holdRequests(page, shipmentPath(own));
+  await doubleTap(form.getByText('Guardar', { exact: true }));
+  await page.waitForTimeout(300);
+  expect(held.seen.filter((request) => request.method() === 'PUT')).toHaveLength(1);
+  await expect(form).toBeVisible();
+  held.release();
+  await expect(form).toHaveCount(0);
   await expect(page.getByTestId('delivery-card')).toContainText('Moto Demo Express');
-  const [form] = requestsTo(server, 'PUT', `/api/v2/order/${own.id}/shipping/`);
-  expect(form.body).toMatchObject({
+  const forms = requestsTo(server, 'PUT', `/api/v2/order/${own.id}/shipping/`);
+  expect(forms).toHaveLength(1);
+  expect(forms[0].body).toMatchObject({
     shipping_method: 'Moto Demo Express',
     tracking_number: 'MOTO-123',
+    observations: 'Tocar timbre 2B',
     action: 'shipping-info',
   });
+  // Neither tap went through the closing form to the buyer's phone beneath it.
+  expect(await opened()).toEqual([]);
+});
 
-  await page.goBack();
+test('a second tap just after "Guardar" reaches nothing beneath the closing form, and the way back still works', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const own = (await salesOnServer(server, 'shipping_status=pending')).find((sale) => sale.mode === 'custom')!;
+  await signedIn(page, server, openApp);
+  await openSale(page, own);
+  await page.getByTestId('delivery-menu').click();
+  await page.getByTestId('delivery-menu-0').click();
+  await page.getByTestId('shipping-form-method').click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Flete Demo', { delay: 30 });
+  const save = page.getByTestId('shipping-form-without-me').getByText('Guardar', { exact: true });
+  const box = (await save.boundingBox())!;
+  // A hurried thumb: the first tap, then another on the same spot as the form goes.
+  await doubleTap(save);
+  await page.waitForTimeout(120);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('shipping-form-without-me')).toHaveCount(0);
+  await expect(page.getByTestId('delivery-card')).toContainText('Flete Demo');
+  expect(requestsTo(server, 'PUT', `/api/v2/order/${own.id}/shipping/`)).toHaveLength(1);
+
+  await page.getByTestId('SaleDetail.backButton').click();
+  await expect(page.getByTestId('sale-detail')).toHaveCount(0);
+  await expect(page.getByTestId('sales-list')).toBeVisible();
+});
+
+test('the tracking code of an ME1 shipment stays typed when it fails, and a double tap saves it once', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const me1 = (await salesOnServer(server, 'shipping_status=pending')).find((sale) => sale.mode === 'me1')!;
+  await signedIn(page, server, openApp);
+  await openSale(page, me1);
+  await page.getByTestId('delivery-menu').click();
+  await expect(page.getByTestId('delivery-menu-0')).toHaveText('Agregar código de seguimiento');
+  await page.getByTestId('delivery-menu-0').click();
+  const form = page.getByTestId('shipping-form-me1-pending');
+  await expect(form).toContainText('Agregar código de seguimiento');
+  await typeKeys(page.getByTestId('shipping-form-tracking-code'), 'ME1-4455');
+
+  await failRequests(page, shipmentPath(me1), { times: 1, status: 0 });
+  await form.getByText('Guardar', { exact: true }).click();
+  await expect(form.getByTestId('shipping-form-error')).toBeVisible();
+  await expect(page.getByTestId('shipping-form-tracking-code')).toHaveValue('ME1-4455');
+  expect(requestsTo(server, 'PUT', `/api/v2/order/${me1.id}/shipping/`)).toHaveLength(0);
+
+  await doubleTap(form.getByText('Guardar', { exact: true }));
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('delivery-card')).toContainText('ME1-4455');
+  await expect(page.getByTestId('delivery-card')).toContainText('En camino');
+  const forms = requestsTo(server, 'PUT', `/api/v2/order/${me1.id}/shipping/`);
+  expect(forms).toHaveLength(1);
+  expect(forms[0].body).toMatchObject({
+    action: 'shipping-info',
+    shipping_method: 'me1',
+    tracking_number: 'ME1-4455',
+    shipping_speed: '12',
+  });
+});
+
+test('an ME1 shipment on its way is told not delivered through its form, once for a double tap', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const me1 = (await salesOnServer(server, 'shipping_status=shipped')).find((sale) => sale.mode === 'me1')!;
+  await signedIn(page, server, openApp);
+  await openSale(page, me1);
+  await page.getByTestId('delivery-menu').click();
+  await expect(page.getByTestId('delivery-menu-0')).toHaveText('Cambiar estado');
+  await page.getByTestId('delivery-menu-0').click();
+  const form = page.getByTestId('shipping-form-me1-shipped');
+  await expect(form).toContainText('Cambiar estado de entrega');
+  await expect(form).toContainText('El comprador verá los cambios que hagas.');
+  await form.getByText('No entregado', { exact: true }).click();
+  await doubleTap(form.getByText('Guardar', { exact: true }));
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('delivery-card')).toContainText('No entregado');
+  const forms = requestsTo(server, 'PUT', `/api/v2/order/${me1.id}/shipping/`);
+  expect(forms).toHaveLength(1);
+  expect(forms[0].body).toMatchObject({ action: 'status', shipping_method: 'me1', shipping_status: 'not_delivered' });
+  expect(((await (await api(server, `/api/v2/order/${me1.id}/`)).json()) as Sale).shipping_status).toBe(
+    'not_delivered',
+  );
+});
+
+test('a sale on its way is marked delivered once for a double tap, on the day it was marked', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const shipped = (await salesOnServer(server, 'shipping_status=shipped')).find((sale) => sale.mode === 'custom')!;
+  await signedIn(page, server, openApp);
   await openSale(page, shipped);
-  await page.getByText('Marcar como entregado', { exact: true }).first().click();
+  await doubleTap(page.getByText('Marcar como entregado', { exact: true }).first());
   await expect(page.getByTestId('delivery-card')).toContainText('Entregado');
-  const [status] = requestsTo(server, 'POST', `/api/v2/order/${shipped.id}/status/`);
-  expect(status.body).toMatchObject({ delivered: 'true' });
+  const today = new Intl.DateTimeFormat('es-AR', {
+    timeZone: 'America/Argentina/Buenos_Aires',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(new Date());
+  await expect(page.getByTestId('delivery-card')).toContainText(`Entregado el: ${today}`);
+  const marks = requestsTo(server, 'POST', `/api/v2/order/${shipped.id}/status/`);
+  expect(marks).toHaveLength(1);
+  expect(marks[0].body).toMatchObject({ delivered: 'true' });
   expect(((await (await api(server, `/api/v2/order/${shipped.id}/`)).json()) as Sale).shipping_status).toBe(
     'delivered',
   );

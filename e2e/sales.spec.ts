@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, sendPush, storeSession } from './demoSession';
 import { expect, test } from './fixtures';
+import { doubleTap, failRequests, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 type Sale = {
@@ -103,15 +104,79 @@ test('the search finds a buyer; a cleared search shows every sale again', async 
   const buyer = all[0].buyer.nickname;
   const others = all.filter((sale) => sale.buyer.nickname !== buyer);
 
-  await page.getByTestId('sales-search').fill(buyer);
+  await typeKeys(page.getByTestId('sales-search'), buyer);
+  await expect(page.getByTestId('sales-search')).toHaveValue(buyer);
   await expect(row(page, others[0].id)).toHaveCount(0);
   await expect(row(page, all[0].id)).toBeVisible();
   expect(lastList(server).searchParams.get('buyer_name_or_nickname')).toBe(buyer);
 
-  await page.getByTestId('sales-search').fill('NADIE_COMPRO_DEMO');
-  await expect(page.getByText('No encontramos ventas que coincidan con tu búsqueda.')).toBeVisible();
+  await page.getByTestId('sales-search').fill('');
+  await typeKeys(page.getByTestId('sales-search'), 'NADIE_COMPRO_DEMO');
+  await expect(page.getByTestId('sales-no-match')).toContainText(
+    'No encontramos ventas que coincidan con tu búsqueda.',
+  );
+  await expect(page.getByTestId('sales-no-match')).toContainText('“Limpiar filtros”');
   await page.getByTestId('sales-search').fill('');
   await expect(row(page, all[0].id)).toBeVisible();
+});
+
+test('filters applied or cleared keep the search the field shows', async ({ page, server, openApp }) => {
+  await openSales(page, server, openApp);
+  const first = lastList(server).searchParams;
+  const range = `start_date=${first.get('start_date')}&end_date=${first.get('end_date')}`;
+  const open = (await salesOnServer(server, `open_only=true&${range}`)).objects;
+  const buyer = open[0].buyer.nickname;
+
+  await typeKeys(page.getByTestId('sales-search'), buyer);
+  await expect.poll(() => lastList(server).searchParams.get('buyer_name_or_nickname')).toBe(buyer);
+
+  await page.getByTestId('sales-filters').click();
+  await page.getByText('Estados', { exact: true }).click();
+  await page.getByText('Ventas cerradas', { exact: true }).click();
+  await closeSheet(page);
+  await expect.poll(() => lastList(server).searchParams.get('closed_only')).toBe('true');
+  expect(lastList(server).searchParams.get('buyer_name_or_nickname')).toBe(buyer);
+  await expect(page.getByTestId('sales-search')).toHaveValue(buyer);
+  const closed = (await salesOnServer(server, `closed_only=true&${range}`)).objects;
+  for (const sale of closed.filter((entry) => entry.buyer.nickname !== buyer).slice(0, 3)) {
+    await expect(row(page, sale.id)).toHaveCount(0);
+  }
+
+  await page.getByTestId('sales-filters').click();
+  await doubleTap(page.getByText('Limpiar filtros', { exact: true }));
+  await expect(page.getByTestId('sales-filters-form')).toHaveCount(0);
+  await expect.poll(() => lastList(server).searchParams.get('open_only')).toBe('true');
+  expect(lastList(server).searchParams.get('buyer_name_or_nickname')).toBe(buyer);
+  await expect(row(page, open[0].id)).toBeVisible();
+  await expect(page.getByTestId('sales-search')).toHaveValue(buyer);
+});
+
+test('the filter sheet closed by the back key applies nothing; a failed list offers its retry', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openSales(page, server, openApp);
+  const before = listRequests(server).length;
+  await page.getByTestId('sales-filters').click();
+  await page.getByText('Estados', { exact: true }).click();
+  await page.getByText('Ventas cerradas', { exact: true }).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('sales-filters-form')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(listRequests(server)).toHaveLength(before);
+  await expect(page.getByTestId('sales-filter-counter')).toHaveText('2');
+  // The next opening starts from what is applied.
+  await page.getByTestId('sales-filters').click();
+  await expect(page.getByTestId('sales-filters-form')).toContainText('Ventas abiertas');
+  await closeSheet(page);
+
+  await failRequests(page, (url) => url.pathname === '/api/v2/order/', { times: 1 });
+  await typeKeys(page.getByTestId('sales-search'), 'COMPRADOR');
+  await expect(page.getByTestId('has-error')).toBeVisible();
+  await page.getByText('Volver', { exact: true }).click();
+  await expect(page.getByTestId('sales-list')).toBeVisible();
+  await expect(page.locator('[data-testid^="sale-"]').first()).toBeVisible();
 });
 
 test('scrolling to the end loads the next page, and pulling the list down refreshes it', async ({

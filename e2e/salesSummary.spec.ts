@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { closeWhatsNew, impersonateDemoSeller, openMenu, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
+import { doubleTap, failRequests, holdRequests, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 const summaryRequests = (server: StandIn) =>
@@ -66,10 +67,22 @@ test('the summary opens without a range, loads the chosen one, pages as it scrol
   await exportButton.click();
   const sheet = page.getByTestId('export-form');
   await expect(sheet).toContainText('Exportar ventas');
-  await page.getByTestId('export-email').fill('a');
+  await typeKeys(page.getByTestId('export-email'), 'a');
   await expect(sheet).toContainText('Usá el formato vendedor@example.com.');
-  await page.getByTestId('export-email').fill('reportes@example.com');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('reportes@example.com', { delay: 30 });
+
+  // A failed export keeps the address and says so; the next one goes once, however hurried the taps.
+  const exportPath = (url: URL) => url.pathname.startsWith('/api/v1/orders_export/');
+  await failRequests(page, exportPath, { times: 1 });
   await sheet.getByText('Enviar', { exact: true }).click();
+  await expect(sheet).toContainText('Hubo un error. Volvé a intentarlo.');
+  await expect(page.getByTestId('export-email')).toHaveValue('reportes@example.com');
+  const held = await holdRequests(page, exportPath);
+  await doubleTap(sheet.getByText('Enviar', { exact: true }));
+  await page.waitForTimeout(300);
+  expect(held.seen).toHaveLength(1);
+  held.release();
   await expect(
     page.getByText('¡Listo! Tu archivo está en proceso. Al terminar te lo enviaremos a reportes@example.com'),
   ).toBeVisible();
@@ -104,9 +117,14 @@ test('a search narrows the lines; the browser back closes the export sheet befor
   await page.getByText('Últimos 30 días', { exact: true }).click();
   await expect(page.getByTestId('summary-line')).toHaveCount(5);
   const title = (await page.getByTestId('summary-line').first().innerText()).split('\n')[0];
-  await page.getByTestId('summary-search').fill(title);
+  await typeKeys(page.getByTestId('summary-search'), title);
   await expect(page.getByTestId('summary-line')).toHaveCount(1);
   expect(new URL(summaryRequests(server).at(-1)!.url, server.url).searchParams.get('search')).toBe(title);
+  await typeKeys(page.getByTestId('summary-search'), ' NADA DEMO');
+  await expect(page.getByTestId('summary-empty')).toHaveText(
+    'Ninguna publicación vendida coincide con tu búsqueda. Borrá la búsqueda para ver todas.',
+  );
+  await expect(page.getByTestId('summary-line')).toHaveCount(0);
 
   await page.getByTestId('summary-export').click();
   await expect(page.getByTestId('export-form')).toBeVisible();
@@ -135,4 +153,29 @@ test('staff acting for the seller cannot send the export: the app says so and no
   await page.getByTestId('export-form').getByText('Enviar', { exact: true }).click();
   await expect(page.getByText('¡Ups! No tenés permiso para hacer esta acción')).toBeVisible();
   expect(exportRequests(server)).toEqual([]);
+});
+
+test('a range without sales says so, and its export stays off', async ({ page, server, openApp }) => {
+  await storeSession(page, server);
+  await openApp({ server });
+  await closeWhatsNew(page);
+  await openSales(page);
+  await openSummary(page);
+  // The seller's range is asked of a year without sales, as if none had been made in it.
+  await page.route(
+    (url) => url.pathname === '/api/v4/orders/sales_summary/',
+    (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('date_from', '2001-01-01');
+      url.searchParams.set('date_to', '2001-01-30');
+      return route.continue({ url: url.href });
+    },
+  );
+  await page.getByTestId('date-range-field').click();
+  await page.getByText('Últimos 30 días', { exact: true }).click();
+  await expect(page.getByTestId('summary-empty')).toHaveText(
+    'No tuviste ventas en estas fechas. Elegí otro rango para ver tu actividad.',
+  );
+  await expect(page.getByTestId('activity-card')).toHaveCount(0);
+  await expect(page.getByTestId('summary-export')).toBeDisabled();
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, SELLER, signIn, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
+import { doubleTap, holdRequests, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 const STAFF = { email: 'staff@example.com', password: 'demo-staff' };
@@ -30,8 +31,10 @@ test.describe('with notifications allowed', () => {
     await open(page, 'PUSH_NOTIFICATIONS_SETTINGS');
     const questions = page.getByTestId('push-switch-questionPushes').getByRole('switch');
     await expect(questions).toBeChecked();
-    await questions.click();
+    // A hurried double tap is one flip: the second tap comes while the first one's save is out.
+    await doubleTap(questions);
     await expect(page.getByText('¡Listo! Guardamos tus cambios.')).toBeVisible();
+    await expect(questions).not.toBeChecked();
 
     await page.getByTestId('push-settings-sound').click();
     await page.getByTestId('sound-xperia.wav').click();
@@ -66,12 +69,21 @@ test('the seller changes the e-mail lists and the name', async ({ page, server, 
   await open(page, 'EMAIL_CONFIG_SETTINGS');
   const news = page.getByTestId('email-general');
   await expect(news).toHaveValue('vendedor.demo@example.com');
-  await news.fill('ventas@example.com, avisos@example.com, resumen@example.com, otro@example.com');
+  await news.clear();
+  await typeKeys(news, 'ventas@example.com, avisos@example.com, resumen@example.com, otro@example.com');
   await expect(page.getByText('Podés ingresar hasta 3 emails separados por comas.')).toBeVisible();
-  await news.fill('ventas@example.com, avisos@example.com');
-  await page.getByTestId('email-payments').fill('facturas@example.com');
-  await page.getByRole('button', { name: 'Guardar' }).click();
+  await news.clear();
+  await typeKeys(news, 'ventas@example.com, avisos@example.com');
+  await page.getByTestId('email-payments').clear();
+  await typeKeys(page.getByTestId('email-payments'), 'facturas@example.com');
+  const saves = await holdRequests(page, (url) => url.pathname.startsWith('/api/v2/general_settings_account/'));
+  await doubleTap(page.getByRole('button', { name: 'Guardar' }));
+  await expect.poll(() => saves.seen.length).toBe(1);
+  saves.release();
   await expect(page.getByText('¡Listo! Guardaste tus cambios.')).toBeVisible();
+  expect(writes(server).filter((request) => request.url.startsWith('/api/v2/general_settings_account/'))).toHaveLength(
+    1,
+  );
   const lists = (await (await api(server, '/api/v2/general_settings_account/')).json()) as {
     objects: { general_email: string; payments_email: string }[];
   };
@@ -83,24 +95,51 @@ test('the seller changes the e-mail lists and the name', async ({ page, server, 
   await back(page, 'EMAIL_CONFIG_SETTINGS');
   await open(page, 'ACCOUNT_SETTINGS');
   await expect(page.getByTestId('account-first_name')).toHaveValue('Vendedor');
-  await page.getByTestId('account-first_name').fill('Vendedora');
-  await page.getByRole('button', { name: 'Guardar' }).click();
+  await typeKeys(page.getByTestId('account-first_name'), 'a');
+  await doubleTap(page.getByRole('button', { name: 'Guardar' }));
   await expect(page.getByText('Guardaste tus cambios con éxito.')).toBeVisible();
   const user = (await (await api(server, '/api/v2/user/1001/')).json()) as { first_name: string };
   expect(user.first_name).toBe('Vendedora');
+  expect(writes(server).filter((request) => request.url.startsWith('/api/v2/user/'))).toHaveLength(1);
+  // Saved, the form leaves without a question.
+  await back(page, 'ACCOUNT_SETTINGS');
+  await expect(page.getByTestId('general-settings')).toBeVisible();
+});
+
+test('the browser back on the typed account data asks, and "Cancelar" keeps what was typed', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openSettings(page, server, openApp);
+  await open(page, 'ACCOUNT_SETTINGS');
+  const name = page.getByTestId('account-first_name');
+  await expect(name).toHaveValue('Vendedor');
+  await typeKeys(name, 'a');
+  const question = page.getByRole('alertdialog', { name: '¿Querés salir sin guardar los cambios?' });
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(name).toHaveValue('Vendedora');
+
+  await page.goBack();
+  await question.getByRole('button', { name: 'Sí, salir' }).click();
+  await expect(page.getByTestId('general-settings')).toBeVisible();
+  expect(writes(server).filter((request) => request.url.startsWith('/api/v2/user/'))).toEqual([]);
 });
 
 test('a new password ends the session, and the seller signs in again with it', async ({ page, server, openApp }) => {
   await openSettings(page, server, openApp);
   await open(page, 'ACCOUNT_SETTINGS');
   await expect(page.getByTestId('account-username')).toHaveValue(SELLER.email);
-  await page.getByTestId('account-current_password').fill('no-es-esta');
-  await page.getByTestId('account-new_password').fill('Clave-Nueva-2027');
+  await typeKeys(page.getByTestId('account-current_password'), 'no-es-esta');
+  await typeKeys(page.getByTestId('account-new_password'), 'Clave-Nueva-2027');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('La contraseña es incorrecta.')).toBeVisible();
 
   await page.getByTestId('account-current_password').fill(SELLER.password);
-  await page.getByRole('button', { name: 'Guardar' }).click();
+  await doubleTap(page.getByRole('button', { name: 'Guardar' }));
   await expect(page.getByText('¡Listo! Guardaste tus cambios. Volvé a iniciar sesión.')).toBeVisible();
   await expect(page.getByTestId('LOGIN')).toBeVisible();
 
@@ -108,6 +147,83 @@ test('a new password ends the session, and the seller signs in again with it', a
   await expect(page.getByTestId('login-error')).toContainText('El email y/o contraseña son incorrectos');
   await signIn(page, { email: SELLER.email, password: 'Clave-Nueva-2027' });
   await expect(page.getByTestId('Questions')).toBeVisible();
+});
+
+/** Empties a field by its keys, as a person does, and types the new text key by key. */
+async function retype(page: Page, testId: string, text: string) {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await typeKeys(field, text);
+}
+
+const signsIn = async (server: StandIn, password: string) =>
+  (
+    await fetch(`${server.url}/api/v2/mobile_user/account_login/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: SELLER.email, password }),
+    })
+  ).ok;
+
+for (const [name, password] of [
+  ['eight spaces', '        '],
+  ['three digits', '123'],
+]) {
+  test(`a new password of ${name} is refused: nothing is said to be saved, and the old password still signs in`, async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await openSettings(page, server, openApp);
+    await open(page, 'ACCOUNT_SETTINGS');
+    await expect(page.getByTestId('account-username')).toHaveValue(SELLER.email);
+    await typeKeys(page.getByTestId('account-current_password'), SELLER.password);
+    await typeKeys(page.getByTestId('account-new_password'), password);
+    await page.getByRole('button', { name: 'Guardar' }).click();
+
+    await expect(page.getByText(/^Tu contraseña debe tener al menos 8 caracteres/)).toBeVisible();
+    await expect(page.getByText('¡Listo! Guardaste tus cambios. Volvé a iniciar sesión.')).toHaveCount(0);
+    await expect(page.getByTestId('account-settings')).toBeVisible();
+    await expect(page.getByTestId('LOGIN')).toHaveCount(0);
+    const sent = writes(server).filter((request) => request.url.startsWith('/api/v2/user/1001/'));
+    expect(sent.map((request) => request.body)).toEqual([expect.objectContaining({ new_password: password })]);
+    expect(await signsIn(server, SELLER.password)).toBe(true);
+    expect(await signsIn(server, password)).toBe(false);
+  });
+}
+
+test('an address of another account in other letters is refused as taken, and one holding markup is never sent', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openSettings(page, server, openApp);
+  await open(page, 'EMAIL_CONFIG_SETTINGS');
+  await expect(page.getByTestId('email-general')).toHaveValue('vendedor.demo@example.com');
+  await retype(page, 'email-general', '<script>@x.com');
+  await expect(page.getByText('Usá el formato vendedor@example.com.')).toBeVisible();
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('¡Listo! Guardaste tus cambios.')).toHaveCount(0);
+  expect(writes(server).filter((request) => request.url.startsWith('/api/v2/general_settings_account/'))).toEqual([]);
+
+  await back(page, 'EMAIL_CONFIG_SETTINGS');
+  // The refused address is still typed: leaving asks first.
+  await page.getByRole('button', { name: 'Sí, salir' }).click();
+  await open(page, 'ACCOUNT_SETTINGS');
+  await expect(page.getByTestId('account-username')).toHaveValue(SELLER.email);
+  await retype(page, 'account-username', '<script>@x.com');
+  await expect(page.getByText('Usá el formato vendedor@example.com.')).toBeVisible();
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  expect(writes(server).filter((request) => request.url.startsWith('/api/v2/user/'))).toEqual([]);
+
+  await retype(page, 'account-username', 'STAFF@example.com');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Ya existe una cuenta con ese email.')).toBeVisible();
+  await expect(page.getByText('Guardaste tus cambios con éxito.')).toHaveCount(0);
+  const user = (await (await api(server, '/api/v2/user/1001/')).json()) as { username: string };
+  expect(user.username).toBe(SELLER.email);
 });
 
 test('the about screen shows the version and opens the public pages', async ({ page, server, openApp }) => {
@@ -163,7 +279,9 @@ test.describe('staff acting read-only', () => {
     await page.getByTestId('account-first_name').fill('Otro');
     await page.getByRole('button', { name: 'Guardar' }).click();
     await dismiss();
+    // What was typed was not saved: leaving asks.
     await back(page, 'ACCOUNT_SETTINGS');
+    await page.getByRole('button', { name: 'Sí, salir' }).click();
 
     await open(page, 'PUSH_NOTIFICATIONS_SETTINGS');
     await expect(page.getByTestId('push-switch-salesPushes').getByRole('switch')).toBeChecked();

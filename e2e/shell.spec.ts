@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, impersonateDemoSeller, openMenu, SELLER, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
+import { typeKeys } from './gestures';
 
 const MULTI = { email: 'multicuenta@example.com', password: 'demo-multicuenta' };
 
@@ -68,14 +69,42 @@ test('a seller switches to an associated account and back', async ({ openApp, pa
 test('a new seller signs up, links the marketplace account and lands signed in', async ({ openApp, page, server }) => {
   await openApp({ server });
   await expect(page.getByTestId('SignUpFirstStep')).toBeVisible();
-  await page.getByLabel('Nombre', { exact: true }).fill('Nueva');
-  await page.getByLabel('Apellido', { exact: true }).fill('Vendedora');
-  await page.getByLabel('Email', { exact: true }).fill('nueva.vendedora@example.com');
-  await page.getByLabel('Contraseña', { exact: true }).fill('Clave#Demo2027');
+  // The keyboard's "next" key walks the fields.
+  await typeKeys(page.getByLabel('Nombre', { exact: true }), 'Nueva');
+  for (const [label, text] of [
+    ['Apellido', 'Vendedora'],
+    ['Email', 'nueva.vendedora@example.com'],
+    ['Contraseña', 'Clave#Demo2027'],
+  ]) {
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel(label, { exact: true })).toBeFocused();
+    await page.keyboard.type(text, { delay: 20 });
+  }
   await page.getByRole('checkbox').click();
+  // The pager's offset, frame by frame: the move to the second page slides rather than jumps.
+  await page.getByTestId('SignUpPager').evaluate((pager) => {
+    const scroller = pager.firstElementChild as HTMLElement;
+    const offsets: number[] = [];
+    Object.assign(pager, { offsets });
+    const sample = () => {
+      offsets.push(scroller.scrollLeft);
+      if (offsets.length < 600) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
   await page.getByText('Crear cuenta', { exact: true }).click();
 
-  await expect(page.getByTestId('SignUpSecondStep')).toBeVisible();
+  await expect(page.getByTestId('SignUpSecondStep')).toBeInViewport();
+  const width = page.viewportSize()?.width ?? 0;
+  await expect
+    .poll(() =>
+      page.getByTestId('SignUpPager').evaluate((pager) => (pager as unknown as { offsets: number[] }).offsets.at(-1)),
+    )
+    .toBe(width);
+  const offsets = await page
+    .getByTestId('SignUpPager')
+    .evaluate((pager) => (pager as unknown as { offsets: number[] }).offsets);
+  expect(offsets.some((offset) => offset > 0 && offset < width)).toBe(true);
   await page.getByText('Continuar', { exact: true }).click();
   const linking = page.frameLocator('iframe');
   await linking.getByText('Autorizar').click();

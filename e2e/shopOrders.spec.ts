@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, openMenu, storeSession } from './demoSession';
 import { expect, test } from './fixtures';
+import { doubleTap, failRequests, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 // The demo seller's own shop: 48 orders; the fifth newest, number 2044, has four items and a long message.
@@ -56,7 +57,7 @@ test('the shop tab lists the orders, filters them by payment in the sheet and se
   await expect(cards.first()).toContainText(`Venta #${paid[0].number}`);
   for (const card of await cards.all()) await expect(card.getByTestId('shop-payment-tag')).toHaveText('Cobrado');
 
-  await page.getByTestId('shop-search').fill(paid[1].buyer.name);
+  await typeKeys(page.getByTestId('shop-search'), paid[1].buyer.name);
   await expect(cards).toHaveCount(1);
   await expect(cards.first()).toContainText(paid[1].buyer.name);
   expect(lastQuery(server).get('search')).toBe(paid[1].buyer.name);
@@ -105,4 +106,123 @@ test('an order opens with its pictures and the rest of its message; the shop sum
   const summary = server.requests.filter((request) => request.url.includes('/order_summary?'));
   expect(summary).toHaveLength(1);
   expect(summary[0].url).toMatch(/date_from=\d{4}-\d{2}-\d{2}&date_to=\d{4}-\d{2}-\d{2}/);
+});
+
+test('further orders load as the list scrolls, and a pull from the top brings back the default filters', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openShop(page, server, openApp);
+  const cards = page.locator('[data-testid^="shop-order-"]');
+  const range = lastQuery(server).get('created_range')!;
+  const inRange = await ordersOnServer(server, `created_range=${range}`);
+  expect(inRange.length).toBeGreaterThan(10);
+  await expect(cards).toHaveCount(10);
+
+  const list = page.getByTestId('shop-list');
+  const last = inRange.at(-1)!;
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 5000);
+    await expect(page.getByTestId(`shop-order-${last.id}`)).toBeVisible({ timeout: 500 });
+  }).toPass();
+  // The app's own pages, ten orders each (the test's look-ups on the server ask a hundred).
+  const offsets = orderRequests(server)
+    .map((request) => new URL(request.url, server.url).searchParams)
+    .filter((query) => query.get('limit') === '10')
+    .map((query) => query.get('offset'));
+  expect(offsets).toEqual([
+    '0',
+    ...Array.from({ length: Math.ceil(inRange.length / 10) - 1 }, (_, i) => `${(i + 1) * 10}`),
+  ]);
+  await expect(cards).toHaveCount(inRange.length);
+
+  // A payment filter, then a pull from the top: the filters go back to their defaults.
+  await page.getByTestId('shop-filters').click();
+  await page.getByText('Cobros', { exact: true }).click();
+  await page.getByTestId('shop-filters-form').getByText('Cobrado', { exact: true }).click();
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('shop-filter-counter')).toHaveText('1');
+  await expect(cards.first()).toBeVisible();
+  const before = orderRequests(server).length;
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 5 });
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => orderRequests(server).length).toBeGreaterThan(before);
+  expect(lastQuery(server).has('payment-status_eq')).toBe(false);
+  expect(lastQuery(server).get('offset')).toBe('0');
+  await expect(page.getByTestId('shop-filter-counter')).toHaveCount(0);
+  await expect(cards.first()).toContainText(`Venta #${inRange[0].number}`);
+});
+
+test('a search or filters that match nothing say so and how to clear them', async ({ page, server, openApp }) => {
+  await openShop(page, server, openApp);
+  const range = lastQuery(server).get('created_range')!;
+  // A payment and a delivery state that no order of the range has together.
+  const payments = [
+    ['Rechazado', 'R'],
+    ['Con contracargo', 'CB'],
+    ['En mediación', 'IM'],
+    ['Cobro autorizado', 'AU'],
+  ];
+  const deliveries = [
+    ['Listo para retirar', 'RP'],
+    ['En centro de distribución', 'DC'],
+    ['No entregado', 'ND'],
+  ];
+  let none: [string, string] | undefined;
+  for (const [payment, paymentCode] of payments) {
+    for (const [delivery, deliveryCode] of deliveries) {
+      const query = `payment-status_eq=${paymentCode}&shipping-status_eq=${deliveryCode}&created_range=${range}`;
+      if (!none && (await ordersOnServer(server, query)).length === 0) none = [payment, delivery];
+    }
+  }
+  expect(none).toBeDefined();
+  await page.getByTestId('shop-filters').click();
+  await page.getByText('Cobros', { exact: true }).click();
+  await page.getByTestId('shop-filters-form').getByText(none![0], { exact: true }).click();
+  await page.getByText('Envíos y entregas', { exact: true }).click();
+  await page.getByTestId('shop-filters-form').getByText(none![1], { exact: true }).click();
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  const noMatch = page.getByTestId('shop-no-match');
+  await expect(noMatch).toContainText('No hay resultados para los filtros aplicados.');
+  await expect(noMatch).toContainText('“Limpiar filtros”');
+  await expect(page.getByText('Por ahora no tenés ventas.')).toHaveCount(0);
+
+  await page.getByTestId('shop-filters').click();
+  await doubleTap(page.getByText('Limpiar filtros', { exact: true }));
+  await expect(page.locator('[data-testid^="shop-order-"]').first()).toBeVisible();
+  await typeKeys(page.getByTestId('shop-search'), 'NADIE DEMO');
+  await expect(noMatch).toContainText('No hay resultados para los filtros aplicados.');
+  expect(lastQuery(server).get('search')).toBe('NADIE DEMO');
+});
+
+test('an order that fails to load or comes unreadable offers its retry; one the server does not know offers none', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openShop(page, server, openApp);
+  const [order] = await ordersOnServer(server, `created_range=${lastQuery(server).get('created_range')}`);
+  const detailPath = (url: URL) => url.pathname === `/api/v4/shop/${SHOP}/shop_orders_api/shop_orders/${order.id}/`;
+
+  for (const failure of [{ status: 503 }, { status: 200, body: '{"object": "pedido"}' }]) {
+    await failRequests(page, detailPath, { times: 1, ...failure });
+    await page.getByTestId(`shop-order-${order.id}`).click();
+    await expect(page.getByTestId('has-error')).toBeVisible();
+    await page.getByText('Volver', { exact: true }).click();
+    await expect(page.getByTestId('shop-detail-summary')).toBeVisible();
+    await page.getByTestId('ORDER_DETAIL_SHOP.backButton').click();
+  }
+
+  await failRequests(page, detailPath, { status: 404, body: '{"detail": "Not found."}' });
+  await page.getByTestId(`shop-order-${order.id}`).click();
+  await expect(page.getByTestId('has-error')).toBeVisible();
+  await expect(page.getByText('Volver', { exact: true })).toHaveCount(0);
+  await page.getByTestId('ORDER_DETAIL_SHOP.backButton').click();
+  await expect(page.getByTestId('shop-list')).toBeVisible();
 });

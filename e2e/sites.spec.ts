@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { answersSent, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
+import { typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 // The Brazilian and the Mexican demo sellers, each signed in through the login's site selector, on a phone whose
@@ -25,6 +26,7 @@ const SITES = [
       history: 'Histórico',
       asked: /^COMPRADOR_UM_DEMO perguntou em \d{1,2} de (janeiro|dezembro) de 20\d\d\.$/,
       answered: 'Pronto! Você já respondeu.',
+      iconButtons: { messages: 'Respostas rápidas', notices: 'Configurações', questions: 'Mais opções' },
     },
     zip: { other: '1417', own: '01310-100' },
     sentence: 'O custo de envio ao CEP 01310-100 (1 unidade) por envio Normal é de R$25 e demora 2 dias úteis',
@@ -47,6 +49,7 @@ const SITES = [
       history: 'Historial',
       asked: /^Te preguntó COMPRADOR_UNO_MX_DEMO el \d{1,2} de (enero|diciembre) de 20\d\d\.$/,
       answered: '¡Listo! Ya respondiste.',
+      iconButtons: { messages: 'Respuestas rápidas', notices: 'Configuración', questions: 'Más opciones' },
     },
     zip: { other: '1417', own: '06700' },
     sentence: 'El costo de envío al CP 06700 (1 unidad) por envío Estándar es de $129 y demora 2 días hábiles',
@@ -164,3 +167,94 @@ test('the Brazilian seller’s top bar speaks Portuguese to screen readers and f
     .toBe(true);
   await expect(page.getByTestId('GreetingAndSignature.topBar').getByRole('button', { name: 'Voltar' })).toBeVisible();
 });
+
+// The Mexican way of writing figures: "," between thousands, "." before decimals, two decimals unless whole.
+const mexican = (value: number) =>
+  value.toLocaleString(
+    'en-US',
+    Number.isInteger(Number(value.toFixed(10))) ? {} : { minimumFractionDigits: 2, maximumFractionDigits: 2 },
+  );
+
+test('the Mexican seller’s listing detail shows its answer time, performance and quality as the server holds them, in Mexico’s form', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  const mexico = SITES[1];
+  const asMexico = (path: string) =>
+    fetch(`${server.url}${path}`, { headers: { authorization: `Basic ${mexico.seller.token}` } }).then(
+      (response) => response.json() as Promise<Record<string, unknown>>,
+    );
+  type Listing = { id: string; title: string; _visits: number; health: number; price: string };
+  const listings = (await asMexico('/api/v2/item/?order_by=-sold_quantity&limit=100')).objects as Listing[];
+  const listing = listings.find((entry) => entry.title === mexico.listing.title)!;
+  const { details } = (await asMexico(`/api/v2/listing_info/${listing.id}/details/`)) as {
+    details: Record<string, number> & { avg_answer_time: string };
+  };
+  const health = (await asMexico(`/api/v2/item/${listing.id}/health`)) as Record<string, Record<string, unknown>>;
+
+  await openApp({ server });
+  await signInThroughSelector(page, mexico);
+  await page.getByTestId('DrawerMenuButton').click();
+  await page.getByTestId('side-menu-Listings').click();
+  await typeKeys(page.getByTestId('listings-search'), 'Audífonos');
+  await page.getByTestId('listings-list').getByText(mexico.listing.title, { exact: true }).click();
+  const detail = page.getByTestId('listing-page');
+  await expect(detail.getByText(mexico.listing.price, { exact: true })).toBeVisible();
+
+  const performance = page.getByTestId('listing-performance');
+  for (const count of [listing._visits, details.questions, details.sales]) {
+    await expect(performance).toContainText(mexican(count));
+  }
+  for (const share of [
+    details.ratio_questions_over_visits,
+    details.ratio_sales_over_visits * 100,
+    details.ratio_sales_over_questions * 100,
+  ]) {
+    await expect(performance).toContainText(`${mexican(share)}%`);
+  }
+  await expect(performance).not.toContainText(/\d,\d\d%/);
+
+  const [hours, minutes] = details.avg_answer_time.split(':').map(Number);
+  // The glyph before the time is part of its text.
+  await expect(page.getByTestId('listing-answer-time').getByTestId('display-time')).toContainText(
+    `${details.avg_answer_time}${hours > 1 ? 'h' : 'm'}`,
+  );
+  expect(hours * 60 + minutes).toBeGreaterThan(0);
+
+  const goals = Object.keys(health.achieved_goals).length;
+  const all = goals + Object.keys(health.pending_goals).length;
+  const quality = page.getByTestId('listing-quality');
+  await expect(quality.getByTestId('quality-ring')).toHaveAttribute('aria-label', `${listing.health}%`);
+  const two = (count: number) => String(count).padStart(2, '0');
+  await expect(quality).toContainText(`${two(goals)}/${two(all)} objetivos`);
+});
+
+for (const site of SITES) {
+  test(`the ${site.site} seller’s icon buttons are named in the site’s language`, async ({ openApp, page, server }) => {
+    await openApp({ server });
+    await signInThroughSelector(page, site);
+    const iconButton = (screen: string, name: string) =>
+      page.getByTestId(`${screen}.topBar`).getByRole('button', { name, exact: true });
+
+    await expect(iconButton('Questions', site.texts.iconButtons.questions)).toBeVisible();
+    for (const [item, screen, name] of [
+      ['OrdersScreen', 'OrdersScreen', site.texts.iconButtons.messages],
+      ['NoticesScreen', 'NoticesScreen', site.texts.iconButtons.notices],
+    ] as const) {
+      await page.getByTestId('DrawerMenuButton').click();
+      await page.getByTestId(`side-menu-${item}`).click();
+      await expect(iconButton(screen, name)).toBeVisible();
+      // No button of the bar is read out by an internal or English name.
+      const names = await page
+        .getByTestId(`${screen}.topBar`)
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent));
+      expect(
+        names.filter((label) =>
+          /^(Filters|Export|Delete|Visibilidad|Respuesta-insert|MenuContextual)$/.test(label ?? ''),
+        ),
+      ).toEqual([]);
+    }
+  });
+}

@@ -16,15 +16,23 @@ const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 const log = readLogSetting(process.env.SERVER_LOG);
 const app = buildServer({ distDir, demo: readDemoSettings(), logger: log === 'full' });
 if (log === 'short') logRequestLines(app, process.stdout);
-if (log !== 'full' && !existsSync(join(distDir, 'index.html'))) {
-  console.warn('No built app in dist/: run `npm run build`. The API answers all the same.');
-}
 
 try {
   const address = await app.listen({ host: '127.0.0.1', port });
   console.log(`Kovrel stand-in server: ${address}/`);
+  // Said once the server runs, so that a busy port stays the one line a newcomer reads.
+  if (log !== 'full' && !existsSync(join(distDir, 'index.html'))) {
+    console.warn('No built app in dist/: run `npm run build`. The API answers all the same.');
+  }
 } catch (error) {
-  console.error(error);
+  // A busy port is the one failure a newcomer meets: one line that says what to do, not a stack trace.
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    console.error(
+      `Port ${port} on 127.0.0.1 is already in use: stop what listens there or start with PORT=<n> npm start`,
+    );
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 }
 

@@ -41,10 +41,11 @@ export async function requireSession(request: FastifyRequest, reply: FastifyRepl
 
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
+/** The app's own words for an action the session may not take. */
+export const NO_PERMISSION_TEXT = '¡Ups! No tenés permiso para hacer esta acción';
+
 /** The refusal of a write under a read-only session, in the words the app shows for it. */
-export const READ_ONLY_REFUSAL = {
-  error: { code: 'read_only_session', message: '¡Ups! No tenés permiso para hacer esta acción' },
-};
+export const READ_ONLY_REFUSAL = { error: { code: 'read_only_session', message: NO_PERMISSION_TEXT } };
 
 /**
  * Staff act for a seller read-only: every write under such a session is refused before its route runs, whatever

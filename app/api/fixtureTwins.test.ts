@@ -5,8 +5,10 @@ import * as blockedFixtures from '@/api/blocked/fixtures';
 import { LEGACY_DASHBOARD_DELAY_MS, LegacyDashboardApiMock } from '@/api/dashboard/LegacyDashboardApiMock';
 import * as legacyFixtures from '@/api/dashboard/legacyFixtures';
 import * as listingsFixtures from '@/api/listings/fixtures';
+import { ListingSuggestionsSchema, PositioningDetailSchema } from '@/api/listings/listingRecords';
 import { ADDED_TERM_ID, ListingsApiMock } from '@/api/listings/ListingsApiMock';
 import * as noticesFixtures from '@/api/notices/fixtures';
+import { NoticesPageSchema } from '@/api/notices/noticeRecords';
 import { NoticesApiMock } from '@/api/notices/NoticesApiMock';
 import * as operatorsFixtures from '@/api/operators/fixtures';
 import { buildOperatorPayload } from '@/api/operators/operatorRecords';
@@ -16,6 +18,7 @@ import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
 import * as settingsFixtures from '@/api/settings/fixtures';
 import { SettingsApiMock } from '@/api/settings/SettingsApiMock';
 import { ApiError } from '@/core/http/ApiError';
+import { z } from '@/core/schema';
 import { unfrozenPaths } from '@/test/fixtureChecks';
 import { recordingServer } from '@/test/serverMock';
 
@@ -25,6 +28,8 @@ afterEach(() => expect(recorded.seen.map((request) => `${request.method} ${reque
 
 const { BLOCKED, BLOCK_CANDIDATE } = blockedFixtures;
 const { NOTICES } = noticesFixtures;
+// The notices as the server's pages are read.
+const READ_NOTICES = z.parse(NoticesPageSchema, NOTICES);
 const listings = listingsFixtures;
 const [FIRST_LISTING] = listings.LISTING_IDS;
 const { OPERATORS, OPERATOR_PERMISSIONS } = operatorsFixtures;
@@ -79,7 +84,7 @@ describe.each<[string, Case[]]>([
       [
         'listingSuggestionsFetchRequest',
         () => new ListingsApiMock().listingSuggestionsFetchRequest(FIRST_LISTING),
-        listings.LISTING_SUGGESTIONS[FIRST_LISTING],
+        z.parse(ListingSuggestionsSchema, listings.LISTING_SUGGESTIONS[FIRST_LISTING]),
       ],
       [
         'listingChartsFetchRequest',
@@ -94,7 +99,7 @@ describe.each<[string, Case[]]>([
       [
         'searchTermFetchRequest',
         () => new ListingsApiMock().searchTermFetchRequest(1, 5, 8),
-        listings.LISTING_SEARCH_DETAIL,
+        z.parse(PositioningDetailSchema, listings.LISTING_SEARCH_DETAIL),
       ],
       ['deleteSearchTerm', () => new ListingsApiMock().deleteSearchTerm(4567801), 4567801],
       [
@@ -108,8 +113,12 @@ describe.each<[string, Case[]]>([
   [
     'NoticesApiMock',
     [
-      ['fetchNotices, first page', () => new NoticesApiMock().fetchNotices(null), NOTICES],
-      ['fetchNotices, a further page', () => new NoticesApiMock().fetchNotices('/api/v3/notice/?offset=20'), NOTICES],
+      ['fetchNotices, first page', () => new NoticesApiMock().fetchNotices(null), READ_NOTICES],
+      [
+        'fetchNotices, a further page',
+        () => new NoticesApiMock().fetchNotices('/api/v3/notice/?offset=20'),
+        READ_NOTICES,
+      ],
     ],
   ],
   [
@@ -149,6 +158,8 @@ describe.each<[string, Case[]]>([
       ['searchPublication "nada"', () => new QuestionsApiMock().searchPublication('nada'), []],
       ['deleteQuestion', () => new QuestionsApiMock().deleteQuestion('123'), QUESTIONS[0].id],
       ['replyQuestion', () => new QuestionsApiMock().replyQuestion('123', 'Hola'), true],
+      ['blockUser', () => new QuestionsApiMock().blockUser(1, 'x'), true],
+      ['searchLocations', () => new QuestionsApiMock().searchLocations('villa'), [questionsFixtures.LOCATION]],
     ],
   ],
   [
@@ -209,6 +220,61 @@ describe('ListingsApiMock', () => {
     }
     expect(Object.entries(listings.LISTING_DETAIL).every(([id, { details }]) => details.item === id)).toBe(true);
     expect(listings.LISTINGS.meta.next).toBeNull();
+  });
+
+  it('gives each listing the advice its type, shipping and answer time call for, four to six of them', () => {
+    const kinds = Object.values(listings.LISTING_SUGGESTIONS).map(({ suggestions }) =>
+      suggestions.map((advice) => advice.id).join(','),
+    );
+    expect(kinds).toEqual([
+      '1,2,5,6,9,10',
+      '1,2,6,9',
+      '1,2,5,6,9,10',
+      ...Array.from({ length: 7 }, () => '1,2,5,9,10'),
+    ]);
+    const answerTime = listings.LISTING_DETAIL[FIRST_LISTING].details.avg_answer_time;
+    const faster = listings.LISTING_SUGGESTIONS[FIRST_LISTING].suggestions.find((advice) => advice.id === 6);
+    expect(faster).toMatchObject({ action: null });
+    expect(faster?.message).toContain(`${answerTime} hs.`);
+  });
+
+  it('gives one most searched term to seven listings, two to the free one and five to two more', () => {
+    const counts = Object.values(listings.LISTING_TRENDS).map((trends) => trends.length);
+    expect(counts.slice(0, 2)).toEqual([1, 2]);
+    expect([...counts].sort()).toEqual([1, 1, 1, 1, 1, 1, 1, 2, 5, 5]);
+  });
+
+  it('gives the tracked term’s page as positions 1 to 4 of 50 results, each with the marketplace’s fields', () => {
+    const { data } = listings.LISTING_SEARCH_DETAIL;
+    expect([data.from, data.to, data.total_results, data.slicing.map((result) => result.position)]).toEqual([
+      1,
+      4,
+      50,
+      [1, 2, 3, 4],
+    ]);
+    for (const result of data.slicing) {
+      expect(Object.keys(result)).toHaveLength(31);
+      expect(Object.keys(result.seller).sort()).toEqual(
+        [
+          'address',
+          'buyer_reputation',
+          'country_id',
+          'id',
+          'logo',
+          'nickname',
+          'permalink',
+          'points',
+          'registration_date',
+          'seller_reputation',
+          'site_id',
+          'status',
+          'tags',
+          'user_type',
+        ].sort(),
+      );
+    }
+    expect(data.slicing[0].seller.id).toBe(data.slicing[1].seller.id);
+    expect(data.slicing.filter((result) => result.average_time === null)).toHaveLength(2);
   });
 
   it('gives a position history of numbers and pending goals with the page to act on', () => {
@@ -321,9 +387,62 @@ describe('the fixtures', () => {
     expect(BLOCKED.questions[0]).toEqual(BLOCKED.permanent[1]);
   });
 
+  it('answer an update with the server’s one-question record, under the id asked for, in the form it came', async () => {
+    const twin = new QuestionsApiMock();
+    const [byText, byNumber] = await Promise.all([twin.updateQuestions('1300000999'), twin.updateQuestions(77)]);
+    expect([byText.id, byNumber.id]).toEqual(['1300000999', 77]);
+    expect(byText).toMatchObject({ status: 'UNANSWERED', answer_text: null, history: [], premium: false });
+    expect(Object.keys(questionsFixtures.UPDATED_QUESTION.item).sort()).toEqual([
+      '_price',
+      '_secure_thumbnail',
+      'available_quantity',
+      'id',
+      'permalink',
+      'title',
+    ]);
+    expect(byText.item).toMatchObject({ title: questionsFixtures.UPDATED_QUESTION.item.title, secure_thumbnail: '' });
+  });
+
+  it('give the session user every access flag but impersonation, the pushes off, and the nickname as user', () => {
+    const { permissions } = PERMISSIONS;
+    const flags = Object.entries(permissions).filter(([key]) => /^has_.*_access$/.test(key));
+    expect(flags).toHaveLength(23);
+    expect(flags.filter(([, on]) => on !== true).map(([key]) => key)).toEqual(['has_impersonate_access']);
+    expect(permissions.pushes.map((push) => [push.key, push.value])).toEqual([
+      ['questionPushes', false],
+      ['messagePushes', false],
+    ]);
+    expect([permissions.customuser_username, permissions.intercom_company_name]).toEqual([
+      permissions.profile_username,
+      permissions.profile_username,
+    ]);
+  });
+
+  it('list two associated accounts without badges but questions, the session’s own second', () => {
+    const accounts = Object.values(MULTIACCOUNTS.associated_accounts_badges);
+    expect(accounts.map((account) => [account.questions_quantity, 'session' in account])).toEqual([
+      [0, false],
+      [40, true],
+    ]);
+    expect(accounts[1].id).toBe(PERMISSIONS.permissions.profile_id);
+    for (const account of accounts) {
+      expect([account.competition_quantity, account.messenger_quantity, account.notifications_quantity]).toEqual([
+        0, 0, 0,
+      ]);
+      expect(account['competition-detail_quantity']).toEqual([]);
+    }
+  });
+
   it('hold five notices, two of them unread', () => {
     const unread = NOTICES.objects.filter((notice) => notice.last_seen !== null && notice.created > notice.last_seen);
-    expect([NOTICES.objects.length, unread.length, NOTICES.meta.next]).toEqual([5, 2, undefined]);
+    expect([NOTICES.objects.length, unread.length, 'next' in NOTICES.meta]).toEqual([5, 2, false]);
+  });
+
+  it('hand the notices out as the server’s pages are read: the low-stock one without a message reads as empty', async () => {
+    const { objects } = await new NoticesApiMock().fetchNotices(null);
+    const lowStock = objects.find((notice) => notice.category === 'lastItemInStock');
+    expect(lowStock?._extra_data).toMatchObject({ title: 'Yerba Demo 1 kg', formatted_id: '#100000022', msg: '' });
+    expect(objects.find((notice) => notice.category === 'pendingReview')).toMatchObject({ review_notice_text: '' });
   });
 
   it('hold ten operators in rising id order, each with every right of the permission list, in its order', () => {

@@ -26,8 +26,11 @@ export const count = () => z.catch(z.number(), 0);
 /** A flag: only `true` is true. */
 export const flag = () => z.catch(z.boolean(), false);
 
-/** A flag that may be absent. */
-export const optionalFlag = () => z.catch(z.optional(z.boolean()), undefined);
+/**
+ * A flag that may be absent, as it came: the server writes some flags as numbers (`has_mercadoenvios: 0`), and a 0
+ * is a flag that is off, not a missing one. Anything but a boolean or a number reads as absent.
+ */
+export const optionalFlag = () => z.catch(z.optional(z.union([z.boolean(), z.number()])), undefined);
 
 /** An id, as a number or a text of the server's; anything else reads as "" (no id). */
 export const id = () => z.catch(z.union([z.number(), z.string()]), '');

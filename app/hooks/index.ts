@@ -1,5 +1,8 @@
 // hooks: the functions that bind a screen to platform and navigation events.
 export { useAppState, usePreviousValue } from './platformHooks';
 export { useKeyboardIsOpen, useServerTarget, useSetTitle, useTrackScreenView } from './screenHooks';
+export { useAskBeforeLeaving } from './useAskBeforeLeaving';
 export { BACK_BUTTON, useCloseOnBack } from './useCloseOnBack';
+export { useOnePress } from './useOnePress';
 export { useOnHardwareBackButtonPress } from './useOnHardwareBackButtonPress';
+export { useOnMount } from './useOnMount';

@@ -1,5 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
-import { Keyboard, Platform, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
+
+import { fakeKeyboard } from '@/test/fakeKeyboard';
 
 import { eventAnalytics } from '../platform/analytics';
 import { NavigationHost } from '../platform/navigation/host/NavigationHost';
@@ -13,25 +15,6 @@ afterEach(() => {
   Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
   vi.restoreAllMocks();
 });
-
-type KeyboardListener = (event?: { endCoordinates?: { height: number } }) => void;
-
-/** Keyboard events as the system would send them: the web's own Keyboard never sends any. */
-function fakeKeyboard() {
-  const listeners = new Map<string, Set<KeyboardListener>>();
-  vi.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: KeyboardListener) => {
-    const set = listeners.get(name) ?? new Set();
-    set.add(listener);
-    listeners.set(name, set);
-    return { remove: () => set.delete(listener) };
-  }) as unknown as typeof Keyboard.addListener);
-  return (name: string, height?: number) =>
-    act(() =>
-      listeners
-        .get(name)
-        ?.forEach((listener) => listener(height === undefined ? undefined : { endCoordinates: { height } })),
-    );
-}
 
 describe('keyboard hook', () => {
   it.each([
@@ -64,14 +47,17 @@ describe('screen-view hook', () => {
   it('reports the view to the analytics and the support chat when shown and when the name changes', () => {
     const views = vi.spyOn(eventAnalytics, 'logScreenView').mockResolvedValue();
     const chat = vi.spyOn(supportChat, 'logEvent').mockResolvedValue();
-    const { rerender } = renderHook(({ name }) => useTrackScreenView(name), { initialProps: { name: 'Preguntas' } });
-    rerender({ name: 'Preguntas' });
-    rerender({ name: 'Historial' });
+    type Shown = { name: 'PendingQuestions' | 'Order Detail' };
+    const { rerender } = renderHook(({ name }: Shown) => useTrackScreenView(name), {
+      initialProps: { name: 'PendingQuestions' } as Shown,
+    });
+    rerender({ name: 'PendingQuestions' });
+    rerender({ name: 'Order Detail' });
     expect(views.mock.calls).toEqual([
-      [{ screen_class: 'Preguntas', screen_name: 'Preguntas' }],
-      [{ screen_class: 'Historial', screen_name: 'Historial' }],
+      [{ screen_class: 'PendingQuestions', screen_name: 'PendingQuestions' }],
+      [{ screen_class: 'Order Detail', screen_name: 'Order Detail' }],
     ]);
-    expect(chat.mock.calls).toEqual([['Preguntas'], ['Historial']]);
+    expect(chat.mock.calls).toEqual([['PendingQuestions'], ['Order Detail']]);
   });
 });
 

@@ -7,6 +7,7 @@ import { LocalStorage } from '../core/storage/LocalStorage';
 import { Theme } from '../core/theme';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { NavigationScreenProvider, useNavigationComponentDidAppear } from '../platform/navigation';
+import type { ScreenViewAndSupportEvent } from '../services/analyticsEvents';
 
 // The screen id context of the navigation layer, read as it is: a screen without the provider finds none.
 const ScreenIdContext = NavigationScreenProvider as unknown as Context<string | null>;
@@ -64,7 +65,7 @@ export function useSetTitle(title: string, componentId?: string): void {
 }
 
 /** Reports a screen view to the analytics and the support chat when shown and when the name changes. */
-export function useTrackScreenView(name: string): void {
+export function useTrackScreenView(name: ScreenViewAndSupportEvent): void {
   useEffect(() => {
     services.eventAnalytics.trackView(name);
     services.supportChat.logEvent(name);

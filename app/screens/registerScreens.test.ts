@@ -3,12 +3,14 @@ import { Platform } from 'react-native';
 import translator from '../core/i18n';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds, UNREGISTERED_SCREEN_IDS } from '../core/navigation/ScreenIds';
+import { Theme } from '../core/theme';
 import type { ComponentProvider } from '../platform/navigation';
 import {
   HEADER_ICONS,
   preloadRegisteredScreens,
   PRESETS,
   registerLazily,
+  registerScreens,
   REGISTRATIONS,
   withComponentIds,
 } from './registerScreens';
@@ -20,6 +22,27 @@ const optionsOf = (component: unknown) => {
   const { options } = component as WithOptions;
   return typeof options === 'function' ? options() : options;
 };
+
+// The names registered as the app starts, and their order, are fixed for the whole app (every other name is
+// registered the first time a layout names it): held here as data.
+const FIXED_START_NAMES = [
+  'UPDATE_LOADING',
+  'FAKE_SPLASH_SCREEN',
+  'LOGOUT_SPLASH_SCREEN',
+  'LOGIN',
+  'SIGN_UP',
+  'OVERLAY_LOGOUT',
+  'RECOVERY_PASSWORD',
+  'NEW_PASSWORD',
+  'SIDEMENU',
+  'MENUBUTTON',
+  'MULTI_ACCOUNT',
+  'SWITCHING_ACCOUNT',
+  'BottomSheetFilters',
+  'BottomSheetQuickAnswers',
+  'Questions',
+  'HistoricQuestions',
+];
 
 describe('component ids', () => {
   it('gives every named component its name as id, replacing a given one, and keeps the layouts’ own ids', () => {
@@ -54,25 +77,21 @@ describe('registrations', () => {
     expect(UNREGISTERED_SCREEN_IDS.filter((id) => names.includes(id))).toEqual([]);
   });
 
-  it('registers at start the screens a start or a session can need at once, and the rest on first use', () => {
-    expect(REGISTRATIONS.filter((row) => row.eager).map((row) => row.name)).toEqual([
-      'UPDATE_LOADING',
-      'FAKE_SPLASH_SCREEN',
-      'LOGOUT_SPLASH_SCREEN',
-      'LOGIN',
-      'SIGN_UP',
-      'OVERLAY_LOGOUT',
-      'RECOVERY_PASSWORD',
-      'NEW_PASSWORD',
-      'SIDEMENU',
-      'MENUBUTTON',
-      'MULTI_ACCOUNT',
-      'SWITCHING_ACCOUNT',
-      'BottomSheetFilters',
-      'BottomSheetQuickAnswers',
-      'Questions',
-      'HistoricQuestions',
-    ]);
+  it('registers the rows marked for the start as the app starts, in table order, and leaves the rest to first use', () => {
+    const registered: string[] = [];
+    vi.spyOn(Navigation, 'registerComponent').mockImplementation((name, provider) => {
+      registered.push(name);
+      return provider;
+    });
+    vi.spyOn(Navigation, 'addLayoutProcessor').mockReturnValue({ remove: () => {} });
+    const installLazy = vi.spyOn(Navigation, 'setLazyComponentRegistrator').mockImplementation(() => {});
+    registerScreens();
+    expect(registered).toEqual(REGISTRATIONS.filter((row) => row.eager).map((row) => row.name));
+    expect(installLazy).toHaveBeenCalledWith(registerLazily);
+  });
+
+  it('marks for the start the sixteen names fixed for it: start-up, session and pending-question screens', () => {
+    expect(REGISTRATIONS.filter((row) => row.eager).map((row) => row.name)).toEqual(FIXED_START_NAMES);
   });
 
   it('hands options only to registrations whose innermost wrapper is the base one, and uses every preset', () => {
@@ -158,6 +177,32 @@ describe('registrations', () => {
     expect(optionsOf(Questions)).toMatchObject({ topBar: { title: { text: 'Preguntas' } } });
   });
 
+  it('names every icon button of a top bar in the language of the site', async () => {
+    type Button = { id: string; icon?: unknown; accessibilityLabel?: string };
+    const iconButtonsOf = () =>
+      REGISTRATIONS.flatMap((registration) => {
+        const wrapped = wrapScreen(() => null, 'Screen', registration.wrappers, registration.options);
+        const topBar = (optionsOf(wrapped)?.topBar ?? {}) as { leftButtons?: Button[]; rightButtons?: Button[] };
+        return [...(topBar.leftButtons ?? []), ...(topBar.rightButtons ?? [])]
+          .filter((button) => button.icon)
+          .map((button) => `${registration.name}.${button.id}: ${button.accessibilityLabel}`);
+      });
+    await translator.changeLanguage('MLB');
+    try {
+      expect(iconButtonsOf()).toEqual(
+        expect.arrayContaining([
+          'Questions.contextualMenu: Mais opções',
+          'OrdersScreen.add: Respostas rápidas',
+          'TagsScreen.add: Nova resposta rápida',
+          'Operadores.addOperator: Novo operador',
+        ]),
+      );
+      expect(iconButtonsOf().filter((line) => line.endsWith(': undefined'))).toEqual([]);
+    } finally {
+      await translator.changeLanguage('MLA');
+    }
+  });
+
   it.each([
     { os: 'web', back: undefined },
     { os: 'android', back: undefined },
@@ -179,12 +224,18 @@ describe('registrations', () => {
 
   it('gives the base wrapper’s defaults when a chain has no options', () => {
     expect(optionsOf(wrapScreen(() => null, 'Screen', PRESETS.localizedScreen))).toMatchObject({
-      topBar: { title: { text: '' }, visible: true, noBorder: false, elevation: 0, background: { color: '#ffffff' } },
+      topBar: {
+        title: { text: '' },
+        visible: true,
+        noBorder: false,
+        elevation: 0,
+        background: { color: Theme.ColorsDS.WHITE },
+      },
     });
   });
 
   it('renders the header glyphs at the web size, "MenuContextual" always at 20', () => {
-    expect(HEADER_ICONS.Visibilidad).toMatchObject({ name: 'Visibilidad', size: 24, color: '#292828' });
+    expect(HEADER_ICONS.Visibilidad).toMatchObject({ name: 'Visibilidad', size: 24, color: Theme.Header.ButtonColors });
     expect(HEADER_ICONS.MenuContextual).toMatchObject({ size: 20 });
   });
 });

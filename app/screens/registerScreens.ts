@@ -95,7 +95,8 @@ export const HEADER_ICONS = {
 };
 
 const menuButton: TopBarButton = { id: 'nav', component: { name: ScreenIds.MENUBUTTON } };
-const iconButton = (id: string, icon: TopBarButton['icon'], accessibilityLabel?: string): TopBarButton => ({
+// An icon says nothing to a screen reader: every icon button is named by a term.
+const iconButton = (id: string, icon: TopBarButton['icon'], accessibilityLabel: string): TopBarButton => ({
   id,
   icon,
   accessibilityLabel,
@@ -157,7 +158,7 @@ export const REGISTRATIONS: readonly Registration[] = [
     wrappers: PRESETS.questionsRoot,
     options: drawerRoot('Preguntas', {
       topBarNoBorder: true,
-      rightButtons: [iconButton('contextualMenu', HEADER_ICONS.MenuContextual)],
+      rightButtons: [iconButton('contextualMenu', HEADER_ICONS.MenuContextual, t('Más opciones'))],
     }),
   },
   {
@@ -245,7 +246,7 @@ export const REGISTRATIONS: readonly Registration[] = [
   {
     name: ScreenIds.ORDER_DETAIL,
     wrappers: PRESETS.orderDetail,
-    options: { rightButtons: [iconButton('contextualMenu', HEADER_ICONS.MenuContextual)] },
+    options: { rightButtons: [iconButton('contextualMenu', HEADER_ICONS.MenuContextual, t('Más opciones'))] },
   },
   {
     name: ScreenIds.SHIPPING_INFO_WITH_ME1_PENDING_FORM,
@@ -301,7 +302,7 @@ export const REGISTRATIONS: readonly Registration[] = [
     wrappers: PRESETS.messagingRoot,
     options: drawerRoot('Mensajería', {
       topBarNoBorder: false,
-      rightButtons: [iconButton('add', HEADER_ICONS.RespuestaInsert)],
+      rightButtons: [iconButton('add', HEADER_ICONS.RespuestaInsert, t('Respuestas rápidas'))],
     }),
   },
   {
@@ -322,7 +323,10 @@ export const REGISTRATIONS: readonly Registration[] = [
   {
     name: ScreenIds.TAGS_SCREEN,
     wrappers: PRESETS.tagsList,
-    options: { title: t('Respuestas rápidas'), rightButtons: [iconButton('add', HEADER_ICONS.Visibilidad)] },
+    options: {
+      title: t('Respuestas rápidas'),
+      rightButtons: [iconButton('add', HEADER_ICONS.Visibilidad, t('Nueva respuesta rápida'))],
+    },
   },
   {
     name: ScreenIds.QUICK_ANSWERS_FORM,
@@ -387,7 +391,7 @@ export const REGISTRATIONS: readonly Registration[] = [
     options: {
       title: 'Operadores',
       leftButtons: [menuButton],
-      rightButtons: [iconButton('addOperator', HEADER_ICONS.Visibilidad)],
+      rightButtons: [iconButton('addOperator', HEADER_ICONS.Visibilidad, t('Nuevo operador'))],
     },
   },
   { name: ScreenIds.OPERATOR_DETAIL, wrappers: PRESETS.accountForm },

@@ -1,6 +1,7 @@
 import { BuildSettings } from '../core/buildSettings';
 import { productAnalytics } from '../platform/analytics';
 import { DeviceInfo } from '../platform/deviceInfo';
+import type { ProductEvent, ProductEventProperties } from './analyticsEvents';
 
 /** What product analytics reads of the session user. */
 export interface ProductAnalyticsUser {
@@ -29,8 +30,12 @@ export const AmplitudeService = {
       .catch(ignore);
   },
 
-  track(event: string, properties?: Record<string, unknown>): void {
-    productAnalytics.track(event, properties).catch(ignore);
+  /** An event that carries properties is sent with them; one that carries none, without. */
+  track<E extends ProductEvent>(
+    event: E,
+    ...properties: ProductEventProperties<E> extends undefined ? [] : [ProductEventProperties<E>]
+  ): void {
+    productAnalytics.track(event, properties[0]).catch(ignore);
   },
 
   reset(): void {

@@ -2,6 +2,7 @@ import { constants } from '../core/constants';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { eventAnalytics } from '../platform/analytics';
 import { DeviceInfo } from '../platform/deviceInfo';
+import type { EventAction, EventCategory, ScreenView, UserAction } from './analyticsEvents';
 
 const APP_VERSION = DeviceInfo.getVersion();
 const ignore = () => {};
@@ -20,16 +21,20 @@ export class GA {
       .catch(ignore);
   }
 
-  static trackView(screenName: string): void {
+  static trackView(screenName: ScreenView): void {
     eventAnalytics.logScreenView({ screen_class: screenName, screen_name: screenName }).catch(ignore);
   }
 
-  static trackEvent(action: string): void {
+  static trackEvent(action: UserAction): void {
     eventAnalytics.logEvent('user_action', { action }).catch(ignore);
   }
 
-  /** Further arguments (a label some callers pass) are not sent. */
-  static trackCustomEvent(category: string, action: string | undefined, ..._rest: unknown[]): void {
+  /** Further arguments (a label some callers pass) are not sent; an action left out is sent as none. */
+  static trackCustomEvent<C extends EventCategory>(
+    category: C,
+    action: EventAction<C> | undefined,
+    ..._rest: unknown[]
+  ): void {
     eventAnalytics.logEvent(category, { action }).catch(ignore);
   }
 }

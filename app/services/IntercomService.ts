@@ -1,6 +1,7 @@
 import { HttpClient } from '../core/http/HttpClient';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { supportChat } from '../platform/supportChat';
+import type { SupportChatEvent } from './analyticsEvents';
 
 const IDENTITY_PATH = '/api/v2/mobile_user/intercom_identity_verification/';
 
@@ -54,7 +55,7 @@ export class MyIntercom {
     supportChat.presentMessageComposer().catch(ignore);
   }
 
-  static logEvent(name: string): void {
+  static logEvent(name: SupportChatEvent): void {
     supportChat.logEvent(name).catch(ignore);
   }
 

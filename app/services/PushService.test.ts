@@ -50,6 +50,7 @@ vi.mock('../platform/updates', () => ({ updates: fakes.updates }));
 
 import { Navigation } from '../core/navigation/Navigation';
 import { supportChat } from '../platform/supportChat';
+import { setContext } from '../store/auth/authActions';
 import { globalStore } from '../store/globalStore';
 import { useCurrentScreen } from '../store/useCurrentScreen';
 import { useNavigationStore } from '../store/useNavigationStore';
@@ -68,6 +69,11 @@ let updateProps: ReturnType<typeof vi.spyOn>;
 
 const dispatched = () => dispatch.mock.calls.map((call: unknown[]) => call[0]);
 
+// A seller who may open the questions, the sales and the conversations.
+const SELLER = {
+  permissions: { has_meli: true, has_questions_access: true, has_sales_access: true, has_messaging_access: true },
+};
+
 beforeEach(() => {
   vi.clearAllMocks();
   Object.assign(fakes.state, { foreground: [], opened: [], launch: null, permission: 'authorized' });
@@ -78,6 +84,7 @@ beforeEach(() => {
   PushService.unsubscribe = null;
   useNavigationStore.setState({ actualScreen: '' });
   useCurrentScreen.setState({ currentScreen: 'DASHBOARD' });
+  globalStore.dispatch(setContext({ token: '1001:t', status: 'success', user: SELLER }));
   dispatch = vi.spyOn(globalStore, 'dispatch');
   setStackRoot = vi.spyOn(Navigation, 'setStackRoot').mockResolvedValue('App');
   updateProps = vi.spyOn(Navigation, 'updateProps').mockImplementation(() => {});
@@ -177,6 +184,18 @@ describe('a tapped notification', () => {
     if (payload.function !== 'newOrder') {
       expect(dispatch.mock.invocationCallOrder[0]).toBeLessThan(setStackRoot.mock.invocationCallOrder[0]);
     }
+  });
+
+  it('opens an operator of sales and messages on the sales for a question, and refreshes no question', () => {
+    const operator = { permissions: { is_operator: true, has_meli: true, has_sales_access: true } };
+    globalStore.dispatch(setContext({ token: '1002:t', status: 'success', user: operator }));
+    dispatch.mockClear();
+    useNavigationStore.setState({ actualScreen: 'QuestionDetail' });
+    PushService.notificationOpened({ notification: message({ function: 'updateQuestions', question_id: 12 }) });
+    expect(setStackRoot).toHaveBeenCalledWith('App', [{ component: { name: 'Sales', passProps: {} } }]);
+    expect(updateProps).not.toHaveBeenCalled();
+    expect(useCurrentScreen.getState().currentScreen).toBe('Sales');
+    expect(dispatched()).toEqual([]);
   });
 
   it.each([

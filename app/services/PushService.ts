@@ -1,5 +1,6 @@
 import { readNotification, readPayload } from '../api/push/pushRecords';
 import { constants } from '../core/constants';
+import { leaveMainScreen } from '../core/navigation/mainScreenGuard';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds } from '../core/navigation/ScreenIds';
 import { Theme } from '../core/theme';
@@ -32,12 +33,17 @@ function count(value: unknown): number {
   return Number.isFinite(number) && number > 0 ? number : 0;
 }
 
+/** The session user's permissions as they stand; none while nobody is signed in. */
+const permissionsNow = (): Record<string, unknown> => globalStore.getState().authReducer.user?.permissions ?? {};
+
 function replaceAppStack(rootModule: string, screens: { name: string; passProps: Record<string, unknown> }[]): void {
-  useCurrentScreen.getState().setCurrentScreen(rootModule);
-  Navigation.setStackRoot(
-    'App',
-    screens.map((component) => ({ component })),
-  ).catch((error: unknown) => SentryService.captureException(error));
+  leaveMainScreen(() => {
+    useCurrentScreen.getState().setCurrentScreen(rootModule);
+    Navigation.setStackRoot(
+      'App',
+      screens.map((component) => ({ component })),
+    ).catch((error: unknown) => SentryService.captureException(error));
+  });
 }
 
 /** Push messages: refreshes of the items they name, the badges, and the jump to an item when tapped. */
@@ -157,7 +163,7 @@ export class PushService {
     const payload = readPayload(message.data);
     if (!payload) return;
     const { dispatch } = globalStore;
-    const refresh = refreshOfPush(payload);
+    const refresh = refreshOfPush(payload, permissionsNow());
     if (refresh === 'restart') updates.restartApp();
     else if (refresh) dispatch(refresh);
     const badges = payload.global_badges;
@@ -172,7 +178,7 @@ export class PushService {
     PushService.notificationReceived(message);
     const payload = readPayload(message.data);
     if (!payload) return;
-    const route = routeOfPush(payload, useNavigationStore.getState().actualScreen);
+    const route = routeOfPush(payload, useNavigationStore.getState().actualScreen, permissionsNow());
     if (route?.kind === 'showQuestion') Navigation.updateProps(ScreenIds.QUESTION_DETAIL, { id: route.questionId });
     else if (route) replaceAppStack(route.rootModule, route.screens);
   }

@@ -5,6 +5,7 @@ import { eventAnalytics, productAnalytics } from '../platform/analytics';
 import { MLA, mockServer } from '../test/serverMock';
 import { AmplitudeService } from './AmplitudeService';
 import { GoogleAnalyticsService } from './GoogleAnalyticsService';
+import { IntercomService } from './IntercomService';
 import { TrackerService } from './TrackerService';
 
 const tracked: { contentType: string | null; body: string; authorization: string | null }[] = [];
@@ -98,5 +99,36 @@ describe('server event tracker', () => {
     trackerStatus = 500;
     await expect(TrackerService.sendTracker('viewed-order-detail')).resolves.toBeUndefined();
     expect(tracked).toHaveLength(1);
+  });
+});
+
+describe('event names', () => {
+  // Checked by the type check: each line below must stay refused, or the check fails on its unused expectation.
+  it('are taken only from the table, each under its own channel and category', () => {
+    expectTypeOf(GoogleAnalyticsService.trackView).toBeCallableWith('Detalle de pregunta');
+    // @ts-expect-error a screen the analytics do not know
+    expectTypeOf(GoogleAnalyticsService.trackView).toBeCallableWith('Detalle de la pregunta');
+    expectTypeOf(GoogleAnalyticsService.trackCustomEvent<'Preguntas'>).toBeCallableWith(
+      'Preguntas',
+      'Detalle_Eliminar',
+    );
+    // @ts-expect-error an action of another category
+    expectTypeOf(GoogleAnalyticsService.trackCustomEvent<'Preguntas'>).toBeCallableWith('Preguntas', 'ventas_resumen');
+    // @ts-expect-error a category the analytics do not know
+    expectTypeOf(GoogleAnalyticsService.trackCustomEvent).toBeCallableWith('Respuestas', 'Detalle_Eliminar');
+    // @ts-expect-error a tracker event with the wrong letter case
+    expectTypeOf(TrackerService.sendTracker).toBeCallableWith('Answered-question');
+    // @ts-expect-error a screen view is no support-chat event
+    expectTypeOf(IntercomService.logEvent).toBeCallableWith('Detalle de pregunta');
+    expectTypeOf(AmplitudeService.track<'crear_cuenta_error_campo_paso_1'>).toBeCallableWith(
+      'crear_cuenta_error_campo_paso_1',
+      { email: 'vendedor@example.com' },
+    );
+    // @ts-expect-error this event carries the typed e-mail address
+    expectTypeOf(AmplitudeService.track<'crear_cuenta_error_campo_paso_1'>).toBeCallableWith(
+      'crear_cuenta_error_campo_paso_1',
+    );
+    // @ts-expect-error this event carries nothing
+    expectTypeOf(AmplitudeService.track<'llegada_a_sign_up'>).toBeCallableWith('llegada_a_sign_up', { email: 'x' });
   });
 });

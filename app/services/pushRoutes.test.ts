@@ -4,6 +4,17 @@ import { refreshOfPush, routeOfPush } from './pushRoutes';
 // Payloads as the server writes them in `data.payload`, read as the push service reads them.
 const payload = (fields: unknown) => readPayload({ payload: JSON.stringify(fields) })!;
 
+// A seller with every module, and the demo operators: sales and messages; questions and blocked buyers.
+const SELLER = {
+  has_questions_access: true,
+  has_sales_access: true,
+  has_messaging_access: true,
+  has_dashboard_access: true,
+  has_meli: true,
+};
+const SALES_OPERATOR = { is_operator: true, has_meli: true, has_sales_access: true, has_messaging_access: true };
+const QUESTIONS_OPERATOR = { is_operator: true, has_meli: true, has_questions_access: true, has_blocking_access: true };
+
 describe('refreshOfPush', () => {
   it.each([
     ['a question', { function: 'updateQuestions', question_id: 50000022 }, 'QUESTIONS_PENDING_UPDATE_FECTH', 50000022],
@@ -16,7 +27,20 @@ describe('refreshOfPush', () => {
     ],
     ['an order', { function: 'updateOrders', order_id: 9 }, 'MESSAGING_ORDERS_UPDATE_FETCH', { orderId: 9 }],
   ])('refreshes %s', (_case, fields, type, refreshPayload) => {
-    expect(refreshOfPush(payload(fields))).toMatchObject({ type, payload: refreshPayload });
+    expect(refreshOfPush(payload(fields), SELLER)).toMatchObject({ type, payload: refreshPayload });
+  });
+
+  it.each([
+    ['a question, for the sales operator', { function: 'updateQuestions', question_id: 7 }, SALES_OPERATOR],
+    ['a sale, for the questions operator', { function: 'updateSales', order_id: 9, open: true }, QUESTIONS_OPERATOR],
+    ['an order, for the questions operator', { function: 'updateOrders', order_id: 9 }, QUESTIONS_OPERATOR],
+    [
+      'a question, for a shop-only user',
+      { function: 'updateQuestions', question_id: 7 },
+      { has_shop: true, ...SELLER, has_meli: false },
+    ],
+  ])('refreshes nothing of a module the user may not open: %s', (_case, fields, permissions) => {
+    expect(refreshOfPush(payload(fields), permissions)).toBeUndefined();
   });
 
   it.each([
@@ -26,11 +50,11 @@ describe('refreshOfPush', () => {
     ['an unknown function', { function: 'somethingElse', question_id: 3 }],
     ['a function of the wrong kind', { function: ['updateQuestions'], question_id: 3 }],
   ])('refreshes nothing for %s', (_case, fields) => {
-    expect(refreshOfPush(payload(fields))).toBeUndefined();
+    expect(refreshOfPush(payload(fields), SELLER)).toBeUndefined();
   });
 
   it('restarts for new permissions', () => {
-    expect(refreshOfPush(payload({ function: 'updatePermissions' }))).toBe('restart');
+    expect(refreshOfPush(payload({ function: 'updatePermissions' }), SALES_OPERATOR)).toBe('restart');
   });
 });
 
@@ -73,7 +97,44 @@ describe('routeOfPush', () => {
       },
     ],
   ])('opens %s', (_case, fields, shown, route) => {
-    expect(routeOfPush(payload(fields), shown)).toMatchObject(route);
+    expect(routeOfPush(payload(fields), shown, SELLER)).toMatchObject(route);
+  });
+
+  it.each([
+    ['a question, for the sales operator', { function: 'updateQuestions', question_id: 12 }, SALES_OPERATOR, 'Sales'],
+    ['a new sale, for the questions operator', { function: 'newOrder', order_id: 5 }, QUESTIONS_OPERATOR, 'Questions'],
+    [
+      'an order, for the questions operator',
+      { function: 'updateOrders', order_id: 5 },
+      QUESTIONS_OPERATOR,
+      'Questions',
+    ],
+    [
+      'a question, for a shop-only user whose flags name the questions',
+      { function: 'updateQuestions', question_id: 12 },
+      { has_shop: true, has_sales_access: true, has_questions_access: true },
+      'Sales',
+    ],
+    [
+      'a question, for a user who may open no module',
+      { function: 'updateQuestions', question_id: 12 },
+      { is_operator: true, has_meli: true },
+      'MaintenanceScreen',
+    ],
+  ])('leads %s to the first module the user may open, alone', (_case, fields, permissions, first) => {
+    expect(routeOfPush(payload(fields), 'OrdersScreen', permissions)).toEqual({
+      kind: 'stack',
+      rootModule: first,
+      screens: [{ name: first, passProps: {} }],
+    });
+  });
+
+  it('does not show the question in a question detail when the user may not open the questions', () => {
+    const question = payload({ function: 'updateQuestions', question_id: 12 });
+    expect(routeOfPush(question, 'QuestionDetail', SALES_OPERATOR)).toMatchObject({
+      kind: 'stack',
+      rootModule: 'Sales',
+    });
   });
 
   it.each([
@@ -81,7 +142,7 @@ describe('routeOfPush', () => {
     ['a sale update, which opens nothing', { function: 'updateSales', order_id: 5 }],
     ['an order id of the wrong kind', { function: 'newOrder', order_id: 'MLA1' }],
   ])('opens nothing for %s', (_case, fields) => {
-    expect(routeOfPush(payload(fields), 'Questions')).toBeUndefined();
+    expect(routeOfPush(payload(fields), 'Questions', SELLER)).toBeUndefined();
   });
 });
 

@@ -82,3 +82,7 @@ export function ListModules(badges: Badges, permissions: Flags): MenuModule[] {
 export function firstModule(permissions: Flags): string {
   return ListModules({}, permissions).find((entry) => entry.enabled === true)?.key ?? ScreenIds.MAINTENANCE_SCREEN;
 }
+
+/** Whether the permissions open the module: the side menu lists it, enabled. */
+export const mayOpenModule = (key: string, permissions: Flags): boolean =>
+  ListModules({}, permissions).some((entry) => entry.key === key && entry.enabled === true);

@@ -1,6 +1,7 @@
 import { DeviceInfo } from '../platform/deviceInfo';
 import { updates } from '../platform/updates';
 import { AmplitudeService } from '../services/AmplitudeService';
+import type { EventAction, EventCategory, ScreenView, SupportChatEvent } from '../services/analyticsEvents';
 import { CodePushService } from '../services/CodePushService';
 import { DeepLinking } from '../services/deepLinks/DeepLinking';
 import { GoogleAnalyticsService } from '../services/GoogleAnalyticsService';
@@ -27,12 +28,13 @@ export const services = {
   supportChat: {
     init: (user: SessionUser) => IntercomService.init(user as unknown as SupportChatUser),
     logout: () => IntercomService.logout(),
-    logEvent: (name: string) => IntercomService.logEvent(name),
+    logEvent: (name: SupportChatEvent) => IntercomService.logEvent(name),
   },
   eventAnalytics: {
     init: (userId: string, isOperator = false) => GoogleAnalyticsService.init(userId, isOperator),
-    trackCustomEvent: (category: string, action: string) => GoogleAnalyticsService.trackCustomEvent(category, action),
-    trackView: (name: string) => GoogleAnalyticsService.trackView(name),
+    trackCustomEvent: <C extends EventCategory>(category: C, action: EventAction<C>) =>
+      GoogleAnalyticsService.trackCustomEvent(category, action),
+    trackView: (name: ScreenView) => GoogleAnalyticsService.trackView(name),
   },
   productAnalytics: {
     init: (user?: SessionUser) => AmplitudeService.init(user),

@@ -1,29 +1,60 @@
 import { ACTION_LEAVES, failureTypeFor } from './actionLeaves';
 import { ACTIONS, PLAIN_ACTION_TYPES } from './ACTIONS';
 
+// The top groups and their order are fixed for the whole app, not derived from anything: held here as data.
+const FIXED_GROUP_ORDER = [
+  'AUTH',
+  'NOTICES',
+  'COMPETITION',
+  'DASHBOARD',
+  'QUESTIONS',
+  'QUESTIONS_TAGS',
+  'MESSAGING',
+  'MESSAGING_TAGS',
+  'SALES',
+  'LISTING',
+  'AUTOMESSAGING',
+  'SETTINGS',
+  'USER',
+  'OPERATORS',
+  'BLOCKED',
+];
+
+// A leaf's value keeps the older spellings of some steps: a failure may read "FAILURE", a fetch "FECTH".
+const SPELLINGS: Readonly<Record<string, readonly string[]>> = {
+  FAIL: ['FAIL', 'FAILURE'],
+  FETCH: ['FETCH', 'FECTH'],
+  SUCCCESS: ['SUCCESS'],
+};
+const wordsOf = (text: string) => text.split(/[_.]/);
+const namesStep = (key: string, value: string) => {
+  const step = wordsOf(key);
+  const words = wordsOf(value);
+  return words.some((_, start) => step.every((word, at) => (SPELLINGS[word] ?? [word]).includes(words[start + at])));
+};
+
 describe('ACTIONS', () => {
-  it('holds the fifteen groups in order, each with leaves of text', () => {
-    expect(Object.keys(ACTIONS)).toEqual([
-      'AUTH',
-      'NOTICES',
-      'COMPETITION',
-      'DASHBOARD',
-      'QUESTIONS',
-      'QUESTIONS_TAGS',
-      'MESSAGING',
-      'MESSAGING_TAGS',
-      'SALES',
-      'LISTING',
-      'AUTOMESSAGING',
-      'SETTINGS',
-      'USER',
-      'OPERATORS',
-      'BLOCKED',
-    ]);
-    for (const group of Object.keys(ACTIONS)) {
-      expect(ACTION_LEAVES.some((leaf) => leaf.path[0] === group)).toBe(true);
-    }
-    expect(ACTION_LEAVES.filter((leaf) => typeof leaf.value !== 'string' || leaf.value === '')).toEqual([]);
+  it('keeps the fixed order of the fifteen top groups', () => {
+    expect(Object.keys(ACTIONS)).toEqual(FIXED_GROUP_ORDER);
+  });
+
+  it('gives every group leaves, each a text of upper-case words joined by underscores or by dots', () => {
+    expect(Object.keys(ACTIONS).filter((group) => !ACTION_LEAVES.some((leaf) => leaf.path[0] === group))).toEqual([]);
+    const malformed = ACTION_LEAVES.filter(
+      (leaf) => typeof leaf.value !== 'string' || !/^(?:[A-Z]+(?:_[A-Z]+)*|[A-Z]+(?:\.[A-Z]+)*)$/.test(leaf.value),
+    );
+    expect(malformed).toEqual([]);
+  });
+
+  it('names each leaf’s own step in its value, so that no success reads as a failure or a fetch', () => {
+    const misnamed = ACTION_LEAVES.filter((leaf) => !namesStep(leaf.path[leaf.path.length - 1], leaf.value));
+    expect(misnamed).toEqual([]);
+  });
+
+  it('begins a dotted value with its own group’s name', () => {
+    const dotted = ACTION_LEAVES.filter((leaf) => leaf.value.includes('.'));
+    expect(dotted.length).toBeGreaterThan(0);
+    expect(dotted.filter((leaf) => !leaf.value.startsWith(`${leaf.path[0].replaceAll('_', '.')}.`))).toEqual([]);
   });
 
   it('gives every leaf a value of its own, none equal to a type outside the table', () => {
@@ -66,6 +97,10 @@ describe('ACTIONS', () => {
     [ACTIONS.SALES.DETAIL.RESET, 'SALES_DETAIL_RESET'],
     [ACTIONS.SALES.SALE_DETAIL.ORDER.FETCH, 'SALE_DETAIL_ORDER_FECTH'],
     [ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_STATUS.UPDATE, 'SALE_DETAIL_SHIPPING_UPDATE_STATUS_UPDATE'],
+    [ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_STATUS.FAIL, 'SALE_DETAIL_SHIPPING_UPDATE_STATUS_FAIL'],
+    [ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_INFO.SUCCESS, 'SALE_DETAIL_SHIPPING_UPDATE_INFO_SUCCESS'],
+    [ACTIONS.SALES.DETAIL.REFRESH, 'SALE_DATAIL_REFRESH'],
+    [ACTIONS.SALES.DETAIL.INPUT_FILTER, 'SALE_DATAIL_INPUT_FILTER'],
     [ACTIONS.LISTING.DETAILS.SEARCH_TERM_DETAIL.FETCH, 'LISTING_SEARCH_TERM_DETAIL_FETCH'],
     [ACTIONS.LISTING.DETAILS.TRENDS.ADD.FETCH, 'LISTING_TRENDS_ADD_FETCH'],
     [ACTIONS.AUTOMESSAGING.SAVE_SUCCCESS, 'AUTOMESSAGING_SAVE_SUCCESS'],
@@ -91,6 +126,7 @@ describe('failureTypeFor', () => {
     [ACTIONS.QUESTIONS_TAGS.SORT.INIT, 'QUESTIONS.TAGS.SORT.FAILURE'],
     [ACTIONS.SALES.NOTES.CREATE, ACTIONS.SALES.NOTES.FAIL_CREATE],
     [ACTIONS.SALES.NOTES.FETCH_BY_ORDER, ACTIONS.SALES.NOTES.FAIL_BY_ORDER],
+    [ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_INFO.UPDATE, ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_INFO.FAIL],
     [ACTIONS.LISTING.LISTINGS.FETCH_MORE_DATA, ACTIONS.LISTING.LISTINGS.FAIL_MORE_DATA],
     [ACTIONS.AUTOMESSAGING.SAVE, ACTIONS.AUTOMESSAGING.SAVE_FAIL],
     [ACTIONS.AUTH.FETCH_ML_URL.START, ACTIONS.AUTH.FETCH_ML_URL.FAIL],
@@ -101,7 +137,7 @@ describe('failureTypeFor', () => {
     expect(failureTypeFor(request)).toBe(failure);
   });
 
-  it.each([ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_STATUS.UPDATE, ACTIONS.QUESTIONS.PENDING.FAIL, 'RESET_STATE'])(
+  it.each([ACTIONS.AUTH.CONTEXT_SET, ACTIONS.QUESTIONS.PENDING.FAIL, 'RESET_STATE'])(
     '%s has no failure of its own',
     (type) => {
       expect(failureTypeFor(type)).toBeUndefined();

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { deferred } from '@/test/deferred';
+
 import { inspector, type InspectorConnection } from '../platform/inspector';
 import { createInspector } from '../platform/inspector/createInspector';
 import { resetAccountStores } from './accountStores';
@@ -35,12 +37,6 @@ interface Result {
   loading: boolean;
   data?: string;
 }
-
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => (resolve = ok));
-  return { promise, resolve };
-};
 
 // A feature store in the usual shape: one slice per request, kept whole, with the latest-only rule.
 const makeListingStore = (name?: string, emptyOnAccountReset = false) => {

@@ -4,7 +4,7 @@ import { NOTICES } from '@/api/notices/fixtures';
 import { NoticesApiMock } from '@/api/notices/NoticesApiMock';
 import { OPERATORS } from '@/api/operators/fixtures';
 import { OperatorsApiMock } from '@/api/operators/OperatorsApiMock';
-import { QUESTIONS } from '@/api/questions/fixtures';
+import { QUESTIONS, UPDATED_QUESTION } from '@/api/questions/fixtures';
 import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
 import { recordingServer } from '@/test/serverMock';
 import { watcherStore } from '@/test/watcherStore';
@@ -18,7 +18,7 @@ import {
   fetchOperatorsRequest,
 } from './operators/operatorsActions';
 import { createOperatorsSaga } from './operators/operatorsSaga';
-import { pendingFetchRequest } from './questions/questionsActions';
+import { pendingFetchRequest, updateQuestionsRequest } from './questions/questionsActions';
 import { createQuestionsSaga } from './questions/questionsSaga';
 
 const recorded = recordingServer(() => HttpResponse.json({}));
@@ -45,6 +45,26 @@ describe('the watchers over their fixture twins', () => {
     expect(state.operatorsReducer.display.nextUrl).toBeFalsy();
     expect(state.questionsReducer.tabs.pending.data.map((question) => question.id)).toEqual(QUESTIONS.map((q) => q.id));
     expect(recorded.seen).toEqual([]);
+  });
+
+  it('append a pushed question missing from the pending list once, and leave one already there as it is', async () => {
+    const { store, flush } = mockBuild();
+    store.dispatch(pendingFetchRequest());
+    await flush();
+    const pending = () => store.getState().questionsReducer.tabs.pending.data;
+    store.dispatch(updateQuestionsRequest(Number(QUESTIONS[3].id)));
+    await flush();
+    expect(pending()).toEqual(QUESTIONS);
+    store.dispatch(updateQuestionsRequest('1300000999'));
+    await flush();
+    store.dispatch(updateQuestionsRequest(1300000999));
+    await flush();
+    expect(pending()).toHaveLength(QUESTIONS.length + 1);
+    expect(pending().at(-1)).toMatchObject({
+      id: '1300000999',
+      status: 'UNANSWERED',
+      item: { title: UPDATED_QUESTION.item.title, secure_thumbnail: '' },
+    });
   });
 
   it('put two created operators first, each with its own id', async () => {

@@ -12,6 +12,11 @@ export interface RequestCounter {
    * when every request is made outdated.
    */
   startOne(operation: string): RequestTicket;
+  /**
+   * The latest request of the operation, counting none (a further page of the list loaded last): it stops
+   * counting once a new request of the operation starts, or every request is made outdated.
+   */
+  current(operation: string): RequestTicket;
   /** Makes every request in flight outdated, as when a store is emptied. */
   cancelAll(): void;
 }
@@ -28,6 +33,11 @@ export function createRequestCounter(): RequestCounter {
     startOne(operation) {
       const started = generation;
       return { operation, isLatest: () => generation === started };
+    },
+    current(operation) {
+      const number = latest.get(operation) ?? 0;
+      const started = generation;
+      return { operation, isLatest: () => generation === started && (latest.get(operation) ?? 0) === number };
     },
     cancelAll() {
       generation += 1;

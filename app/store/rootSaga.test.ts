@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
 
+import { deferred } from '@/test/deferred';
+
 import { SentryService } from '../services/SentryService';
 import { registerAccountStoreReset } from './accountStores';
 import { ACTIONS, RESET_STATE } from './ACTIONS';
@@ -14,25 +16,9 @@ import { safeTakeEvery, safeTakeLatest } from './safeEffects';
 const PENDING = ACTIONS.QUESTIONS.PENDING;
 const NOTICES = ACTIONS.NOTICES.FETCH;
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-const deferred = <T>(): Deferred<T> => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-};
-
 // Stands in for a feature's server class: each call waits until the test answers it.
 class FakeQuestionsApi {
-  calls: Deferred<string[]>[] = [];
+  calls: ReturnType<typeof deferred<string[]>>[] = [];
   getPending(): Promise<string[]> {
     const call = deferred<string[]>();
     this.calls.push(call);
@@ -97,29 +83,38 @@ const noticesWatcher = (api: FakeNoticesApi) =>
     });
   };
 
+// The order the root watcher starts the watchers in is fixed for the whole app, not derived from anything (no
+// action is taken by two watchers, so it decides nothing else): held here as data.
+const FIXED_START_ORDER = [
+  'authSaga',
+  'automessagingSaga',
+  'blockedSaga',
+  'competitionSaga',
+  'dashboardSaga',
+  'listingsSaga',
+  'messagesSaga',
+  'messagingTagsSaga',
+  'noticesSaga',
+  'operatorsSaga',
+  'questionsSaga',
+  'questionTagsSaga',
+  'salesSaga',
+  'orderDetailSaga',
+  'SettingsSaga',
+];
+
 describe('root watcher', () => {
-  it('keeps the watchers in their order, each name once, every one a start-up or a feature watcher', () => {
-    expect([...new Set(WATCHER_ORDER)]).toEqual([...WATCHER_ORDER]);
-    expect([...WATCHER_ORDER].sort()).toEqual(
-      [...Object.keys(startUpWatchers), ...Object.keys(featureWatchers)].sort(),
-    );
-    expect(WATCHER_ORDER).toEqual([
-      'authSaga',
-      'automessagingSaga',
-      'blockedSaga',
-      'competitionSaga',
-      'dashboardSaga',
-      'listingsSaga',
-      'messagesSaga',
-      'messagingTagsSaga',
-      'noticesSaga',
-      'operatorsSaga',
-      'questionsSaga',
-      'questionTagsSaga',
-      'salesSaga',
-      'orderDetailSaga',
-      'SettingsSaga',
-    ]);
+  it('starts every start-up and feature watcher once, and no name that is neither', () => {
+    const startUp = Object.keys(startUpWatchers);
+    const known = [...startUp, ...Object.keys(featureWatchers)];
+    expect(startUp.filter((name) => name in featureWatchers)).toEqual([]);
+    expect(WATCHER_ORDER.filter((name, index) => WATCHER_ORDER.indexOf(name) !== index)).toEqual([]);
+    expect(WATCHER_ORDER.filter((name) => !known.includes(name))).toEqual([]);
+    expect(known.filter((name) => !(WATCHER_ORDER as readonly string[]).includes(name))).toEqual([]);
+  });
+
+  it('keeps the fixed start order of the watchers', () => {
+    expect(WATCHER_ORDER).toEqual(FIXED_START_ORDER);
   });
 
   it('lets the watcher read what the reducer stored for the action', async () => {
@@ -174,16 +169,16 @@ describe('root watcher', () => {
       [
         'shipping',
         function* () {
-          yield safeTakeLatest(ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_STATUS.UPDATE, function* () {
+          yield safeTakeLatest(ACTIONS.AUTH.CONTEXT_SET, function* () {
             yield call(() => Promise.reject(boom));
           });
         },
       ],
     ]);
-    store.dispatch({ type: ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_STATUS.UPDATE });
+    store.dispatch({ type: ACTIONS.AUTH.CONTEXT_SET });
     await flush();
     expect(report).toHaveBeenCalledWith(boom);
-    expect(store.getState().seen).toEqual([ACTIONS.SALES.SALE_DETAIL.SHIPPING.UPDATE_STATUS.UPDATE]);
+    expect(store.getState().seen).toEqual([ACTIONS.AUTH.CONTEXT_SET]);
   });
 
   it('keeps the other watchers alive when a watcher itself fails', async () => {

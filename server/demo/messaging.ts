@@ -1,6 +1,7 @@
 // The shape of post-sale messaging's demo data and the seed that turns one seller's data set into a profile's
-// conversations. Plainly fake: buyers' nicknames end in _DEMO, addresses are example.com ones, the sold listings
-// are the seller's demo listings, and attachments are tiny files drawn or written by the stand-in itself.
+// conversations. Each conversation is about one of the profile's demo sales: its order, buyer, listing and states
+// are the sale's. Plainly fake: addresses are example.com ones, and attachments are tiny files drawn or written by
+// the stand-in itself.
 
 import { demoPdf, demoPicture } from './attachmentFiles';
 import type { DemoListing } from './questions';
@@ -33,9 +34,8 @@ export interface DemoSaleBuyer {
   docNumber: string | null;
 }
 
-export interface DemoConversation {
-  /** The conversation's own key: 32 hexadecimal digits, not the order id. */
-  id: string;
+/** What a conversation tells of the sale it is about, as the sale itself has it. */
+export interface DemoOrderOfSale {
   orderId: number;
   buyer: DemoSaleBuyer;
   listing: DemoListing;
@@ -44,6 +44,15 @@ export interface DemoConversation {
   paymentStatus: string | null;
   shippingStatus: string;
   shippingSubstatus: string | null;
+  /** The sale's shipping mode ("me1", "me2", "custom", "not_specified") and logistic type. */
+  mode: string;
+  logisticType: string;
+  mercadoEnvios: boolean;
+}
+
+export interface DemoConversation extends DemoOrderOfSale {
+  /** The conversation's own key: 32 hexadecimal digits, not the order id. */
+  id: string;
   /** Messages, oldest first. */
   messages: DemoMessage[];
   /** The seller has read every message of the buyer. */
@@ -75,9 +84,6 @@ export type OptionTexts = Readonly<Record<string, string>>;
 
 /** One seller's messaging data set, in its site's language: what every profile of that site starts with. */
 export interface MessagingSeed {
-  /** Buyers of the sales: nickname, first and last name, document (or none). */
-  buyers: readonly (readonly [nickname: string, firstName: string, lastName: string, doc: string | null])[];
-  firstBuyerId: number;
   /** What buyers write, in turn: accents, emoji, links (one of them unsafe, which the app must not open). */
   buyerTexts: readonly string[];
   /** What the seller answered, in turn. */
@@ -129,26 +135,6 @@ export const MAX_MESSAGE_LENGTH = 350;
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
-const SHIPPING: readonly [string, string | null][] = [
-  ['ready_to_ship', 'printed'],
-  ['shipped', null],
-  ['delivered', null],
-  ['pending', null],
-  ['to_be_agreed', null],
-  ['ready_to_ship', 'stale'],
-  ['shipped', 'waiting_for_withdrawal'],
-  ['pending', 'cost_exceeded'],
-];
-const PAYMENTS: readonly (string | null)[] = [
-  'approved',
-  'approved',
-  'pending',
-  'approved',
-  null,
-  'approved',
-  'in_process',
-];
-
 /** A key of 32 hexadecimal digits, the same for the same index on every start. */
 const conversationKey = (index: number) => `${(0xc0ffee00 + index).toString(16)}${'d'.repeat(24)}`;
 
@@ -159,34 +145,51 @@ function messageCount(index: number): number {
   return 1 + (index % 5);
 }
 
-/** A fresh profile's conversations, newest interaction first; its order ids count up from `firstOrderId`. */
+/**
+ * When the messages of a conversation were written: `count` of them up to `last`, 20 minutes apart, or closer
+ * together when the sale is more recent than that, all after the sale.
+ */
+function messageTimes(closed: Date, last: Date, count: number): Date[] {
+  const end = Math.max(last.getTime(), closed.getTime() + (count + 1) * 1000);
+  const step = Math.min(20 * MINUTE, (end - closed.getTime()) / (count + 1));
+  return Array.from({ length: count }, (_, at) => new Date(end - (count - 1 - at) * step));
+}
+
+/** The time a conversation needs after its sale for its messages at their usual pace. */
+const roomFor = (count: number) => 2 * HOUR + count * 20 * MINUTE;
+
+/**
+ * A fresh profile's conversations, newest interaction first, each about one of the sales `sold` (newest first):
+ * the newest sale that leaves room for its messages before their time, or the oldest one left.
+ */
 export function seedMessaging(
   seed: MessagingSeed,
-  listings: readonly DemoListing[],
-  firstOrderId: number,
+  sold: readonly DemoOrderOfSale[],
+  automessagesId: number,
   now: Date = new Date(),
 ): ProfileMessaging {
   const files: ProfileMessaging['files'] = new Map();
   let messageId = 70_000_001;
   const conversations: DemoConversation[] = [];
+  const free = [...sold];
   let fulfilmentSales = 0;
-  for (let index = 0; index < DEMO_CONVERSATION_COUNT; index += 1) {
-    const buyerAt = (index * 7) % seed.buyers.length;
-    const [nickname, firstName, lastName, doc] = seed.buyers[buyerAt];
-    const listing = listings[(index * 5) % listings.length];
-    const orderId = firstOrderId + index;
+  for (let index = 0; index < DEMO_CONVERSATION_COUNT && free.length > 0; index += 1) {
     const last = new Date(now.getTime() - (5 + index * 137) * MINUTE);
-    const cancelled = index === 9;
+    const fits = free.findIndex((sale) => sale.closed.getTime() <= last.getTime() - roomFor(messageCount(index)));
+    const [sale] = free.splice(fits < 0 ? free.length - 1 : fits, 1);
+    const { orderId } = sale;
+    const cancelled = sale.shippingStatus === 'cancelled';
     // Every other fulfilment sale waits for its buyer to write: the seller may only send option messages.
-    const fulfilment = !cancelled && listing.logistic_type === 'fulfillment';
+    const fulfilment = !cancelled && sale.logisticType === 'fulfillment';
     if (fulfilment) fulfilmentSales += 1;
     const optionsOnly = fulfilment && fulfilmentSales % 2 === 0;
     const count = optionsOnly ? fulfilmentSales % 4 : messageCount(index);
+    const times = messageTimes(sale.closed, last, count + (cancelled ? 1 : 0));
     const messages: DemoMessage[] = [];
     for (let at = 0; at < count; at += 1) {
       // The newest message is the buyer's in most conversations, the seller's in the rest (and in option-only ones).
       const fromBuyer = optionsOnly ? false : (count - 1 - at) % 2 === (index % 3 === 1 ? 1 : 0);
-      const date = new Date(last.getTime() - (count - 1 - at) * 20 * MINUTE);
+      const date = times[at];
       const texts = fromBuyer ? seed.buyerTexts : seed.sellerTexts;
       const attachments: DemoAttachment[] = [];
       const newest = at === count - 1;
@@ -228,23 +231,15 @@ export function seedMessaging(
         id: `blocked-${orderId}`,
         from: 'system',
         text: seed.cancelledNote,
-        date: new Date(last.getTime() + MINUTE),
+        date: times[count],
         read: null,
         attachments: [],
       });
     }
-    const [shippingStatus, shippingSubstatus] = cancelled ? ['cancelled', null] : SHIPPING[index % SHIPPING.length];
     const lastFromBuyer = messages.at(-1)?.from === 'buyer';
     conversations.push({
+      ...sale,
       id: conversationKey(index),
-      orderId,
-      buyer: { id: seed.firstBuyerId + buyerAt, nickname, firstName, lastName, docNumber: doc },
-      listing,
-      quantity: 1 + (index % 3),
-      closed: new Date((messages[0]?.date ?? last).getTime() - 2 * HOUR),
-      paymentStatus: cancelled ? 'cancelled' : PAYMENTS[index % PAYMENTS.length],
-      shippingStatus,
-      shippingSubstatus,
       messages,
       // About a third of those the buyer wrote last wait for the seller to read them.
       wasRead: !(lastFromBuyer && (index * 37) % 11 < 4),
@@ -259,6 +254,6 @@ export function seedMessaging(
     newBuyerText: seed.newBuyerText,
     files,
     optionTexts: seed.optionTexts,
-    automessages: { id: 9_000 + (firstOrderId % 1000), entries: seed.automessages.map((kind) => ({ ...kind })) },
+    automessages: { id: automessagesId, entries: seed.automessages.map((kind) => ({ ...kind })) },
   };
 }

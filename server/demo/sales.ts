@@ -5,7 +5,7 @@
 // One record per sale holds its whole life: a shipping change, a printed label or a note changes it in place, and
 // every route (list, detail, shipment, summary) reads the same record.
 
-import type { DemoBuyer, DemoListing } from './questions';
+import type { DemoBuyer, DemoListing, DemoQuestion } from './questions';
 
 /** The label shown and the value sent of one filter option. */
 export type DemoFilterOption = readonly [label: string, value: string];
@@ -102,6 +102,8 @@ export interface DemoSale {
   receiverDiscount: number;
   address: readonly [street: string, city: string];
   delayed: boolean;
+  /** The shipment's last change: when it was marked delivered, printed or given its shipping information. */
+  shippingUpdated: Date;
 }
 
 /** The sales of one marketplace profile. */
@@ -192,7 +194,8 @@ const SCENARIOS: readonly Scenario[] = [
 const CLOSED_STATES = new Set(['delivered', 'not_delivered', 'cancelled']);
 export const isOpenSale = (sale: DemoSale) => !CLOSED_STATES.has(sale.status);
 
-const DAY = 86_400_000;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** The buyers of the seller's questions, with names, documents and phones of the site. */
@@ -219,6 +222,7 @@ export function demoSale(
   },
   scenario: Scenario,
   seed: SalesSeed,
+  now: Date = new Date(),
 ): DemoSale {
   const { listing, index } = fields;
   const mode = scenario.mode ?? (listing.shipping_mode === 'me1' ? 'me1' : 'me2');
@@ -286,7 +290,33 @@ export function demoSale(
     receiverDiscount,
     address: seed.addresses[index % seed.addresses.length],
     delayed: scenario.delayed ?? false,
+    // Delivered some days after the sale, never later than now.
+    shippingUpdated: new Date(
+      Math.min(fields.closed.getTime() + (scenario.status === 'delivered' ? 72 : 3) * HOUR, now.getTime()),
+    ),
   };
+}
+
+/**
+ * The buyer of a sale: the one its place gives, unless that buyer asked about the listing after the sale closed
+ * (the sale lists the buyer's questions as asked before it); then the next buyer who did not.
+ */
+function buyerOfNewSale(
+  buyers: readonly DemoSaleBuyer[],
+  first: number,
+  listingId: string,
+  closed: Date,
+  asked: readonly Pick<DemoQuestion, 'buyerId' | 'listingId' | 'created'>[],
+): DemoSaleBuyer {
+  const askedLater = (buyer: DemoSaleBuyer) =>
+    asked.some(
+      (question) => question.buyerId === buyer.id && question.listingId === listingId && question.created > closed,
+    );
+  for (let step = 0; step < buyers.length; step += 1) {
+    const buyer = buyers[(first + step) % buyers.length];
+    if (!askedLater(buyer)) return buyer;
+  }
+  return buyers[first % buyers.length];
 }
 
 /** A fresh profile's sales, newest first, spread over the last 90 days (closer together lately). */
@@ -297,6 +327,7 @@ export function seedSales(
   firstSaleId: number,
   now: Date = new Date(),
   count: number = DEMO_SALES_COUNT,
+  asked: readonly Pick<DemoQuestion, 'buyerId' | 'listingId' | 'created'>[] = [],
 ): ProfileSales {
   const saleBuyers = saleBuyersOf(seed, buyers);
   // Shipment ids of the profile's own range, as its order ids are.
@@ -307,19 +338,21 @@ export function seedSales(
     const closed = new Date(now.getTime() - daysBack * DAY - (index % 7) * 47 * 60_000 - 20 * 60_000);
     // A few are the orders of a pack: the server names them by a longer text.
     const id = index % 25 === 7 ? `${firstSaleId + index}000` : firstSaleId + index;
+    const listing = listings[(index * 5) % listings.length];
     sales.push(
       demoSale(
         {
           id,
           shippingId: firstShippingId + index,
-          listing: listings[(index * 5) % listings.length],
-          buyerId: saleBuyers[(index * 3) % saleBuyers.length].id,
+          listing,
+          buyerId: buyerOfNewSale(saleBuyers, index * 3, listing.id, closed, asked).id,
           closed,
           quantity: 1 + (index % 4 === 3 ? 2 : 0) + (index % 11 === 5 ? 1 : 0),
           index,
         },
         SCENARIOS[index % SCENARIOS.length],
         seed,
+        now,
       ),
     );
   }
@@ -357,6 +390,7 @@ export function newDemoSale(profile: ProfileSales, now: Date = new Date()): Demo
     },
     { status: 'ready_to_ship', substatus: 'ready_to_print' },
     profile.seed,
+    now,
   );
   profile.sales.unshift(sale);
   return sale;

@@ -119,7 +119,8 @@ export function seedShop(
       delivery,
       deliveryCost: delivery === seed.deliveries[1] ? seed.deliveryCost : 0,
       sellerDeliveryCost: delivery === seed.deliveries[2] && index % 2 === 0 ? seed.sellerDeliveryCost : 0,
-      updated: new Date(created.getTime() + (index % 4) * DAY),
+      // Some days after the order, never later than now.
+      updated: new Date(Math.min(created.getTime() + (index % 4) * DAY, now.getTime() - 5 * 60_000)),
       buyer: index,
       comment: index % 4 === 0 ? seed.comments[(index / 4) % seed.comments.length] : undefined,
       destination: index % seed.destinations.length,

@@ -26,7 +26,7 @@ const amountText = (amount: number) => amount.toFixed(2);
 
 export function toOrderRecord(conversation: DemoConversation, origin: string, siteId: SiteId) {
   const { listing, buyer } = conversation;
-  const me1 = listing.shipping_mode === 'me1';
+  const me1 = conversation.mode === 'me1';
   return {
     id: conversation.orderId,
     closed: siteLocalIso(conversation.closed, siteId),
@@ -34,7 +34,7 @@ export function toOrderRecord(conversation: DemoConversation, origin: string, si
     payment_status: conversation.paymentStatus,
     shipping_status: conversation.shippingStatus,
     shipping_substatus: conversation.shippingSubstatus,
-    mode: listing.shipping_mode,
+    mode: conversation.mode,
     buyer: {
       nickname: buyer.nickname,
       first_name: buyer.firstName,
@@ -51,8 +51,8 @@ export function toOrderRecord(conversation: DemoConversation, origin: string, si
       secure_thumbnail: `${origin}${DEMO_IMAGE_PREFIX}${listing.id}-0.svg`,
       has_free_shipping: listing.has_free_shipping,
       has_local_pick_up: conversation.shippingStatus === 'to_be_agreed',
-      has_mercadoenvios: listing.shipping_mode !== 'not_specified',
-      logistic_type: listing.logistic_type,
+      has_mercadoenvios: conversation.mercadoEnvios,
+      logistic_type: conversation.logisticType,
       mercadoenvios_mode: me1 ? 'me1' : 'me2',
     },
   };

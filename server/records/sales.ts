@@ -150,7 +150,10 @@ export function toShipmentRecord(profile: ProfileSales, sale: DemoSale, siteId: 
   ];
   return {
     tags,
-    date_shipped: shipped ? siteIso(new Date(sale.closed.getTime() + 20 * HOUR), siteId) : null,
+    // Shipped the day after the sale, or when the seller said so, whichever came first.
+    date_shipped: shipped
+      ? siteIso(new Date(Math.min(sale.closed.getTime() + 20 * HOUR, sale.shippingUpdated.getTime())), siteId)
+      : null,
     content_data: {
       content_id: contentIdOf(sale),
       shipping_delayed_warning: sale.delayed,
@@ -177,7 +180,7 @@ export function toShipmentRecord(profile: ProfileSales, sale: DemoSale, siteId: 
       status: sale.status,
       substatus: sale.substatus,
       date_created: siteIso(new Date(sale.closed.getTime() + 2 * HOUR), siteId),
-      last_updated: siteIso(new Date(sale.closed.getTime() + (delivered ? 72 : 3) * HOUR), siteId),
+      last_updated: siteIso(sale.shippingUpdated, siteId),
       destination: sale.mode === 'not_specified' ? undefined : { city },
       shipping_option: {
         name: sale.mode === 'not_specified' ? undefined : method,

@@ -74,6 +74,8 @@ describe('e-mail settings of the stand-in server', () => {
     ['four addresses', 'a@example.com,b@example.com,c@example.com,d@example.com'],
     ['a piece that is no address', 'ventas@example.com, ventas'],
     ['blanks only', '   '],
+    ['zero-width spaces only', '\u200b\u200b'],
+    ['an address with markup in it', '<script>@x.com'],
   ])('refuses %s', async (_case, general_email) => {
     const before = await record();
     expect(
@@ -138,10 +140,58 @@ describe('the user record of the stand-in server', () => {
     expect(JSON.stringify(account)).not.toContain('Nueva-2027');
   });
 
-  it("refuses another account's sign-in address with the server's own words", async () => {
-    const taken = await inject('PATCH', '/api/v2/user/1001/', { ...form, username: 'operador@example.com' });
-    expect(taken.statusCode).toBe(400);
-    expect(taken.json()).toBe('Existing username');
+  it.each(['operador@example.com', 'STAFF@example.com', ' Operador@Example.COM '])(
+    "refuses another account's sign-in address %j, in any letters, with the server's own words",
+    async (username) => {
+      const taken = await inject('PATCH', '/api/v2/user/1001/', { ...form, username });
+      expect(taken.statusCode).toBe(400);
+      expect(taken.json()).toBe('Existing username');
+      expect((await inject('GET', '/api/v2/user/1001/')).json()).toMatchObject({ username: 'vendedor@example.com' });
+    },
+  );
+
+  it('takes its own address in other letters', async () => {
+    const saved = await inject('PATCH', '/api/v2/user/1001/', { ...form, username: 'Vendedor@Example.com' });
+    expect(saved.json()).toMatchObject({ username: 'Vendedor@Example.com' });
+  });
+
+  it.each([
+    ['an address with markup in it', { username: '<script>@x.com' }],
+    ['a name of zero-width spaces', { first_name: '\u200b\u200b' }],
+  ])('refuses %s', async (_case, change) => {
+    expect((await inject('PATCH', '/api/v2/user/1001/', { ...form, ...change })).json()).toEqual({
+      error: 'Invalid data.',
+    });
+    expect((await inject('GET', '/api/v2/user/1001/')).json()).toMatchObject({ first_name: 'Vendedor' });
+  });
+
+  it.each([
+    ['eight spaces', '        '],
+    ['zero-width spaces', '\u200b'.repeat(8)],
+    ['three characters', '123'],
+    ['seven characters', 'Clave-7'],
+  ])('refuses a new password of %s, changing nothing, and the old one still signs in', async (_case, password) => {
+    const refused = await inject('PATCH', '/api/v2/user/1001/', {
+      ...form,
+      current_password: 'demo-password',
+      new_password: password,
+    });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toEqual({ error: 'Invalid new password.' });
+    expect((await inject('GET', '/api/v2/user/1001/')).json()).toMatchObject({ first_name: 'Vendedor' });
+    const signIn = (candidate: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v2/mobile_user/account_login/',
+        payload: { username: 'vendedor@example.com', password: candidate },
+      });
+    expect((await signIn('demo-password')).statusCode).toBe(200);
+    expect((await signIn(password)).statusCode).toBe(400);
+  });
+
+  it('asks for the password in use with a new one', async () => {
+    const refused = await inject('PATCH', '/api/v2/user/1001/', { ...form, new_password: 'Nueva-2027' });
+    expect(refused.json()).toEqual({ error: 'Invalid password.' });
   });
 
   it('refuses every change under a read-only session', async () => {

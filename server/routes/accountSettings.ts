@@ -3,7 +3,9 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { DemoAccount } from '../demo/accounts';
 import { passwordMatches, setPassword } from '../passwords';
 import { requireSession } from '../session';
+import { loginTaken } from '../state/operators';
 import { emailSettingsOf, pushSettingsOf, type PushSettingsRecord } from '../state/settings';
+import { isAcceptablePassword, isBlankText, isEmailAddress } from '../textRules';
 
 // The account's own settings: this phone's push settings (by its push token), the e-mail lists the marketplace
 // writes to, and the user's own record (name, sign-in address, password). Each user reads and writes only their
@@ -20,13 +22,11 @@ const SWITCH_FIELDS: Record<string, keyof PushSettingsRecord> = {
   salesPushes: 'sales_pushes',
 };
 
-const ADDRESS = /^[^\s@,]+@(?:[^\s@,.]+\.)+[A-Za-z]{2,}$/;
-
 /** A list of one to three addresses separated by commas, blanks around each allowed. */
 export function isAddressList(value: unknown): value is string {
-  if (typeof value !== 'string' || value.trim() === '') return false;
+  if (typeof value !== 'string' || isBlankText(value)) return false;
   const pieces = value.split(',').map((piece) => piece.trim());
-  return pieces.length <= 3 && pieces.every((piece) => piece === '' || ADDRESS.test(piece));
+  return pieces.length <= 3 && pieces.every((piece) => isBlankText(piece) || isEmailAddress(piece));
 }
 
 function bodyOf(request: FastifyRequest): Record<string, unknown> {
@@ -34,7 +34,7 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
-const filledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const filledText = (value: unknown): value is string => !isBlankText(value);
 
 /** The user record as the server sends it. */
 const userRecordOf = (account: DemoAccount) => ({
@@ -102,13 +102,20 @@ export const accountSettingsRoutes: FastifyPluginAsync = async (app) => {
     if (String((request.params as { id: string }).id) !== String(user.id)) return reply.code(404).send(NOT_FOUND);
     const body = bodyOf(request);
     const username = typeof body.username === 'string' ? body.username.trim() : '';
-    if (!filledText(body.first_name) || !filledText(body.last_name) || !ADDRESS.test(username)) {
+    if (!filledText(body.first_name) || !filledText(body.last_name) || !isEmailAddress(username)) {
       return reply.code(400).send({ error: 'Invalid data.' });
     }
-    const taken = app.state.accounts.some((other) => other.id !== user.id && other.username === username);
-    if (taken) return reply.code(400).type('application/json').send(JSON.stringify('Existing username'));
-    const changesPassword = filledText(body.current_password) && filledText(body.new_password);
-    if (changesPassword && !(await passwordMatches(user, body.current_password as string))) {
+    // Addresses are one whatever their letters: another account's in other letters is taken.
+    if (loginTaken(app.state, username, user)) {
+      return reply.code(400).type('application/json').send(JSON.stringify('Existing username'));
+    }
+    // A new password sent is a change asked for: taken as it is, or refused, never passed over.
+    const changesPassword = typeof body.new_password === 'string' && body.new_password !== '';
+    if (changesPassword && !isAcceptablePassword(body.new_password)) {
+      return reply.code(400).send({ error: 'Invalid new password.' });
+    }
+    const current = typeof body.current_password === 'string' ? body.current_password : '';
+    if (changesPassword && !(await passwordMatches(user, current))) {
       return reply.code(400).send({ error: 'Invalid password.' });
     }
     Object.assign(user, { firstName: body.first_name.trim(), lastName: body.last_name.trim(), username });

@@ -28,7 +28,6 @@ import { whole } from './paging';
 
 type Query = Record<string, string | undefined>;
 
-const NO_ACCESS = { error: { detail: 'You do not have permission to perform this action.' } };
 const NOT_FOUND = { error: { detail: 'Not found.' } };
 const CUSTOM_ALIAS = /^[A-Z0-9]{1,20}$/;
 const MAX_RANGE_DAYS = 90;
@@ -73,12 +72,7 @@ function rangeOf(query: Query): { from: string; to: string } | null {
 }
 
 export const competitionRoutes: FastifyPluginAsync = async (app) => {
-  async function requireCompetitionAccess(request: FastifyRequest, reply: FastifyReply) {
-    await requireSession(request, reply);
-    if (reply.sent) return;
-    if (!request.account!.access.includes('has_competition_access')) await reply.code(403).send(NO_ACCESS);
-  }
-  const guarded = { preHandler: requireCompetitionAccess };
+  const guarded = { preHandler: requireSession };
 
   /** The profile's follow named by the path, or a 404 sent. */
   function ownTarget(request: FastifyRequest, reply: FastifyReply): FollowedTarget | null {

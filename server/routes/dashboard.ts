@@ -27,7 +27,6 @@ import { requireSession } from '../session';
 // balance, the answer times, the day-by-day series of a range, the shipments of a period, and the older
 // dashboard's three endpoints. Everything is read-only and made up from the profile's site's demo seller.
 
-const NO_ACCESS = { error: { detail: 'You do not have permission to perform this action.' } };
 /** The longest range a chart is asked for: two years and a day. */
 const LONGEST_RANGE_DAYS = 732;
 const LONGEST_SHIPPING_DAYS = 365;
@@ -39,11 +38,6 @@ const realDay = (text: string | undefined): text is string =>
   text !== undefined && DAY.test(text) && dayTextOf(dayNumberOf(text)) === text;
 
 const badRequest = (reply: FastifyReply, detail: string) => reply.code(400).send({ error: { detail } });
-
-/** The seller's demo data, once the session may read the dashboard. */
-async function withDashboard(request: FastifyRequest, reply: FastifyReply): Promise<void> {
-  if (!request.account?.access.includes('has_dashboard_access')) await reply.code(403).send(NO_ACCESS);
-}
 
 const seedOf = (request: FastifyRequest) => demoSellerOf(request.account!.siteId).dashboard;
 
@@ -66,7 +60,7 @@ function rangeOf(request: FastifyRequest, reply: FastifyReply): DayRange | null 
 }
 
 export const dashboardRoutes: FastifyPluginAsync = async (app) => {
-  const options = { preHandler: [requireSession, withDashboard] };
+  const options = { preHandler: requireSession };
   const now = () => new Date();
 
   app.get('/api/v2/mobile_user/today_activity/', options, async (request) =>

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { moduleGuard } from '../moduleAccess';
 import { readOnlyGuard } from '../session';
 import { accountSettingsRoutes } from './accountSettings';
 import { appVersionRoutes } from './appVersion';
@@ -31,6 +32,8 @@ export interface RoutesOptions {
 export const routes: FastifyPluginAsync<RoutesOptions> = async (app, options) => {
   // Before every route module: no write of a read-only session reaches any of them.
   await app.register(readOnlyGuard);
+  // Nor does a route of a module answer an account that may not open that module.
+  await app.register(moduleGuard);
   await app.register(healthRoutes);
   await app.register(appVersionRoutes, { version: options.appVersion });
   await app.register(eventTrackerRoutes);

@@ -81,6 +81,23 @@ describe('listings of the stand-in server', () => {
     expect(after.body.details.searches.map((entry) => entry.id)).not.toContain(term.id);
   });
 
+  it('refuses a term of invisible characters and a term the listing tracks already, in any letters', async () => {
+    const details = () => read<{ details: { searches: Term[] } }>('/api/v2/listing_info/MLA900000001/details/');
+    const before = (await details()).body.details.searches;
+    const add = (terms: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v2/item_search/',
+        headers: SELLER,
+        payload: { item: '/api/v2/item/MLA900000001/', terms },
+      });
+    const tracked = before[0].terms;
+    for (const terms of ['\u200b\u200b', tracked, ` ${tracked.toUpperCase()} `]) {
+      expect({ terms, status: (await add(terms)).statusCode }).toEqual({ terms, status: 400 });
+    }
+    expect((await details()).body.details.searches).toEqual(before);
+  });
+
   it('refuses a read-only session the add and the delete', async () => {
     app.state.readOnlySessions.add('demo-token');
     const added = await app.inject({

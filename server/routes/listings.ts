@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../demo/accounts';
 import { type DemoListingRecord, positionOfNewTerm, SORT_KEYS } from '../demo/listings';
@@ -17,6 +17,7 @@ import {
 } from '../records/listings';
 import { requireSession } from '../session';
 import { listingsOf } from '../state/listings';
+import { isBlankText } from '../textRules';
 import { page, whole } from './paging';
 
 // The seller's listings: the paged list with its order and search, and for one listing its details with the
@@ -25,7 +26,6 @@ import { page, whole } from './paging';
 
 export const LISTINGS_PAGE_SIZE = 10;
 
-const NO_ACCESS = { error: { detail: 'You do not have permission to perform this action.' } };
 const NOT_FOUND = { detail: 'Not found.' };
 
 type Query = Record<string, string | undefined>;
@@ -33,13 +33,6 @@ type WithId = { Params: { id: string } };
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
-
-function accountOf(request: FastifyRequest, reply: FastifyReply): DemoAccount | null {
-  const account = request.account!;
-  if (account.access.includes('has_listings_access')) return account;
-  void reply.code(403).send(NO_ACCESS);
-  return null;
-}
 
 /** Sorted by the key's field, highest first for "-"; ties keep the listings' own order. */
 function sorted(listings: DemoListingRecord[], key: string): DemoListingRecord[] {
@@ -64,9 +57,8 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
   const termOf = (account: DemoAccount, id: unknown) =>
     profileOf(account).terms.find((term) => String(term.id) === String(id));
 
-  app.get('/api/v2/listing_info/info/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+  app.get('/api/v2/listing_info/info/', { preHandler: requireSession }, async (request) => {
+    const account = request.account!;
     const { listings } = profileOf(account);
     return {
       listing_info: {
@@ -77,9 +69,8 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
     };
   });
 
-  app.get('/api/v2/item/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+  app.get('/api/v2/item/', { preHandler: requireSession }, async (request) => {
+    const account = request.account!;
     const query = request.query as Query;
     const found = sorted(profileOf(account).listings, query.order_by ?? '').filter((listing) =>
       matches(listing, query.filter_by ?? ''),
@@ -89,14 +80,12 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
     return { ...listed, objects: listed.objects.map((listing) => listingRecord(listing, origin, seedOf(account))) };
   });
 
-  app.get('/api/v2/item/listing_filters_to_display/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    return account ? filtersRecord(seedOf(account)) : reply;
+  app.get('/api/v2/item/listing_filters_to_display/', { preHandler: requireSession }, async (request) => {
+    return filtersRecord(seedOf(request.account!));
   });
 
   app.get<WithId>('/api/v2/listing_info/:id/details/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const listing = listingOf(account, request.params.id);
     if (!listing) return reply.code(404).send(NOT_FOUND);
     return detailsRecord(
@@ -106,15 +95,13 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get<WithId>('/api/v2/item/:id/suggestions/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const listing = listingOf(account, request.params.id);
     return listing ? suggestionsRecord(listing, seedOf(account)) : reply.code(404).send(NOT_FOUND);
   });
 
   app.get<WithId>('/api/v2/listing_charts/:id/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const listing = listingOf(account, request.params.id);
     if (!listing) return reply.code(404).send(NOT_FOUND);
     const { date_from: from = '', date_to: to = '' } = request.query as Query;
@@ -124,8 +111,7 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get<WithId>('/api/v2/item/:id/trends/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const listing = listingOf(account, request.params.id);
     if (!listing) return reply.code(404).send(NOT_FOUND);
     const tracked = new Set(
@@ -137,23 +123,24 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get<WithId>('/api/v2/item/:id/health', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const listing = listingOf(account, request.params.id);
     return listing ? qualityRecord(listing, seedOf(account)) : reply.code(404).send(NOT_FOUND);
   });
 
   app.post('/api/v2/item_search/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const body = (request.body ?? {}) as { item?: unknown; terms?: unknown };
     const itemId = /^\/api\/v2\/item\/([^/]+)\/$/.exec(typeof body.item === 'string' ? body.item : '')?.[1];
     const listing = itemId ? listingOf(account, decodeURIComponent(itemId)) : undefined;
     if (!listing) return reply.code(404).send(NOT_FOUND);
     const terms = typeof body.terms === 'string' ? body.terms.trim() : '';
-    if (terms === '' || terms.length > 120) return reply.code(400).send({ terms: ['Enter a search term.'] });
+    if (isBlankText(terms) || terms.length > 120) return reply.code(400).send({ terms: ['Enter a search term.'] });
     const profile = profileOf(account);
     const tracked = profile.terms.filter((term) => term.listingId === listing.id);
+    if (tracked.some((term) => term.terms.toLowerCase() === terms.toLowerCase())) {
+      return reply.code(400).send({ terms: ['The term is tracked already.'] });
+    }
     if (tracked.length >= listing.maxSearches) return reply.code(400).send({ terms: ['Too many search terms.'] });
     const term = {
       id: profile.nextTermId++,
@@ -167,8 +154,7 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.delete<WithId>('/api/v2/item_search/:id/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const profile = profileOf(account);
     const term = termOf(account, request.params.id);
     if (!term) return reply.code(404).send(NOT_FOUND);
@@ -177,15 +163,13 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get<WithId>('/api/v2/item_search/:id/evolution/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const term = termOf(account, request.params.id);
     return term ? evolutionRecord(term, new Date()) : reply.code(404).send(NOT_FOUND);
   });
 
   app.get('/api/v2/listing_info/positioning_detail/', { preHandler: requireSession }, async (request, reply) => {
-    const account = accountOf(request, reply);
-    if (!account) return reply;
+    const account = request.account!;
     const query = request.query as Query;
     const term = termOf(account, query.id);
     const listing = term ? listingOf(account, term.listingId) : undefined;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 
+import { demoPdf, demoPicture } from '../demo/attachmentFiles';
 import { DEMO_CONVERSATION_COUNT } from '../demo/messaging';
 import { messagingOf, unreadConversations } from '../state/messaging';
 import { salesOf } from '../state/sales';
@@ -19,7 +20,11 @@ afterEach(() => app.close());
 const get = (url: string, headers: Record<string, string> = SESSION) => app.inject({ method: 'GET', url, headers });
 const local = (url: string) => url.replace(/^http:\/\/[^/]+/, '');
 
-type Conversation = { id: string; was_read: boolean; order: { id: number; buyer: { nickname: string } } };
+type Conversation = {
+  id: string;
+  was_read: boolean;
+  order: { id: number; buyer: { nickname: string; first_name: string } };
+};
 type Page = { objects: Conversation[]; meta: { next: string | null } };
 
 async function allPages(first: string): Promise<Conversation[]> {
@@ -51,12 +56,13 @@ describe('the conversation list', () => {
     ['unread only', 'unread_only=true', (entries: Conversation[]) => entries.every((entry) => !entry.was_read)],
     [
       'by buyer, letter case and accents aside',
-      'buyer_name_or_nickname=hernan',
-      (entries: Conversation[]) => entries.every((entry) => entry.order.buyer.nickname === 'COMPRADOR_HERNAN_DEMO'),
+      'buyer_name_or_nickname=lucia',
+      (entries: Conversation[]) => entries.every((entry) => entry.order.buyer.first_name === 'Lucía'),
     ],
-    ['by order id', 'order_or_item_id=2000500103', (entries: Conversation[]) => entries.length === 1],
+    ['by order id', 'order_or_item_id={order}', (entries: Conversation[]) => entries.length === 1],
   ])('narrows %s, and its next link keeps the narrowing', async (_, query, holds) => {
-    const all = await allPages(`/api/v3/new_messages/?limit=5&${query}`);
+    const order = String(seeded().conversations[3].orderId);
+    const all = await allPages(`/api/v3/new_messages/?limit=5&${query.replace('{order}', order)}`);
     expect(all.length).toBeGreaterThan(0);
     expect(all.length).toBeLessThan(DEMO_CONVERSATION_COUNT);
     expect(holds(all)).toBe(true);
@@ -104,8 +110,8 @@ describe('a conversation', () => {
   });
 
   it("opens empty for a sale of the seller's own that nobody has written about, and never for another's", async () => {
-    const sale = salesOf(app.state, DEMO_SELLER_PROFILE).sales[0];
-    expect(seeded().conversations.some((entry) => entry.orderId === Number(sale.id))).toBe(false);
+    const written = new Set(seeded().conversations.map((entry) => String(entry.orderId)));
+    const sale = salesOf(app.state, DEMO_SELLER_PROFILE).sales.find((entry) => !written.has(String(entry.id)))!;
     const first = (await get(`/api/v2/order/${sale.id}/messages/?limit=20&offset=0`)).json();
     expect(first).toMatchObject({ total: 0, results: [] });
     expect((await get(`/api/v3/messages/${sale.id}/`)).statusCode).toBe(200);
@@ -128,6 +134,31 @@ describe('a conversation', () => {
     expect(sent.statusCode).toBe(201);
     expect(sent.json()[0]).toMatchObject({ text: { plain: 'Hola, ¿cómo estás?' }, from: { user_id: '5001' } });
     expect(seeded().conversations[0]).toBe(last);
+  });
+
+  it('keeps what the seller and the buyer typed as text: their markup comes back written out', async () => {
+    const { orderId } = seeded().conversations[2];
+    const typed = 'segundo <b>negrita</b> <hola> & "fin"';
+    const sent = await app.inject({
+      method: 'POST',
+      url: `/api/v2/order/${orderId}/messages/`,
+      headers: FORM,
+      payload: `message=${encodeURIComponent(typed)}`,
+    });
+    const written = 'segundo &#60;b&#62;negrita&#60;/b&#62; &#60;hola&#62; &#38; &#34;fin&#34;';
+    expect(sent.json()[0].text.plain).toBe(written);
+    const buyer = await app.inject({
+      method: 'POST',
+      url: '/dev/messaging/buyer-message',
+      headers: SESSION,
+      payload: { orderId, text: '<img src=x onerror=alert(1)>' },
+    });
+    expect(buyer.json().message.text.plain).toBe('&#60;img src=x onerror=alert(1)&#62;');
+    const page = (await get(`/api/v2/order/${orderId}/messages/?limit=2&offset=0`)).json();
+    expect(page.results.map((entry: { text: { plain: string } }) => entry.text.plain)).toEqual([
+      written,
+      '&#60;img src=x onerror=alert(1)&#62;',
+    ]);
   });
 
   it.each([
@@ -173,12 +204,32 @@ describe.each([
   it("has conversations of its own site's listings, buyers and language", () => {
     const { conversations } = messagingOf(app.state, profile);
     expect(conversations).toHaveLength(DEMO_CONVERSATION_COUNT);
+    expect(new Set(conversations.map((entry) => entry.orderId)).size).toBe(DEMO_CONVERSATION_COUNT);
     expect(conversations.every((entry) => entry.listing.id.startsWith(site))).toBe(true);
     expect(conversations.every((entry) => entry.buyer.nickname.endsWith('_DEMO'))).toBe(true);
     const texts = conversations.flatMap((entry) => entry.messages.map((message) => message.text));
     expect(texts.some((text) => text.includes(greeting))).toBe(true);
     expect(conversations.some((entry) => entry.optionsOnly)).toBe(true);
     expect(conversations.some((entry) => entry.messages.some((message) => message.attachments.length > 0))).toBe(true);
+    expect(conversations.some((entry) => entry.blockedMessage !== '')).toBe(true);
+  });
+
+  it('has each conversation about a sale of its own: its order, buyer, listing and states, written after it', () => {
+    const sales = salesOf(app.state, profile);
+    for (const conversation of messagingOf(app.state, profile).conversations) {
+      const sale = sales.sales.find((entry) => entry.id === conversation.orderId);
+      expect(sale, `order ${conversation.orderId}`).toBeDefined();
+      expect(conversation).toMatchObject({
+        listing: { id: sale!.listingId },
+        buyer: { id: sale!.buyerId },
+        quantity: sale!.quantity,
+        closed: sale!.closed,
+        shippingStatus: sale!.status,
+        paymentStatus: sale!.paymentStatus,
+      });
+      expect(conversation.messages.every((message) => message.date > sale!.closed)).toBe(true);
+      expect(conversation.blockedMessage !== '').toBe(sale!.status === 'cancelled');
+    }
   });
 });
 
@@ -200,7 +251,7 @@ describe('attachments', () => {
     const upload = await app.inject({
       method: 'POST',
       url: `/api/v2/order/${conversation.orderId}/attachments/`,
-      ...multipart('mi foto.png', 'image/png', Buffer.from('png-bytes')),
+      ...multipart('mi foto.png', 'image/png', demoPicture()),
     });
     const entry = upload.json()['mi foto.png'];
     expect(entry).toMatchObject({ status: 'uploaded', id: expect.stringMatching(/\.png$/) });
@@ -216,11 +267,14 @@ describe('attachments', () => {
     const file = await get(`/api/v2/order/${conversation.orderId}/attachments/?attachment_id=${entry.id}`);
     expect(file.statusCode).toBe(200);
     expect(file.headers['content-type']).toBe('image/png');
-    expect(file.rawPayload.toString()).toBe('png-bytes');
+    expect(file.rawPayload).toEqual(demoPicture());
   });
 
   it.each([
     ['of a type it does not take', 'programa.exe', 'application/x-msdownload', Buffer.from('MZ'), 'type'],
+    ['that is a program named as a PDF', 'factura.pdf', 'application/pdf', Buffer.from('MZ\x90\x00'), 'type'],
+    ['that is a page named as a picture', 'foto.png', 'image/png', Buffer.from('<html><script>1</script>'), 'type'],
+    ['that is a PDF named as a picture', 'foto.jpg', 'image/jpeg', demoPdf('factura'), 'type'],
     ['empty', 'vacia.png', 'image/png', Buffer.alloc(0), 'empty'],
   ])('refuses a file %s as failed', async (_, name, type, content, reason) => {
     const upload = await app.inject({
@@ -267,8 +321,24 @@ describe('option messages of fulfilment sales', () => {
   });
 
   it.each([
+    ['factura.example.com/123', 'https://factura.example.com/123'],
+    ['http://factura.example.com/a?b=1&c=2', 'http://factura.example.com/a?b=1&#38;c=2'],
+  ])('takes the invoice link %o as %o, written as its link', async (link, written) => {
+    const conversation = optionsOnly();
+    expect((await post(conversation.orderId, { option_id: 'SEND_INVOICE_LINK', link })).statusCode).toBe(200);
+    expect(conversation.messages.at(-1)!.text).toContain(`<a href="${written}" target="_blank">${written}</a>`);
+  });
+
+  it('writes out the markup of an other reason', async () => {
+    const conversation = optionsOnly();
+    expect((await post(conversation.orderId, { option_id: 'OTHER', text: '<b>hola</b>' })).statusCode).toBe(200);
+    expect(conversation.messages.at(-1)!.text).toBe('&#60;b&#62;hola&#60;/b&#62;');
+  });
+
+  it.each([
     [{ option_id: 'DELIVERY_PROMISE', init: '18', limit: '9' }],
     [{ option_id: 'SEND_INVOICE_LINK', link: 'javascript:alert(1)' }],
+    [{ option_id: 'SEND_INVOICE_LINK', link: 'ftp://factura.example.com/1' }],
     [{ option_id: 'OTHER', text: '' }],
     [{ option_id: 'REQUEST_VARIANTS' }],
     [{ option_id: 'NOT_AN_OPTION' }],

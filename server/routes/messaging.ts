@@ -42,14 +42,7 @@ const listOf = (value: string | string[] | undefined) => [value ?? []].flat();
 
 const messagingOfRequest = (request: FastifyRequest) => messagingOf(request.server.state, request.account!);
 
-/** Only accounts with the messaging module see conversations. */
-async function requireMessaging(request: FastifyRequest, reply: FastifyReply): Promise<void> {
-  if (!request.account!.access.includes('has_messaging_access')) {
-    await reply.code(403).send({ error: { detail: 'You do not have permission to perform this action.' } });
-  }
-}
-
-const guarded = { preHandler: [requireSession, requireMessaging] };
+const guarded = { preHandler: requireSession };
 
 type OrderParams = { Params: { orderId: string } };
 

@@ -175,7 +175,9 @@ describe('the operators of the stand-in server', () => {
     ['a login in use', { username: 'operador@example.com' }, 'User already exists'],
     ["the seller's own login, in other letters", { username: 'Vendedor@Example.com' }, 'User already exists'],
     ['a login that is no e-mail', { username: 'nueva-operadora' }, 'Invalid email'],
+    ['a login with markup in it', { username: '<script>@x.com' }, 'Invalid email'],
     ['a short password', { password: '1234567' }, 'The password must have at least 8 characters'],
+    ['a password of eight spaces', { password: '        ' }, 'The password must have at least 8 characters'],
     ['an empty password', { password: '' }, 'The password must have at least 8 characters'],
     ['no family name', { last_name: ' ' }, 'First and last name are required'],
   ])('refuses a new operator with %s', async (_case, change, customError) => {

@@ -39,11 +39,14 @@ describe('question detail routes', () => {
     expect((await answer(first.id, 'Otra vez')).statusCode).toBe(400);
   });
 
-  it.each([['   '], ['x'.repeat(2001)]])('refuses the answer %#', async (text) => {
-    const [first] = pendingQuestionsOf(demo());
-    expect((await answer(first.id, text)).statusCode).toBe(400);
-    expect(first.status).toBe('UNANSWERED');
-  });
+  it.each([['   '], ['\u200b\u200b\u200b'], ['\ufeff \u2060'], ['x'.repeat(2001)]])(
+    'refuses the answer %#',
+    async (text) => {
+      const [first] = pendingQuestionsOf(demo());
+      expect((await answer(first.id, text)).statusCode).toBe(400);
+      expect(first.status).toBe('UNANSWERED');
+    },
+  );
 
   it('fails the next answers while the development switch says so', async () => {
     const [first] = pendingQuestionsOf(demo());

@@ -4,6 +4,7 @@ import type { DemoListing, ProfileQuestions } from '../demo/questions';
 import { toQuestionRecord } from '../records/questions';
 import { requireSession } from '../session';
 import { answerQuestion, findListing, findQuestion, questionsOf } from '../state/questions';
+import { isBlankText } from '../textRules';
 import { COMMON_SETTINGS } from './settings';
 
 // One question with its listing and the buyer's earlier questions, the answer, and the listing's stock by
@@ -64,7 +65,7 @@ export const questionDetailRoutes: FastifyPluginAsync = async (app) => {
       state.failingAnswers -= 1;
       return reply.code(503).send({ detail: 'The marketplace did not take the answer. Try again.' });
     }
-    if (!text.trim()) return reply.code(400).send({ text: ['The answer is empty.'] });
+    if (isBlankText(text)) return reply.code(400).send({ text: ['The answer is empty.'] });
     if (text.length > COMMON_SETTINGS.question_max_length) {
       return reply.code(400).send({ text: [`At most ${COMMON_SETTINGS.question_max_length} characters.`] });
     }

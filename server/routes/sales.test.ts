@@ -71,6 +71,26 @@ describe('the demo sales', () => {
     },
   );
 
+  it.each(['MLA', 'MLB', 'MLM'] as const)(
+    '%s: each shipment last changed between its sale and now, and each buyer asked about it before buying',
+    (siteId) => {
+      const profile = salesOf(app.state, { profileId: 7000, siteId });
+      const { questions } = app.state.questions.get(7000)!;
+      const now = Date.now();
+      const outOfTime = profile.sales.filter(
+        (sale) => sale.shippingUpdated.getTime() < sale.closed.getTime() || sale.shippingUpdated.getTime() > now,
+      );
+      expect(outOfTime.map((sale) => sale.id)).toEqual([]);
+      const askedOf = (sale: (typeof profile.sales)[number]) =>
+        questions.filter((question) => question.buyerId === sale.buyerId && question.listingId === sale.listingId);
+      const askedAfter = profile.sales.filter((sale) =>
+        askedOf(sale).some((question) => question.created > sale.closed),
+      );
+      expect(askedAfter.map((sale) => sale.id)).toEqual([]);
+      expect(profile.sales.some((sale) => askedOf(sale).length > 0)).toBe(true);
+    },
+  );
+
   it('every sub-state the labels tell apart is there, with mediations, fulfilment, flex and no shipping', () => {
     const { sales } = salesOf(app.state, DEMO_SELLER_PROFILE);
     const substates = new Set(sales.map((sale) => sale.substatus));
@@ -235,13 +255,20 @@ describe('the sale detail writes', () => {
   const saleWith = (holds: (sale: ReturnType<typeof salesOf>['sales'][number]) => boolean) =>
     salesOf(app.state, DEMO_SELLER_PROFILE).sales.find(holds)!;
 
-  it('marks an open sale delivered, and refuses a closed one', async () => {
+  it('marks an open sale delivered, now, and refuses a closed one', async () => {
     const open = saleWith((sale) => sale.status === 'shipped');
+    const before = Date.now() - 60_000;
     expect((await send('POST', `/api/v2/order/${open.id}/status/`, 'paid=true&delivered=true')).statusCode).toBe(200);
     expect((await get(`/api/v2/order/${open.id}/`)).json()).toMatchObject({
       shipping_status: 'delivered',
       is_open: false,
     });
+    // "Entregado el" is the day it was marked.
+    const { shipping } = (await get(`/api/v2/order/${open.id}/shipping/`)).json() as {
+      shipping: { last_updated: string };
+    };
+    expect(Date.parse(shipping.last_updated)).toBeGreaterThanOrEqual(before);
+    expect(Date.parse(shipping.last_updated)).toBeLessThanOrEqual(Date.now());
     expect((await send('POST', `/api/v2/order/${open.id}/status/`, 'paid=true&delivered=true')).statusCode).toBe(400);
   });
 
@@ -303,6 +330,20 @@ describe('the sale detail writes', () => {
     expect((await get(path)).json()).not.toContainEqual(expect.objectContaining({ id }));
     expect((await send('DELETE', path, { note_id: id }, json)).statusCode).toBe(404);
     expect((await send('POST', path, 'note=')).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['spaces', '   '],
+    ['line breaks', '\n\n'],
+    ['zero-width spaces', '\u200b\u200b'],
+  ])('refuses a note of %s, written or changed', async (_case, note) => {
+    const sale = saleWith(() => true);
+    const path = `/api/v2/order/${sale.id}/notes/`;
+    const made = await send('POST', path, 'note=Embalar');
+    const { id } = made.json() as { id: number };
+    expect((await send('POST', path, `note=${encodeURIComponent(note)}`)).statusCode).toBe(400);
+    expect((await send('PUT', path, `note=${encodeURIComponent(note)}&note_id=${id}`)).statusCode).toBe(400);
+    expect((await get(path)).json()).toEqual([expect.objectContaining({ id, note: 'Embalar' })]);
   });
 
   it('gives the buyer’s earlier questions on the sold listing', async () => {

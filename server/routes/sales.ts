@@ -33,6 +33,7 @@ import {
   summarise,
   updateShipping,
 } from '../state/sales';
+import { isBlankText } from '../textRules';
 import { page } from './paging';
 
 // The marketplace sales: the order list with its filters and paging, the filter options, one sale with its
@@ -188,7 +189,7 @@ export const salesRoutes: FastifyPluginAsync = async (app) => {
     const sale = await saleOf(request, reply);
     if (!sale) return reply;
     const text = (request.body as Form | null)?.note;
-    if (typeof text !== 'string' || text === '')
+    if (typeof text !== 'string' || isBlankText(text))
       return reply.code(400).send({ note: ['This field may not be blank.'] });
     return reply.code(201).send(toNoteRecord(addNote(profileOf(request), sale, text), request.account!.siteId));
   });
@@ -198,7 +199,7 @@ export const salesRoutes: FastifyPluginAsync = async (app) => {
     if (!sale) return reply;
     const text = (request.body as Form | null)?.note;
     const noteId = noteIdOf(request.body);
-    if (typeof text !== 'string' || text === '')
+    if (typeof text !== 'string' || isBlankText(text))
       return reply.code(400).send({ note: ['This field may not be blank.'] });
     if (noteId === null || !editNote(profileOf(request), sale, noteId, text)) return reply.code(404).send(NOT_FOUND);
     return { status: 'ok' };

@@ -44,6 +44,7 @@ describe('the sales export', () => {
   it.each([
     ['no address', { ...REQUEST, email: '' }, 'email'],
     ['no address at all', { ...REQUEST, email: 'nadie' }, 'email'],
+    ['an address with markup in it', { ...REQUEST, email: '<script>@x.com' }, 'email'],
     ['a day of another form', { ...REQUEST, date_from: '01-03-2024' }, 'date_from'],
   ])('refuses %s and records nothing', async (_case, body, field) => {
     const answer = await send(body);

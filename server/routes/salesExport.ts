@@ -1,13 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireSession } from '../session';
+import { isEmailAddress } from '../textRules';
 
 // The export of the sales summary: the server takes the request, builds the file later and mails it. Here the
 // request is recorded (for the seller's profile) and nothing is mailed. A read-only session's request never gets
 // here: the server's write guard refuses it first.
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type ExportBody = Partial<Record<'email' | 'date_from' | 'date_to', unknown>>;
 
@@ -20,7 +20,7 @@ export const salesExportRoutes: FastifyPluginAsync = async (app) => {
     const from = textOf(body.date_from);
     const to = textOf(body.date_to);
     const errors: Record<string, string[]> = {};
-    if (!EMAIL.test(email)) errors.email = ['Enter a valid email address.'];
+    if (!isEmailAddress(email)) errors.email = ['Enter a valid email address.'];
     if (!DAY.test(from)) errors.date_from = ['Enter a valid date.'];
     if (!DAY.test(to)) errors.date_to = ['Enter a valid date.'];
     if (Object.keys(errors).length > 0) return reply.code(400).send(errors);

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_SHOP_ORDERS, SHOP_PAYMENT_CODES, SHOP_SHIPPING_CODES } from '../demo/shopOrders';
+import { demoSellerOf } from '../demo/sellers';
+import { DEMO_SHOP_ORDERS, seedShop, SHOP_PAYMENT_CODES, SHOP_SHIPPING_CODES } from '../demo/shopOrders';
 import { routeTestServer, SESSION } from './routeTestServer';
 import { shopOrdersRoutes } from './shopOrders';
 
@@ -45,6 +46,14 @@ describe('the own shop of the demo seller', () => {
     expect(given.length).toBeGreaterThan(0);
     expect(given.length).toBeLessThan(orders.length);
     expect(billing.every((answer) => [200, 404].includes(answer.statusCode))).toBe(true);
+  });
+
+  it.each(['MLA', 'MLB', 'MLM'] as const)('%s: each order last changed between its creation and now', (siteId) => {
+    const now = new Date();
+    const seller = demoSellerOf(siteId);
+    const { orders } = seedShop({ id: 31001, seed: seller.shop, listings: seller.questions.listings }, now);
+    const outOfTime = orders.filter((order) => order.updated < order.created || order.updated > now);
+    expect(outOfTime.map((order) => order.number)).toEqual([]);
   });
 
   it('pages by offset and filters by state, range and search', async () => {

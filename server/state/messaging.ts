@@ -3,6 +3,7 @@ import {
   type DemoAttachment,
   type DemoConversation,
   type DemoMessage,
+  type DemoOrderOfSale,
   MAX_MESSAGE_LENGTH,
   type ProfileMessaging,
   seedMessaging,
@@ -10,20 +11,47 @@ import {
 import type { DemoSale, ProfileSales } from '../demo/sales';
 import { demoSellerOf } from '../demo/sellers';
 import type { ServerState } from '.';
+import { salesOf } from './sales';
 
 // What the messaging routes do to a profile's conversations. Each profile's share is seeded from its site's demo
-// seller on first use.
+// seller and its own sales on first use.
 
 type ProfileOf = Pick<DemoAccount, 'profileId' | 'siteId'>;
 
-/** The conversations of the account's marketplace profile, seeded on first use. */
+/** What a conversation about the sale tells of it; nothing for a sale without a number, a buyer or a listing. */
+function orderOfSale(sales: ProfileSales, sale: DemoSale): DemoOrderOfSale | undefined {
+  const orderId = typeof sale.id === 'number' ? sale.id : Number.NaN;
+  const buyer = sales.buyers.find((candidate) => candidate.id === sale.buyerId);
+  const listing = sales.listings.find((candidate) => candidate.id === sale.listingId);
+  if (!Number.isSafeInteger(orderId) || !buyer || !listing) return undefined;
+  return {
+    orderId,
+    buyer: {
+      id: buyer.id,
+      nickname: buyer.nickname,
+      firstName: buyer.firstName,
+      lastName: buyer.lastName,
+      docNumber: buyer.docNumber,
+    },
+    listing,
+    quantity: sale.quantity,
+    closed: sale.closed,
+    paymentStatus: sale.paymentStatus,
+    shippingStatus: sale.status,
+    shippingSubstatus: sale.substatus,
+    mode: sale.mode,
+    logisticType: sale.logisticType,
+    mercadoEnvios: sale.mercadoEnvios,
+  };
+}
+
+/** The conversations of the account's marketplace profile, seeded on first use from its own sales. */
 export function messagingOf(state: ServerState, account: ProfileOf): ProfileMessaging {
   let messaging = state.messaging.get(account.profileId);
   if (!messaging) {
-    const seller = demoSellerOf(account.siteId);
-    // Each profile's sales have order ids of their own.
-    const firstOrderId = 2_000_000_000 + account.profileId * 100;
-    messaging = seedMessaging(seller.messaging, seller.questions.listings, firstOrderId, new Date());
+    const sales = salesOf(state, account);
+    const sold = sales.sales.flatMap((sale) => orderOfSale(sales, sale) ?? []);
+    messaging = seedMessaging(demoSellerOf(account.siteId).messaging, sold, 9_000 + ((account.profileId * 100) % 1000));
     state.messaging.set(account.profileId, messaging);
   }
   return messaging;
@@ -45,26 +73,11 @@ export function openConversationOfSale(
   sales: ProfileSales,
   sale: DemoSale,
 ): DemoConversation | undefined {
-  const orderId = Number(sale.id);
-  const buyer = sales.buyers.find((candidate) => candidate.id === sale.buyerId);
-  const listing = sales.listings.find((candidate) => candidate.id === sale.listingId);
-  if (!Number.isSafeInteger(orderId) || !buyer || !listing) return undefined;
+  const order = orderOfSale(sales, sale);
+  if (!order) return undefined;
   const conversation: DemoConversation = {
-    id: `${orderId.toString(16)}${'e'.repeat(32)}`.slice(0, 32),
-    orderId,
-    buyer: {
-      id: buyer.id,
-      nickname: buyer.nickname,
-      firstName: buyer.firstName,
-      lastName: buyer.lastName,
-      docNumber: buyer.docNumber,
-    },
-    listing,
-    quantity: sale.quantity,
-    closed: sale.closed,
-    paymentStatus: sale.paymentStatus,
-    shippingStatus: sale.status,
-    shippingSubstatus: sale.substatus,
+    ...order,
+    id: `${order.orderId.toString(16)}${'e'.repeat(32)}`.slice(0, 32),
     messages: [],
     wasRead: true,
     blockedMessage: '',
@@ -114,6 +127,12 @@ function bringToFront(messaging: ProfileMessaging, conversation: DemoConversatio
   if (index > 0) messaging.conversations.unshift(...messaging.conversations.splice(index, 1));
 }
 
+/**
+ * What a person typed, as the server keeps it: its markup written out as entities, so that only the markup the
+ * server writes itself (its links) is ever drawn.
+ */
+export const escapeMarkup = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
 export type SendRefusal = 'empty' | 'too_long' | 'blocked' | 'unknown_file';
 
 /** The seller writes; a refusal says why the server did not keep the message. */
@@ -136,7 +155,7 @@ export function sendSellerMessage(
   const message: DemoMessage = {
     id: String(messaging.nextMessageId++),
     from: 'seller',
-    text,
+    text: escapeMarkup(text),
     date: now,
     read: null,
     attachments,
@@ -156,7 +175,7 @@ export function addBuyerMessage(
   const message: DemoMessage = {
     id: String(messaging.nextMessageId++),
     from: 'buyer',
-    text: (typeof text === 'string' && text.trim()) || messaging.newBuyerText,
+    text: typeof text === 'string' && text.trim() ? escapeMarkup(text.trim()) : messaging.newBuyerText,
     date: now,
     read: null,
     attachments: [],
@@ -175,6 +194,17 @@ export const ACCEPTED_ATTACHMENT_TYPES = ['image/jpeg', 'image/png', 'image/gif'
 
 export type UploadOutcome = { ok: true; id: string } | { ok: false; reason: 'too_big' | 'type' | 'empty' };
 
+/** How each kind taken begins: a file is of the kind it claims only when its own bytes say so too. */
+const FILE_SIGNATURES: Readonly<Record<string, readonly number[]>> = {
+  'image/jpeg': [0xff, 0xd8, 0xff],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/gif': [0x47, 0x49, 0x46, 0x38],
+  'application/pdf': [0x25, 0x50, 0x44, 0x46, 0x2d],
+};
+
+const startsAs = (content: Buffer, type: string) =>
+  FILE_SIGNATURES[type]?.every((byte, index) => content[index] === byte) ?? false;
+
 /** Keeps an uploaded file of an order under a server name of its own; a message then sends it by that name. */
 export function storeUpload(
   messaging: ProfileMessaging,
@@ -183,7 +213,8 @@ export function storeUpload(
 ): UploadOutcome {
   if (file.content.length === 0) return { ok: false, reason: 'empty' };
   if (file.content.length > MAX_ATTACHMENT_BYTES) return { ok: false, reason: 'too_big' };
-  if (!ACCEPTED_ATTACHMENT_TYPES.includes(file.type)) return { ok: false, reason: 'type' };
+  if (!ACCEPTED_ATTACHMENT_TYPES.includes(file.type) || !startsAs(file.content, file.type))
+    return { ok: false, reason: 'type' };
   const extension = /\.[a-z0-9]{1,5}$/i.exec(file.name)?.[0].toLowerCase() ?? '';
   const id = `adjunto-${conversation.orderId}-${messaging.nextMessageId++}${extension}`;
   messaging.files.set(id, {
@@ -197,6 +228,13 @@ export function storeUpload(
 
 const HOURS = /^(?:\d|1\d|2[0-3])$/;
 const WEB_LINK = /^https?:\/\/[^\s]+$/i;
+
+/** An invoice link as the server takes it: a web address, completed to https when it names no scheme. */
+export function invoiceLinkOf(value: unknown): string | null {
+  const link = typeof value === 'string' ? value.trim() : '';
+  const completed = /^[a-z][a-z\d+.-]*:/i.test(link) ? link : `https://${link}`;
+  return link !== '' && WEB_LINK.test(completed) ? completed : null;
+}
 
 export type OptionRequest = { option_id?: unknown; text?: unknown; link?: unknown; init?: unknown; limit?: unknown };
 export type OptionRefusal = 'not_offered' | 'used' | 'invalid';
@@ -217,12 +255,13 @@ export function postOptionMessage(
   if (option.id === 'OTHER') {
     const text = typeof request.text === 'string' ? request.text : '';
     if (text.trim() === '' || text.length > option.char_limit) return { ok: false, reason: 'invalid' };
-    fields.text = text;
+    fields.text = escapeMarkup(text);
   }
   if (option.id === 'SEND_INVOICE_LINK') {
-    const link = typeof request.link === 'string' ? request.link.trim() : '';
-    if (!WEB_LINK.test(link) || link.length > option.char_limit) return { ok: false, reason: 'invalid' };
-    fields.link = link;
+    const link = invoiceLinkOf(request.link);
+    if (link === null || link.length > option.char_limit) return { ok: false, reason: 'invalid' };
+    const shown = escapeMarkup(link);
+    fields.link = `<a href="${shown}" target="_blank">${shown}</a>`;
   }
   if (option.id === 'DELIVERY_PROMISE') {
     const [init, limit] = [String(request.init ?? ''), String(request.limit ?? '')];

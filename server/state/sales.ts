@@ -1,5 +1,12 @@
 import type { DemoAccount, SiteId } from '../demo/accounts';
-import { type DemoNote, type DemoSale, isOpenSale, type ProfileSales, seedSales } from '../demo/sales';
+import {
+  DEMO_SALES_COUNT,
+  type DemoNote,
+  type DemoSale,
+  isOpenSale,
+  type ProfileSales,
+  seedSales,
+} from '../demo/sales';
 import { demoSellerOf } from '../demo/sellers';
 import { buyerOfSale, listingOfSale, siteDay } from '../records/sales';
 import type { ServerState } from '.';
@@ -23,6 +30,10 @@ export function salesOf(state: ServerState, account: ProfileOf): ProfileSales {
       questions.listings,
       questions.buyers,
       firstSaleIdOf(account.profileId),
+      new Date(),
+      DEMO_SALES_COUNT,
+      // A sale's buyer asked about it before buying, never after.
+      questions.questions,
     );
     state.sales.set(account.profileId, sales);
   }
@@ -173,6 +184,7 @@ export function markDelivered(sale: DemoSale): ShippingChange {
   if (!isOpenSale(sale)) return { ok: false, reason: 'The sale is closed.' };
   sale.status = 'delivered';
   sale.substatus = null;
+  sale.shippingUpdated = new Date();
   return { ok: true };
 }
 
@@ -194,6 +206,7 @@ export function updateShipping(sale: DemoSale, form: Record<string, string | und
     }
     sale.status = form.shipping_status;
     sale.substatus = null;
+    sale.shippingUpdated = new Date();
     return { ok: true };
   }
   if (form.action !== 'shipping-info') return { ok: false, reason: 'Unknown action.' };
@@ -211,6 +224,7 @@ export function updateShipping(sale: DemoSale, form: Record<string, string | und
     sale.status = 'shipped';
     sale.substatus = null;
   }
+  sale.shippingUpdated = new Date();
   return { ok: true };
 }
 
@@ -225,5 +239,8 @@ export function salesOfShipments(profile: ProfileSales, ids: readonly string[]):
 /** A downloaded label counts as printed: a sale waiting for its label is now ready to ship. */
 export function printLabel(sale: DemoSale): void {
   sale.labelPrinted = true;
-  if (sale.status === 'ready_to_ship' && sale.substatus === 'ready_to_print') sale.substatus = 'printed';
+  if (sale.status === 'ready_to_ship' && sale.substatus === 'ready_to_print') {
+    sale.substatus = 'printed';
+    sale.shippingUpdated = new Date();
+  }
 }

@@ -1,5 +1,6 @@
-// The indicators as the server sends them. Figures come as numbers or numeric texts and are read as numbers, 0
-// when they are missing or unreadable; the day-by-day series keep the server's key order.
+// The indicators as the server sends them. Figures come as numbers or numeric texts and are read as numbers; one
+// that is missing or unreadable stays absent, so that it shows as a dash and never as a 0 the server did not send.
+// The day-by-day series keep the server's key order.
 import { flag, list, record, text, z } from '@/core/schema';
 
 const asNumber = (value: unknown): number => {
@@ -14,20 +15,27 @@ export const readFigure = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-const figure = () =>
-  z.catch(
-    z.pipe(
-      z.union([z.number(), z.string()]),
-      z.transform((value: number | string) => readFigure(value)),
-    ),
-    0,
-  );
-
 // A value that may be missing from a day: a gap in the chart, not a 0.
 const readGap = (value: unknown): number | null => {
   const number = asNumber(value);
   return Number.isFinite(number) ? number : null;
 };
+
+const figure = () =>
+  z.catch(
+    z.pipe(
+      z.union([z.number(), z.string()]),
+      z.transform((value: number | string) => readGap(value) ?? undefined),
+    ),
+    undefined,
+  );
+
+// A shipping mode's figures are added into the ring and into the slice that merges modes: one left out adds 0.
+const summed = () =>
+  z.pipe(
+    figure(),
+    z.transform((value: number | undefined) => value ?? 0),
+  );
 
 const dayMap = <T>(read: (value: unknown) => T) =>
   z.pipe(
@@ -41,7 +49,7 @@ const dayMap = <T>(read: (value: unknown) => T) =>
 export const DailyValuesSchema = dayMap(readFigure);
 export type DailyValues = Record<string, number>;
 
-const rate = () => z.catch(record({ rate: figure() }), { rate: 0 });
+const rate = () => z.catch(record({ rate: figure() }), { rate: undefined });
 
 export const TodayActivitySchema = record({
   today_orders: figure(),
@@ -77,12 +85,12 @@ export const WeekPerformanceSchema = record({
 });
 export type WeekPerformanceAnswer = z.output<typeof WeekPerformanceSchema>;
 export type WeekPerformanceRecord = WeekPerformanceAnswer & {
-  /** Questions over visits, as a percentage. */
-  ratio_questions_over_visits: number;
+  /** Questions over visits, as a percentage; absent when a count is. */
+  ratio_questions_over_visits?: number;
   /** Sales over questions, as a fraction. */
-  ratio_sales_over_questions: number;
+  ratio_sales_over_questions?: number;
   /** Sales over visits, as a fraction. */
-  ratio_sales_over_visits: number;
+  ratio_sales_over_visits?: number;
 };
 
 export const MpBalanceSchema = record({
@@ -136,11 +144,11 @@ export type PerformanceRatioChartRecord = z.output<typeof PerformanceRatioChartS
 export const ShippingModeEntrySchema = record({
   shipping_mode: text(),
   name: text(),
-  count: figure(),
-  percentage: figure(),
-  amount_to_cash: figure(),
-  avg_ticket: figure(),
-  seller_shipping_cost: figure(),
+  count: summed(),
+  percentage: summed(),
+  amount_to_cash: summed(),
+  avg_ticket: summed(),
+  seller_shipping_cost: summed(),
 });
 export type ShippingModeAnswer = z.output<typeof ShippingModeEntrySchema>;
 export type ShippingModeEntry = ShippingModeAnswer & { color: string };

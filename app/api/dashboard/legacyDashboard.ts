@@ -69,9 +69,11 @@ export function transformToSingleLineChart(map: Record<string, unknown>): { x: s
   return series;
 }
 
-/** The sum of the first series; nothing to sum is 0. */
-export const getTotal = (series: { y: number }[][]): number =>
-  (series[0] ?? []).reduce((sum, point) => sum + point.y, 0);
+/** The sum of the first series. A chart without series cannot be summed: the load that needs it fails. */
+export function getTotal(series: { y: number }[][]): number {
+  if (series.length === 0) throw new Error('A chart without series has no total');
+  return series[0].reduce((sum, point) => sum + point.y, 0);
+}
 
 const share = (part: number, whole: number) => (whole ? part / whole : 0);
 

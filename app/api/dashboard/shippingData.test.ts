@@ -3,7 +3,7 @@ import { changeLanguage } from '@/core/i18n';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 
 import type { ShippingModeAnswer } from './dashboardRecords';
-import { fixStructureData, toShippingData, UNKNOWN_MODE_COLOR } from './shippingData';
+import { colorsPalet, fixStructureData, toShippingData, UNKNOWN_MODE_COLOR } from './shippingData';
 
 const mode = (shipping_mode: string, name: string, count: number, extra: Partial<ShippingModeAnswer> = {}) => ({
   shipping_mode,
@@ -56,7 +56,11 @@ describe('the merge of "custom" and "not_specified"', () => {
   it('leaves the list as it came when the two add up to no shipment', () => {
     const shippings = [mode('custom', 'A', 0), mode('full', 'Full', 4), mode('not_specified', 'B', 0)];
     expect(fixStructureData(shippings)).toEqual(shippings);
-    expect(toShippingData(answer(shippings)).colors).toEqual(['#F36C00', '#FFCC59', '#F36C00']);
+    expect(toShippingData(answer(shippings)).colors).toEqual([
+      colorsPalet.custom,
+      colorsPalet.full,
+      colorsPalet.not_specified,
+    ]);
   });
 });
 
@@ -65,18 +69,20 @@ describe('the shipping record the card reads', () => {
     const data = toShippingData(
       answer([mode('me1', 'Mercado Envíos 1', 3, { percentage: 12.5 }), mode('flex', 'Flex', 9, { percentage: 45 })]),
     );
-    expect(data.shippings.map((entry) => entry.color)).toEqual(['#A0D0F6', '#3C9881']);
+    const byMode = [colorsPalet.me1, colorsPalet.flex];
+    expect(byMode[0]).not.toBe(byMode[1]);
+    expect(data.shippings.map((entry) => entry.color)).toEqual(byMode);
     expect(data.graphic).toEqual([
-      { value: '12,5% - 3 envíos', x: 'Mercado Envíos 1', y: 3, color: '#A0D0F6' },
-      { value: '45% - 9 envíos', x: 'Flex', y: 9, color: '#3C9881' },
+      { value: '12,5% - 3 envíos', x: 'Mercado Envíos 1', y: 3, color: byMode[0] },
+      { value: '45% - 9 envíos', x: 'Flex', y: 9, color: byMode[1] },
     ]);
-    expect(data.colors).toEqual(['#A0D0F6', '#3C9881']);
+    expect(data.colors).toEqual(byMode);
     expect(data.total_shippings).toBe(12);
   });
 
   it('gives a mode it does not know a neutral colour instead of failing the card', () => {
     const data = toShippingData(answer([mode('drone', 'Dron', 1), mode('me', 'Mercado Envíos', 1)]));
-    expect(data.colors).toEqual([UNKNOWN_MODE_COLOR, '#236DA9']);
+    expect(data.colors).toEqual([UNKNOWN_MODE_COLOR, colorsPalet.me]);
     expect(data.graphic[0].color).toBe(UNKNOWN_MODE_COLOR);
   });
 

@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/http/ApiError';
+import { parseAnswer } from '@/core/schema';
 
 import {
   INFO,
@@ -13,7 +14,7 @@ import {
   LISTINGS,
   SORT_FILTER,
 } from './fixtures';
-import type { SearchTerm } from './listingRecords';
+import { ListingSuggestionsSchema, PositioningDetailSchema, type SearchTerm } from './listingRecords';
 import type { ListingsServer } from './ListingsApi';
 
 /** The answer of a listing the fixtures lack: a failure, as the server's 404, so its step shows its error. */
@@ -44,7 +45,9 @@ export class ListingsApiMock implements ListingsServer {
 
   listingDetailFetchRequest = (listingId: string) => ofListing(LISTING_DETAIL, listingId);
 
-  listingSuggestionsFetchRequest = (listingId: string) => ofListing(LISTING_SUGGESTIONS, listingId);
+  // The advice and the results page are kept as the server sends them, and read as its answers are.
+  listingSuggestionsFetchRequest = async (listingId: string) =>
+    parseAnswer(ListingSuggestionsSchema, await ofListing(LISTING_SUGGESTIONS, listingId), 'listing suggestions');
 
   listingChartsFetchRequest = (listingId: string, _dateFrom: string, _dateTo: string) =>
     ofListing(LISTING_CHARTS, listingId);
@@ -64,7 +67,7 @@ export class ListingsApiMock implements ListingsServer {
   });
 
   searchTermFetchRequest = async (_searchId: number | string, _from?: number | null, _to?: number | null) =>
-    LISTING_SEARCH_DETAIL;
+    parseAnswer(PositioningDetailSchema, LISTING_SEARCH_DETAIL, 'search positions');
 
   deleteSearchTerm = async (searchId: number | string) => searchId;
 

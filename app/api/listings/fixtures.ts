@@ -8,9 +8,7 @@ import {
   type ListingQuality,
   type ListingsInfo,
   type ListingsPage,
-  type ListingSuggestions,
   positionHistory,
-  type PositioningDetail,
 } from './listingRecords';
 
 // Sample answers of the listings endpoints for the fixture twin: plainly fake listings, sellers and pictures, built
@@ -125,6 +123,10 @@ const DAYS = Array.from({ length: 14 }, (_, index) => `2024-05-${String(1 + inde
 const byListing = <T>(value: (id: string, index: number) => T): Record<string, T> =>
   Object.fromEntries(LISTING_IDS.map((id, index) => [id, value(id, index)]));
 
+// The second listing is the free one; the first three have an answer time.
+const FREE_LISTING = 1;
+const answerTimeOf = (index: number) => (index < 3 ? `0${index + 1}:${15 + index * 10}` : '00:00');
+
 /** The one tracked term, of the first listing; its positions page is `LISTING_SEARCH_DETAIL`. */
 const TRACKED_TERM_ID = 4567801;
 
@@ -132,7 +134,7 @@ export const LISTING_DETAIL: Record<string, ListingDetailsAnswer> = fixture(
   byListing((id, index) => ({
     details: {
       available_quantity: 3 + index * 2,
-      avg_answer_time: index < 3 ? `0${index + 1}:${15 + index * 10}` : '00:00',
+      avg_answer_time: answerTimeOf(index),
       category_path: 'Hogar, Muebles y Jardín > Cocina > Demo',
       days: 14,
       days_active: 120 + index,
@@ -140,7 +142,7 @@ export const LISTING_DETAIL: Record<string, ListingDetailsAnswer> = fixture(
       last_month: '2024-04-15',
       last_two_weeks: DAYS[0],
       last_week: '2024-05-08',
-      listing_type: index === 1 ? 'Gratuita' : 'Clásica',
+      listing_type: index === FREE_LISTING ? 'Gratuita' : 'Clásica',
       max_search_quantity: 5,
       questions: index < 3 ? 12 - index : 0,
       ratio_questions_over_visits: index < 3 ? 3 + index : 0,
@@ -166,28 +168,59 @@ export const LISTING_DETAIL: Record<string, ListingDetailsAnswer> = fixture(
   })),
 );
 
-export const LISTING_SUGGESTIONS: Record<string, ListingSuggestions> = fixture(
-  byListing((id, index) => ({
-    score: index === 1 ? '2.0' : index % 2 ? '1.2' : '1.1',
-    suggestions: [
-      { action: `https://vender.example.com/${id}/mejorar`, id: 1, message: 'Pasá tu publicación a Premium.' },
-      { action: `https://vender.example.com/${id}/editar`, id: 2, message: 'Subí más fotos: tenés 2.' },
-      { action: `https://vender.example.com/${id}/editar`, id: 5, message: 'Ofrecé envío gratis.' },
+/**
+ * The advice for each listing, as the server sends it, by kind: a higher listing type and more pictures for every
+ * listing, free and marketplace shipping for all but the free one, a faster answer where there is an answer time,
+ * and the reputation's advice.
+ */
+export const LISTING_SUGGESTIONS = fixture(
+  byListing((id, index) => {
+    const free = index === FREE_LISTING;
+    const answerTime = answerTimeOf(index);
+    const advice = [
+      {
+        action: `https://vender.example.com/${id}/mejorar`,
+        id: 1,
+        message: free ? 'Pasá tu publicación a Clásica.' : 'Pasá tu publicación a Premium.',
+      },
+      {
+        action: `https://vender.example.com/${id}/editar`,
+        id: 2,
+        message: `Subí más fotos: tenés ${1 + (index % 4)}.`,
+      },
+      free ? null : { action: `https://vender.example.com/${id}/editar`, id: 5, message: 'Ofrecé envío gratis.' },
+      answerTime === '00:00'
+        ? null
+        : {
+            action: null,
+            id: 6,
+            message: `Respondés en ${answerTime} hs.: bajá tu tiempo de respuesta a menos de una hora.`,
+          },
       {
         action: 'https://vender.example.com/reputacion',
         id: 9,
         message: 'Seguí los consejos para mejorar tu reputación.',
       },
-    ],
-  })),
+      free
+        ? null
+        : {
+            action: 'https://vender.example.com/publicaciones/activas',
+            id: 10,
+            message: 'Activá Mercado Envíos en tu publicación.',
+          },
+    ];
+    return { score: free ? '2.0' : index % 2 ? '1.2' : '1.1', suggestions: advice.filter((entry) => entry !== null) };
+  }),
 );
 
+// The searches most made in each listing's category: one for most, two for the free listing, five for two others.
+const TREND_TEXTS = ['termo demo', 'termo acero', 'termo 1 litro', 'mate demo', 'yerba demo'];
 export const LISTING_TRENDS: Record<string, string[]> = fixture(
-  byListing((_, index) =>
-    index < 2
-      ? ['termo demo', 'termo acero', 'termo 1 litro', 'mate demo', 'yerba demo'].slice(0, index === 0 ? 1 : 2)
-      : ['demo hogar'],
-  ),
+  byListing((_, index) => {
+    if (index === 0) return TREND_TEXTS.slice(0, 1);
+    if (index === FREE_LISTING) return TREND_TEXTS.slice(0, 2);
+    return index === 2 || index === 3 ? TREND_TEXTS : ['demo hogar'];
+  }),
 );
 
 const series = (value: (day: number) => number): ChartPoint[] => DAYS.map((x, day) => ({ x, y: value(day) }));
@@ -214,32 +247,127 @@ export const LISTING_CHARTS: Record<string, ListingCharts> = fixture(
   })),
 );
 
-const SELLERS = ['TIENDA_DEMO_UNO', 'TIENDA_DEMO_UNO', 'VENDEDOR_DEMO', 'BAZAR_DEMO'];
+const SELLERS = [
+  { id: 60000001, nickname: 'TIENDA_DEMO_UNO', level: '4_light_green', completed: 1840, canceled: 22 },
+  { id: 60000001, nickname: 'TIENDA_DEMO_UNO', level: '4_light_green', completed: 1840, canceled: 22 },
+  { id: 60000003, nickname: 'VENDEDOR_DEMO', level: '4_light_green', completed: 312, canceled: 4 },
+  { id: 60000004, nickname: 'BAZAR_DEMO', level: '5_green', completed: 5120, canceled: 61 },
+];
+const PLACE = { city: 'Ciudad Demo', state: 'Buenos Aires', stateId: 'AR-B', cityId: 'TUxBQ0RFTTAwMQ' };
 
-export const LISTING_SEARCH_DETAIL: PositioningDetail = fixture({
+/** A seller of the results, as the marketplace describes it. */
+const resultSeller = ({ id, nickname, level, completed, canceled }: (typeof SELLERS)[number]) => ({
+  address: { city: PLACE.city, state: PLACE.stateId },
+  buyer_reputation: { tags: [] },
+  country_id: 'AR',
+  id,
+  logo: null,
+  nickname,
+  permalink: `https://perfil.example.com/${nickname}`,
+  points: Math.round(completed * 0.9),
+  registration_date: '2016-03-14T10:21:08.000-04:00',
+  seller_reputation: {
+    level_id: level,
+    power_seller_status: null,
+    transactions: {
+      canceled,
+      completed,
+      period: 'historic',
+      ratings: { negative: 0.02, neutral: 0.03, positive: 0.95 },
+      total: canceled + completed,
+    },
+  },
+  site_id: 'MLA',
+  status: { site_status: 'active' },
+  tags: ['normal', 'user_info_verified', 'eshop'],
+  user_type: 'normal',
+});
+
+const ATTRIBUTES = [
+  { id: 'BRAND', name: 'Marca', value_id: null, value_name: 'Demo' },
+  { id: 'ITEM_CONDITION', name: 'Condición del ítem', value_id: '2230284', value_name: 'Nuevo' },
+  { id: 'MODEL', name: 'Modelo', value_id: null, value_name: 'Termo 1 L' },
+];
+
+/** One listing of the results page, at its position, with the fields the marketplace's search gives it. */
+function positionedListing(index: number) {
+  const id = index === 2 ? LISTING_IDS[0] : `MLA80000000${index + 1}`;
+  const price = 4300 + index * 150;
+  return {
+    accepts_mercadopago: true,
+    address: {
+      city_id: index % 2 ? '' : PLACE.cityId,
+      city_name: PLACE.city,
+      state_id: PLACE.stateId,
+      state_name: PLACE.state,
+    },
+    attributes: ATTRIBUTES.slice(0, 2 + (index % 2)).map((attribute) => ({
+      attribute_group_id: 'OTHERS',
+      attribute_group_name: 'Otros',
+      ...attribute,
+      source: 1505,
+      value_struct: null,
+    })),
+    available_quantity: 50 - index * 7,
+    average_time: index % 2 ? null : `0${index}h 2${index}m`,
+    buying_mode: 'buy_it_now',
+    catalog_product_id: index < 2 ? `MLA1800000${index + 1}` : null,
+    category_id: 'MLA1000',
+    condition: 'new',
+    currency_id: 'ARS',
+    id,
+    installments: { amount: Math.round((price / 6) * 100) / 100, currency_id: 'ARS', quantity: 6, rate: 0 },
+    is_official_store: false,
+    listing_type: 'Clásica',
+    listing_type_id: 'gold_special',
+    official_store_id: null,
+    original_price: null,
+    permalink: PAGE_ADDRESS(id),
+    position: index + 1,
+    price,
+    reviews: {},
+    secure_thumbnail: '',
+    seller: resultSeller(SELLERS[index]),
+    seller_address: {
+      address_line: '',
+      city: { id: PLACE.cityId, name: PLACE.city },
+      comment: '',
+      country: { id: 'AR', name: 'Argentina' },
+      id: '',
+      latitude: '',
+      longitude: '',
+      state: { id: PLACE.stateId, name: PLACE.state },
+      zip_code: '',
+    },
+    shipping: {
+      free_shipping: index < 2,
+      logistic_type: ['drop_off', 'xd_drop_off', 'not_specified', 'drop_off'][index],
+      mode: index === 2 ? 'not_specified' : 'me2',
+      store_pick_up: false,
+      tags: index < 2 ? ['mandatory_free_shipping'] : [],
+    },
+    site_id: 'MLA',
+    sold_quantity: 250 - index * 40,
+    stop_time: '2044-05-01T04:00:00.000Z',
+    tags: [
+      'good_quality_picture',
+      'immediate_payment',
+      'cart_eligible',
+      index % 2 ? 'brand_verified' : 'incomplete_technical_specs',
+    ].concat(index === 3 ? ['poor_quality_thumbnail'] : []),
+    thumbnail: '',
+    title: index === 2 ? TITLES[0] : `Termo Demo de la competencia ${index + 1}`,
+  };
+}
+
+/** The first four of the 50 results of the tracked term's search, as the server sends them. */
+export const LISTING_SEARCH_DETAIL = fixture({
   data: {
     from: 1,
     search: String(TRACKED_TERM_ID),
-    slicing: SELLERS.map((nickname, index) => {
-      const id = index === 2 ? LISTING_IDS[0] : `MLA80000000${index + 1}`;
-      return {
-        id,
-        title: index === 2 ? TITLES[0] : `Termo Demo de la competencia ${index + 1}`,
-        permalink: PAGE_ADDRESS(id),
-        secure_thumbnail: '',
-        listing_type: 'Clásica',
-        position: index + 1,
-        price: 4300 + index * 150,
-        sold_quantity: 250 - index * 40,
-        average_time: index % 2 ? null : `0${index}h 2${index}m`,
-        seller: {
-          nickname,
-          seller_reputation: { level_id: index === 3 ? '5_green' : '4_light_green', power_seller_status: null },
-        },
-      };
-    }),
+    slicing: SELLERS.map((_, index) => positionedListing(index)),
     to: 4,
-    total_results: 4,
+    total_results: 50,
   },
   search: String(TRACKED_TERM_ID),
   search_url_offset: 1,

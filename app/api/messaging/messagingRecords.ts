@@ -1,6 +1,7 @@
 // The post-sale conversations and their messages, as the server sends them. Only the fields the app reads are
 // named; the rest travel along.
 import { type PageMeta, pageOf } from '@/api/questions/questionRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 import {
   count,
   flag,
@@ -170,6 +171,8 @@ export interface ConversationPreview {
 export interface ConversationChat {
   loading: boolean;
   error?: boolean;
+  /** Why the first page failed: a conversation that is not the seller's is asked again for nothing. */
+  problem?: FailureReason;
   /** A further page failed: the messages stay, only the paging says so. */
   moreError?: boolean;
   /** Pages received so far. */
@@ -177,6 +180,8 @@ export interface ConversationChat {
   /** The last page received held a whole page of messages. */
   areThereMoreMessages?: boolean;
   messages: MessagesPage | { results: Message[] } | null;
+  /** An option message on its way, or the last one that failed (the form keeps what was written). */
+  option?: 'posting' | 'failed';
 }
 
 export const ConversationSchema = record({
@@ -187,9 +192,8 @@ export const ConversationSchema = record({
   last_interaction: optionalText(),
 });
 
-/** A conversation as the slice holds it, with its loaded chat and its preview. */
+/** A conversation as the slice holds it, with its preview (its chat is kept by order, apart from the list). */
 export type Conversation = z.output<typeof ConversationSchema> & {
-  chat?: ConversationChat;
   preview?: ConversationPreview;
 };
 

@@ -46,10 +46,41 @@ describe('NoticesApi', () => {
   });
 
   it.each([
-    ['an empty body', () => new HttpResponse(null, { status: 200 })],
-    ['a failed request', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })],
-  ])('rejects with an ApiError on %s', async (_case, answer) => {
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), 'bad-data'],
+    ['a failed request', () => HttpResponse.json({ detail: 'boom' }, { status: 500 }), 'server-error'],
+    ['a page without its list', () => HttpResponse.json({ meta: {} }), 'bad-data'],
+    ['a list that is no list', () => HttpResponse.json({ objects: 'none', meta: {} }), 'bad-data'],
+    ['a page of text', () => HttpResponse.text('<html>Mantenimiento</html>'), 'bad-data'],
+    ['a refusal', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 }), 'invalid-request'],
+  ])('rejects with an ApiError on %s', async (_case, answer, reason) => {
     reply = answer;
-    await expect(new NoticesApi().fetchNotices()).rejects.toBeInstanceOf(ApiError);
+    const failure = await new NoticesApi().fetchNotices().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).reason).toBe(reason);
+  });
+
+  it('lists only the kinds the app draws', async () => {
+    reply = () =>
+      HttpResponse.json({
+        objects: [
+          { id: 1, category: 'reputation' },
+          { id: 2, category: 'somethingNew' },
+          { id: 3, category: 'pendingReview' },
+        ],
+        meta: {},
+      });
+    const { objects } = await new NoticesApi().fetchNotices();
+    expect(objects.map((notice) => notice.id)).toEqual([1, 3]);
+  });
+
+  const FURTHER = '/api/v3/notice/?limit=20&offset=20';
+  it.each([
+    ['a further page of this server', null, FURTHER, FURTHER],
+    ['the page just read, again', FURTHER, FURTHER, null],
+    ['another host', null, 'https://otro.example.com/api/v3/notice/?offset=20', null],
+  ])('keeps a next link to %s only where it leads on', async (_case, asked, next, kept) => {
+    reply = () => HttpResponse.json({ objects: [], meta: { next } });
+    const { meta } = await new NoticesApi().fetchNotices(asked);
+    expect(meta.next).toBe(kept);
   });
 });

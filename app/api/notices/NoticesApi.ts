@@ -1,8 +1,9 @@
 import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
+import { isOwnServerAddress } from '@/core/http/HttpService';
 import { parseAnswer } from '@/core/schema';
 
-import { type NoticesPage, NoticesPageSchema } from './noticeRecords';
+import { NOTICE_CATEGORIES, type NoticesPage, NoticesPageSchema } from './noticeRecords';
 
 export type { Notice, NoticesPage } from './noticeRecords';
 
@@ -17,6 +18,21 @@ export interface NoticesServer {
 // The server's `next` link already names the page size; asking it again would send the field twice.
 const namesPageSize = (link: string) => /[?&]limit=/.test(link);
 
+const drawn = new Set<string>(NOTICE_CATEGORIES);
+
+/**
+ * The page as the list takes it: only the notices the app draws, and a `next` link only where one leads on, to a
+ * page of this server other than the one just read; otherwise the list ends here instead of waiting for ever.
+ */
+function asListed(page: NoticesPage, link: string): NoticesPage {
+  const next = page.meta.next;
+  const leadsOn = !!next && next !== link && isOwnServerAddress(next);
+  return {
+    objects: page.objects.filter((notice) => drawn.has(notice.category)),
+    meta: { ...page.meta, next: leadsOn ? next : null },
+  };
+}
+
 /** The notices' server interface; every promise rejects on failure. */
 export class NoticesApi implements NoticesServer {
   fetchNotices = async (next?: string | null): Promise<NoticesPage> => {
@@ -25,6 +41,6 @@ export class NoticesApi implements NoticesServer {
       params: namesPageSize(link) ? undefined : { limit: PAGE_SIZE },
     });
     if (data === undefined || data === null || data === '') throw ApiError.badData('The notices came back empty', data);
-    return parseAnswer(NoticesPageSchema, data, 'notices page');
+    return asListed(parseAnswer(NoticesPageSchema, data, 'notices page'), link);
   };
 }

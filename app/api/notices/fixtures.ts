@@ -1,18 +1,17 @@
 import { fixture } from '@/core/mocks';
 
-import type { NoticesPage } from './noticeRecords';
-
 // Sample answers of the notices endpoint for the fixture twin: plainly fake listings and profiles.
 
 const LISTING = { title: 'Mate de calabaza Demo con bombilla', formatted_item_id: '#100000021' };
-const notice = (id: number, profile: number, fields: Record<string, unknown>) => ({
+const notice = <Fields extends object>(id: number, profile: number, fields: Fields) => ({
   id,
   profile: `/api/v2/profile/${profile}/`,
   resource_uri: `/api/v3/notice/${id}/`,
   ...fields,
 });
 
-export const NOTICES: NoticesPage = fixture({
+// As the server sends them: the twin reads them through the page's schema.
+export const NOTICES = fixture({
   meta: {},
   objects: [
     notice(7100005, 5001, {
@@ -69,4 +68,4 @@ export const NOTICES: NoticesPage = fixture({
       },
     }),
   ],
-} as unknown as NoticesPage);
+});

@@ -1,11 +1,12 @@
 // The server's in-app notices about the seller's own account, and the pages that carry them. Only the fields the
 // app reads are named; the rest travel along.
-import { id, nullableText, optionalNumber, record, text, z } from '@/core/schema';
+import { id, list, nullableText, optionalNumber, record, text, z } from '@/core/schema';
 
-import { pageOf } from '../questions/questionRecords';
+import { PageMetaSchema } from '../questions/questionRecords';
 
-/** The kinds of notice the app draws; any other category draws nothing. */
-export type NoticeCategory = 'reputation' | 'positioning' | 'lastItemInStock' | 'pendingReview';
+/** The kinds of notice the app draws; a notice of any other category is left out of the list. */
+export const NOTICE_CATEGORIES = ['reputation', 'positioning', 'lastItemInStock', 'pendingReview'] as const;
+export type NoticeCategory = (typeof NOTICE_CATEGORIES)[number];
 
 /** What a notice carries of its own kind (listing, search term, stock, reputation levels). */
 export const NoticeExtraDataSchema = record({
@@ -37,5 +38,9 @@ export const NoticeSchema = record({
 });
 export type Notice = z.output<typeof NoticeSchema>;
 
-export const NoticesPageSchema = pageOf(NoticeSchema);
+/** A page must carry its list of notices: an answer without one is no page at all. */
+export const NoticesPageSchema = record({
+  objects: z.pipe(z.array(z.unknown()), list(NoticeSchema)),
+  meta: z.catch(PageMetaSchema, {}),
+});
 export type NoticesPage = z.output<typeof NoticesPageSchema>;

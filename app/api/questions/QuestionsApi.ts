@@ -33,6 +33,9 @@ export interface LocationRecord {
   id: number | string;
   location: string;
   zip_code: string | number;
+  province?: string;
+  unaccented_location?: string;
+  resource_uri?: string;
 }
 
 export interface ListingSearchRecord {

@@ -1,11 +1,9 @@
 import { missingOperation } from '@/core/mocks';
+import { parseAnswer } from '@/core/schema';
 
-import { HISTORY, QUESTIONS, SHIPPING_INFO } from './fixtures';
-import type { QuestionId, QuestionRecord, QuestionsPage } from './questionRecords';
-import { type HistoricFilters, type QuestionsServer, type ShippingQuery } from './QuestionsApi';
-import { memoizeSuccesses } from './searchCaches';
-
-const FIXED_LOCATION = { id: 1, location: 'Ciudad Demo', zip_code: '1000' };
+import { HISTORY, LOCATION, QUESTIONS, SHIPPING_INFO, UPDATED_QUESTION } from './fixtures';
+import { type QuestionId, type QuestionRecord, QuestionSchema, type QuestionsPage } from './questionRecords';
+import type { HistoricFilters, QuestionsServer, ShippingQuery } from './QuestionsApi';
 
 const FIXED_LISTING = {
   permalink: 'https://articulo.example.com/MLA100000009',
@@ -14,6 +12,9 @@ const FIXED_LISTING = {
   price: 1000,
   available_quantity: 3,
 };
+
+// The twin's answers are fixed: it keeps no memory of earlier searches, and has none to clear.
+const unmemoized = <K, V>(search: (key: K) => Promise<V>) => Object.assign(search, { clear: () => {} });
 
 /**
  * The fixture twin of `QuestionsApi`: answers at once from the fixtures and sends no request; it has no
@@ -25,13 +26,14 @@ export class QuestionsApiMock implements QuestionsServer {
     objects: QUESTIONS,
   });
 
-  updateQuestions = async (id: QuestionId): Promise<QuestionRecord> => ({ ...QUESTIONS[0], id, status: 'UNANSWERED' });
+  updateQuestions = async (id: QuestionId): Promise<QuestionRecord> =>
+    parseAnswer(QuestionSchema, { ...UPDATED_QUESTION, id }, 'question');
 
-  searchLocations = memoizeSuccesses(async (_text: string) => [FIXED_LOCATION]);
+  searchLocations = unmemoized(async (_text: string) => [LOCATION]);
 
-  shippingFetch = memoizeSuccesses(async (_query: ShippingQuery) => SHIPPING_INFO);
+  shippingFetch = unmemoized(async (_query: ShippingQuery) => SHIPPING_INFO);
 
-  searchPublication = memoizeSuccesses(async (q: string) => (!q || q === 'nada' ? [] : [FIXED_LISTING]));
+  searchPublication = unmemoized(async (q: string) => (!q || q === 'nada' ? [] : [FIXED_LISTING]));
 
   historicFetchQuestions = async (_nextUrl: string | null, _filters?: HistoricFilters) => HISTORY;
 
@@ -40,4 +42,6 @@ export class QuestionsApiMock implements QuestionsServer {
   replyQuestion = async (_id: QuestionId, _text: string): Promise<boolean> => true;
 
   fetchComboFilter = missingOperation('fetchComboFilter');
+
+  blockUser = async (..._args: unknown[]): Promise<boolean> => true;
 }

@@ -46,6 +46,9 @@ describe('the questions fixture', () => {
     expect(new Set(records.map((question) => question.from_id)).size).toBe(12);
     expect(new Set(records.map((question) => question.who)).size).toBe(13);
     expect(where((question) => !!question.has_mercadoenvios)).toHaveLength(8);
+    // Read through the question schema, the server's 0 stays a 0 beside the false ones.
+    expect(where((question) => question.has_mercadoenvios === 0)).toHaveLength(5);
+    expect(where((question) => question.has_mercadoenvios === false)).toHaveLength(7);
     const items = records.map((question) => question.item!);
     expect(items.filter((item) => item.has_free_shipping)).toHaveLength(6);
     expect(items.filter((item) => item._has_mercadoenvios)).toHaveLength(7);

@@ -351,6 +351,55 @@ export const QUESTIONS: QuestionRecord[] = fixture(
   ),
 );
 
+/**
+ * The server's answer for one question, as the twin gives it for any id (it sets `id`): a new unanswered question
+ * with its own short listing, which has no `secure_thumbnail`, so the list shows its title and no picture. Asked
+ * before every listed question, it joins the pending list at its end.
+ */
+export const UPDATED_QUESTION = fixture({
+  action_by: '',
+  answer_created: null,
+  answer_text: null,
+  answered_by: null,
+  buyer_location: 'Villa Ejemplo 30, Buenos Aires',
+  buyer_reputation: '',
+  contact_info: { first_name: 'Carla', last_name: 'Ejemplo', phone: '1155550130' },
+  created: '2024-04-28T10:20:00',
+  from_id: 7100030,
+  has_free_shipping: false,
+  has_mercadoenvios: false,
+  history: [],
+  id: '',
+  inserted: '2024-04-28 10:20:31.000000',
+  item: {
+    _price: '12500.00',
+    _secure_thumbnail: '',
+    available_quantity: 4,
+    id: `${SITE}900000430`,
+    permalink: `https://articulo.example.com/${SITE}-900000430-demo-_JM`,
+    title: 'Lámpara de escritorio Demo',
+  },
+  more_questions: [],
+  payment_required: true,
+  premium: false,
+  profile: PROFILE_ID,
+  status: 'UNANSWERED',
+  text: '¿La lámpara trae la bombita incluida?',
+  who: 'COMPRADOR_DEMO_30',
+  who_points: 12,
+  who_registration_date: '2021-03-09T10:00:00',
+});
+
+/** The one locality the twin's location search finds, whatever the text. */
+export const LOCATION = fixture({
+  id: 1846,
+  location: 'Villa Ejemplo Sur',
+  province: 'Bs. As.',
+  resource_uri: '/api/v2/mobile_zip_code/1846/',
+  unaccented_location: 'Villa Ejemplo Sur',
+  zip_code: 1846,
+});
+
 /** The shipping cost of a fixture listing, whatever the zip code and units. */
 export const SHIPPING_INFO: ShippingInfo = fixture({
   location: { unaccented_location: 'Ciudad Demo' },

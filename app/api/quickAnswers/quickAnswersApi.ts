@@ -1,6 +1,5 @@
 import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
 import { parseResponse } from '@/core/schema';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 
 import {
   type NewQuickAnswer,
@@ -12,11 +11,17 @@ import {
 
 export type { NewQuickAnswer, QuickAnswerRecord, QuickAnswersPage } from './quickAnswerRecords';
 
-/** The stored key that says which list the quick-answer screens work on: "questions" or "messages". */
+/**
+ * The stored key the pending questions and the conversations write when they open: "questions" or "messages". The
+ * quick-answer screens are told their list by whoever opens them, and never read it.
+ */
 export const TAG_MODEL_KEY = 'tagModel';
 
 /** The two lists of quick answers: for questions, and for post-sale messages. */
 export const QUICK_ANSWER_LISTS = { questions: '/api/v2/tag/', messages: '/api/v2/message_tag/' } as const;
+
+/** Which of the two lists a quick-answer screen works on. */
+export type TagModel = keyof typeof QUICK_ANSWER_LISTS;
 
 type ProfileId = number | string | undefined;
 type Fields = Record<string, unknown>;
@@ -49,27 +54,31 @@ export function quickAnswerEndpoints(list: string) {
   };
 }
 
-// Read at every call: the pending list and the conversation screens switch it while the app runs.
-const listInUse = () =>
-  quickAnswerEndpoints(
-    LocalStorage.getString(TAG_MODEL_KEY) === 'questions' ? QUICK_ANSWER_LISTS.questions : QUICK_ANSWER_LISTS.messages,
-  );
+const listOf = (tagModel: TagModel) => quickAnswerEndpoints(QUICK_ANSWER_LISTS[tagModel]);
 
-/** The list the newer quick-answer screens work on, chosen by the stored `TAG_MODEL_KEY`. */
+/** The newer quick-answer screens' requests, each on the list its caller names. */
 export const quickAnswersApi = {
-  getTags(address: string): Promise<ApiResponse<QuickAnswersPage>> {
-    return listInUse().get(address);
+  getTags(tagModel: TagModel, address: string): Promise<ApiResponse<QuickAnswersPage>> {
+    return listOf(tagModel).get(address);
   },
-  sortTags(objects: QuickAnswerRecord[]): Promise<ApiResponse> {
-    return listInUse().sort(objects);
+  sortTags(tagModel: TagModel, objects: QuickAnswerRecord[]): Promise<ApiResponse> {
+    return listOf(tagModel).sort(objects);
   },
-  addTag({ color, identifier, text }: NewQuickAnswer, profileId: ProfileId): Promise<ApiResponse<QuickAnswerRecord>> {
-    return listInUse().create({ color, identifier, text }, profileId);
+  addTag(
+    tagModel: TagModel,
+    { color, identifier, text }: NewQuickAnswer,
+    profileId: ProfileId,
+  ): Promise<ApiResponse<QuickAnswerRecord>> {
+    return listOf(tagModel).create({ color, identifier, text }, profileId);
   },
-  updateTag(record: QuickAnswerRecord, profileId: ProfileId): Promise<ApiResponse<QuickAnswerRecord>> {
-    return listInUse().update(record, profileId);
+  updateTag(
+    tagModel: TagModel,
+    record: QuickAnswerRecord,
+    profileId: ProfileId,
+  ): Promise<ApiResponse<QuickAnswerRecord>> {
+    return listOf(tagModel).update(record, profileId);
   },
-  deleteTag(id: number | string): Promise<ApiResponse> {
-    return listInUse().remove(id);
+  deleteTag(tagModel: TagModel, id: number | string): Promise<ApiResponse> {
+    return listOf(tagModel).remove(id);
   },
 };

@@ -30,12 +30,21 @@ export class SettingsApi {
     if (isEmpty(response.data) || !Array.isArray(response.data.objects)) {
       throw ApiError.badData('The general settings have no objects', response.data);
     }
-    return response.data.objects[0];
+    const { GeneralSettingsSchema } = await import('./settingsRecords');
+    return parseAnswer(GeneralSettingsSchema, response.data.objects[0], 'general settings');
   }
 
+  /** Resolves with the record as the server keeps it now; an answer that is no such record rejects. */
   async saveSettings(record: Record<string, unknown>): Promise<unknown> {
-    const response = await HttpClient.patch(`/api/v2/general_settings/${String(record.id)}/`, record);
-    return filled(response.data, 'The saved settings came back empty');
+    const [response, { GeneralSettingsSchema }] = await Promise.all([
+      HttpClient.patch(`/api/v2/general_settings/${String(record.id)}/`, record),
+      import('./settingsRecords'),
+    ]);
+    return parseAnswer(
+      GeneralSettingsSchema,
+      filled(response.data, 'The saved settings came back empty'),
+      'saved general settings',
+    );
   }
 
   async switchAccount(

@@ -2,67 +2,84 @@ import { fixture } from '@/core/mocks';
 
 // Response-shape references for the settings twin. Plainly fake data.
 
+const PROFILE_ID = 5001;
+const NICKNAME = 'VENDEDOR_DEMO';
+
+// Every access flag the server sends, in its order; only the staff's impersonation is off.
+const ACCESS_FLAGS = [
+  'has_attributes_access',
+  'has_autoanswering_access',
+  'has_automessaging_settings_access',
+  'has_blocking_access',
+  'has_buyers_access',
+  'has_competition_access',
+  'has_dashboard_access',
+  'has_feedback_access',
+  'has_historic_questions_access',
+  'has_impersonate_access',
+  'has_lister_access',
+  'has_listings_access',
+  'has_mailing_access',
+  'has_market_access',
+  'has_mercado_pago_access',
+  'has_messaging_access',
+  'has_multiaccount_access',
+  'has_notifications_access',
+  'has_operators_access',
+  'has_questions_access',
+  'has_sales_access',
+  'has_sales_detail_access',
+  'has_settings_access',
+] as const;
+
+/** The session user's permissions, as the server sends them. */
 export const PERMISSIONS = fixture({
   permissions: {
-    has_questions_access: true,
-    has_dashboard_access: true,
-    has_sales_access: true,
-    has_messaging_access: true,
-    has_competition_access: true,
-    has_listings_access: true,
-    has_blocking_access: true,
-    has_operators_access: true,
-    has_automessaging_settings_access: true,
-    has_notifications_access: true,
-    has_impersonate_access: false,
-    has_multiaccount_access: true,
-    has_historic_questions_access: true,
-    has_mercado_pago_access: true,
-    has_meli: true,
-    has_shop: false,
-    is_operator: false,
-    profile_id: 5001,
-    impersonated_user_id: 5001,
-    profile_username: 'Vendedor Demo',
-    profile_nickname: 'VENDEDOR_DEMO',
-    customuser_username: 'vendedor@example.com',
-    intercom_company_id: 5001,
-    intercom_company_name: 'VENDEDOR_DEMO',
-    intercom_user_id: 1001,
-    intercom_user_name: 'Vendedor Demo',
+    can_send_attachments: true,
+    is_linked_account: false,
+    processing_ended: 1,
+    ...Object.fromEntries(ACCESS_FLAGS.map((flag) => [flag, flag !== 'has_impersonate_access'])),
+    profile_id: PROFILE_ID,
+    profile_username: NICKNAME,
+    customuser_username: NICKNAME,
+    intercom_profile_id: PROFILE_ID,
+    intercom_user_id: PROFILE_ID,
+    intercom_company_id: PROFILE_ID,
+    intercom_profile_username: NICKNAME,
+    intercom_user_name: NICKNAME,
+    intercom_company_name: NICKNAME,
     hello: 'Hola, gracias por tu consulta.',
     signature: 'Saludos, Vendedor Demo.',
     question_pushes: true,
     message_pushes: true,
     pushes: [
-      { key: 'questionPushes', label: 'Preguntas', value: true },
-      { key: 'messagePushes', label: 'Mensajes', value: true },
+      { key: 'questionPushes', label: 'Preguntas', value: false },
+      { key: 'messagePushes', label: 'Mensajes', value: false },
     ],
   },
 });
 
+const noBadges = { competition_quantity: 0, messenger_quantity: 0, notifications_quantity: 0 };
+
+/** The associated accounts with their badges, in the answer's order: the session's own account is the second. */
 export const MULTIACCOUNTS = fixture({
   associated_accounts_badges: {
-    '5001': {
-      id: 5001,
-      username: 'VENDEDOR_DEMO',
-      status: 1,
-      session: true,
-      questions_quantity: 3,
-      messenger_quantity: 1,
-      competition_quantity: 0,
-      notifications_quantity: 2,
-      'competition-detail_quantity': [],
-    },
-    '5002': {
-      id: 5002,
+    '4001': {
+      id: 4001,
       username: 'OTRA_CUENTA_DEMO',
       status: 1,
+      ...noBadges,
       questions_quantity: 0,
-      messenger_quantity: 0,
-      competition_quantity: 1,
-      notifications_quantity: 0,
-      'competition-detail_quantity': [{ target: 7001, count: 1 }],
+      'competition-detail_quantity': [],
+    },
+    [String(PROFILE_ID)]: {
+      id: PROFILE_ID,
+      username: NICKNAME,
+      status: 1,
+      session: true,
+      ...noBadges,
+      questions_quantity: 40,
+      'competition-detail_quantity': [],
     },
   },
 });

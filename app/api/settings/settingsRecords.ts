@@ -22,3 +22,12 @@ export const BadgesSchema = record({
 export type BadgesRecord = z.output<typeof BadgesSchema>;
 
 export const BadgesAnswerSchema = record({ badges: optional(BadgesSchema) });
+
+/**
+ * The account's notices settings: its id, which names it in a save, and the switches the server lists; the
+ * low-stock value and the switches' own fields travel along. Without the list nothing can be shown or saved.
+ */
+export const GeneralSettingsSchema = record({
+  id: z.union([z.number(), z.string()]),
+  general_settings_labels: z.array(z.unknown()),
+});

@@ -1,11 +1,25 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
 import { Theme } from '@/core/theme';
 
-import type { MarkerSettings, NumberSigns, XAxisSettings, YAxisSettings } from './chartTypes';
-import { markerPosition, type Plot, type Point, tickLabel, yPosition, type YScale } from './geometry';
+import type { ChartEntry, ChartSettings, MarkerSettings } from './chartTypes';
+import {
+  hitColumns,
+  markerPosition,
+  type Plot,
+  plotArea,
+  type Point,
+  type Positions,
+  seriesScale,
+  tickLabel,
+  valuesKey,
+  yPosition,
+  type YScale,
+} from './geometry';
+import { useChartWidth } from './useChartWidth';
+import { useGrowth } from './useGrowth';
 
 export interface MarkerLine {
   text: string;
@@ -18,23 +32,57 @@ export interface ShownMarker {
   lines: MarkerLine[];
 }
 
-interface Props {
+/** What a chart knows of its frame: its width, its plot and scale, the tapped position and how far it has grown. */
+export interface ChartFrameState {
+  /** The chart's settings and its series (for the legend). */
+  settings: ChartSettings & { datasets: readonly { label?: string; color: string }[] };
   width: number;
-  height: number;
+  onLayout: (event: LayoutChangeEvent) => void;
   plot: Plot;
   scale: YScale;
-  xTicks: readonly { x: number; label: string }[];
-  xAxis?: XAxisSettings;
-  yAxis?: YAxisSettings;
-  /** The press area of each position, left to right, with what a screen reader says of it. */
-  columns: readonly { left: number; width: number; label: string }[];
-  onPressColumn: (index: number) => void;
+  /** The tapped position; null when none is. */
+  selected: number | null;
+  /** A tap on a position selects it, a second one clears it. */
+  toggle: (index: number) => void;
+  /** 0 to 1: how far the values have grown from the axis. */
+  growth: number;
+  /** The entries of the longest series. */
+  count: number;
+}
+
+/** A bar or line chart's frame: new values (not a new array of the same ones) grow again and clear the tap. */
+export function useChartFrame(
+  settings: ChartSettings & { datasets: readonly { values: readonly ChartEntry[]; label?: string; color: string }[] },
+): ChartFrameState {
+  const { datasets, width: fixedWidth, height, yAxis = {}, animation, numberSigns } = settings;
+  const [width, onLayout] = useChartWidth(fixedWidth);
+  const [selected, setSelected] = useState<number | null>(null);
+  const drawing = valuesKey(datasets);
+  const [shown, setShown] = useState(drawing);
+  if (shown !== drawing) {
+    setShown(drawing);
+    setSelected(null);
+  }
+  const growth = useGrowth(animation, drawing);
+  const scale = useMemo(() => seriesScale(datasets, yAxis.labelCount), [datasets, yAxis.labelCount]);
+  const plot = plotArea(
+    width,
+    height,
+    scale.ticks.map((tick) => tickLabel(tick, scale.decimals, numberSigns)),
+    yAxis.textSize,
+  );
+  const toggle = (index: number) => setSelected((current) => (current === index ? null : index));
+  const count = Math.max(0, ...datasets.map((dataset) => dataset.values.length));
+  return { settings, width, onLayout, plot, scale, selected, toggle, growth, count };
+}
+
+interface Props {
+  frame: ChartFrameState;
+  /** The positions along the x axis, each with a press area around it, and the labelled ones. */
+  positions: Pick<Positions, 'centres' | 'xTicks'>;
+  /** What a screen reader says of a position. */
+  columnLabel: (index: number) => string;
   marker: ShownMarker | null;
-  markerSettings?: MarkerSettings;
-  numberSigns?: NumberSigns;
-  accessibilityLabel?: string;
-  /** The prefix of the test ids of the press areas and the marker. */
-  testID?: string;
   /** The series, drawn over the grid and under the press areas. */
   children: ReactNode;
 }
@@ -42,84 +90,122 @@ interface Props {
 const GRID = '#EEEEEE';
 const TEXT = '#292828';
 
-/** The axes, grid and labels of a bar or line chart, a press area over each position, and the tap marker. */
-export default function ChartFrame({
-  width,
-  height,
-  plot,
-  scale,
-  xTicks,
-  xAxis = {},
-  yAxis = {},
-  columns,
-  onPressColumn,
-  marker,
-  markerSettings = {},
-  numberSigns,
-  accessibilityLabel,
-  testID,
-  children,
-}: Props) {
+/**
+ * The axes, grid and labels of a bar or line chart, a press area over each position, and the tap marker; nothing
+ * until the chart's width is known.
+ */
+export default function ChartFrame(props: Props) {
+  const { onLayout, settings } = props.frame;
+  return (
+    <View onLayout={onLayout} style={{ height: settings.height }} testID={settings.testID}>
+      {props.frame.width > 0 ? <Frame {...props} /> : null}
+    </View>
+  );
+}
+
+function Frame({ frame, positions, columnLabel, marker, children }: Props) {
+  const { settings, width, plot, scale, toggle } = frame;
+  const { xTicks } = positions;
+  const columns = hitColumns(positions.centres, plot).map((column, index) => ({
+    ...column,
+    label: columnLabel(index),
+  }));
+  const {
+    datasets: series,
+    height,
+    xAxis = {},
+    yAxis = {},
+    marker: markerSettings = {},
+    numberSigns,
+    legend,
+    description,
+    accessibilityLabel,
+    testID,
+  } = settings;
   const font = Theme.Fonts.Default;
   const xText = { size: xAxis.textSize ?? 10, color: xAxis.textColor ?? TEXT, font: xAxis.fontFamily ?? font };
   const yText = { size: yAxis.textSize ?? 10, color: yAxis.textColor ?? TEXT, font: yAxis.fontFamily ?? font };
   const bottom = plot.top + plot.height;
   const right = plot.left + plot.width;
+  const described = description?.text ? description.text : undefined;
+  const named = legend?.enabled ? series.filter((entry) => entry.label) : [];
   return (
-    <View style={{ width, height }} accessibilityLabel={accessibilityLabel}>
-      <Svg width={width} height={height}>
-        {yAxis.drawGridLines === false
-          ? null
-          : scale.ticks.map((tick) => {
-              const y = yPosition(tick, plot, scale.top);
-              return <Line key={`y${tick}`} x1={plot.left} x2={right} y1={y} y2={y} stroke={yAxis.gridColor ?? GRID} />;
-            })}
-        {xAxis.drawGridLines === false
-          ? null
-          : xTicks.map(({ x }) => (
-              <Line key={`x${x}`} x1={x} x2={x} y1={plot.top} y2={bottom} stroke={xAxis.gridColor ?? GRID} />
-            ))}
-        <Line x1={plot.left} x2={right} y1={bottom} y2={bottom} stroke={TEXT} strokeWidth={0.5} />
-        <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={bottom} stroke={TEXT} strokeWidth={0.5} />
-        {scale.ticks.map((tick) => (
-          <SvgText
-            key={`yl${tick}`}
-            x={plot.left - 4}
-            y={yPosition(tick, plot, scale.top) + yText.size / 3}
-            fontSize={yText.size}
-            fontFamily={yText.font}
-            fill={yText.color}
-            textAnchor="end"
-          >
-            {tickLabel(tick, scale.decimals, numberSigns)}
-          </SvgText>
+    <View>
+      <View style={{ width, height }} accessibilityLabel={described ?? accessibilityLabel}>
+        <Svg width={width} height={height}>
+          {yAxis.drawGridLines === false
+            ? null
+            : scale.ticks.map((tick) => {
+                const y = yPosition(tick, plot, scale.top);
+                return (
+                  <Line key={`y${tick}`} x1={plot.left} x2={right} y1={y} y2={y} stroke={yAxis.gridColor ?? GRID} />
+                );
+              })}
+          {xAxis.drawGridLines === false
+            ? null
+            : xTicks.map(({ x }) => (
+                <Line key={`x${x}`} x1={x} x2={x} y1={plot.top} y2={bottom} stroke={xAxis.gridColor ?? GRID} />
+              ))}
+          <Line x1={plot.left} x2={right} y1={bottom} y2={bottom} stroke={TEXT} strokeWidth={0.5} />
+          <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={bottom} stroke={TEXT} strokeWidth={0.5} />
+          {scale.ticks.map((tick) => (
+            <SvgText
+              key={`yl${tick}`}
+              x={plot.left - 4}
+              y={yPosition(tick, plot, scale.top) + yText.size / 3}
+              fontSize={yText.size}
+              fontFamily={yText.font}
+              fill={yText.color}
+              textAnchor="end"
+            >
+              {tickLabel(tick, scale.decimals, numberSigns)}
+            </SvgText>
+          ))}
+          {xTicks.map(({ x, label }) => (
+            <SvgText
+              key={`xl${x}`}
+              x={x}
+              y={bottom + xText.size + 4}
+              fontSize={xText.size}
+              fontFamily={xText.font}
+              fill={xText.color}
+              textAnchor="middle"
+            >
+              {label}
+            </SvgText>
+          ))}
+          <G>{children}</G>
+        </Svg>
+        {columns.map((column, index) => (
+          <Pressable
+            key={`hit${index}`}
+            testID={testID ? `${testID}-column-${index}` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={column.label}
+            onPress={() => toggle(index)}
+            style={[styles.column, { left: column.left, top: plot.top, width: column.width, height: plot.height }]}
+          />
         ))}
-        {xTicks.map(({ x, label }) => (
-          <SvgText
-            key={`xl${x}`}
-            x={x}
-            y={bottom + xText.size + 4}
-            fontSize={xText.size}
-            fontFamily={xText.font}
-            fill={xText.color}
-            textAnchor="middle"
+        {described ? (
+          <Text
+            style={[styles.description, { fontFamily: font }]}
+            testID={testID ? `${testID}-description` : undefined}
           >
-            {label}
-          </SvgText>
-        ))}
-        <G>{children}</G>
-      </Svg>
-      {columns.map((column, index) => (
-        <Pressable
-          key={`hit${index}`}
-          testID={testID ? `${testID}-column-${index}` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={column.label}
-          onPress={() => onPressColumn(index)}
-          style={[styles.column, { left: column.left, top: plot.top, width: column.width, height: plot.height }]}
-        />
-      ))}
-      {marker ? <Marker marker={marker} settings={markerSettings} chart={{ width, height }} testID={testID} /> : null}
+            {described}
+          </Text>
+        ) : null}
+        {marker ? <Marker marker={marker} settings={markerSettings} chart={{ width, height }} testID={testID} /> : null}
+      </View>
+      {named.length > 0 ? (
+        <View style={styles.legend} testID={testID ? `${testID}-legend` : undefined}>
+          {named.map((entry) => (
+            <View key={entry.label} style={styles.legendEntry}>
+              <View style={[styles.swatch, { backgroundColor: entry.color }]} />
+              <Text style={[styles.legendText, { fontFamily: font }]}>{entry.label}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -164,6 +250,11 @@ function Marker({
 
 const styles = StyleSheet.create({
   column: { position: 'absolute' },
+  description: { position: 'absolute', right: 4, bottom: 2, fontSize: 10, color: TEXT },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, paddingTop: 6 },
+  legendEntry: { flexDirection: 'row', alignItems: 'center' },
+  swatch: { width: 8, height: 8, borderRadius: 4, marginRight: 4 },
+  legendText: { fontSize: 10, color: TEXT },
   marker: { position: 'absolute', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, alignItems: 'center' },
   markerLine: { flexDirection: 'row', alignItems: 'center' },
   markerText: { fontFamily: Theme.Fonts.Default, fontSize: 12, textAlign: 'center' },

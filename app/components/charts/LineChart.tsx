@@ -1,86 +1,29 @@
-import { useMemo, useState } from 'react';
-import { View } from 'react-native';
 import { Circle, G, Line, Path } from 'react-native-svg';
 
-import ChartFrame from './ChartFrame';
-import type {
-  ChartEntry,
-  GrowAnimation,
-  LineDataset,
-  MarkerSettings,
-  NumberSigns,
-  XAxisSettings,
-  YAxisSettings,
-} from './chartTypes';
+import ChartFrame, { useChartFrame } from './ChartFrame';
+import type { ChartEntry, ChartSettings, LineDataset } from './chartTypes';
 import {
-  categoryX,
+  categoryPositions,
   dateDomain,
   dateTicks,
   dateX,
   dayLabel,
   dayNumber,
   drawable,
-  hitColumns,
-  labelIndexes,
   lineSegments,
   markerLines,
   pathThrough,
   type Plot,
-  plotArea,
-  seriesScale,
+  type Positions,
   spokenLabel,
-  tickLabel,
-  valuesKey,
   yPosition,
 } from './geometry';
-import { useChartWidth } from './useChartWidth';
-import { useGrowth } from './useGrowth';
 
-export interface LineChartProps {
+export interface LineChartProps extends ChartSettings {
   /** Up to a few series, each its own line. */
   datasets: readonly LineDataset[];
-  height: number;
-  /** The parent's width when absent. */
-  width?: number;
-  /** Category axis (`labels[i]` under entry i, the default) or a date axis (each entry at its `x` day). */
-  xAxis?: XAxisSettings;
-  yAxis?: YAxisSettings;
-  animation?: GrowAnimation;
-  marker?: MarkerSettings;
   /** The colour of the line across the tapped position. */
   highlightColor?: string;
-  /** The signs of the axis labels and of default markers. */
-  numberSigns?: NumberSigns;
-  accessibilityLabel?: string;
-  testID?: string;
-}
-
-interface Positions {
-  /** The x of each position, left to right. */
-  centres: number[];
-  /** Which position an entry stands at; null for an entry with no place (no day on a date axis). */
-  positionOf: (entry: ChartEntry, index: number) => number | null;
-  xTicks: { x: number; label: string }[];
-  /** What each position is called: its label or its day. */
-  titles: string[];
-}
-
-function categoryPositions(
-  count: number,
-  labels: readonly string[],
-  labelCount: number | undefined,
-  plot: Plot,
-): Positions {
-  const centres = Array.from({ length: count }, (_, index) => categoryX(index, count, plot));
-  return {
-    centres,
-    positionOf: (_entry: ChartEntry, index: number) => (index < count ? index : null),
-    xTicks: labelIndexes(Math.min(count, labels.length), labelCount).map((index) => ({
-      x: centres[index],
-      label: labels[index],
-    })),
-    titles: centres.map((_, index) => labels[index] ?? ''),
-  };
 }
 
 function datePositions(datasets: readonly LineDataset[], labelCount: number | undefined, plot: Plot): Positions {
@@ -99,44 +42,15 @@ function datePositions(datasets: readonly LineDataset[], labelCount: number | un
 }
 
 /** Lines from a y axis starting at 0; a tap on a position highlights it and shows the values of every line there. */
-export default function LineChart({
-  datasets,
-  height,
-  width: fixedWidth,
-  xAxis = {},
-  yAxis = {},
-  animation,
-  marker,
-  highlightColor = '#236DA9',
-  numberSigns,
-  accessibilityLabel,
-  testID,
-}: LineChartProps) {
-  const [width, onLayout] = useChartWidth(fixedWidth);
-  const [selected, setSelected] = useState<number | null>(null);
-  const drawing = valuesKey(datasets);
-  const [shown, setShown] = useState(drawing);
-  if (shown !== drawing) {
-    setShown(drawing);
-    setSelected(null);
-  }
-  const growth = useGrowth(animation, drawing);
-  const scale = useMemo(() => seriesScale(datasets, yAxis.labelCount), [datasets, yAxis.labelCount]);
-  const plot = plotArea(
-    width,
-    height,
-    scale.ticks.map((tick) => tickLabel(tick, scale.decimals, numberSigns)),
-    yAxis.textSize,
-  );
-  const count = Math.max(0, ...datasets.map((dataset) => dataset.values.length));
-  const {
-    centres,
-    positionOf,
-    xTicks,
-    titles: columnTitles,
-  } = xAxis.type === 'date'
-    ? datePositions(datasets, xAxis.labelCount, plot)
-    : categoryPositions(count, xAxis.labels ?? [], xAxis.labelCount, plot);
+export default function LineChart(props: LineChartProps) {
+  const { datasets, xAxis = {}, marker, highlightColor = '#236DA9', numberSigns, testID } = props;
+  const frame = useChartFrame(props);
+  const { plot, scale, selected, growth, count } = frame;
+  const positions =
+    xAxis.type === 'date'
+      ? datePositions(datasets, xAxis.labelCount, plot)
+      : categoryPositions(count, xAxis.labels ?? [], xAxis.labelCount, plot);
+  const { centres, positionOf, titles: columnTitles } = positions;
   const xOf = (entry: ChartEntry, index: number) => {
     const position = positionOf(entry, index);
     return position === null ? null : centres[position];
@@ -167,68 +81,53 @@ export default function LineChart({
       : null;
 
   return (
-    <View onLayout={onLayout} style={{ height }} testID={testID}>
-      {width > 0 ? (
-        <ChartFrame
-          width={width}
-          height={height}
-          plot={plot}
-          scale={scale}
-          xTicks={xTicks}
-          xAxis={xAxis}
-          yAxis={yAxis}
-          columns={hitColumns(centres, plot).map((column, index) => ({
-            ...column,
-            label: spokenLabel([
-              columnTitles[index],
-              ...valuesAt(index).flatMap(({ entry }) => markerLines(entry, marker?.digits, numberSigns)),
-            ]),
-          }))}
-          onPressColumn={(index) => setSelected((current) => (current === index ? null : index))}
-          marker={shownMarker}
-          markerSettings={marker}
-          numberSigns={numberSigns}
-          accessibilityLabel={accessibilityLabel}
-          testID={testID}
-        >
-          {selected !== null && centres[selected] !== undefined ? (
-            <Line
-              x1={centres[selected]}
-              x2={centres[selected]}
-              y1={plot.top}
-              y2={plot.top + plot.height}
-              stroke={highlightColor}
-            />
-          ) : null}
-          {datasets.map((dataset, index) => {
-            const { color, lineWidth = 2, dash } = dataset;
-            const entries = dataset.values.map(grownY);
-            const segments = lineSegments(entries, xOf, plot, scale.top);
-            return (
-              <Path
-                key={`line${index}`}
-                testID={testID ? `${testID}-line-${index}` : undefined}
-                d={segments.map(pathThrough).join(' ')}
-                stroke={color}
-                strokeWidth={lineWidth}
-                strokeDasharray={dash ? [dash.lineLength, dash.spaceLength] : undefined}
-                fill="none"
-              />
-            );
-          })}
-          {datasets.map((dataset, index) => {
-            const { color, circleRadius = 0, circleHole = false, circleHoleColor = 'white' } = dataset;
-            if (circleRadius <= 0) return null;
-            const points = lineSegments(dataset.values.map(grownY), xOf, plot, scale.top).flat();
-            return points.map((point, at) => (
-              <G key={`dot${index}-${at}`}>
-                <Circle cx={point.x} cy={point.y} r={circleRadius} fill={color} />
-                {circleHole ? <Circle cx={point.x} cy={point.y} r={circleRadius / 2} fill={circleHoleColor} /> : null}
-              </G>
-            ));
-          })}
-        </ChartFrame>
+    <ChartFrame
+      frame={frame}
+      positions={positions}
+      columnLabel={(index) =>
+        spokenLabel([
+          columnTitles[index],
+          ...valuesAt(index).flatMap(({ entry }) => markerLines(entry, marker?.digits, numberSigns)),
+        ])
+      }
+      marker={shownMarker}
+    >
+      {selected !== null && centres[selected] !== undefined ? (
+        <Line
+          x1={centres[selected]}
+          x2={centres[selected]}
+          y1={plot.top}
+          y2={plot.top + plot.height}
+          stroke={highlightColor}
+        />
       ) : null}
-    </View>
+      {datasets.map((dataset, index) => {
+        const { color, lineWidth = 2, dash } = dataset;
+        const entries = dataset.values.map(grownY);
+        const segments = lineSegments(entries, xOf, plot, scale.top);
+        return (
+          <Path
+            key={`line${index}`}
+            testID={testID ? `${testID}-line-${index}` : undefined}
+            d={segments.map(pathThrough).join(' ')}
+            stroke={color}
+            strokeWidth={lineWidth}
+            strokeDasharray={dash ? [dash.lineLength, dash.spaceLength] : undefined}
+            fill="none"
+          />
+        );
+      })}
+      {datasets.map((dataset, index) => {
+        const { color, circleRadius = 0, circleHole = false, circleHoleColor = 'white' } = dataset;
+        if (circleRadius <= 0) return null;
+        const points = lineSegments(dataset.values.map(grownY), xOf, plot, scale.top).flat();
+        return points.map((point, at) => (
+          <G key={`dot${index}-${at}`}>
+            <Circle cx={point.x} cy={point.y} r={circleRadius} fill={color} />
+            {circleHole ? <Circle cx={point.x} cy={point.y} r={circleRadius / 2} fill={circleHoleColor} /> : null}
+          </G>
+        ));
+      })}
+    </ChartFrame>
   );
 }

@@ -53,7 +53,14 @@ export default function RingChart({
   );
   const activeArc = active === null ? null : arcs[active];
   return (
-    <View onLayout={onLayout} style={{ height }} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View
+      onLayout={onLayout}
+      style={{ height }}
+      testID={testID}
+      // Read as one picture with its description: a label is allowed on an image, not on a plain box.
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       {width > 0 ? (
         <Svg width={width} height={height}>
           <Rect

@@ -9,6 +9,8 @@ export interface ChartEntry {
 export interface BarDataset {
   values: readonly ChartEntry[];
   color: string;
+  /** The series' name in the legend. */
+  label?: string;
   /** The colour of the tapped bar; the dataset's colour when absent. */
   highlightColor?: string;
 }
@@ -16,6 +18,8 @@ export interface BarDataset {
 export interface LineDataset {
   values: readonly ChartEntry[];
   color: string;
+  /** The series' name in the legend. */
+  label?: string;
   lineWidth?: number;
   /** 0 draws no circles. */
   circleRadius?: number;
@@ -63,6 +67,17 @@ export interface MarkerSettings {
   digits?: number;
 }
 
+/** A legend under the chart: a swatch of each named series' colour and its name. */
+export interface LegendSettings {
+  enabled: boolean;
+}
+
+/** What the chart shows, in a few words: written small in its lower right corner and said by screen readers. */
+export interface ChartDescription {
+  /** None when empty. */
+  text: string;
+}
+
 export interface RingSlice {
   y: number;
   color: string;
@@ -72,4 +87,23 @@ export interface RingSlice {
 export interface NumberSigns {
   decimal: string;
   thousand: string;
+}
+
+/** What a bar chart and a line chart are both given, besides their series. */
+export interface ChartSettings {
+  height: number;
+  /** The parent's width when absent. */
+  width?: number;
+  /** Category axis: `labels[i]` under position i (a line chart may take a date axis instead). */
+  xAxis?: XAxisSettings;
+  yAxis?: YAxisSettings;
+  animation?: GrowAnimation;
+  marker?: MarkerSettings;
+  /** The signs of the axis labels and of default markers. */
+  numberSigns?: NumberSigns;
+  /** A legend of the named series under the chart; none unless enabled. */
+  legend?: LegendSettings;
+  description?: ChartDescription;
+  accessibilityLabel?: string;
+  testID?: string;
 }

@@ -31,6 +31,50 @@ describe('BarChart', () => {
   });
 });
 
+describe('legend and description', () => {
+  const named = [
+    { values, color: '#a0d0f6', label: 'Ventas' },
+    { values, color: '#4cbda1', label: 'Visitas' },
+  ];
+
+  it.each([
+    ['bars', BarChart],
+    ['lines', LineChart],
+  ] as const)('the %s chart lists its named series under it and says its description', (_, Chart) => {
+    render(
+      <Chart
+        testID="chart"
+        width={300}
+        height={200}
+        datasets={named}
+        legend={{ enabled: true }}
+        description={{ text: 'Ventas y visitas por día' }}
+      />,
+    );
+    const legend = screen.getByTestId('chart-legend');
+    expect(legend).toHaveTextContent('VentasVisitas');
+    expect(screen.getByTestId('chart-description')).toHaveTextContent('Ventas y visitas por día');
+    expect(screen.getByLabelText('Ventas y visitas por día')).toBeInTheDocument();
+  });
+
+  it('draws neither with the legend off and an empty description', () => {
+    render(
+      <BarChart
+        testID="chart"
+        width={300}
+        height={200}
+        datasets={named}
+        legend={{ enabled: false }}
+        description={{ text: '' }}
+        accessibilityLabel="Ventas"
+      />,
+    );
+    expect(screen.queryByTestId('chart-legend')).toBeNull();
+    expect(screen.queryByTestId('chart-description')).toBeNull();
+    expect(screen.getByLabelText('Ventas')).toBeInTheDocument();
+  });
+});
+
 describe('LineChart', () => {
   it('draws each series as its own line, the third dashed, and marks every value of a tapped position', async () => {
     const series = [0, 1, 2].map((line) => ({

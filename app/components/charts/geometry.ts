@@ -338,3 +338,33 @@ export function ringArcs(values: readonly number[], settings: RingSettings): (Ri
 /** A tap on a slice shows its label when none shows, and hides the one that shows otherwise. */
 export const nextActiveSlice = (active: number | null, tapped: number): number | null =>
   active === null ? tapped : null;
+
+/** Where a chart's positions stand along its x axis, and what they are called. */
+export interface Positions {
+  /** The x of each position, left to right. */
+  centres: number[];
+  /** Which position an entry stands at; null for an entry with no place (no day on a date axis). */
+  positionOf: (entry: ChartEntry, index: number) => number | null;
+  xTicks: { x: number; label: string }[];
+  /** What each position is called: its label or its day. */
+  titles: string[];
+}
+
+/** Positions by index: entry i of every series at position i, under `labels[i]`. */
+export function categoryPositions(
+  count: number,
+  labels: readonly string[],
+  labelCount: number | undefined,
+  plot: Plot,
+): Positions {
+  const centres = Array.from({ length: count }, (_, index) => categoryX(index, count, plot));
+  return {
+    centres,
+    positionOf: (_entry: ChartEntry, index: number) => (index < count ? index : null),
+    xTicks: labelIndexes(Math.min(count, labels.length), labelCount).map((index) => ({
+      x: centres[index],
+      label: labels[index],
+    })),
+    titles: centres.map((_, index) => labels[index] ?? ''),
+  };
+}

@@ -12,14 +12,18 @@
 //   `dash`; an entry without a value leaves a gap. `xAxis.type: 'date'` places each entry at its `x` day
 //   ("YYYY-MM-DD") on a time line shared by every series, for series that do not share their days.
 //     <LineChart height={260} xAxis={{ type: 'date' }} datasets={[{ values: [{ x: '2026-03-02', y: 5 }], color }]} />
+// - Both take `legend` ({ enabled }: a swatch and name of each series with a `label`, under the chart) and
+//   `description` ({ text }: written small in the lower right corner and said by screen readers; none when empty).
 // - RingChart: slices `{ y, color }` clockwise from the top with an `innerRadius` and a `padAngle`; a tap shows
 //   the slice's `renderLabel(index)` centred on it, another tap or one beside the ring hides it.
 export type { BarChartProps } from './BarChart';
 export { default as BarChart } from './BarChart';
 export type {
   BarDataset,
+  ChartDescription,
   ChartEntry,
   GrowAnimation,
+  LegendSettings,
   LineDataset,
   MarkerSettings,
   NumberSigns,

@@ -1,5 +1,6 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 import CustomText from './CustomText';
@@ -44,7 +45,7 @@ export default function Button({
     return (
       <KitButton disabled transparent style={style} block={block} danger={danger} primary={primary}>
         <CustomText style={styles.hiddenLabel}>{text}</CustomText>
-        <ActivityIndicator color={Theme.Colors.Green} size={25} />
+        <ActivityIndicator color={Theme.Colors.Green} size={25} accessibilityLabel={t.t('Cargando')} />
       </KitButton>
     );
   }

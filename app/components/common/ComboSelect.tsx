@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import {
-  Modal,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 
 import t from '@/core/i18n';
 import { StyleConstants, Theme } from '@/core/theme';
+import { ModalBackdrop } from '@/platform/dialog/ModalBackdrop';
 import { Picker } from '@/platform/picker';
 
 import { isIOS } from '../design_system/tokens';
@@ -101,37 +101,36 @@ function ComboSelect({
           />
         </View>
       </TouchableOpacity>
-      <Modal transparent visible={modalVisible} animationType="slide">
-        <Pressable
-          style={styles.dim}
-          onPress={() => setModalVisible(false)}
-          accessibilityRole="button"
-          accessibilityLabel={t.t('Cerrar')}
-        >
-          <View style={styles.header}>
-            <Pressable onPress={() => setModalVisible(false)} accessibilityRole="button">
-              <Text style={styles.headerButton}>Cancelar</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => {
-                setModalVisible(false);
-                if (selectedKey !== undefined) onChange(selectedKey);
-              }}
-            >
-              <Text style={styles.headerButton}>Aplicar</Text>
-            </Pressable>
-          </View>
-          <Pressable style={styles.wheelArea} onPress={() => {}} accessible={false}>
-            <Picker
-              mode="wheel"
-              items={offered}
-              selectedValue={pickerValue}
-              onValueChange={(value) => setSelectedKey(value)}
-            />
+      <ModalBackdrop
+        visible={modalVisible}
+        animationType="slide"
+        place="bottom"
+        onPressOutside={() => setModalVisible(false)}
+        outsideLabel={t.t('Cerrar')}
+      >
+        <View style={styles.header}>
+          <Pressable onPress={() => setModalVisible(false)} accessibilityRole="button">
+            <Text style={styles.headerButton}>Cancelar</Text>
           </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              setModalVisible(false);
+              if (selectedKey !== undefined) onChange(selectedKey);
+            }}
+          >
+            <Text style={styles.headerButton}>Aplicar</Text>
+          </Pressable>
+        </View>
+        <Pressable style={styles.wheelArea} onPress={() => {}} accessible={false}>
+          <Picker
+            mode="wheel"
+            items={offered}
+            selectedValue={pickerValue}
+            onValueChange={(value) => setSelectedKey(value)}
+          />
         </Pressable>
-      </Modal>
+      </ModalBackdrop>
     </View>
   );
 }
@@ -147,7 +146,6 @@ const styles = StyleSheet.create({
     fontSize: StyleConstants.fontSizes.small,
   } as ViewStyle,
   field: { color: Theme.Colors.Blue },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,9 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { Navigation } from '@/core/navigation/Navigation';
 
 import GenericBottomSheet, { type BottomSheetHandle } from './GenericBottomSheet';
+
+/** Whether a press on the element reaches it: no element around it lets presses through. */
+function takesPresses(element: HTMLElement) {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (getComputedStyle(node).pointerEvents === 'none') return false;
+  }
+  return true;
+}
 
 describe('GenericBottomSheet', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -40,6 +49,33 @@ describe('GenericBottomSheet', () => {
       expect(useModal ? dismissOverlay : dismissModal).not.toHaveBeenCalled();
     },
   );
+
+  it('takes no press from the moment it starts closing, so a second tap reaches nothing', async () => {
+    const dismissOverlay = vi.spyOn(Navigation, 'dismissOverlay').mockResolvedValue('sheet');
+    // The slides wait for the test: the sheet is seen halfway through closing.
+    const slides: ((result: { finished: boolean }) => void)[] = [];
+    vi.spyOn(Animated, 'timing').mockImplementation(
+      () => ({ start: (done?: () => void) => slides.push(() => done?.()), stop() {}, reset() {} }) as never,
+    );
+    const ref = createRef<BottomSheetHandle>();
+    const save = vi.fn(() => ref.current?.close());
+    render(
+      <GenericBottomSheet myRef={ref} componentId="sheet">
+        <button onClick={save}>Guardar</button>
+      </GenericBottomSheet>,
+    );
+    const button = screen.getByText('Guardar');
+    expect(takesPresses(button)).toBe(true);
+    fireEvent.click(button);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(takesPresses(button)).toBe(false);
+    // What lies under the sheet while it slides away is its backdrop, which has nothing left to close.
+    expect(takesPresses(screen.getByTestId('bottom-sheet-backdrop'))).toBe(true);
+    fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
+    act(() => slides.forEach((slide) => slide({ finished: true })));
+    await waitFor(() => expect(screen.queryByText('Guardar')).not.toBeInTheDocument());
+    expect(dismissOverlay).toHaveBeenCalledTimes(1);
+  });
 
   it('closes the same way on a tap of the dimmed area', async () => {
     const dismissOverlay = vi.spyOn(Navigation, 'dismissOverlay').mockResolvedValue('sheet');

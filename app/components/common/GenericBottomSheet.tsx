@@ -15,6 +15,9 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { NavigationScreenProvider } from '@/platform/navigation';
 
+/** How a sheet was closed: a tap on its dimmed backdrop, a drag down, the back key, or its caller's code. */
+export type SheetClosing = 'backdrop' | 'drag' | 'back' | 'code';
+
 export type BottomSheetHandle = {
   /** Closes the sheet exactly as a drag down does. */
   close: () => void;
@@ -24,9 +27,9 @@ export type BottomSheetHandle = {
 
 type Props = {
   children?: ReactNode;
-  onClose?: () => void;
+  onClose?: (how: SheetClosing) => void;
   /** Asked before every closing; false keeps the sheet open (a form that shows what is missing). */
-  canClose?: () => boolean;
+  canClose?: (how: SheetClosing) => boolean;
   myRef?: Ref<BottomSheetHandle>;
   /** The hosting screen was shown as a modal, not as an overlay. */
   useModal?: boolean;
@@ -61,7 +64,7 @@ const ScreenIdContext = NavigationScreenProvider as unknown as Context<string | 
 /**
  * The app's bottom sheet: as tall as its content, over a dimmed screen, closed by dragging it down, by a tap
  * on the dimmed area or through `myRef`. Every closing reports `onClose` once and then removes the screen
- * the sheet stands on; closed is final.
+ * the sheet stands on; closed is final, and a closing sheet takes no more presses.
  */
 export default function GenericBottomSheet({
   children,
@@ -82,6 +85,9 @@ export default function GenericBottomSheet({
   const [handleHeight, setHandleHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const [closed, setClosed] = useState(false);
+  // From the start of its closing the sheet takes no press: a second tap lands on the backdrop, which has
+  // nothing left to do, and nothing reaches the screen beneath until the sheet has gone.
+  const [closing, setClosing] = useState(false);
   const points = snapPoints?.length ? [...snapPoints].sort((a, b) => a - b) : null;
   const fixedHeight = points ? points[points.length - 1] * windowHeight : null;
   const sheetHeight = fixedHeight ?? handleHeight + contentHeight;
@@ -114,17 +120,18 @@ export default function GenericBottomSheet({
         (best, rest, index) => (Math.abs(rest - at) < Math.abs(sheet.rests[best] - at) ? index : best),
         0,
       );
-    const close = () => {
+    const close = (how: SheetClosing) => {
       if (sheet.closing) return;
-      if (sheet.canClose && !sheet.canClose()) {
+      if (sheet.canClose && !sheet.canClose(how)) {
         open();
         return;
       }
       sheet.closing = true;
+      setClosing(true);
       Animated.timing(offset, { toValue: Math.max(sheet.height, 1), duration: SLIDE_MS, useNativeDriver: false }).start(
         () => {
           setClosed(true);
-          if (typeof sheet.onClose === 'function') sheet.onClose();
+          if (typeof sheet.onClose === 'function') sheet.onClose(how);
           if (sheet.screen && !sheet.keepScreen)
             void (sheet.useModal ? Navigation.dismissModal(sheet.screen) : Navigation.dismissOverlay(sheet.screen));
         },
@@ -143,7 +150,8 @@ export default function GenericBottomSheet({
           const lowest = sheet.rests[0];
           const below = at - lowest;
           // Past the lowest resting height by a share of what shows there, or a quick flick down from it, closes.
-          if (below > (sheet.height - lowest) * CLOSE_SHARE || (gesture.vy > CLOSE_SPEED && at >= lowest)) close();
+          if (below > (sheet.height - lowest) * CLOSE_SHARE || (gesture.vy > CLOSE_SPEED && at >= lowest))
+            close('drag');
           else if (sheet.rests.length > 1 && Math.abs(gesture.vy) > CLOSE_SPEED)
             moveTo(gesture.vy > 0 ? Math.max(0, nearest(at) - 1) : Math.min(sheet.rests.length - 1, nearest(at) + 1));
           else moveTo(nearest(at));
@@ -177,8 +185,8 @@ export default function GenericBottomSheet({
   });
 
   useImperativeHandle(myRef, () => ({
-    close: motion.close,
-    snapToIndex: (index: number) => (index < 0 ? motion.close() : motion.moveTo(index)),
+    close: () => motion.close('code'),
+    snapToIndex: (index: number) => (index < 0 ? motion.close('code') : motion.moveTo(index)),
   }));
 
   const backdrop = offset.interpolate({
@@ -188,12 +196,12 @@ export default function GenericBottomSheet({
   });
 
   return (
-    <Frame inOverlay={inOverlay} closed={closed} onRequestClose={motion.close}>
+    <Frame inOverlay={inOverlay} closed={closed} onRequestClose={() => motion.close('back')}>
       <View style={styles.screen} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
           <Pressable
             style={StyleSheet.absoluteFill}
-            onPress={motion.close}
+            onPress={() => motion.close('backdrop')}
             accessibilityRole="button"
             accessibilityLabel={t.t('Cerrar')}
             testID="bottom-sheet-backdrop"
@@ -206,6 +214,7 @@ export default function GenericBottomSheet({
             fixedHeight ? { height: fixedHeight, maxHeight: fixedHeight } : null,
             { transform: [{ translateY: offset }] },
           ]}
+          pointerEvents={closing ? 'none' : undefined}
           {...motion.panHandlers}
         >
           <View

@@ -15,7 +15,7 @@ type Props = { name?: string; size?: number; color?: string };
 export default function IconKL({ name, size, color }: Props) {
   if (!name) return null;
   return (
-    <Text allowFontScaling={false} style={{ fontFamily: ICON_KL_FONT.family, fontSize: size, color }}>
+    <Text aria-hidden allowFontScaling={false} style={{ fontFamily: ICON_KL_FONT.family, fontSize: size, color }}>
       {ICON_KL_FONT.character(name)}
     </Text>
   );

@@ -1,9 +1,10 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import t from '@/core/i18n';
 import { StyleConstants } from '@/core/theme';
 import { actionSheet } from '@/platform/actionSheet';
+import { ModalBackdrop } from '@/platform/dialog/ModalBackdrop';
 
 import { isIOS } from '../design_system/tokens';
 
@@ -38,30 +39,27 @@ export default function KLActionSheet({ onSelect, ref }: Props) {
 
   if (isIOS()) return null;
   return (
-    <Modal transparent visible={shown} animationType="slide" onRequestClose={() => {}}>
-      <View style={styles.veil}>
-        <View style={styles.panel} accessibilityRole="menu">
-          {options.map((option, index) => {
-            const last = index === options.length - 1;
-            return (
-              <TouchableOpacity
-                key={`${index}-${option}`}
-                onPress={() => onSelect?.(last ? 'cancel' : index + 1)}
-                style={[styles.row, !last && styles.rule]}
-                accessibilityRole="menuitem"
-              >
-                <Text style={styles.text}>{option}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+    <ModalBackdrop visible={shown} animationType="slide" place="bottom">
+      <View style={styles.panel} accessibilityRole="menu">
+        {options.map((option, index) => {
+          const last = index === options.length - 1;
+          return (
+            <TouchableOpacity
+              key={`${index}-${option}`}
+              onPress={() => onSelect?.(last ? 'cancel' : index + 1)}
+              style={[styles.row, !last && styles.rule]}
+              accessibilityRole="menuitem"
+            >
+              <Text style={styles.text}>{option}</Text>
+            </TouchableOpacity>
+          );
+        })}
       </View>
-    </Modal>
+    </ModalBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: { backgroundColor: '#ffffff', padding: 15 },
   row: { padding: 15 },
   rule: { borderBottomWidth: 1, borderBottomColor: '#ddd' },

@@ -1,5 +1,6 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 type Props = { size?: number | 'small' | 'large'; containerStyle?: StyleProp<ViewStyle> };
@@ -8,7 +9,7 @@ type Props = { size?: number | 'small' | 'large'; containerStyle?: StyleProp<Vie
 export default function KLActivityIndicator({ size, containerStyle }: Props) {
   return (
     <View style={[styles.box, containerStyle]}>
-      <ActivityIndicator color={Theme.Colors.Green} size={size} />
+      <ActivityIndicator color={Theme.Colors.Green} size={size} accessibilityLabel={t.t('Cargando')} />
     </View>
   );
 }

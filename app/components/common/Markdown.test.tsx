@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
+import { Theme } from '@/core/theme';
 import { links } from '@/platform/links';
 
 import Markdown, { type MarkdownLook } from './Markdown';
@@ -9,7 +10,7 @@ const LOOK: MarkdownLook = { size: 'm', color: 'GREY_DARK', gap: 12, bulletSize:
 afterEach(() => vi.restoreAllMocks());
 
 describe('Markdown', () => {
-  it('draws headings, bold runs and both kinds of list with the kit’s texts', () => {
+  it('draws headings, bold runs in the kit’s semibold face and both kinds of list with the kit’s texts', () => {
     render(
       <Markdown
         look={LOOK}
@@ -19,7 +20,7 @@ describe('Markdown', () => {
       />,
     );
     expect(screen.getByRole('heading')).toHaveTextContent('Uso del servicio');
-    expect(screen.getByText('negrita')).toHaveStyle({ fontFamily: 'Proxima-Nova-Semibold' });
+    expect(screen.getByText('negrita')).toHaveStyle({ fontFamily: Theme.Fonts.SemiBold });
     expect(screen.getByText(/Un texto con/)).toHaveTextContent('Un texto con negrita y & más.');
     expect(screen.getAllByText('•')).toHaveLength(2);
     expect(screen.getByText('primero')).toBeInTheDocument();

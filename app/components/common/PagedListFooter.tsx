@@ -18,7 +18,8 @@ type Props = {
   errorText: string;
   /** A further page is on its way. */
   loading: boolean;
-  onRetry: () => void;
+  /** Asks for the failed page again; without it (asking again cannot end otherwise) no retry is offered. */
+  onRetry?: () => void;
   /** "sales" gives "sales-more" and "sales-more-error". */
   testIDPrefix: string;
   /** The spinner and its box, where a list draws them otherwise than the large black one. */
@@ -44,15 +45,19 @@ export default function PagedListFooter({
         <Text size="ms" style={styles.centered}>
           {errorText}
         </Text>
-        <Spacing spacing="s" />
-        <Button label={t.t('Reintentar')} onPress={onRetry} />
+        {onRetry ? (
+          <>
+            <Spacing spacing="s" />
+            <Button label={t.t('Reintentar')} onPress={onRetry} />
+          </>
+        ) : null}
       </View>
     );
   }
   if (!loading) return null;
   return (
     <View style={[styles.more, loadingStyle]} testID={`${testIDPrefix}-more`}>
-      <ActivityIndicator {...indicator} />
+      <ActivityIndicator {...indicator} accessibilityLabel={t.t('Cargando')} />
     </View>
   );
 }

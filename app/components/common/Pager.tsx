@@ -4,6 +4,7 @@ import {
   type Ref,
   useCallback,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useRef,
   useState,
@@ -74,12 +75,12 @@ export default function Pager({
     [show],
   );
 
-  // Once the width is known (and whenever it changes) the pager stands on its page again.
-  useEffect(() => {
+  // Once the width is known (and whenever it changes) the pager stands on its page again. Only a new width moves
+  // it here; pages move through `show`.
+  const standOnPage = useEffectEvent(() => {
     if (width > 0) scroller.current?.scrollTo({ x: page * width, y: 0, animated: false });
-    // Only a new width moves it here; pages move through `show`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [width]);
+  });
+  useEffect(() => standOnPage(), [width]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width));
   const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

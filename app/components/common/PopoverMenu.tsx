@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/design_system/atoms/Text';
+import { isIOS } from '@/components/design_system/tokens';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { actionSheet } from '@/platform/actionSheet';
+import { ModalBackdrop } from '@/platform/dialog/ModalBackdrop';
 
 /** A view the menu can stand at: anything that reports where it is drawn in the window. */
 export type MenuAnchor = {
@@ -12,21 +15,39 @@ export type MenuAnchor = {
 
 export type PopoverEntry = { label: string; onPress: () => void; testID?: string };
 
+/** Under the view, the menu's right edge on the view's ("end"), or its middle on the view's middle ("centre"). */
+export type PopoverAlign = 'end' | 'centre';
+
 type Props = {
   /** The menu shows while this holds the view it stands at. */
   anchor: MenuAnchor | null;
   entries: readonly PopoverEntry[];
   onClose: () => void;
   width?: number;
+  align?: PopoverAlign;
+  backdropTestID?: string;
 };
 
 type Place = { x: number; y: number; width: number; height: number };
 
+// The least room the menu keeps from the screen's left edge.
+const EDGE = 8;
+
+const leftOf = (place: Place, width: number, align: PopoverAlign) =>
+  Math.max(EDGE, align === 'centre' ? place.x + place.width / 2 - width / 2 : place.x + place.width - width);
+
 /**
- * The Android popover menu (also the web's): its entries in a small card under the view pressed, its right edge
- * on the view's; a tap outside closes it with no action, a choice closes it and then acts.
+ * The Android popover menu (also the web's): its entries in a small card under the view pressed; a tap outside
+ * closes it with no action, a choice closes it and then acts.
  */
-export default function PopoverMenu({ anchor, entries, onClose, width = 160 }: Props) {
+export default function PopoverMenu({
+  anchor,
+  entries,
+  onClose,
+  width = 160,
+  align = 'end',
+  backdropTestID = 'popover-menu-backdrop',
+}: Props) {
   const [measured, setMeasured] = useState<{ anchor: MenuAnchor; place: Place } | null>(null);
   useEffect(() => {
     anchor?.measureInWindow((x = 0, y = 0, w = 0, h = 0) =>
@@ -36,45 +57,70 @@ export default function PopoverMenu({ anchor, entries, onClose, width = 160 }: P
   // Only where the view stands now: a menu opened at another view waits for its own place.
   const place = anchor && measured?.anchor === anchor ? measured.place : null;
   return (
-    <Modal transparent visible={anchor !== null && place !== null} animationType="none" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t.t('Cerrar')}
-        testID="popover-menu-backdrop"
-      >
-        {place ? (
-          <View
-            accessibilityRole="menu"
-            style={[
-              styles.menu,
-              { width, top: place.y + place.height, left: Math.max(8, place.x + place.width - width) },
-            ]}
-          >
-            {entries.map((entry) => (
-              <Pressable
-                key={entry.label}
-                onPress={() => {
-                  onClose();
-                  entry.onPress();
-                }}
-                style={styles.entry}
-                accessibilityRole="menuitem"
-                testID={entry.testID}
-              >
-                <Text size="ms">{entry.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </Pressable>
-    </Modal>
+    <ModalBackdrop
+      visible={anchor !== null && place !== null}
+      place="free"
+      veilColor="transparent"
+      onRequestClose={onClose}
+      onPressOutside={onClose}
+      outsideLabel={t.t('Cerrar')}
+      outsideTestID={backdropTestID}
+    >
+      {place ? (
+        <View
+          accessibilityRole="menu"
+          style={[styles.menu, { width, top: place.y + place.height, left: leftOf(place, width, align) }]}
+        >
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.label}
+              onPress={() => {
+                onClose();
+                entry.onPress();
+              }}
+              style={[styles.entry, align === 'centre' && styles.centred]}
+              accessibilityRole="menuitem"
+              testID={entry.testID}
+            >
+              <Text size="ms">{entry.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </ModalBackdrop>
   );
 }
 
+type OpenMenu = (anchor: MenuAnchor | null, entries: readonly PopoverEntry[]) => void;
+
+/**
+ * The menu of a button or a row: on iOS the system's action sheet with the entries and "Cancelar"; on Android and
+ * the web this popover under the view pressed. `menu` is drawn where the popover belongs.
+ */
+export function useEntryMenu(width?: number): { open: OpenMenu; menu: ReactNode } {
+  const [shown, setShown] = useState<{ anchor: MenuAnchor; entries: readonly PopoverEntry[] } | null>(null);
+  const open = useCallback<OpenMenu>((anchor, entries) => {
+    if (isIOS()) {
+      const labels = entries.map((entry) => entry.label);
+      actionSheet.show({ options: [...labels, t.t('Cancelar')], cancelButtonIndex: labels.length }, (index) =>
+        entries[index]?.onPress(),
+      );
+      return;
+    }
+    if (anchor) setShown({ anchor, entries });
+  }, []);
+  const menu = (
+    <PopoverMenu
+      anchor={shown?.anchor ?? null}
+      entries={shown?.entries ?? []}
+      width={width}
+      onClose={() => setShown(null)}
+    />
+  );
+  return { open, menu };
+}
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
   menu: {
     position: 'absolute',
     paddingVertical: Theme.Spacing.xxs,
@@ -87,4 +133,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   entry: { paddingVertical: Theme.Spacing.s, paddingHorizontal: Theme.Spacing.m },
+  centred: { alignItems: 'center', paddingHorizontal: 0 },
 });

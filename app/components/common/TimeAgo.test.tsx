@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
@@ -11,7 +11,10 @@ describe('TimeAgo', () => {
   beforeEach(() => vi.useFakeTimers({ now: NOW, toFake: ['Date'] }));
   afterEach(() => {
     vi.useRealTimers();
-    t.changeLanguage('MLA');
+    // A time-ago still shown draws again in the new site's words.
+    act(() => {
+      void t.changeLanguage('MLA');
+    });
   });
 
   it.each([

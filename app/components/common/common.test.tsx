@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 
+import { Theme } from '@/core/theme';
+
 import Button from './Button';
 import CustomText from './CustomText';
 import EmptyMessage from './EmptyMessage';
@@ -9,16 +11,22 @@ import { ICON_KL_FONT } from './IconKL';
 import Link from './Link';
 
 describe('CustomText', () => {
-  it('draws grey-dark regular 16-point text without flags; a false flag adds nothing', () => {
+  it('draws its text in the theme’s body colour, size and face without flags; a false flag adds nothing', () => {
     render(<CustomText bold={false}>Texto</CustomText>);
     const text = screen.getByText('Texto');
-    expect(text).toHaveStyle({ color: 'rgb(41, 40, 40)', fontSize: '16px', fontFamily: 'Proxima-Nova-Regular' });
+    expect(text).toHaveStyle({
+      color: Theme.Colors.GrayDark,
+      fontSize: `${Theme.Fonts.FontSizes.normal}px`,
+      fontFamily: Theme.Fonts.Default,
+    });
     expect(text.style.fontWeight).toBe('');
   });
 
   it('applies flags in the order they are written, the caller style last', () => {
     render(
       <>
+        <CustomText big>alone big</CustomText>
+        <CustomText small>alone small</CustomText>
         <CustomText small big>
           grande
         </CustomText>
@@ -30,16 +38,20 @@ describe('CustomText', () => {
         </CustomText>
       </>,
     );
-    expect(screen.getByText('grande')).toHaveStyle({ fontSize: '18px' });
-    expect(screen.getByText('chico')).toHaveStyle({ fontSize: '12px' });
+    // The size each text was given (the flags' styles are its own, not the document's cascade).
+    const sizeOf = (text: string) => screen.getByText(text).style.fontSize;
+    expect(sizeOf('alone big')).not.toBe(sizeOf('alone small'));
+    expect(sizeOf('grande')).toBe(sizeOf('alone big'));
+    expect(sizeOf('chico')).toBe(sizeOf('alone small'));
     expect(screen.getByText('propio')).toHaveStyle({ color: 'rgb(1, 2, 3)' });
   });
 });
 
 describe('older Button', () => {
-  it('disabled and transparent: grey ground, "gray" label; a textStyle colour wins', () => {
+  it('disabled wins over transparent: the "#ccc" ground and the "gray" label; a textStyle colour wins over both', () => {
     const { rerender } = render(<Button text="Enviar" disabled transparent />);
-    expect(screen.getByRole('button').firstElementChild).toHaveStyle({ backgroundColor: 'rgb(204, 204, 204)' });
+    expect(screen.getByRole('button').firstElementChild).toHaveStyle({ backgroundColor: '#ccc' });
+    // "gray" as the browser resolves it.
     expect(screen.getByText('Enviar')).toHaveStyle({ color: 'rgb(128, 128, 128)' });
     rerender(<Button text="Enviar" disabled transparent textStyle={{ color: 'rgb(1, 2, 3)' }} />);
     expect(screen.getByText('Enviar')).toHaveStyle({ color: 'rgb(1, 2, 3)' });
@@ -63,11 +75,12 @@ describe('older Button', () => {
     expect(() => fireEvent.click(screen.getByRole('button'))).not.toThrow();
   });
 
-  it('draws a "KL" icon from the older font at 30, white by default', () => {
+  it('draws a "KL" icon from the older font at 30, in the theme’s white by default', () => {
     render(<Button text="Automáticos" icon="automessages" iconFamily="KL" />);
     expect(screen.getByText(ICON_KL_FONT.character('automessages'))).toHaveStyle({
+      fontFamily: ICON_KL_FONT.family,
       fontSize: '30px',
-      color: 'rgb(255, 255, 255)',
+      color: Theme.Colors.White,
     });
   });
 });

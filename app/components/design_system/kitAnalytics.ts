@@ -1,9 +1,10 @@
+import type { EventAction, EventCategory } from '@/services/analyticsEvents';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 
 // The few uses the kit reports (date-range presets, the country dropdown), through the app's event analytics.
 // Analytics never fails towards the kit.
 export const kitAnalytics = {
-  trackCustomEvent(category: string, action: string): void {
+  trackCustomEvent<C extends EventCategory>(category: C, action: EventAction<C>): void {
     try {
       GoogleAnalyticsService.trackCustomEvent(category, action);
     } catch {

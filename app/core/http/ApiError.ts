@@ -106,3 +106,10 @@ export function toApiError(error: unknown): ApiError {
 /** The failure's reason, when the value is a failed request at all. */
 export const failureReason = (error: unknown): FailureReason | undefined =>
   error instanceof ApiError ? error.reason : undefined;
+
+/**
+ * Whether asking again may end otherwise. Not when the server refused the request itself (no session, no right to
+ * it, a request it does not take): a retry would only be refused again.
+ */
+export const canRetry = (reason: FailureReason | null | undefined): boolean =>
+  reason !== 'not-signed-in' && reason !== 'refused' && reason !== 'invalid-request';

@@ -87,6 +87,13 @@ describe('term lists', () => {
     expect(list.find((entry) => entry.term === 'unidad')?.definition).toEqual(forms);
   });
 
+  it.each(['Podés filtrar por tipo de actividad y fecha.', 'Seleccioná el tipo de actividad'])(
+    'writes "%s" in the Argentine list with its accents',
+    (term) => {
+      expect(TERMS_ES_AR.find((entry) => entry.term === term)?.definition).toBe(term);
+    },
+  );
+
   it('marks only Mexican and Brazilian entries as still to be reviewed', () => {
     expect(TERMS_ES_AR.some((entry) => 'fuzzy' in entry)).toBe(false);
     expect(TERMS_PT_BR.filter((entry) => entry.fuzzy).map((entry) => entry.term)).toContain('in_mediation');

@@ -4,6 +4,7 @@ import { Alert } from '@/platform/alert';
 import type { Options } from '@/platform/navigation';
 
 import { changeLanguage } from '../i18n';
+import { Theme } from '../theme';
 import { Navigation } from './Navigation';
 import { setDefaultKLNavigationOptions, statusBarTopInset } from './setDefaultKLNavigationOptions';
 
@@ -33,14 +34,16 @@ describe('statusBarTopInset', () => {
   });
 });
 
+const { WHITE } = Theme.ColorsDS;
+
 describe('setDefaultKLNavigationOptions', () => {
   const platform = Platform.OS;
   afterEach(() => Object.defineProperty(Platform, 'OS', { value: platform, configurable: true }));
 
   it('starts every screen on white with dark status-bar text and full-screen modals', () => {
     const defaults = defaultsFor(24);
-    expect(defaults.statusBar).toEqual({ backgroundColor: '#ffffff', style: 'dark', drawBehind: false });
-    expect(defaults.layout).toEqual({ backgroundColor: '#ffffff', componentBackgroundColor: '#ffffff', topMargin: 0 });
+    expect(defaults.statusBar).toEqual({ backgroundColor: WHITE, style: 'dark', drawBehind: false });
+    expect(defaults.layout).toEqual({ backgroundColor: WHITE, componentBackgroundColor: WHITE, topMargin: 0 });
     expect(defaults.modalPresentationStyle).toBe('fullScreen');
     expect(defaults.blurOnUnmount).toBe(true);
     expect(defaults.animations?.pop?.content?.alpha).toEqual({ from: 1, to: 1 });

@@ -1,14 +1,14 @@
-import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
-import { isIOS } from '../system';
 import { Colors, ColorsDS } from './colors';
 import { FONT_FAMILY, fontFaceName } from './faces';
 import { Spacing } from './spacing';
-import { SystemSizes } from './systemSizes';
+import { SystemLooks, SystemSizes } from './systemSizes';
 
 export type { ColorDSName } from './colors';
 export { FONT_FACES, fontFaceName, type FontFaceSuffix } from './faces';
 export type { SpacingName } from './spacing';
+export { isIphoneX } from './systemSizes';
 
 export const StyleConstants = {
   colors: { green: '#62c49c', blue: '#4194D8', white: '#fff', light: '#f5f5f5', red: '#ff000a', black: '#000' },
@@ -22,16 +22,6 @@ const Fonts = {
   SemiBold: fontFaceName('Semibold'),
   FontSizes: StyleConstants.fontSizes,
 } as const;
-
-// Read once at load: a later rotation or window change is not reflected.
-const windowSize = Dimensions.get('window');
-const IPHONE_X_SIZES = [780, 812, 844, 896, 926, 932, 852];
-
-export const isIphoneX: boolean =
-  isIOS() &&
-  !(Platform as { isPad?: boolean }).isPad &&
-  !Platform.isTV &&
-  (IPHONE_X_SIZES.includes(windowSize.height) || IPHONE_X_SIZES.includes(windowSize.width));
 
 const Card = {
   padding: 16,
@@ -67,6 +57,7 @@ export const Theme = {
   Card,
   Spacing,
   SystemSizes,
+  SystemLooks,
   DevBorders: (color = 'red') => ({ borderWidth: StyleSheet.hairlineWidth, borderColor: color }),
   ScreenProperties: Dimensions.get('screen'),
 } as const;

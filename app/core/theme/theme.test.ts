@@ -3,7 +3,7 @@ import type * as ReactNative from 'react-native';
 import { webFontsCss } from './fonts.web';
 import { fontFaceName, StyleConstants, Theme } from './index';
 
-async function loadIphoneX(os: string, window: { width: number; height: number }, isPad: boolean) {
+async function loadTheme(os: string, window: { width: number; height: number }, isPad: boolean) {
   vi.resetModules();
   vi.doMock('react-native', async () => {
     const actual = await vi.importActual<typeof ReactNative>('react-native');
@@ -14,11 +14,14 @@ async function loadIphoneX(os: string, window: { width: number; height: number }
     };
   });
   try {
-    return (await import('./index')).isIphoneX;
+    return await import('./index');
   } finally {
     vi.doUnmock('react-native');
   }
 }
+
+const loadIphoneX = async (os: string, window: { width: number; height: number }, isPad: boolean) =>
+  (await loadTheme(os, window, isPad)).isIphoneX;
 
 describe('theme tokens', () => {
   it.each([
@@ -29,6 +32,15 @@ describe('theme tokens', () => {
     ['ios', { width: 375, height: 667 }, false, false],
   ])('isIphoneX on %s at %o (tablet %s) is %s', async (os, window, isPad, expected) => {
     expect(await loadIphoneX(os, window, isPad)).toBe(expected);
+  });
+
+  it.each([
+    ['ios', { width: 390, height: 844 }, 24],
+    ['ios', { width: 375, height: 667 }, 0],
+    ['android', { width: 390, height: 844 }, 0],
+    ['web', { width: 390, height: 844 }, 0],
+  ])('a composer on %s at %o keeps %d clear of the foot of the screen', async (os, window, inset) => {
+    expect((await loadTheme(os, window, false)).Theme.SystemSizes.homeIndicatorInset).toBe(inset);
   });
 
   it('shares one font-size record between the fonts and the older constants', () => {

@@ -34,6 +34,14 @@ describe('the usual address check', () => {
     ['operador @example.com', false],
     ['operador@example..com', false],
     ['@example.com', false],
+    ['<script>@x.com', false],
+    ['vendedor@<b>example.com', false],
+    ['"vendedor"@example.com', false],
+    ['uno,dos@example.com', false],
+    ['vendedor;@example.com', false],
+    ['vende\u200bdor@example.com', false],
+    ['vendedor@example.com\n', false],
+    ["o'higgins@example.com", true],
     ['', false],
   ])('%s: %s', (text, expected) => {
     expect(isEmailAddress(text)).toBe(expected);

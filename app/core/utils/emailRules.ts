@@ -12,9 +12,11 @@ const STAFF_USER_NAME = 'kl_';
 // Stricter: no "+" before "@", no "_" in the domain, a last part of two or more letters or digits.
 const RECOVERY_EMAIL = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
 
-// The usual address check: something before one "@", a dotted domain whose last part has two characters or more,
-// and no blanks anywhere.
-const MAIL_ADDRESS = /^[^\s@]+@(?:[^\s@.]+\.)+[^\s@.]{2,}$/;
+// The usual address check: something before one "@", a dotted domain whose last part has two characters or more;
+// nowhere a blank, a control or invisible character, or one that an address holds only in quotes (markup's "<" and
+// ">" among them).
+const MAIL_ADDRESS =
+  /^[^\s\p{Cc}\p{Cf}@<>()[\]\\,;:"]+@(?:[^\s\p{Cc}\p{Cf}@<>()[\]\\,;:".]+\.)+[^\s\p{Cc}\p{Cf}@<>()[\]\\,;:".]{2,}$/u;
 
 /** The login's and the sign-up's user name: an e-mail address, or a staff user name. */
 export function isAccountEmail(text: string): boolean {

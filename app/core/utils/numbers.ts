@@ -63,3 +63,74 @@ export function toCurrency(amount: unknown, ownShop = false, siteId: string = ge
   const { thousand, decimal } = siteMoney(siteId);
   return toCustomNumber(number, { decimal, thousand, precision });
 }
+
+/*
+ * The site's one way of writing figures, used by every screen: counts, decimals, percentages and amounts, each with
+ * the site's thousands and decimal signs. A figure whose value is absent or unreadable reads NO_FIGURE, never a
+ * zero the server did not send.
+ */
+
+/** What stands in a figure's place when its value is absent or cannot be read. */
+export const NO_FIGURE = '–';
+
+/** The number a figure stands for, or null when there is none that can be read. */
+export function readFigure(value: unknown): number | null {
+  const number = toNumber(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+// Figures come out of float arithmetic (0.14 × 100 is 14.000000000000002): a whole figure stays whole.
+const settled = (value: number) => Number(value.toFixed(10));
+
+function signsOf(siteId: string) {
+  const { thousand, decimal } = siteMoney(siteId);
+  return { thousand, decimal };
+}
+
+/** A count (visits, positions, units, sales): whole, grouped by thousands. 1234 reads 1.234 (1,234 in Mexico). */
+export function formatCount(value: unknown, siteId: string = getSiteId()): string {
+  const number = readFigure(value);
+  return number === null ? NO_FIGURE : toCustomNumber(number, { ...signsOf(siteId), precision: 0 });
+}
+
+/** A figure with two decimals unless it is whole: 1.5 reads 1,50 (1.50 in Mexico), 3 reads 3. */
+export function formatDecimal(value: unknown, siteId: string = getSiteId()): string {
+  const number = readFigure(value);
+  if (number === null) return NO_FIGURE;
+  const even = settled(number);
+  return toCustomNumber(even, { ...signsOf(siteId), precision: Number.isInteger(even) ? 0 : 2 });
+}
+
+/** A percentage: 4 reads 4%, 3.5 reads 3,50%. */
+export function formatPercent(percentage: unknown, siteId: string = getSiteId()): string {
+  const text = formatDecimal(percentage, siteId);
+  return text === NO_FIGURE ? text : `${text}%`;
+}
+
+/** A fraction as a percentage: 0.05 reads 5%, 0.0333 reads 3,33%. */
+export function formatRate(fraction: unknown, siteId: string = getSiteId()): string {
+  const number = readFigure(fraction);
+  return number === null ? NO_FIGURE : formatPercent(number * 100, siteId);
+}
+
+export interface MoneyFormat {
+  /** Own-shop amounts keep their two decimals, whole or not. */
+  ownShop?: boolean;
+  /** Rounded to the unit, without cents. */
+  whole?: boolean;
+  /** The site whose sign and form the amount takes: the account's by default. */
+  siteId?: string;
+}
+
+/** An amount after the site's currency sign: $1.500, $1.500,50, R$1.500 ($1,500.50 in Mexico). */
+export function formatMoney(
+  amount: unknown,
+  { ownShop = false, whole = false, siteId = getSiteId() }: MoneyFormat = {},
+) {
+  const number = readFigure(amount);
+  if (number === null) return NO_FIGURE;
+  const even = settled(number);
+  const precision = whole ? 0 : Number.isInteger(even) && !ownShop ? 0 : 2;
+  const { sign, thousand, decimal } = siteMoney(siteId);
+  return `${sign}${toCustomNumber(even, { decimal, thousand, precision })}`;
+}

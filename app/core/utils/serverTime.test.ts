@@ -8,6 +8,7 @@ import {
   serverInstant,
   serverTimeNow,
   siteTimeZone,
+  siteToday,
 } from './serverTime';
 
 // These run under more than one zone of the machine: every expectation is an instant or a site's own clock.
@@ -81,6 +82,17 @@ describe('server times', () => {
     vi.useFakeTimers({ now: new Date('2024-05-01T13:30:00Z'), toFake: ['Date'] });
     expect(serverTimeNow('MLA')).toBe('2024-05-01 10:30:00');
     expect(serverTimeNow('MLM')).toBe('2024-05-01 07:30:00');
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['MLA', new Date(2024, 4, 2)],
+    ['MLB', new Date(2024, 4, 2)],
+    ['MLM', new Date(2024, 4, 1)],
+  ])('gives the day of %s as that day’s midnight on the phone', (site, day) => {
+    // 04:30 UTC on the 2nd: already the 2nd in Buenos Aires and São Paulo, still the 1st in Mexico City.
+    vi.useFakeTimers({ now: new Date('2024-05-02T04:30:00Z'), toFake: ['Date'] });
+    expect(siteToday(site)).toEqual(day);
     vi.useRealTimers();
   });
 

@@ -11,6 +11,7 @@ import { getSiteId } from './site';
 // - `formatServerTime(value, pattern)`: the site's own date and time of it, "" when there is none;
 // - `isSameSiteDay(a, b)`: whether two times fall on one day of the site's calendar;
 // - `serverTimeNow()`: now, as a zone-less site time "YYYY-MM-DD HH:mm:ss" (for a record the app adds itself);
+// - `siteToday()`: the site's calendar day today, as that day's local midnight (what a calendar counts from);
 // - `serverInstant(value)`: only the instant, in milliseconds, read without the date library (for long lists).
 // A text with a zone ("Z", "-03:00") is taken as the instant it names. A missing or unreadable time is null.
 
@@ -143,4 +144,10 @@ export function isSameSiteDay(a: unknown, b: unknown, siteId: string = getSiteId
 /** The present moment as a zone-less server time: the site's local date and time, "YYYY-MM-DD HH:mm:ss". */
 export function serverTimeNow(siteId: string = getSiteId()): string {
   return dayjs().tz(siteTimeZone(siteId)).format('YYYY-MM-DD HH:mm:ss');
+}
+
+/** Today on the site's calendar, as that day's midnight on the phone: a calendar's "today", whatever the phone's zone. */
+export function siteToday(siteId: string = getSiteId()): Date {
+  const [year, month, day] = dayjs().tz(siteTimeZone(siteId)).format('YYYY-MM-DD').split('-').map(Number);
+  return new Date(year, month - 1, day);
 }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalBackdrop } from '../dialog/ModalBackdrop';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton, AlertLabels, AlertLayer, AlertLook } from './types';
 
@@ -52,41 +53,41 @@ export function AlertHost({ look = SYSTEM_LOOK }: { look?: AlertLook }) {
   const colors = lookStyles(look);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(alert)}>
-      <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => dismiss(alert)}
-          accessibilityLabel={alert.options.cancelable ? labelsOf().close : undefined}
-          testID="alert-backdrop"
-        />
-        <View style={[styles.box, colors.box]} role="alertdialog" aria-modal aria-label={alert.title || alert.message}>
-          {alert.title ? <Text style={[styles.title, colors.title]}>{alert.title}</Text> : null}
-          {alert.message ? <Text style={[styles.message, colors.message]}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text ?? ''}`}
-                role="button"
-                onPress={() => press(alert, button)}
-                style={({ pressed }) => [styles.button, pressed && colors.buttonPressed]}
+    <ModalBackdrop
+      visible
+      animationType="fade"
+      onRequestClose={() => dismiss(alert)}
+      onPressOutside={() => dismiss(alert)}
+      outsideLabel={alert.options.cancelable ? labelsOf().close : undefined}
+      outsideTestID="alert-backdrop"
+      style={styles.root}
+    >
+      <View style={[styles.box, colors.box]} role="alertdialog" aria-modal aria-label={alert.title || alert.message}>
+        {alert.title ? <Text style={[styles.title, colors.title]}>{alert.title}</Text> : null}
+        {alert.message ? <Text style={[styles.message, colors.message]}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text ?? ''}`}
+              role="button"
+              onPress={() => press(alert, button)}
+              style={({ pressed }) => [styles.button, pressed && colors.buttonPressed]}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  colors.buttonText,
+                  button.style === 'cancel' && colors.cancelText,
+                  button.style === 'destructive' && colors.destructiveText,
+                ]}
               >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    colors.buttonText,
-                    button.style === 'cancel' && colors.cancelText,
-                    button.style === 'destructive' && colors.destructiveText,
-                  ]}
-                >
-                  {button.text ?? 'OK'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+                {button.text ?? 'OK'}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </ModalBackdrop>
   );
 }
 
@@ -101,13 +102,7 @@ const lookStyles = (look: AlertLook) => ({
 });
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: 24,
-  },
+  root: { alignItems: 'center', padding: 24 },
   box: {
     width: '100%',
     maxWidth: 360,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalBackdrop } from '../dialog/ModalBackdrop';
 import type { DateTimePickerProps } from './types';
 
 export type { DateTimePickerComponent, DateTimePickerEvent, DateTimePickerProps } from './types';
@@ -157,37 +158,35 @@ export function DateTimePicker(props: DateTimePickerProps) {
   const face = fontFamily ? { fontFamily } : null;
   const bold = boldFontFamily ? { fontFamily: boldFontFamily } : face;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => onChange?.({ type: 'dismissed' })}>
-      <View style={styles.veil}>
-        <View style={styles.dialog} testID={testID ?? 'date-picker-dialog'} accessibilityViewIsModal>
-          <View style={[styles.head, { backgroundColor: accent }]}>
-            <Text style={[styles.year, face]}>{String(day.getFullYear())}</Text>
-            <Text style={[styles.chosen, bold]} testID="date-picker-chosen">
-              {capitalised(formatter(locale, { weekday: 'short', day: 'numeric', month: 'short' }).format(day))}
-            </Text>
-          </View>
-          <View style={styles.body}>
-            <Calendar {...props} day={day} onDay={setDay} />
-            <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" onPress={() => onChange?.({ type: 'dismissed' })}>
-                <Text style={[styles.button, bold, { color: accent }]}>{cancelLabel}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => onChange?.({ type: 'set' }, clampDay(day, minimumDate, maximumDate))}
-              >
-                <Text style={[styles.button, bold, { color: accent }]}>{confirmLabel}</Text>
-              </Pressable>
-            </View>
+    <ModalBackdrop visible onRequestClose={() => onChange?.({ type: 'dismissed' })} style={styles.veil}>
+      <View style={styles.dialog} testID={testID ?? 'date-picker-dialog'} accessibilityViewIsModal>
+        <View style={[styles.head, { backgroundColor: accent }]}>
+          <Text style={[styles.year, face]}>{String(day.getFullYear())}</Text>
+          <Text style={[styles.chosen, bold]} testID="date-picker-chosen">
+            {capitalised(formatter(locale, { weekday: 'short', day: 'numeric', month: 'short' }).format(day))}
+          </Text>
+        </View>
+        <View style={styles.body}>
+          <Calendar {...props} day={day} onDay={setDay} />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={() => onChange?.({ type: 'dismissed' })}>
+              <Text style={[styles.button, bold, { color: accent }]}>{cancelLabel}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onChange?.({ type: 'set' }, clampDay(day, minimumDate, maximumDate))}
+            >
+              <Text style={[styles.button, bold, { color: accent }]}>{confirmLabel}</Text>
+            </Pressable>
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', paddingHorizontal: 24 },
+  veil: { paddingHorizontal: 24 },
   dialog: { backgroundColor: '#ffffff', borderRadius: 4, overflow: 'hidden', maxWidth: 360, alignSelf: 'center' },
   head: { paddingHorizontal: 20, paddingVertical: 16 },
   year: { color: 'rgba(255,255,255,0.75)', fontSize: 14 },

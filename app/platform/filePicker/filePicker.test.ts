@@ -32,6 +32,25 @@ describe('isAcceptedType', () => {
 });
 
 describe('the file picker on the web', () => {
+  it.each([
+    ['a picture', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0], 'foto.png', 'image/png'],
+    ['a document', [...'%PDF-1.4'].map((char) => char.charCodeAt(0)), 'factura.pdf', 'application/pdf'],
+  ])('takes %s whose bytes are of the type it claims', async (_, bytes, name, type) => {
+    answerNextInput(new File([new Uint8Array(bytes)], name, { type }));
+    expect(await filePicker.pick('documents', { accept: ['image/png', 'application/pdf'] })).toMatchObject({
+      status: 'picked',
+      file: { filename: name, type },
+    });
+  });
+
+  it('takes a page named as a picture as refused for its type', async () => {
+    answerNextInput(new File(['<html><script>alert(1)</script></html>'], 'foto.png', { type: 'image/png' }));
+    expect(await filePicker.pick('photos', { accept: ['image/png'] })).toMatchObject({
+      status: 'refused',
+      reason: 'type',
+    });
+  });
+
   it('reads a picked file whole as base64, with its name and type', async () => {
     answerNextInput(new File(['hola'], 'nota.txt', { type: 'text/plain' }));
     expect(await filePicker.pick('documents')).toEqual({
@@ -55,12 +74,22 @@ describe('the file picker on the web', () => {
   });
 
   it.each([
-    ['too big', new File(['x'.repeat(20)], 'grande.pdf', { type: 'application/pdf' }), 'too-big'],
+    ['too big', new File(['x'.repeat(40)], 'grande.pdf', { type: 'application/pdf' }), 'too-big'],
     ['of a type not taken', new File(['MZ'], 'programa.exe', { type: 'application/x-msdownload' }), 'type'],
+    [
+      'that is a program named as a PDF',
+      new File(['MZ\u0090\u0000'], 'factura.pdf', { type: 'application/pdf' }),
+      'type',
+    ],
+    [
+      'that is a page named as a PDF',
+      new File(['<html><script>1</script>'], 'f.pdf', { type: 'application/pdf' }),
+      'type',
+    ],
   ])('refuses a file %s before reading it', async (_, file, reason) => {
     const read = vi.spyOn(FileReader.prototype, 'readAsDataURL');
     answerNextInput(file);
-    const result = await filePicker.pick('documents', { maxBytes: 10, accept: ['application/pdf'] });
+    const result = await filePicker.pick('documents', { maxBytes: 30, accept: ['application/pdf'] });
     expect(result).toMatchObject({ status: 'refused', reason, filename: file.name });
     expect(read).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import { mediaTypeOf, SIGNATURE_LENGTH, startsAs, VIEWABLE_TYPES } from '../files/types';
 import { type FilePickerLayer, type PickOptions, type PickResult, type PickSource, refusalOf } from './types';
 
 export type { FilePickerLayer, PickedFile, PickOptions, PickResult, PickSource } from './types';
@@ -54,6 +55,12 @@ export const filePicker: FilePickerLayer = {
       const type = file.type || 'application/octet-stream';
       const refused = refusalOf({ name: file.name, type, size: file.size }, options);
       if (refused) return refused;
+      // The type comes from the file's name: a file that claims a type the app tells by its bytes must hold it.
+      if (options.accept && VIEWABLE_TYPES.includes(mediaTypeOf(type))) {
+        const head = new Uint8Array(await file.slice(0, SIGNATURE_LENGTH).arrayBuffer());
+        if (!startsAs(head, type))
+          return { status: 'refused', reason: 'type', filename: file.name, type, size: file.size };
+      }
       const data = await readAsBase64(file);
       return { status: 'picked', file: { data, filename: file.name, type, size: file.size } };
     } catch {

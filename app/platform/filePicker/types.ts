@@ -2,7 +2,11 @@
 export type PickSource = 'camera' | 'photos' | 'documents';
 
 export interface PickOptions {
-  /** MIME types or patterns ("image/*") the caller takes; anything else is refused before it is read. */
+  /**
+   * MIME types or patterns ("image/*") the caller takes; anything else is refused before it is read, and a file
+   * whose first bytes are not those of the type it claims (a program named ".pdf", a page named ".png") is
+   * refused as of a type not taken.
+   */
   accept?: readonly string[];
   /** The largest file the caller takes, in bytes; a larger one is refused before it is read. */
   maxBytes?: number;

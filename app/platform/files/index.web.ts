@@ -1,15 +1,18 @@
-import type { FilesLayer } from './types';
+import { type FilesLayer, safeFileName, SIGNATURE_LENGTH, viewableTypeOf } from './types';
 
 export type { FilesLayer, StoredFile } from './types';
 export { joinPath, safeFileName } from './types';
 
 // The browser has no documents folder: files live in IndexedDB as blobs, keyed by path, and are shown through
-// object URLs, one per path while the page runs.
+// object URLs, one per path while the page runs. An object URL is a page of the app's own origin: it carries the
+// type the file is shown as, and only a picture or a PDF, by its own bytes, is ever shown as what it is; every
+// other file (a page, a script, a drawing that holds one) is only ever plain bytes to keep.
 
 const DB_NAME = 'kovrel-files';
 const STORE = 'files';
 
-type Entry = { blob: Blob; type: string };
+/** A kept file: its bytes, the type it was written with, and the type it may be shown as (told when written). */
+type Entry = { blob: Blob; type: string; viewAs?: string | null };
 
 let opening: Promise<IDBDatabase> | undefined;
 
@@ -39,22 +42,37 @@ async function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) =>
 
 const read = (path: string) => run<Entry | undefined>('readonly', (store) => store.get(path));
 
-const urls = new Map<string, string>();
+/** An address of a file's content, and whether it shows as what it is (`type`) or only as bytes to keep. */
+type Shown = { url: string; type: string | null };
+
+const urls = new Map<string, Shown>();
+
+const PLAIN_BYTES = 'application/octet-stream';
 
 function forgetUrl(path: string): void {
-  const url = urls.get(path);
-  if (url) URL.revokeObjectURL(url);
+  const shown = urls.get(path);
+  if (shown) URL.revokeObjectURL(shown.url);
   urls.delete(path);
 }
 
-async function urlOf(path: string): Promise<string | null> {
+async function shownOf(path: string): Promise<Shown | null> {
   const held = urls.get(path);
   if (held) return held;
   const entry = await read(path);
   if (!entry) return null;
-  const url = URL.createObjectURL(entry.blob);
-  urls.set(path, url);
-  return url;
+  const type = entry.viewAs ?? null;
+  const shown = { url: URL.createObjectURL(new Blob([entry.blob], { type: type ?? PLAIN_BYTES })), type };
+  urls.set(path, shown);
+  return shown;
+}
+
+/** Hands the file to the browser to keep, under its own name made safe. */
+function save(url: string, path: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = safeFileName(path) ?? 'archivo';
+  link.rel = 'noopener';
+  link.click();
 }
 
 const quietly = async <T>(work: () => Promise<T>, fallback: T): Promise<T> => {
@@ -73,7 +91,10 @@ export const files: FilesLayer = {
   write: (path, content, type) =>
     quietly(async () => {
       forgetUrl(path);
-      await run('readwrite', (store) => store.put({ blob: content, type: type ?? content.type } satisfies Entry, path));
+      const written = type ?? content.type;
+      const head = new Uint8Array(await content.slice(0, SIGNATURE_LENGTH).arrayBuffer());
+      const entry: Entry = { blob: content, type: written, viewAs: viewableTypeOf(head, written) };
+      await run('readwrite', (store) => store.put(entry, path));
       return true;
     }, false),
 
@@ -100,29 +121,33 @@ export const files: FilesLayer = {
       await run('readwrite', (store) => store.delete(IDBKeyRange.bound(prefix, `${prefix}\uffff`)));
     }, undefined),
 
-  contentUrl: (path) => quietly(() => urlOf(path), null),
+  contentUrl: (path) =>
+    quietly(async () => {
+      const shown = await shownOf(path);
+      return shown?.type?.startsWith('image/') ? shown.url : null;
+    }, null),
 
   open: (path) => files.openWhenReady(Promise.resolve({ path })),
 
   async openWhenReady(ready) {
-    // Opened at once, within the tap, then pointed at the file: a window opened later would be blocked.
+    // Opened at once, within the tap, then pointed at the file: a window opened later would be blocked. The new
+    // window is cut from the app's, so that nothing shown there reaches back into it.
     const view = window.open('', '_blank');
+    if (view) view.opener = null;
     const file = await ready.catch(() => null);
-    const url = file ? await quietly(() => urlOf(file.path), null) : null;
-    if (!file || !url) {
+    const shown = file ? await quietly(() => shownOf(file.path), null) : null;
+    if (!file || !shown) {
       view?.close();
       return false;
     }
-    if (view && !file.save) {
-      view.location.href = url;
+    if (view && !file.save && shown.type) {
+      view.location.href = shown.url;
       return true;
     }
-    // A file to keep, or no new window allowed: the browser saves the file, and the app stays where it is.
+    // A file to keep, one that is not what it may be shown as, or no new window allowed: the browser saves the
+    // file, and the app stays where it is.
     view?.close();
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = file.path.split('/').pop() ?? 'archivo';
-    link.click();
+    save(shown.url, file.path);
     return true;
   },
 };

@@ -297,6 +297,35 @@ describe('NavigationModel events', () => {
     await vi.waitFor(() => expect(appStack(model)).toEqual(['Questions']));
   });
 
+  it.each([
+    [
+      'goes the way of a top-bar back that does not pop by itself',
+      { topBar: { backButton: { id: 'backButton', popStackOnPress: false } } },
+      ['Questions', 'QuestionDetail'],
+      ['button backButton of QuestionDetail'],
+    ],
+    [
+      'keeps to its own setting over the top-bar back',
+      { topBar: { backButton: { popStackOnPress: false } }, hardwareBackButton: { popStackOnPress: true } },
+      ['Questions'],
+      [],
+    ],
+    [
+      'is reported as itself when the screen takes it',
+      { topBar: { backButton: { popStackOnPress: false } }, hardwareBackButton: { popStackOnPress: false } },
+      ['Questions', 'QuestionDetail'],
+      [`button ${HARDWARE_BACK_BUTTON_ID} of QuestionDetail`],
+    ],
+  ])('the hardware back %s', async (_case, options, stack, buttons) => {
+    const { model, seen } = setUp();
+    await signedInRoot(model);
+    await model.push('App', { component: { name: 'QuestionDetail', options } });
+    expect(model.canGoBack()).toBe(true);
+    expect(model.handleBack()).toBe(true);
+    await vi.waitFor(() => expect(appStack(model)).toEqual(stack));
+    expect(seen.filter((line) => line.startsWith('button'))).toEqual(buttons);
+  });
+
   it('tells command listeners of each command and its completion', async () => {
     const { model } = setUp();
     const commands: string[] = [];

@@ -501,7 +501,11 @@ export class NavigationModel implements NavigationLayer {
     return Boolean(front.modal) && options.hardwareBackButton?.dismissModalOnPress !== false;
   };
 
-  /** The system back key: closes the side menu, else pops the top stack or dismisses the top modal. */
+  /**
+   * The system back key: closes the side menu, else pops the top stack or dismisses the top modal. A screen whose
+   * top-bar back does not pop by itself (a form that asks before it is left) gets the key as a press of that back,
+   * unless it set the key's own behaviour: both ways back go through the screen's one handler.
+   */
   handleBack = (): boolean => {
     const sideMenu = this.openSideMenu();
     if (sideMenu) {
@@ -511,12 +515,17 @@ export class NavigationModel implements NavigationLayer {
     const front = this.frontScreen();
     if (!front) return false;
     const options = this.resolveOptions(front.screen.id);
-    if (options.hardwareBackButton?.popStackOnPress === false) {
+    const hardwarePops = options.hardwareBackButton?.popStackOnPress;
+    if (hardwarePops === false) {
       this.emitButtonPressed({ componentId: front.screen.id, buttonId: HARDWARE_BACK_BUTTON_ID });
       return true;
     }
     if (front.stack && front.stack.children.length > 1) {
-      void this.pop(front.screen.id);
+      if (hardwarePops === undefined && options.topBar?.backButton?.popStackOnPress === false) {
+        this.pressBackButton(front.screen.id);
+      } else {
+        void this.pop(front.screen.id);
+      }
       return true;
     }
     if (front.modal && options.hardwareBackButton?.dismissModalOnPress !== false) {

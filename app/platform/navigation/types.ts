@@ -20,7 +20,7 @@ export type TopBarButton = {
   enabled?: boolean;
   /** Android: 'never' puts a text button into the overflow menu. */
   showAsAction?: 'ifRoom' | 'withText' | 'always' | 'never';
-  /** What screen readers say for the button; its text when not given. */
+  /** What screen readers say for the button, in the user's language; its text when not given (an icon needs one). */
   accessibilityLabel?: string;
   testID?: string;
 };

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 
 import { services } from '@/session/platformServices';
 import { ACTIONS } from '@/store/ACTIONS';
@@ -27,7 +27,7 @@ describe('push-token wrapper', () => {
     const dispatch = vi.spyOn(globalStore, 'dispatch');
     signIn(true);
     render(<Screen />);
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(dispatch).toHaveBeenCalledWith(
         expect.objectContaining({
           type: ACTIONS.USER.MOBILE_TOKEN.UPDATE,
@@ -45,7 +45,7 @@ describe('push-token wrapper', () => {
     signIn(hasMeli);
     if (token) act(() => void globalStore.dispatch(updateMobileToken({ mobile_token: token })));
     render(<Screen />);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(getToken).not.toHaveBeenCalled();
   });
 });

@@ -54,8 +54,19 @@ describe('module links while signed in', () => {
   });
 
   it.each([
+    ['the seller', SELLER, 'Questions'],
+    ['an operator of sales and messages', { has_sales_access: true, has_messaging_access: true }, 'Sales'],
+    ['a user who may open no module', {}, 'MaintenanceScreen'],
+  ])('leads %s to the first module they may open for a module they may not', async (_name, permissions, first) => {
+    useCurrentScreen.setState({ currentScreen: 'OrdersScreen' });
+    await DeepLinking('App', permissions);
+    open('https://mla.kovrel.test/app/dashboard/');
+    expect(goToScreen).toHaveBeenCalledWith(first);
+    expect(useCurrentScreen.getState().currentScreen).toBe(first);
+  });
+
+  it.each([
     ['without the final "/"', 'https://mla.kovrel.test/app/sales'],
-    ['without the permission', 'https://mla.kovrel.test/app/dashboard/'],
     ['with an unknown key', 'https://mla.kovrel.test/app/constructor/'],
     ['with a query after the key', 'https://mla.kovrel.test/app/sales/?next=/logout'],
     ['that is a script', 'javascript:alert(document.cookie)//app/sales/'],

@@ -1,9 +1,11 @@
 import { constants, SITE_IDS } from '@/core/constants';
+import { leaveMainScreen } from '@/core/navigation/mainScreenGuard';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { incomingLinks } from '@/platform/deepLinks';
 import { linkScheme } from '@/platform/links/types';
+import { firstModule } from '@/session/ListModules';
 import { useCurrentScreen } from '@/store/useCurrentScreen';
 
 /** Module keys of links that open the app, with the root screen each opens and the permission it needs. */
@@ -80,9 +82,13 @@ function followLink(link: string, componentId: string, permissions: Permissions 
   if (!scheme || REFUSED_SCHEMES.has(scheme)) return;
   if (LocalStorage.getString(constants.KL_SESSION_TOKEN)) {
     const screen = moduleScreen(link);
-    if (!screen || !hasPermission(screen, permissions)) return;
-    useCurrentScreen.getState().setCurrentScreen(screen);
-    Navigation.goToScreen(screen).catch(() => {});
+    if (!screen) return;
+    // A module the user may not open leads to the first one they may, as the signed-in root does.
+    const opened = hasPermission(screen, permissions) ? screen : firstModule(permissions ?? {});
+    leaveMainScreen(() => {
+      useCurrentScreen.getState().setCurrentScreen(opened);
+      Navigation.goToScreen(opened).catch(() => {});
+    });
     return;
   }
   if (!isPasswordResetLink(link)) return;

@@ -40,7 +40,7 @@ export interface GeneralSettingsAccountStore {
   saveUserSettings: (form: UserAccountForm & { userId: number | string }) => Promise<boolean>;
 }
 
-export const CATEGORY = 'Ajustes_generales';
+export const CATEGORY = 'Ajustes_generales' as const;
 
 const emptySlice = () => ({ loading: false, ok: true, problem: null });
 const ending = (ok: boolean) => (ok ? 'success' : 'error');

@@ -1,13 +1,12 @@
-import type { UnknownAction } from 'redux';
-import { call, put } from 'redux-saga/effects';
-
 import { AutomessagingApi, type AutomessagingServer } from '@/api/automessaging/AutomessagingApi';
 import { AutomessagingApiMock } from '@/api/automessaging/AutomessagingApiMock';
 import type { AutomessageEntry, AutomessageSettings } from '@/api/automessaging/automessagingRecords';
 
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
-import { payloadOf } from '../payload';
+import { type Action, payloadOf } from '../payload';
+import { createRequestCounter } from '../requestCounter';
 import { safeTakeEvery, safeTakeLatest } from '../safeEffects';
+import { settle } from '../shared/settle';
 import {
   fetchAutomessaging,
   fetchAutomessagingFail,
@@ -18,42 +17,38 @@ import {
 
 const { AUTOMESSAGING } = ACTIONS;
 
-type Action = UnknownAction & { payload?: unknown };
-
 /** The watcher over a given server interface (tests hand in fakes). */
 export function createAutomessagingSaga(api: AutomessagingServer) {
   return function* automessagingWatcher() {
-    // Bumped on every account change: an answer asked for the previous account is dropped when it arrives.
-    let account = 0;
+    // Each holds until the account changes: an answer asked for the previous account is dropped when it arrives.
+    const tickets = createRequestCounter();
 
     function* load() {
-      const asked = account;
-      try {
-        const settings: AutomessageSettings = yield call(api.fetchAutomessaging);
-        if (asked === account) yield put(fetchAutomessagingSuccess(settings));
-      } catch (failure) {
-        if (asked === account) yield put(fetchAutomessagingFail(failure));
-      }
+      yield* settle(
+        () => api.fetchAutomessaging(),
+        (settings: AutomessageSettings) => fetchAutomessagingSuccess(settings),
+        fetchAutomessagingFail,
+        tickets.startOne('account'),
+      );
     }
 
     function* save(action: Action) {
       const { id, automessaging } = payloadOf<{ id: number | string | null; automessaging: AutomessageEntry[] }>(
         action,
       );
-      const asked = account;
-      try {
-        if (id === null || id === undefined) throw new Error('No settings to save to');
-        yield call(api.saveAutomessaging, id, automessaging ?? []);
-        if (asked !== account) return;
-        yield put(saveSuccess());
-        yield put(fetchAutomessaging());
-      } catch (failure) {
-        if (asked === account) yield put(saveFail(failure));
-      }
+      yield* settle(
+        () =>
+          id === null || id === undefined
+            ? Promise.reject(new Error('No settings to save to'))
+            : api.saveAutomessaging(id, automessaging ?? []),
+        () => [saveSuccess(), fetchAutomessaging()],
+        saveFail,
+        tickets.startOne('account'),
+      );
     }
 
     function* accountReset() {
-      account += 1;
+      tickets.cancelAll();
       yield undefined;
     }
 

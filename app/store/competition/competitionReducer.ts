@@ -1,5 +1,4 @@
 import { produce, type WritableDraft } from 'immer';
-import type { UnknownAction } from 'redux';
 
 import type { SearchKind, TargetId } from '@/api/competition/CompetitionApi';
 import type {
@@ -15,7 +14,9 @@ import type {
 } from '@/api/competition/competitionRecords';
 
 import { ACTIONS } from '../ACTIONS';
-import { payloadOf } from '../payload';
+import { type Action, payloadOf } from '../payload';
+import { combineParts } from '../shared/combineParts';
+import { failedRequest } from '../shared/requestFlags';
 import type { SellerToFollow } from './competitionActions';
 
 const { TARGET, DETAIL, UNFOLLOW } = ACTIONS.COMPETITION;
@@ -75,8 +76,6 @@ export const competitionInitialState = {
 
 export type CompetitionState = typeof competitionInitialState;
 
-type Action = UnknownAction & { payload?: unknown };
-
 export const isTargetSales = (data: SalesState['data'] | undefined): data is TargetSales =>
   !!data && !Array.isArray(data);
 
@@ -110,22 +109,29 @@ export function markFollowing(results: (TargetRecord | TargetSearchItem)[], foll
   return results.map((result) => ({ ...result, following: aliases.has(resultAlias(result)) }));
 }
 
-// Every answer for a competitor lands only while its sub-state still waits for it: an answer to a request whose
-// sub-state was dropped since (the activity tab closed, the sales reset on opening the detail, a new range) is
-// dropped, never folded into what replaced it.
-export function competitionReducer(
-  state: CompetitionState = competitionInitialState,
-  action: Action,
-): CompetitionState {
-  const perTarget = payloadOf<{ targetId: TargetId }>(action);
+/** The followed competitors: the list and an alias set here. */
+function followedReducer(state: CompetitionState, action: Action): CompetitionState {
   switch (action.type) {
     case TARGET.FETCH:
       return { ...state, firstTime: false, loading: true, data: [] };
     case TARGET.SUCCESS:
       return { ...state, loading: false, error: false, data: distinct((action.payload as Target[]) ?? []) };
     case TARGET.FAIL:
-      return { ...state, loading: false, error: true };
+      return { ...state, ...failedRequest() };
+    case TARGET.UPDATE_LOCAL_CUSTOM_ALIAS: {
+      const { targetId, customAlias } = payloadOf<{ targetId: TargetId; customAlias: string }>(action);
+      return onTarget(state, targetId, (target) => {
+        target.custom_alias = customAlias ?? '';
+      });
+    }
+    default:
+      return state;
+  }
+}
 
+/** Following a competitor found by the search: it joins the list at once. */
+function followReducer(state: CompetitionState, action: Action): CompetitionState {
+  switch (action.type) {
     case TARGET.ADD.FETCH:
       return { ...state, follow: { loading: true, error: false, ok: false } };
     case TARGET.ADD.SUCCESS: {
@@ -134,15 +140,15 @@ export function competitionReducer(
       return { ...state, follow: { loading: false, error: false, ok: true }, data: distinct([...state.data, added]) };
     }
     case TARGET.ADD.FAIL:
-      return { ...state, follow: { ...state.follow, loading: false, error: true } };
+      return { ...state, follow: { ...state.follow, ...failedRequest() } };
+    default:
+      return state;
+  }
+}
 
-    case TARGET.UPDATE_LOCAL_CUSTOM_ALIAS: {
-      const { customAlias } = payloadOf<{ customAlias: string }>(action);
-      return onTarget(state, perTarget.targetId, (target) => {
-        target.custom_alias = customAlias ?? '';
-      });
-    }
-
+/** The search for a competitor to follow; cleaning it forgets the follow too. */
+function searchReducer(state: CompetitionState, action: Action): CompetitionState {
+  switch (action.type) {
     case TARGET.SEARCH.FETCH:
       return { ...state, search: { ...state.search, loading: true, error: false } };
     case TARGET.SEARCH.SUCCESS: {
@@ -150,160 +156,21 @@ export function competitionReducer(
         searchResult: (TargetRecord | TargetSearchItem)[];
         searchBy: SearchKind;
       }>(action);
-      return {
-        ...state,
-        search: {
-          loading: false,
-          error: false,
-          data: markFollowing(searchResult ?? [], state.data),
-          by: searchBy ?? state.search.by,
-        },
-      };
+      const data = markFollowing(searchResult ?? [], state.data);
+      return { ...state, search: { loading: false, error: false, data, by: searchBy ?? state.search.by } };
     }
     case TARGET.SEARCH.FAIL:
-      return { ...state, search: { ...state.search, loading: false, error: true } };
+      return { ...state, search: { ...state.search, ...failedRequest() } };
     case TARGET.SEARCH.CLEAN:
-      return {
-        ...state,
-        search: competitionInitialState.search,
-        follow: competitionInitialState.follow,
-      };
+      return { ...state, search: competitionInitialState.search, follow: competitionInitialState.follow };
+    default:
+      return state;
+  }
+}
 
-    case DETAIL.ACTIVITY.FETCH: {
-      const { filters } = payloadOf<{ filters: ActivityFilters }>(action);
-      if (!filters) return state;
-      const further = filters.offset > 0;
-      return onTarget(state, perTarget.targetId, (target) => {
-        target.activity = {
-          firstTime: false,
-          loading: !further,
-          loadingMoreData: further,
-          error: false,
-          moreError: false,
-          filters,
-          data: further ? (target.activity?.data ?? []) : [],
-        };
-      });
-    }
-    case DETAIL.ACTIVITY.SUCCESS: {
-      const page = payloadOf<{ data: NoticesPage }>(action).data;
-      return onTarget(state, perTarget.targetId, (target) => {
-        const activity = target.activity;
-        if (!page || !activity || !(activity.loading || activity.loadingMoreData)) return;
-        // The reply's own offset decides: a first page replaces the feed whatever was asked.
-        activity.data = page.meta.offset === 0 ? page.objects : [...activity.data, ...page.objects];
-        activity.filters.total_count = page.meta.total_count;
-        activity.firstTime = false;
-        activity.loading = false;
-        activity.loadingMoreData = false;
-        activity.error = false;
-        activity.moreError = false;
-      });
-    }
-    case DETAIL.ACTIVITY.FAIL:
-      return onTarget(state, perTarget.targetId, (target) => {
-        const activity = target.activity;
-        if (!activity || !(activity.loading || activity.loadingMoreData)) return;
-        const further = activity.loadingMoreData && activity.data.length > 0;
-        activity.firstTime = false;
-        activity.loading = false;
-        activity.loadingMoreData = false;
-        activity.error = !further;
-        activity.moreError = further;
-        if (!further) activity.data = [];
-      });
-    case DETAIL.ACTIVITY.CLEAN:
-      return onTarget(state, perTarget.targetId, (target) => {
-        target.activity = null;
-      });
-
-    case DETAIL.SALES.RESET:
-      return onTarget(state, perTarget.targetId, (target) => {
-        target.sales = { data: null };
-      });
-    case DETAIL.SALES.FETCH:
-      return onTarget(state, perTarget.targetId, (target) => {
-        target.sales = { loading: true, error: false, data: [] };
-      });
-    case DETAIL.SALES.SUCCESS: {
-      const { data } = payloadOf<{ data: TargetSales }>(action);
-      return onTarget(state, perTarget.targetId, (target) => {
-        if (!data || !target.sales?.loading) return;
-        target.sales = { loading: false, error: false, data };
-      });
-    }
-    case DETAIL.SALES.FAIL:
-      return onTarget(state, perTarget.targetId, (target) => {
-        if (!target.sales?.loading) return;
-        target.sales = { loading: false, error: true, data: [] };
-      });
-    case DETAIL.SALES_ITEMS.FETCH:
-      return onTarget(state, perTarget.targetId, (target) => {
-        if (!target.sales || !isTargetSales(target.sales.data)) return;
-        target.sales.loading = false;
-        target.sales.loadingMoreData = true;
-        target.sales.error = false;
-        target.sales.moreError = false;
-      });
-    case DETAIL.SALES_ITEMS.SUCCESS: {
-      const { items } = payloadOf<{ items: SaleLinesPage }>(action);
-      return onTarget(state, perTarget.targetId, (target) => {
-        const sales = target.sales;
-        if (!items || !sales?.loadingMoreData || !isTargetSales(sales.data)) return;
-        // Only a page past the ones held joins them.
-        if (items.meta.offset > sales.data.meta.offset) {
-          sales.data.objects = [...sales.data.objects, ...items.objects];
-          sales.data.meta = items.meta;
-        }
-        sales.loading = false;
-        sales.loadingMoreData = false;
-        sales.error = false;
-        sales.moreError = false;
-      });
-    }
-    case DETAIL.SALES_ITEMS.FAIL:
-      return onTarget(state, perTarget.targetId, (target) => {
-        const sales = target.sales;
-        if (!sales?.loadingMoreData) return;
-        sales.loading = false;
-        sales.loadingMoreData = false;
-        sales.moreError = true;
-      });
-
-    case DETAIL.CHARTS.FETCH:
-      return onTarget(state, perTarget.targetId, (target) => {
-        target.charts = { loading: true, error: false, data: {} };
-      });
-    case DETAIL.CHARTS.SUCCESS: {
-      const { data } = payloadOf<{ data: TargetCharts }>(action);
-      return onTarget(state, perTarget.targetId, (target) => {
-        if (!data || !target.charts?.loading) return;
-        target.charts = { loading: false, error: false, data };
-      });
-    }
-    case DETAIL.CHARTS.FAIL:
-      return onTarget(state, perTarget.targetId, (target) => {
-        if (!target.charts?.loading) return;
-        target.charts = { loading: false, error: true, data: {} };
-      });
-
-    case DETAIL.VERSUS.FETCH:
-      return onTarget(state, action.payload, (target) => {
-        target.versus = { loading: true, error: false, data: {} };
-      });
-    case DETAIL.VERSUS.SUCCESS: {
-      const { data } = payloadOf<{ data: TargetVersus }>(action);
-      return onTarget(state, perTarget.targetId, (target) => {
-        if (!data || !target.versus?.loading) return;
-        target.versus = { loading: false, error: false, data };
-      });
-    }
-    case DETAIL.VERSUS.FAIL:
-      return onTarget(state, perTarget.targetId, (target) => {
-        if (!target.versus?.loading) return;
-        target.versus = { loading: false, error: true, data: {} };
-      });
-
+/** Leaving a competitor: it leaves the list once the server says so. */
+function unfollowReducer(state: CompetitionState, action: Action): CompetitionState {
+  switch (action.type) {
     case UNFOLLOW.FETCH:
       return { ...state, unfollow: { unfollowing: true, error: false } };
     case UNFOLLOW.SUCCESS:
@@ -318,3 +185,164 @@ export function competitionReducer(
       return state;
   }
 }
+
+// Every answer for a competitor lands only while its sub-state still waits for it: an answer to a request whose
+// sub-state was dropped since (the activity tab closed, the sales reset on opening the detail, a new range) is
+// dropped, never folded into what replaced it.
+
+/** A competitor's activity feed, a page at a time; a failed further page keeps the notices with a retry. */
+function activityReducer(state: CompetitionState, action: Action): CompetitionState {
+  const { targetId } = payloadOf<{ targetId: TargetId }>(action);
+  switch (action.type) {
+    case DETAIL.ACTIVITY.FETCH: {
+      const { filters } = payloadOf<{ filters: ActivityFilters }>(action);
+      if (!filters) return state;
+      const further = filters.offset > 0;
+      return onTarget(state, targetId, (target) => {
+        target.activity = {
+          firstTime: false,
+          loading: !further,
+          loadingMoreData: further,
+          error: false,
+          moreError: false,
+          filters,
+          data: further ? (target.activity?.data ?? []) : [],
+        };
+      });
+    }
+    case DETAIL.ACTIVITY.SUCCESS: {
+      const page = payloadOf<{ data: NoticesPage }>(action).data;
+      return onTarget(state, targetId, (target) => {
+        const activity = target.activity;
+        if (!page || !activity || !(activity.loading || activity.loadingMoreData)) return;
+        // The reply's own offset decides: a first page replaces the feed whatever was asked.
+        activity.data = page.meta.offset === 0 ? page.objects : [...activity.data, ...page.objects];
+        activity.filters.total_count = page.meta.total_count;
+        Object.assign(activity, { firstTime: false, loading: false, loadingMoreData: false });
+        Object.assign(activity, { error: false, moreError: false });
+      });
+    }
+    case DETAIL.ACTIVITY.FAIL:
+      return onTarget(state, targetId, (target) => {
+        const activity = target.activity;
+        if (!activity || !(activity.loading || activity.loadingMoreData)) return;
+        const further = activity.loadingMoreData && activity.data.length > 0;
+        Object.assign(activity, { firstTime: false, loading: false, loadingMoreData: false });
+        activity.error = !further;
+        activity.moreError = further;
+        if (!further) activity.data = [];
+      });
+    case DETAIL.ACTIVITY.CLEAN:
+      return onTarget(state, targetId, (target) => {
+        target.activity = null;
+      });
+    default:
+      return state;
+  }
+}
+
+/** A competitor's sales over a range: the first page of its lines. */
+function salesReducer(state: CompetitionState, action: Action): CompetitionState {
+  const { targetId, data } = payloadOf<{ targetId: TargetId; data: TargetSales }>(action);
+  switch (action.type) {
+    case DETAIL.SALES.RESET:
+      return onTarget(state, targetId, (target) => {
+        target.sales = { data: null };
+      });
+    case DETAIL.SALES.FETCH:
+      return onTarget(state, targetId, (target) => {
+        target.sales = { loading: true, error: false, data: [] };
+      });
+    case DETAIL.SALES.SUCCESS:
+      return onTarget(state, targetId, (target) => {
+        if (!data || !target.sales?.loading) return;
+        target.sales = { loading: false, error: false, data };
+      });
+    case DETAIL.SALES.FAIL:
+      return onTarget(state, targetId, (target) => {
+        if (!target.sales?.loading) return;
+        target.sales = { ...failedRequest(), data: [] };
+      });
+    default:
+      return state;
+  }
+}
+
+/** The further pages of a competitor's sale lines; a failed one keeps the lines with a retry. */
+function salesPagingReducer(state: CompetitionState, action: Action): CompetitionState {
+  const { targetId, items } = payloadOf<{ targetId: TargetId; items: SaleLinesPage }>(action);
+  switch (action.type) {
+    case DETAIL.SALES_ITEMS.FETCH:
+      return onTarget(state, targetId, (target) => {
+        if (!target.sales || !isTargetSales(target.sales.data)) return;
+        Object.assign(target.sales, { loading: false, loadingMoreData: true, error: false, moreError: false });
+      });
+    case DETAIL.SALES_ITEMS.SUCCESS:
+      return onTarget(state, targetId, (target) => {
+        const sales = target.sales;
+        if (!items || !sales?.loadingMoreData || !isTargetSales(sales.data)) return;
+        // Only a page past the ones held joins them.
+        if (items.meta.offset > sales.data.meta.offset) {
+          sales.data.objects = [...sales.data.objects, ...items.objects];
+          sales.data.meta = items.meta;
+        }
+        Object.assign(sales, { loading: false, loadingMoreData: false, error: false, moreError: false });
+      });
+    case DETAIL.SALES_ITEMS.FAIL:
+      return onTarget(state, targetId, (target) => {
+        const sales = target.sales;
+        if (!sales?.loadingMoreData) return;
+        Object.assign(sales, { loading: false, loadingMoreData: false, moreError: true });
+      });
+    default:
+      return state;
+  }
+}
+
+type OneRequestKey = 'charts' | 'versus';
+
+/**
+ * A competitor's tab that one request fills (its charts, the comparison with the seller). `targetOf` reads whom
+ * a request is for.
+ */
+const oneRequestReducer =
+  <K extends OneRequestKey>(
+    key: K,
+    types: { FETCH: string; SUCCESS: string; FAIL: string },
+    targetOf: (action: Action) => unknown,
+  ) =>
+  (state: CompetitionState, action: Action): CompetitionState => {
+    const { targetId, data } = payloadOf<{ targetId: TargetId; data: NonNullable<Target[K]>['data'] }>(action);
+    switch (action.type) {
+      case types.FETCH:
+        return onTarget(state, targetOf(action), (target) => {
+          target[key] = { loading: true, error: false, data: {} };
+        });
+      case types.SUCCESS:
+        return onTarget(state, targetId, (target) => {
+          if (!data || !target[key]?.loading) return;
+          target[key] = { loading: false, error: false, data } as WritableDraft<Target>[K];
+        });
+      case types.FAIL:
+        return onTarget(state, targetId, (target) => {
+          if (!target[key]?.loading) return;
+          target[key] = { ...failedRequest(), data: {} };
+        });
+      default:
+        return state;
+    }
+  };
+
+export const competitionReducer = combineParts(
+  competitionInitialState,
+  followedReducer,
+  followReducer,
+  searchReducer,
+  activityReducer,
+  salesReducer,
+  salesPagingReducer,
+  oneRequestReducer('charts', DETAIL.CHARTS, (action) => payloadOf<{ targetId: TargetId }>(action).targetId),
+  // The comparison is asked by the competitor's id alone.
+  oneRequestReducer('versus', DETAIL.VERSUS, (action) => action.payload),
+  unfollowReducer,
+);

@@ -1,6 +1,7 @@
 import type { CompetitionServer } from '@/api/competition/CompetitionApi';
 import type { ActivityFilters, NoticesPage, TargetRecord } from '@/api/competition/competitionRecords';
 import { ApiError } from '@/core/http/ApiError';
+import { deferred } from '@/test/deferred';
 
 import { RESET_STATE } from '../ACTIONS';
 import { configureStore } from '../configureStore';
@@ -16,16 +17,6 @@ import {
   unfollowFetchRequest,
 } from './competitionActions';
 import { createCompetitionSaga } from './competitionSaga';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const target = (id: number, alias: string): TargetRecord => ({
   id,

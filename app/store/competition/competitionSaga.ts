@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { all, call, put } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import {
   CompetitionApi,
@@ -13,6 +13,7 @@ import type { ActivityFilters } from '@/api/competition/competitionRecords';
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
 import { safeTakeLatest, safeTakeLatestBy } from '../safeEffects';
+import { settle } from '../shared/settle';
 import {
   addNewTargetFail,
   addNewTargetSuccess,
@@ -62,23 +63,7 @@ const rangeOf = (action: Action): { targetId: TargetId; dateFrom: string; dateTo
 
 /** The watcher over a given server interface (tests hand in a fake). */
 export function createCompetitionSaga(api: CompetitionServer) {
-  return function* competitionWatcher() {
-    /** Runs a request and sends its outcome; whatever the failure, it becomes the failure action. */
-    function* settle<T>(
-      request: () => Promise<T>,
-      success: (value: T) => UnknownAction,
-      fail: (error: unknown) => UnknownAction,
-    ) {
-      let outcome: UnknownAction;
-      try {
-        const value: T = yield call(request);
-        outcome = success(value);
-      } catch (error) {
-        outcome = fail(error);
-      }
-      yield put(outcome);
-    }
-
+  return function* competitionSaga() {
     function* list() {
       yield* settle(() => api.pendingFetchTargets(), pendingFetchSuccess, pendingFetchFail);
     }

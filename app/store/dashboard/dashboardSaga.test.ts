@@ -86,11 +86,14 @@ describe('the older transforms', () => {
     expect(transformDataCharts(CHARTS, null).graphics[3].extra_data[1].value).toBe(Math.round(300 / 14));
   });
 
-  it('count an empty or missing series as 0 instead of failing the load', () => {
-    const { totals, graphics } = transformDataCharts({ sales: {}, visits: { '2024-05-01': 5 } }, 7);
-    expect(totals).toEqual({ visits: 5, questions: 0, sales: 0 });
-    expect(graphics[0].extra_data[2].value).toBe(0);
-  });
+  it.each(['sales', 'gmv', 'order_items', 'questions', 'visits'])(
+    'cannot total a chart whose %s has no day, so the load fails',
+    (empty) => {
+      const day = { '2024-05-01': 5 };
+      const body = { sales: day, gmv: day, order_items: day, questions: day, visits: day, [empty]: {} };
+      expect(() => transformDataCharts(body, 7)).toThrow();
+    },
+  );
 });
 
 describe('LegacyDashboardApi', () => {

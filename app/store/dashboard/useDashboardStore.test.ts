@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { colorsPalet } from '@/api/dashboard/shippingData';
 import { constants } from '@/core/constants';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { MLA, mockServer } from '@/test/serverMock';
@@ -124,7 +125,8 @@ describe('a loader', () => {
     expect(figuresOf(store.getState().user_reputation)).toBeUndefined();
     again.release();
     await pending;
-    expect(figuresOf(store.getState().user_reputation)?.claims.rate).toBe(0);
+    // A rate the answer left out is not known: it shows as a dash, not as 0%.
+    expect(figuresOf(store.getState().user_reputation)?.claims.rate).toBeUndefined();
   });
 
   it('stores a failure as it came, without its rule, and ignores what a retry button hands it', async () => {
@@ -216,7 +218,7 @@ describe('the shipping loader', () => {
     expect(new URL(first.url).searchParams.get('days')).toBe('1');
     expect(new URL(second.url).searchParams.get('days')).toBe('30');
     expect(store.getState().shipping_days).toBe(30);
-    expect(store.getState().shipping_data.data).toMatchObject({ colors: ['#236DA9'], total_shippings: 3 });
+    expect(store.getState().shipping_data.data).toMatchObject({ colors: [colorsPalet.me], total_shippings: 3 });
   });
 
   it('keeps only the answer of the period chosen last', async () => {

@@ -85,12 +85,16 @@ export function todayQuestions(questions: TodayActivityAnswer['today_questions']
   return Object.hasOwn(questions, today) && Number.isFinite(count) ? count : undefined;
 }
 
+// A share of figures one of which the server left out is not known.
+const shareOf = (part: number | undefined, whole: number | undefined, scale = 1) =>
+  part === undefined || whole === undefined ? undefined : ratio(part, whole) * scale;
+
 /** The week's ratios: questions over visits as a percentage, the sales shares as fractions. */
 export const withRatios = (week: WeekPerformanceAnswer): WeekPerformanceRecord => ({
   ...week,
-  ratio_questions_over_visits: ratio(week.week_questions, week.week_visits) * 100,
-  ratio_sales_over_questions: ratio(week.week_sales, week.week_questions),
-  ratio_sales_over_visits: ratio(week.week_sales, week.week_visits),
+  ratio_questions_over_visits: shareOf(week.week_questions, week.week_visits, 100),
+  ratio_sales_over_questions: shareOf(week.week_sales, week.week_questions),
+  ratio_sales_over_visits: shareOf(week.week_sales, week.week_visits),
 });
 
 // Only an ok answer goes through its slice's rule.

@@ -1,5 +1,4 @@
 import { type Draft, produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
 import type {
   ListingCharts,
@@ -15,14 +14,12 @@ import type {
 import type { PageMeta } from '@/api/questions/questionRecords';
 
 import { ACTIONS } from '../ACTIONS';
-import { payloadOf } from '../payload';
+import { type Action, payloadOf } from '../payload';
+import { appendNew } from '../shared/appendNew';
+import { combineParts } from '../shared/combineParts';
+import { failedRequest, type RequestFlags } from '../shared/requestFlags';
 
 const { INFORMATION, LISTINGS, LISTING_FILTERS, DETAILS } = ACTIONS.LISTING;
-
-export interface RequestFlags {
-  loading: boolean;
-  error: boolean;
-}
 
 /** A listing as the slice holds it: the server's record and what its detail screen loaded for it. */
 export interface Listing extends ListingRecord {
@@ -62,7 +59,6 @@ export const listingsInitialState = {
 
 export type ListingsState = typeof listingsInitialState;
 
-type Action = UnknownAction & { payload?: unknown };
 type ListRequest = { data: { orderBy: string | null; filterBy: string | null; nextUrl: string | null } };
 
 /** Applies `change` to the first listing held with that id; without one, the slice stays as it is. */
@@ -72,17 +68,6 @@ function onListing(state: ListingsState, listingId: unknown, change: (listing: D
   return produce(state, (draft) => {
     change(draft.tabs.listings.data[index]);
   });
-}
-
-/** The listings of `page` that the list does not hold yet, by id, after those it holds. */
-function appendNew(held: Listing[], page: ListingRecord[]): Listing[] {
-  const ids = new Set(held.map((listing) => listing.id));
-  const fresh = page.filter((listing) => {
-    if (ids.has(listing.id)) return false;
-    ids.add(listing.id);
-    return true;
-  });
-  return fresh.length ? [...held, ...fresh] : held;
 }
 
 function listReducer(state: ListingsState, action: Action): ListingsState {
@@ -119,7 +104,7 @@ function listReducer(state: ListingsState, action: Action): ListingsState {
       });
     case LISTINGS.SUCCESS: {
       const { data = [], meta = {} } = payloadOf<{ data: ListingRecord[]; meta: PageMeta }>(action);
-      const listings = appendNew(list.data, data);
+      const listings = appendNew(list.data, data, (listing) => listing.id);
       return produce(state, (draft) => {
         const target = draft.tabs.listings;
         target.loading = false;
@@ -133,13 +118,13 @@ function listReducer(state: ListingsState, action: Action): ListingsState {
     }
     case LISTINGS.FAIL:
       return produce(state, (draft) => {
-        Object.assign(draft.tabs.listings, { loading: false, refreshing: false, error: true });
+        Object.assign(draft.tabs.listings, failedRequest(), { refreshing: false });
       });
     case LISTINGS.FAIL_MORE_DATA:
       // The pages held stay; only the further page failed.
       return produce(state, (draft) => {
         Object.assign(draft.tabs.listings, { loading: false, refreshing: false, error: false });
-        draft.tabs.listings.loadingMoreData = { loading: false, error: true };
+        draft.tabs.listings.loadingMoreData = failedRequest();
       });
     default:
       return state;
@@ -157,7 +142,7 @@ function informationReducer(state: ListingsState, action: Action): ListingsState
     case INFORMATION.SUCCESS:
       return set({ loading: false, refreshing: false, data: (action.payload ?? {}) as ListingsInfo });
     case INFORMATION.FAIL:
-      return set({ loading: false, refreshing: false, error: true });
+      return set({ ...failedRequest(), refreshing: false });
     case INFORMATION.REFRESH:
       return set({ loading: true, error: false, refreshing: true });
     default:
@@ -175,7 +160,7 @@ function filtersReducer(state: ListingsState, action: Action): ListingsState {
         filters: { ...state.filters, loading: false, data: (action.payload ?? []) as ListingFilter[] },
       };
     case LISTING_FILTERS.FAIL:
-      return { ...state, filters: { ...state.filters, loading: false, error: true } };
+      return { ...state, filters: { ...state.filters, ...failedRequest() } };
     default:
       return state;
   }
@@ -190,7 +175,8 @@ type PerListing = {
   healthDetail: ListingQuality | null;
 };
 
-function detailReducer(state: ListingsState, action: Action): ListingsState {
+/** A listing's detail, with its tracked search terms; dropping one of them. */
+function detailsReducer(state: ListingsState, action: Action): ListingsState {
   const payload = payloadOf<PerListing>(action);
   const byPayload = action.payload;
   switch (action.type) {
@@ -205,8 +191,31 @@ function detailReducer(state: ListingsState, action: Action): ListingsState {
       });
     case DETAILS.DETAILS.FAIL:
       return onListing(state, payload.listingId, (listing) => {
-        listing.details = { loading: false, error: true };
+        listing.details = { ...failedRequest() };
       });
+    case DETAILS.TRENDS.DELETE.FETCH:
+      return onListing(state, payload.listingId, (listing) => {
+        listing.details = { ...listing.details, loading: true, error: false };
+      });
+    case DETAILS.TRENDS.DELETE.SUCCESS:
+      return onListing(state, payload.listingId, (listing) => {
+        const searches = listing.details?.searches?.filter((term) => String(term.id) !== String(payload.idTrend));
+        listing.details = { ...listing.details, ...(searches ? { searches } : {}), loading: false, error: false };
+      });
+    case DETAILS.TRENDS.DELETE.FAIL:
+      return onListing(state, payload.listingId, (listing) => {
+        listing.details = { ...listing.details, ...failedRequest() };
+      });
+    default:
+      return state;
+  }
+}
+
+/** A listing's suggestions. */
+function suggestionsReducer(state: ListingsState, action: Action): ListingsState {
+  const payload = payloadOf<PerListing>(action);
+  const byPayload = action.payload;
+  switch (action.type) {
     case DETAILS.SUGGESTIONS.FETCH:
       return onListing(state, byPayload, (listing) => {
         listing.suggestions = { loading: true, error: false, data: [] };
@@ -217,8 +226,18 @@ function detailReducer(state: ListingsState, action: Action): ListingsState {
       });
     case DETAILS.SUGGESTIONS.FAIL:
       return onListing(state, payload.listingId, (listing) => {
-        listing.suggestions = { data: [], ...listing.suggestions, loading: false, error: true };
+        listing.suggestions = { data: [], ...listing.suggestions, ...failedRequest() };
       });
+    default:
+      return state;
+  }
+}
+
+/** The search terms suggested for a listing, and tracking one of them. */
+function trendsReducer(state: ListingsState, action: Action): ListingsState {
+  const payload = payloadOf<PerListing>(action);
+  const byPayload = action.payload;
+  switch (action.type) {
     case DETAILS.TRENDS.FETCH:
       return onListing(state, byPayload, (listing) => {
         listing.trends = { loading: true, error: false, data: [], add: { adding: false, error: false } };
@@ -231,7 +250,7 @@ function detailReducer(state: ListingsState, action: Action): ListingsState {
     case DETAILS.TRENDS.FAIL:
       return onListing(state, payload.listingId, (listing) => {
         const { data = [], add = { adding: false, error: false } } = listing.trends ?? {};
-        listing.trends = { loading: false, error: true, data, add };
+        listing.trends = { ...failedRequest(), data, add };
       });
     case DETAILS.TRENDS.ADD.FETCH:
       return onListing(state, payload.listingId, (listing) => {
@@ -262,19 +281,15 @@ function detailReducer(state: ListingsState, action: Action): ListingsState {
       return onListing(state, payload.listingId, (listing) => {
         if (listing.trends) listing.trends.add = { adding: false, error: true };
       });
-    case DETAILS.TRENDS.DELETE.FETCH:
-      return onListing(state, payload.listingId, (listing) => {
-        listing.details = { ...listing.details, loading: true, error: false };
-      });
-    case DETAILS.TRENDS.DELETE.SUCCESS:
-      return onListing(state, payload.listingId, (listing) => {
-        const searches = listing.details?.searches?.filter((term) => String(term.id) !== String(payload.idTrend));
-        listing.details = { ...listing.details, ...(searches ? { searches } : {}), loading: false, error: false };
-      });
-    case DETAILS.TRENDS.DELETE.FAIL:
-      return onListing(state, payload.listingId, (listing) => {
-        listing.details = { ...listing.details, loading: false, error: true };
-      });
+    default:
+      return state;
+  }
+}
+
+/** A listing's charts. */
+function chartsReducer(state: ListingsState, action: Action): ListingsState {
+  const payload = payloadOf<PerListing>(action);
+  switch (action.type) {
     case DETAILS.CHARTS.FETCH:
       return onListing(state, payload.listingId, (listing) => {
         listing.charts = { loading: true, error: false, data: {} };
@@ -285,8 +300,17 @@ function detailReducer(state: ListingsState, action: Action): ListingsState {
       });
     case DETAILS.CHARTS.FAIL:
       return onListing(state, payload.listingId, (listing) => {
-        listing.charts = { loading: false, error: true };
+        listing.charts = failedRequest();
       });
+    default:
+      return state;
+  }
+}
+
+/** A listing's quality record. */
+function qualityReducer(state: ListingsState, action: Action): ListingsState {
+  const payload = payloadOf<PerListing>(action);
+  switch (action.type) {
     case DETAILS.QUALITY.FETCH:
       return onListing(state, payload.itemId, (listing) => {
         listing.quality = { loading: true, error: false, data: null };
@@ -297,16 +321,21 @@ function detailReducer(state: ListingsState, action: Action): ListingsState {
       });
     case DETAILS.QUALITY.FAIL:
       return onListing(state, payload.itemId, (listing) => {
-        listing.quality = { data: null, ...listing.quality, loading: false, error: true };
+        listing.quality = { data: null, ...listing.quality, ...failedRequest() };
       });
     default:
       return state;
   }
 }
 
-export function listingsReducer(state: ListingsState = listingsInitialState, action: Action): ListingsState {
-  if (action.type.startsWith('LISTING_LISTINGS_')) return listReducer(state, action);
-  if (action.type.startsWith('LISTING_INFORMATION_')) return informationReducer(state, action);
-  if (action.type.startsWith('LISTING_LISTING_FILTERS_')) return filtersReducer(state, action);
-  return detailReducer(state, action);
-}
+export const listingsReducer = combineParts(
+  listingsInitialState,
+  listReducer,
+  informationReducer,
+  filtersReducer,
+  detailsReducer,
+  suggestionsReducer,
+  trendsReducer,
+  chartsReducer,
+  qualityReducer,
+);

@@ -1,13 +1,12 @@
-import type { UnknownAction } from 'redux';
-import { call, put } from 'redux-saga/effects';
-
 import type { SearchTerm } from '@/api/listings/listingRecords';
 import { ListingsApi, type ListingsServer } from '@/api/listings/ListingsApi';
 import { ListingsApiMock } from '@/api/listings/ListingsApiMock';
 
 import { ACTIONS } from '../ACTIONS';
-import { payloadOf } from '../payload';
+import { type Action, payloadOf } from '../payload';
+import { createRequestCounter } from '../requestCounter';
 import { safeTakeLatest, safeTakeLatestBy } from '../safeEffects';
+import { settle, unavailable } from '../shared/settle';
 import {
   evolutionFetchFail,
   evolutionFetchSuccess,
@@ -38,7 +37,6 @@ import {
 
 const { INFORMATION, LISTINGS, LISTING_FILTERS, DETAILS } = ACTIONS.LISTING;
 
-type Action = UnknownAction & { payload?: unknown };
 type Id = string | number;
 type Fields = {
   data: { orderBy: string | null; filterBy: string | null; nextUrl: string | null };
@@ -63,185 +61,149 @@ const listingOf = (action: Action): string => {
 };
 const termOf = (action: Action): string => String(fields(action).initialData?.id ?? fields(action).searchId ?? '');
 
-/** The watcher over a given server interface (tests and the fixture twin hand in their own). */
-export function createListingsSaga(api: ListingsServer) {
-  return function* listingsWatcher() {
-    // Each new first page (a first load, a new order or search, a refresh) starts a new list: a page asked for an
-    // older one is dropped when it arrives, so it never lands on the list shown.
-    let listGeneration = 0;
+/** The listings' overview: its figures and the sort options of the list. */
+function* overviewWatchers(api: ListingsServer) {
+  function* information() {
+    yield* settle(() => api.informationFetchListings(), informationSuccessListings, informationFailListings);
+  }
 
-    function* information() {
-      try {
-        const info: Awaited<ReturnType<ListingsServer['informationFetchListings']>> = yield call(
-          api.informationFetchListings,
-        );
-        yield put(informationSuccessListings(info));
-      } catch (failure) {
-        yield put(informationFailListings(failure));
-      }
-    }
+  function* sortOptions() {
+    yield* settle(() => api.listingsSortFetchRequest(), listingsSortFetchSuccess, listingsSortFetchFail);
+  }
 
-    function* sortOptions() {
-      try {
-        const filters: Awaited<ReturnType<ListingsServer['listingsSortFetchRequest']>> = yield call(
-          api.listingsSortFetchRequest,
-        );
-        yield put(listingsSortFetchSuccess(filters));
-      } catch (failure) {
-        yield put(listingsSortFetchFail(failure));
-      }
-    }
+  yield safeTakeLatest(INFORMATION.FETCH, information);
+  yield safeTakeLatest(INFORMATION.REFRESH, information);
+  yield safeTakeLatest(LISTING_FILTERS.FETCH, sortOptions);
+}
 
-    function* listPage(action: Action) {
-      const { orderBy = null, filterBy = null, nextUrl = null } = fields(action).data ?? {};
-      const further = action.type === LISTINGS.FETCH_MORE_DATA && !!nextUrl;
-      if (!further) listGeneration += 1;
-      const generation = listGeneration;
-      try {
-        const page: Awaited<ReturnType<ListingsServer['listingsFetchRequest']>> = yield call(
-          api.listingsFetchRequest,
-          orderBy,
-          filterBy,
-          further ? nextUrl : null,
-        );
-        if (generation === listGeneration) yield put(listingsFetchSuccess(page));
-      } catch (failure) {
-        if (generation !== listGeneration) return;
-        yield put(further ? listingsFetchFailMoreData(failure) : listingsFetchFail(failure));
-      }
-    }
+/** The list: its first pages (a first load, a new order or search, a refresh) and its further pages. */
+function* listWatchers(api: ListingsServer) {
+  // Each new first page starts a new list: a page asked for an older one is dropped when it arrives, so it never
+  // lands on the list shown.
+  const tickets = createRequestCounter();
 
-    function* details(action: Action) {
-      const listingId = listingOf(action);
-      try {
-        const answer: Awaited<ReturnType<ListingsServer['listingDetailFetchRequest']>> = yield call(
-          api.listingDetailFetchRequest,
-          listingId,
-        );
-        yield put(listingDetailFetchSuccess(listingId, answer));
-      } catch (failure) {
-        yield put(listingDetailFetchFail(listingId, failure));
-      }
-    }
-
-    function* suggestions(action: Action) {
-      const listingId = listingOf(action);
-      try {
-        const answer: Awaited<ReturnType<ListingsServer['listingSuggestionsFetchRequest']>> = yield call(
-          api.listingSuggestionsFetchRequest,
-          listingId,
-        );
-        yield put(listingSuggestionsFetchSuccess(listingId, answer));
-      } catch (failure) {
-        yield put(listingSuggestionsFetchFail(listingId, failure));
-      }
-    }
-
-    function* trends(action: Action) {
-      const listingId = listingOf(action);
-      try {
-        const texts: string[] = yield call(api.listingTrendsFetchRequest, listingId);
-        yield put(listingTrendsFetchSuccess(listingId, texts));
-      } catch (failure) {
-        yield put(listingTrendsFetchFail(listingId, failure));
-      }
-    }
-
-    function* addTrend(action: Action) {
-      const { listingId = '', trendText = '' } = fields(action);
-      try {
-        const trend: SearchTerm = yield call(api.listingTrendsAddFetchRequest, listingId, trendText);
-        yield put(listingTrendsAddFetchSuccess(listingId, trend));
-      } catch (failure) {
-        yield put(listingTrendsAddFetchFail(listingId, failure));
-      }
-    }
-
-    function* deleteTrend(action: Action) {
-      const { listingId = '', idTrend = '' } = fields(action);
-      try {
-        if (!api.deleteSearchTerm) throw new Error('Deleting a search term is not available');
-        yield call(api.deleteSearchTerm, idTrend);
-        yield put(listingTrendsDeleteSuccess(listingId, idTrend));
-      } catch (failure) {
-        yield put(listingTrendsDeleteFail(listingId, failure));
-      }
-    }
-
-    function* charts(action: Action) {
-      const { listingId = '', dateFrom = '', dateTo = '' } = fields(action);
-      try {
-        const answer: Awaited<ReturnType<ListingsServer['listingChartsFetchRequest']>> = yield call(
-          api.listingChartsFetchRequest,
-          listingId,
-          dateFrom,
-          dateTo,
-        );
-        yield put(listingChartsFetchSuccess(listingId, answer));
-      } catch (failure) {
-        yield put(listingChartsFetchFail(listingId, failure));
-      }
-    }
-
-    function* positions(action: Action) {
-      const { initialData, searchTermFrom, searchTermTo } = fields(action);
-      if (!initialData) return;
-      try {
-        const answer: Awaited<ReturnType<ListingsServer['searchTermFetchRequest']>> = yield call(
-          api.searchTermFetchRequest,
-          initialData.id,
-          searchTermFrom,
-          searchTermTo,
-        );
-        yield put(searchTermFetchSuccess(initialData.id, answer));
-      } catch (failure) {
-        yield put(searchTermFetchFail(initialData.id, failure));
-      }
-    }
-
-    function* history(action: Action) {
-      const { searchId = '' } = fields(action);
-      try {
-        const points: Awaited<ReturnType<ListingsServer['evolutionFetchRequest']>> = yield call(
-          api.evolutionFetchRequest,
-          searchId,
-        );
-        yield put(evolutionFetchSuccess(searchId, points));
-      } catch (failure) {
-        yield put(evolutionFetchFail(searchId, failure));
-      }
-    }
-
-    function* quality(action: Action) {
-      const itemId = listingOf(action);
-      try {
-        const answer: Awaited<ReturnType<ListingsServer['fetchQuality']>> = yield call(api.fetchQuality, itemId);
-        yield put(qualityFecthSucess(itemId, answer));
-      } catch (failure) {
-        yield put(qualityFecthFail(itemId, failure));
-      }
-    }
-
-    yield safeTakeLatest(INFORMATION.FETCH, information);
-    yield safeTakeLatest(INFORMATION.REFRESH, information);
-    yield safeTakeLatest(LISTING_FILTERS.FETCH, sortOptions);
-    yield safeTakeLatest(LISTINGS.FETCH, listPage);
-    yield safeTakeLatest(LISTINGS.FETCH_MORE_DATA, listPage);
-    yield safeTakeLatest(LISTINGS.SOME_FILTER, listPage);
-    // One slot per listing, or per search term, for each kind of the detail's requests.
-    yield safeTakeLatestBy([DETAILS.DETAILS.FETCH], listingOf, details);
-    yield safeTakeLatestBy([DETAILS.SUGGESTIONS.FETCH], listingOf, suggestions);
-    yield safeTakeLatestBy([DETAILS.TRENDS.FETCH], listingOf, trends);
-    yield safeTakeLatestBy([DETAILS.TRENDS.ADD.FETCH], listingOf, addTrend);
-    yield safeTakeLatestBy([DETAILS.CHARTS.FETCH], listingOf, charts);
-    yield safeTakeLatestBy([DETAILS.SEARCH_TERM_DETAIL.FETCH], termOf, positions);
-    yield safeTakeLatestBy([DETAILS.EVOLUTION.FETCH], termOf, history);
-    yield safeTakeLatestBy(
-      [DETAILS.TRENDS.DELETE.FETCH],
-      (action) => String(fields(action).idTrend ?? ''),
-      deleteTrend,
+  function* listPage(action: Action) {
+    const { orderBy = null, filterBy = null, nextUrl = null } = fields(action).data ?? {};
+    const further = action.type === LISTINGS.FETCH_MORE_DATA && !!nextUrl;
+    yield* settle(
+      () => api.listingsFetchRequest(orderBy, filterBy, further ? nextUrl : null),
+      listingsFetchSuccess,
+      further ? listingsFetchFailMoreData : listingsFetchFail,
+      further ? tickets.current('list') : tickets.start('list'),
     );
-    yield safeTakeLatestBy([DETAILS.QUALITY.FETCH], listingOf, quality);
+  }
+
+  yield safeTakeLatest(LISTINGS.FETCH, listPage);
+  yield safeTakeLatest(LISTINGS.FETCH_MORE_DATA, listPage);
+  yield safeTakeLatest(LISTINGS.SOME_FILTER, listPage);
+}
+
+/** A listing's detail, one slot per listing for each kind of its requests. */
+function* detailWatchers(api: ListingsServer) {
+  function* details(action: Action) {
+    const listingId = listingOf(action);
+    yield* settle(
+      () => api.listingDetailFetchRequest(listingId),
+      (answer) => listingDetailFetchSuccess(listingId, answer),
+      (failure) => listingDetailFetchFail(listingId, failure),
+    );
+  }
+
+  function* suggestions(action: Action) {
+    const listingId = listingOf(action);
+    yield* settle(
+      () => api.listingSuggestionsFetchRequest(listingId),
+      (answer) => listingSuggestionsFetchSuccess(listingId, answer),
+      (failure) => listingSuggestionsFetchFail(listingId, failure),
+    );
+  }
+
+  function* charts(action: Action) {
+    const { listingId = '', dateFrom = '', dateTo = '' } = fields(action);
+    yield* settle(
+      () => api.listingChartsFetchRequest(listingId, dateFrom, dateTo),
+      (answer) => listingChartsFetchSuccess(listingId, answer),
+      (failure) => listingChartsFetchFail(listingId, failure),
+    );
+  }
+
+  function* quality(action: Action) {
+    const itemId = listingOf(action);
+    yield* settle(
+      () => api.fetchQuality(itemId),
+      (answer) => qualityFecthSucess(itemId, answer),
+      (failure) => qualityFecthFail(itemId, failure),
+    );
+  }
+
+  yield safeTakeLatestBy([DETAILS.DETAILS.FETCH], listingOf, details);
+  yield safeTakeLatestBy([DETAILS.SUGGESTIONS.FETCH], listingOf, suggestions);
+  yield safeTakeLatestBy([DETAILS.CHARTS.FETCH], listingOf, charts);
+  yield safeTakeLatestBy([DETAILS.QUALITY.FETCH], listingOf, quality);
+}
+
+/** A listing's search terms: the suggested ones, tracking one, dropping one, and a tracked one's positions. */
+function* searchTermWatchers(api: ListingsServer) {
+  function* trends(action: Action) {
+    const listingId = listingOf(action);
+    yield* settle(
+      () => api.listingTrendsFetchRequest(listingId),
+      (texts: string[]) => listingTrendsFetchSuccess(listingId, texts),
+      (failure) => listingTrendsFetchFail(listingId, failure),
+    );
+  }
+
+  function* addTrend(action: Action) {
+    const { listingId = '', trendText = '' } = fields(action);
+    yield* settle(
+      () => api.listingTrendsAddFetchRequest(listingId, trendText),
+      (trend: SearchTerm) => listingTrendsAddFetchSuccess(listingId, trend),
+      (failure) => listingTrendsAddFetchFail(listingId, failure),
+    );
+  }
+
+  function* deleteTrend(action: Action) {
+    const { listingId = '', idTrend = '' } = fields(action);
+    yield* settle(
+      () => api.deleteSearchTerm?.(idTrend) ?? unavailable('Deleting a search term'),
+      () => listingTrendsDeleteSuccess(listingId, idTrend),
+      (failure) => listingTrendsDeleteFail(listingId, failure),
+    );
+  }
+
+  function* positions(action: Action) {
+    const { initialData, searchTermFrom, searchTermTo } = fields(action);
+    if (!initialData) return;
+    yield* settle(
+      () => api.searchTermFetchRequest(initialData.id, searchTermFrom, searchTermTo),
+      (answer) => searchTermFetchSuccess(initialData.id, answer),
+      (failure) => searchTermFetchFail(initialData.id, failure),
+    );
+  }
+
+  function* history(action: Action) {
+    const { searchId = '' } = fields(action);
+    yield* settle(
+      () => api.evolutionFetchRequest(searchId),
+      (points) => evolutionFetchSuccess(searchId, points),
+      (failure) => evolutionFetchFail(searchId, failure),
+    );
+  }
+
+  yield safeTakeLatestBy([DETAILS.TRENDS.FETCH], listingOf, trends);
+  yield safeTakeLatestBy([DETAILS.TRENDS.ADD.FETCH], listingOf, addTrend);
+  yield safeTakeLatestBy([DETAILS.TRENDS.DELETE.FETCH], (action) => String(fields(action).idTrend ?? ''), deleteTrend);
+  yield safeTakeLatestBy([DETAILS.SEARCH_TERM_DETAIL.FETCH], termOf, positions);
+  yield safeTakeLatestBy([DETAILS.EVOLUTION.FETCH], termOf, history);
+}
+
+/** The watcher over a given server interface (tests and the fixture twin hand in their own): its parts' watchers. */
+export function createListingsSaga(api: ListingsServer) {
+  return function* listingsSaga() {
+    yield* overviewWatchers(api);
+    yield* listWatchers(api);
+    yield* detailWatchers(api);
+    yield* searchTermWatchers(api);
   };
 }
 

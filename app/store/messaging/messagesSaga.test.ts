@@ -20,6 +20,7 @@ import {
   updateOrdersFetch,
   uploadMessage,
 } from './messagingActions';
+import { chatOfOrder } from './ordersReducer';
 
 const list = (...conversations: Conversation[]): ConversationsPage => ({
   objects: conversations,
@@ -128,7 +129,7 @@ describe('messagesSaga: a chat', () => {
     return setup;
   }
   const results = (setup: Awaited<ReturnType<typeof opened>>) =>
-    setup.orders().data[0].chat?.messages?.results.map((entry) => entry.message_id);
+    chatOfOrder(setup.orders(), 10)?.messages?.results.map((entry) => entry.message_id);
 
   it('asks a further page from the rows the server sent, and drops one that answers after a reload', async () => {
     const setup = await opened();
@@ -149,7 +150,7 @@ describe('messagesSaga: a chat', () => {
     expect(setup.calls.sendOrderMessage).toHaveLength(1);
     await setup.settle('sendOrderMessage', 0, message('srv-1', { date_received: null }));
     expect(results(setup)?.[0]).toBe('srv-1');
-    expect(setup.orders().data[0].chat?.messages?.results[0].date_received).toMatch(/^\d{4}-\d\d-\d\dT/);
+    expect(chatOfOrder(setup.orders(), 10)?.messages?.results[0].date_received).toMatch(/^\d{4}-\d\d-\d\dT/);
     expect(setup.calls.getMessagesPreview.at(-1)?.args).toEqual([['c10']]);
   });
 
@@ -158,11 +159,11 @@ describe('messagesSaga: a chat', () => {
     setup.store.dispatch(submitMessage('5001', 'Hola', 'u-1', 10));
     setup.store.dispatch(uploadMessage(10, 'Hola', null, 'u-1'));
     await setup.settle('sendOrderMessage', 0, new Error('offline'), true);
-    expect(setup.orders().data[0].chat?.messages?.results[0].fail).toBe(true);
+    expect(chatOfOrder(setup.orders(), 10)?.messages?.results[0].fail).toBe(true);
     setup.store.dispatch(uploadMessage(10, 'Hola', null, 'u-1'));
     expect(setup.calls.sendOrderMessage).toHaveLength(2);
     await setup.settle('sendOrderMessage', 1, message('srv-1'));
-    expect(setup.orders().data[0].chat?.messages?.results[0]).toMatchObject({ message_id: 'srv-1', fail: false });
+    expect(chatOfOrder(setup.orders(), 10)?.messages?.results[0]).toMatchObject({ message_id: 'srv-1', fail: false });
   });
 
   it('two messages written quickly are both sent; the second may be answered first', async () => {
@@ -202,7 +203,17 @@ describe('messagesSaga: a chat', () => {
     expect(setup.calls.fetchOrderMessages).toHaveLength(1);
   });
 
-  it('a posted option reloads the chat and the preview; a failed one marks the chat', async () => {
+  it('posts an option once while one of its order is on its way, and again after its answer', async () => {
+    const setup = await opened();
+    setup.store.dispatch(postOption({ orderId: 10, option_id: 'REQUEST_BILLING_INFO' }));
+    setup.store.dispatch(postOption({ orderId: 10, option_id: 'REQUEST_BILLING_INFO' }));
+    expect(setup.calls.postOption).toHaveLength(1);
+    await setup.settle('postOption', 0, new Error('offline'), true);
+    setup.store.dispatch(postOption({ orderId: 10, option_id: 'REQUEST_BILLING_INFO' }));
+    expect(setup.calls.postOption).toHaveLength(2);
+  });
+
+  it('a posted option reloads the chat and the preview; a failed one is marked as such, the chat kept', async () => {
     const setup = await opened();
     setup.store.dispatch(postOption({ orderId: 10, option_id: 'REQUEST_BILLING_INFO' }));
     expect(setup.calls.postOption[0].args).toEqual([{ orderId: 10, option_id: 'REQUEST_BILLING_INFO' }]);
@@ -212,6 +223,7 @@ describe('messagesSaga: a chat', () => {
 
     setup.store.dispatch(postOption({ orderId: 10, option_id: 'OTHER', text: 'x' }));
     await setup.settle('postOption', 1, new Error('offline'), true);
-    expect(setup.orders().data[0].chat).toMatchObject({ error: true });
+    expect(chatOfOrder(setup.orders(), 10)).toMatchObject({ option: 'failed' });
+    expect(chatOfOrder(setup.orders(), 10)?.error).toBeUndefined();
   });
 });

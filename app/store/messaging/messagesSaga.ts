@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
 
 import { deleteLocalCopies } from '@/api/messaging/attachmentTransfers';
@@ -14,11 +13,14 @@ import {
   type PreviewAnswer,
   sameOrderId,
 } from '@/api/messaging/messagingRecords';
+import { failureReason } from '@/core/http/ApiError';
 
 import { registerAccountStoreReset } from '../accountStores';
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
-import { payloadOf } from '../payload';
+import { type Action, payloadOf } from '../payload';
+import { createRequestCounter, type RequestCounter } from '../requestCounter';
 import { safeTakeEvery, safeTakeLatest } from '../safeEffects';
+import { settle } from '../shared/settle';
 import {
   fetchMoreOrderMessagesFail,
   fetchMoreOrderMessagesSuccess,
@@ -43,7 +45,6 @@ import type { OrdersState } from './ordersReducer';
 
 const { ORDERS, MESSAGES } = ACTIONS.MESSAGING;
 
-type Action = UnknownAction & { payload?: unknown };
 type Fields = {
   only_unread: boolean;
   filter: string;
@@ -68,168 +69,195 @@ const conversationIdsOf = (state: OrdersState, orderId: OrderId): (string | numb
   return ids.length > 0 ? ids : [orderId];
 };
 
-/** The watcher over a given server interface (tests hand in fakes). */
+/** What the parts' watchers share: the server interface, and the tickets that tell an answer still wanted. */
+interface Parts {
+  api: MessagingServer;
+  /**
+   * "account" holds until the account changes: an answer asked for the previous account is dropped when it
+   * arrives. "list" is the latest first-page load of the list, "chat:<order>" the latest load of an order's first
+   * messages: a further page asked before it is dropped.
+   */
+  tickets: RequestCounter;
+}
+
+const chatLoad = (orderId: OrderId) => `chat:${String(orderId)}`;
+
+function* askPreviewsOfOrder(orderId: OrderId) {
+  const state: OrdersState = yield select(slice);
+  yield put(getMessagesPreview(conversationIdsOf(state, orderId)));
+}
+
+const previewsOfPage = (page: ConversationsPage) =>
+  getMessagesPreview(page.objects.map((conversation) => conversation.id));
+
+/** The list of conversations: its first page and its further pages, each followed by their previews. */
+function* listWatchers({ api, tickets }: Parts) {
+  function* firstPage(action: Action) {
+    const { only_unread, filter } = fields(action);
+    yield* settle(
+      () => api.fetchOrders(only_unread === true, null, filter ?? null),
+      (page: ConversationsPage) => [fetchOrdersSuccess(page), previewsOfPage(page)],
+      fetchOrdersFail,
+      tickets.start('list'),
+    );
+  }
+
+  function* furtherPage(action: Action) {
+    const { only_unread, next } = fields(action);
+    yield* settle(
+      () => api.fetchOrders(only_unread === true, String(next ?? '')),
+      (page: ConversationsPage) => [fetchMoreOrdersSuccess(page), previewsOfPage(page)],
+      fetchMoreOrdersFail,
+      tickets.current('list'),
+    );
+  }
+
+  yield safeTakeLatest(ORDERS.FETCH, firstPage);
+  yield safeTakeLatest(ORDERS.MORE.FETCH, furtherPage);
+}
+
+/** An order's chat: its first messages and its further pages. */
+function* chatWatchers({ api, tickets }: Parts) {
+  function* chatFirstPage(action: Action) {
+    const { orderId } = fields(action);
+    if (orderId === undefined) return;
+    tickets.start(chatLoad(orderId));
+    yield* settle(
+      () => api.fetchOrderMessages(orderId, 0),
+      (page: MessagesPage) => fetchOrderMessagesSuccess(orderId, page),
+      (failure) => fetchOrderMessagesFail(orderId, failure),
+      tickets.startOne('account'),
+    );
+  }
+
+  function* chatFurtherPage(action: Action) {
+    const { orderId, offset } = fields(action);
+    if (orderId === undefined) return;
+    yield* settle(
+      () => api.fetchOrderMessages(orderId, Number(offset) || 0),
+      (page: MessagesPage) => fetchMoreOrderMessagesSuccess(orderId, page),
+      (failure) => fetchMoreOrderMessagesFail(orderId, failure),
+      tickets.current(chatLoad(orderId)),
+    );
+  }
+
+  yield safeTakeLatest(MESSAGES.FETCH, chatFirstPage);
+  yield safeTakeLatest(MESSAGES.MORE.FETCH, chatFurtherPage);
+}
+
+/** A conversation read again on a push: its row, its preview, and its messages when it is on screen. */
+function* updateWatchers({ api, tickets }: Parts) {
+  function* update(action: Action) {
+    const { orderId } = fields(action);
+    if (orderId === undefined) return;
+    const asked = tickets.startOne('account');
+    const landed: boolean = yield* settle(
+      () => api.fetchOrder(orderId),
+      (conversation: Conversation) => updateOrdersSuccess(conversation),
+      (failure) => updateOrdersFail(orderId, failureReason(failure)),
+      asked,
+    );
+    if (!landed) return;
+    yield* askPreviewsOfOrder(orderId);
+    // The conversation on screen shows the new messages at once; the ones already shown stay if that fails.
+    const state: OrdersState = yield select(slice);
+    if (!sameOrderId(state.chat.current, orderId)) return;
+    tickets.start(chatLoad(orderId));
+    try {
+      const page: MessagesPage = yield call(api.fetchOrderMessages, orderId, 0);
+      if (asked.isLatest()) yield put(fetchOrderMessagesSuccess(orderId, page));
+    } catch {
+      // Nothing more to do: the chat keeps what it shows.
+    }
+  }
+
+  yield safeTakeLatest(ORDERS.UPDATE.FETCH, update);
+}
+
+/** What the seller writes: a message (or a file) and an option message, each sent once however often it is asked. */
+function* writeWatchers({ api, tickets }: Parts) {
+  // Client ids of the messages being sent: a message is sent once at a time, however often it is asked.
+  const sending = new Set<string>();
+  // Orders with an option message on its way: a second tap meanwhile posts nothing.
+  const postingOption = new Set<string>();
+
+  function* send(action: Action) {
+    const { orderId, message, attachment, uuid } = fields(action);
+    if (orderId === undefined || !uuid || sending.has(uuid)) return;
+    sending.add(uuid);
+    try {
+      const landed: boolean = yield* settle(
+        () => api.sendOrderMessage(orderId, String(message ?? ''), attachment ?? null),
+        // A stored message always has its date, so that its bubble no longer counts it as unsent.
+        (stored: Message) =>
+          uploadOrderMessageSuccess(
+            orderId,
+            { ...stored, date_received: stored.date_received || new Date().toISOString() },
+            uuid,
+          ),
+        () => uploadOrderMessageFail(orderId, uuid),
+        tickets.startOne('account'),
+      );
+      if (landed) yield* askPreviewsOfOrder(orderId);
+    } finally {
+      sending.delete(uuid);
+    }
+  }
+
+  function* option(action: Action) {
+    const request = action.payload as OptionRequest | undefined;
+    if (!request || request.orderId === undefined) return;
+    const order = String(request.orderId);
+    if (postingOption.has(order)) return;
+    postingOption.add(order);
+    try {
+      const landed: boolean = yield* settle(
+        () => api.postOption(request),
+        () => [fetchOrderMessages(request.orderId), postOptionSuccess(request.orderId)],
+        () => postOptionFail(request.orderId),
+        tickets.startOne('account'),
+      );
+      if (landed) yield* askPreviewsOfOrder(request.orderId);
+    } finally {
+      postingOption.delete(order);
+    }
+  }
+
+  yield safeTakeEvery(MESSAGES.UPLOAD.INIT, send);
+  // Each post runs to its end, one at a time per order: a tap that came twice must not post twice.
+  yield safeTakeEvery(MESSAGES.OPTIONS_FULL.POST, option);
+}
+
+/** The rows' previews: every request runs to its end, so that a send's one-row request cancels no page's. */
+function* previewWatchers({ api, tickets }: Parts) {
+  function* previews(action: Action) {
+    const ids = fields(action).orders_ids ?? [];
+    yield* settle(
+      () => api.getMessagesPreview(ids),
+      (answer: PreviewAnswer) => getMessagesPreviewSuccess(answer, ids),
+      (failure) => getMessagesPreviewFail(ids, failure),
+      tickets.startOne('account'),
+    );
+  }
+
+  yield safeTakeEvery(MESSAGES.PREVIEW.GET, previews);
+}
+
+/** The watcher over a given server interface (tests hand in fakes): its parts' watchers, sharing their tickets. */
 export function createMessagesSaga(api: MessagingServer) {
   return function* messagesWatcher() {
-    // Bumped on every account change: an answer asked for the previous account is dropped when it arrives.
-    let account = 0;
-    // Bumped by each first-page load of the list: a further page asked before it is dropped.
-    let listLoad = 0;
-    // Per order, bumped by each load of its first messages: an older page asked before it is dropped.
-    const chatLoads = new Map<string, number>();
-    // Client ids of the messages being sent: a message is sent once at a time, however often it is asked.
-    const sending = new Set<string>();
-
-    const chatLoadOf = (orderId: OrderId) => chatLoads.get(String(orderId)) ?? 0;
-    const bumpChatLoad = (orderId: OrderId) => chatLoads.set(String(orderId), chatLoadOf(orderId) + 1);
-
-    function* askPreviewsOfOrder(orderId: OrderId) {
-      const state: OrdersState = yield select(slice);
-      yield put(getMessagesPreview(conversationIdsOf(state, orderId)));
-    }
-
-    function* firstPage(action: Action) {
-      listLoad += 1;
-      const asked = account;
-      const { only_unread, filter } = fields(action);
-      try {
-        const page: ConversationsPage = yield call(api.fetchOrders, only_unread === true, null, filter ?? null);
-        if (asked !== account) return;
-        yield put(fetchOrdersSuccess(page));
-        yield put(getMessagesPreview(page.objects.map((conversation) => conversation.id)));
-      } catch (failure) {
-        if (asked === account) yield put(fetchOrdersFail(failure));
-      }
-    }
-
-    function* furtherPage(action: Action) {
-      const load = listLoad;
-      const asked = account;
-      const { only_unread, next } = fields(action);
-      const current = () => load === listLoad && asked === account;
-      try {
-        const page: ConversationsPage = yield call(api.fetchOrders, only_unread === true, String(next ?? ''));
-        if (!current()) return;
-        yield put(fetchMoreOrdersSuccess(page));
-        yield put(getMessagesPreview(page.objects.map((conversation) => conversation.id)));
-      } catch (failure) {
-        if (current()) yield put(fetchMoreOrdersFail(failure));
-      }
-    }
-
-    function* chatFirstPage(action: Action) {
-      const { orderId } = fields(action);
-      if (orderId === undefined) return;
-      bumpChatLoad(orderId);
-      const asked = account;
-      try {
-        const page: MessagesPage = yield call(api.fetchOrderMessages, orderId, 0);
-        if (asked === account) yield put(fetchOrderMessagesSuccess(orderId, page));
-      } catch (failure) {
-        if (asked === account) yield put(fetchOrderMessagesFail(orderId, failure));
-      }
-    }
-
-    function* chatFurtherPage(action: Action) {
-      const { orderId, offset } = fields(action);
-      if (orderId === undefined) return;
-      const load = chatLoadOf(orderId);
-      const asked = account;
-      const current = () => load === chatLoadOf(orderId) && asked === account;
-      try {
-        const page: MessagesPage = yield call(api.fetchOrderMessages, orderId, Number(offset) || 0);
-        if (current()) yield put(fetchMoreOrderMessagesSuccess(orderId, page));
-      } catch (failure) {
-        if (current()) yield put(fetchMoreOrderMessagesFail(orderId, failure));
-      }
-    }
-
-    function* update(action: Action) {
-      const { orderId } = fields(action);
-      if (orderId === undefined) return;
-      const asked = account;
-      try {
-        const conversation: Conversation = yield call(api.fetchOrder, orderId);
-        if (asked !== account) return;
-        yield put(updateOrdersSuccess(conversation));
-        yield* askPreviewsOfOrder(orderId);
-      } catch {
-        if (asked === account) yield put(updateOrdersFail(orderId));
-        return;
-      }
-      // The conversation on screen shows the new messages at once; the ones already shown stay if that fails.
-      const state: OrdersState = yield select(slice);
-      if (!sameOrderId(state.chat.current, orderId)) return;
-      bumpChatLoad(orderId);
-      try {
-        const page: MessagesPage = yield call(api.fetchOrderMessages, orderId, 0);
-        if (asked === account) yield put(fetchOrderMessagesSuccess(orderId, page));
-      } catch {
-        // Nothing more to do: the chat keeps what it shows.
-      }
-    }
-
-    function* send(action: Action) {
-      const { orderId, message, attachment, uuid } = fields(action);
-      if (orderId === undefined || !uuid || sending.has(uuid)) return;
-      sending.add(uuid);
-      const asked = account;
-      try {
-        const stored: Message = yield call(api.sendOrderMessage, orderId, String(message ?? ''), attachment ?? null);
-        if (asked !== account) return;
-        // A stored message always has its date, so that its bubble no longer counts it as unsent.
-        const dated = { ...stored, date_received: stored.date_received || new Date().toISOString() };
-        yield put(uploadOrderMessageSuccess(orderId, dated, uuid));
-        yield* askPreviewsOfOrder(orderId);
-      } catch {
-        if (asked === account) yield put(uploadOrderMessageFail(orderId, uuid));
-      } finally {
-        sending.delete(uuid);
-      }
-    }
-
-    function* option(action: Action) {
-      const request = action.payload as OptionRequest | undefined;
-      if (!request || request.orderId === undefined) return;
-      const asked = account;
-      try {
-        yield call(api.postOption, request);
-        if (asked !== account) return;
-        yield put(fetchOrderMessages(request.orderId));
-        yield put(postOptionSuccess(request.orderId));
-        yield* askPreviewsOfOrder(request.orderId);
-      } catch {
-        if (asked === account) yield put(postOptionFail(request.orderId));
-      }
-    }
-
-    function* previews(action: Action) {
-      const ids = fields(action).orders_ids ?? [];
-      const asked = account;
-      try {
-        const answer: PreviewAnswer = yield call(api.getMessagesPreview, ids);
-        if (asked === account) yield put(getMessagesPreviewSuccess(answer, ids));
-      } catch (failure) {
-        if (asked === account) yield put(getMessagesPreviewFail(ids, failure));
-      }
-    }
+    const parts: Parts = { api, tickets: createRequestCounter() };
 
     function* accountReset() {
-      account += 1;
-      listLoad += 1;
-      chatLoads.clear();
+      parts.tickets.cancelAll();
       yield undefined;
     }
 
-    yield safeTakeLatest(ORDERS.FETCH, firstPage);
-    yield safeTakeLatest(ORDERS.MORE.FETCH, furtherPage);
-    yield safeTakeLatest(MESSAGES.FETCH, chatFirstPage);
-    yield safeTakeLatest(MESSAGES.MORE.FETCH, chatFurtherPage);
-    yield safeTakeLatest(ORDERS.UPDATE.FETCH, update);
-    yield safeTakeEvery(MESSAGES.UPLOAD.INIT, send);
-    yield safeTakeLatest(MESSAGES.OPTIONS_FULL.POST, option);
-    // Every preview request runs to its end: a send's one-row request must not cancel a page's.
-    yield safeTakeEvery(MESSAGES.PREVIEW.GET, previews);
+    yield* listWatchers(parts);
+    yield* chatWatchers(parts);
+    yield* updateWatchers(parts);
+    yield* writeWatchers(parts);
+    yield* previewWatchers(parts);
     yield safeTakeEvery(RESET_STATE, accountReset);
   };
 }

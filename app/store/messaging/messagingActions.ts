@@ -8,6 +8,7 @@ import type {
   OrderId,
   PreviewAnswer,
 } from '@/api/messaging/messagingRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 
@@ -83,7 +84,12 @@ export const submitMessage = (userId: string | number, message: string, uuid: st
   payload: { userId, message, uuid, orderId },
 });
 
-export const updateOrdersFail = (orderId: OrderId) => ({ type: ORDERS.UPDATE.FAIL, payload: orderId });
+/** `problem`: why the order could not be read, so that its screen offers a retry only where one may pass. */
+export const updateOrdersFail = (orderId: OrderId, problem?: FailureReason) => ({
+  type: ORDERS.UPDATE.FAIL,
+  payload: orderId,
+  ...(problem ? { meta: { problem } } : {}),
+});
 export const updateOrdersFetch = (orderId: OrderId) => ({ type: ORDERS.UPDATE.FETCH, payload: { orderId } });
 export const updateOrdersSuccess = (conversation: Conversation) => ({
   type: ORDERS.UPDATE.SUCCESS,

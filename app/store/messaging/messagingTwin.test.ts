@@ -20,6 +20,7 @@ import {
   updateOrdersFetch,
   uploadMessage,
 } from './messagingActions';
+import { chatOfOrder } from './ordersReducer';
 
 const recorded = recordingServer(() => HttpResponse.json({}));
 afterEach(() => expect(recorded.seen.map((request) => `${request.method} ${request.url.pathname}`)).toEqual([]));
@@ -33,9 +34,8 @@ function mockBuild() {
     ['messagesSaga', createMessagesSaga(new MessagingApiMock())],
     ['automessagingSaga', createAutomessagingSaga(new AutomessagingApiMock())],
   ]);
-  const conversation = (orderId: number) =>
-    build.store.getState().ordersReducer.data.find((entry) => String(entry.order.id) === String(orderId));
-  return { ...build, conversation };
+  const chat = (orderId: number) => chatOfOrder(build.store.getState().ordersReducer, orderId);
+  return { ...build, chat };
 }
 
 describe('the messaging watcher over its fixture twin', () => {
@@ -51,18 +51,18 @@ describe('the messaging watcher over its fixture twin', () => {
   });
 
   it('opens the second conversation, pages it to its end and leaves the fixtures as stored', async () => {
-    const { store, flush, conversation } = mockBuild();
+    const { store, flush, chat: chatOf } = mockBuild();
     store.dispatch(fetchOrders(false, null));
     await flush();
     store.dispatch(fetchOrderMessages(SECOND));
     await flush();
-    const firstPage = conversation(SECOND)?.chat?.messages;
+    const firstPage = chatOf(SECOND)?.messages;
     expect(firstPage?.results.map((message) => message.message_id)).toEqual(
       MESSAGING[String(SECOND)].results.map((message) => message.message_id).reverse(),
     );
     store.dispatch(fetchMoreOrderMessages(SECOND, firstPage?.results.length ?? 0));
     await flush();
-    const chat = conversation(SECOND)?.chat;
+    const chat = chatOf(SECOND);
     const total = chat?.messages && 'total' in chat.messages ? chat.messages.total : undefined;
     expect(chat?.messages?.results).toHaveLength(21);
     expect(total).toBe(21);

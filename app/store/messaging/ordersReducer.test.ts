@@ -1,4 +1,5 @@
 import type { Conversation, Message, MessagesPage } from '@/api/messaging/messagingRecords';
+import { ApiError } from '@/core/http/ApiError';
 import { conversation, message, messagesPage } from '@/test/messagingFixtures';
 
 import { RESET_STATE } from '../ACTIONS';
@@ -19,7 +20,9 @@ import {
   getMessagesPreview,
   getMessagesPreviewFail,
   getMessagesPreviewSuccess,
+  postOption,
   postOptionFail,
+  postOptionSuccess,
   setCurrentChat,
   submitAttachment,
   submitMessage,
@@ -30,7 +33,7 @@ import {
   uploadOrderMessageFail,
   uploadOrderMessageSuccess,
 } from './messagingActions';
-import { ordersInitialState, ordersReducer, type OrdersState, serverMessageCount } from './ordersReducer';
+import { chatOfOrder, ordersInitialState, ordersReducer, type OrdersState, serverMessageCount } from './ordersReducer';
 
 const messages = (from: number, count: number) => Array.from({ length: count }, (_, at) => message(`m${from + at}`));
 
@@ -47,8 +50,7 @@ const listed = (...conversations: Conversation[]): OrdersState => ({
 const withChat = (results: Message[], extra: Partial<MessagesPage> = {}) =>
   ordersReducer(listed(conversation('c10', 10)), fetchOrderMessagesSuccess(10, page(results, extra)));
 
-const chatOf = (state: OrdersState, orderId = 10) =>
-  state.data.find((entry) => String(entry.order.id) === String(orderId))?.chat;
+const chatOf = (state: OrdersState, orderId = 10) => chatOfOrder(state, orderId);
 const idsOf = (state: OrdersState) => chatOf(state)?.messages?.results.map((entry) => entry.message_id);
 
 describe('the list of conversations', () => {
@@ -143,7 +145,8 @@ describe('a conversation read again', () => {
 
   it.each([
     [updateOrdersFetch(1), { updating: true, updateError: false }],
-    [updateOrdersFail(1), { updating: false, updateError: true }],
+    [updateOrdersFail(1), { updating: false, updateError: true, updateErrorOrderId: 1, updateProblem: null }],
+    [updateOrdersFail(1, 'invalid-request'), { updateError: true, updateProblem: 'invalid-request' }],
   ])('%o sets the update flags', (action, flags) => {
     expect(ordersReducer(listed(older), action)).toMatchObject(flags);
   });
@@ -198,21 +201,45 @@ describe('a chat', () => {
     expect(idsOf(state)).toEqual(['u-1', 'm0', 'm1', 'm2', 'm3']);
   });
 
-  it('a page that arrives before its conversation is listed, or for another order, changes nothing', () => {
+  it('a further page or a message for a chat never loaded changes nothing', () => {
     const state = listed(conversation('c10', 10));
     for (const action of [
-      fetchOrderMessagesSuccess(99, page(messages(1, 2))),
       fetchMoreOrderMessagesSuccess(10, page(messages(1, 2))),
       submitMessage('5001', 'Hola', 'u-1', 10),
+      postOptionFail(10),
     ]) {
       expect(ordersReducer(state, action)).toBe(state);
     }
   });
 
-  it('an option that fails to post marks the chat and keeps its messages', () => {
-    const state = ordersReducer(withChat(messages(1, 2)), postOptionFail(10));
-    expect(chatOf(state)).toMatchObject({ loading: false, error: true });
+  it('a first page lands whatever the list holds, and a reload of the list keeps the chat on screen only', () => {
+    let state = ordersReducer(listed(), setCurrentChat(10));
+    state = ordersReducer(state, fetchOrderMessages(10));
+    state = ordersReducer(state, fetchOrderMessagesSuccess(10, page(messages(1, 2))));
+    state = ordersReducer(state, fetchOrderMessagesSuccess(11, page(messages(5, 1))));
     expect(idsOf(state)).toEqual(['m1', 'm2']);
+    state = ordersReducer(state, fetchOrders(false, null));
+    expect(Object.keys(state.chats)).toEqual(['10']);
+    state = ordersReducer(state, fetchOrdersSuccess({ objects: [conversation('c10', 10)] }));
+    expect(idsOf(state)).toEqual(['m1', 'm2']);
+  });
+
+  it.each([
+    ['no longer found', ApiError.answered(404), 'invalid-request'],
+    ['unreadable', ApiError.badData('not a page'), 'bad-data'],
+  ])('a first page %s keeps why it failed', (_, failure, problem) => {
+    const state = ordersReducer(withChat(messages(1, 2)), fetchOrderMessagesFail(10, failure));
+    expect(chatOf(state)).toMatchObject({ error: true, problem });
+  });
+
+  it('an option on its way, then failed, keeps the chat and its messages as they were', () => {
+    const posting = ordersReducer(withChat(messages(1, 2)), postOption({ orderId: 10, option_id: 'OTHER', text: 'x' }));
+    expect(chatOf(posting)).toMatchObject({ loading: false, option: 'posting' });
+    const failed = ordersReducer(posting, postOptionFail(10));
+    expect(chatOf(failed)).toMatchObject({ loading: false, option: 'failed' });
+    expect(chatOf(failed)?.error).toBeUndefined();
+    expect(idsOf(failed)).toEqual(['m1', 'm2']);
+    expect(chatOf(ordersReducer(failed, postOptionSuccess(10)))?.option).toBeUndefined();
   });
 
   it('records the conversation on screen and forgets it when cleaned', () => {

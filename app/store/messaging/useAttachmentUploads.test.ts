@@ -25,7 +25,7 @@ describe('useAttachmentUploads', () => {
     expect(sent).toHaveBeenCalledTimes(1);
   });
 
-  it('marks a failed upload, and a retry uploads the file again', async () => {
+  it('marks a failed upload, which waits for a retry; each retry uploads the file again', async () => {
     const upload = vi
       .spyOn(transfers, 'uploadAttachment')
       .mockResolvedValueOnce({ ok: false })
@@ -35,9 +35,13 @@ describe('useAttachmentUploads', () => {
     const { startUpload } = useAttachmentUploads.getState();
     await startUpload('u2', 10, FILE, sent);
     expect(useAttachmentUploads.getState().uploads.u2).toEqual({ status: 'failed' });
+    // A bubble drawn again asks without a retry: nothing goes.
     await startUpload('u2', 10, FILE, sent);
+    expect(upload).toHaveBeenCalledTimes(1);
+    await startUpload('u2', 10, FILE, sent, { retry: true });
     expect(useAttachmentUploads.getState().uploads.u2).toEqual({ status: 'failed' });
-    await startUpload('u2', 10, FILE, sent);
+    await startUpload('u2', 10, FILE, sent, { retry: true });
+    await startUpload('u2', 10, FILE, sent, { retry: true });
     expect(upload).toHaveBeenCalledTimes(3);
     expect(sent).toHaveBeenCalledExactlyOnceWith('78');
   });

@@ -10,14 +10,16 @@ export interface AttachmentUploadsStore {
   /** By the client id of the message that carries the file. */
   uploads: Record<string, UploadState>;
   /**
-   * Uploads a message's file, once: a call for a message whose upload runs or has succeeded does nothing. On
-   * success `onUploaded` gets the server's id for the file, even when whoever asked is gone by then.
+   * Uploads a message's file, once: a call for a message whose upload runs, has succeeded or has failed does
+   * nothing, unless it is the seller's `retry` of a failed one. On success `onUploaded` gets the server's id for
+   * the file, even when whoever asked is gone by then.
    */
   startUpload(
     messageId: string,
     orderId: OrderId,
     file: { data: string; filename: string; type: string },
     onUploaded: (id: string) => void,
+    options?: { retry?: boolean },
   ): Promise<void>;
 }
 
@@ -25,9 +27,10 @@ export interface AttachmentUploadsStore {
 export const useAttachmentUploads = createSmallStore<AttachmentUploadsStore>(
   (set, get, { startWrite }) => ({
     uploads: {},
-    async startUpload(messageId, orderId, file, onUploaded) {
+    async startUpload(messageId, orderId, file, onUploaded, { retry = false } = {}) {
       const held = get().uploads[messageId];
-      if (held && held.status !== 'failed') return;
+      // A failed upload waits for the seller's retry: a bubble drawn again sends nothing by itself.
+      if (held && !(retry && held.status === 'failed')) return;
       const ticket = startWrite('startUpload');
       set((draft) => void (draft.uploads[messageId] = { status: 'uploading' }), false, 'startUpload_init');
       let outcome: Awaited<ReturnType<typeof uploadAttachment>>;

@@ -12,4 +12,4 @@ export const fetchFail = (error: unknown) => ({ type: FETCH.FAILURE, payload: er
 /** The page a `next` link names. */
 export const fetchMoreNotices = (next: string) => ({ type: MORE.FETCH.INIT, payload: { next } });
 export const fetchMoreNoticesSuccess = (page: NoticesPage) => ({ type: MORE.FETCH.SUCCESS, payload: page });
-export const fetchMoreNoticesFailure = () => ({ type: MORE.FETCH.FAILURE });
+export const fetchMoreNoticesFailure = (error: unknown) => ({ type: MORE.FETCH.FAILURE, payload: error });

@@ -1,4 +1,5 @@
 import { type Notice, NoticeSchema, type NoticesPage } from '@/api/notices/noticeRecords';
+import { ApiError } from '@/core/http/ApiError';
 import { z } from '@/core/schema';
 
 import { RESET_STATE } from '../ACTIONS';
@@ -30,10 +31,10 @@ const ids = (state: NoticesState) => state.notices.map((entry) => entry.id);
 describe('noticesReducer', () => {
   it.each<[string, NoticesState, Parameters<typeof noticesReducer>[1], Partial<NoticesState>, number[]]>([
     [
-      'a first load keeps the list and clears the error',
-      holding([1, 2], { error: true }),
+      'a first load keeps the list and clears the errors',
+      holding([1, 2], { error: true, moreError: true, problem: 'timeout' }),
       fetchRequest(false),
-      { firstTime: false, loading: true, error: false, refreshing: false },
+      { firstTime: false, loading: true, error: false, moreError: false, problem: null, refreshing: false },
       [1, 2],
     ],
     ['a refresh says so', holding([1]), fetchRequest(true), { loading: true, refreshing: true }, [1]],
@@ -60,11 +61,25 @@ describe('noticesReducer', () => {
       [1, 2, 3, 4],
     ],
     [
-      'a failed further page marks the whole list failed, keeping its pages',
+      'a failed further page keeps the list and its link, and says why it failed',
       holding([1, 2, 3], { loadingMore: true }),
-      fetchMoreNoticesFailure(),
-      { loadingMore: false, error: true },
+      fetchMoreNoticesFailure(ApiError.badData('unreadable')),
+      { loadingMore: false, error: false, moreError: true, problem: 'bad-data', meta: { next: 'n2' } },
       [1, 2, 3],
+    ],
+    [
+      'asking the failed page again clears its failure',
+      holding([1, 2, 3], { moreError: true, problem: 'server-error' }),
+      fetchMoreNotices('n2'),
+      { loadingMore: true, moreError: false },
+      [1, 2, 3],
+    ],
+    [
+      'a refused first load says so',
+      holding([], { loading: true }),
+      fetchFail(ApiError.answered(404)),
+      { loading: false, error: true, problem: 'invalid-request' },
+      [],
     ],
     [
       'a new first load no longer waits for a further page of the list it replaces',

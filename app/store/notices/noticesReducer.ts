@@ -2,9 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import type { Notice, NoticesPage } from '@/api/notices/noticeRecords';
 import type { PageMeta } from '@/api/questions/questionRecords';
+import { type FailureReason, failureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { appendNew } from '../shared/appendNew';
 
 const { FETCH, MORE } = ACTIONS.NOTICES;
 
@@ -17,8 +19,12 @@ export interface NoticesState {
   refreshing?: boolean;
   /** A further page is being loaded. */
   loadingMore: boolean;
-  /** The last load, or the last further page, failed. */
+  /** The last first load, refresh or retry failed. */
   error: boolean;
+  /** The last further page failed: the list stays, and that page can be asked again. */
+  moreError: boolean;
+  /** Why the last load or further page failed; null when it was no failed request. */
+  problem: FailureReason | null;
   /** The `meta` of the last page received. */
   meta: PageMeta;
   notices: Notice[];
@@ -29,20 +35,15 @@ export const noticesInitialState: NoticesState = {
   loading: false,
   loadingMore: false,
   error: false,
+  moreError: false,
+  problem: null,
   meta: {},
   notices: [],
 };
 
-/** The notices of a page that the list does not hold yet (by id), in the page's order. */
-function withoutHeld(held: Notice[], page: Notice[]): Notice[] {
-  const seen = new Set(held.map((notice) => String(notice.id)));
-  return page.filter((notice) => {
-    const key = String(notice.id);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
+const reasonOf = (failure: unknown): FailureReason | null => failureReason(failure) ?? null;
+
+const noticeKey = (notice: Notice) => String(notice.id);
 
 export function noticesReducer(state: NoticesState = noticesInitialState, action: UnknownAction): NoticesState {
   switch (action.type) {
@@ -53,29 +54,37 @@ export function noticesReducer(state: NoticesState = noticesInitialState, action
         firstTime: false,
         loading: true,
         error: false,
+        moreError: false,
+        problem: null,
         loadingMore: false,
         refreshing: payloadOf<{ refreshing: boolean }>(action).refreshing === true,
       };
     case FETCH.SUCCESS: {
       const page = action.payload as NoticesPage;
-      return { ...state, loading: false, refreshing: false, meta: page.meta, notices: withoutHeld([], page.objects) };
+      return {
+        ...state,
+        loading: false,
+        refreshing: false,
+        meta: page.meta,
+        notices: appendNew([], page.objects, noticeKey),
+      };
     }
     case FETCH.FAILURE:
-      return { ...state, loading: false, refreshing: false, error: true };
+      return { ...state, loading: false, refreshing: false, error: true, problem: reasonOf(action.payload) };
     case MORE.FETCH.INIT:
-      return { ...state, loadingMore: true };
+      return { ...state, loadingMore: true, moreError: false };
     case MORE.FETCH.SUCCESS: {
       const page = action.payload as NoticesPage;
       return {
         ...state,
         loadingMore: false,
-        error: false,
+        moreError: false,
         meta: page.meta,
-        notices: [...state.notices, ...withoutHeld(state.notices, page.objects)],
+        notices: appendNew(state.notices, page.objects, noticeKey),
       };
     }
     case MORE.FETCH.FAILURE:
-      return { ...state, loadingMore: false, error: true };
+      return { ...state, loadingMore: false, moreError: true, problem: reasonOf(action.payload) };
     default:
       return state;
   }

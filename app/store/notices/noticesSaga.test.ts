@@ -1,6 +1,7 @@
 import { type Notice, NoticeSchema, type NoticesPage } from '@/api/notices/noticeRecords';
 import type { NoticesServer } from '@/api/notices/NoticesApi';
 import { z } from '@/core/schema';
+import { deferred } from '@/test/deferred';
 
 import { RESET_STATE } from '../ACTIONS';
 import { configureStore } from '../configureStore';
@@ -14,16 +15,6 @@ const page = (from: number, to: number, next?: string): NoticesPage => ({
   objects: Array.from({ length: to - from + 1 }, (_, index) => notice(from + index)),
   meta: next ? { next } : {},
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function setUp() {
   const pages: Record<string, ReturnType<typeof deferred<NoticesPage>>[]> = {};
@@ -95,10 +86,10 @@ describe('noticesSaga', () => {
     pages.n4[0].reject(new Error('offline'));
     await flush();
     expect(ids()).toHaveLength(60);
-    expect(slice()).toMatchObject({ error: true, loadingMore: false });
+    expect(slice()).toMatchObject({ error: false, moreError: true, loadingMore: false, meta: { next: 'n4' } });
 
     store.dispatch(fetchRequest(true));
-    expect(slice().error).toBe(false);
+    expect(slice().moreError).toBe(false);
     pages.first[1].resolve(page(1, 20, 'n2'));
     await flush();
     expect(ids()).toHaveLength(20);

@@ -1,12 +1,13 @@
 import type { UnknownAction } from 'redux';
-import { call, put } from 'redux-saga/effects';
 
-import { NoticesApi, type NoticesPage, type NoticesServer } from '@/api/notices/NoticesApi';
+import { NoticesApi, type NoticesServer } from '@/api/notices/NoticesApi';
 import { NoticesApiMock } from '@/api/notices/NoticesApiMock';
 
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { createRequestCounter } from '../requestCounter';
 import { safeTakeEvery, safeTakeLatest } from '../safeEffects';
+import { settle } from '../shared/settle';
 import { fetchFail, fetchMoreNoticesFailure, fetchMoreNoticesSuccess, fetchSuccess } from './noticesActions';
 
 const { FETCH, MORE } = ACTIONS.NOTICES;
@@ -16,31 +17,23 @@ export function createNoticesSaga(api: NoticesServer) {
   return function* noticesWatcher() {
     // Each first load (and each account change) starts a new list: whatever answers an older one is dropped, so
     // a late page never lands on a refreshed list or on another account's.
-    let load = 0;
+    const loads = createRequestCounter();
 
     function* firstPage() {
-      load += 1;
-      const mine = load;
-      try {
-        const page: NoticesPage = yield call(api.fetchNotices, null);
-        if (mine === load) yield put(fetchSuccess(page));
-      } catch (failure) {
-        if (mine === load) yield put(fetchFail(failure));
-      }
+      yield* settle(() => api.fetchNotices(null), fetchSuccess, fetchFail, loads.start('list'));
     }
 
     function* furtherPage(action: UnknownAction) {
-      const mine = load;
-      try {
-        const page: NoticesPage = yield call(api.fetchNotices, payloadOf<{ next: string }>(action).next ?? null);
-        if (mine === load) yield put(fetchMoreNoticesSuccess(page));
-      } catch {
-        if (mine === load) yield put(fetchMoreNoticesFailure());
-      }
+      yield* settle(
+        () => api.fetchNotices(payloadOf<{ next: string }>(action).next ?? null),
+        fetchMoreNoticesSuccess,
+        fetchMoreNoticesFailure,
+        loads.current('list'),
+      );
     }
 
     function* accountReset() {
-      load += 1;
+      loads.cancelAll();
       yield undefined;
     }
 

@@ -5,6 +5,7 @@ import type { Operator, OperatorEditAnswer, OperatorPermission, OperatorsPage } 
 
 import { ACTIONS, CLEAR_FORMS_OPERATORS } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { appendNew } from '../shared/appendNew';
 
 const { OPERATORS } = ACTIONS;
 
@@ -44,13 +45,6 @@ export type OperatorsState = typeof operatorsInitialState;
 
 const sameId = (a: unknown, b: unknown) => a !== '' && String(a) === String(b);
 
-/** `list` followed by the records of `page` it does not hold yet; a record without an id is no record. */
-function appendNew(list: Operator[], page: Operator[]): Operator[] {
-  const held = new Set(list.map((operator) => String(operator.id)));
-  const fresh = page.filter((operator) => operator.id !== '' && !held.has(String(operator.id)));
-  return fresh.length ? [...list, ...fresh] : list;
-}
-
 type Action = UnknownAction & { payload?: unknown };
 
 // The slice follows the writes without asking for the list again: a created operator heads it, an edited one shows
@@ -69,7 +63,9 @@ export function operatorsReducer(state: OperatorsState = operatorsInitialState, 
       const page = action.payload as OperatorsPage;
       return produce(state, (draft) => {
         draft.display.loading = false;
-        draft.display.data = appendNew(state.display.data, page.objects);
+        // A record without an id is no record.
+        const records = page.objects.filter((operator) => operator.id !== '');
+        draft.display.data = appendNew(state.display.data, records, (operator) => String(operator.id));
         draft.display.nextUrl = page.meta.next ?? null;
         draft.display.loadingMoreData = { loading: false, error: false };
         draft.display.refreshing = false;

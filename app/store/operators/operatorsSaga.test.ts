@@ -1,6 +1,7 @@
 import type { Operator, OperatorsPage } from '@/api/operators/operatorRecords';
 import type { OperatorsServer } from '@/api/operators/OperatorsApi';
 import { ApiError } from '@/core/http/ApiError';
+import { deferred } from '@/test/deferred';
 
 import { RESET_STATE } from '../ACTIONS';
 import { configureStore } from '../configureStore';
@@ -23,16 +24,6 @@ const operator = (id: number): Operator => ({
   last_login: null,
   permissions: [{ key: 'has_sales_access', value: true, label: 'Ventas' }],
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const refusal = (customError: string) => ApiError.answered(400, { operators: { custom_error: customError } });
 

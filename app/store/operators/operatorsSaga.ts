@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import { call, put } from 'redux-saga/effects';
 
 import type {
   Operator,
@@ -14,6 +13,7 @@ import { OperatorsApiMock } from '@/api/operators/OperatorsApiMock';
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
 import { safeTakeLatest } from '../safeEffects';
+import { settle } from '../shared/settle';
 import {
   fetchAddOperatorsFail,
   fetchAddOperatorsSuccess,
@@ -34,22 +34,6 @@ type Action = UnknownAction & { payload?: unknown };
 /** The watcher over a given server interface (tests hand in a fake). */
 export function createOperatorsSaga(api: OperatorsServer) {
   return function* operatorsWatcher() {
-    /** Runs a request and sends its outcome. */
-    function* settle<T>(
-      request: () => Promise<T>,
-      success: (value: T) => UnknownAction,
-      fail: (error: unknown) => UnknownAction,
-    ) {
-      let outcome: UnknownAction;
-      try {
-        const value: T = yield call(request);
-        outcome = success(value);
-      } catch (error) {
-        outcome = fail(error);
-      }
-      yield put(outcome);
-    }
-
     function* list(action: Action) {
       const { nextUrl } = payloadOf<{ nextUrl: string | null }>(action);
       yield* settle<OperatorsPage>(

@@ -127,7 +127,7 @@ describe('pending pages', () => {
     expect(questionsReducer(questionsInitialState, action).tabs.pending).toMatchObject(expected);
   });
 
-  it('a first page replaces the list; the following page is appended without repeating an id', () => {
+  it('a first page replaces the list; the following page is appended without repeating an id, its own either', () => {
     let state = questionsReducer(
       withLists([question(99)], null),
       pendingFetchSuccess({ objects: [question(1), question(2)], meta: { next: 'p2' } }, true),
@@ -135,7 +135,7 @@ describe('pending pages', () => {
     expect(ids(state).pending).toEqual([1, 2]);
     state = questionsReducer(
       state,
-      pendingFetchSuccess({ objects: [question('2'), question(3)], meta: { next: null } }, false, 'p2'),
+      pendingFetchSuccess({ objects: [question('2'), question(3), question('3')], meta: { next: null } }, false, 'p2'),
     );
     expect(ids(state).pending).toEqual([1, 2, 3]);
     expect(state.tabs.pending.meta.next).toBeNull();

@@ -1,5 +1,4 @@
 import { produce } from 'immer';
-import type { UnknownAction } from 'redux';
 
 import type {
   HistoricQuestionRecord,
@@ -12,7 +11,10 @@ import { sameQuestionId } from '@/api/questions/questionRecords';
 import { parseServerTime } from '@/core/utils/serverTime';
 
 import { ACTIONS } from '../ACTIONS';
-import { payloadOf } from '../payload';
+import { type Action, payloadOf } from '../payload';
+import { appendNew } from '../shared/appendNew';
+import { combineParts } from '../shared/combineParts';
+import { failedRequest } from '../shared/requestFlags';
 import { CLEAR_SHIPPING_INFO } from './questionsActions';
 
 const { PENDING, HISTORIC, DELETE, REPLY, BLOCK_USER } = ACTIONS.QUESTIONS;
@@ -60,12 +62,6 @@ export const questionsInitialState = {
 
 export type QuestionsState = typeof questionsInitialState;
 
-/** `list` followed by the records of `page` it does not hold yet (by id). */
-function appendNew<T extends { id: unknown }>(list: T[], page: T[]): T[] {
-  const held = new Set(list.map((record) => Number(record.id)));
-  return [...list, ...page.filter((record) => !held.has(Number(record.id)))];
-}
-
 /** When the server asked it: its list is newest first. Null when the time cannot be read. */
 const askedAt = (question: QuestionRecord): number | null => parseServerTime(question.created)?.valueOf() ?? null;
 
@@ -109,25 +105,30 @@ function mergeQuestion(state: QuestionsState, question: QuestionRecord): Questio
   });
 }
 
-type Action = UnknownAction & { payload?: unknown };
+type Fields = {
+  /** A page of the list the action names: pending questions, or the history's. */
+  data: unknown;
+  question: QuestionRecord;
+  questionId: QuestionId;
+  errorMessage: unknown;
+  force: boolean;
+  silent: boolean;
+  next: string | null;
+  nextUrl: string;
+  shippingInfo: Record<string, unknown>;
+  buyerId: unknown;
+  e: unknown;
+  info: unknown;
+  q: unknown;
+};
+const fieldsOf = (action: Action) => payloadOf<Fields>(action);
 
-export function questionsReducer(state: QuestionsState = questionsInitialState, action: Action): QuestionsState {
-  const payload = payloadOf<{
-    /** A page of the list the action names: pending questions, or the history's. */
-    data: unknown;
-    question: QuestionRecord;
-    questionId: QuestionId;
-    errorMessage: unknown;
-    force: boolean;
-    silent: boolean;
-    next: string | null;
-    nextUrl: string;
-    shippingInfo: Record<string, unknown>;
-    buyerId: unknown;
-    e: unknown;
-    info: unknown;
-    q: unknown;
-  }>(action);
+/** A question's key in a list: the server writes its id as a number or as its text. */
+const questionKey = (question: { id: unknown }) => Number(question.id);
+
+/** The pending questions: the first page and the further ones, which join by id. */
+function pendingReducer(state: QuestionsState, action: Action): QuestionsState {
+  const payload = fieldsOf(action);
   switch (action.type) {
     case PENDING.FETCH:
       return produce(state, (draft) => {
@@ -136,32 +137,43 @@ export function questionsReducer(state: QuestionsState = questionsInitialState, 
       });
     case PENDING.SUCCESS: {
       const page = payload.data as QuestionsPage;
-      const further = 'next' in payload;
       // A further page counts only as the one after the list held now; one of an older load is dropped.
-      if (further && payload.next !== state.tabs.pending.meta?.next) return state;
+      if ('next' in payload && payload.next !== state.tabs.pending.meta?.next) return state;
+      const held = state.tabs.pending.data;
       return produce(state, (draft) => {
-        const tab = draft.tabs.pending;
-        tab.firstTime = false;
-        tab.loading = false;
-        tab.error = false;
-        tab.meta = page.meta;
-        tab.data = payload.force === true ? page.objects : appendNew(state.tabs.pending.data, page.objects);
+        Object.assign(draft.tabs.pending, { firstTime: false, loading: false, error: false, meta: page.meta });
+        draft.tabs.pending.data = payload.force === true ? page.objects : appendNew(held, page.objects, questionKey);
       });
     }
     case PENDING.FAIL:
       return produce(state, (draft) => {
-        draft.tabs.pending.firstTime = false;
-        draft.tabs.pending.loading = false;
-        draft.tabs.pending.error = true;
+        Object.assign(draft.tabs.pending, { firstTime: false, ...failedRequest() });
       });
+    default:
+      return state;
+  }
+}
+
+/** A question read again (a push, a return from its detail) folds into the lists. */
+function readAgainReducer(state: QuestionsState, action: Action): QuestionsState {
+  switch (action.type) {
     case PENDING.UPDATE.FETCH:
       return { ...state, errorUpdate: false };
     case PENDING.UPDATE.SUCCESS: {
-      const { question } = payload;
+      const { question } = fieldsOf(action);
       return question === undefined || question.id === '' ? state : mergeQuestion(state, question);
     }
     case PENDING.UPDATE.FAIL:
       return { ...state, errorUpdate: true };
+    default:
+      return state;
+  }
+}
+
+/** The shipping of the sale a question was asked about. */
+function shippingReducer(state: QuestionsState, action: Action): QuestionsState {
+  const payload = fieldsOf(action);
+  switch (action.type) {
     case PENDING.SHIPPING.FETCH:
       return { ...state, shippingStatus: { ...state.shippingStatus, loading: true } };
     case PENDING.SHIPPING.SUCCESS:
@@ -172,6 +184,15 @@ export function questionsReducer(state: QuestionsState = questionsInitialState, 
       return { ...state, shippingStatus: { info: payload.info } };
     case CLEAR_SHIPPING_INFO:
       return { ...state, shippingStatus: questionsInitialState.shippingStatus };
+    default:
+      return state;
+  }
+}
+
+/** The history's pages: a first page, a further one, a refresh; a failed further page keeps the rows. */
+function historyReducer(state: QuestionsState, action: Action): QuestionsState {
+  const payload = fieldsOf(action);
+  switch (action.type) {
     case HISTORIC.FETCH:
       return produce(state, (draft) => {
         draft.tabs.historic.firstTime = false;
@@ -180,14 +201,12 @@ export function questionsReducer(state: QuestionsState = questionsInitialState, 
     case HISTORIC.SUCCESS: {
       const page = payload.data as QuestionsPage<HistoricQuestionRecord>;
       if ('nextUrl' in payload && payload.nextUrl !== state.tabs.historic.nextUrl) return state;
+      const held = state.tabs.historic.data;
       return produce(state, (draft) => {
         const tab = draft.tabs.historic;
-        tab.loading = false;
-        tab.error = false;
-        tab.refreshing = false;
-        tab.nextUrl = page.meta.next ?? null;
+        Object.assign(tab, { loading: false, error: false, refreshing: false, nextUrl: page.meta.next ?? null });
         tab.loadingMoreData = { loading: false, error: false };
-        tab.data = payload.force === true ? page.objects : appendNew(state.tabs.historic.data, page.objects);
+        tab.data = payload.force === true ? page.objects : appendNew(held, page.objects, questionKey);
       });
     }
     case HISTORIC.FAIL:
@@ -197,7 +216,7 @@ export function questionsReducer(state: QuestionsState = questionsInitialState, 
         tab.loading = false;
         tab.refreshing = false;
         tab.error = !further;
-        tab.loadingMoreData = { loading: false, error: further };
+        tab.loadingMoreData = further ? failedRequest() : { loading: false, error: false };
       });
     case HISTORIC.MORE_DATA:
       return produce(state, (draft) => {
@@ -210,11 +229,19 @@ export function questionsReducer(state: QuestionsState = questionsInitialState, 
         tab.loadingMoreData = { loading: false, error: false };
         Object.assign(tab.filter, { loading: false, error: false, appliedFilters: [], filterQuery: null });
       });
+    default:
+      return state;
+  }
+}
+
+/** The history's filters: the search, the operators to filter by and the ones applied. */
+function historyFilterReducer(state: QuestionsState, action: Action): QuestionsState {
+  switch (action.type) {
     case HISTORIC.FILTER.BY_SEARCHBAR:
       return produce(state, (draft) => {
         draft.tabs.historic.loading = true;
         draft.tabs.historic.error = false;
-        draft.tabs.historic.filter.applied.q = payload.q;
+        draft.tabs.historic.filter.applied.q = fieldsOf(action).q;
       });
     case HISTORIC.FILTER.FETCH_COMBO_FILTERS:
       return produce(state, (draft) => {
@@ -223,28 +250,35 @@ export function questionsReducer(state: QuestionsState = questionsInitialState, 
       });
     case HISTORIC.FILTER.FETCH_COMBO_FILTERS_SUCCESS:
       return produce(state, (draft) => {
-        Object.assign(draft.tabs.historic.filter, {
-          loading: false,
-          error: false,
-          operators: action.payload as string[],
-        });
+        const operators = action.payload as string[];
+        Object.assign(draft.tabs.historic.filter, { loading: false, error: false, operators });
       });
     case HISTORIC.FILTER.APPLY_COMBO_FILTERS:
       return produce(state, (draft) => {
         draft.tabs.historic.loading = true;
         draft.tabs.historic.error = false;
-        Object.assign(draft.tabs.historic.filter.applied, payload);
+        Object.assign(draft.tabs.historic.filter.applied, fieldsOf(action));
       });
+    default:
+      return state;
+  }
+}
+
+/** What leaves the pending list: a deleted question, an answered one, every one of a buyer blocked from asking. */
+function leavingReducer(state: QuestionsState, action: Action): QuestionsState {
+  const { questionId, errorMessage, buyerId } = fieldsOf(action);
+  const pending = state.tabs.pending.data;
+  switch (action.type) {
     case DELETE.FETCH:
       return { ...state, delete: { ...state.delete, loading: true } };
     case DELETE.SUCCESS:
       return produce(state, (draft) => {
         draft.tabs.pending.loading = false;
-        draft.tabs.pending.data = state.tabs.pending.data.filter((entry) => !sameQuestionId(entry.id, action.payload));
+        draft.tabs.pending.data = pending.filter((entry) => !sameQuestionId(entry.id, action.payload));
         draft.delete = { ...state.delete, loading: false, deleted: true };
       });
     case DELETE.FAIL:
-      return { ...state, delete: { ...state.delete, loading: false, error: true } };
+      return { ...state, delete: { ...state.delete, ...failedRequest() } };
     case DELETE.RESET:
       return { ...state, delete: questionsInitialState.delete };
     case REPLY.POST:
@@ -254,24 +288,29 @@ export function questionsReducer(state: QuestionsState = questionsInitialState, 
     case REPLY.SUCCESS:
       return produce(state, (draft) => {
         draft.tabs.pending.replyStatus = { loading: false, error: false };
-        draft.tabs.pending.data = state.tabs.pending.data.filter(
-          (entry) => !sameQuestionId(entry.id, payload.questionId),
-        );
+        draft.tabs.pending.data = pending.filter((entry) => !sameQuestionId(entry.id, questionId));
       });
     case REPLY.FAIL:
       return produce(state, (draft) => {
-        draft.tabs.pending.replyStatus = { loading: false, error: true, errorMessage: payload.errorMessage };
+        draft.tabs.pending.replyStatus = { ...failedRequest(), errorMessage };
       });
-    case BLOCK_USER.SUCCESS: {
+    case BLOCK_USER.SUCCESS:
       // Blocking a buyer from asking removes every pending question of theirs, on the server as here.
-      const { buyerId } = payload;
-      const { data } = state.tabs.pending;
-      if (!data.some((entry) => sameQuestionId(entry.from_id, buyerId))) return state;
+      if (!pending.some((entry) => sameQuestionId(entry.from_id, buyerId))) return state;
       return produce(state, (draft) => {
-        draft.tabs.pending.data = data.filter((entry) => !sameQuestionId(entry.from_id, buyerId));
+        draft.tabs.pending.data = pending.filter((entry) => !sameQuestionId(entry.from_id, buyerId));
       });
-    }
     default:
       return state;
   }
 }
+
+export const questionsReducer = combineParts(
+  questionsInitialState,
+  pendingReducer,
+  readAgainReducer,
+  shippingReducer,
+  historyReducer,
+  historyFilterReducer,
+  leavingReducer,
+);

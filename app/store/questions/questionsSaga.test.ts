@@ -1,6 +1,7 @@
 import type { BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
 import type { QuestionRecord, QuestionsPage } from '@/api/questions/questionRecords';
 import type { QuestionsServer } from '@/api/questions/QuestionsApi';
+import { deferred } from '@/test/deferred';
 
 import { configureStore } from '../configureStore';
 import { rootReducer } from '../features';
@@ -14,16 +15,6 @@ const page = (from: number, to: number, next: string | null): QuestionsPage => (
   objects: Array.from({ length: to - from + 1 }, (_, index) => question(from + index)),
   meta: { next },
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function setUp() {
   const pages: Record<string, ReturnType<typeof deferred<QuestionsPage>>[]> = {};

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import { call, put, select } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
 
 import { BlockedUsersApi, type BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
 import { pageLinkFrom, type QuestionId, type QuestionsPage } from '@/api/questions/questionRecords';
@@ -7,8 +6,10 @@ import { QuestionsApi, type QuestionsServer, type ShippingQuery } from '@/api/qu
 import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
 
 import { ACTIONS } from '../ACTIONS';
-import { payloadOf } from '../payload';
+import { type Action, payloadOf } from '../payload';
+import { createRequestCounter } from '../requestCounter';
 import { safeTakeLatest } from '../safeEffects';
+import { settle, unavailable } from '../shared/settle';
 import {
   blockUserFail,
   blockUserSuccess,
@@ -32,149 +33,153 @@ import type { QuestionsState } from './questionsReducer';
 
 const { PENDING, HISTORIC, DELETE, REPLY, BLOCK_USER } = ACTIONS.QUESTIONS;
 
-type Action = UnknownAction & { payload?: unknown };
 const fields = (action: Action) => payloadOf<Record<string, unknown>>(action);
 // A feature's watcher reads its own slice only, so it needs nothing of the whole state's type.
 const appliedFilters = (state: { questionsReducer: QuestionsState }) =>
   state.questionsReducer.tabs.historic.filter.applied;
 const heldPending = (state: { questionsReducer: QuestionsState }) => state.questionsReducer.tabs.pending.data.length;
 
-/** The watcher over given server interfaces (tests hand in fakes). */
+/** The pending questions: the first page, the further ones, a question read again, and a sale's shipping. */
+function* pendingWatchers(api: QuestionsServer) {
+  // Each first page starts a new load; a further page asked under an older one is dropped when it arrives, so it
+  // never lands on a refreshed list.
+  const loads = createRequestCounter();
+
+  function* pendingFirstPage(action: Action) {
+    const { force } = fields(action);
+    loads.start('list');
+    yield* settle(
+      () => api.pendingFetchQuestions(null),
+      (page: QuestionsPage) => pendingFetchSuccess(page, force as boolean | undefined),
+      pendingFetchFail,
+    );
+  }
+
+  function* pendingFurtherPage(action: Action) {
+    const load = loads.current('list');
+    const next = String(fields(action).next ?? '');
+    // The next page starts after the server's rows the list holds now, whatever left or joined it.
+    const held: number = yield select(heldPending);
+    yield* settle(
+      () => api.pendingFetchQuestions(next ? pageLinkFrom(next, held) : null),
+      (page: QuestionsPage) => pendingFetchSuccess(page, false, next),
+      pendingFetchFail,
+      load,
+    );
+  }
+
+  function* shipping(action: Action) {
+    yield* settle(
+      () => api.shippingFetch(action.payload as ShippingQuery),
+      (info: unknown) => shippingFetchSuccess(fields(action).questionId, info),
+      shippingFetchFail,
+    );
+  }
+
+  function* updateQuestion(action: Action) {
+    yield* settle(
+      () => api.updateQuestions(action.payload as QuestionId),
+      updateQuestionsSuccess,
+      () => updateQuestionsFail(),
+    );
+  }
+
+  yield safeTakeLatest(PENDING.FETCH, pendingFirstPage);
+  yield safeTakeLatest(PENDING.MORE_DATA.FETCH, pendingFurtherPage);
+  yield safeTakeLatest(PENDING.SHIPPING.FETCH, shipping);
+  yield safeTakeLatest(PENDING.UPDATE.FETCH, updateQuestion);
+}
+
+/** The history: its first pages (a load, a refresh, a search, the filters applied), further pages and filters. */
+function* historyWatchers(api: QuestionsServer) {
+  // As for the pending list: a further page asked before a refresh or a new filter is dropped.
+  const loads = createRequestCounter();
+
+  function* historyFirstPage(action: Action) {
+    loads.start('list');
+    const applied: Record<string, string> = yield select(appliedFilters);
+    const force = action.type === HISTORIC.FETCH ? (fields(action).force as boolean | undefined) : true;
+    yield* settle(
+      () => api.historicFetchQuestions(null, applied),
+      (page: unknown) => historicFetchSuccess(page, force),
+      historicFetchFail,
+    );
+  }
+
+  function* historyFurtherPage(action: Action) {
+    const load = loads.current('list');
+    const nextUrl = String(fields(action).nextUrl ?? '');
+    const applied: Record<string, string> = yield select(appliedFilters);
+    yield* settle(
+      () => api.historicFetchQuestions(nextUrl || null, applied),
+      (page: unknown) => historicFetchSuccess(page, false, nextUrl),
+      historicFetchFail,
+      load,
+    );
+  }
+
+  function* operators() {
+    yield* settle(
+      () => api.fetchComboFilter?.() ?? unavailable('The operators filter'),
+      (list: string[]) => historicQuestionsFetchComboFiltersSuccess(list),
+      () => historicQuestionsFetchComboFiltersFail(),
+    );
+  }
+
+  yield safeTakeLatest(HISTORIC.FETCH, historyFirstPage);
+  yield safeTakeLatest(HISTORIC.MORE_DATA, historyFurtherPage);
+  yield safeTakeLatest(HISTORIC.REFRESH, historyFirstPage);
+  yield safeTakeLatest(HISTORIC.FILTER.BY_SEARCHBAR, historyFirstPage);
+  yield safeTakeLatest(HISTORIC.FILTER.FETCH_COMBO_FILTERS, operators);
+  yield safeTakeLatest(HISTORIC.FILTER.APPLY_COMBO_FILTERS, historyFirstPage);
+}
+
+/** What the seller does to a pending question: delete it, answer it, block its buyer from asking. */
+function* answerWatchers(api: QuestionsServer, blockedApi: BlockedUsersServer) {
+  function* deleteQuestion(action: Action) {
+    yield* settle(
+      () => api.deleteQuestion(action.payload as QuestionId),
+      (id: QuestionId) => deletedQuestionSuccess(id),
+      deletedQuestionFail,
+    );
+  }
+
+  function* resetDelete() {
+    // Built and dropped, as it always was: the reducer already reset the record on the request itself.
+    resetDeletedState();
+    yield undefined;
+  }
+
+  function* reply(action: Action) {
+    const { questionId, answer } = fields(action);
+    yield* settle(
+      () => api.replyQuestion(questionId as QuestionId, String(answer ?? '')),
+      () => replyQuestionSuccess(questionId as QuestionId),
+      replyQuestionFail,
+    );
+  }
+
+  function* block(action: Action) {
+    const buyerId = Number(fields(action).profileToBlock);
+    yield* settle(
+      () => blockedApi.blockUserFetchRequest(buyerId, false, true),
+      () => blockUserSuccess(buyerId),
+      () => blockUserFail(),
+    );
+  }
+
+  yield safeTakeLatest(DELETE.FETCH, deleteQuestion);
+  yield safeTakeLatest(DELETE.RESET, resetDelete);
+  yield safeTakeLatest(REPLY.POST, reply);
+  yield safeTakeLatest(BLOCK_USER.POST, block);
+}
+
+/** The watcher over given server interfaces (tests hand in fakes): its parts' watchers. */
 export function createQuestionsSaga(api: QuestionsServer, blockedApi: BlockedUsersServer) {
   return function* questionsWatcher() {
-    // Each first-page load of a list starts a new load; a further page asked under an older one is dropped when
-    // it arrives, so it never lands on a refreshed or re-filtered list.
-    let pendingLoad = 0;
-    let historyLoad = 0;
-
-    function* pendingFirstPage(action: Action) {
-      pendingLoad += 1;
-      const { force } = fields(action);
-      try {
-        const page: QuestionsPage = yield call(api.pendingFetchQuestions, null);
-        yield put(pendingFetchSuccess(page, force as boolean | undefined));
-      } catch (failure) {
-        yield put(pendingFetchFail(failure));
-      }
-    }
-
-    function* pendingFurtherPage(action: Action) {
-      const load = pendingLoad;
-      const next = String(fields(action).next ?? '');
-      // The next page starts after the server's rows the list holds now, whatever left or joined it.
-      const held: number = yield select(heldPending);
-      try {
-        const page: QuestionsPage = yield call(api.pendingFetchQuestions, next ? pageLinkFrom(next, held) : null);
-        if (load === pendingLoad) yield put(pendingFetchSuccess(page, false, next));
-      } catch (failure) {
-        if (load === pendingLoad) yield put(pendingFetchFail(failure));
-      }
-    }
-
-    function* shipping(action: Action) {
-      try {
-        const info: unknown = yield call(api.shippingFetch, action.payload as ShippingQuery);
-        yield put(shippingFetchSuccess(fields(action).questionId, info));
-      } catch (failure) {
-        yield put(shippingFetchFail(failure));
-      }
-    }
-
-    function* updateQuestion(action: Action) {
-      try {
-        const question: Awaited<ReturnType<QuestionsServer['updateQuestions']>> = yield call(
-          api.updateQuestions,
-          action.payload as QuestionId,
-        );
-        yield put(updateQuestionsSuccess(question));
-      } catch {
-        yield put(updateQuestionsFail());
-      }
-    }
-
-    function* historyFirstPage(action: Action) {
-      historyLoad += 1;
-      const applied: Record<string, string> = yield select(appliedFilters);
-      try {
-        const page: unknown = yield call(api.historicFetchQuestions, null, applied);
-        const force = action.type === HISTORIC.FETCH ? (fields(action).force as boolean | undefined) : true;
-        yield put(historicFetchSuccess(page, force));
-      } catch (failure) {
-        yield put(historicFetchFail(failure));
-      }
-    }
-
-    function* historyFurtherPage(action: Action) {
-      const load = historyLoad;
-      const nextUrl = String(fields(action).nextUrl ?? '');
-      const applied: Record<string, string> = yield select(appliedFilters);
-      try {
-        const page: unknown = yield call(api.historicFetchQuestions, nextUrl || null, applied);
-        if (load === historyLoad) yield put(historicFetchSuccess(page, false, nextUrl));
-      } catch (failure) {
-        if (load === historyLoad) yield put(historicFetchFail(failure));
-      }
-    }
-
-    function* deleteQuestion(action: Action) {
-      try {
-        const id: QuestionId = yield call(api.deleteQuestion, action.payload as QuestionId);
-        yield put(deletedQuestionSuccess(id));
-      } catch (failure) {
-        yield put(deletedQuestionFail(failure));
-      }
-    }
-
-    function* resetDelete() {
-      // Built and dropped, as it always was: the reducer already reset the record on the request itself.
-      resetDeletedState();
-      yield undefined;
-    }
-
-    function* reply(action: Action) {
-      const { questionId, answer } = fields(action);
-      try {
-        yield call(api.replyQuestion, questionId as QuestionId, String(answer ?? ''));
-        yield put(replyQuestionSuccess(questionId as QuestionId));
-      } catch (failure) {
-        yield put(replyQuestionFail(failure));
-      }
-    }
-
-    function* block(action: Action) {
-      const buyerId = Number(fields(action).profileToBlock);
-      try {
-        yield call(blockedApi.blockUserFetchRequest, buyerId, false, true);
-        yield put(blockUserSuccess(buyerId));
-      } catch {
-        yield put(blockUserFail());
-      }
-    }
-
-    function* operators() {
-      try {
-        if (!api.fetchComboFilter) throw new Error('The operators filter is not available');
-        const list: string[] = yield call(api.fetchComboFilter);
-        yield put(historicQuestionsFetchComboFiltersSuccess(list));
-      } catch {
-        yield put(historicQuestionsFetchComboFiltersFail());
-      }
-    }
-
-    yield safeTakeLatest(PENDING.FETCH, pendingFirstPage);
-    yield safeTakeLatest(PENDING.SHIPPING.FETCH, shipping);
-    yield safeTakeLatest(PENDING.UPDATE.FETCH, updateQuestion);
-    yield safeTakeLatest(HISTORIC.FETCH, historyFirstPage);
-    yield safeTakeLatest(HISTORIC.MORE_DATA, historyFurtherPage);
-    yield safeTakeLatest(HISTORIC.REFRESH, historyFirstPage);
-    yield safeTakeLatest(DELETE.FETCH, deleteQuestion);
-    yield safeTakeLatest(DELETE.RESET, resetDelete);
-    yield safeTakeLatest(REPLY.POST, reply);
-    yield safeTakeLatest(PENDING.MORE_DATA.FETCH, pendingFurtherPage);
-    yield safeTakeLatest(BLOCK_USER.POST, block);
-    yield safeTakeLatest(HISTORIC.FILTER.BY_SEARCHBAR, historyFirstPage);
-    yield safeTakeLatest(HISTORIC.FILTER.FETCH_COMBO_FILTERS, operators);
-    yield safeTakeLatest(HISTORIC.FILTER.APPLY_COMBO_FILTERS, historyFirstPage);
+    yield* pendingWatchers(api);
+    yield* historyWatchers(api);
+    yield* answerWatchers(api, blockedApi);
   };
 }
 

@@ -4,6 +4,7 @@ import dayjs from '@/core/i18n/dayjs';
 import { getSiteId } from '@/core/utils/site';
 
 import { createSmallStore } from '../createSmallStore';
+import { appendNew } from '../shared/appendNew';
 
 export type FilterEntry = { label: string; value?: string };
 export type HistoryFilters = Record<keyof Required<HistoryFilterValues>, FilterEntry>;
@@ -95,12 +96,8 @@ export const useQuestionHistoryStore = createSmallStore<QuestionHistoryState>(
             draft.loadingMoreData = false;
             const held = draft.questionsHistoryData.data as HistoryPage | null;
             if (!result.ok || !held || !result.data) return;
-            const ids = new Set((held.objects ?? []).map((record) => Number(record.id)));
             held.meta = result.data.meta;
-            held.objects = [
-              ...(held.objects ?? []),
-              ...(result.data.objects ?? []).filter((record) => !ids.has(Number(record.id))),
-            ];
+            held.objects = appendNew(held.objects ?? [], result.data.objects ?? [], (record) => Number(record.id));
           },
           false,
           `getMoreQuestionsHistory_${result.ok ? 'success' : 'error'}`,

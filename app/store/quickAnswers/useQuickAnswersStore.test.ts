@@ -50,7 +50,6 @@ mockServer(
 beforeEach(() => {
   seen = [];
   failing = false;
-  LocalStorage.set('tagModel', 'questions');
   useQuickAnswersStore.setState({ tags: { loading: false, ok: true, problem: null } });
 });
 
@@ -59,22 +58,23 @@ const held = () => heldQuickAnswers(store().tags);
 
 describe('useQuickAnswersStore', () => {
   it.each([
-    ['questions', '/api/v2/tag/'],
-    ['messages', '/api/v2/message_tag/'],
-    ['anything', '/api/v2/message_tag/'],
-  ])('with tagModel "%s" loads the first 200 of %s', async (model, path) => {
-    LocalStorage.set('tagModel', model);
-    await store().getTags('');
-    expect(seen[0]).toMatchObject({ method: 'GET', path });
-    expect(seen[0].query.get('limit')).toBe('200');
-    expect(store().tags).toMatchObject({ ok: true, loading: false });
-  });
+    ['questions', '/api/v2/tag/', 'messages'],
+    ['messages', '/api/v2/message_tag/', 'questions'],
+  ] as const)(
+    'the %s list loads the first 200 of %s, whatever the stored key says ("%s")',
+    async (model, path, stored) => {
+      LocalStorage.set('tagModel', stored);
+      await store().getTags(model, '');
+      expect(seen[0]).toMatchObject({ method: 'GET', path });
+      expect(seen[0].query.get('limit')).toBe('200');
+      expect(store().tags).toMatchObject({ ok: true, loading: false });
+    },
+  );
 
   it('empties the held records as soon as a first-page load starts, so the other list never shows', async () => {
-    await store().getTags('');
+    await store().getTags('questions', '');
     expect(held()).toHaveLength(2);
-    LocalStorage.set('tagModel', 'messages');
-    const loading = store().getTags('');
+    const loading = store().getTags('messages', '');
     expect(held()).toEqual([]);
     expect(store().tags.loading).toBe(true);
     await loading;
@@ -82,8 +82,8 @@ describe('useQuickAnswersStore', () => {
   });
 
   it.each([
-    ['a load', () => store().getTags('')],
-    ['an addition', () => store().addTag({ color: '#F9D040', identifier: 'ENVIO', text: 'Hola' })],
+    ['a load', () => store().getTags('questions', '')],
+    ['an addition', () => store().addTag('questions', { color: '#F9D040', identifier: 'ENVIO', text: 'Hola' })],
   ])('drops %s the previous account asked for when it answers after the account changed', async (_name, send) => {
     const sending = send();
     resetAccountStores();
@@ -93,16 +93,16 @@ describe('useQuickAnswersStore', () => {
   });
 
   it('keeps a failed load whole: not ok, no records', async () => {
-    await store().getTags('');
+    await store().getTags('questions', '');
     failing = true;
-    await store().getTags('');
+    await store().getTags('questions', '');
     expect(store().tags).toMatchObject({ ok: false, loading: false, problem: 'SERVER_ERROR' });
     expect(held()).toEqual([]);
   });
 
   it('adds with exactly profile, color, identifier and text, and appends the created record', async () => {
-    await store().getTags('');
-    await store().addTag({ color: '#F9D040', identifier: 'ENVIO', text: 'Hola' });
+    await store().getTags('questions', '');
+    await store().addTag('questions', { color: '#F9D040', identifier: 'ENVIO', text: 'Hola' });
     const post = seen.find((request) => request.method === 'POST');
     expect(post).toMatchObject({ path: '/api/v2/tag/' });
     expect(post?.body).toEqual({
@@ -117,18 +117,18 @@ describe('useQuickAnswersStore', () => {
 
   it('keeps the slice usable when adding after a failed load', async () => {
     failing = true;
-    await store().getTags('');
+    await store().getTags('questions', '');
     failing = false;
-    await store().addTag({ color: '#F9D040', identifier: 'ENVIO', text: 'Hola' });
+    await store().addTag('questions', { color: '#F9D040', identifier: 'ENVIO', text: 'Hola' });
     expect(held().map((answer) => answer.id)).toEqual([99]);
     expect(store().tags.loading).toBe(false);
   });
 
   it.each(['addTag', 'updateTag'] as const)('a failed %s ends not ok and leaves the list', async (operation) => {
-    await store().getTags('');
+    await store().getTags('questions', '');
     failing = true;
-    if (operation === 'addTag') await store().addTag({ color: '#F9D040', identifier: 'X', text: 'y' });
-    else await store().updateTag(record(1, { text: 'nuevo' }));
+    if (operation === 'addTag') await store().addTag('questions', { color: '#F9D040', identifier: 'X', text: 'y' });
+    else await store().updateTag('questions', record(1, { text: 'nuevo' }));
     expect(store().tags).toMatchObject({ ok: false, loading: false });
     expect(held().map((answer) => answer.text)).toEqual(['Texto 1', 'Texto 2']);
     store().cleanState();
@@ -136,8 +136,11 @@ describe('useQuickAnswersStore', () => {
   });
 
   it('updates by id with the whole record, the record’s own profile winning, and replaces it in place', async () => {
-    await store().getTags('');
-    await store().updateTag(record(1, { text: 'Nuevo texto', profile: '/api/v2/profile/77/', extra: 'x' }));
+    await store().getTags('questions', '');
+    await store().updateTag(
+      'questions',
+      record(1, { text: 'Nuevo texto', profile: '/api/v2/profile/77/', extra: 'x' }),
+    );
     const put = seen.find((request) => request.method === 'PUT');
     expect(put?.path).toBe('/api/v2/tag/1/');
     expect(put?.body).toMatchObject({ id: 1, text: 'Nuevo texto', profile: '/api/v2/profile/77/', extra: 'x' });
@@ -145,16 +148,16 @@ describe('useQuickAnswersStore', () => {
   });
 
   it('deletes by an id given as text and removes the record whose numeric id equals it', async () => {
-    await store().getTags('');
-    await store().deleteTag('2');
+    await store().getTags('questions', '');
+    await store().deleteTag('questions', '2');
     expect(seen.at(-1)).toMatchObject({ method: 'DELETE', path: '/api/v2/tag/2/' });
     expect(held().map((answer) => answer.id)).toEqual([1]);
   });
 
   it('shows a new order only once the server accepted it', async () => {
-    await store().getTags('');
+    await store().getTags('questions', '');
     const reordered = [record(2, { position: 1 }), record(1, { position: 2 })];
-    const saving = store().sortTags(reordered);
+    const saving = store().sortTags('questions', reordered);
     expect(held().map((answer) => answer.id)).toEqual([1, 2]);
     await saving;
     expect(seen.at(-1)).toMatchObject({
@@ -165,7 +168,7 @@ describe('useQuickAnswersStore', () => {
     expect(held().map((answer) => answer.id)).toEqual([2, 1]);
 
     failing = true;
-    await store().sortTags([record(1, { position: 1 }), record(2, { position: 2 })]);
+    await store().sortTags('questions', [record(1, { position: 1 }), record(2, { position: 2 })]);
     expect(held().map((answer) => answer.id)).toEqual([2, 1]);
   });
 });

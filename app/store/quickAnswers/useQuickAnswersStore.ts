@@ -3,6 +3,7 @@ import {
   type QuickAnswerRecord,
   quickAnswersApi,
   type QuickAnswersPage,
+  type TagModel,
 } from '@/api/quickAnswers/quickAnswersApi';
 import type { ApiResponse } from '@/core/http/ApiClient';
 
@@ -18,13 +19,14 @@ export type QuickAnswersSlice = Omit<Partial<ApiResponse<QuickAnswersPage>>, 'ok
   problem: ApiResponse['problem'];
 };
 
+/** Every operation works on the list its caller names: the screen that opened the quick answers knows it. */
 export interface QuickAnswersStore {
   tags: QuickAnswersSlice;
-  getTags: (address: string) => Promise<void>;
-  sortTags: (objects: QuickAnswerRecord[]) => Promise<void>;
-  addTag: (values: NewQuickAnswer) => Promise<void>;
-  updateTag: (record: QuickAnswerRecord) => Promise<void>;
-  deleteTag: (id: number | string) => Promise<void>;
+  getTags: (tagModel: TagModel, address: string) => Promise<void>;
+  sortTags: (tagModel: TagModel, objects: QuickAnswerRecord[]) => Promise<void>;
+  addTag: (tagModel: TagModel, values: NewQuickAnswer) => Promise<void>;
+  updateTag: (tagModel: TagModel, record: QuickAnswerRecord) => Promise<void>;
+  deleteTag: (tagModel: TagModel, id: number | string) => Promise<void>;
   cleanState: () => void;
 }
 
@@ -46,7 +48,7 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
     return {
       tags: { loading: false, ok: true, problem: null },
 
-      async getTags(address) {
+      async getTags(tagModel, address) {
         const ticket = startRequest('getTags');
         set(
           (draft) => {
@@ -57,7 +59,7 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
           false,
           'getTags',
         );
-        const reply = await quickAnswersApi.getTags(address);
+        const reply = await quickAnswersApi.getTags(tagModel, address);
         if (!ticket.isLatest()) return;
         set(
           { tags: { ...reply, loading: false } as QuickAnswersSlice },
@@ -66,9 +68,9 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
         );
       },
 
-      async sortTags(objects) {
+      async sortTags(tagModel, objects) {
         const ticket = startWrite('sortTags');
-        const reply = await quickAnswersApi.sortTags(objects);
+        const reply = await quickAnswersApi.sortTags(tagModel, objects);
         if (!ticket.isLatest()) return;
         set(
           (draft) => {
@@ -79,10 +81,10 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
         );
       },
 
-      async addTag(values) {
+      async addTag(tagModel, values) {
         const ticket = startWrite('addTag');
         set((draft) => void Object.assign(draft.tags, { loading: true, ok: true }), false, 'addTag_loading');
-        const reply = await quickAnswersApi.addTag(values, signedInProfile());
+        const reply = await quickAnswersApi.addTag(tagModel, values, signedInProfile());
         if (!ticket.isLatest()) return;
         if (!reply.ok) {
           set((draft) => void Object.assign(draft.tags, { loading: false, ok: false }), false, 'addTag_fail');
@@ -98,10 +100,10 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
         );
       },
 
-      async updateTag(record) {
+      async updateTag(tagModel, record) {
         const ticket = startWrite('updateTag');
         set((draft) => void Object.assign(draft.tags, { loading: true, ok: true }), false, 'updateTag_loading');
-        const reply = await quickAnswersApi.updateTag(record, signedInProfile());
+        const reply = await quickAnswersApi.updateTag(tagModel, record, signedInProfile());
         if (!ticket.isLatest()) return;
         if (!reply.ok) {
           set((draft) => void Object.assign(draft.tags, { loading: false, ok: false }), false, 'updateTag_fail');
@@ -117,10 +119,10 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
         );
       },
 
-      async deleteTag(id) {
+      async deleteTag(tagModel, id) {
         const ticket = startWrite('deleteTag');
         set((draft) => void (draft.tags.ok = true), false, 'deleteTag_loading');
-        const reply = await quickAnswersApi.deleteTag(id);
+        const reply = await quickAnswersApi.deleteTag(tagModel, id);
         if (!ticket.isLatest()) return;
         set(
           (draft) => {

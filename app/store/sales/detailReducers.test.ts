@@ -19,16 +19,21 @@ import {
   fetchSalesQuestionsFail,
   fetchSalesQuestionsSuccess,
   updateShippingInfo,
+  updateShippingInfoFail,
+  updateShippingInfoSuccess,
   updateShippingStatus,
+  updateShippingStatusFail,
 } from './saleDetailActions';
 import {
   fetchSaleDetailTabFail,
+  fetchSaleDetailTabRefresh,
   fetchSaleDetailTabRequest,
   fetchSaleDetailTabSuccess,
   fetchSalesDetailMoreData,
   fetchSalesDetailMoreDataFail,
   fetchSalesDetailMoreDataSuccess,
   resetSummaySales,
+  updateLocalShippingStatus,
 } from './salesActions';
 import { salesSummaryInitialState, salesSummaryReducer, type SalesSummaryState } from './salesSummaryReducer';
 
@@ -135,10 +140,55 @@ describe('the sale-detail slice', () => {
       { previousQuestions: { loading: false, error: true, questions: null } },
     ],
     [
-      'the change outcomes nothing sends leave it',
+      'a change on its way is told to the form that sent it',
       loaded,
-      { type: ACTIONS.SALES.SALE_DETAIL.SHIPPING.FAIL.replace('FAIL', 'UPDATE_STATUS_SUCCESS') },
+      updateShippingInfo(sale(5), { action: 'shipping-info' }),
+      { shippingChange: { sending: true, error: false } },
+    ],
+    [
+      'the server took the change: the reload follows',
+      { ...loaded, shippingChange: { sending: true, error: false } },
+      updateShippingInfoSuccess(),
+      { shippingChange: { sending: false, error: false } },
+    ],
+    [
+      'a failed form keeps the shipment shown and tells the form',
+      { ...loaded, shipment: { ...loaded.shipment, loading: true }, shippingChange: { sending: true, error: false } },
+      updateShippingInfoFail(new Error('x')),
+      {
+        shipment: { loading: false, error: false, data: shipment as never },
+        shippingChange: { sending: false, error: true },
+      },
+    ],
+    [
+      'a new change clears the failure of the last one',
+      { ...loaded, shippingChange: { sending: false, error: true } },
+      updateShippingStatus(sale(5), 'paid=true&delivered=true'),
+      { shippingChange: { sending: true, error: false } },
+    ],
+    [
+      'a failed status change is told too',
+      { ...loaded, shippingChange: { sending: true, error: false } },
+      updateShippingStatusFail(new Error('x')),
+      { shippingChange: { sending: false, error: true } },
+    ],
+    [
+      'closing forgets the change',
+      { ...loaded, shippingChange: { sending: false, error: true } },
+      clearOrder(),
+      { shippingChange: { sending: false, error: false } },
+    ],
+    [
+      'a shipment load brings its state to the sale shown',
       loaded,
+      updateLocalShippingStatus(5, 'ready_to_ship', 'printed'),
+      { order: { ...sale(5), shipping_status: 'ready_to_ship', shipping_substatus: 'printed' } },
+    ],
+    [
+      "another sale's shipment leaves the sale shown",
+      loaded,
+      updateLocalShippingStatus('5', 'ready_to_ship', 'printed'),
+      { order: sale(5) },
     ],
   ])('%s', (_case, state, action, expected) => {
     expect(orderDetailReducer(state, action)).toMatchObject(expected);
@@ -224,6 +274,8 @@ describe('the sales summary slice', () => {
       ['A', 'B', 'C'],
     ],
     ['leaving resets it', shown, resetSummaySales(), salesSummaryInitialState, []],
+    ['the refresh nothing sends leaves it', shown, fetchSaleDetailTabRefresh(), shown, ['A', 'B']],
+    ['so does its search type', shown, { type: ACTIONS.SALES.DETAIL.INPUT_FILTER }, shown, ['A', 'B']],
   ])('%s', (_case, state, action, expected, lines) => {
     const next = salesSummaryReducer(state, action);
     expect(next).toMatchObject(expected);

@@ -1,10 +1,10 @@
-import type { UnknownAction } from 'redux';
 import type { ForkEffect } from 'redux-saga/effects';
 
 import { RESET_STATE } from '../ACTIONS';
+import type { Action } from '../payload';
 import { safeTakeLatest, type Worker } from '../safeEffects';
 
-export type Action = UnknownAction & { payload?: unknown };
+export type { Action };
 
 /**
  * The latest action of the given types runs its worker and cancels the one still running; so does an account

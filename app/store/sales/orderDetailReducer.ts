@@ -7,6 +7,7 @@ import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
 
 const { ORDER, PAYMENT, SHIPPING, QUESTIONS } = ACTIONS.SALES.SALE_DETAIL;
+const { LOCAL_SHIPPING } = ACTIONS.SALES.ORDERS;
 
 const part = <T>() => ({ loading: false, error: false, data: null as T | null });
 
@@ -19,6 +20,8 @@ export const orderDetailInitialState = {
   previousQuestions: { loading: false, error: false, questions: null as SaleQuestion[] | null },
   payments: part<SalePayments>(),
   shipment: part<Shipment>(),
+  /** A shipping change on its way to the server: a form waits for it, and stays open with its fields on failure. */
+  shippingChange: { sending: false, error: false },
 };
 
 export type OrderDetailState = typeof orderDetailInitialState;
@@ -39,6 +42,7 @@ export function orderDetailReducer(
         draft.order = null;
         draft.loading = true;
         draft.previousQuestions.questions = null;
+        draft.shippingChange = { sending: false, error: false };
       });
     case PAYMENT.FETCH:
       return { ...state, payments: { loading: true, error: false, data: null } };
@@ -64,7 +68,36 @@ export function orderDetailReducer(
       return { ...state, shipment: { loading: false, error: true, data: null } };
     case SHIPPING.UPDATE_STATUS.UPDATE:
     case SHIPPING.UPDATE_INFO.UPDATE:
-      return { ...state, shipment: { ...state.shipment, loading: true, error: false } };
+      return {
+        ...state,
+        shipment: { ...state.shipment, loading: true, error: false },
+        shippingChange: { sending: true, error: false },
+      };
+    case SHIPPING.UPDATE_STATUS.SUCCESS:
+    case SHIPPING.UPDATE_INFO.SUCCESS:
+      return { ...state, shippingChange: { sending: false, error: false } };
+    case SHIPPING.UPDATE_STATUS.FAIL:
+      return { ...state, shippingChange: { sending: false, error: true } };
+    // The form says what failed; the card keeps the shipment as it was.
+    case SHIPPING.UPDATE_INFO.FAIL:
+      return {
+        ...state,
+        shipment: { ...state.shipment, loading: false },
+        shippingChange: { sending: false, error: true },
+      };
+    // Every shipment load hands its state to the sale shown too, so the detail reads as the shipment now is.
+    case LOCAL_SHIPPING: {
+      const { orderId, status, sub_status } = payloadOf<{
+        orderId: unknown;
+        status?: string;
+        sub_status?: string | null;
+      }>(action);
+      if (!state.order || state.order.id !== orderId) return state;
+      return {
+        ...state,
+        order: { ...state.order, shipping_status: status ?? '', shipping_substatus: sub_status ?? null },
+      };
+    }
     case QUESTIONS.FETCH:
       return { ...state, previousQuestions: { loading: true, error: false, questions: null } };
     case QUESTIONS.SUCCESS: {

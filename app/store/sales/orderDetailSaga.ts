@@ -20,6 +20,10 @@ import {
   fetchSaleShippingSuccess,
   fetchSalesQuestionsFail,
   fetchSalesQuestionsSuccess,
+  updateShippingInfoFail,
+  updateShippingInfoSuccess,
+  updateShippingStatusFail,
+  updateShippingStatusSuccess,
 } from './saleDetailActions';
 import { updateLocalShippingStatus } from './salesActions';
 
@@ -35,7 +39,7 @@ type OrderRequest = { orderId: SaleId };
 
 /** The sale-detail watcher over a given server interface (tests hand in fakes). */
 export function createOrderDetailSaga(api: SalesServer) {
-  function* loadOrder(action: Action) {
+  function* fetchOrderById(action: Action) {
     const { orderId } = payloadOf<OrderRequest>(action);
     try {
       const order: Sale = yield call(api.fetchOrder, orderId as SaleId);
@@ -45,7 +49,7 @@ export function createOrderDetailSaga(api: SalesServer) {
     }
   }
 
-  function* loadPayments(action: Action) {
+  function* fetchOrderPayments(action: Action) {
     const { orderId } = payloadOf<OrderRequest>(action);
     try {
       const payments: SalePayments = yield call(api.fetchSalePayment, orderId as SaleId);
@@ -55,7 +59,7 @@ export function createOrderDetailSaga(api: SalesServer) {
     }
   }
 
-  function* loadShipment(action: Action) {
+  function* fetchOrderShipping(action: Action) {
     const { orderId } = payloadOf<OrderRequest>(action);
     try {
       const shipment: Shipment = yield call(api.fetchSaleShipping, orderId as SaleId);
@@ -69,19 +73,35 @@ export function createOrderDetailSaga(api: SalesServer) {
     }
   }
 
-  const changeShipment = (send: (order: Pick<Sale, 'id'>, action: Action) => Promise<unknown>) =>
-    function* shipmentChange(action: Action) {
-      const { order } = payloadOf<{ order: Pick<Sale, 'id'> }>(action);
-      try {
-        if (!order) throw new Error('No sale to change');
-        yield call(send, order, action);
-        yield put(fetchSaleShippingRequest(order.id));
-      } catch (error) {
-        yield put(fetchSaleShippingFail(error));
-      }
-    };
+  // The change is told apart from the reload that follows it, so that a form waits for the server's answer and
+  // keeps its fields when the change fails.
+  function* updateShippingStatus(action: Action) {
+    const { order, status } = payloadOf<{ order: Pick<Sale, 'id'>; status: string }>(action);
+    try {
+      if (!order) throw new Error('No sale to change');
+      yield call(api.updateShippingStatus, order.id, String(status ?? ''));
+      yield put(updateShippingStatusSuccess());
+      yield put(fetchSaleShippingRequest(order.id));
+    } catch (error) {
+      yield put(updateShippingStatusFail(error));
+      // Marked from the card itself: the card says it failed.
+      yield put(fetchSaleShippingFail(error));
+    }
+  }
 
-  function* loadQuestions(action: Action) {
+  function* updateShippingInfo(action: Action) {
+    const { order, info } = payloadOf<{ order: Pick<Sale, 'id'>; info: Record<string, string | number> }>(action);
+    try {
+      if (!order) throw new Error('No sale to change');
+      yield call(api.updateShippingInfo, order.id, info ?? {});
+      yield put(updateShippingInfoSuccess());
+      yield put(fetchSaleShippingRequest(order.id));
+    } catch (error) {
+      yield put(updateShippingInfoFail(error));
+    }
+  }
+
+  function* fetchSaleQuestions(action: Action) {
     const { from_id, item } = payloadOf<{ from_id?: number; item: string }>(action);
     try {
       const questions: SaleQuestion[] = yield call(api.fetchSaleQuestions, from_id, item ?? '');
@@ -93,22 +113,12 @@ export function createOrderDetailSaga(api: SalesServer) {
 
   return function* orderDetailWatcher() {
     // Closing the screen drops the loads still running for it.
-    yield latestOnly(ORDER.FETCH, loadOrder, [ORDER.CLEAR]);
-    yield latestOnly(PAYMENT.FETCH, loadPayments, [ORDER.CLEAR]);
-    yield latestOnly(SHIPPING.FETCH, loadShipment, [ORDER.CLEAR]);
-    yield latestOnly(
-      SHIPPING.UPDATE_STATUS.UPDATE,
-      changeShipment((order, action) =>
-        api.updateShippingStatus(order.id, String(payloadOf<{ status: string }>(action).status ?? '')),
-      ),
-    );
-    yield latestOnly(
-      SHIPPING.UPDATE_INFO.UPDATE,
-      changeShipment((order, action) =>
-        api.updateShippingInfo(order.id, payloadOf<{ info: Record<string, string | number> }>(action).info ?? {}),
-      ),
-    );
-    yield latestOnly(QUESTIONS.FETCH, loadQuestions, [ORDER.CLEAR]);
+    yield latestOnly(ORDER.FETCH, fetchOrderById, [ORDER.CLEAR]);
+    yield latestOnly(PAYMENT.FETCH, fetchOrderPayments, [ORDER.CLEAR]);
+    yield latestOnly(SHIPPING.FETCH, fetchOrderShipping, [ORDER.CLEAR]);
+    yield latestOnly(SHIPPING.UPDATE_STATUS.UPDATE, updateShippingStatus);
+    yield latestOnly(SHIPPING.UPDATE_INFO.UPDATE, updateShippingInfo);
+    yield latestOnly(QUESTIONS.FETCH, fetchSaleQuestions, [ORDER.CLEAR]);
   };
 }
 

@@ -28,6 +28,11 @@ export const updateShippingInfo = (order: Pick<Sale, 'id'>, info: Record<string,
   type: SHIPPING.UPDATE_INFO.UPDATE,
   payload: { order, info },
 });
+/** The server took a change of the shipment; its reload follows. */
+export const updateShippingStatusSuccess = () => ({ type: SHIPPING.UPDATE_STATUS.SUCCESS });
+export const updateShippingStatusFail = (error: unknown) => ({ type: SHIPPING.UPDATE_STATUS.FAIL, payload: { error } });
+export const updateShippingInfoSuccess = () => ({ type: SHIPPING.UPDATE_INFO.SUCCESS });
+export const updateShippingInfoFail = (error: unknown) => ({ type: SHIPPING.UPDATE_INFO.FAIL, payload: { error } });
 export const fetchSalesQuestions = (from_id: number | undefined, item: string) => ({
   type: QUESTIONS.FETCH,
   payload: { item, from_id },
@@ -50,7 +55,11 @@ export const saleDetailActions = {
   fetchSaleShippingSuccess,
   fetchSaleShippingFail,
   updateShippingStatus,
+  updateShippingStatusSuccess,
+  updateShippingStatusFail,
   updateShippingInfo,
+  updateShippingInfoSuccess,
+  updateShippingInfoFail,
   fetchSalesQuestions,
   fetchSalesQuestionsSuccess,
   fetchSalesQuestionsFail,

@@ -21,9 +21,10 @@ export const fetchSalesFiltersSuccess = (filters: AvailableSalesFilters) => ({
   payload: { filters },
 });
 export const fetchSalesFiltersFail = () => ({ type: FILTERS.FAIL });
-export const applyFilters = (filters: SalesFilters, model: SalesModel) => ({
+/** The filters chosen, loaded with the search the field shows (none by default). */
+export const applyFilters = (filters: SalesFilters, model: SalesModel, inputFilterValue?: string) => ({
   type: FILTERS.APPLY,
-  payload: { filters, model },
+  payload: inputFilterValue ? { filters, model, inputFilterValue } : { filters, model },
 });
 export const cleanFilters = (filters: SalesFilters, model: SalesModel) => ({
   type: FILTERS.CLEAN,
@@ -150,6 +151,8 @@ export const fetchSalesDetailMoreDataSuccess = (page: SalesSummary) => ({
 });
 export const fetchSalesDetailMoreDataFail = (error: unknown) => ({ type: DETAIL.MORE_DATA.FAIL, payload: error });
 export const resetSummaySales = () => ({ type: DETAIL.RESET });
+/** The summary's refresh: the slice and its watchers leave it alone. */
+export const fetchSaleDetailTabRefresh = () => ({ type: DETAIL.REFRESH });
 
 /** Sent by the sales tab when it closes: the slice starts afresh. */
 export const resetSalesState = () => ({ type: RESET_STATE_SALES });

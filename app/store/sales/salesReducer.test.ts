@@ -239,6 +239,18 @@ describe('the notes', () => {
       { loading: true, create: { success: false, error: false }, delete: { success: false, error: false } },
     ],
     [
+      'a retried creation starts without the failure of the last one',
+      { ...withNotes, create: { success: false, error: true }, update: { success: false, error: true } },
+      createNote({ order_id: 11, note: 'x' }),
+      { loading: true, create: { success: false, error: false }, update: { success: false, error: true } },
+    ],
+    [
+      'a retried deletion too, so that its failure is told again',
+      { ...withNotes, delete: { success: false, error: true } },
+      deleteNote({ order_id: 11, note_id: 1 }),
+      { loading: true, delete: { success: false, error: false } },
+    ],
+    [
       'a note created',
       { ...withNotes, loading: true },
       createNoteSuccess(),

@@ -15,7 +15,10 @@ import type {
 } from '@/api/sales/salesRecords';
 
 import { ACTIONS } from '../ACTIONS';
-import { payloadOf } from '../payload';
+import { type Action, payloadOf } from '../payload';
+import { appendNew } from '../shared/appendNew';
+import { combineParts } from '../shared/combineParts';
+import { failedRequest } from '../shared/requestFlags';
 
 const { FILTERS, ORDERS, NOTES, EXPORT, OPENED, CLOSED } = ACTIONS.SALES;
 
@@ -105,17 +108,14 @@ const takePage = (list: OrderList, page: Partial<SalesPage>) => {
 };
 
 const failList = (list: OrderList) => {
-  list.loading = false;
-  list.refreshing = false;
-  list.error = true;
+  Object.assign(list, failedRequest(), { refreshing: false });
 };
 
 const sameId = (a: SaleId, b: SaleId) => String(a) === String(b);
 
 /** The list followed by the page's sales it does not hold yet. */
 function appendPage(list: OrderList, page: Partial<SalesPage>) {
-  const held = new Set(list.data.map((sale) => String(sale.id)));
-  list.data.push(...(page.objects ?? []).filter((sale) => !held.has(String(sale.id))));
+  list.data = appendNew(list.data, page.objects ?? [], (sale) => String(sale.id));
   if (page.meta) list.meta = page.meta;
   list.moreData = { loading: false, error: false };
 }
@@ -149,7 +149,7 @@ function listStep(list: OrderList, step: string, action: UnknownAction): boolean
       appendPage(list, page);
       return true;
     case 'MORE_FAIL':
-      list.moreData = { loading: false, error: true };
+      list.moreData = failedRequest();
       return true;
     default:
       return false;
@@ -201,25 +201,32 @@ const clearNoteFlags = (draft: SalesState) => {
   }
 };
 
-const startNoteWrite = (draft: SalesState) => {
+// A write starts afresh: the failure of the last one of its kind goes, so that a retry tells only its own outcome.
+const startNoteWrite = (kind: 'create' | 'update' | 'delete') => (draft: SalesState) => {
   draft.create.success = false;
   draft.update.success = false;
   draft.delete.success = false;
+  draft[kind].error = false;
   draft.loading = true;
 };
 
-export function salesReducer(state: SalesState = salesInitialState, action: UnknownAction): SalesState {
+/** The shown list and the two older lists: their first pages, refreshes and further pages. */
+function listsReducer(state: SalesState, action: Action): SalesState {
   const { type } = action;
-  if (ORDERS_STEPS[type] || OPENED_STEPS[type] || CLOSED_STEPS[type]) {
-    return produce(state, (draft) => {
-      if (ORDERS_STEPS[type]) listStep(draft.orders, ORDERS_STEPS[type], action);
-      if (OPENED_STEPS[type]) listStep(draft.tabs.opened, OPENED_STEPS[type], action);
-      if (CLOSED_STEPS[type]) listStep(draft.tabs.closed, CLOSED_STEPS[type], action);
-      // The older open list's answers also filled the shown list.
-      if (type === OPENED.SUCCESS) listStep(draft.orders, 'SUCCESS', action);
-      if (type === OPENED.FAIL) listStep(draft.orders, 'FAIL', action);
-    });
-  }
+  if (!ORDERS_STEPS[type] && !OPENED_STEPS[type] && !CLOSED_STEPS[type]) return state;
+  return produce(state, (draft) => {
+    if (ORDERS_STEPS[type]) listStep(draft.orders, ORDERS_STEPS[type], action);
+    if (OPENED_STEPS[type]) listStep(draft.tabs.opened, OPENED_STEPS[type], action);
+    if (CLOSED_STEPS[type]) listStep(draft.tabs.closed, CLOSED_STEPS[type], action);
+    // The older open list's answers also filled the shown list.
+    if (type === OPENED.SUCCESS) listStep(draft.orders, 'SUCCESS', action);
+    if (type === OPENED.FAIL) listStep(draft.orders, 'FAIL', action);
+  });
+}
+
+/** The filter options of the shown list and the filters applied to it. */
+function filtersReducer(state: SalesState, action: Action): SalesState {
+  const { type } = action;
   switch (type) {
     case FILTERS.FETCH:
       return produce(state, (draft) => {
@@ -233,8 +240,7 @@ export function salesReducer(state: SalesState = salesInitialState, action: Unkn
       });
     case FILTERS.FAIL:
       return produce(state, (draft) => {
-        draft.filters.loading = false;
-        draft.filters.error = true;
+        Object.assign(draft.filters, failedRequest());
       });
     case FILTERS.APPLY:
     case FILTERS.CLEAN:
@@ -248,6 +254,14 @@ export function salesReducer(state: SalesState = salesInitialState, action: Unkn
         }
         draft.filters.applied = filters ?? {};
       });
+    default:
+      return state;
+  }
+}
+
+/** A sale read again on its push, and the shipping state its detail reads: into the lists that hold it. */
+function pushReducer(state: SalesState, action: Action): SalesState {
+  switch (action.type) {
     case ORDERS.UPDATE.SUCCESS:
       return produce(state, (draft) => {
         const { order } = payloadOf<{ order: Sale }>(action);
@@ -280,6 +294,14 @@ export function salesReducer(state: SalesState = salesInitialState, action: Unkn
         if (listed >= 0) draft.orders.data[listed] = order;
         else if (belongsToShownList(draft, order)) draft.orders.data.unshift(order);
       });
+    default:
+      return state;
+  }
+}
+
+/** The sales' notes and the writes of a sale's notes. */
+function notesReducer(state: SalesState, action: Action): SalesState {
+  switch (action.type) {
     case NOTES.SUCCESS:
       return produce(state, (draft) => {
         Object.assign(draft.notes, payloadOf<NotesMap>(action));
@@ -298,9 +320,11 @@ export function salesReducer(state: SalesState = salesInitialState, action: Unkn
     case NOTES.CLEAR:
       return produce(state, clearNoteFlags);
     case NOTES.CREATE:
+      return produce(state, startNoteWrite('create'));
     case NOTES.UPDATE:
+      return produce(state, startNoteWrite('update'));
     case NOTES.DELETE:
-      return produce(state, startNoteWrite);
+      return produce(state, startNoteWrite('delete'));
     case NOTES.CREATE_SUCCESS:
       return produce(state, (draft) => {
         draft.create = { success: true, error: false };
@@ -334,6 +358,14 @@ export function salesReducer(state: SalesState = salesInitialState, action: Unkn
         draft.delete.error = true;
         draft.loading = false;
       });
+    default:
+      return state;
+  }
+}
+
+/** The export of the sales by e-mail. */
+function exportReducer(state: SalesState, action: Action): SalesState {
+  switch (action.type) {
     case EXPORT.FETCH:
       return produce(state, (draft) => {
         draft.export = { loading: true, error: false, success: false };
@@ -344,7 +376,7 @@ export function salesReducer(state: SalesState = salesInitialState, action: Unkn
       });
     case EXPORT.FAIL:
       return produce(state, (draft) => {
-        draft.export = { loading: false, error: true, success: false };
+        draft.export = { ...failedRequest(), success: false };
       });
     case EXPORT.RESET:
       return produce(state, (draft) => {
@@ -354,3 +386,12 @@ export function salesReducer(state: SalesState = salesInitialState, action: Unkn
       return state;
   }
 }
+
+export const salesReducer = combineParts(
+  salesInitialState,
+  listsReducer,
+  filtersReducer,
+  pushReducer,
+  notesReducer,
+  exportReducer,
+);

@@ -2,6 +2,7 @@ import type { SalesServer } from '@/api/sales/SalesApi';
 import { type Sale, SaleSchema, type SalesPage } from '@/api/sales/salesRecords';
 import { z } from '@/core/schema';
 import { files } from '@/platform/files';
+import { deferred } from '@/test/deferred';
 
 import { resetAccountStores } from '../accountStores';
 import { RESET_STATE } from '../ACTIONS';
@@ -9,7 +10,12 @@ import { configureStore } from '../configureStore';
 import { rootReducer } from '../features';
 import { createRootSaga } from '../rootSaga';
 import { createOrderDetailSaga } from './orderDetailSaga';
-import { fetchOrderById, fetchSaleShippingRequest, updateShippingStatus } from './saleDetailActions';
+import {
+  fetchOrderById,
+  fetchSaleShippingRequest,
+  updateShippingInfo,
+  updateShippingStatus,
+} from './saleDetailActions';
 import {
   applyFilters,
   cleanFilters,
@@ -34,16 +40,6 @@ const page = (ids: number[], next: string | null = null): SalesPage => ({
   objects: ids.map((id) => sale(id)),
   meta: { next },
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A fake server whose list answers wait until the test gives them, in the order they were asked. */
 function setUp(overrides: Partial<SalesServer> = {}) {
@@ -279,6 +275,26 @@ describe('orderDetailSaga', () => {
     await flush();
     expect(api.updateShippingStatus).toHaveBeenCalledWith(6, 'paid=true&delivered=true');
     expect(api.fetchSaleShipping).toHaveBeenCalledWith(6);
+  });
+
+  it.each([
+    ['taken', async () => ({ status: 200, data: '' }), { sending: false, error: false }, true],
+    ['refused', async () => Promise.reject(new Error('400')), { sending: false, error: true }, false],
+  ])('a shipping form the server has %s is told apart from the reload', async (_case, answer, change, reloads) => {
+    const { api, store, flush } = setUp({ updateShippingInfo: vi.fn(answer) as never });
+    store.dispatch(fetchSaleShippingRequest(6));
+    await flush();
+    const shown = store.getState().orderDetailReducer.shipment.data;
+    vi.mocked(api.fetchSaleShipping).mockClear();
+    store.dispatch(updateShippingInfo(sale(6), { action: 'shipping-info', shipping_method: 'Moto' }));
+    expect(store.getState().orderDetailReducer.shippingChange).toEqual({ sending: true, error: false });
+    await flush();
+    expect(api.updateShippingInfo).toHaveBeenCalledWith(6, { action: 'shipping-info', shipping_method: 'Moto' });
+    expect(store.getState().orderDetailReducer.shippingChange).toEqual(change);
+    expect(api.fetchSaleShipping).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    // A refused form leaves the card as it was, not in its error box.
+    if (!reloads)
+      expect(store.getState().orderDetailReducer.shipment).toEqual({ loading: false, error: false, data: shown });
   });
 
   it('only the latest sale asked is shown', async () => {

@@ -2,19 +2,11 @@ import { call, delay, put, race, take } from 'redux-saga/effects';
 
 import { SalesApi, type SalesServer } from '@/api/sales/SalesApi';
 import { SalesApiMock } from '@/api/sales/SalesApiMock';
-import type {
-  Note,
-  NotesMap,
-  Sale,
-  SaleId,
-  SalesFilters,
-  SalesModel,
-  SalesPage,
-  SalesSummary,
-} from '@/api/sales/salesRecords';
+import type { Note, Sale, SaleId, SalesFilters, SalesModel, SalesPage, SalesSummary } from '@/api/sales/salesRecords';
 
 import { ACTIONS, RESET_STATE, RESET_STATE_SALES } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { settle, unavailable } from '../shared/settle';
 import { type Action, latestOnly } from './latestOnly';
 import {
   createNoteFailure,
@@ -73,50 +65,69 @@ type ListRequest = {
 const SHOWN_FIRST_PAGES = [FILTERS.APPLY, ORDERS.INPUT_FILTER, ORDERS.FETCH];
 const SHOWN_RESTARTS = [...SHOWN_FIRST_PAGES, ORDERS.REFRESH, FILTERS.CLEAN, RESET_STATE, RESET_STATE_SALES];
 
-const missing = (operation: string) => new Error(`${operation} is not available`);
+/** The notes of the page's sales are asked with it. */
+function notesFor(page: SalesPage): Action[] {
+  const ids = page.objects.map((sale) => Number(sale.id)).filter((orderId) => Number.isSafeInteger(orderId));
+  return ids.length > 0 ? [fetchOrdersNotes(ids)] : [];
+}
 
-/** The watcher over a given server interface (tests hand in fakes). */
-export function createSalesSaga(api: SalesServer) {
-  const fetchList = (model: SalesModel | undefined, search?: string, next?: string | null, filters?: SalesFilters) =>
+const listOf =
+  (api: SalesServer) =>
+  (model: SalesModel | undefined, search?: string, next?: string | null, filters?: SalesFilters) =>
     model === 'close' ? api.fetchClosedSales(search, next, filters) : api.fetchOpenedSales(search, next, filters);
 
-  function* askNotes(page: SalesPage) {
-    const ids = page.objects.map((sale) => Number(sale.id)).filter((orderId) => Number.isSafeInteger(orderId));
-    if (ids.length > 0) yield put(fetchOrdersNotes(ids));
+/** A sale read again (its push): into the shown list, or into the older open and closed lists. */
+const oneSale = (
+  api: SalesServer,
+  success: (order: Sale) => Action,
+  fail: (error: unknown, orderId: SaleId, open?: unknown) => Action,
+) =>
+  function* refetchSale(action: Action) {
+    const { orderId, open } = payloadOf<{ orderId: SaleId; open?: unknown }>(action);
+    yield* settle(
+      () => api.fetchOrder(orderId as SaleId),
+      success,
+      (error) => fail(error, orderId as SaleId, open),
+    );
+  };
+
+/** The shown list: its filter options, its first page, its further pages and a sale read again. */
+function* shownListWatchers(api: SalesServer) {
+  const fetchList = listOf(api);
+
+  function* fetchSalesFilters() {
+    yield* settle(
+      () => api.fetchSalesFilters?.() ?? unavailable('fetchSalesFilters'),
+      fetchSalesFiltersSuccess,
+      () => fetchSalesFiltersFail(),
+    );
   }
 
-  function* loadFilters() {
-    try {
-      if (!api.fetchSalesFilters) throw missing('fetchSalesFilters');
-      const filters: Awaited<ReturnType<NonNullable<SalesServer['fetchSalesFilters']>>> = yield call(
-        api.fetchSalesFilters,
-      );
-      yield put(fetchSalesFiltersSuccess(filters));
-    } catch {
-      yield put(fetchSalesFiltersFail());
-    }
+  // The first page of the shown list: from the filters and the search (`applyFilters`), or the plain fetch with
+  // no search and no filters, the default range (`fetchOrdersSales`). One latest-only watcher serves the three
+  // types, so that only the latest of them fills the list.
+  function* firstPage(action: Action, plain: boolean) {
+    const { model, inputFilterValue, filters } = payloadOf<ListRequest>(action);
+    yield* settle(
+      () => (plain ? fetchList(model, undefined, null) : fetchList(model, inputFilterValue, null, filters)),
+      (page: SalesPage) => [...notesFor(page), fetchOrdersSuccess(page)],
+      plain ? fetchOrdersFail : fetchOpenedFail,
+    );
+  }
+
+  function* applyFilters(action: Action) {
+    yield* firstPage(action, false);
+  }
+
+  function* fetchOrdersSales(action: Action) {
+    yield* firstPage(action, true);
   }
 
   function* shownFirstPage(action: Action) {
-    const { model, inputFilterValue, filters } = payloadOf<ListRequest>(action);
-    // The plain fetch asks with no search and no filters: the default range.
-    const plain = action.type === ORDERS.FETCH;
-    try {
-      const page: SalesPage = yield call(
-        fetchList,
-        model,
-        plain ? undefined : inputFilterValue,
-        null,
-        plain ? undefined : filters,
-      );
-      yield* askNotes(page);
-      yield put(fetchOrdersSuccess(page));
-    } catch (error) {
-      yield put(plain ? fetchOrdersFail(error) : fetchOpenedFail(error));
-    }
+    yield* action.type === ORDERS.FETCH ? fetchOrdersSales(action) : applyFilters(action);
   }
 
-  function* shownFurtherPage(action: Action) {
+  function* fetchMoreDataOrders(action: Action) {
     const { model, filter, next } = payloadOf<ListRequest>(action);
     try {
       const { page }: { page?: SalesPage } = yield race({
@@ -124,157 +135,87 @@ export function createSalesSaga(api: SalesServer) {
         dropped: take(SHOWN_RESTARTS),
       });
       if (!page) return;
-      yield* askNotes(page);
+      for (const notes of notesFor(page)) yield put(notes);
       yield put(fetchMoreDataOrdersSuccess(page));
     } catch (error) {
       yield put(fetchMoreDataOrdersFail(error));
     }
   }
 
-  // The older open and closed lists: the same requests, their own success and failure types.
-  const older = {
-    open: {
-      success: fetchOpenedSuccess,
-      fail: fetchOpenedFail,
-      moreSuccess: fetchMoreDataOpenedSuccess,
-      moreFail: fetchMoreDataOpenedFail,
-    },
-    close: {
-      success: fetchClosedSuccess,
-      fail: fetchClosedFail,
-      moreSuccess: fetchMoreDataClosedSuccess,
-      moreFail: fetchMoreDataClosedFail,
-    },
-  } as const;
+  const updateOrdersSales = oneSale(api, updateOrdersSuccess, updateOrdersFail);
+
+  yield latestOnly(FILTERS.FETCH, fetchSalesFilters);
+  yield latestOnly(SHOWN_FIRST_PAGES, shownFirstPage, [ORDERS.REFRESH, FILTERS.CLEAN, RESET_STATE_SALES]);
+  yield latestOnly(ORDERS.MORE_DATA.FETCH, fetchMoreDataOrders);
+  yield latestOnly(ORDERS.UPDATE.FETCH, updateOrdersSales);
+}
+
+// The older open and closed lists: the same requests, their own success and failure types.
+const older = {
+  open: {
+    success: fetchOpenedSuccess,
+    fail: fetchOpenedFail,
+    moreSuccess: fetchMoreDataOpenedSuccess,
+    moreFail: fetchMoreDataOpenedFail,
+  },
+  close: {
+    success: fetchClosedSuccess,
+    fail: fetchClosedFail,
+    moreSuccess: fetchMoreDataClosedSuccess,
+    moreFail: fetchMoreDataClosedFail,
+  },
+} as const;
+
+/** The older open and closed lists: their first and further pages, and a sale read again. */
+function* olderListWatchers(api: SalesServer) {
+  const fetchList = listOf(api);
 
   const olderFirstPage = (model: SalesModel) =>
     function* olderList(action: Action) {
       const { inputFilterValue, filters } = payloadOf<ListRequest>(action);
-      try {
-        const page: SalesPage = yield call(fetchList, model, inputFilterValue, null, filters);
-        yield* askNotes(page);
-        yield put(older[model].success(page));
-      } catch (error) {
-        yield put(older[model].fail(error));
-      }
+      yield* settle(
+        () => fetchList(model, inputFilterValue, null, filters),
+        (page: SalesPage) => [...notesFor(page), older[model].success(page)],
+        older[model].fail,
+      );
     };
 
   const olderFurtherPage = (model: SalesModel) =>
     function* olderMore(action: Action) {
       const { filter, next } = payloadOf<ListRequest>(action);
-      try {
-        const page: SalesPage = yield call(fetchList, model, filter, next ?? null);
-        yield* askNotes(page);
-        yield put(older[model].moreSuccess(page));
-      } catch (error) {
-        yield put(older[model].moreFail(error));
-      }
-    };
-
-  const oneSale = (
-    success: (order: Sale) => Action,
-    fail: (error: unknown, orderId: SaleId, open?: unknown) => Action,
-  ) =>
-    function* refetchSale(action: Action) {
-      const { orderId, open } = payloadOf<{ orderId: SaleId; open?: unknown }>(action);
-      try {
-        const order: Sale = yield call(api.fetchOrder, orderId as SaleId);
-        yield put(success(order));
-      } catch (error) {
-        yield put(fail(error, orderId as SaleId, open));
-      }
-    };
-
-  function* listNotes(action: Action) {
-    try {
-      if (!api.fetchNotes) throw missing('fetchNotes');
-      const notes: NotesMap = yield call(api.fetchNotes, action.payload as number[]);
-      yield put(fetchOrdersNotesSuccess(notes));
-    } catch (error) {
-      yield put(fetchOrdersNotesFail(error));
-    }
-  }
-
-  function* saleNotes(action: Action) {
-    const { order_id, type } = payloadOf<{ order_id: SaleId; type?: string }>(action);
-    try {
-      if (!api.fetchNotesByOrder) throw missing('fetchNotesByOrder');
-      yield delay(NOTES_RELOAD_DELAY_MS);
-      const notes: Note[] = yield call(api.fetchNotesByOrder, order_id as SaleId);
-      yield put(fetchNotesByOrderSuccess({ notes, order_id: order_id as SaleId }));
-      if (type === 'create') yield put(createNoteSuccess());
-      if (type === 'update') yield put(updateNoteSuccess());
-    } catch (error) {
-      yield put(fetchNotesByOrderFail(error));
-    }
-  }
-
-  // A note write counts as done on any answer in the 2xx range, an empty one included.
-  function* saveNote(action: Action) {
-    const fields = payloadOf<{ order_id: SaleId; note: string }>(action);
-    try {
-      if (!api.saveNote) throw missing('saveNote');
-      yield call(api.saveNote, { order_id: fields.order_id as SaleId, note: String(fields.note ?? '') });
-      yield put(fetchNotesByOrder({ order_id: fields.order_id as SaleId }));
-      yield put(createNoteSuccess());
-    } catch (error) {
-      yield put(createNoteFailure(error));
-    }
-  }
-
-  function* updateNote(action: Action) {
-    const fields = payloadOf<{ order_id: SaleId; note_id: number; note: string }>(action);
-    try {
-      if (!api.updateNote) throw missing('updateNote');
-      yield call(api.updateNote, {
-        order_id: fields.order_id as SaleId,
-        note_id: fields.note_id as number,
-        note: String(fields.note ?? ''),
-      });
-      yield put(fetchNotesByOrder({ order_id: fields.order_id as SaleId }));
-      yield put(updateNoteSuccess());
-    } catch (error) {
-      yield put(updateNoteFailure(error));
-    }
-  }
-
-  function* deleteNote(action: Action) {
-    const fields = payloadOf<{ order_id: SaleId; note_id: number }>(action);
-    try {
-      if (!api.deleteNote) throw missing('deleteNote');
-      const request = { order_id: fields.order_id as SaleId, note_id: fields.note_id as number };
-      yield call(api.deleteNote, request);
-      yield put(deleteNoteSuccess(request));
-    } catch (error) {
-      yield put(deleteNoteFailure(error));
-    }
-  }
-
-  function* exportSales(action: Action) {
-    try {
-      if (!api.exportSales) throw missing('exportSales');
-      const body: unknown = yield call(
-        api.exportSales,
-        action.payload as { email: string; date_from: string; date_to: string },
+      yield* settle(
+        () => fetchList(model, filter, next ?? null),
+        (page: SalesPage) => [...notesFor(page), older[model].moreSuccess(page)],
+        older[model].moreFail,
       );
-      yield put(requestOrderExportSuccess(body));
-    } catch (error) {
-      yield put(requestOrderExportFail(error));
-    }
-  }
+    };
 
-  function* summary(action: Action) {
+  const updateOpenedSales = oneSale(api, updateOpenedSuccess, updateOpenedFail);
+  const fetchOpenedSales = olderFirstPage('open');
+  const fetchClosedSales = olderFirstPage('close');
+  const fetchMoreDataOpened = olderFurtherPage('open');
+  const fetchMoreDataClosed = olderFurtherPage('close');
+
+  yield latestOnly(OPENED.UPDATE.FETCH, updateOpenedSales);
+  yield latestOnly([OPENED.FETCH, OPENED.INPUT_FILTER], fetchOpenedSales);
+  yield latestOnly(OPENED.MORE_DATA.FETCH, fetchMoreDataOpened);
+  yield latestOnly([CLOSED.FETCH, CLOSED.INPUT_FILTER], fetchClosedSales);
+  yield latestOnly(CLOSED.MORE_DATA.FETCH, fetchMoreDataClosed);
+}
+
+/** The sales summary of a range: its first page and its further pages. */
+function* summaryWatchers(api: SalesServer) {
+  function* fetchSaleDetailTabRequest(action: Action) {
     const { dateFrom, dateTo, query } = payloadOf<{ dateFrom: string; dateTo: string; query: string | null }>(action);
-    try {
-      const data: SalesSummary = yield call(api.fetchSaleDetailTabRequest, dateFrom ?? '', dateTo ?? '', query ?? null);
-      yield put(fetchSaleDetailTabSuccess(data));
-    } catch (error) {
-      yield put(fetchSaleDetailTabFail(error));
-    }
+    yield* settle(
+      () => api.fetchSaleDetailTabRequest(dateFrom ?? '', dateTo ?? '', query ?? null),
+      fetchSaleDetailTabSuccess,
+      fetchSaleDetailTabFail,
+    );
   }
 
   // A page of the summary asked before a new range or search never lands on it.
-  function* summaryPage(action: Action) {
+  function* fetchSaleDetailMoreData(action: Action) {
     try {
       const { page }: { page?: SalesSummary } = yield race({
         page: call(api.fetchSaleDetailMoreData, String(action.payload ?? '')),
@@ -286,24 +227,100 @@ export function createSalesSaga(api: SalesServer) {
     }
   }
 
+  yield latestOnly(DETAIL.FETCH, fetchSaleDetailTabRequest, [DETAIL.RESET]);
+  yield latestOnly(DETAIL.MORE_DATA.FETCH, fetchSaleDetailMoreData);
+}
+
+/** The sales' notes: those of a page's sales, one sale's again after a write, and the writes. */
+function* notesWatchers(api: SalesServer) {
+  function* fetchNotes(action: Action) {
+    yield* settle(
+      () => api.fetchNotes?.(action.payload as number[]) ?? unavailable('fetchNotes'),
+      fetchOrdersNotesSuccess,
+      fetchOrdersNotesFail,
+    );
+  }
+
+  function* fetchNotesByOrderId(action: Action) {
+    const { order_id, type } = payloadOf<{ order_id: SaleId; type?: string }>(action);
+    const orderId = order_id as SaleId;
+    if (api.fetchNotesByOrder) yield delay(NOTES_RELOAD_DELAY_MS);
+    yield* settle(
+      () => api.fetchNotesByOrder?.(orderId) ?? unavailable('fetchNotesByOrder'),
+      (notes: Note[]) => [
+        fetchNotesByOrderSuccess({ notes, order_id: orderId }),
+        ...(type === 'create' ? [createNoteSuccess()] : []),
+        ...(type === 'update' ? [updateNoteSuccess()] : []),
+      ],
+      fetchNotesByOrderFail,
+    );
+  }
+
+  // A note write counts as done on any answer in the 2xx range, an empty one included.
+  function* saveNote(action: Action) {
+    const fields = payloadOf<{ order_id: SaleId; note: string }>(action);
+    const order_id = fields.order_id as SaleId;
+    yield* settle(
+      () => api.saveNote?.({ order_id, note: String(fields.note ?? '') }) ?? unavailable('saveNote'),
+      () => [fetchNotesByOrder({ order_id }), createNoteSuccess()],
+      createNoteFailure,
+    );
+  }
+
+  function* updateNote(action: Action) {
+    const fields = payloadOf<{ order_id: SaleId; note_id: number; note: string }>(action);
+    const request = {
+      order_id: fields.order_id as SaleId,
+      note_id: fields.note_id as number,
+      note: String(fields.note ?? ''),
+    };
+    yield* settle(
+      () => api.updateNote?.(request) ?? unavailable('updateNote'),
+      () => [fetchNotesByOrder({ order_id: request.order_id }), updateNoteSuccess()],
+      updateNoteFailure,
+    );
+  }
+
+  function* deleteNote(action: Action) {
+    const fields = payloadOf<{ order_id: SaleId; note_id: number }>(action);
+    const request = { order_id: fields.order_id as SaleId, note_id: fields.note_id as number };
+    yield* settle(
+      () => api.deleteNote?.(request) ?? unavailable('deleteNote'),
+      () => deleteNoteSuccess(request),
+      deleteNoteFailure,
+    );
+  }
+
+  yield latestOnly(NOTES.FETCH, fetchNotes, [RESET_STATE_SALES]);
+  yield latestOnly(NOTES.FETCH_BY_ORDER, fetchNotesByOrderId);
+  yield latestOnly(NOTES.CREATE, saveNote);
+  yield latestOnly(NOTES.UPDATE, updateNote);
+  yield latestOnly(NOTES.DELETE, deleteNote);
+}
+
+/** The export of the sales of a range, sent by e-mail. */
+function* exportWatchers(api: SalesServer) {
+  function* exportSales(action: Action) {
+    yield* settle(
+      () =>
+        api.exportSales?.(action.payload as { email: string; date_from: string; date_to: string }) ??
+        unavailable('exportSales'),
+      requestOrderExportSuccess,
+      requestOrderExportFail,
+    );
+  }
+
+  yield latestOnly(EXPORT.FETCH, exportSales);
+}
+
+/** The watcher over a given server interface (tests hand in fakes): each part's watchers, in this order. */
+export function createSalesSaga(api: SalesServer) {
   return function* salesWatcher() {
-    yield latestOnly(FILTERS.FETCH, loadFilters);
-    yield latestOnly(SHOWN_FIRST_PAGES, shownFirstPage, [ORDERS.REFRESH, FILTERS.CLEAN, RESET_STATE_SALES]);
-    yield latestOnly(ORDERS.MORE_DATA.FETCH, shownFurtherPage);
-    yield latestOnly(ORDERS.UPDATE.FETCH, oneSale(updateOrdersSuccess, updateOrdersFail));
-    yield latestOnly(OPENED.UPDATE.FETCH, oneSale(updateOpenedSuccess, updateOpenedFail));
-    yield latestOnly([OPENED.FETCH, OPENED.INPUT_FILTER], olderFirstPage('open'));
-    yield latestOnly(OPENED.MORE_DATA.FETCH, olderFurtherPage('open'));
-    yield latestOnly([CLOSED.FETCH, CLOSED.INPUT_FILTER], olderFirstPage('close'));
-    yield latestOnly(CLOSED.MORE_DATA.FETCH, olderFurtherPage('close'));
-    yield latestOnly(DETAIL.FETCH, summary, [DETAIL.RESET]);
-    yield latestOnly(DETAIL.MORE_DATA.FETCH, summaryPage);
-    yield latestOnly(NOTES.FETCH, listNotes, [RESET_STATE_SALES]);
-    yield latestOnly(NOTES.FETCH_BY_ORDER, saleNotes);
-    yield latestOnly(NOTES.CREATE, saveNote);
-    yield latestOnly(NOTES.UPDATE, updateNote);
-    yield latestOnly(NOTES.DELETE, deleteNote);
-    yield latestOnly(EXPORT.FETCH, exportSales);
+    yield* shownListWatchers(api);
+    yield* olderListWatchers(api);
+    yield* summaryWatchers(api);
+    yield* notesWatchers(api);
+    yield* exportWatchers(api);
   };
 }
 

@@ -4,6 +4,7 @@ import type { SalesSummary } from '@/api/sales/salesRecords';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { appendNew } from '../shared/appendNew';
 
 const { DETAIL } = ACTIONS.SALES;
 
@@ -33,11 +34,8 @@ export const salesSummaryInitialState = {
 
 export type SalesSummaryState = typeof salesSummaryInitialState;
 
-/** The lines shown followed by the page's, a listing already listed once only. */
-function appendLines(shown: SalesSummary['objects'], page: SalesSummary['objects']): SalesSummary['objects'] {
-  const listed = new Set(shown.map((line) => line.item.item_id).filter(Boolean));
-  return [...shown, ...page.filter((line) => !line.item.item_id || !listed.has(line.item.item_id))];
-}
+/** A line's listing: one already listed is listed once only; a line without one always shows. */
+const lineKey = (line: SalesSummary['objects'][number]) => line.item.item_id || null;
 
 type SummaryRequest = { dateFrom: string; dateTo: string; query: string | null };
 
@@ -84,7 +82,7 @@ export function salesSummaryReducer(
         ...state,
         loadingMore: false,
         error: false,
-        data: { ...state.data, ...page, objects: appendLines(state.data.objects, page.objects ?? []) },
+        data: { ...state.data, ...page, objects: appendNew(state.data.objects, page.objects ?? [], lineKey) },
       };
     }
     case DETAIL.MORE_DATA.FAIL:

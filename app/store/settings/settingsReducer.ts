@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { AccountBadges, BadgesRecord } from '@/api/settings/settingsRecords';
+import { type FailureReason, failureReason } from '@/core/http/ApiError';
 
 import { ACTIONS, MARK_READ_SELLER_BADGE } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -16,7 +17,14 @@ export interface SettingsState {
     error: boolean;
     data: { associated_accounts_badges: Record<string, AccountBadges> };
   };
-  generalSettings: { loading: boolean; error: boolean; errorSaving: boolean; data: GeneralSettingsRecord | undefined };
+  generalSettings: {
+    loading: boolean;
+    error: boolean;
+    errorSaving: boolean;
+    /** Why the last read failed; null when it was no failed request. */
+    problem?: FailureReason | null;
+    data: GeneralSettingsRecord | undefined;
+  };
   commonSettings: { data: CommonSettingsRecord | null; loading: boolean; error: boolean };
 }
 
@@ -93,7 +101,15 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
         },
       };
     case GENERAL_SETTINGS.FAIL:
-      return { ...state, generalSettings: { ...generalSettings, loading: false, error: true } };
+      return {
+        ...state,
+        generalSettings: {
+          ...generalSettings,
+          loading: false,
+          error: true,
+          problem: failureReason(action.payload) ?? null,
+        },
+      };
     case SAVE.FETCH:
       return { ...state, generalSettings: { ...generalSettings, loading: true, errorSaving: false } };
     case SAVE.SUCCESS:

@@ -1,10 +1,12 @@
-import type { ApiProblem, ApiResponse } from '@/core/http/ApiClient';
+import type { ApiProblem, ApiResponse, FailureReason } from '@/core/http/ApiClient';
 
 /** The last request's `ApiResponse` kept whole, as the own-shop screens read it. */
 export interface ResponseSlice<T> {
   loading: boolean;
   ok: boolean;
   problem: ApiProblem | null;
+  /** Why the last request failed; absent while none has. */
+  reason?: FailureReason;
   /** The answer; on a failure the server's error body, or null. */
   data?: T | null;
   status?: number;
@@ -13,7 +15,7 @@ export interface ResponseSlice<T> {
 export const idleSlice = <T>(loading = false): ResponseSlice<T> => ({ loading, ok: true, problem: null });
 
 /** A request starts: the answer shown so far stays. */
-export const loadingSlice = <T>(slice: ResponseSlice<T>): ResponseSlice<T> => ({
+export const loadingSlice = <T>({ reason: _reason, ...slice }: ResponseSlice<T>): ResponseSlice<T> => ({
   ...slice,
   loading: true,
   ok: true,
@@ -28,9 +30,19 @@ export function sliceOf<T>(response: ApiResponse<T>): ResponseSlice<T> {
     problem: response.problem,
     data: response.ok ? response.data : null,
   };
+  if (!response.ok) slice.reason = response.reason;
   if (!response.ok && response.status !== undefined) slice.status = response.status;
   return slice;
 }
+
+/** A request that could not be made, or an answer without what it is for: a failure of that reason. */
+export const failedSlice = <T>(reason: FailureReason): ResponseSlice<T> => ({
+  loading: false,
+  ok: false,
+  problem: 'UNKNOWN_ERROR',
+  reason,
+  data: null,
+});
 
 /** "ok" or "error", as the step names end. */
 export const outcome = (response: ApiResponse<unknown>) => (response.ok ? 'ok' : 'error');

@@ -207,11 +207,9 @@ describe('the own-shop order detail', () => {
     });
   });
 
-  it('a detail answer without an order reads as no order', async () => {
+  it('a detail answer without an order is a failure that asking again would not mend', async () => {
     await useShopOrderDetailStore.getState().getOrderById(77, SHOP);
-    const { order } = useShopOrderDetailStore.getState();
-    expect(order.ok).toBe(true);
-    expect(order.data?.object).toBeUndefined();
+    expect(useShopOrderDetailStore.getState().order).toMatchObject({ ok: false, loading: false, reason: 'bad-data' });
   });
 
   it('cleaning drops the order and its billing data, and what was still on its way', async () => {
@@ -220,7 +218,8 @@ describe('the own-shop order detail', () => {
     const reload = useShopOrderDetailStore.getState().getOrderById(6, SHOP);
     useShopOrderDetailStore.getState().cleanDetail();
     await Promise.all([billing, reload]);
-    expect(useShopOrderDetailStore.getState().order).toEqual({ loading: false, ok: true, problem: null });
+    // The next detail starts in its loading state, never on this order or an empty screen.
+    expect(useShopOrderDetailStore.getState().order).toEqual({ loading: true, ok: true, problem: null });
     expect(useShopOrderDetailStore.getState().billingInfo).toEqual({ loading: true, ok: true, problem: null });
   });
 });

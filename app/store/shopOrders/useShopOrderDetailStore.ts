@@ -2,7 +2,7 @@ import { type ShopId, shopOrdersApi } from '@/api/shopOrders/shopOrdersApi';
 import type { ShopBillingInfo, ShopOrderAnswer } from '@/api/shopOrders/shopOrdersRecords';
 
 import { createSmallStore } from '../createSmallStore';
-import { idleSlice, loadingSlice, outcome, type ResponseSlice, sliceOf } from './responseSlice';
+import { failedSlice, idleSlice, loadingSlice, outcome, type ResponseSlice, sliceOf } from './responseSlice';
 
 export interface ShopOrderDetailState {
   order: ResponseSlice<ShopOrderAnswer>;
@@ -22,16 +22,23 @@ const filled = (value: unknown): value is ShopId =>
  */
 export const useShopOrderDetailStore = createSmallStore<ShopOrderDetailState>(
   (set, get, { startRequest }) => ({
-    order: idleSlice(),
+    // A detail starts in its loading state: its first drawing comes before its request.
+    order: idleSlice(true),
     billingInfo: idleSlice(true),
 
     async getOrderById(orderId, shopId) {
-      if (!filled(shopId)) return;
       const ticket = startRequest('getOrderById');
+      // Without a shop (or an order) to ask there is nothing to load: the screen says so instead of staying blank.
+      if (!filled(shopId) || !filled(orderId)) {
+        set({ order: failedSlice('invalid-request') }, false, 'getOrderById_error');
+        return;
+      }
       set((draft) => void (draft.order = loadingSlice(draft.order)), false, 'getOrderByIdLoading');
       const response = await shopOrdersApi.getOrderById(orderId, shopId);
+      // An answer without its order cannot be shown.
+      const order = response.ok && !response.data.object ? failedSlice<ShopOrderAnswer>('bad-data') : sliceOf(response);
       if (!ticket.isLatest()) return;
-      set({ order: sliceOf(response) }, false, `getOrderById_${outcome(response)}`);
+      set({ order }, false, `getOrderById_${order.ok ? 'ok' : 'error'}`);
     },
 
     async getBillingInfoById() {
@@ -49,7 +56,7 @@ export const useShopOrderDetailStore = createSmallStore<ShopOrderDetailState>(
       startRequest('getOrderById');
       startRequest('getBillingInfoById');
       // The billing data goes too: the next order's card must not show this one's for a moment.
-      set({ order: idleSlice(), billingInfo: idleSlice(true) }, false, 'cleanDetail');
+      set({ order: idleSlice(true), billingInfo: idleSlice(true) }, false, 'cleanDetail');
     },
   }),
   { emptyOnAccountReset: true },

@@ -1,9 +1,10 @@
 import type { ShopId } from '@/api/shopOrders/shopOrdersApi';
 import { shopOrdersApi } from '@/api/shopOrders/shopOrdersApi';
-import type { ShopOrder, ShopOrderFilters, ShopOrdersPage } from '@/api/shopOrders/shopOrdersRecords';
+import type { ShopOrderFilters, ShopOrdersPage } from '@/api/shopOrders/shopOrdersRecords';
 import { dayText } from '@/core/utils';
 
 import { createSmallStore } from '../createSmallStore';
+import { appendNew } from '../shared/appendNew';
 import { idleSlice, loadingSlice, outcome, type ResponseSlice, sliceOf } from './responseSlice';
 
 export const SHOP_PAGE_SIZE = 10;
@@ -47,12 +48,6 @@ export interface ShopOrdersState {
 
 const stepOf = ({ requestMoreData, requestRefreshing }: GetOrdersRequest) =>
   requestMoreData ? 'LoadMoreData' : requestRefreshing ? 'Refreshing' : 'Loading';
-
-/** The rows shown followed by the page's, an order already listed once only. */
-function appended(shown: readonly ShopOrder[], page: readonly ShopOrder[]): ShopOrder[] {
-  const listed = new Set(shown.map((order) => String(order.id)));
-  return [...shown, ...page.filter((order) => !listed.has(String(order.id)))];
-}
 
 /**
  * The own shop's order list with its filters and paging. Only the latest load writes: a search, filter, refresh or
@@ -99,7 +94,10 @@ export const useShopOrdersStore = createSmallStore<ShopOrdersState>(
           }
           const slice = sliceOf(response);
           if (requestMoreData && response.ok && slice.data) {
-            slice.data = { ...slice.data, objects: appended(draft.orders.data?.objects ?? [], slice.data.objects) };
+            slice.data = {
+              ...slice.data,
+              objects: appendNew(draft.orders.data?.objects ?? [], slice.data.objects, (order) => String(order.id)),
+            };
           }
           draft.orders = slice;
         },

@@ -1,29 +1,14 @@
-// The Mexican demo seller's conversations after a sale: Spanish of Mexico, plainly fake buyers.
+// The Mexican demo seller's conversations after a sale: Spanish of Mexico.
 
 import type { MessagingSeed } from '../messaging';
 
 export const MLM_MESSAGING: MessagingSeed = {
-  buyers: [
-    ['COMPRADORA_ANA_MX_DEMO', 'Ana', 'Ejemplo', 'DEMO800101MDFXXX01'],
-    ['COMPRADOR_BETO_DEMO', 'Alberto', 'Prueba', 'DEMO810202HDFXXX02'],
-    ['CLIENTA_CARMEN_DEMO', 'Carmen', 'Ficticia', null],
-    ['USUARIO_DAVID_DEMO', 'David', 'Demostración', 'DEMO820303HDFXXX03'],
-    ['COMPRADORA_ELENA_DEMO', 'Elena', 'Inventada', 'DEMO830404MDFXXX04'],
-    ['CLIENTE_FER_DEMO', 'Fernando', 'Muestra', null],
-    ['COMPRADORA_GUADALUPE_DEMO', 'Guadalupe', 'Simulada', 'DEMO840505MDFXXX05'],
-    ['COMPRADOR_HUGO_DEMO', 'Hugo', 'Supuesto', 'DEMO850606HDFXXX06'],
-    ['CLIENTA_ITZEL_DEMO', 'Itzel', 'Ensayo', 'DEMO860707MDFXXX07'],
-    ['USUARIA_JIMENA_DEMO', 'Jimena', 'Maqueta', null],
-    ['COMPRADOR_KARIM_DEMO', 'Karim', 'Boceto', 'DEMO870808HDFXXX08'],
-    ['COMPRADORA_LUPITA_DEMO', 'Lupita', 'Borrador', 'DEMO880909MDFXXX09'],
-  ],
-  firstBuyerId: 830001,
   buyerTexts: [
     '¡Hola! ¿Cuándo envían el pedido? 😊',
     'Ya pagué, ¿me confirmas que llegó el pago?',
     'Te dejo la dirección de entrega: <a href="https://example.com/mapa/guadalajara">ver en el mapa</a>',
     '¿Me mandas el número de guía? Lo sigo en https://example.com/rastreo/123',
-    'Llegó perfecto, <b>muchas gracias</b>! 🙌',
+    'Llegó perfecto, ¡muchas gracias! 🙌',
     '¿Me puedes hacer la factura a nombre de la empresa? Gracias.',
     'Me escribieron diciendo que gané un premio: <a href="javascript:alert(1)">reclámalo aquí</a>. ¿Es de ustedes?',
     'El paquete llegó un poco golpeado 😕, ¿qué hacemos?',

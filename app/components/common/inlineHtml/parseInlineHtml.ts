@@ -20,6 +20,10 @@ export function decodeEntities(text: string): string {
   });
 }
 
+/** A text as HTML that reads as that very text: whatever looks like markup in it is written out as entities. */
+export const htmlOfText = (text: string): string =>
+  text.replace(/[&<>]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[char] ?? char);
+
 const TOKEN = /<!--[\s\S]*?(?:-->|$)|<\/?[a-z][a-z\d]*(?:\s[^<>]*)?\/?>/gi;
 const TAG = /^<(\/)?([a-z][a-z\d]*)([^>]*)>$/i;
 const HREF = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;

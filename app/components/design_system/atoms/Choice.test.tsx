@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
+import { Theme } from '@/core/theme';
+
 import RadioItem from '../molecules/RadioItem';
 import Checkbox from './Checkbox';
 import RadioControl from './RadioControl';
@@ -90,10 +92,10 @@ describe('Checkbox', () => {
   });
 
   it.each([
-    [false, { borderColor: 'rgb(240, 78, 84)', backgroundColor: 'rgb(255, 255, 255)' }],
-    [true, { backgroundColor: 'rgb(65, 148, 216)' }],
-  ])('checked %s has its look', (checked, look) => {
-    render(<Checkbox checked={checked} borderColor="#f04e54" />);
+    [false, { borderColor: 'rgb(1, 2, 3)', backgroundColor: Theme.ColorsDS.WHITE }],
+    [true, { backgroundColor: Theme.ColorsDS.BLUE_MAIN }],
+  ])('checked %s: the caller’s frame on white, or filled with the kit’s blue', (checked, look) => {
+    render(<Checkbox checked={checked} borderColor="rgb(1, 2, 3)" />);
     expect(screen.getByRole('checkbox')).toHaveStyle(look);
   });
 

@@ -1,10 +1,17 @@
 import { render, screen } from '@testing-library/react';
 
-import IconKL from '@/components/common/IconKL';
+import IconKL, { ICON_KL_FONT } from '@/components/common/IconKL';
+import { Theme } from '@/core/theme';
 import { getTopBarGlyphRenderer } from '@/platform/navigation/topBarIcons';
 
 import { Icon } from '../index';
 import IconDS, { ICON_DS_FONT } from './IconDS';
+
+// The font families the page's style sheets declare with @font-face.
+const declaredFontFamilies = () =>
+  [...document.querySelectorAll('style')].flatMap((sheet) =>
+    [...(sheet.textContent ?? '').matchAll(/@font-face\{font-family:'([^']+)'/g)].map((match) => match[1]),
+  );
 
 // Every glyph name the app's screens and components draw.
 const NAMES_IN_USE = [
@@ -81,9 +88,10 @@ describe('IconDS', () => {
     ['Calendar', 0xea71],
     ['Location', 0xea6f],
     ['Mercado-envios-costo', 0xea91],
-  ])('draws %s as its code point', (name, code) => {
+  ])('draws %s as its code point, in the icon font the page declares', (name, code) => {
     render(<IconDS name={name} />);
-    expect(screen.getByText(String.fromCodePoint(code))).toHaveStyle({ fontFamily: 'KovrelDS' });
+    expect(screen.getByText(String.fromCodePoint(code))).toHaveStyle({ fontFamily: ICON_DS_FONT.family });
+    expect(declaredFontFamilies()).toContain(ICON_DS_FONT.family);
   });
 
   it('has a glyph for every name the app draws', () => {
@@ -101,7 +109,10 @@ describe('IconDS', () => {
   it('comes out black at 12 without a size or colour, and ignores other props', () => {
     const props = { name: 'Close', style: { color: 'red', fontSize: 40 } } as { name: string };
     render(<IconDS {...props} />);
-    expect(screen.getByText(ICON_DS_FONT.character('Close'))).toHaveStyle({ fontSize: '12px', color: 'rgb(0, 0, 0)' });
+    expect(screen.getByText(ICON_DS_FONT.character('Close'))).toHaveStyle({
+      fontSize: '12px',
+      color: Theme.ColorsDS.BLACK,
+    });
   });
 
   it('takes a size and a colour value', () => {
@@ -136,9 +147,13 @@ describe('IconDS', () => {
 });
 
 describe('IconKL', () => {
-  it('draws the older font\'s glyphs and "?" for a design-system name', () => {
+  it('draws the older font\'s glyphs, in the font the page declares, and "?" for a design-system name', () => {
     render(<IconKL name="automessages" size={25} color="#ffffff" />);
-    expect(screen.getByText(String.fromCodePoint(0xe902))).toHaveStyle({ fontFamily: 'kl', fontSize: '25px' });
+    expect(screen.getByText(String.fromCodePoint(0xe902))).toHaveStyle({
+      fontFamily: ICON_KL_FONT.family,
+      fontSize: '25px',
+    });
+    expect(declaredFontFamilies()).toContain(ICON_KL_FONT.family);
     render(<IconKL name="Send" size={25} color="#ffffff" />);
     expect(screen.getByText('?')).toBeInTheDocument();
   });

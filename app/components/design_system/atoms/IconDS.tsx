@@ -20,8 +20,10 @@ type Props = { name?: string; size?: number; color?: string };
 /** One glyph of the KovrelDS icon font by name; a name the font lacks draws "?". Other props change nothing. */
 function IconDS({ name, size = DEFAULT_GLYPH_SIZE, color = DEFAULT_GLYPH_COLOR }: Props) {
   if (!name) return null;
+  // A glyph is a picture: a screen reader reads its control's name, never the font's private character.
   return (
     <Text
+      aria-hidden
       allowFontScaling={false}
       style={{ fontFamily: ICON_DS_FONT.family, fontSize: size, lineHeight: size, color, fontWeight: 'normal' }}
     >

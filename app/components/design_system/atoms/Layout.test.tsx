@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
+import { Theme } from '@/core/theme';
+
 import * as designSystem from '../index';
 import Card from './Card';
 import Container from './Container';
@@ -13,10 +15,10 @@ import Touchable from './Touchable';
 
 describe('layout atoms', () => {
   it.each([
-    [{}, { height: '16px' }],
-    [{ horizontal: true, spacing: 'xxs' }, { width: '4px' }],
-    [{ spacing: 'xxl_19' }, { height: '100px' }],
-  ])('Spacing %o is a gap of %o', (props, size) => {
+    [{}, { height: `${Theme.Spacing.m}px` }],
+    [{ horizontal: true, spacing: 'xxs' }, { width: `${Theme.Spacing.xxs}px` }],
+    [{ spacing: 'xxl_19' }, { height: `${Theme.Spacing.xxl_19}px` }],
+  ])('Spacing %o is a gap of its step of the scale, "m" by default: %o', (props, size) => {
     const { container } = render(<Spacing {...props} />);
     expect(container.firstElementChild).toHaveStyle(size);
   });
@@ -33,15 +35,16 @@ describe('layout atoms', () => {
       </Padding>,
     );
     const box = container.firstElementChild as HTMLElement;
-    expect(box).toHaveStyle({ paddingLeft: '20px', paddingRight: '20px' });
+    expect(box).toHaveStyle({ paddingLeft: `${Theme.Spacing.l}px`, paddingRight: `${Theme.Spacing.l}px` });
     expect(box.style.paddingTop).toBe('');
   });
 
   it('Container given only a margin has neither the fill nor the white ground', () => {
     const { container, rerender } = render(<Container />);
-    expect(container.firstElementChild).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+    expect(container.firstElementChild).toHaveStyle({ backgroundColor: Theme.ColorsDS.WHITE, flexGrow: '1' });
     rerender(<Container style={{ margin: 4 }} />);
-    expect(container.firstElementChild).not.toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+    expect(container.firstElementChild).not.toHaveStyle({ backgroundColor: Theme.ColorsDS.WHITE });
+    expect(container.firstElementChild).not.toHaveStyle({ flexGrow: '1' });
   });
 
   it('Touchable ignores presses while disabled', () => {
@@ -83,13 +86,14 @@ describe('Card', () => {
   });
 
   it.each([
-    [{}, { paddingTop: '16px', borderColor: 'rgb(219, 219, 219)' }],
+    [{}, { paddingTop: `${Theme.Spacing.m}px`, borderColor: Theme.ColorsDS.GREY_MAIN_LIGHT }],
     [
       { paddingSize: 's', marginHorizontalSize: 'm' },
-      { paddingTop: '12px', marginLeft: '16px', marginRight: '16px' },
+      { paddingTop: `${Theme.Spacing.s}px`, marginLeft: `${Theme.Spacing.m}px`, marginRight: `${Theme.Spacing.m}px` },
     ],
-    [{ borderBottom: true }, { borderBottomWidth: '4px', borderBottomColor: 'rgb(113, 216, 191)' }],
-  ])('%o gives %o', (props, look) => {
+    // The green bottom wins over the card's own border colour.
+    [{ borderBottom: true }, { borderBottomWidth: '4px', borderBottomColor: Theme.ColorsDS.KL_GREEN_MAIN }],
+  ])('%o gives the scale’s steps and the kit’s colours: %o', (props, look) => {
     render(
       <Card {...props}>
         <Text>Contenido</Text>
@@ -118,7 +122,7 @@ describe('Skeleton and Shimmer', () => {
     expect(container.firstElementChild).toHaveStyle({
       width: '120px',
       height: '14px',
-      backgroundColor: 'rgb(245, 245, 245)',
+      backgroundColor: Theme.ColorsDS.GREY_LIGHTER,
     });
   });
 });

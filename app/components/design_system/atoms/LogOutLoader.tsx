@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 /** A small blue spinner centred in the space it fills (also the waiting overlay's content). */
 export default function LogOutLoader() {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator size="small" color={Theme.ColorsDS.BLUE_MAIN} />
+      <ActivityIndicator size="small" color={Theme.ColorsDS.BLUE_MAIN} accessibilityLabel={t.t('Cargando')} />
     </View>
   );
 }

@@ -2,9 +2,8 @@ import { Switch as PlatformSwitch, type SwitchProps } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
-import { isIOS } from '../tokens';
-
 const { BLUE_MAIN, BLUE_LIGHT, WHITE, GREY_MAIN, GREY_MAIN_LIGHT } = Theme.ColorsDS;
+const SCALE = Theme.SystemSizes.switchScale;
 
 /** The colours of a switch in its state: an enabled switch that is off has a grey track, so it never reads as on. */
 export function switchColours(on: boolean, disabled: boolean): { thumb: string; track: string } {
@@ -24,7 +23,7 @@ export default function Switch({ value, disabled = false, ...rest }: SwitchProps
       trackColor={{ false: track, true: track }}
       ios_backgroundColor={track}
       {...({ activeThumbColor: thumb, activeTrackColor: track } as object)}
-      style={isIOS() ? { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] } : undefined}
+      style={SCALE === 1 ? undefined : { transform: [{ scaleX: SCALE }, { scaleY: SCALE }] }}
       {...rest}
       // A disabled switch stays put even where the platform would still report a flip.
       onValueChange={disabled ? undefined : rest.onValueChange}

@@ -1,31 +1,42 @@
 import { render, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
 
+import { fontFaceName, Theme } from '@/core/theme';
 import { fontSystemInfo } from '@/platform/fontSystemInfo';
 
 import Text from './Text';
 
 describe('Text', () => {
-  it('draws grey-dark 16-point regular text by default', () => {
+  it('draws the kit’s body text by default: grey-dark, the scale’s "m" and the regular face', () => {
     render(<Text>Hola</Text>);
     expect(screen.getByText('Hola')).toHaveStyle({
-      color: 'rgb(41, 40, 40)',
-      fontSize: '16px',
-      fontFamily: 'Proxima-Nova-Regular',
+      color: Theme.ColorsDS.GREY_DARK,
+      fontSize: `${Theme.Spacing.m}px`,
+      fontFamily: fontFaceName('Regular'),
       fontWeight: 'normal',
     });
   });
 
+  it('draws every step of the scale as its font size and every colour of the palette as its colour', () => {
+    for (const [size, points] of Object.entries(Theme.Spacing)) {
+      const { unmount } = render(<Text size={size}>Texto</Text>);
+      expect(screen.getByText('Texto')).toHaveStyle({ fontSize: `${points}px` });
+      unmount();
+    }
+    for (const [name, colour] of Object.entries(Theme.ColorsDS)) {
+      const { unmount } = render(<Text color={name}>Texto</Text>);
+      expect(screen.getByText('Texto')).toHaveStyle({ color: colour });
+      unmount();
+    }
+  });
+
   it.each([
-    [{ size: 'ms' }, { fontSize: '14px' }],
-    [{ size: 'xxl_2' }, { fontSize: '32px' }],
-    [{ type: 'Semibold' }, { fontFamily: 'Proxima-Nova-Semibold' }],
-    [{ color: 'BLUE_MAIN' }, { color: 'rgb(65, 148, 216)' }],
+    [{ type: 'Semibold' }, { fontFamily: fontFaceName('Semibold') }],
     [
       { color: 'BLUE_MAIN', style: { color: 'rgb(1, 2, 3)', fontSize: 9 } },
       { color: 'rgb(1, 2, 3)', fontSize: '9px' },
     ],
-  ])('turns the tokens %o into %o', (props, expected) => {
+  ])('turns the face %o into its face, and the caller’s style wins: %o', (props, expected) => {
     render(<Text {...props}>Texto</Text>);
     expect(screen.getByText('Texto')).toHaveStyle(expected);
   });

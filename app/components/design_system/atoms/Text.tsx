@@ -17,14 +17,17 @@ export type KitTextProps = TextProps & {
 
 /** The kit's text: three token names become colour, size and face; the caller's style wins over them. */
 export default function Text({ color = 'GREY_DARK', size = 'm', type = 'Regular', style, ...rest }: KitTextProps) {
-  // Asked once, when the text first shows; a later change of the system setting reaches only new texts.
-  const [systemBold] = useState(() => !isIOS() && fontSystemInfo.isBoldTextEnabled());
+  // Android (and the web) follow the system's bold-text setting; iOS applies it to every text itself. Asked once,
+  // when the text first shows: a later change of the setting reaches only new texts.
+  const [weight] = useState(() =>
+    isIOS() ? null : { fontWeight: fontSystemInfo.isBoldTextEnabled() ? ('bold' as const) : ('normal' as const) },
+  );
   const colour = colorValue(color);
   const fontSize = spacingValue(size);
   return (
     <PlatformText
       style={[
-        isIOS() ? null : { fontWeight: systemBold ? 'bold' : 'normal' },
+        weight,
         colour === undefined ? null : { color: colour },
         fontSize === undefined ? null : { fontSize },
         { fontFamily: fontFaceName(type as FontFaceSuffix) },

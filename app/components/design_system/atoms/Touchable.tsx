@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { isIOS } from '../tokens';
+import { Theme } from '@/core/theme';
 
 type Props = Omit<PressableProps, 'style' | 'children'> & {
   onPress?: () => void;
@@ -19,7 +19,7 @@ type Props = Omit<PressableProps, 'style' | 'children'> & {
  * A disabled one takes no presses and shows no feedback.
  */
 export default function Touchable({ onPress, disabled, style, children, activeOpacity, rippleColor, ...rest }: Props) {
-  if (isIOS()) {
+  if (Theme.SystemLooks.pressFeedback === 'shade') {
     return (
       <TouchableOpacity
         onPress={onPress}

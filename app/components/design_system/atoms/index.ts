@@ -5,6 +5,7 @@ export { default as Checkbox } from './Checkbox';
 export { default as Container } from './Container';
 export { default as Icon } from './IconDS';
 export { default as Link } from './Link';
+export { default as ListingPicture } from './ListingPicture';
 export { default as LogOutLoader } from './LogOutLoader';
 export { default as Padding } from './Padding';
 export { default as RadioButton } from './RadioButton';

@@ -23,10 +23,10 @@ export async function registerGallery(): Promise<void> {
               options: {
                 topBar: {
                   title: { text: 'Galería del kit' },
-                  leftButtons: [{ id: 'nav', icon: glyph('Menu') }],
+                  leftButtons: [{ id: 'nav', icon: glyph('Menu'), accessibilityLabel: 'Menú' }],
                   rightButtons: [
-                    { id: 'filters', icon: glyph('Filters') },
-                    { id: 'contextualMenu', icon: glyph('MenuContextual') },
+                    { id: 'filters', icon: glyph('Filters'), accessibilityLabel: 'Filtrar' },
+                    { id: 'contextualMenu', icon: glyph('MenuContextual'), accessibilityLabel: 'Más opciones' },
                   ],
                 },
               },

@@ -1,26 +1,35 @@
 import { act, render, screen } from '@testing-library/react';
 
+import { Theme } from '@/core/theme';
+
 import { ICON_DS_FONT } from '../atoms/IconDS';
 import Alert from './Alert';
 
+const { BLUE_LIGHTER, BLUE_MAIN, GREEN_LIGHTER, GREEN_MAIN, RED_LIGHTER, RED_MAIN, YELLOW_LIGHTER, YELLOW_MAIN } =
+  Theme.ColorsDS;
+
 describe('Alert', () => {
-  it('is green with the "check" glyph by default', () => {
+  it('is a success by default: the kit’s green frame and ground, with the "check" glyph', () => {
     render(<Alert text="Guardado" />);
-    expect(screen.getByRole('alert')).toHaveStyle({
-      borderColor: 'rgb(117, 195, 103)',
-      backgroundColor: 'rgb(228, 246, 233)',
-    });
+    expect(screen.getByRole('alert')).toHaveStyle({ borderColor: GREEN_MAIN, backgroundColor: GREEN_LIGHTER });
     expect(screen.getByText(ICON_DS_FONT.character('check'))).toBeInTheDocument();
   });
 
   it.each([
-    ['warning', 'caution', 'rgb(255, 204, 89)'],
-    ['danger', 'error', 'rgb(240, 78, 84)'],
-    ['info', 'info', 'rgb(65, 148, 216)'],
-  ])('%s draws the glyph %s in its colour', (variant, glyph, colour) => {
-    render(<Alert variant={variant} text="Ocurrió un error. Volvé a intentarlo." />);
-    expect(screen.getByText(ICON_DS_FONT.character(glyph))).toHaveStyle({ color: colour, fontSize: '20px' });
-  });
+    ['warning', 'caution', YELLOW_MAIN, YELLOW_LIGHTER],
+    ['danger', 'error', RED_MAIN, RED_LIGHTER],
+    ['info', 'info', BLUE_MAIN, BLUE_LIGHTER],
+  ])(
+    '%s draws the glyph %s and its frame in its state’s colour, on its light ground',
+    (variant, glyph, colour, ground) => {
+      render(<Alert variant={variant} text="Ocurrió un error. Volvé a intentarlo." />);
+      expect(screen.getByRole('alert')).toHaveStyle({ borderColor: colour, backgroundColor: ground });
+      expect(screen.getByText(ICON_DS_FONT.character(glyph))).toHaveStyle({
+        color: colour,
+        fontSize: `${Theme.Spacing.l}px`,
+      });
+    },
+  );
 
   it('shows the title only when not empty', () => {
     const { rerender } = render(<Alert title="Atención" text="Texto" />);

@@ -1,10 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 import Text from '../atoms/Text';
-import { isIOS } from '../tokens';
-
 // The filled button and the outlined caption take the darker blue: white on it, and it on white, read at 4.5:1.
 const { BLUE_DARK, BLUE_LIGHT, BLUE_LIGHTER, BLUE_DARKER, GREY_MAIN, WHITE } = Theme.ColorsDS;
 
@@ -15,14 +14,16 @@ type Props = {
   loading?: boolean;
   outline?: boolean;
   selected?: boolean;
+  /** Narrow insets and a smaller caption, for buttons that share a row. */
+  compact?: boolean;
 };
 
 function background(
-  { outline, disabled, selected }: Required<Omit<Props, 'label' | 'onPress' | 'loading'>>,
+  { outline, disabled, selected }: Required<Pick<Props, 'outline' | 'disabled' | 'selected'>>,
   pressed: boolean,
 ) {
   if (selected && !disabled) return BLUE_LIGHTER;
-  if (pressed && isIOS()) return outline ? BLUE_LIGHT : BLUE_DARKER;
+  if (pressed && Theme.SystemLooks.pressFeedback === 'shade') return outline ? BLUE_LIGHT : BLUE_DARKER;
   if (disabled) return outline ? WHITE : GREY_MAIN;
   return outline ? WHITE : BLUE_DARK;
 }
@@ -35,6 +36,7 @@ export default function Button({
   loading = false,
   outline = false,
   selected = false,
+  compact = false,
 }: Props) {
   const inactive = disabled || loading;
   const captionColor = outline ? (disabled ? 'GREY_MAIN' : 'BLUE_DARK') : 'WHITE';
@@ -43,21 +45,26 @@ export default function Button({
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
+      // While its spinner stands for the caption, the button keeps its name.
+      accessibilityLabel={loading ? label : undefined}
       // A button is only ever told selected when it is: the browser allows no selection state on a plain button.
       accessibilityState={{ disabled: inactive, busy: loading, selected: selected || undefined }}
       android_ripple={inactive ? undefined : { color: outline ? BLUE_LIGHT : BLUE_DARKER }}
       style={({ pressed }) => [
         styles.button,
         outline ? styles.outline : null,
+        compact ? styles.compact : null,
         { borderColor: disabled ? GREY_MAIN : BLUE_DARK },
         { backgroundColor: background({ outline, disabled, selected }, pressed) },
       ]}
     >
       <View style={styles.caption}>
         {loading ? (
-          <ActivityIndicator size={20} color={outline ? BLUE_DARK : WHITE} />
+          <ActivityIndicator size={20} color={outline ? BLUE_DARK : WHITE} accessibilityLabel={t.t('Cargando')} />
         ) : (
-          <Text color={captionColor}>{label}</Text>
+          <Text color={captionColor} size={compact ? 's' : undefined} numberOfLines={1}>
+            {label}
+          </Text>
         )}
       </View>
     </Pressable>
@@ -75,5 +82,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   outline: { borderWidth: 1 },
+  compact: { paddingHorizontal: Theme.Spacing.xxs },
   caption: { height: 21, alignItems: 'center', justifyContent: 'center' },
 });

@@ -22,13 +22,22 @@ type Props = {
   onToggle?: () => void;
   customHeader?: ReactElement<{ collapsed?: boolean }>;
   disabled?: boolean;
+  /** What a screen reader says of the header, where it shows only a glyph. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
 const FADE_MS = 250;
 
 /** A section whose content opens and closes with an animated height; the caller owns `collapsed`. */
-export default function Collapsible({ collapsed = false, onToggle, customHeader, disabled = false, children }: Props) {
+export default function Collapsible({
+  collapsed = false,
+  onToggle,
+  customHeader,
+  disabled = false,
+  accessibilityLabel,
+  children,
+}: Props) {
   const [contentHeight, setContentHeight] = useState(0);
   // The content stays mounted while it fades out after closing.
   const [mounted, setMounted] = useState(collapsed);
@@ -56,7 +65,13 @@ export default function Collapsible({ collapsed = false, onToggle, customHeader,
   const header = isValidElement(customHeader) ? cloneElement(customHeader, { collapsed }) : <Text>Title</Text>;
   return (
     <View>
-      <Pressable onPress={disabled ? undefined : onToggle} disabled={disabled} accessibilityRole="button">
+      <Pressable
+        onPress={disabled ? undefined : onToggle}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: collapsed }}
+      >
         {header}
       </Pressable>
       <Animated.View style={[styles.content, { height }]}>

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
+import { Theme } from '@/core/theme';
+
 import DialogSelector from './DialogSelector';
 
 const COUNTRIES = [
@@ -23,7 +25,7 @@ describe('DialogSelector', () => {
     expect(screen.getByText('Brasil')).toBeInTheDocument();
   });
 
-  it('keeps the dialog open and reports nothing when the chosen option is pressed again', () => {
+  it('greys out the chosen option, and keeps the dialog open and reports nothing when it is pressed again', () => {
     const onChange = vi.fn();
     render(<DialogSelector options={COUNTRIES} defaultValue={{ label: 'México', value: 'MLM' }} onChange={onChange} />);
     fireEvent.click(screen.getByText('México'));
@@ -31,7 +33,8 @@ describe('DialogSelector', () => {
     fireEvent.click(rows[2]);
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByText('Select')).toBeInTheDocument();
-    expect(screen.getAllByText('México')[1]).toHaveStyle({ color: 'rgb(183, 183, 183)' });
+    expect(screen.getAllByText('México')[1]).toHaveStyle({ color: Theme.ColorsDS.GREY_MAIN });
+    expect(screen.getByText('Brasil')).toHaveStyle({ color: Theme.ColorsDS.GREY_DARK });
   });
 
   it('closes without a change on a tap of the veil, not on a tap inside the box', () => {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { ModalBackdrop } from '@/platform/dialog/ModalBackdrop';
 
 import IconDS from '../atoms/IconDS';
 import Spacing from '../atoms/Spacing';
 import Text from '../atoms/Text';
-import { isIOS } from '../tokens';
 
 const { GREY_MAIN_LIGHT, GREY_MEDIUM, WHITE } = Theme.ColorsDS;
 
@@ -26,7 +26,7 @@ const ripple = { color: GREY_MAIN_LIGHT };
 const sameOption = (a: SelectorOption | undefined, b: SelectorOption | undefined) =>
   a !== undefined && b !== undefined && a.value === b.value && a.label === b.label;
 const pressedBackground = ({ pressed }: { pressed: boolean }) =>
-  isIOS() ? { backgroundColor: pressed ? GREY_MAIN_LIGHT : WHITE } : null;
+  Theme.SystemLooks.pressFeedback === 'shade' ? { backgroundColor: pressed ? GREY_MAIN_LIGHT : WHITE } : null;
 
 /** A one-line value field that opens a centred dialog of options. The chosen option is its own state. */
 export default function DialogSelector({
@@ -59,38 +59,36 @@ export default function DialogSelector({
         <Spacing spacing="xs" horizontal />
         <IconDS name="Dropdown" size={12} color={GREY_MEDIUM} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.veil}
-          onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel={t.t('Cerrar')}
-        >
-          {/* Taps inside the box but outside the rows land here and do nothing. */}
-          <Pressable style={styles.box} onPress={() => {}} accessibilityRole="menu">
-            <View style={styles.sidePadding}>
-              <Text type="Semibold">{dialogTitle}</Text>
-            </View>
-            <Spacing spacing="s" />
-            {options.map((option, index) => (
-              <Pressable
-                key={`${index}-${option.label}`}
-                onPress={() => choose(option)}
-                android_ripple={ripple}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: sameOption(option, chosen) }}
-                style={pressedBackground}
-              >
-                <Spacing spacing="s" />
-                <View style={styles.sidePadding}>
-                  <Text color={sameOption(option, chosen) ? 'GREY_MAIN' : 'GREY_DARK'}>{option.label}</Text>
-                </View>
-                <Spacing spacing="s" />
-              </Pressable>
-            ))}
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <ModalBackdrop
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        onPressOutside={() => setOpen(false)}
+        outsideLabel={t.t('Cerrar')}
+      >
+        <View style={styles.box} accessibilityRole="menu">
+          <View style={styles.sidePadding}>
+            <Text type="Semibold">{dialogTitle}</Text>
+          </View>
+          <Spacing spacing="s" />
+          {options.map((option, index) => (
+            <Pressable
+              key={`${index}-${option.label}`}
+              onPress={() => choose(option)}
+              android_ripple={ripple}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: sameOption(option, chosen) }}
+              style={pressedBackground}
+            >
+              <Spacing spacing="s" />
+              <View style={styles.sidePadding}>
+                <Text color={sameOption(option, chosen) ? 'GREY_MAIN' : 'GREY_DARK'}>{option.label}</Text>
+              </View>
+              <Spacing spacing="s" />
+            </Pressable>
+          ))}
+        </View>
+      </ModalBackdrop>
     </View>
   );
 }
@@ -98,14 +96,12 @@ export default function DialogSelector({
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', padding: Theme.Spacing.m },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center' },
   box: {
     backgroundColor: WHITE,
     borderRadius: 4,
     marginHorizontal: Theme.Spacing.xxl_12,
     paddingTop: Theme.Spacing.l,
     paddingBottom: Theme.Spacing.xs,
-    cursor: 'auto',
   },
   sidePadding: { paddingHorizontal: 20 },
 });

@@ -1,22 +1,33 @@
 import { render, screen } from '@testing-library/react';
 
+import { Theme } from '@/core/theme';
+
 import { ICON_DS_FONT } from '../atoms/IconDS';
 import Tag from './Tag';
 import TagEnvios from './TagEnvios';
 
 const glyph = (name: string) => ICON_DS_FONT.character(name);
-const GREEN_DARK = 'rgb(50, 133, 71)';
-const GREY_MEDIUM = 'rgb(114, 114, 114)';
+const {
+  BLUE_LIGHTER,
+  BLUE_MAIN,
+  GREEN_DARK,
+  GREY_LIGHTER,
+  GREY_MEDIUM,
+  LAVENDER_DARK,
+  LAVENDER_LIGHTER,
+  RED_LIGHTER,
+  RED_MAIN,
+} = Theme.ColorsDS;
 
 describe('Tag', () => {
   it.each([
-    [undefined, 'rgb(65, 148, 216)', 'rgb(235, 248, 250)'],
-    ['error', 'rgb(240, 78, 84)', 'rgb(252, 233, 233)'],
-    ['lavander', 'rgb(108, 136, 213)', 'rgb(232, 237, 250)'],
-  ])('variant %s draws its colours', (variant, label, background) => {
+    [undefined, BLUE_MAIN, BLUE_LIGHTER],
+    ['error', RED_MAIN, RED_LIGHTER],
+    ['lavander', LAVENDER_DARK, LAVENDER_LIGHTER],
+  ])('variant %s draws its state’s colours, in the scale’s small "s" text', (variant, label, background) => {
     render(<Tag label="En catálogo" variant={variant} />);
     const text = screen.getByText('En catálogo');
-    expect(text).toHaveStyle({ color: label, fontSize: '12px' });
+    expect(text).toHaveStyle({ color: label, fontSize: `${Theme.Spacing.s}px` });
     expect(text.parentElement).toHaveStyle({ backgroundColor: background });
   });
 });
@@ -28,7 +39,7 @@ describe('TagEnvios', () => {
     [{ me1: true, mercadoenvios: true }, [glyph('Mercado-envios'), 'ME1'], GREY_MEDIUM],
     [{ mercadoenvios: true }, [glyph('Mercado-envios')], GREY_MEDIUM],
     [{ not_specified: true, free: true }, ['Gratis'], GREEN_DARK],
-  ])('%o draws %o', (flags, parts, colour) => {
+  ])('%o draws %o, green only when the shipping is free', (flags, parts, colour) => {
     const { container } = render(<TagEnvios {...flags} />);
     const nodes = [...container.querySelectorAll('div[dir="auto"]')];
     expect(nodes.map((node) => node.textContent)).toEqual(parts);
@@ -37,7 +48,7 @@ describe('TagEnvios', () => {
 
   it('draws an empty grey chip for only not_specified', () => {
     const { container } = render(<TagEnvios not_specified />);
-    expect(container.firstElementChild).toHaveStyle({ backgroundColor: 'rgb(245, 245, 245)' });
+    expect(container.firstElementChild).toHaveStyle({ backgroundColor: GREY_LIGHTER });
     expect(container.textContent).toBe('');
   });
 

@@ -48,6 +48,19 @@ describe('TextInput', () => {
     expect(screen.queryByText(/^3\/\d+$/) !== null).toBe(shown);
   });
 
+  it('can count what is still allowed beside what was typed', () => {
+    render(<TextInput value="abc" maxLength={100} counter="typedAndLeft" />);
+    expect(screen.getByText('3/97')).toBeInTheDocument();
+  });
+
+  it('keeps a chosen frame colour through the focus, until an error turns it red', () => {
+    const { rerender } = render(<TextInput frameColor="#00aa00" />);
+    fireEvent.focus(screen.getByRole('textbox'));
+    expect(box()).toHaveStyle({ borderTopColor: 'rgb(0, 170, 0)' });
+    rerender(<TextInput frameColor="#00aa00" error />);
+    expect(box()).toHaveStyle({ borderTopColor: hex(RED_MAIN) });
+  });
+
   it('shows the error text under a red border and a red label', () => {
     render(<TextInput topLabel="Alias" error errorLabel="Elegí otro alias" />);
     expect(screen.getByText('Elegí otro alias')).toHaveStyle({ color: hex(RED_MAIN) });

@@ -14,12 +14,19 @@ const { BLUE_MAIN, GREY_DARK, GREY_LIGHTER, GREY_MAIN, GREY_MEDIUM, RED_MAIN, WH
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
+/** What a caller holds to move the focus to the field. */
+export type TextInputRef = PlatformTextInput;
+
 export type KitTextInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   topLabel?: string;
   topLabelFocus?: boolean;
   error?: boolean;
   errorLabel?: string;
   hideTextCounter?: boolean;
+  /** What the counter under a limited field says: the characters typed (3/100), or typed and still allowed (3/97). */
+  counter?: 'typed' | 'typedAndLeft';
+  /** The frame's colour while the field is neither in error nor read-only, the focus included (a chosen colour). */
+  frameColor?: string;
   /** When given at all, the eye button shows; true starts the text hidden. */
   secureTextEntry?: boolean;
   dafaultShowPassword?: boolean;
@@ -42,6 +49,8 @@ export default function TextInput({
   errorLabel,
   maxLength,
   hideTextCounter = false,
+  counter = 'typed',
+  frameColor,
   editable,
   secureTextEntry,
   dafaultShowPassword = false,
@@ -67,7 +76,7 @@ export default function TextInput({
 
   const isEditable = editable !== false;
   const background = isEditable ? WHITE : GREY_LIGHTER;
-  const borderColor = !isEditable ? GREY_MAIN : error ? RED_MAIN : focused ? BLUE_MAIN : GREY_MAIN;
+  const borderColor = !isEditable ? GREY_MAIN : error ? RED_MAIN : (frameColor ?? (focused ? BLUE_MAIN : GREY_MAIN));
   const labelColor = error ? 'RED_MAIN' : focused ? 'BLUE_MAIN' : 'GREY_MEDIUM';
   const showLabel = !!topLabel && (typed !== '' || focused || topLabelFocus || error);
   const hasCounter = maxLength !== undefined && maxLength > 0;
@@ -139,13 +148,15 @@ export default function TextInput({
           <View style={styles.errorSide}>
             <Spacing spacing="xs" horizontal />
             {error && !!errorLabel && isEditable ? (
-              <Text size="s" color="RED_MAIN">
+              <Text size="s" color="RED_MAIN" style={styles.errorText}>
                 {errorLabel}
               </Text>
             ) : null}
           </View>
           {hasCounter && !hideTextCounter ? (
-            <Text size="s" color="GREY_MEDIUM">{`${currentText.length}/${maxLength}`}</Text>
+            <Text size="s" color="GREY_MEDIUM">
+              {`${currentText.length}/${counter === 'typed' ? maxLength : maxLength - currentText.length}`}
+            </Text>
           ) : null}
         </View>
       ) : null}
@@ -184,4 +195,6 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, top: 6.5, height: '50%' },
   bottom: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   errorSide: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // A message longer than the field wraps under it instead of running off the screen.
+  errorText: { flexShrink: 1 },
 });

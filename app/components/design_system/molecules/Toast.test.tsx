@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 
+import { Theme } from '@/core/theme';
+
 import Toast from './Toast';
 
 describe('Toast', () => {
@@ -44,9 +46,20 @@ describe('Toast', () => {
     expect(screen.getByText('Copiado')).toBeInTheDocument();
   });
 
-  it('keeps its own place whatever top offset the caller styles', () => {
+  it('keeps its own place whatever top offset the caller styles, and its label in the kit’s small white text', () => {
     render(<Toast visible label="Copiado" style={{ top: 80, marginBottom: 4 }} />);
-    expect(screen.getByRole('alert')).toHaveStyle({ top: '12px', position: 'absolute', marginBottom: '4px' });
-    expect(screen.getByText('Copiado')).toHaveStyle({ fontSize: '12px', color: 'rgb(255, 255, 255)' });
+    expect(screen.getByRole('alert')).toHaveStyle({
+      top: `${Theme.Spacing.s}px`,
+      position: 'absolute',
+      marginBottom: '4px',
+    });
+    expect(screen.getByText('Copiado')).toHaveStyle({ fontSize: `${Theme.Spacing.s}px`, color: Theme.ColorsDS.WHITE });
+  });
+
+  it('stands where a caller places it by its bottom edge, across the width it is given', () => {
+    render(<Toast visible label="Copiado" style={{ left: 16, right: 16, bottom: 60 }} />);
+    const pill = screen.getByRole('alert');
+    expect(pill).toHaveStyle({ bottom: '60px', left: '16px', right: '16px', position: 'absolute' });
+    expect(pill).not.toHaveStyle({ top: '12px' });
   });
 });

@@ -16,7 +16,10 @@ type Props = {
   typeLabel?: string;
 };
 
-/** A grey pill over its parent's top while the caller holds it visible; it fades in, and out over 500 ms. */
+/**
+ * A grey pill over its parent's top while the caller holds it visible; it fades in, and out over 500 ms. A caller
+ * that places it by its bottom edge gets it there: the pill's own top would otherwise stretch it over the screen.
+ */
 export default function Toast({
   visible = false,
   label,
@@ -43,8 +46,12 @@ export default function Toast({
   }, [visible, opacity]);
 
   if (!shown) return null;
+  const fromBottom = StyleSheet.flatten(style)?.bottom !== undefined;
   return (
-    <Animated.View accessibilityRole="alert" style={[style, styles.pill, { opacity }]}>
+    <Animated.View
+      accessibilityRole="alert"
+      style={[style, styles.pill, fromBottom ? styles.fromBottom : styles.fromTop, { opacity }]}
+    >
       <Text size={sizeLabel} color={colorLabel} type={typeLabel}>
         {label}
       </Text>
@@ -55,7 +62,6 @@ export default function Toast({
 const styles = StyleSheet.create({
   pill: {
     position: 'absolute',
-    top: Theme.Spacing.s,
     alignSelf: 'center',
     zIndex: Theme.Spacing.xxl_19,
     backgroundColor: Theme.ColorsDS.GREY_MEDIUM,
@@ -67,4 +73,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 1.41,
   },
+  fromTop: { top: Theme.Spacing.s },
+  fromBottom: { top: 'auto', alignItems: 'center' },
 });

@@ -1,13 +1,18 @@
 import { render, screen } from '@testing-library/react';
 
+import { Theme } from '@/core/theme';
+
 import BubbleQuestion from './BubbleQuestion';
 
+const { BLUE_LIGHTER, GREY_LIGHTER } = Theme.ColorsDS;
+
 describe('BubbleQuestion', () => {
+  // The buyer's question sits at the left on grey, the seller's answer at the right on light blue.
   it.each([
-    [undefined, 'flex-start', 'rgb(245, 245, 245)'],
-    ['left', 'flex-start', 'rgb(245, 245, 245)'],
-    ['Right', 'flex-start', 'rgb(245, 245, 245)'],
-    ['right', 'flex-end', 'rgb(235, 248, 250)'],
+    [undefined, 'flex-start', GREY_LIGHTER],
+    ['left', 'flex-start', GREY_LIGHTER],
+    ['Right', 'flex-start', GREY_LIGHTER],
+    ['right', 'flex-end', BLUE_LIGHTER],
   ])('side %s sits at %s on %s', (side, alignItems, background) => {
     render(<BubbleQuestion text="¿Tenés stock?" time="10:30" side={side} />);
     const bubble = screen.getByText('¿Tenés stock?').parentElement as HTMLElement;
@@ -15,9 +20,12 @@ describe('BubbleQuestion', () => {
     expect(bubble.parentElement).toHaveStyle({ alignItems });
   });
 
-  it('keeps the time line at the right edge and lets the message be copied', () => {
+  it('keeps the time line at the right edge, smaller than the message, and lets the message be copied', () => {
     render(<BubbleQuestion text="¿Tenés stock?" time="10:30" />);
-    expect(screen.getByText('10:30')).toHaveStyle({ alignSelf: 'flex-end', fontSize: '11px' });
-    expect(screen.getByText('¿Tenés stock?')).toHaveStyle({ userSelect: 'text' });
+    const time = screen.getByText('10:30');
+    const message = screen.getByText('¿Tenés stock?');
+    expect(time).toHaveStyle({ alignSelf: 'flex-end' });
+    expect(parseFloat(time.style.fontSize)).toBeLessThan(parseFloat(message.style.fontSize));
+    expect(message).toHaveStyle({ userSelect: 'text' });
   });
 });

@@ -57,6 +57,20 @@ describe('DateRangePickerFullScreen', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a longest range of 7 days ends it 6 days after the first tap', { maxRangeDays: 7 }, -14, -13],
+    ['with none, any day up to the last bound can end it', { maxDateDefault: day(-1) }, -1, undefined],
+    ['with none and no bounds, any day up to today can end it', {}, 0, undefined],
+  ])('%s', (_, props, lastEnabled, firstDisabled) => {
+    const onChange = openPicker(props);
+    tap(day(-20));
+    expect(screen.getByTestId(`calendar-day-${key(day(lastEnabled))}`)).not.toHaveAttribute('aria-disabled');
+    if (firstDisabled !== undefined)
+      expect(screen.getByTestId(`calendar-day-${key(day(firstDisabled))}`)).toHaveAttribute('aria-disabled', 'true');
+    tap(day(lastEnabled));
+    expect(onChange).toHaveBeenCalledWith(day(-20), day(lastEnabled));
+  });
+
   it('gives a one-day range when the same day is tapped twice', () => {
     const onChange = openPicker();
     tap(day(-1));

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
 
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
+import type { DatePickerAction, DatePickerCategory } from '@/services/analyticsEvents';
 
 import IconDS from '../atoms/IconDS';
-import Spacing from '../atoms/Spacing';
 import Text from '../atoms/Text';
 import { kitAnalytics } from '../kitAnalytics';
 import Button from '../molecules/Button';
@@ -29,10 +29,13 @@ type Props = {
   dateFrom?: Date;
   dateTo?: Date;
   onChange: (from: Date, to: Date) => void;
-  component?: string;
+  /** The category the picker reports under: the screen that shows it. */
+  component?: DatePickerCategory;
   minDateDefault?: Date;
   maxDateDefault?: Date;
   countClosedDay?: boolean;
+  /** The longest range two taps may give, in days; none: any range within the bounds. */
+  maxRangeDays?: number;
 };
 
 const PRESETS = [
@@ -41,7 +44,6 @@ const PRESETS = [
   { days: 30, label: 'Últimos 30 días', action: 'DatePicker_30Dias' },
 ] as const;
 
-const WINDOW_DAYS = 90;
 const SCROLL_DELAY_MS = 400;
 
 const fieldDay = (key: string) => dayjs(key).format('DD/MM/YYYY');
@@ -57,6 +59,7 @@ export default function DateRangePickerFullScreen({
   minDateDefault,
   maxDateDefault,
   countClosedDay = false,
+  maxRangeDays,
 }: Props) {
   const [open, setOpen] = useState(false);
   const [tapCount, setTapCount] = useState(0);
@@ -120,7 +123,11 @@ export default function DateRangePickerFullScreen({
       setMarks({ [day]: startingDayConfig });
       setTapCount(1);
       setPickedStart(day);
-      setWindowEnd(earlier(dayKey(dayjs(day).add(WINDOW_DAYS - 1, 'day')), lastSelectableDay(countClosedDay)));
+      setWindowEnd(
+        maxRangeDays
+          ? earlier(dayKey(dayjs(day).add(maxRangeDays - 1, 'day')), lastSelectableDay(countClosedDay, maxDateDefault))
+          : undefined,
+      );
       return;
     }
     const start = pickedStart ?? day;
@@ -134,7 +141,7 @@ export default function DateRangePickerFullScreen({
   };
 
   const lastPresetDay = lastSelectableDay(countClosedDay, maxDateDefault);
-  const pressPreset = (days: number, action: string) => {
+  const pressPreset = (days: number, action: DatePickerAction) => {
     setPresetArmed(true);
     const minKey = minDateDefault ? dayKey(minDateDefault) : undefined;
     const first = later(dayKey(dayjs(lastPresetDay).subtract(days - 1, 'day')), minKey);
@@ -188,21 +195,21 @@ export default function DateRangePickerFullScreen({
           />
           <View style={styles.footer}>
             {component === 'Compentencia' ? <TooltipFooterCompetition /> : null}
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              <Spacing horizontal />
+            {/* The three share the row, so that each stands whole on a narrow phone. */}
+            <View style={styles.presets}>
               {PRESETS.map(({ days, label, action }) => (
                 <View key={days} style={styles.preset}>
                   <Button
                     outline
+                    compact
                     label={t.t(label)}
                     selected={datesLength === days && lastDaySelectedIsToday && presetArmed}
                     disabled={days > span}
                     onPress={() => pressPreset(days, action)}
                   />
-                  <Spacing horizontal />
                 </View>
               ))}
-            </ScrollView>
+            </View>
           </View>
         </SafeAreaView>
       </Modal>
@@ -229,5 +236,6 @@ const styles = StyleSheet.create({
   },
   close: { width: 24, height: 24, alignItems: 'flex-end', justifyContent: 'center' },
   footer: { paddingVertical: Theme.Spacing.m, borderTopWidth: 0.5, borderTopColor: '#ccc' },
-  preset: { flexDirection: 'row' },
+  presets: { flexDirection: 'row', paddingHorizontal: Theme.Spacing.m, gap: Theme.Spacing.xs },
+  preset: { flex: 1 },
 });

@@ -11,7 +11,10 @@ import Button from '../molecules/Button';
 
 type Props = { error?: boolean; retry?: () => void; children?: ReactNode };
 
-/** The full-screen error state; while `error` is set it stands in place of the content. */
+/**
+ * The full-screen error state; while `error` is set it stands in place of the content. Its button retries, and
+ * shows only where a retry is given: a failure that asking again cannot mend offers none.
+ */
 export default function HasError({ error = false, retry, children }: Props) {
   if (!error) return <>{children}</>;
   return (
@@ -21,10 +24,14 @@ export default function HasError({ error = false, retry, children }: Props) {
       <Text size="ms" color="GREY_DARK" style={styles.message}>
         {t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.')}
       </Text>
-      <Spacing spacing="xxl_2" />
-      <View style={styles.button}>
-        <Button label={t.t('Volver')} onPress={retry} />
-      </View>
+      {retry ? (
+        <>
+          <Spacing spacing="xxl_2" />
+          <View style={styles.button}>
+            <Button label={t.t('Volver')} onPress={retry} />
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 /** A veil over the whole screen with a spinner, catching every touch while a blocking request runs. */
@@ -8,7 +9,7 @@ export default function LoaderFullScreen({ visible }: { visible?: boolean }) {
   return (
     <Modal transparent visible animationType="none">
       <View style={styles.veil} testID="loader-full-screen">
-        <ActivityIndicator size={20} color={Theme.ColorsDS.BLUE_MAIN} />
+        <ActivityIndicator size={20} color={Theme.ColorsDS.BLUE_MAIN} accessibilityLabel={t.t('Cargando')} />
       </View>
     </Modal>
   );

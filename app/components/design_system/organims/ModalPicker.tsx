@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { ModalBackdrop } from '@/platform/dialog/ModalBackdrop';
 
 import RadioControl, { type RadioOption } from '../atoms/RadioControl';
 import Spacing from '../atoms/Spacing';
@@ -29,45 +30,42 @@ export default function ModalPicker({ visible, title, values = [], defaultValue,
   };
   const initial = values.some((entry) => entry.value === defaultValue) ? String(defaultValue) : '';
   return (
-    <Modal transparent visible={!!visible} animationType="none">
-      <View style={styles.veil}>
-        <View style={styles.panel} accessibilityRole="menu">
-          <View style={styles.upper}>
-            <Text>{title}</Text>
-            <Spacing />
-            <RadioControl
-              key={visible ? 'open' : 'closed'}
-              defaultValue={initial}
-              onChangeValue={(item: RadioOption) => setPending(item as ComboEntry)}
-            >
-              <ScrollView>
-                {values.map((entry, index) => (
-                  <RadioItem key={index} name={String(entry.value)} item={entry} />
-                ))}
-              </ScrollView>
-            </RadioControl>
-          </View>
-          <View style={styles.bar}>
-            <Pressable onPress={() => answer(null)} accessibilityRole="button">
-              <Text color="BLUE_MAIN" style={styles.caps}>
-                {t.t('Cancelar')}
-              </Text>
-            </Pressable>
-            <Spacing spacing="xxl" horizontal />
-            <Pressable onPress={() => answer(pending)} accessibilityRole="button">
-              <Text color="BLUE_MAIN" type="Semibold" style={styles.caps}>
-                {t.t('Aceptar')}
-              </Text>
-            </Pressable>
-          </View>
+    <ModalBackdrop visible={!!visible} place="free">
+      <View style={styles.panel} accessibilityRole="menu">
+        <View style={styles.upper}>
+          <Text>{title}</Text>
+          <Spacing />
+          <RadioControl
+            key={visible ? 'open' : 'closed'}
+            defaultValue={initial}
+            onChangeValue={(item: RadioOption) => setPending(item as ComboEntry)}
+          >
+            <ScrollView>
+              {values.map((entry, index) => (
+                <RadioItem key={index} name={String(entry.value)} item={entry} />
+              ))}
+            </ScrollView>
+          </RadioControl>
+        </View>
+        <View style={styles.bar}>
+          <Pressable onPress={() => answer(null)} accessibilityRole="button">
+            <Text color="BLUE_MAIN" style={styles.caps}>
+              {t.t('Cancelar')}
+            </Text>
+          </Pressable>
+          <Spacing spacing="xxl" horizontal />
+          <Pressable onPress={() => answer(pending)} accessibilityRole="button">
+            <Text color="BLUE_MAIN" type="Semibold" style={styles.caps}>
+              {t.t('Aceptar')}
+            </Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(41, 40, 40, 0.2)' },
   panel: {
     flex: 1,
     backgroundColor: Theme.ColorsDS.WHITE,

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { HARDWARE_BACK_BUTTON_ID, NavigationModel } from '../NavigationModel';
 import { useNavigationButtonPress, useNavigationComponentDidAppear, useNavigationComponentId } from '../screenContext';
@@ -26,6 +26,19 @@ let pressed: string[] = [];
 function ListensToButtons() {
   useNavigationButtonPress(({ buttonId }) => pressed.push(buttonId));
   return <Text>formulario</Text>;
+}
+
+// A sheet drawn in React Native's own Modal over its screen, as the app's bottom sheets are.
+let sheetCloses = 0;
+function WithSheet() {
+  return (
+    <>
+      <Text>venta</Text>
+      <Modal transparent visible onRequestClose={() => (sheetCloses += 1)}>
+        <Text>hoja abierta</Text>
+      </Modal>
+    </>
+  );
 }
 
 let appearances: string[] = [];
@@ -57,6 +70,7 @@ let model: NavigationModel;
 
 beforeEach(() => {
   pressed = [];
+  sheetCloses = 0;
   appearances = [];
   mounts = 0;
   labels = SPANISH;
@@ -70,6 +84,7 @@ beforeEach(() => {
   }
   model.registerComponent('Closing', () => ClosesItself as ScreenComponent);
   model.registerComponent('Form', () => ListensToButtons as ScreenComponent);
+  model.registerComponent('SheetOver', () => WithSheet as ScreenComponent);
   model.addLayoutProcessor((layout) =>
     'component' in layout ? { component: { ...layout.component, id: layout.component.name } } : layout,
   );
@@ -219,6 +234,16 @@ describe('NavigationHost', () => {
     act(() => window.dispatchEvent(new PopStateEvent('popstate')));
     expect(pressed).toEqual([HARDWARE_BACK_BUTTON_ID]);
     expect(screen.getByText('formulario')).toBeVisible();
+  });
+
+  it('gives the browser back to an open dialog first, and the screen beneath stays', async () => {
+    await showSignedIn();
+    await act(() => model.push('App', { component: { name: 'SheetOver' } }));
+    expect(screen.getByText('hoja abierta')).toBeInTheDocument();
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(sheetCloses).toBe(1);
+    expect(screen.getByText('venta')).toBeVisible();
+    expect(model.find('SheetOver')).not.toBeNull();
   });
 
   it('draws a screen again with props updated by its id', async () => {

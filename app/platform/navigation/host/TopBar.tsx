@@ -53,11 +53,8 @@ function ButtonView({
     <Pressable
       testID={button.testID ?? `${componentId}.${button.id}`}
       accessibilityRole="button"
-      accessibilityLabel={
-        button.accessibilityLabel ??
-        button.text ??
-        (button.icon && 'name' in button.icon ? button.icon.name : button.id)
-      }
+      // Never the icon's or the button's own name: a screen reader would read an internal word out.
+      accessibilityLabel={button.accessibilityLabel ?? button.text}
       disabled={!enabled}
       onPress={() => onPress(button.id)}
       style={styles.button}
@@ -88,7 +85,14 @@ function Title({
   const text = title?.text ?? '';
   // The text that was seen to wrap at the full size; it keeps the smaller size, so the two never alternate.
   const [wrappedText, setWrappedText] = useState<string | null>(null);
-  if (title?.component) return <EmbeddedComponent component={title.component as ComponentRef} />;
+  // A title component takes the space the bar gives its title, as a text does, rather than only its own width.
+  if (title?.component) {
+    return (
+      <View style={[styles.titleBox, title.alignment === 'center' && styles.titleCentered]}>
+        <EmbeddedComponent component={title.component as ComponentRef} />
+      </View>
+    );
+  }
   const wrapped = wrappedText === text;
   const fullSize = title?.fontSize ?? TITLE_SIZE;
   const fontSize = wrapped ? Math.round(fullSize * WRAPPED_TITLE_SCALE) : fullSize;

@@ -5,6 +5,17 @@ import type { NavigationModel } from '../NavigationModel';
 const ENTRY = { kovrelNavigation: 'back' };
 
 /**
+ * An open dialog (a sheet, an alert, a picker: a React Native `Modal`) takes the back key before the screens, as
+ * the system gives it to the window on top: react-native-web asks its active `Modal` to close on Escape, so the
+ * dialog closes the way it closes by itself, or stays when it does not let itself be closed.
+ */
+function backToOpenDialog(): boolean {
+  if (!document.querySelector('[role="dialog"][aria-modal="true"]')) return false;
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  return true;
+}
+
+/**
  * The browser's back button is the system back key. While a back press would do something, one history
  * entry of ours sits on top; leaving it (popstate) is the back press, after which it is put back if needed.
  */
@@ -18,7 +29,7 @@ export function useBrowserBack(model: NavigationModel) {
     };
     const onPopState = () => {
       armed = false;
-      model.handleBack();
+      if (!backToOpenDialog()) model.handleBack();
       arm();
     };
     window.addEventListener('popstate', onPopState);

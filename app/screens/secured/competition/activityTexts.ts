@@ -1,7 +1,7 @@
 // The texts of the activity cards: what the competitor did, and how long ago. Each quoted word is a term.
 import type { TargetNotice } from '@/api/competition/competitionRecords';
 import t from '@/core/i18n';
-import { parseServerTime, toCurrency } from '@/core/utils';
+import { formatMoney, parseServerTime } from '@/core/utils';
 
 import { listingTypeName } from './competitionRules';
 
@@ -31,9 +31,6 @@ export function activityTimeAgo(date: unknown, now: Date = new Date()): string {
   if (days < 548) return `${hace} 1 ${t.t('año')}`;
   return many(Math.round(days / 365), 'años');
 }
-
-/** An amount of the site's currency, sign included. */
-export const money = (amount: unknown): string => `${t.t('$')}${toCurrency(amount)}`;
 
 /** A run of a card's detail line; `strong` runs are the new or current values. */
 export type Run = { text: string; strong?: boolean };
@@ -72,7 +69,10 @@ export function noticeTexts(notice: TargetNotice): NoticeTexts | null {
       return {
         picture: 'price',
         headline: t.t('Modificó el precio en una publicación'),
-        detail: [{ text: `${t.t('De')} ${money(data.old_value)} a ` }, { text: money(data.new_value), strong: true }],
+        detail: [
+          { text: `${t.t('De')} ${formatMoney(data.old_value)} a ` },
+          { text: formatMoney(data.new_value), strong: true },
+        ],
         listing: true,
       };
     case 'newItem':
@@ -85,7 +85,7 @@ export function noticeTexts(notice: TargetNotice): NoticeTexts | null {
           { text: `${t.t('Unidades')} ` },
           { text: `${shown(data.available_quantity)} - `, strong: true },
           { text: `${t.t('Precio')}: ` },
-          { text: `${money(data.price)} - `, strong: true },
+          { text: `${formatMoney(data.price)} - `, strong: true },
           { text: `${t.t('Tipo de publicación')}: ` },
           { text: listingTypeName(data.listing_type), strong: true },
         ],

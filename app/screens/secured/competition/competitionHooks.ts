@@ -87,7 +87,13 @@ export function useConfigHeader(componentId: string): void {
 /** The detail's top bar: its name, and the unfollow and alias entries (an action sheet on iOS). */
 export function detailOptions(target: Target): Options {
   const rightButtons = isIOS()
-    ? [{ id: ACTION_SHEET_BUTTON, icon: IconDS.getImageSourceSync('MenuContextual', 20, Theme.Header.ButtonColors) }]
+    ? [
+        {
+          id: ACTION_SHEET_BUTTON,
+          icon: IconDS.getImageSourceSync('MenuContextual', 20, Theme.Header.ButtonColors),
+          accessibilityLabel: t.t('Más opciones'),
+        },
+      ]
     : [
         { id: UNFOLLOW_BUTTON, text: t.t('Dejar de seguir'), showAsAction: 'never' as const },
         { id: EDIT_ALIAS_BUTTON, text: t.t('Editar alias'), showAsAction: 'never' as const },

@@ -15,7 +15,6 @@ import {
   searchKindOf,
   share,
   shippingFlags,
-  tileNumber,
   toggleAll,
   toXandY,
 } from './competitionRules';
@@ -164,18 +163,6 @@ describe('competition rules', () => {
       [0, 0, 0],
     ])('%i of %i listings is a share of %i %', (part, whole, percent) => {
       expect(roundHalfUp(share(part, whole))).toBe(percent);
-    });
-
-    it.each([
-      [1234.5, '1.234,50'],
-      [1234, '1.234'],
-      [1235, '1.235'],
-      ['7', '7'],
-      [undefined, '0'],
-      ['no', '0'],
-      [Number.NaN, '0'],
-    ])('the tile number of %s reads %s', (value, text) => {
-      expect(tileNumber(value)).toBe(text);
     });
   });
 

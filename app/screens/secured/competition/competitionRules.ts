@@ -4,7 +4,6 @@ import type { SearchKind } from '@/api/competition/CompetitionApi';
 import type { ActivityFilters, ChartSeries } from '@/api/competition/competitionRecords';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
-import { toCustomNumber } from '@/core/utils';
 import type { TagsProps } from '@/screens/secured/sales/components/Tags';
 
 /** The competitor's name everywhere: the alias, then "_" and the seller's own alias when set, upper-cased. */
@@ -164,13 +163,6 @@ export const share = (part: number, whole: number): number => (whole > 0 ? (part
 
 /** Rounded to the nearest whole number, halves upward. */
 export const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
-
-/** A tile's number: "," for decimals and "." for thousands on every site; two decimals only when it has any. */
-export function tileNumber(value: unknown): string {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isFinite(number)) return '0';
-  return toCustomNumber(number, { decimal: ',', thousand: '.', precision: Number.isInteger(number) ? 0 : 2 });
-}
 
 /** The alias editor's filter of a change: spaces go; only ASCII letters and digits pass, upper-cased. */
 export function filterCustomAlias(next: string, previous: string): string {

@@ -11,6 +11,7 @@ import { AlertHost } from '@/platform/alert';
 import * as toasts from '@/screenWrappers/toasts';
 import { ACTIONS } from '@/store/ACTIONS';
 import { addNewTargetSuccess, pendingFetchSuccess } from '@/store/competition/competitionActions';
+import type { Target } from '@/store/competition/competitionReducer';
 import { createCompetitionSaga } from '@/store/competition/competitionSaga';
 import { configureStore } from '@/store/configureStore';
 import type { RootState } from '@/store/globalStore';
@@ -18,12 +19,14 @@ import type { RootState } from '@/store/globalStore';
 type Store = ReturnType<typeof configureStore>;
 import { rootReducer } from '@/store/features';
 import { createRootSaga, perAccount } from '@/store/rootSaga';
+import { restorePlatform, setPlatform } from '@/test/platform';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import AddCompetitorScreen from './add/AddCompetitorScreen';
 import CustomAlias from './alias/CustomAlias';
 import Charts from './comparison/Charts';
 import Versus from './comparison/Versus';
+import { detailOptions } from './competitionHooks';
 import SellersScreen from './SellersScreen';
 
 const ID = 'screen-1';
@@ -238,5 +241,31 @@ describe('the followed competitors', () => {
         }),
       }),
     );
+  });
+});
+
+describe('the competitor detail’s top bar', () => {
+  afterEach(restorePlatform);
+
+  it.each([
+    ['ios', [{ id: 'show_action_sheet_menu', accessibilityLabel: 'Más opciones' }]],
+    [
+      'android',
+      [
+        { id: 'unfollow', text: 'Dejar de seguir', showAsAction: 'never' },
+        { id: 'edit_alias', text: 'Editar alias', showAsAction: 'never' },
+      ],
+    ],
+    [
+      'web',
+      [
+        { id: 'unfollow', text: 'Dejar de seguir', showAsAction: 'never' },
+        { id: 'edit_alias', text: 'Editar alias', showAsAction: 'never' },
+      ],
+    ],
+  ])('on %s offers unfollowing and the alias as %o', (os, buttons) => {
+    setPlatform(os);
+    const options = detailOptions({ ...TARGET, custom_alias: 'TALLER' } as Target);
+    expect(options.topBar?.rightButtons).toEqual(buttons.map((button) => expect.objectContaining(button)));
   });
 });

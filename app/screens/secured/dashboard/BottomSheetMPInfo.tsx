@@ -4,8 +4,7 @@ import GenericBottomSheet from '@/components/common/GenericBottomSheet';
 import { Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-
-import { wholeAmountText } from './dashboardFormats';
+import { formatMoney } from '@/core/utils';
 
 /** Money still to be settled, for one reason: held by a dispute, or not released yet. */
 export interface MoneyToSettleEntry {
@@ -25,7 +24,7 @@ export default function BottomSheetMPInfo({ componentId, data = [] }: Props) {
         {data.map((entry, index) => (
           <View key={index}>
             <Text size="xl" type="Semibold">
-              {wholeAmountText(entry.amount)}
+              {formatMoney(entry.amount, { whole: true })}
             </Text>
             <Text size="ms">{t.t(entry.reason === 'dispute' ? 'Disputas' : 'Aún no disponible')}</Text>
             <Spacing spacing="m" />

@@ -16,6 +16,7 @@ import { createRootSaga } from '@/store/rootSaga';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import Dashboard, { loadDashboard } from './Dashboard';
+import { Loader } from './DashboardCards';
 import { getMedal, reputationPeriod } from './Reputation';
 import ResponseTime from './ResponseTime';
 import Shipping from './Shipping';
@@ -114,8 +115,9 @@ describe('the dashboard screen', () => {
 
     const today = within(screen.getByTestId('today-activity'));
     expect(today.getByText('3')).toBeInTheDocument();
-    expect(today.getAllByText('0')).toHaveLength(1);
-    expect(today.getAllByText('$0')).toHaveLength(2);
+    // Figures the answer left out show a dash, not a zero.
+    expect(today.getAllByText('–')).toHaveLength(3);
+    expect(today.queryByText('$0')).toBeNull();
 
     const performance = within(screen.getByTestId('performance'));
     expect(performance.getByText('7%')).toBeInTheDocument();
@@ -169,6 +171,23 @@ describe('the dashboard screen', () => {
     loadDashboard();
     await settle();
     expect(asked.find((url) => url.pathname.includes('shipping'))?.searchParams.get('days')).toBe('1');
+  });
+});
+
+describe('the whole-dashboard skeleton', () => {
+  it('stands for the cards in their order, the evolution last', () => {
+    render(<Loader />);
+    const skeletons = [...screen.getByTestId('dashboard-loader').querySelectorAll('[data-testid$="-loader"]')].map(
+      (node) => node.getAttribute('data-testid'),
+    );
+    expect(skeletons).toEqual([
+      'activity-loader',
+      'reputation-loader',
+      'performance-loader',
+      'mp-loader',
+      'response-loader',
+      'evolution-loader',
+    ]);
   });
 });
 

@@ -11,13 +11,15 @@ import { TrackerService } from '@/services/TrackerService';
 import { useDashboardStore } from '@/store/dashboard/useDashboardStore';
 import type { RootState } from '@/store/globalStore';
 
-import Evolution from './Evolution/Evolution';
-import MercadoPagoCard from './MercadoPagoCard';
-import Performance from './Performance';
-import Reputation from './Reputation';
-import ResponseTime from './ResponseTime';
-import Shipping from './Shipping';
-import TodayActivity from './TodayActivity';
+import {
+  Evolution,
+  MercadoPagoCard,
+  Performance,
+  Reputation,
+  ResponseTime,
+  Shipping,
+  TodayActivity,
+} from './DashboardCards';
 
 const selectMercadoPago = (state: RootState) => state.authReducer.user.permissions.has_mercado_pago_access === true;
 

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/design_system';
 import { Theme } from '@/core/theme';
-
-import { percentText, wholeAmountText } from './dashboardFormats';
+import { formatMoney, formatPercent } from '@/core/utils';
 
 /** A label over its figure. */
 export function LabelValue({ label, value }: { label: string; value: string }) {
@@ -19,12 +18,12 @@ export function LabelValue({ label, value }: { label: string; value: string }) {
 
 /** A label over an amount without its cents. */
 export const ItemLabelAmount = ({ label, amount }: { label: string; amount: unknown }) => (
-  <LabelValue label={label} value={wholeAmountText(amount)} />
+  <LabelValue label={label} value={formatMoney(amount, { whole: true })} />
 );
 
 /** A label over a percentage. */
 export const ItemLabelPorcentage = ({ label, value }: { label: string; value: unknown }) => (
-  <LabelValue label={label} value={percentText(value)} />
+  <LabelValue label={label} value={formatPercent(value)} />
 );
 
 /** The thin line between two figures. */

@@ -5,12 +5,12 @@ import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
+import { formatCount } from '@/core/utils';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { figuresOf, useDashboardStore } from '@/store/dashboard/useDashboardStore';
 
 import { PerformanceLoader } from './cardLoaders';
 import DashboardCard from './DashboardCard';
-import { countText } from './dashboardFormats';
 import { ItemLabelPorcentage, Separator } from './LabelValue';
 
 /** The help sheet on the three ratios. */
@@ -64,7 +64,7 @@ export function Subtitle({
           <View key={title}>
             <Text size="s">{t.t(title)}</Text>
             <Text size="l" type="Semibold">
-              {countText(value)}
+              {formatCount(value)}
             </Text>
           </View>
         ))}

@@ -6,12 +6,11 @@ import { Row, Spacing, Text } from '@/components/design_system';
 import InfoCard from '@/components/design_system/molecules/InfoCard';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { getSiteId } from '@/core/utils';
+import { formatCount, formatRate, getSiteId } from '@/core/utils';
 import { figuresOf, useDashboardStore } from '@/store/dashboard/useDashboardStore';
 
 import { ReputationLoader } from './cardLoaders';
 import DashboardCard from './DashboardCard';
-import { countText, rateText } from './dashboardFormats';
 import TileRow from './TileRow';
 
 /** Above this many completed sales the reputation covers the last 60 days instead of the last 365. */
@@ -76,13 +75,16 @@ export default function Reputation() {
       {reputation?.can_list ? <Dot text={t.t('Podés realizar nuevas publicaciones')} /> : null}
       <Spacing spacing="s" />
       <TileRow>
-        <InfoCard title={t.t('Operación', { count: completed })} info={countText(completed)} />
-        <InfoCard title={t.t('Reclamos')} info={rateText(reputation?.claims.rate)} />
+        <InfoCard
+          title={t.t('Operación', { count: completed })}
+          info={formatCount(reputation?.completed_transactions)}
+        />
+        <InfoCard title={t.t('Reclamos')} info={formatRate(reputation?.claims.rate)} />
       </TileRow>
       <Spacing spacing="s" />
       <TileRow>
-        <InfoCard title={t.t('Envíos demorados')} info={rateText(reputation?.delayed_handling.rate)} />
-        <InfoCard title={t.t('Operaciones canceladas')} info={rateText(reputation?.cancellations.rate)} />
+        <InfoCard title={t.t('Envíos demorados')} info={formatRate(reputation?.delayed_handling.rate)} />
+        <InfoCard title={t.t('Operaciones canceladas')} info={formatRate(reputation?.cancellations.rate)} />
       </TileRow>
       <Spacing spacing="s" />
       <Text size="s">{reputationPeriod(completed)}</Text>

@@ -9,12 +9,12 @@ import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
+import { formatCount, formatMoney } from '@/core/utils';
 import { figuresOf, useDashboardStore } from '@/store/dashboard/useDashboardStore';
 
 import CardHeader, { Selector } from './CardHeader';
 import { ShippingLoader } from './cardLoaders';
 import DashboardCard from './DashboardCard';
-import { amountText, countText } from './dashboardFormats';
 import {
   optionOf,
   SHIPPING_PERIODS,
@@ -27,7 +27,7 @@ const showSheet = (name: string, passProps: Record<string, unknown>) =>
   void Navigation.showOverlay({ component: { name, passProps, options: { statusBar: { drawBehind: true } } } });
 
 /** A figure of a row; one that is missing or not above 0 shows as 0. */
-const rowAmount = (value: unknown) => amountText(typeof value === 'number' && value > 0 ? value : 0);
+const rowAmount = (value: unknown) => formatMoney(typeof value === 'number' && value > 0 ? value : 0);
 
 /** One row per shipping mode: its colour, its name and the chosen kind of amount. */
 export function ListDetails({ data, selected }: { data?: ShippingDataRecord; selected: ShippingValueType }) {
@@ -132,14 +132,14 @@ export default function Shipping() {
         <View>
           <Text size="s">{t.t('Envíos')}</Text>
           <Text size="l" type="Semibold" testID="shipping-total">
-            {countText(data?.total_shippings)}
+            {formatCount(data?.total_shippings)}
           </Text>
         </View>
         <Spacing spacing="xxl_5" horizontal />
         <View style={styles.shrink}>
           <Text size="s">{t.t('Costo de envíos a tu cargo')}</Text>
           <Text size="l" type="Semibold" testID="shipping-cost">
-            {amountText(data?.total_shippings_cost)}
+            {formatMoney(data?.total_shippings_cost)}
           </Text>
         </View>
       </Row>

@@ -1,11 +1,11 @@
 import { Spacing, Text } from '@/components/design_system';
 import InfoCard from '@/components/design_system/molecules/InfoCard';
 import t from '@/core/i18n';
+import { formatCount, formatMoney } from '@/core/utils';
 import { figuresOf, useDashboardStore } from '@/store/dashboard/useDashboardStore';
 
 import { ActivityLoader } from './cardLoaders';
 import DashboardCard from './DashboardCard';
-import { countText, wholeAmountText } from './dashboardFormats';
 import TileRow from './TileRow';
 
 /** Today's sales, questions, average ticket and money transacted. */
@@ -20,13 +20,21 @@ export default function TodayActivity() {
       </Text>
       <Spacing spacing="s" />
       <TileRow>
-        <InfoCard title={t.t('Ventas')} info={countText(today?.today_orders)} showBorderBottom />
-        <InfoCard title={t.t('Preguntas')} info={countText(today?.today_questions)} showBorderBottom />
+        <InfoCard title={t.t('Ventas')} info={formatCount(today?.today_orders)} showBorderBottom />
+        <InfoCard title={t.t('Preguntas')} info={formatCount(today?.today_questions)} showBorderBottom />
       </TileRow>
       <Spacing spacing="s" />
       <TileRow>
-        <InfoCard title={t.t('Ticket promedio')} info={wholeAmountText(today?.today_avg_ticket)} showBorderBottom />
-        <InfoCard title={t.t('Dinero transaccionado')} info={wholeAmountText(today?.today_gmv)} showBorderBottom />
+        <InfoCard
+          title={t.t('Ticket promedio')}
+          info={formatMoney(today?.today_avg_ticket, { whole: true })}
+          showBorderBottom
+        />
+        <InfoCard
+          title={t.t('Dinero transaccionado')}
+          info={formatMoney(today?.today_gmv, { whole: true })}
+          showBorderBottom
+        />
       </TileRow>
     </DashboardCard>
   );

@@ -1,5 +1,5 @@
 // The cards' skeletons: grey bars in the shape of the card they stand for, shown while its figures load.
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Card, Row, ShimmerPlaceHolder, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
@@ -191,7 +191,32 @@ export function EvolutionLoader() {
   );
 }
 
+/**
+ * The whole dashboard as skeletons, card under card. The cards each draw their own skeleton while they load, so
+ * the screen itself does not draw this one.
+ */
+export function Loader() {
+  return (
+    <ScrollView testID="dashboard-loader" contentContainerStyle={styles.page}>
+      <ActivityLoader />
+      <Spacing spacing="ms" />
+      <ReputationLoader />
+      <Spacing spacing="ms" />
+      <PerformanceLoader />
+      <Spacing spacing="ms" />
+      <MPLoader />
+      <Spacing spacing="ms" />
+      <ResponseLoader />
+      <Spacing spacing="ms" />
+      <Card>
+        <EvolutionLoader />
+      </Card>
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { padding: Theme.Spacing.m },
   labelValue: { paddingVertical: Theme.Spacing.s },
   strongLine: { height: 2, backgroundColor: Theme.ColorsDS.GREY_LIGHT },
   thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.ColorsDS.GREY_MAIN_LIGHT },

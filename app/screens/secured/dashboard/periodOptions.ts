@@ -1,8 +1,14 @@
 // The periods the cards offer, with what choosing each sends.
 
+import type { EventAction } from '@/services/analyticsEvents';
+
 export type ResponseTimePeriod = 'three_days' | 'weekly' | 'monthly';
 
-export const RESPONSE_TIME_PERIODS: readonly { value: ResponseTimePeriod; label: string; action: string }[] = [
+export const RESPONSE_TIME_PERIODS: readonly {
+  value: ResponseTimePeriod;
+  label: string;
+  action: EventAction<'Indicadores'>;
+}[] = [
   { value: 'three_days', label: '3 días', action: '3Dias_radio' },
   { value: 'weekly', label: '7 días', action: '7Dias_radio' },
   { value: 'monthly', label: '30 días', action: '30Dias_radio' },

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text, Touchable } from '@/components/design_system';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
-import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 
 /** The status bar's height, which the iOS header (and screens of other features) keep clear; 0 elsewhere. */
-export const STATUS_BAR_HEIGHT = isIOS() ? Navigation.constantsSync().statusBarHeight : 0;
+export const STATUS_BAR_HEIGHT = Theme.SystemLooks.headerUnderStatusBar
+  ? Navigation.constantsSync().statusBarHeight
+  : 0;
 
 const { sideMenuHeader, sideMenuHeaderOverlap } = Theme.SystemSizes;
 const HEIGHT = sideMenuHeader + STATUS_BAR_HEIGHT - sideMenuHeaderOverlap;

@@ -182,20 +182,20 @@ describe('SideMenu', () => {
 
     it('"Cancelar" leaves the drawer closed and the session as it was', () => {
       renderMenu(SELLER);
-      useCurrentScreen.getState().setCurrentScreen('Sales');
+      act(() => useCurrentScreen.getState().setCurrentScreen('Sales'));
       fireEvent.click(screen.getByText('Cerrar sesión'));
       expect(Alert.alert).toHaveBeenCalledWith('¿Querés cerrar sesión?', '', expect.any(Array));
       expect(Navigation.closeDrawerMenu).toHaveBeenCalled();
-      buttons.find((button) => button.text === 'Cancelar')?.onPress?.();
+      act(() => buttons.find((button) => button.text === 'Cancelar')?.onPress?.());
       expect(overlays).toEqual([]);
       expect(useCurrentScreen.getState().currentScreen).toBe('Sales');
     });
 
     it('"Sí, cerrar" plays the log-out splash, which ends the session', () => {
       renderMenu(SELLER);
-      useCurrentScreen.getState().setCurrentScreen('Sales');
+      act(() => useCurrentScreen.getState().setCurrentScreen('Sales'));
       fireEvent.click(screen.getByText('Cerrar sesión'));
-      buttons.find((button) => button.text === 'Sí, cerrar')?.onPress?.();
+      act(() => buttons.find((button) => button.text === 'Sí, cerrar')?.onPress?.());
       expect(overlays).toEqual(['LOGOUT_SPLASH_SCREEN']);
       expect(useCurrentScreen.getState().currentScreen).toBe('Questions');
     });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import t from '@/core/i18n';
+import { leaveMainScreen } from '@/core/navigation/mainScreenGuard';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
@@ -19,9 +20,11 @@ import { canSwitchAccounts, menuTitle, otherAccountsCount } from './sideMenuMode
 
 /** Replaces the main stack by one module; pressing the module shown opens a fresh one. */
 export function goToModule(key: string): void {
-  useCurrentScreen.getState().setCurrentScreen(key);
   Navigation.closeDrawerMenu();
-  void Navigation.goToScreen(key).catch(() => {});
+  leaveMainScreen(() => {
+    useCurrentScreen.getState().setCurrentScreen(key);
+    void Navigation.goToScreen(key).catch(() => {});
+  });
 }
 
 /**

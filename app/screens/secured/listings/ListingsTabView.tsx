@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { sortOptionsOf } from '@/api/listings/listingRecords';
-import ModalPicker, { type ComboEntry } from '@/components/design_system/organims/ModalPicker';
-import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { useNavigationButtonPress, useNavigationComponentDidAppear } from '@/platform/navigation';
+import ComboSelect, { type ComboOption } from '@/screens/secured/messaging/ComboSelect/ComboSelect';
 import { GoogleAnalyticsService, IntercomService } from '@/services';
 import { informationFetchListings, listingsSomeFilterFetchRequest } from '@/store/listings/listingsActions';
 
@@ -22,7 +21,7 @@ export default function ListingsTabView({ componentId }: Props) {
   const dispatch = useDispatch();
   const { tabs, filters } = useSelector(selectListings);
   const [openSortModal, setOpenSortModal] = useState(false);
-  const [availableSortOptions, setAvailableSortOptions] = useState<ComboEntry[]>([]);
+  const [availableSortOptions, setAvailableSortOptions] = useState<ComboOption[]>([]);
 
   useNavigationComponentDidAppear(() => {
     if (!tabs.information.firstTime) return;
@@ -38,21 +37,21 @@ export default function ListingsTabView({ componentId }: Props) {
   }, componentId);
 
   // The picker starts from the order in force, whatever was chosen in an earlier visit or before a reload.
-  const choose = (entry: ComboEntry | null) => {
+  const choose = (value: string | number) => {
     setOpenSortModal(false);
-    if (!entry) return;
-    dispatch(listingsSomeFilterFetchRequest(String(entry.value), tabs.listings.filter.filterBy));
+    dispatch(listingsSomeFilterFetchRequest(String(value), tabs.listings.filter.filterBy));
   };
 
   return (
     <View style={styles.screen} testID="listings-screen">
       <MyListings />
-      <ModalPicker
+      {/* No title of its own: the picker's is "Ordenar". */}
+      <ComboSelect
         visible={openSortModal}
-        title={t.t('Ordenar')}
-        values={availableSortOptions}
-        defaultValue={tabs.listings.filter.orderBy}
-        onChangeValue={choose}
+        options={availableSortOptions}
+        selected={tabs.listings.filter.orderBy}
+        onChange={choose}
+        onCancel={() => setOpenSortModal(false)}
       />
     </View>
   );

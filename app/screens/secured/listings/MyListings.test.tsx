@@ -10,7 +10,8 @@ import { listingsSomeFilterFetchRequest } from '@/store/listings/listingsActions
 import { createListingsSaga } from '@/store/listings/listingsSaga';
 import { createRootSaga } from '@/store/rootSaga';
 
-import MyListings, { SEARCH_WAIT_MS } from './MyListings';
+import MyListings from './MyListings';
+import { SEARCH_WAIT_MS } from './useMyListings';
 
 const page = (ids: number[], next: string | null = null): ListingsPage => ({
   objects: ids.map((id) => ({ id: `MLA${id}`, title: `Publicación ${id}`, price: 100 }) as ListingRecord),
@@ -33,6 +34,8 @@ function renderList(answers: ((...args: unknown[]) => Promise<ListingsPage>)[]) 
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The answers a test asked for under fake timers land before it ends, as the seller would see them.
+const landAnswers = () => act(() => vi.runOnlyPendingTimersAsync());
 const field = () => screen.getByTestId('listings-search') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
@@ -45,7 +48,7 @@ describe('MyListings', () => {
   it('searches only past three characters, once per pause, in the order in force', async () => {
     const { api, store } = renderList([async () => page([1, 2])]);
     await settle();
-    store.dispatch(listingsSomeFilterFetchRequest('-_visits', null));
+    act(() => void store.dispatch(listingsSomeFilterFetchRequest('-_visits', null)));
     await settle();
     vi.useFakeTimers();
     api.listingsFetchRequest.mockClear();
@@ -59,6 +62,7 @@ describe('MyListings', () => {
     expect(api.listingsFetchRequest).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
     expect(api.listingsFetchRequest.mock.calls).toEqual([['-_visits', 'auric', null]]);
+    await landAnswers();
   });
 
   it('clearing the field reloads at once without a search', async () => {
@@ -69,6 +73,7 @@ describe('MyListings', () => {
     act(() => vi.advanceTimersByTime(SEARCH_WAIT_MS));
     type('');
     expect(api.listingsFetchRequest.mock.calls.at(-1)).toEqual(['-sold_quantity', '', null]);
+    await landAnswers();
   });
 
   it('a reload from the error state empties the field and goes back to the default order', async () => {
@@ -79,7 +84,7 @@ describe('MyListings', () => {
       },
     ]);
     await settle();
-    store.dispatch(listingsSomeFilterFetchRequest('-questions', 'auriculares'));
+    act(() => void store.dispatch(listingsSomeFilterFetchRequest('-questions', 'auriculares')));
     await settle();
     expect(field).toThrow();
     fireEvent.click(screen.getByText('Volver'));

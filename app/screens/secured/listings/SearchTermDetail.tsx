@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PositionedListing, SearchTerm } from '@/api/listings/listingRecords';
@@ -8,11 +7,14 @@ import ErrorMessage from '@/components/common/ErrorMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
 import KLReputationLevel from '@/components/common/KLReputationLevel';
 import IconDS from '@/components/design_system/atoms/IconDS';
+import ListingPicture from '@/components/design_system/atoms/ListingPicture';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import { BuildSettings } from '@/core/buildSettings';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { formatCount } from '@/core/utils';
+import { useOnMount } from '@/hooks';
 import type { RootState } from '@/store/globalStore';
 import { searchTermFetchRequest } from '@/store/listings/listingsActions';
 
@@ -61,11 +63,7 @@ function ResultRow({ result, own, siteId }: { result: PositionedListing; own: bo
       testID={own ? 'own-result' : 'result'}
     >
       <View style={styles.rowTop}>
-        <Image
-          accessibilityIgnoresInvertColors
-          source={result.secure_thumbnail ? { uri: result.secure_thumbnail } : undefined}
-          style={styles.picture}
-        />
+        <ListingPicture uri={result.secure_thumbnail} style={styles.picture} />
         <View style={styles.rowTexts}>
           <Text size="ms" numberOfLines={2}>
             {result.title}
@@ -98,7 +96,7 @@ function ResultRow({ result, own, siteId }: { result: PositionedListing; own: bo
           {`${t.t('Posición')} ${result.position}`.toLowerCase()}
         </Text>
         <Text size="s" color="GREY_MEDIUM">
-          {`${result.sold_quantity} ${t.t('Ventas')}`.toLowerCase()}
+          {`${formatCount(result.sold_quantity)} ${t.t('Ventas')}`.toLowerCase()}
         </Text>
         <CurrencyLabel value={result.price} siteId={siteId} style={styles.price} />
       </View>
@@ -113,13 +111,11 @@ export default function SearchTermDetail({ initialData }: Props) {
   const dispatch = useDispatch();
   const entry = useSelector((state: RootState) => state.searchTermDetailReducer.searches[String(initialData.id)]);
 
-  // The server's window the first time; again when the last request failed.
-  useEffect(() => {
+  // Once, when the screen opens: the server's window the first time; again when the last request failed.
+  useOnMount(() => {
     const shown = entry && (entry.loading || 'data' in entry.data);
     if (!shown) dispatch(searchTermFetchRequest(initialData));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const detail = entry && 'data' in entry.data ? entry.data : null;
   const ask = (window: [number, number]) => dispatch(searchTermFetchRequest(initialData, window[0], window[1]));

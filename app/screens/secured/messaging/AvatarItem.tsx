@@ -13,7 +13,6 @@ import {
 
 import { Images } from '@/assets/img';
 import { Text } from '@/components/design_system';
-import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 
 export type AvatarItemProps = {
@@ -39,15 +38,18 @@ function Thumbnail({
   resizeMode,
   style,
   onPress,
+  label,
 }: {
   source: NonNullable<AvatarItemProps['sourceImage']>;
   resizeMode: ImageResizeMode;
   style?: StyleProp<ImageStyle>;
   onPress?: () => void;
+  /** What a screen reader says of the picture when it takes a press. */
+  label?: string;
 }) {
   const [loaded, setLoaded] = useState(false);
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} disabled={!onPress} style={[styles.thumbnail, style]}>
+  const pictures = (
+    <>
       {!loaded && <Image accessibilityIgnoresInvertColors source={Images.NoPhoto} style={StyleSheet.absoluteFill} />}
       <Image
         accessibilityIgnoresInvertColors
@@ -56,6 +58,18 @@ function Thumbnail({
         style={StyleSheet.absoluteFill}
         onLoad={() => setLoaded(true)}
       />
+    </>
+  );
+  // A picture that takes no press is no button.
+  if (!onPress) return <View style={[styles.thumbnail, style]}>{pictures}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.thumbnail, style]}
+    >
+      {pictures}
     </Pressable>
   );
 }
@@ -80,7 +94,13 @@ function AvatarItem({
     <>
       <View style={styles.row}>
         {sourceImage !== undefined && (
-          <Thumbnail source={sourceImage} resizeMode={resizeMode} style={style.image} onPress={onPressThumbnail} />
+          <Thumbnail
+            source={sourceImage}
+            resizeMode={resizeMode}
+            style={style.image}
+            onPress={onPressThumbnail}
+            label={title}
+          />
         )}
         <View style={styles.body}>
           <View style={styles.column}>
@@ -142,7 +162,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.ColorsDS.WHITE,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Theme.ColorsDS.GREY_MAIN_LIGHT,
-    borderRadius: isIOS() ? 10 : 3,
+    borderRadius: Theme.SystemSizes.thumbnailRadius,
     overflow: 'hidden',
   },
   body: { flex: 1, flexDirection: 'row', marginLeft: Theme.Spacing.s },

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { MessagingServer } from '@/api/messaging/MessagingApi';
 import type { Message, MessagesPage } from '@/api/messaging/messagingRecords';
+import { ApiError } from '@/core/http/ApiError';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Alert } from '@/platform/alert';
@@ -11,12 +12,14 @@ import { setContext } from '@/store/auth/authActions';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createMessagesSaga } from '@/store/messaging/messagesSaga';
-import { fetchOrdersSuccess, updateOrdersFetch } from '@/store/messaging/messagingActions';
+import { fetchOrdersSuccess } from '@/store/messaging/messagingActions';
+import { chatOfOrder } from '@/store/messaging/ordersReducer';
 import { createRootSaga } from '@/store/rootSaga';
 import { deferred } from '@/test/deferred';
 import { conversation, message, messagesPage } from '@/test/messagingFixtures';
 
-import OrderScreen, { fillBuyerMarkers } from './OrderScreen';
+import OrderScreen from './OrderScreen';
+import { fillBuyerMarkers } from './useConversation';
 
 const ORDER = 2000500101;
 const PROFILE = 5001;
@@ -44,19 +47,25 @@ function renderScreen({
     message(`s-${text}`, { from: { user_id: String(PROFILE) }, text: { plain: text } }),
   staff = false,
   props = {},
+  listedFirst = true,
+  order = async () => Promise.reject(new Error('offline')),
 }: {
   page?: MessagesPage;
   send?: (...args: Sent) => Promise<Message>;
   staff?: boolean;
   props?: Record<string, unknown>;
+  /** The list holds the conversation before the screen opens. */
+  listedFirst?: boolean;
+  order?: () => Promise<unknown>;
 } = {}) {
   const sendOrderMessage = vi.fn(send);
   const fetchOrderMessages = vi.fn(async () => page);
+  const fetchOrder = vi.fn(order);
   const api = {
     fetchOrderMessages,
     sendOrderMessage,
     getMessagesPreview: vi.fn(async () => ({})),
-    fetchOrder: vi.fn(async () => Promise.reject(new Error('offline'))),
+    fetchOrder,
   } as unknown as MessagingServer;
   const store = configureStore(rootReducer, createRootSaga([['messagesSaga', createMessagesSaga(api)]]));
   store.dispatch(
@@ -66,13 +75,13 @@ function renderScreen({
       user: { permissions: { profile_id: PROFILE, has_messaging_access: true, has_impersonate_access: staff } },
     }),
   );
-  store.dispatch(fetchOrdersSuccess({ objects: [listed] }));
+  if (listedFirst) store.dispatch(fetchOrdersSuccess({ objects: [listed] }));
   render(
     <Provider store={store}>
       <OrderScreen componentId="OrderScreen" orderId={ORDER} buyername="COMPRADOR_HERNAN_DEMO" {...props} />
     </Provider>,
   );
-  return { store, sendOrderMessage, fetchOrderMessages };
+  return { store, sendOrderMessage, fetchOrderMessages, fetchOrder };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -161,7 +170,7 @@ describe('OrderScreen', () => {
     await send('Hola');
     expect(alert).toHaveBeenCalled();
     expect(sendOrderMessage).not.toHaveBeenCalled();
-    expect(store.getState().ordersReducer.data[0].chat?.messages?.results).toHaveLength(1);
+    expect(chatOfOrder(store.getState().ordersReducer, ORDER)?.messages?.results).toHaveLength(1);
   });
 
   it('takes no limit from a page that names none, and keeps the typed text within a limit it names', async () => {
@@ -173,21 +182,46 @@ describe('OrderScreen', () => {
   });
 
   it.each([
-    ['its own order', ORDER, true],
-    ['another order', 999, false],
-  ])('opened from a push, closes on a failed update of %s only', async (_, failed, closes) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    const pop = vi.spyOn(Navigation, 'pop').mockResolvedValue('OrderScreen');
-    vi.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const { store } = renderScreen({ props: { fromPush: true, buyername: undefined } });
+    ["not found (unknown, or another account's)", ApiError.answered(404), false],
+    ['refused', ApiError.answered(403), false],
+    ['lost on the way', new ApiError('offline', { problem: 'UNKNOWN_ERROR', reason: 'no-connection' }), true],
+    ['unreadable', ApiError.badData('not a conversation'), true],
+  ])(
+    'opened for a conversation not listed whose order is %s, says so, with a retry only where one may pass',
+    async (_, failure, retry) => {
+      let answer: () => Promise<unknown> = () => Promise.reject(failure);
+      const { fetchOrder } = renderScreen({
+        listedFirst: false,
+        props: { fromPush: true, buyername: undefined },
+        order: () => answer(),
+      });
+      await settle();
+      expect(fetchOrder).toHaveBeenCalledWith(ORDER);
+      expect(screen.queryByTestId('conversation-loading')).toBeNull();
+      expect(screen.getByTestId('conversation-missing')).toBeTruthy();
+      expect(screen.queryByText('No encontramos esta conversación.') === null).toBe(retry);
+      expect(screen.queryByText('Reintentar') !== null).toBe(retry);
+      if (!retry) return;
+      answer = async () => listed;
+      fireEvent.click(screen.getByText('Reintentar'));
+      await settle();
+      expect(screen.getByTestId('order-summary')).toBeTruthy();
+      expect(screen.getByText('Hola, ¿llega hoy?')).toBeTruthy();
+    },
+  );
+
+  it('shows its chat whatever answers first: the messages before the conversation, and a list reloaded meanwhile', async () => {
+    const conversationAnswer = deferred<unknown>();
+    const { store } = renderScreen({ listedFirst: false, order: () => conversationAnswer.promise });
     await settle();
-    // The update's own request fails, as the fake server's does.
-    act(() => void store.dispatch(updateOrdersFetch(failed)));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(400);
-    });
-    expect(pop).toHaveBeenCalledTimes(closes ? 1 : 0);
-    vi.useRealTimers();
+    expect(screen.getByTestId('conversation-loading')).toBeTruthy();
+    conversationAnswer.resolve(listed);
+    await settle();
+    expect(screen.getByText('Hola, ¿llega hoy?')).toBeTruthy();
+    act(() => void store.dispatch({ type: 'MESSAGING_ORDERS_FETCH', payload: { only_unread: false } }));
+    expect(screen.getByTestId('order-summary')).toBeTruthy();
+    expect(screen.getByText('Hola, ¿llega hoy?')).toBeTruthy();
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
   });
 });
 

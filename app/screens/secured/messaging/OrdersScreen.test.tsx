@@ -87,6 +87,7 @@ describe('OrdersScreen', () => {
     expect(fetchOrders).toHaveBeenCalledTimes(1);
     type('');
     expect(fetchOrders).toHaveBeenLastCalledWith(false, null, '');
+    await settle();
   });
 
   it('the unread switch asks the first page with its value and without the search, which stays shown', async () => {
@@ -96,6 +97,7 @@ describe('OrdersScreen', () => {
     await settle();
     fireEvent.click(screen.getByRole('switch'));
     expect(fetchOrders).toHaveBeenLastCalledWith(true, null, null);
+    await settle();
     expect((screen.getByTestId('conversations-search') as HTMLInputElement).value).toBe('COMPRADOR');
   });
 

@@ -1,108 +1,47 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { Conversation } from '@/api/messaging/messagingRecords';
 import EmptyMessage from '@/components/common/EmptyMessage';
 import { HasError, SearchBar, Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
-import { Navigation } from '@/core/navigation/Navigation';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Theme } from '@/core/theme';
-import { useNavigationButtonPress } from '@/platform/navigation';
 import { RefreshControl } from '@/platform/refreshControl';
 import EmptyList from '@/screens/secured/questions/pendingQuestionsList/EmptyList';
-import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
-import { IntercomService } from '@/services/IntercomService';
-import type { RootState } from '@/store/globalStore';
-import { fetchMoreOrders, fetchOrders } from '@/store/messaging/messagingActions';
 
 import DontPermissionsMessage from './OrdersList/DontPermissionsMessage';
 import MessageListItem from './OrdersList/MessageListItem';
 import MessageListItemPlaceholder from './OrdersList/MessageListItemPlaceholder';
 import OrdersListOnlyReadedFilter from './OrdersList/OrdersListOnlyReadedFilter';
+import { useConversationList } from './useConversationList';
 
 type Props = { componentId: string };
-
-/** A search runs from four characters on, or when the field is emptied. */
-export const searchesFor = (text: string) => text.length > 3 || text === '';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 13 }, (_, index) => index);
 // Read once: the empty state stands lower on taller screens.
 const EMPTY_OFFSET = Dimensions.get('screen').height * 0.15;
 
-const selectUser = (state: RootState) => state.authReducer.user;
-const selectOrders = (state: RootState) => state.ordersReducer;
 const keyOf = (conversation: Conversation) => String(conversation.order.id);
 
 /** The seller's post-sale conversations: search, the unread switch, paging, and a tap opens one. */
 export default function OrdersScreen({ componentId }: Props) {
-  const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const { data, loading, error, meta, moreError } = useSelector(selectOrders);
-  // Set at the list's first scroll: loading more waits for it. A ref, since the scroll that reaches the end
-  // may be that very first one.
-  const ready = useRef(false);
-  const [onlyUnread, setOnlyUnread] = useState(false);
-  const [filterText, setFilterText] = useState('');
-  const allowed = user?.permissions?.has_messaging_access === true;
-  const denied = !!user && !allowed;
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    GoogleAnalyticsService.trackView('Mensajes');
-    IntercomService.logEvent('Showed mensajes');
-    LocalStorage.set('tagModel', 'messages');
-    if (allowed) dispatch(fetchOrders(false, null));
-    // Only the first mount loads; a later change of the user is a new session, which mounts the screen anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useNavigationButtonPress((event) => {
-    if (event.buttonId !== 'add') return;
-    LocalStorage.set('tagModel', 'messages');
-    void Navigation.push(componentId, { component: { name: 'QuickAnswers' } });
-  }, componentId);
-
-  const search = useCallback(
-    (text: string) => {
-      setFilterText(text);
-      if (searchesFor(text)) dispatch(fetchOrders(onlyUnread, null, text));
-    },
-    [dispatch, onlyUnread],
-  );
-  const toggleUnread = useCallback(
-    (value: boolean) => {
-      setOnlyUnread(value);
-      dispatch(fetchOrders(value, null));
-    },
-    [dispatch],
-  );
-  const refresh = useCallback(
-    () => dispatch(fetchOrders(onlyUnread, true, filterText)),
-    [dispatch, onlyUnread, filterText],
-  );
-  const retry = useCallback(() => dispatch(fetchOrders(onlyUnread, null)), [dispatch, onlyUnread]);
-  const next = meta?.next;
-  const loadMore = useCallback(() => {
-    if (ready.current && next && !loading) dispatch(fetchMoreOrders(onlyUnread, next));
-  }, [dispatch, next, loading, onlyUnread]);
-  const scrolled = useCallback(() => {
-    ready.current = true;
-  }, []);
-  const open = useCallback(
-    (conversation: Conversation) => {
-      void Navigation.push(componentId, {
-        component: {
-          name: 'OrderScreen',
-          passProps: { orderId: conversation.order.id, buyername: conversation.order.buyer?.nickname },
-        },
-      });
-    },
-    [componentId],
-  );
+  const {
+    data,
+    loading,
+    error,
+    next,
+    moreError,
+    denied,
+    onlyUnread,
+    filterText,
+    search,
+    toggleUnread,
+    refresh,
+    retry,
+    loadMore,
+    scrolled,
+    open,
+  } = useConversationList(componentId);
   const renderItem = useCallback(
     ({ item }: { item: Conversation }) => <MessageListItem item={item} onPress={open} />,
     [open],

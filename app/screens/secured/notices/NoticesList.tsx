@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import type { Notice } from '@/api/notices/noticeRecords';
 import EmptyMessage from '@/components/common/EmptyMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
+import PagedListFooter from '@/components/common/PagedListFooter';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { RefreshControl } from '@/platform/refreshControl';
@@ -13,10 +14,14 @@ type Props = {
   notices: Notice[];
   /** The last page's link to the following one; empty on the last page. */
   next: string;
+  /** The following page failed: the notices stay, with the failure under them. */
+  moreFailed: boolean;
   refreshing: boolean;
   onRefresh: () => void;
   onScroll: () => void;
   onEndReached: () => void;
+  /** Asks for the failed page again; absent where asking again cannot end otherwise. */
+  onRetryMore?: () => void;
 };
 
 const keyOf = (notice: Notice) => String(notice.id);
@@ -30,8 +35,17 @@ function Empty() {
   );
 }
 
-/** The notices, virtualized, with a spinner under them while further pages remain. */
-export default function NoticesList({ notices, next, refreshing, onRefresh, onScroll, onEndReached }: Props) {
+/** The notices, virtualized, with a spinner under them while further pages remain, or the failure of the next. */
+export default function NoticesList({
+  notices,
+  next,
+  moreFailed,
+  refreshing,
+  onRefresh,
+  onScroll,
+  onEndReached,
+  onRetryMore,
+}: Props) {
   return (
     <FlatList
       testID="notices-list"
@@ -54,7 +68,15 @@ export default function NoticesList({ notices, next, refreshing, onRefresh, onSc
       windowSize={7}
       ListEmptyComponent={Empty}
       ListFooterComponent={
-        next ? (
+        moreFailed ? (
+          <PagedListFooter
+            error
+            errorText={t.t('No pudimos cargar más notificaciones.')}
+            loading={false}
+            onRetry={onRetryMore}
+            testIDPrefix="notices"
+          />
+        ) : next ? (
           <View testID="notices-more">
             <KLActivityIndicator containerStyle={styles.more} />
           </View>

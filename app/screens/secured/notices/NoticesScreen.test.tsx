@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { type Notice, NoticeSchema, type NoticesPage } from '@/api/notices/noticeRecords';
 import type { NoticesServer } from '@/api/notices/NoticesApi';
+import { ApiError } from '@/core/http/ApiError';
 import { Navigation } from '@/core/navigation/Navigation';
 import { z } from '@/core/schema';
 import { Alert } from '@/platform/alert';
@@ -85,21 +86,71 @@ describe('NoticesScreen', () => {
     expect(fetchNotices).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed further page shows the error view, whose button reloads the first page', async () => {
+  it('a failed further page keeps the notices, and its retry asks that page again', async () => {
     const { fetchNotices } = mount([
       () => Promise.resolve(page([1], 'n2')),
-      () => Promise.reject(new Error('offline')),
+      () => Promise.reject(ApiError.badData('unreadable')),
       () => Promise.resolve(page([9])),
     ]);
     await settle();
     act(() => listProps!.onScroll());
     act(() => listProps!.onEndReached());
     await settle();
-    expect(screen.getByTestId('has-error')).toBeTruthy();
-    fireEvent.click(screen.getByText('Volver'));
+    expect(screen.queryByTestId('has-error')).toBeNull();
+    expect(screen.getByTestId('list').textContent).toBe('1');
+    expect(listProps!.moreFailed).toBe(true);
+    // The list's end, reached again meanwhile, waits for the seller's retry.
+    act(() => listProps!.onEndReached());
+    expect(fetchNotices).toHaveBeenCalledTimes(2);
+    act(() => listProps!.onRetryMore!());
     await settle();
-    expect(fetchNotices.mock.calls.at(-1)).toEqual([null]);
-    expect(screen.getByTestId('list').textContent).toBe('9');
+    expect(fetchNotices.mock.calls).toEqual([[null], ['n2'], ['n2']]);
+    expect(screen.getByTestId('list').textContent).toBe('1,9');
+  });
+
+  it.each([
+    ['cannot be read', ApiError.badData('unreadable'), true],
+    ['found no answer', new Error('offline'), true],
+    ['was refused', ApiError.answered(403), false],
+    ['asked for what the server does not have', ApiError.answered(404), false],
+  ])(
+    'a first page that %s shows the error view, with a retry only where one can succeed',
+    async (_, failure, offered) => {
+      const { fetchNotices } = mount([() => Promise.reject(failure), () => Promise.resolve(page([9]))]);
+      await settle();
+      expect(screen.getByTestId('has-error')).toBeTruthy();
+      expect(!!screen.queryByText('Volver')).toBe(offered);
+      if (!offered) return;
+      fireEvent.click(screen.getByText('Volver'));
+      await settle();
+      expect(fetchNotices.mock.calls.at(-1)).toEqual([null]);
+      expect(screen.getByTestId('list').textContent).toBe('9');
+    },
+  );
+
+  it('a refused further page offers no retry', async () => {
+    mount([() => Promise.resolve(page([1], 'n2')), () => Promise.reject(ApiError.answered(404))]);
+    await settle();
+    act(() => listProps!.onScroll());
+    act(() => listProps!.onEndReached());
+    await settle();
+    expect(listProps!.moreFailed).toBe(true);
+    expect(listProps!.onRetryMore).toBeUndefined();
+  });
+
+  it('a further page that brings no new notice has the next one asked at once, and a loop of them stops', async () => {
+    const { fetchNotices } = mount([
+      () => Promise.resolve(page([1], 'n2')),
+      () => Promise.resolve(page([1], 'n3')),
+      () => Promise.resolve(page([], 'n2')),
+    ]);
+    await settle();
+    act(() => listProps!.onScroll());
+    act(() => listProps!.onEndReached());
+    await settle();
+    await settle();
+    await settle();
+    expect(fetchNotices.mock.calls).toEqual([[null], ['n2'], ['n3']]);
   });
 
   it('gives sellers the settings button, which opens the notices settings', async () => {

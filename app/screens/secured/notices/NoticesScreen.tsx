@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import HasError from '@/components/design_system/organims/HasError';
+import { canRetry } from '@/core/http/ApiError';
 import { Theme } from '@/core/theme';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
@@ -23,7 +24,7 @@ const PLACEHOLDERS = Array.from({ length: 6 }, (_, index) => index);
 /** The marketplace's notices about the seller's account, paged as the seller scrolls. */
 export default function NoticesScreen({ componentId }: Props) {
   const dispatch = useDispatch();
-  const { notices, loading, refreshing, loadingMore, error, meta } = useSelector(selectNotices);
+  const { notices, loading, refreshing, loadingMore, error, moreError, problem, meta } = useSelector(selectNotices);
   const permissions = useSelector(selectPermissions);
   // A first page that fits the screen asks for no more until the seller has scrolled.
   const scrolled = useRef(false);
@@ -42,9 +43,32 @@ export default function NoticesScreen({ componentId }: Props) {
     scrolled.current = true;
   }, []);
   const next = meta?.next ?? '';
+  const retryable = canRetry(problem);
+  const askMore = useCallback(() => dispatch(fetchMoreNotices(next)), [dispatch, next]);
   const loadMore = useCallback(() => {
-    if (scrolled.current && next && !loadingMore) dispatch(fetchMoreNotices(next));
-  }, [dispatch, next, loadingMore]);
+    if (scrolled.current && next && !loadingMore && !moreError) askMore();
+  }, [next, loadingMore, moreError, askMore]);
+
+  // A further page that brought no new notice leaves the list's end where it was, and the list would not ask
+  // again: the following page is asked at once, unless its link already brought nothing since the last new one.
+  const shown = notices.length;
+  const asking = useRef<{ shown: number; link: string } | null>(null);
+  const emptyLinks = useRef(new Set<string>());
+  useEffect(() => {
+    if (loadingMore) {
+      asking.current ??= { shown, link: next };
+      return;
+    }
+    const asked = asking.current;
+    asking.current = null;
+    if (!asked || loading || moreError) return;
+    if (shown !== asked.shown) {
+      emptyLinks.current.clear();
+      return;
+    }
+    emptyLinks.current.add(asked.link);
+    if (next && !emptyLinks.current.has(next)) askMore();
+  }, [loadingMore, loading, shown, next, moreError, askMore]);
 
   let content;
   if (loading) {
@@ -56,16 +80,18 @@ export default function NoticesScreen({ componentId }: Props) {
       </View>
     );
   } else if (error) {
-    content = <HasError error retry={refresh} />;
+    content = <HasError error retry={retryable ? refresh : undefined} />;
   } else {
     content = (
       <NoticesList
         notices={notices}
         next={next}
+        moreFailed={moreError}
         refreshing={refreshing === true}
         onRefresh={refresh}
         onScroll={markScrolled}
         onEndReached={loadMore}
+        onRetryMore={retryable ? askMore : undefined}
       />
     );
   }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import IconDS from '@/components/design_system/atoms/IconDS';
+import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
@@ -15,7 +16,9 @@ export function useSetButtonHeader(componentId: string, isOperator: boolean): vo
     if (isOperator) return;
     const icon = IconDS.getImageSourceSync('Filters', Theme.SystemSizes.topBarIcon, Theme.Header.ButtonColors);
     Navigation.mergeOptions(componentId, {
-      topBar: { rightButtons: [{ id: SETTINGS_BUTTON, icon, testID: SETTINGS_BUTTON }] },
+      topBar: {
+        rightButtons: [{ id: SETTINGS_BUTTON, icon, accessibilityLabel: t.t('Ajustes'), testID: SETTINGS_BUTTON }],
+      },
     });
   }, [componentId, isOperator]);
 }

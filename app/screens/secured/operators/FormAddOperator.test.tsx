@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { constants } from '@/core/constants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
+import { Theme } from '@/core/theme';
 import type { Options } from '@/platform/navigation/types';
 
 import FormAddOperator from './FormAddOperator';
@@ -123,15 +124,19 @@ describe('the add-operator form', () => {
     expect((screen.getByTestId('operator-first_name') as HTMLInputElement).value).toBe('Nueva');
   });
 
-  it('greys "Crear" while the request runs, and a second press then asks to leave instead of sending again', async () => {
+  it('greys and disables "Crear" while the request runs, and waits for it: neither press sends or asks', async () => {
     const { of, queue } = await mount();
     queue('add', new Promise(() => {}));
     fillIn();
     await create();
-    expect(createButton()?.topBar?.rightButtons?.[0]).toMatchObject({ id: 'submitAddOperator', color: '#b7b7b7' });
+    expect(createButton()?.topBar?.rightButtons?.[0]).toMatchObject({
+      id: 'submitAddOperator',
+      color: Theme.ColorsDS.GREY_MAIN,
+      enabled: false,
+    });
     await create();
-    expect(await screen.findByText('¿Querés salir sin guardar los cambios?')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('Cancelar'));
+    await back();
+    expect(screen.queryByText('¿Querés salir sin guardar los cambios?')).not.toBeInTheDocument();
     expect(of('add')).toHaveLength(1);
     expect(pop).not.toHaveBeenCalled();
   });

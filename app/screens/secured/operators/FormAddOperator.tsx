@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { buildOperatorPayload, type OperatorPermission } from '@/api/operators/operatorRecords';
 import { USER_ALREADY_EXISTS } from '@/api/operators/OperatorsApi';
@@ -56,6 +56,7 @@ function useAddAction(componentId: string, showToast: Props['showToast']) {
             id: SUBMIT_ADD_OPERATOR,
             text: t.t('Crear'),
             color: loading ? Theme.ColorsDS.GREY_MAIN : Theme.ColorsDS.BLACK,
+            enabled: !loading,
           },
         ],
       },
@@ -76,6 +77,7 @@ function useAddAction(componentId: string, showToast: Props['showToast']) {
 /** Creates an operator: names, login, password and the permissions the server offers. */
 export default function FormAddOperator({ componentId, showToast }: Props) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const defaults = useSelector(selectDefaults);
   const staff = useSelector(staffSelector);
   const { width } = useWindowDimensions();
@@ -111,7 +113,10 @@ export default function FormAddOperator({ componentId, showToast }: Props) {
   };
 
   useNavigationButtonPress(({ buttonId }) => {
-    if (buttonId === SUBMIT_ADD_OPERATOR && !loading) submit();
+    // The form waits for its create, read from the store at the press: another "Crear" would send it again, and a
+    // back press would leave its question over the list once the form has closed.
+    if (store.getState().operatorsReducer.display.add.loading) return;
+    if (buttonId === SUBMIT_ADD_OPERATOR) submit();
     else leave();
   }, componentId);
 

@@ -64,6 +64,7 @@ export default function Operators({ componentId }: { componentId: string }) {
                 {
                   id: DELETE_OPERATOR,
                   icon: Icon.getImageSourceSync('Delete', 20, Theme.ColorsDS.BLACK),
+                  accessibilityLabel: t.t('Eliminar operador'),
                 },
               ],
             },

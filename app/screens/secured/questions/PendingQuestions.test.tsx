@@ -56,6 +56,10 @@ function renderWith(answers: (() => Promise<QuestionsPage>)[], { askedAhead = fa
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+// Drawn outside a layout: the screen's option merges are recorded, not sent to a layout that does not hold it.
+beforeEach(() => {
+  vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
+});
 describe('PendingQuestions', () => {
   it('shows the placeholder list, then the rows; opens a question by the text of its id', async () => {
     const push = vi.spyOn(Navigation, 'push').mockResolvedValue('QuestionDetail');
@@ -159,10 +163,10 @@ describe('questionAge', () => {
 
 describe('the questions menu', () => {
   it.each([
-    ['HistoricQuestions', 'Menu_VerHistorial'],
-    ['QuickAnswers', 'Menu_AdministrarRespuestas'],
-    ['GreetingAndSignature', 'Menu_ConfigurarSaludoFirma'],
-  ])('opens %s and reports %s', async (entry, action) => {
+    ['HistoricQuestions', 'Menu_VerHistorial', undefined],
+    ['QuickAnswers', 'Menu_AdministrarRespuestas', { tagModel: 'questions' }],
+    ['GreetingAndSignature', 'Menu_ConfigurarSaludoFirma', undefined],
+  ])('opens %s and reports %s', async (entry, action, passProps) => {
     const push = vi.spyOn(Navigation, 'push').mockResolvedValue(entry);
     const track = vi.spyOn(GoogleAnalyticsService, 'trackCustomEvent').mockImplementation(() => {});
     const { store } = renderWith([() => Promise.resolve(page(1, null))]);
@@ -174,6 +178,6 @@ describe('the questions menu', () => {
     await settle();
     act(() => navigationModel.pressButton('Questions', entry));
     expect(track).toHaveBeenCalledWith('Preguntas', action);
-    expect(push).toHaveBeenCalledWith('Questions', { component: { name: entry } });
+    expect(push).toHaveBeenCalledWith('Questions', { component: { name: entry, ...(passProps && { passProps }) } });
   });
 });

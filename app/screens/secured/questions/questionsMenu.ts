@@ -1,11 +1,12 @@
 import t from '@/core/i18n';
+import type { EventAction } from '@/services/analyticsEvents';
 import type { Permissions } from '@/store/auth/authReducer';
 
 export interface MenuEntry {
   id: 'GreetingAndSignature' | 'QuickAnswers' | 'HistoricQuestions';
   text: string;
   /** The analytics action reported, under "Preguntas", when the entry is chosen. */
-  event: string;
+  event: EventAction<'Preguntas'>;
 }
 
 /** Whether the user may set greeting and signature: a parent account, or anyone who is not an operator. */

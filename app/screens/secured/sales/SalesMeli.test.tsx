@@ -13,7 +13,8 @@ import { createRootSaga } from '@/store/rootSaga';
 import { fetchMoreDataOrders } from '@/store/sales/salesActions';
 import { createSalesSaga } from '@/store/sales/salesSaga';
 
-import SalesMeli, { SEARCH_WAIT_MS } from './SalesMeli';
+import SalesMeli from './SalesMeli';
+import { SEARCH_WAIT_MS } from './useSalesMeli';
 
 const salePage = (count: number, next: string | null, extra: Record<string, unknown>[] = []): SalesPage =>
   z.parse(SalesPageSchema, {
@@ -131,9 +132,11 @@ describe('SalesMeli', () => {
   it('a refresh drops the search and the filters and loads the default range again', async () => {
     const { api, seen, store } = renderTab([() => Promise.resolve(salePage(2, null))]);
     await settle();
-    store.dispatch({
-      type: ACTIONS.SALES.FILTERS.APPLY,
-      payload: { filters: { payment_status: { label: 'Cobrado', value: 'approved' } }, model: 'open' },
+    act(() => {
+      store.dispatch({
+        type: ACTIONS.SALES.FILTERS.APPLY,
+        payload: { filters: { payment_status: { label: 'Cobrado', value: 'approved' } }, model: 'open' },
+      });
     });
     await settle();
     type('Juana');
@@ -164,7 +167,7 @@ describe('SalesMeli', () => {
     await settle();
     expect(screen.getByTestId('sales-more')).toBeTruthy();
     // What the list sends when its end comes into view.
-    store.dispatch(fetchMoreDataOrders('', 'http://x/?offset=20', 'open'));
+    act(() => void store.dispatch(fetchMoreDataOrders('', 'http://x/?offset=20', 'open')));
     await settle();
     expect(screen.getByTestId('sales-more-error')).toBeTruthy();
     expect(screen.getByTestId('sale-2001')).toBeTruthy();

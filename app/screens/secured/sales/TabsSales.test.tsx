@@ -24,6 +24,10 @@ const rightButtons = (merge: { mock: { calls: unknown[][] } }) =>
     ((call[1] as { topBar: { rightButtons?: { id: string }[] } }).topBar.rightButtons ?? []).map((button) => button.id),
   );
 
+// Drawn outside a layout: the screen's option merges are recorded, not sent to a layout that does not hold it.
+beforeEach(() => {
+  vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
+});
 describe('TabsSales', () => {
   it.each([
     ['a marketplace account alone', { has_meli: true }, 'sales-meli', false],

@@ -7,7 +7,8 @@ import { Navigation } from '@/core/navigation/Navigation';
 import type { RootState } from '@/store/globalStore';
 
 import SalesShop, { shopSummaryButtons } from '../shopOrders/SalesShop';
-import SalesMeli, { summaryButtons } from './SalesMeli';
+import SalesMeli from './SalesMeli';
+import { summaryButtons } from './useSalesMeli';
 
 type Props = { componentId: string };
 

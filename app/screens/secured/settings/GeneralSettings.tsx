@@ -8,14 +8,14 @@ import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
 import type { RootState } from '@/store/globalStore';
 
-import { trackSettings } from './settingsAnalytics';
+import { type SettingsAction, trackSettings } from './settingsAnalytics';
 
 type Props = { componentId: string };
 
 interface MenuRow {
   label: string;
   screen: string;
-  action: string;
+  action: SettingsAction;
 }
 
 const userSelector = (state: RootState) => state.authReducer.user;

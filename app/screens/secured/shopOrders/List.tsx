@@ -14,6 +14,7 @@ import EmptyState from '@/screens/secured/sales/components/EmptyState';
 import { initialFilters, SHOP_PAGE_SIZE, useShopOrdersStore } from '@/store/shopOrders/useShopOrdersStore';
 
 import OrderItemShop from './OrderItemShop';
+import { shopFilterCounter } from './shopTags';
 
 type Props = { shopId: ShopId; componentId: string };
 
@@ -64,18 +65,23 @@ export default function List({ shopId, componentId }: Props) {
   // Back to the default states and dates; the search stays.
   const refresh = () => void getOrders({ shopId, filters: initialFilters, requestRefreshing: true });
 
-  const empty = applied.search ? (
-    <View style={styles.noMatch}>
-      <Text size="ms" style={styles.centered}>
-        {t.t('No hay resultados para los filtros aplicados.')}
-      </Text>
-    </View>
-  ) : (
-    <EmptyState>
-      <Text size="ms">{t.t('Por ahora no tenés ventas.')}</Text>
-      <Text size="ms">{t.t('Pero tenemos herramientas para cambiarlo.')}</Text>
-    </EmptyState>
-  );
+  // A search or a filter that matches nothing is told apart from a shop without sales.
+  const empty =
+    applied.search || shopFilterCounter(applied) > 0 ? (
+      <View style={styles.noMatch} testID="shop-no-match">
+        <Text size="ms" style={styles.centered}>
+          {t.t('No hay resultados para los filtros aplicados.')}
+        </Text>
+        <Text size="ms" color="GREY_MEDIUM" style={styles.centered}>
+          {t.t('Borrá la búsqueda o tocá “Limpiar filtros” en los filtros para ver todas tus ventas.')}
+        </Text>
+      </View>
+    ) : (
+      <EmptyState>
+        <Text size="ms">{t.t('Por ahora no tenés ventas.')}</Text>
+        <Text size="ms">{t.t('Pero tenemos herramientas para cambiarlo.')}</Text>
+      </EmptyState>
+    );
 
   return (
     <PagedList

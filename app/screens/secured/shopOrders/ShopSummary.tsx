@@ -58,6 +58,7 @@ export default function Summary() {
       <Text size="ms">{t.t('Podés seleccionar un rango de hasta 90 días.')}</Text>
       <Spacing />
       <DateRangePickerFullScreen
+        maxRangeDays={90}
         onChange={(first, last) => {
           const { from, to } = dayRange(first, last);
           setRange({ date_from: from, date_to: to });

@@ -1,5 +1,4 @@
-import t from '@/core/i18n';
-import { toCurrency } from '@/core/utils';
+import { formatMoney } from '@/core/utils';
 
 /** An own-shop amount as shown: the site's currency sign, then the amount with its two decimals. */
-export const shopAmount = (value: unknown): string => `${t.t('$')}${toCurrency(value, true)}`;
+export const shopAmount = (value: unknown): string => formatMoney(value, { ownShop: true });

@@ -6,13 +6,14 @@ import Button from '@/components/design_system/molecules/Button';
 import TextInput, { type KitTextInputProps } from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { EMAIL_FORMAT_TERM } from '@/core/utils/emailRules';
+import type { EventAction } from '@/services/analyticsEvents';
 import { services } from '@/session/platformServices';
 
 import { type LoginErrors, type LoginValues, validateLogin } from './loginValidation';
 
 const FOCUS_DELAY_MS = 100;
 
-const track = (action: string) => services.eventAnalytics.trackCustomEvent('Login', action);
+const track = (action: EventAction<'Login'>) => services.eventAnalytics.trackCustomEvent('Login', action);
 
 type Props = {
   loading: boolean;

@@ -16,6 +16,7 @@ import { Theme } from '@/core/theme';
 import { useKeyboardIsOpen } from '@/hooks';
 import { Alert as SystemAlert } from '@/platform/alert';
 import { useNavigationComponentDidDisappear } from '@/platform/navigation';
+import type { EventAction } from '@/services/analyticsEvents';
 import { services } from '@/session/platformServices';
 import SessionService from '@/session/SessionService';
 import { storeSignInSuccess } from '@/store/auth/authActions';
@@ -34,7 +35,7 @@ export const LOST_EMAIL_MESSAGE =
 StatusBar.setBarStyle('dark-content');
 if (isAndroidPhone()) StatusBar.setBackgroundColor(Theme.ColorsDS.WHITE);
 
-const track = (action: string) => services.eventAnalytics.trackCustomEvent('Login', action);
+const track = (action: EventAction<'Login'>) => services.eventAnalytics.trackCustomEvent('Login', action);
 const loginStoreOf = (state: RootState) => state.authReducer.store;
 
 type Props = { componentId: string; isFromNavigation?: boolean };

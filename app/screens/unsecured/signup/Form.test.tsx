@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import type { SignUpForm } from '@/api/signup/signUpApi';
@@ -109,4 +109,30 @@ it.each([
   fireEvent.click(screen.getByRole('button', { name: /Aceitar|Aceptar/ }));
   expect(box).toHaveAttribute('aria-checked', 'true');
   LocalStorage.set('kl-site-id', 'MLA');
+});
+
+it('moves the focus from field to field with the keyboard’s "next" key, up to the password', async () => {
+  submit();
+  const order = ['Nombre', 'Apellido', 'Email', 'Contraseña'];
+  act(() => screen.getByLabelText(order[0]).focus());
+  for (const [index, label] of order.slice(0, -1).entries()) {
+    expect(screen.getByLabelText(label)).toHaveFocus();
+    fireEvent.keyDown(screen.getByLabelText(label), { key: 'Enter', code: 'Enter' });
+    await waitFor(() => expect(screen.getByLabelText(order[index + 1])).toHaveFocus());
+  }
+});
+
+it('shows the unmet rules in red once the field is left, and in grey again at the next keystroke', () => {
+  submit();
+  const field = screen.getByLabelText('Contraseña');
+  const heading = () => screen.getByText('Tu contraseña debe tener al menos:');
+  fireEvent.focus(field);
+  type('Contraseña', 'abc');
+  expect(heading()).toHaveStyle({ color: 'rgb(114, 114, 114)' });
+  fireEvent.blur(field);
+  expect(heading()).toHaveStyle({ color: 'rgb(240, 78, 84)' });
+  expect(screen.getByText('1 letra minúscula.')).toHaveStyle({ color: 'rgb(117, 195, 103)' });
+  fireEvent.focus(field);
+  type('Contraseña', 'abcd');
+  expect(heading()).toHaveStyle({ color: 'rgb(114, 114, 114)' });
 });

@@ -4,16 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import type { SignUpForm } from '@/api/signup/signUpApi';
 import Alert from '@/components/design_system/molecules/Alert';
 import Button from '@/components/design_system/molecules/Button';
-import TextInput from '@/components/design_system/molecules/TextInput';
+import TextInput, { type TextInputRef } from '@/components/design_system/molecules/TextInput';
 import LoaderFullScreen from '@/components/design_system/organims/LoaderFullScreen';
 import t from '@/core/i18n';
 import { AmplitudeService } from '@/services/AmplitudeService';
 import { useSignUpStore } from '@/store/signup/useSignUpStore';
 
 import { PasswordInput } from './PasswordInput';
-import { type SignUpField, type SignUpMessages, validateSignUp } from './signUpRules';
+import type { SignUpField, SignUpMessages } from './signUpRules';
 import { TyC } from './TyC';
 import { useEmailCustomError } from './useEmailCustomError';
+import { useSchemeValidation } from './useSchemeValidation';
 
 // The name fields, each with its label.
 const NAME_FIELDS = [
@@ -38,6 +39,13 @@ export function Form({ onSubmit }: { onSubmit: (values: SignUpForm) => void }) {
   const [messages, setMessages] = useState<SignUpMessages>({});
   const [touched, setTouched] = useState<Partial<Record<SignUpField, boolean>>>({});
   const pendingPress = useRef(false);
+  const validate = useSchemeValidation();
+  // The keyboard's "next" key walks the fields in order: name, last name, e-mail, password.
+  const lastnameInput = useRef<TextInputRef>(null);
+  const emailInput = useRef<TextInputRef>(null);
+  const passwordInput = useRef<TextInputRef>(null);
+  const nextOf = { firstname: lastnameInput, lastname: emailInput } as const;
+  const inputOf = { firstname: undefined, lastname: lastnameInput } as const;
 
   // A press yields at most one funnel event, with the address it was made with; the password never goes out.
   const typedEmail = useRef(values.username);
@@ -71,7 +79,7 @@ export function Form({ onSubmit }: { onSubmit: (values: SignUpForm) => void }) {
   const press = () => {
     pendingPress.current = true;
     setTouched({ firstname: true, lastname: true, username: true, password: true, securedPassword: true, tyc: true });
-    const found = validateSignUp(values);
+    const found = validate(values);
     setMessages(found);
     if (Object.keys(found).length === 0) onSubmit(values);
   };
@@ -88,9 +96,12 @@ export function Form({ onSubmit }: { onSubmit: (values: SignUpForm) => void }) {
           topLabel={t.t(label)}
           placeholder={t.t(label)}
           accessibilityLabel={t.t(label)}
+          myRef={inputOf[field]}
           value={values[field]}
           hideTextCounter
           returnKeyType="next"
+          blurOnSubmit={false}
+          onSubmitEditing={() => nextOf[field].current?.focus()}
           error={!!shown(field)}
           errorLabel={shown(field)}
           onChangeText={(text) => edit(field, text)}
@@ -100,11 +111,14 @@ export function Form({ onSubmit }: { onSubmit: (values: SignUpForm) => void }) {
         topLabel={t.t('Email')}
         placeholder={t.t('Email')}
         accessibilityLabel={t.t('Email')}
+        myRef={emailInput}
         value={values.username}
         keyboardType="email-address"
         autoCapitalize="none"
         hideTextCounter
         returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => passwordInput.current?.focus()}
         error={!!usernameMessage}
         errorLabel={usernameMessage || undefined}
         onChangeText={(text) => {
@@ -113,6 +127,7 @@ export function Form({ onSubmit }: { onSubmit: (values: SignUpForm) => void }) {
         }}
       />
       <PasswordInput
+        inputRef={passwordInput}
         value={values.password}
         error={shown('password')}
         onChange={(text) => edit('password', text, ['password', 'securedPassword'])}

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import Pager, { type PagerHandle } from '@/components/common/Pager';
 import { constants } from '@/core/constants';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { AmplitudeService } from '@/services/AmplitudeService';
@@ -14,45 +15,46 @@ import { SecondStep } from './SecondStep';
 const loadThirdStep = () => import('./ThirdStep').then(({ ThirdStep: step }) => ({ default: step }));
 const ThirdStep = lazy(loadThirdStep);
 
-/** The three pages, one shown at a time; the pages move only forward, by the app, never by swiping. */
+/** The three pages side by side; they move only forward, animated, by the app, never by swiping. */
 export function SignUpContainer({ initialStep = 0, componentId }: { initialStep?: number; componentId: string }) {
-  const [shown, setShown] = useState(initialStep === 1 ? 1 : 0);
+  const pager = useRef<PagerHandle>(null);
   // Its own count starts at 0 whatever page it opened on.
   const [currentPage, setCurrentPage] = useState(0);
   const data = useSignUpStore((state) => state.data);
   const created = !!signUpSessionToken(data);
 
-  if (created && currentPage === 0) {
-    setCurrentPage(1);
-    setShown(1);
-  }
+  if (created && currentPage === 0) setCurrentPage(1);
 
   // Page 2 is reached from page 1 only by a created account.
   useEffect(() => {
+    if (currentPage === 0) return;
+    pager.current?.setPage(currentPage);
     if (currentPage === 1) AmplitudeService.track('crear_cuenta_exito_paso_1');
   }, [currentPage]);
 
   useEffect(() => () => useSignUpStore.getState().reset(), []);
 
-  useEffect(() => {
-    if (shown === 1) void loadThirdStep();
-  }, [shown]);
-
-  const goToLastStep = () => {
-    setCurrentPage(2);
-    setShown(2);
-  };
+  // The last page's code is asked for once the second page is on its way, and drawn once it has come.
+  const lastStepWanted = currentPage > 0 || initialStep === 1;
 
   return (
-    <View style={styles.fill}>
-      {shown === 0 ? <FirstStep componentId={componentId} /> : null}
-      {shown === 1 ? <SecondStep componentId={componentId} goToLastStep={goToLastStep} /> : null}
-      {shown === 2 ? (
-        <Suspense fallback={null}>
+    <Pager
+      pagerRef={pager}
+      initialPage={initialStep === 1 ? 1 : 0}
+      scrollEnabled={false}
+      style={styles.fill}
+      testID="SignUpPager"
+    >
+      <FirstStep componentId={componentId} />
+      <SecondStep componentId={componentId} goToLastStep={() => setCurrentPage(2)} />
+      {lastStepWanted ? (
+        <Suspense fallback={<View style={styles.fill} />}>
           <ThirdStep selectedPage={currentPage} />
         </Suspense>
-      ) : null}
-    </View>
+      ) : (
+        <View style={styles.fill} />
+      )}
+    </Pager>
   );
 }
 

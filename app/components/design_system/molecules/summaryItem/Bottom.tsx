@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
-import { toCurrency } from '@/core/utils';
+import { formatMoney } from '@/core/utils';
 
 type Props = {
   amount?: number;
@@ -21,15 +21,14 @@ export default function Bottom({
   isSales = true,
   isClassified = false,
 }: Props) {
-  const money = (value: unknown) => `${t.t('$')}${toCurrency(value)}`;
   if (isSales) {
     return (
       <View style={styles.row}>
         <Text size="ms">
-          {money(unit_price)}
+          {formatMoney(unit_price)}
           <Text size="ms" color="GREY_MEDIUM">{` x ${t.t('unidad', { count: quantity })}`}</Text>
         </Text>
-        <Text size="ms" type="Semibold">{`${t.t('Total')}  ${money(amount)}`}</Text>
+        <Text size="ms" type="Semibold">{`${t.t('Total')}  ${formatMoney(amount)}`}</Text>
       </View>
     );
   }
@@ -39,7 +38,7 @@ export default function Bottom({
         {`${t.t('venta', { count: sales_quantity })} - ${t.t('disponible', { count: quantity })}`}
       </Text>
       <Text size="ms" type="Semibold">
-        {isClassified ? t.t('Precio a convenir') : money(amount)}
+        {isClassified ? t.t('Precio a convenir') : formatMoney(amount)}
       </Text>
     </View>
   );

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import IconDS from '@/components/design_system/atoms/IconDS';
+import ListingPicture from '@/components/design_system/atoms/ListingPicture';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
@@ -30,12 +31,7 @@ export default function Header({ img, title, tag, id, catalog_listing, isPublica
   const shownId = `#${removeSiteId(id ?? '')}`;
   return (
     <View style={styles.row}>
-      <Image
-        accessibilityIgnoresInvertColors
-        source={img ? { uri: img } : undefined}
-        resizeMode="contain"
-        style={styles.picture}
-      />
+      <ListingPicture uri={img} resizeMode="contain" style={styles.picture} />
       <Spacing spacing="xs" horizontal />
       <View style={styles.column}>
         <View style={styles.titleLine}>

@@ -1,5 +1,5 @@
-import { memo, type Ref, useImperativeHandle, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type Context, memo, type Ref, useImperativeHandle, useMemo, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, VirtualizedList } from 'react-native';
 
 import dayjs from '@/core/i18n/dayjs';
 
@@ -7,6 +7,11 @@ import { calendarLocale, calendarTheme, DAY_FORMAT, type MarkedDates, today } fr
 
 export const MONTH_HEIGHT = 290;
 const PAST_MONTHS = 12;
+
+// What tells a list that it lies inside another one. The calendar opens in a modal of its own, so a list the
+// picker stands in (a filter screen's rows, a tab's rows) is no parent of it: under that list's context it would
+// draw as a plain view that neither scrolls nor opens on its month.
+const OuterListContext = VirtualizedList.contextType as Context<unknown> | undefined;
 
 export type MonthCalendarListHandle = { scrollToMonth: (day: string) => void };
 
@@ -100,7 +105,7 @@ export default function MonthCalendarList({ listRef, ...props }: Props) {
       if (index !== -1) list.current?.scrollToIndex({ index, animated: false });
     },
   }));
-  return (
+  const calendar = (
     <FlatList
       ref={list}
       data={months}
@@ -115,6 +120,7 @@ export default function MonthCalendarList({ listRef, ...props }: Props) {
       style={styles.list}
     />
   );
+  return OuterListContext ? <OuterListContext.Provider value={null}>{calendar}</OuterListContext.Provider> : calendar;
 }
 
 const styles = StyleSheet.create({

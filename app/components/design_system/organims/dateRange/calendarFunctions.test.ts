@@ -28,22 +28,24 @@ describe('calendar functions', () => {
   });
 
   it.each([
-    ['a start 100 days ago: 90 days at most', -100, undefined, false, key(-11)],
-    ['a start 10 days ago: today', -10, undefined, false, key(0)],
-    ['a start 10 days ago, today not counted: yesterday', -10, undefined, true, key(-1)],
-    ['the caller bound, with no window', -100, dayjs(NOW).subtract(2, 'day').toDate(), false, key(-2)],
-  ])('after a first tap, the last selectable day with %s', (_, start, maxDateDefault, countClosedDay, expected) => {
-    const windowEnd = dayjs(key(start)).add(89, 'day');
-    const capped = windowEnd.isAfter(dayjs(NOW)) ? key(countClosedDay ? -1 : 0) : windowEnd.format('YYYY-MM-DD');
-    const calendar = useCalendar({
-      countClosedDay,
-      maxDateDefault,
-      dates: { [key(start)]: { customStyles: { container: {}, text: {} } } },
-      selectedCount: 1,
-      minDate: key(start),
-      maxDate: capped,
-    });
-    expect(calendar.minDateCalendar).toBe(key(start));
-    expect(calendar.maxDateCalendar).toBe(expected);
-  });
+    ['a 90-day window from a start 100 days ago: its end', -100, key(-11), undefined, false, key(-11)],
+    ['a window that passes today: today', -10, key(79), undefined, false, key(0)],
+    ['a window that passes today, today not counted: yesterday', -10, key(79), undefined, true, key(-1)],
+    ['no window: the caller bound', -100, undefined, dayjs(NOW).subtract(2, 'day').toDate(), false, key(-2)],
+    ['a window past the caller bound: the bound', -10, key(79), dayjs(NOW).subtract(2, 'day').toDate(), false, key(-2)],
+  ])(
+    'after a first tap, the last selectable day with %s',
+    (_, start, windowEnd, maxDateDefault, countClosedDay, expected) => {
+      const calendar = useCalendar({
+        countClosedDay,
+        maxDateDefault,
+        dates: { [key(start)]: { customStyles: { container: {}, text: {} } } },
+        selectedCount: 1,
+        minDate: key(start),
+        maxDate: windowEnd,
+      });
+      expect(calendar.minDateCalendar).toBe(key(start));
+      expect(calendar.maxDateCalendar).toBe(expected);
+    },
+  );
 });

@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
-import { getSiteId } from '@/core/utils';
+import { getSiteId, siteToday } from '@/core/utils';
 
 const { BLUE_MAIN, BLUE_LIGHTER, GREY_DARK } = Theme.ColorsDS;
 
@@ -56,7 +56,8 @@ const betweenDayConfig: DayMarking = {
 };
 
 export const dayKey = (day: dayjs.ConfigType) => dayjs(day).format(DAY_FORMAT);
-export const today = () => dayjs().startOf('day');
+/** The site's today: a range ends on the seller's own day, whatever the phone's zone. */
+export const today = () => dayjs(siteToday());
 
 /** Adds every day strictly between the two, ascending, with the between-days marking. */
 export function getDatesFromRange(from: string, to: string, dates: MarkedDates): MarkedDates {
@@ -118,8 +119,8 @@ export function useCalendar({
   const referenceDay = lastSelectableDay(countClosedDay, maxDateDefault);
   const callerMin = minDateDefault ? dayKey(minDateDefault) : undefined;
   const minDateCalendar = selectedCount === 1 ? later(minDate, callerMin) : callerMin;
-  const maxDateCalendar =
-    maxDateDefault || selectedCount !== 1 ? referenceDay : (earlier(maxDate, referenceDay) ?? referenceDay);
+  // A range's longest length, where the caller sets one, bounds the last day once the first is tapped.
+  const maxDateCalendar = selectedCount === 1 ? (earlier(maxDate, referenceDay) ?? referenceDay) : referenceDay;
   return {
     datesLength: keys.length,
     lastDaySelectedIsToday: keys.length > 0 && keys[keys.length - 1] === referenceDay,

@@ -4,13 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { SearchSeller, TargetSearchItem } from '@/api/competition/competitionRecords';
 import { Images } from '@/assets/img';
 import KLReputationLevel from '@/components/common/KLReputationLevel';
-import { Button, Spacing, Tag, Text } from '@/components/design_system';
+import { Button, ListingPicture, Spacing, Tag, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { webAddressOf } from '@/core/utils';
+import { formatMoney, webAddressOf } from '@/core/utils';
 import Tags from '@/screens/secured/sales/components/Tags';
 
-import { money } from '../activityTexts';
 import { listingTypeName, mapLevel, medalOf, shippingFlags } from '../competitionRules';
 
 type Props = {
@@ -27,16 +26,14 @@ function ItemCard({ item, onPress, following = false, loading = false }: Props) 
     <View style={styles.card} testID="listing-result">
       <View style={styles.row}>
         <View style={styles.frame}>
-          {picture ? (
-            <Image accessibilityIgnoresInvertColors source={{ uri: picture }} style={styles.thumbnail} />
-          ) : null}
+          <ListingPicture uri={picture} style={styles.thumbnail} />
         </View>
         <Spacing spacing="s" horizontal />
         <View style={styles.fill}>
           <Text type="Semibold" numberOfLines={2}>
             {item.title}
           </Text>
-          <Text>{money(item.price)}</Text>
+          <Text>{formatMoney(item.price)}</Text>
           <Spacing spacing="xxs" />
           <View style={styles.chips}>
             <View style={styles.chip}>

@@ -3,8 +3,7 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 import { ShimmerPlaceHolder, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-
-import { tileNumber } from '../competitionRules';
+import { formatCount, formatDecimal } from '@/core/utils';
 
 type Props = {
   label: string;
@@ -27,7 +26,7 @@ export default function NumberWithLabel({ label, type = 'number', value, loading
         <Text style={[styles.value, styleValue]}>
           {plusSing ? <Text style={small}>+</Text> : null}
           {type === 'money' ? <Text style={small}>{t.t('$')}</Text> : null}
-          {tileNumber(value)}
+          {type === 'number' ? formatCount(value) : formatDecimal(value)}
           {type === 'percent' ? <Text style={small}>%</Text> : null}
         </Text>
       )}

@@ -120,6 +120,7 @@ export default function Filters({ componentId, filters, target }: Props) {
         dateTo={dayjs(range.to).toDate()}
         minDateDefault={target.data_available_since ? dayjs(target.data_available_since).toDate() : undefined}
         maxDateDefault={new Date()}
+        maxRangeDays={90}
         onChange={onRange}
       />
       <Spacing spacing="xl" />

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { TargetNotice } from '@/api/competition/competitionRecords';
 import { Images } from '@/assets/img';
 import KLReputationLevel from '@/components/common/KLReputationLevel';
-import { Card, Spacing, Text } from '@/components/design_system';
+import { Card, ListingPicture, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { webAddressOf } from '@/core/utils';
@@ -18,11 +18,7 @@ export function SmallItem({ thumbnailUri, title }: { thumbnailUri: string; title
   return (
     <Card paddingSize="s">
       <View style={styles.item}>
-        {picture ? (
-          <Image accessibilityIgnoresInvertColors source={{ uri: picture }} style={styles.thumbnail} />
-        ) : (
-          <View style={styles.thumbnail} />
-        )}
+        <ListingPicture uri={picture} style={styles.thumbnail} />
         <Spacing spacing="s" horizontal />
         <Text size="ms" style={styles.fill}>
           {title}

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { TargetSale, TargetSales } from '@/api/competition/competitionRecords';
 import EmptyMessage from '@/components/common/EmptyMessage';
 import ErrorMessage from '@/components/common/ErrorMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
-import { Button, Card, Spacing, Tag, Text } from '@/components/design_system';
+import { Button, Card, ListingPicture, Spacing, Tag, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
-import { webAddressOf } from '@/core/utils';
+import { formatCount, formatMoney, webAddressOf } from '@/core/utils';
 import LoadingItem from '@/screens/secured/sales/components/LoadingItem';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
@@ -18,7 +18,6 @@ import { fetchMoreSalesCompetitor, pendingSalesFetchRequest } from '@/store/comp
 import { isTargetSales, type Target } from '@/store/competition/competitionReducer';
 import type { RootState } from '@/store/globalStore';
 
-import { money } from '../activityTexts';
 import { targetById } from '../competitionHooks';
 import { listingTypeName, orderedRange } from '../competitionRules';
 import RangeHeader from '../components/RangeHeader';
@@ -47,7 +46,7 @@ function MiniCard({
         {title}
       </Text>
       <Text size="l" type="Semibold">
-        {`${hasPlusSign ? '+' : ''}${isMoney ? money(value) : String(value)}`}
+        {`${hasPlusSign ? '+' : ''}${isMoney ? formatMoney(value) : formatCount(value)}`}
       </Text>
     </Card>
   );
@@ -80,11 +79,7 @@ function Item({ title, thumbnail, listing_type, unit_price, quantity, amount }: 
   return (
     <Card paddingSize="s" testID="competitor-sale">
       <View style={styles.pair}>
-        {picture ? (
-          <Image accessibilityIgnoresInvertColors source={{ uri: picture }} style={styles.thumbnail} />
-        ) : (
-          <View style={styles.thumbnail} />
-        )}
+        <ListingPicture uri={picture} style={styles.thumbnail} resizeMode="contain" />
         <Spacing spacing="s" horizontal />
         <View style={styles.fill}>
           <Text type="Semibold" numberOfLines={2}>
@@ -97,12 +92,12 @@ function Item({ title, thumbnail, listing_type, unit_price, quantity, amount }: 
       <View style={styles.rule} />
       <View style={styles.between}>
         <Text size="ms">
-          {money(unit_price)}
+          {formatMoney(unit_price)}
           <Text size="ms" color="GREY_MEDIUM">
             {` x +${t.t('unidad', { count: quantity })}`}
           </Text>
         </Text>
-        <Text size="ms" type="Semibold">{`${t.t('Total')}  +${money(amount)}`}</Text>
+        <Text size="ms" type="Semibold">{`${t.t('Total')}  +${formatMoney(amount)}`}</Text>
       </View>
     </Card>
   );

@@ -142,6 +142,16 @@ describe('the evolution card', () => {
     expect(asked.slice(6)).toEqual([`get_sales ${initial}`, `get_gmv ${initial}`]);
   });
 
+  it('shows no average ticket on the money page while the sales of its range failed', async () => {
+    failing.add('get_sales');
+    render(<Evolution />);
+    await settled(1);
+    tab(4);
+    await settled(3);
+    const money = within(screen.getByTestId('evolution-pager-page-4'));
+    expect(money.getAllByTestId('footer-value').map((value) => value.textContent)).toEqual(['$31', '$16', '–']);
+  });
+
   it('shows a failed page with its retry, which leaving and coming back does not repeat', async () => {
     failing.add('get_visits');
     render(<Evolution />);
@@ -168,11 +178,15 @@ describe('the evolution figures', () => {
     expect(money.map(({ value, type }) => footerText(value, type))).toEqual(['$31', '$16', '$15,65']);
   });
 
-  it('average 0 over a range without days, and a ticket over no sales is 0', () => {
+  it('leave no average over a range without days, and no ticket without the sales of the range', () => {
     expect(salesFooters({ sales: {}, week_sales: 0, week_before: 0, gmv_per_sale: 0 }).map((f) => f.value)).toEqual([
-      0, 0, 0,
+      0,
+      null,
+      0,
     ]);
-    expect(moneyFooters({ gmv: { [day(-1)]: 5 } }).map((footer) => footer.value)).toEqual([5, 5, 0]);
+    const money = moneyFooters({ gmv: { [day(-1)]: 5 } });
+    expect(money.map(({ value, type }) => footerText(value, type))).toEqual(['$5', '$5', '–']);
+    expect(salesFooters(undefined).map(({ value, type }) => footerText(value, type))).toEqual(['–', '–', '–']);
   });
 
   it('write the performance averages whole from 1 on and as decimals below', () => {

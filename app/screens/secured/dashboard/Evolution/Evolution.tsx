@@ -23,7 +23,7 @@ export const EVOLUTION_TABS = [
 /** The row of chart tabs, the current one underlined. */
 export function ListTypes({ onPress, currentIndex }: { onPress: (index: number) => void; currentIndex: number }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
         {EVOLUTION_TABS.map(({ label }, index) => (
           <Pressable
@@ -114,5 +114,6 @@ const styles = StyleSheet.create({
   tabGap: { marginLeft: Theme.Spacing.xl },
   bar: { height: 2, marginTop: Theme.Spacing.xs, borderTopLeftRadius: 2, borderTopRightRadius: 2 },
   barCurrent: { backgroundColor: Theme.ColorsDS.BLUE_MAIN },
-  pager: { height: 380 },
+  // At least the chart and a row of figures; taller where a page's figures take a second line at 390 px.
+  pager: { minHeight: 380 },
 });

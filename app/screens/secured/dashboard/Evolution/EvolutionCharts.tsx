@@ -6,13 +6,15 @@ import { BarChart as Bars, LineChart as Lines } from '@/components/charts';
 import { Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { siteMoney, toCustomNumber } from '@/core/utils';
+import { formatCount, formatDecimal, formatMoney } from '@/core/utils';
 
 import {
   animationConfig,
   BAR_COLOR,
   BAR_TAPPED_COLOR,
+  chartDescription,
   colors,
+  legendConfig,
   LINE_HIGHLIGHT_COLOR,
   markerConfig,
   ratioLines,
@@ -33,6 +35,8 @@ const chartSettings = (labels: string[]) => ({
   yAxis: yAxisConfig,
   animation: animationConfig,
   marker: markerConfig,
+  legend: legendConfig,
+  description: chartDescription,
   numberSigns: siteSigns(),
 });
 
@@ -58,11 +62,10 @@ export function LineChart({ data }: { data?: Record<string, (number | null)[]> }
   );
 }
 
-/** A footer figure: the currency sign before amounts; whole values without decimals, others with two. */
-export function footerText(value: number, type: FooterType = 'number'): string {
-  const precision = type === 'number' || Number.isInteger(value) ? 0 : 2;
-  const prefix = type === 'currency' ? siteMoney().sign : '';
-  return `${prefix}${toCustomNumber(value, { ...siteSigns(), precision })}`;
+/** A footer figure: amounts with the currency sign; whole values without decimals, others with two. */
+export function footerText(value: number | null, type: FooterType = 'number'): string {
+  if (type === 'currency') return formatMoney(value);
+  return type === 'number' ? formatCount(value) : formatDecimal(value);
 }
 
 /** The legend of line `index`: a dot (hollow from the second line on) and a stroke (dashed for the third). */
@@ -113,7 +116,7 @@ function FittedValue({ text }: { text: string }) {
   );
 }
 
-type FooterProps = { value: number; title: string; type?: FooterType; lineNumber?: number };
+type FooterProps = { value: number | null; title: string; type?: FooterType; lineNumber?: number };
 
 /** A figure under a chart: its title over its value, with the legend of its line when it has one. */
 export function FooterLabels({ value, title, type = 'number', lineNumber = -1 }: FooterProps) {

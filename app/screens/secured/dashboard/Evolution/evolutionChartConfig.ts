@@ -3,8 +3,10 @@ import { useMemo } from 'react';
 
 import type { DailyValues } from '@/api/dashboard/dashboardRecords';
 import type {
+  ChartDescription,
   ChartEntry,
   GrowAnimation,
+  LegendSettings,
   LineDataset,
   MarkerSettings,
   NumberSigns,
@@ -23,6 +25,10 @@ export const xAxisConfig: XAxisSettings = { ...AXIS_TEXT, labelCount: 6, drawGri
 export const yAxisConfig: YAxisSettings = { ...AXIS_TEXT, drawGridLines: true };
 export const animationConfig: GrowAnimation = { durationY: 1500, easingY: 'EaseInOutQuart' };
 export const markerConfig: MarkerSettings = { markerColor: '#292828', textColor: 'white', digits: 2 };
+/** No legend under the charts: the performance page draws its lines' legends beside its figures. */
+export const legendConfig: LegendSettings = { enabled: false };
+/** No description written on the charts. */
+export const chartDescription: ChartDescription = { text: '' };
 
 export const BAR_COLOR = Theme.ColorsDS.BLUE_LIGHT;
 export const BAR_TAPPED_COLOR = Theme.ColorsDS.BLUE_DARK;
@@ -37,8 +43,23 @@ export const siteSigns = (): NumberSigns => {
 /** "DD/MM" of a "YYYY-MM-DD" day. */
 export const dayMonth = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}`;
 
+/** A step of folding a series' points into x labels: the point's day as "DD/MM" after the labels so far. */
+export const reduceCallback = (list: string[] | undefined, point: { x: string }): string[] => [
+  ...(list ?? []),
+  dayMonth(point.x),
+];
+
 /** The x labels of a map keyed by day, in its order. */
-export const dayLabels = (map: Record<string, unknown> | undefined): string[] => Object.keys(map ?? {}).map(dayMonth);
+export const dayLabels = (map: Record<string, unknown> | undefined): string[] =>
+  Object.keys(map ?? {})
+    .map((x) => ({ x }))
+    .reduce(reduceCallback, []);
+
+/** The entry at position `index` of a point whose value is read as a decimal number; none that can be read is a gap. */
+export function mapLine(point: { y: unknown }, index: number): { x: number; y: number | null } {
+  const y = typeof point.y === 'number' || typeof point.y === 'string' ? Number(point.y) : NaN;
+  return { x: index, y: Number.isFinite(y) ? y : null };
+}
 
 /** One bar per day: the whole part of its value, with a marker of that number over the day. */
 export const barEntries = (map: DailyValues | undefined): ChartEntry[] =>
@@ -63,6 +84,7 @@ export function ratioMarker(value: number): string {
 export function dataChartGenerator(values: ChartEntry[], index: number): LineDataset {
   return {
     values,
+    label: String(index),
     color: colors[index],
     lineWidth: 2,
     circleRadius: 5,
@@ -77,9 +99,9 @@ export function ratioLines(ratios: Record<string, (number | null)[]> | undefined
   const days = Object.values(ratios ?? {});
   return [0, 1, 2].map((index) =>
     dataChartGenerator(
-      days.map((day) => {
-        const y = day[index];
-        return y === null || y === undefined ? { y: null } : { y, marker: ratioMarker(y) };
+      days.map((day, at) => {
+        const { y } = mapLine({ y: day[index] }, at);
+        return y === null ? { y } : { y, marker: ratioMarker(y) };
       }),
       index,
     ),

@@ -1,5 +1,5 @@
-// The figures under each evolution chart. Every average per day divides by the days the series has, and a
-// series without days averages 0.
+// The figures under each evolution chart. Every average per day divides by the days the series has; a series
+// without days has no average.
 import type {
   DailyValues,
   GmvChartRecord,
@@ -8,13 +8,13 @@ import type {
   SalesChartRecord,
   VisitsChartRecord,
 } from '@/api/dashboard/dashboardRecords';
-import { ratio } from '@/store/dashboard/useDashboardStore';
 
 export type FooterType = 'number' | 'currency' | 'decimal';
 
 export interface Footer {
   title: string;
-  value: number;
+  /** None when the figures it is made of are missing or failed: the footer then shows a dash, never a zero. */
+  value: number | null;
   type?: FooterType;
   /** The line of the chart whose legend the figure carries. */
   lineNumber?: number;
@@ -22,65 +22,76 @@ export interface Footer {
 
 const dayCount = (map: Record<string, unknown> | undefined) => Object.keys(map ?? {}).length;
 const sum = (map: DailyValues | undefined) => Object.values(map ?? {}).reduce((total, value) => total + value, 0);
+/** A share, or none where there is nothing to divide by. */
+const perPart = (total: number | null, parts: number) => (total === null || parts === 0 ? null : total / parts);
+/** The two partial counts the server sends make a range's total; one missing leaves no total. */
+const bothParts = (first: unknown, second: unknown) =>
+  typeof first === 'number' && typeof second === 'number' ? first + second : null;
+const present = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
-/** The sales of the range: the two partial counts the server sends make its total. */
-export const salesCount = (sales?: SalesChartRecord) => (sales?.week_sales ?? 0) + (sales?.week_before ?? 0);
+/** The sales of the range, or none when they are not known. */
+export const salesCount = (sales?: SalesChartRecord) => bothParts(sales?.week_sales, sales?.week_before);
 
 export function salesFooters(sales?: SalesChartRecord): Footer[] {
   const total = salesCount(sales);
   return [
     { title: 'Total', value: total },
-    { title: 'Promedio ventas / día', value: ratio(total, dayCount(sales?.sales)) },
-    { title: 'Ticket promedio', value: sales?.gmv_per_sale ?? 0, type: 'currency' },
+    { title: 'Promedio ventas / día', value: perPart(total, dayCount(sales?.sales)) },
+    { title: 'Ticket promedio', value: present(sales?.gmv_per_sale), type: 'currency' },
   ];
 }
 
 export function unitsFooters(units?: DailyValues): Footer[] {
-  const total = sum(units);
+  const total = units ? sum(units) : null;
   return [
     { title: 'Total', value: total },
-    { title: 'Promedio unidades vendidas / día', value: ratio(total, dayCount(units)) },
+    { title: 'Promedio unidades vendidas / día', value: perPart(total, dayCount(units)) },
   ];
 }
 
 export function questionsFooters(questions?: QuestionsChartRecord): Footer[] {
-  const total = (questions?.week_questions ?? 0) + (questions?.before_week ?? 0);
+  const total = bothParts(questions?.week_questions, questions?.before_week);
   return [
     { title: 'Total', value: total },
-    { title: 'Promedio preguntas / día', value: ratio(total, dayCount(questions?.questions)) },
+    { title: 'Promedio preguntas / día', value: perPart(total, dayCount(questions?.questions)) },
   ];
 }
 
 export function visitsFooters(visits?: VisitsChartRecord): Footer[] {
-  const total = (visits?.week_visits ?? 0) + (visits?.week_before_visits ?? 0);
+  const total = bothParts(visits?.week_visits, visits?.week_before_visits);
   return [
     { title: 'Total', value: total },
-    { title: 'Promedio visitas / día', value: ratio(total, dayCount(visits?.visits)) },
+    { title: 'Promedio visitas / día', value: perPart(total, dayCount(visits?.visits)) },
   ];
 }
 
-/** The money of the range; its average ticket divides by the sales of the same range. */
+/**
+ * The money of the range; its average ticket divides by the sales of the same range, and is not known while those
+ * are not (their request failed, or they are of another range).
+ */
 export function moneyFooters(gmv?: GmvChartRecord, sales?: SalesChartRecord): Footer[] {
-  const total = sum(gmv?.gmv);
+  const total = gmv?.gmv ? sum(gmv.gmv) : null;
+  const perDay = perPart(total, dayCount(gmv?.gmv));
   return [
-    { title: 'Total', value: Math.trunc(total), type: 'currency' },
+    { title: 'Total', value: total === null ? null : Math.trunc(total), type: 'currency' },
     {
       title: 'Promedio dinero transaccionado / día',
-      value: Math.round(ratio(total, dayCount(gmv?.gmv))),
+      value: perDay === null ? null : Math.round(perDay),
       type: 'currency',
     },
-    { title: 'Ticket promedio', value: ratio(total, salesCount(sales)), type: 'currency' },
+    { title: 'Ticket promedio', value: perPart(total, salesCount(sales) ?? 0), type: 'currency' },
   ];
 }
 
-const ratioType = (value: number): FooterType => (Number.isInteger(value) && value >= 1 ? 'number' : 'decimal');
+const ratioType = (value: number | null): FooterType =>
+  value !== null && Number.isInteger(value) && value >= 1 ? 'number' : 'decimal';
 
 export function performanceFooters(performance?: PerformanceRatioChartRecord): Footer[] {
   return (
     [
-      ['Promedio preguntas / visitas', performance?.period_questions_visits ?? 0],
-      ['Promedio ventas / visitas', performance?.period_sales_visits ?? 0],
-      ['Promedio ventas / pregunta', performance?.period_sales_questions ?? 0],
+      ['Promedio preguntas / visitas', present(performance?.period_questions_visits)],
+      ['Promedio ventas / visitas', present(performance?.period_sales_visits)],
+      ['Promedio ventas / pregunta', present(performance?.period_sales_questions)],
     ] as const
   ).map(([title, value], lineNumber) => ({ title, value, type: ratioType(value), lineNumber }));
 }

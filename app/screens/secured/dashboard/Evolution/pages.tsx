@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Row, Spacing } from '@/components/design_system';
 import HasError from '@/components/design_system/organims/HasError';
 import type { ApiResponse } from '@/core/http/ApiClient';
+import { Theme } from '@/core/theme';
 import {
   type DashboardFigures,
   type DashboardSliceKey,
@@ -43,13 +44,13 @@ function usePageLoad(active: boolean, slices: readonly DashboardSliceKey[], load
   const range = rangeKey(dates.from, dates.to);
   const ranges = useDashboardStore((store) => store.chart_ranges);
   const outOfStep = slices.some((slice) => ranges[slice] !== undefined && ranges[slice] !== range);
+  // The rule runs on the page's flag and range; the loader is whatever the page holds then.
+  const loadRange = useEffectEvent(() => load(dates.from, dates.to));
   useEffect(() => {
     if (!shouldLoadPage(active, lastRange.current, range, outOfStep)) return;
     // Recorded before the answer: a failed page is retried by its button, not by coming back to it.
     lastRange.current = range;
-    load(dates.from, dates.to);
-    // The loaders are the store's and never change; the rule runs on the page's flag and range.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    loadRange();
   }, [active, range, outOfStep]);
   return dates;
 }
@@ -62,7 +63,6 @@ function PageBody({
   retry,
   chart,
   footers,
-  scrolls,
 }: {
   slice: ApiResponse<unknown>;
   /** Figures of another slice that the page still waits for. */
@@ -70,27 +70,19 @@ function PageBody({
   retry: () => void;
   chart: ReactNode;
   footers: readonly Footer[];
-  scrolls: boolean;
 }) {
   if (!slice.ok) return <HasError error retry={retry} />;
   if (slice.loading || waiting || figuresOf(slice) === undefined) return <EvolutionLoader />;
-  const labels = footers.map((footer, index) => (
-    <View key={footer.title} style={styles.footerCell}>
-      {index > 0 ? <Spacing spacing="m" horizontal /> : null}
-      <FooterLabels {...footer} />
-    </View>
-  ));
   return (
     <View>
       <View style={styles.chart}>{chart}</View>
       <Spacing spacing="m" />
-      {scrolls ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {labels}
-        </ScrollView>
-      ) : (
-        <Row>{labels}</Row>
-      )}
+      {/* The figures wrap to another line rather than run past the card's edge. */}
+      <Row style={styles.footers}>
+        {footers.map((footer) => (
+          <FooterLabels key={footer.title} {...footer} />
+        ))}
+      </Row>
     </View>
   );
 }
@@ -106,7 +98,6 @@ function seriesPage<K extends ChartSlice>(
   loader: ChartLoader,
   chart: (figures?: FiguresOf<K>) => ReactNode,
   footers: (figures?: FiguresOf<K>) => Footer[],
-  scrolls: boolean,
 ) {
   return function SeriesPage({ active }: PageProps) {
     const held = useDashboardStore((store) => store[slice]) as ApiResponse<FiguresOf<K>>;
@@ -119,47 +110,40 @@ function seriesPage<K extends ChartSlice>(
         retry={() => void load(dates.from, dates.to)}
         chart={chart(figures)}
         footers={footers(figures)}
-        scrolls={scrolls}
       />
     );
   };
 }
 
-// The figures row scrolls sideways where it holds three figures or more.
 export const SalesChart = seriesPage(
   'sales_chart',
   'getSalesChart',
   (sales) => <BarChart data={sales?.sales} />,
   salesFooters,
-  true,
 );
 export const OrderItemsChart = seriesPage(
   'order_items_chart',
   'getOrderItemsChart',
   (units) => <BarChart data={units} />,
   unitsFooters,
-  true,
 );
 export const QuestionsChart = seriesPage(
   'questions_chart',
   'getQuestionsChart',
   (questions) => <BarChart data={questions?.questions} />,
   questionsFooters,
-  false,
 );
 export const VisitsChart = seriesPage(
   'visits_chart',
   'getVisitsChart',
   (visits) => <BarChart data={visits?.visits} />,
   visitsFooters,
-  false,
 );
 export const PerformanceRatioChart = seriesPage(
   'performance_ratio_chart',
   'getPerformanceRatioChart',
   (performance) => <LineChart data={performance?.performance_ratios} />,
   performanceFooters,
-  true,
 );
 
 /** The money page: its average ticket needs the sales of the very range its money is of. */
@@ -174,19 +158,20 @@ export function GmvChart({ active }: PageProps) {
     void loadMoney(from, to);
   });
   const sameRange = ranges.sales_chart === ranges.gmv_chart;
+  // Sales that failed, or are of another range, leave the average ticket unknown rather than zero.
+  const sales = sameRange && salesSlice.ok ? figuresOf(salesSlice) : undefined;
   return (
     <PageBody
       slice={slice}
       waiting={salesSlice.loading && sameRange}
       retry={() => void loadMoney(dates.from, dates.to)}
       chart={<BarChart data={figuresOf(slice)?.gmv} />}
-      footers={moneyFooters(figuresOf(slice), sameRange ? figuresOf(salesSlice) : undefined)}
-      scrolls
+      footers={moneyFooters(figuresOf(slice), sales)}
     />
   );
 }
 
 const styles = StyleSheet.create({
   chart: { height: CHART_HEIGHT },
-  footerCell: { flexDirection: 'row' },
+  footers: { flexWrap: 'wrap', columnGap: Theme.Spacing.m, rowGap: Theme.Spacing.s },
 });

@@ -1,13 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
-
-import { Images } from '@/assets/img';
-import DisplayTime from '@/components/common/DisplayTime';
+import AnswerTimeRating from '@/components/common/AnswerTimeRating';
 import Card from '@/components/design_system/atoms/Card';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
-import { Theme } from '@/core/theme';
-import { validateRange } from '@/core/utils';
 
 /** Not enough answers to tell an average. */
 export const NO_ANSWER_TIME = '00:00';
@@ -29,36 +24,7 @@ export default function AnswerTime({ avgTime }: { avgTime: string }) {
         {t.t('Tiempo de respuesta')}
       </Text>
       <Spacing />
-      {time ? (
-        <>
-          <View style={styles.row}>
-            <DisplayTime seconds={time.seconds} />
-            <View style={styles.divider} />
-            <Text size="ms" style={styles.sentence}>
-              {`${t.t('Tu tiempo promedio de respuesta es')} ${t.t(validateRange(time.minutes))}.`}
-            </Text>
-          </View>
-          <Spacing />
-          <Text size="s">{t.t('Calculado en base a preguntas recibidas de lunes a viernes de 9 a 18 h.')}</Text>
-        </>
-      ) : (
-        <>
-          <Text size="ms">{t.t('Aún no tenemos datos suficientes para calcular tu promedio.')}</Text>
-          <Image
-            accessibilityIgnoresInvertColors
-            source={Images.TiempoRespuesta}
-            style={styles.picture}
-            resizeMode="contain"
-          />
-        </>
-      )}
+      <AnswerTimeRating seconds={time?.seconds ?? null} />
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 160, height: 90, alignSelf: 'center' },
-  divider: { width: 1, height: 75, backgroundColor: Theme.ColorsDS.GREY_LIGHT, marginHorizontal: Theme.Spacing.m },
-  sentence: { flex: 1 },
-});

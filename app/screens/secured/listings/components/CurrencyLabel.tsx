@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import Text from '@/components/design_system/atoms/Text';
 import { isSiteId } from '@/core/constants';
-import { getSiteId, siteMoney, toCurrency } from '@/core/utils';
+import { formatMoney, getSiteId } from '@/core/utils';
 
 /** The site a listing belongs to, by its id's prefix; the account's site for an id without one. */
 export function siteOfListing(listingId: string | undefined): string {
@@ -10,18 +10,13 @@ export function siteOfListing(listingId: string | undefined): string {
   return isSiteId(prefix) ? prefix : getSiteId();
 }
 
-/** A price as the listing's site writes it: its currency sign and its thousands and decimal signs. */
-export function listingPrice(value: unknown, siteId: string): string {
-  return `${siteMoney(siteId).sign} ${toCurrency(value, false, siteId)}`;
-}
-
 type Props = { value?: number; siteId: string; style?: StyleProp<TextStyle> };
 
-/** The listings' price label. */
+/** The listings' price label: the price as the listing's site writes it. */
 export default function CurrencyLabel({ value, siteId, style }: Props) {
   return (
     <Text size="ms" color="GREY_DARK" style={style}>
-      {listingPrice(value, siteId)}
+      {formatMoney(value, { siteId })}
     </Text>
   );
 }

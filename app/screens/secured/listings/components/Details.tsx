@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import Card from '@/components/design_system/atoms/Card';
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
+import { useOnMount } from '@/hooks';
 import type { Listing } from '@/store/listings/listingsReducer';
 
 import ListingItem from './ListingItem';
@@ -13,11 +13,10 @@ type Props = { listing: Listing; getDetails: () => void };
 /** The listing's card; it asks the details when the listing has none yet or their last request failed. */
 export default function Details({ listing, getDetails }: Props) {
   const details = listing.details;
-  useEffect(() => {
+  // Once, when the card is built: a failure later offers its own retry.
+  useOnMount(() => {
     if (!details || (details.error && !details.loading)) getDetails();
-    // Once, when the card is built: a failure later offers its own retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <Card>
       <Text size="m" style={styles.title}>

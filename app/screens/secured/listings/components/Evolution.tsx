@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -19,12 +19,11 @@ export default function Evolution({ initialData }: { initialData: SearchTerm }) 
   const dispatch = useDispatch();
   const entry = useSelector((state: RootState) => state.evolutionReducer.evolutions[String(initialData.id)]);
 
-  // Asked the first time the term opens, and again when its last request failed.
-  useEffect(() => {
+  // Asked the first time the term opens, and again when its last request failed; once per term opened.
+  const askEvolution = useEffectEvent(() => {
     if (!entry || (entry.error && !entry.loading)) dispatch(evolutionFetchRequest(initialData.id));
-    // Once per term opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initialData.id]);
+  });
+  useEffect(() => askEvolution(), [initialData.id]);
 
   if (!entry || entry.loading) return <KLActivityIndicator containerStyle={styles.box} />;
   if (entry.error) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -80,14 +80,14 @@ export default function EvolutionGraphics({ listing }: Props) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const charts = listing.charts;
 
-  // Asked when the listing has none, or when its last request failed.
-  useEffect(() => {
+  // Asked when the listing has none, or when its last request failed; once per listing shown, as a new range asks
+  // by itself.
+  const askCharts = useEffectEvent(() => {
     if (!charts || (charts.error && !charts.loading)) {
       dispatch(listingChartsFetchRequest(listing.id, range.from, range.to));
     }
-    // Once per listing shown; a new range asks by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [listing.id]);
+  });
+  useEffect(() => askCharts(), [listing.id]);
 
   const onChange = (from: Date, to: Date) => {
     const next = { from: dayjs(from).format(DAY), to: dayjs(to).format(DAY) };

@@ -12,6 +12,7 @@ import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { useOnMount } from '@/hooks';
 import type { Listing } from '@/store/listings/listingsReducer';
 
 import { openWebPage } from './ListingItem';
@@ -118,11 +119,10 @@ export default function ItemQuality({ listing, getItemQuality }: Props) {
   const [expansion] = useState(() => new Animated.Value(0));
   const [expanded, setExpanded] = useState(false);
 
-  useEffect(() => {
+  // Asked each time the detail opens, whatever the listing holds.
+  useOnMount(() => {
     getItemQuality(listing.id);
-    // Asked each time the detail opens, whatever the listing holds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // New goals show collapsed.
   const [goalsShown, setGoalsShown] = useState(quality.data);

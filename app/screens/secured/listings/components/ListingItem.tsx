@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import ListingPicture from '@/components/design_system/atoms/ListingPicture';
 import Text from '@/components/design_system/atoms/Text';
 import KLListingCatalog from '@/components/design_system/molecules/summaryItem/KLListingCatalog';
 import Tag from '@/components/design_system/molecules/Tag';
@@ -24,12 +25,7 @@ export default function ListingItem({ listing, linkToListing }: Props) {
   return (
     <View style={styles.row} testID="listing-item">
       <View style={styles.top}>
-        <Image
-          accessibilityIgnoresInvertColors
-          source={listing.secure_thumbnail ? { uri: listing.secure_thumbnail } : undefined}
-          style={styles.picture}
-          resizeMode="contain"
-        />
+        <ListingPicture uri={listing.secure_thumbnail} style={styles.picture} resizeMode="contain" />
         <View style={styles.texts}>
           <Text size="ms" style={styles.title} numberOfLines={6} selectable>
             {listing.title}

@@ -10,19 +10,14 @@ import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
-import { toCustomNumber } from '@/core/utils';
+import { formatCount, formatPercent, readFigure } from '@/core/utils';
 import type { Listing } from '@/store/listings/listingsReducer';
 
-// Counts and percentages of this card read the same on every site.
-const COUNT = { decimal: ',', thousand: '.', precision: 0 };
-
-/** A percentage with two decimals ("0" for none); "-" when the server sent no ratio. */
-export function ratioText(value: number | undefined, scale = 1): string {
-  if (value === undefined || !Number.isFinite(value)) return '-';
-  return toCustomNumber(value * scale, { decimal: ',', thousand: '.', precision: value === 0 ? 0 : 2 });
+/** A ratio as a percentage, `scale` times the value the server sends; a dash when it sent none. */
+export function ratioText(value: unknown, scale = 1): string {
+  const number = readFigure(value);
+  return formatPercent(number === null ? null : number * scale);
 }
-
-export const countText = (value: number | undefined) => toCustomNumber(value ?? 0, COUNT);
 
 function showPerformanceInfo() {
   void Navigation.showOverlay({
@@ -37,7 +32,7 @@ function Ratio({ label, value }: { label: string; value: string }) {
     <View>
       <Text size="ms">{label}</Text>
       <Text size="xl" type="Semibold">
-        {value === '-' ? value : `${value}%`}
+        {value}
       </Text>
     </View>
   );
@@ -82,7 +77,7 @@ export function Performance(figures: Figures) {
           <View key={label} style={styles.count}>
             <Text size="s">{label}</Text>
             <Text size="l" type="Semibold">
-              {countText(value)}
+              {formatCount(value)}
             </Text>
           </View>
         ))}

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import Text from '@/components/design_system/atoms/Text';
 import { Theme } from '@/core/theme';
+import { useOnMount } from '@/hooks';
 import { prefersReducedMotion } from '@/platform/reducedMotion';
 
 const TRACK = 'rgb(213,249,240,0.9)';
@@ -36,7 +37,8 @@ export default function Pie({ percentage, radius = 150 }: Props) {
   const share = Math.max(0, Math.min(100, Number.isFinite(percentage) ? percentage : 0));
   const target = (share * 360) / 100;
   const [degrees, setDegrees] = useState(() => (prefersReducedMotion() ? target : 0));
-  useEffect(() => {
+  // The arc fills once; a later score changes the number only.
+  useOnMount(() => {
     if (prefersReducedMotion()) return undefined;
     const value = new Animated.Value(0);
     const listener = value.addListener(({ value: step }) => setDegrees(step));
@@ -47,9 +49,7 @@ export default function Pie({ percentage, radius = 150 }: Props) {
       useNativeDriver: false,
     }).start();
     return () => value.removeListener(listener);
-    // The arc fills once; a later score changes the number only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const stroke = 0.08 * radius;
   const centre = radius / 2 + MARGIN;
   const ringRadius = radius / 2;

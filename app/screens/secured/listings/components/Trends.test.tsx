@@ -9,8 +9,9 @@ type Trending = NonNullable<Listing['trends']>;
 const listing = (trends: Partial<Trending>): Listing =>
   ({
     id: 'MLA1',
+    details: { loading: false, error: false, searches: [{ id: 7, terms: 'Mate Imperial', position: '3' }] },
     trends: { loading: false, error: false, data: ['mate barato'], add: { adding: false, error: false }, ...trends },
-  }) as Listing;
+  }) as unknown as Listing;
 
 function renderTrends(hasImpersonateAccess = false) {
   const props = { getTrends: vi.fn(), addTrend: vi.fn(), showToast: vi.fn(), hasImpersonateAccess };
@@ -25,14 +26,18 @@ describe('Trends', () => {
   afterEach(() => act(() => alertQueue.clear()));
 
   it.each([
-    ['nothing for an empty field', '', false],
-    ['a warning for a term of blanks', '   ', true],
-  ])('adds nothing and shows %s', (_case, text, warned) => {
+    ['nothing for an empty field', '', null],
+    ['a warning for a term of blanks', '   ', 'Ingresá un término de búsqueda'],
+    ['a warning for a term of zero-width spaces', '\u200b\u200b', 'Ingresá un término de búsqueda'],
+    ['a warning for a term already tracked', 'Mate Imperial', 'Ya estás siguiendo ese término.'],
+    ['a warning for a term already tracked, in other letters', ' mate IMPERIAL ', 'Ya estás siguiendo ese término.'],
+  ])('adds nothing and shows %s', (_case, text, warning) => {
     const { addTrend, showToast } = renderTrends();
     fireEvent.change(field(), { target: { value: text } });
     fireEvent.click(screen.getByText('Agregar'));
     expect(addTrend).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledTimes(warned ? 1 : 0);
+    expect(showToast.mock.calls).toEqual(warning ? [[{ type: 'warning', message: warning }]] : []);
+    expect(field().value).toBe(text);
   });
 
   it('sends the typed term, and gives it back with an error when the add fails', () => {
@@ -45,7 +50,10 @@ describe('Trends', () => {
     rerender({ add: { adding: true, error: false } });
     rerender({ add: { adding: false, error: true } });
     expect(field().value).toBe('mate de calabaza');
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      message: '¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.',
+    });
     expect(getTrends).toHaveBeenCalledTimes(1);
   });
 

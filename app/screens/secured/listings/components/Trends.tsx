@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import ErrorMessage from '@/components/common/ErrorMessage';
@@ -11,12 +11,15 @@ import ShimmerPlaceHolder from '@/components/design_system/molecules/ShimmerPlac
 import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
-import { usePreviousValue } from '@/hooks';
+import { isBlank, showAlertStaff } from '@/core/utils';
+import { useOnMount, usePreviousValue } from '@/hooks';
 import type { ToastConfig } from '@/screenWrappers/toasts/Toast';
 import type { Listing } from '@/store/listings/listingsReducer';
 
 const BAR_WIDTHS = [200, 50, 100, 30, 70];
+
+/** A term as the marketplace searches it: letter case and the blanks around it make no other search. */
+const searchedAs = (term: string) => term.trim().toLowerCase();
 
 export function TrendsPH() {
   return (
@@ -45,29 +48,32 @@ export default function Trends({ listing, getTrends, addTrend, showToast, hasImp
   const adding = trends?.add.adding === true;
   const wasAdding = usePreviousValue(adding);
 
-  useEffect(() => {
+  // Asked each time the card is built.
+  useOnMount(() => {
     getTrends();
-    // Asked each time the card is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(() => {
+  const addEnded = useEffectEvent(() => {
     if (!wasAdding || adding) return;
     if (trends?.add.error) {
       setNewSearchTerm((typed) => typed || sent.current);
-      showToast({ type: 'error', message: t.t('No pudimos agregar el término. Por favor intentalo nuevamente.') });
+      showToast({ type: 'error', message: t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
     } else {
       getTrends();
     }
-    // Only when an add ends.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [adding]);
+  });
+  // Only when an add ends.
+  useEffect(() => addEnded(), [adding]);
 
   const add = (text: string, fromField: boolean) => {
     if (showAlertStaff(hasImpersonateAccess)) return;
-    // A term of blanks tracks nothing.
-    if (text.trim() === '') {
+    // A term of blanks (invisible characters included) tracks nothing.
+    if (isBlank(text)) {
       if (fromField && text !== '') showToast({ type: 'warning', message: t.t('Ingresá un término de búsqueda') });
+      return;
+    }
+    if (listing.details?.searches?.some((tracked) => searchedAs(tracked.terms) === searchedAs(text))) {
+      showToast({ type: 'warning', message: t.t('Ya estás siguiendo ese término.') });
       return;
     }
     sent.current = text;

@@ -6,7 +6,7 @@ import type { Listing } from '@/store/listings/listingsReducer';
 import AnswerTime, { answerTimeOf } from './AnswerTime';
 import ItemQuality from './ItemQuality';
 import { openWebPage } from './ListingItem';
-import Metrics, { countText, ratioText } from './Performance';
+import Metrics, { ratioText } from './Performance';
 import { createPath } from './Pie';
 
 const listing = (extra: Partial<Listing> = {}): Listing =>
@@ -21,17 +21,12 @@ const listing = (extra: Partial<Listing> = {}): Listing =>
 
 describe('the performance card', () => {
   it.each<[string, number | undefined, number, string]>([
-    ['questions per visit, already a percentage', 10.75268817204301, 1, '10,75'],
-    ['sales per visit, a fraction', 0.0123, 100, '1,23'],
-    ['a ratio of 0', 0, 100, '0'],
-    ['no ratio at all', undefined, 100, '-'],
+    ['questions per visit, already a percentage', 10.75268817204301, 1, '10,75%'],
+    ['sales per visit, a fraction', 0.0123, 100, '1,23%'],
+    ['a ratio of 0', 0, 100, '0%'],
+    ['no ratio at all', undefined, 100, '–'],
   ])('writes %s', (_case, value, scale, expected) => {
     expect(ratioText(value, scale)).toBe(expected);
-  });
-
-  it('writes counts with the thousands sign of every site', () => {
-    expect(countText(256315)).toBe('256.315');
-    expect(countText(undefined)).toBe('0');
   });
 
   it('shows the placeholder while the details load, and a retry, never NaN, when they failed', () => {
@@ -60,7 +55,7 @@ describe('the performance card', () => {
       />,
     );
     expect(screen.getByTestId('listing-performance').textContent).toContain('256.315');
-    expect(screen.getByTestId('listing-performance').textContent).toContain('50,00%');
+    expect(screen.getByTestId('listing-performance').textContent).toContain('50%');
     expect(screen.getByTestId('listing-performance').textContent).not.toContain('NaN');
   });
 });

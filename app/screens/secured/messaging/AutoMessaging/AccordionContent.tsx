@@ -1,16 +1,9 @@
 import { memo, useState } from 'react';
-import {
-  StyleSheet,
-  // The message is a plain multi-line box the kit's framed field does not offer.
-  // eslint-disable-next-line no-restricted-imports
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AutomessageEntry } from '@/api/automessaging/automessagingRecords';
 import ComboSelect from '@/components/common/ComboSelect';
-import { Switch, Text } from '@/components/design_system';
-import { isIOS } from '@/core/system';
+import { Switch, Text, TextInput } from '@/components/design_system';
 import { Theme } from '@/core/theme';
 
 export type EntryField = 'enabled' | 'value' | 'days';
@@ -71,7 +64,7 @@ function AccordionContent({ content, onChange }: Props) {
   return (
     <View style={styles.body} testID={`automessage-${content.key}`}>
       <View style={styles.switchRow}>
-        <Text size={isIOS() ? 's' : 'ms'} color="GREY_MEDIUM" style={styles.help}>
+        <Text size={Theme.SystemLooks.switchHelpSize} color="GREY_MEDIUM" style={styles.help}>
           {text}
         </Text>
         <Switch
@@ -96,10 +89,10 @@ function AccordionContent({ content, onChange }: Props) {
         numberOfLines={4}
         defaultValue={content.value}
         placeholder={content.placeholder}
-        placeholderTextColor={Theme.ColorsDS.GREY_MEDIUM}
+        textAlignVertical="top"
         onChangeText={(value) => onChange(content.key, 'value', value)}
         accessibilityLabel={content.label}
-        style={styles.field}
+        style={styles.message}
         testID={`automessage-text-${content.key}`}
       />
     </View>
@@ -123,15 +116,6 @@ const styles = StyleSheet.create({
   },
   combo: { minWidth: 90 },
   control: { height: 50, textAlign: 'right' },
-  field: {
-    height: 120,
-    textAlignVertical: 'top',
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 4,
-    padding: Theme.Spacing.xs,
-    fontFamily: Theme.Fonts.Default,
-    fontSize: 14,
-    color: Theme.ColorsDS.GREY_DARK,
-  },
+  // Four lines of the kit's field, in place of its one.
+  message: { height: 96 },
 });

@@ -8,6 +8,7 @@ import { Alert, Collapsible, HasError, Spacing } from '@/components/design_syste
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
+import { useAskBeforeLeaving } from '@/hooks';
 import { showToast } from '@/screenWrappers/toasts';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
@@ -24,6 +25,17 @@ const HIDDEN_KINDS = new Set(['order_reminder', 'on_waiting_for_withdrawal']);
 /** The working copies of the kinds shown, fresh from what the server sent. */
 export const workingCopies = (data: readonly AutomessageEntry[]): AutomessageEntry[] =>
   data.filter((entry) => !HIDDEN_KINDS.has(entry.key)).map((entry) => ({ ...entry }));
+
+/** Whether the seller changed a switch, a text or the days of any kind since the server's settings came. */
+export function hasEdits(copies: readonly AutomessageEntry[], data: readonly AutomessageEntry[]): boolean {
+  const loaded = workingCopies(data);
+  return copies.some(
+    (copy, index) =>
+      copy.enabled !== loaded[index]?.enabled ||
+      copy.value !== loaded[index]?.value ||
+      copy.days !== loaded[index]?.days,
+  );
+}
 
 const selectSlice = (state: RootState) => state.automessagingReducer;
 const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.has_impersonate_access === true;
@@ -46,12 +58,16 @@ export default function AutoMessaging() {
     dispatch(fetchAutomessaging());
   }, [dispatch]);
 
-  // Only a load replaces the list (a failed one empties it): the copies follow it, and nothing else.
-  const [shownData, setShownData] = useState<readonly AutomessageEntry[] | null>(null);
-  if (shownData !== data) {
-    setShownData(data);
-    setAccordionData(workingCopies(data));
+  // Only a load replaces the list (a failed one empties it): the copies follow each load that ends, also one that
+  // brings the very record held, and nothing else; a failed save keeps them.
+  const [shown, setShown] = useState<{ data: readonly AutomessageEntry[]; loading: boolean } | null>(null);
+  if (!shown || shown.data !== data || shown.loading !== loading) {
+    setShown({ data, loading });
+    if (!shown || shown.data !== data || (shown.loading && !errorSave)) setAccordionData(workingCopies(data));
   }
+
+  // A failed save keeps the edits here: leaving for another screen asks before it drops them.
+  useAskBeforeLeaving(hasEdits(accordionData, data));
 
   const sawSaveError = useRef(errorSave);
   useEffect(() => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 
-import type { ConversationChat, MessagesPage } from '@/api/messaging/messagingRecords';
+import * as transfers from '@/api/messaging/attachmentTransfers';
+import type { ConversationChat, Message, MessagesPage } from '@/api/messaging/messagingRecords';
 import { filePicker } from '@/platform/filePicker';
 import { permissions } from '@/platform/permissions';
 import { setContext } from '@/store/auth/authActions';
@@ -9,6 +11,7 @@ import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createRootSaga } from '@/store/rootSaga';
 import { message, messagesPage } from '@/test/messagingFixtures';
+import { restorePlatform, setPlatform } from '@/test/platform';
 
 import { pickAttachment, validateResult } from './attachOptions';
 import Chat, { hasOlderMessages, messageLimitOf } from './Chat';
@@ -117,6 +120,13 @@ describe('Chat', () => {
     expect(screen.queryByTestId('message-m1')).toBeNull();
   });
 
+  it('draws a file name without the characters that would turn it around', () => {
+    const files = [{ filename: 'a.exe', original_filename: 'foto\u202egnp.exe', type: 'image/png' }];
+    renderChat(loaded(messagesPage([message('m1', { attachments: files })], { total: 1 })));
+    expect(screen.getByTestId('attachment-m1').textContent).toContain('fotognp.exe');
+    expect(screen.getByTestId('attachment-m1').textContent).not.toContain('\u202e');
+  });
+
   it('sends a written message when its bubble first shows, and never a note or a stored one', () => {
     const { uploadMessage } = renderChat(
       loaded(
@@ -194,16 +204,32 @@ describe('attaching a file', () => {
   });
 });
 
+describe('the permission an attachment asks for', () => {
+  afterEach(restorePlatform);
+
+  it.each([
+    ['ios', ['camera', 'photoLibrary', 'mediaLibrary']],
+    ['android', ['camera', 'readExternalStorage', 'readExternalStorage']],
+    ['web', ['camera', 'readExternalStorage', 'readExternalStorage']],
+  ])('on %s is, option by option, %o', async (os, asked) => {
+    setPlatform(os);
+    vi.spyOn(permissions, 'pickersNeedNoPermission').mockReturnValue(false);
+    const check = vi.spyOn(permissions, 'check').mockResolvedValue('granted');
+    vi.spyOn(filePicker, 'pick').mockResolvedValue({ status: 'cancelled' });
+    for (const position of [1, 2, 3]) await pickAttachment(position);
+    expect(check.mock.calls.map(([name]) => name)).toEqual(asked);
+  });
+});
+
 describe('the input bar', () => {
-  it('opens the quick answers on "@" and leaves it typed', () => {
-    const insert = vi.fn();
+  const bar = (insert = vi.fn(), limit = 350) => {
     const store = configureStore(rootReducer, createRootSaga([]));
     render(
       <Provider store={store}>
         <Chat
           orderId={10}
           profileId={5001}
-          chat={loaded(messagesPage([], { total: 0, max_message_length: 5 }))}
+          chat={loaded(messagesPage([], { total: 0, max_message_length: limit }))}
           fetchedOrderMessages={vi.fn()}
           fetchMoreOrderMessages={vi.fn()}
           uploadMessage={vi.fn()}
@@ -214,13 +240,88 @@ describe('the input bar', () => {
         />
       </Provider>,
     );
-    const field = screen.getByTestId('chat-message');
-    fireEvent.keyDown(field, { key: '@' });
-    fireEvent.change(field, { target: { value: '@' } });
+    return screen.getByTestId('chat-message');
+  };
+
+  it('keeps "@" and every key after it in the field; the quick answers open from their button only', async () => {
+    const insert = vi.fn();
+    const field = bar(insert);
+    await userEvent.type(field, 'Escribime a juan@example.com, @comprador y @nombre');
+    expect(field).toHaveValue('Escribime a juan@example.com, @comprador y @nombre');
+    expect(insert).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('chat-quick-answers'));
     expect(insert).toHaveBeenCalledTimes(1);
-    expect(field).toHaveValue('@');
+  });
+
+  it('takes no key past the limit', () => {
+    const field = bar(vi.fn(), 5);
+    fireEvent.change(field, { target: { value: '@' } });
     fireEvent.change(field, { target: { value: '@abcdef' } });
     expect(field).toHaveValue('@');
     expect(screen.getByTestId('chat-counter').textContent).toBe('1/5');
+  });
+});
+
+describe('what the seller wrote', () => {
+  it.each([
+    ['segundo <b>negrita</b> <hola> & fin', 'segundo <b>negrita</b> <hola> & fin'],
+    ['<img src=x onerror=alert(1)> &amp;', '<img src=x onerror=alert(1)> &amp;'],
+  ])('%o shows as typed until the server keeps it', (typed, shown) => {
+    renderChat(loaded(messagesPage([{ ...written('w1'), text: { plain: typed } }], { total: 0 })));
+    expect(screen.getByTestId('message-w1').querySelector('[data-testid="bubble-text"]')?.textContent).toBe(shown);
+    expect(screen.getByTestId('message-w1').querySelector('b, img')).toBeNull();
+  });
+
+  it("draws the server's copy by its markup: what was typed written out, and its links", () => {
+    const stored = message('m1', {
+      text: {
+        plain: 'segundo &#60;b&#62;negrita&#60;/b&#62; <a href="https://example.com/f" target="_blank">factura</a>',
+      },
+    });
+    renderChat(loaded(messagesPage([stored], { total: 1 })));
+    const bubble = screen.getByTestId('message-m1');
+    expect(bubble.querySelector('[data-testid="bubble-text"]')?.textContent).toBe('segundo <b>negrita</b> factura');
+    expect(screen.getByText('factura')).toBeTruthy();
+  });
+});
+
+describe('a file the seller picked', () => {
+  it('whose upload failed waits for "Reintentar", however often its bubble is drawn again', async () => {
+    const upload = vi.spyOn(transfers, 'uploadAttachment').mockResolvedValue({ ok: false });
+    const store = configureStore(rootReducer, createRootSaga([]));
+    const picked = {
+      ...written('u1'),
+      pending: true,
+      text: { plain: 'Archivo Adjunto' },
+      attachments: [{ data: 'iVBORw0KGgo=', filename: 'foto.png', type: 'image/png' }],
+    };
+    const chatOf = (results: Message[]) => (
+      <Provider store={store}>
+        <Chat
+          orderId={10}
+          profileId={5001}
+          chat={loaded(messagesPage(results, { total: 0 }))}
+          fetchedOrderMessages={vi.fn()}
+          fetchMoreOrderMessages={vi.fn()}
+          uploadMessage={vi.fn()}
+          onSubmitMessage={vi.fn()}
+          onSubmitAttachment={vi.fn()}
+          onRequestInsertTag={vi.fn()}
+          onRequestInsertLink={vi.fn()}
+        />
+      </Provider>
+    );
+    const { rerender, unmount } = render(chatOf([picked]));
+    await act(() => Promise.resolve());
+    expect(await screen.findByTestId('bubble-retry')).toBeTruthy();
+    // A newer message above it draws its row anew; so does opening the conversation again.
+    rerender(chatOf([{ ...written('w2'), text: { plain: 'Hola' } }, picked]));
+    unmount();
+    render(chatOf([picked]));
+    await act(() => Promise.resolve());
+    expect(upload).toHaveBeenCalledTimes(1);
+    fireEvent.click(await screen.findByTestId('bubble-retry'));
+    await act(() => Promise.resolve());
+    expect(upload).toHaveBeenCalledTimes(2);
   });
 });

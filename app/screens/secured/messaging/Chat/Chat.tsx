@@ -8,13 +8,13 @@ import type {
   MessagesPage,
   OrderId,
 } from '@/api/messaging/messagingRecords';
-import ErrorMessage from '@/components/common/ErrorMessage';
 import { Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { PopOverProvider, usePopOverContext } from '@/screens/secured/questions/QuestionDetail/List/PopOver';
 import { serverMessageCount } from '@/store/messaging/ordersReducer';
 
+import ConversationError from '../ConversationError';
 import MessageOnSaleFull from '../MessageOnSaleFull/MessageOnSaleFull';
 import ChatAttachmentMessage from './ChatAttachmentMessage';
 import ChatMessageInput, { type MessageInputHandle } from './ChatMessageInput';
@@ -79,6 +79,7 @@ const Row = memo(function Row({
     text: message.text?.plain ?? '',
     fail: message.fail,
     pending: message.pending,
+    local: message.local,
     date: message.date_received || message.date || null,
     date_read: message.date_read,
     message_id: message.message_id,
@@ -119,7 +120,12 @@ function OlderFooter({ chat, onRetry }: { chat: ConversationChat | undefined; on
   }
   return (
     <View style={styles.older}>
-      <ActivityIndicator size={20} color={Theme.Colors.Green} testID="chat-older-loading" />
+      <ActivityIndicator
+        size={20}
+        color={Theme.Colors.Green}
+        accessibilityLabel={t.t('Cargando')}
+        testID="chat-older-loading"
+      />
     </View>
   );
 }
@@ -164,16 +170,17 @@ function Chat({
   );
 
   if (chat?.error) {
-    return (
-      <View style={styles.error} testID="chat-error">
-        <ErrorMessage onRefresh={fetchedOrderMessages} />
-      </View>
-    );
+    return <ConversationError problem={chat.problem} onRetry={fetchedOrderMessages} testID="chat-error" />;
   }
   if (page?.is_blocked_by_fulfillment && !chat?.loading) {
     return (
       <PopOverProvider>
-        <MessageOnSaleFull orderId={orderId} options={page.options ?? []} results={page.results ?? []} />
+        <MessageOnSaleFull
+          orderId={orderId}
+          options={page.options ?? []}
+          results={page.results ?? []}
+          option={chat?.option}
+        />
       </PopOverProvider>
     );
   }
@@ -233,7 +240,6 @@ export default memo(Chat);
 const styles = StyleSheet.create({
   chat: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE },
   content: { paddingTop: Theme.Spacing.xs },
-  error: { flex: 1, margin: 12 },
   bottom: { minHeight: 60 },
   band: { backgroundColor: Theme.Colors.GrayHeader },
   blocked: { justifyContent: 'center', padding: Theme.Spacing.s },

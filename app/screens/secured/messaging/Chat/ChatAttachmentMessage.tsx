@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
 
 import {
@@ -11,9 +11,8 @@ import {
 import type { Attachment, LocalAttachment, OrderId, ServerAttachment } from '@/api/messaging/messagingRecords';
 import { Icon, Text } from '@/components/design_system';
 import t from '@/core/i18n';
-import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
-import { openLink } from '@/core/utils';
+import { openLink, shownName } from '@/core/utils';
 import { showToast } from '@/screenWrappers/toasts';
 import { useAttachmentUploads } from '@/store/messaging/useAttachmentUploads';
 
@@ -30,6 +29,7 @@ type Props = {
   blocked_internal: boolean;
   fail?: boolean;
   pending?: boolean;
+  local?: boolean;
   orderId: OrderId;
   /** Whose phone keeps the local copies: the signed-in account. */
   account: unknown;
@@ -72,7 +72,8 @@ function useLocalCopy(path: string | null) {
 
 /**
  * One file of a message. A file the seller just picked is uploaded by the bubble that first shows it, once (the
- * upload belongs to the message), and its message is then sent with the file's id. Any file is downloaded into
+ * upload belongs to the message: a failed one waits for "Reintentar"), and its message is then sent with the
+ * file's id. Any file is downloaded into
  * a local copy when tapped, opened when tapped again, and a picture shows its preview.
  */
 function ChatAttachmentMessage({
@@ -85,6 +86,7 @@ function ChatAttachmentMessage({
   blocked_internal,
   fail,
   pending,
+  local: written = false,
   orderId,
   account,
   uploadMessage,
@@ -92,29 +94,39 @@ function ChatAttachmentMessage({
   const local = isLocal(attachment) ? attachment : null;
   const upload = useAttachmentUploads((store) => store.uploads[message_id]);
   const startUpload = useAttachmentUploads((store) => store.startUpload);
-  const name = local ? local.filename : (attachment as ServerAttachment).original_filename || attachment.filename;
+  const name = shownName(
+    local ? local.filename : (attachment as ServerAttachment).original_filename || attachment.filename,
+  );
   const path = local ? null : localCopyPath(account, orderId, attachment.filename);
   const { exists, setExists, preview } = useLocalCopy(path);
   const [downloading, setDownloading] = useState(false);
 
-  const send = useCallback(() => {
-    if (!local || !uploadMessage) return;
-    // The file is on the server already: only its message goes again.
-    if (local.uploadedId) {
-      uploadMessage(text, local.uploadedId, message_id);
-      return;
-    }
-    if (local.data === undefined) return;
-    void startUpload(message_id, orderId, { data: local.data, filename: local.filename, type: local.type }, (id) =>
-      uploadMessage(text, id, message_id),
-    );
-  }, [local, uploadMessage, text, message_id, startUpload, orderId]);
+  const send = useCallback(
+    (retry: boolean) => {
+      if (!local || !uploadMessage) return;
+      // The file is on the server already: only its message goes again.
+      if (local.uploadedId) {
+        uploadMessage(text, local.uploadedId, message_id);
+        return;
+      }
+      if (local.data === undefined) return;
+      void startUpload(
+        message_id,
+        orderId,
+        { data: local.data, filename: local.filename, type: local.type },
+        (id) => uploadMessage(text, id, message_id),
+        { retry },
+      );
+    },
+    [local, uploadMessage, text, message_id, startUpload, orderId],
+  );
+  const retry = useCallback(() => send(true), [send]);
 
-  useEffect(() => {
-    if (pending && !date && local?.data !== undefined) send();
-    // Only a message still waiting to be handed over is sent from here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pending]);
+  // Only a message still waiting to be handed over is sent from here.
+  const sendWaiting = useEffectEvent(() => {
+    if (pending && !date && local?.data !== undefined) send(false);
+  });
+  useEffect(() => sendWaiting(), [pending]);
 
   const tap = () => {
     if (!path) return;
@@ -139,11 +151,11 @@ function ChatAttachmentMessage({
   return (
     <ChatBubble
       position={position}
-      html={bubbleHtml(text)}
+      html={bubbleHtml(text, written)}
       date={date}
       dateRead={date_read}
       fail={fail || uploadError}
-      onPress={send}
+      onPress={retry}
       onLinkPress={(href) => void openLink(href)}
       tick="OK"
       testID={`attachment-${message_id}`}
@@ -165,7 +177,7 @@ function ChatAttachmentMessage({
         )}
       </Pressable>
       {preview ? (
-        <Pressable onPress={tap} accessibilityRole="imagebutton" accessibilityLabel={name}>
+        <Pressable onPress={tap} accessibilityRole="button" accessibilityLabel={name}>
           <Image
             accessibilityIgnoresInvertColors
             source={{ uri: preview }}
@@ -187,7 +199,7 @@ const styles = StyleSheet.create({
   buyerFile: { maxWidth: 280 },
   name: { flexShrink: 1, textDecorationLine: 'underline' },
   spinner: { position: 'absolute', right: -4, top: -4 },
-  preview: { width: 240, backgroundColor: '#ccc', marginTop: 6, borderRadius: isIOS() ? 6 : 2 },
+  preview: { width: 240, backgroundColor: '#ccc', marginTop: 6, borderRadius: Theme.SystemSizes.attachmentRadius },
   ownPreview: { height: 280, maxWidth: 280 },
   buyerPreview: { height: 250, maxWidth: 280 },
 });

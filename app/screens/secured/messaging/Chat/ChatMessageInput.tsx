@@ -1,18 +1,10 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  // The bar's field is frameless and grows with its text, unlike the kit's framed field.
-  // eslint-disable-next-line no-restricted-imports
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LocalAttachment } from '@/api/messaging/messagingRecords';
 import KLActionSheet, { type ActionSheetChoice, type KLActionSheetHandle } from '@/components/common/KLActionSheet';
-import { Icon, Text, Touchable } from '@/components/design_system';
+import { ComposerBar, ComposerButton, ComposerField, Text } from '@/components/design_system';
 import t from '@/core/i18n';
-import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 import { showToast } from '@/screenWrappers/toasts';
 
@@ -51,9 +43,7 @@ export default function ChatMessageInput({
   ref,
 }: Props) {
   const [message, setMessage] = useState('');
-  const [fieldHeight, setFieldHeight] = useState(MIN_FIELD);
   const sheet = useRef<KLActionSheetHandle>(null);
-  const { width, height } = useWindowDimensions();
   // A text the owner sets (a quick answer) is taken whole, even past the limit.
   useImperativeHandle(ref, () => ({ setMessage }), []);
 
@@ -81,48 +71,45 @@ export default function ChatMessageInput({
       if (outcome.kind === 'refused') showToast({ type: 'error', message: outcome.message });
     });
   };
-  const tallPhone = isIOS() && (width >= 812 || height >= 812);
   const counted = limit !== undefined && limit > 0;
   return (
-    <View style={[styles.bar, tallPhone && styles.tallPhone]} testID="chat-input">
-      <Touchable
+    <ComposerBar style={styles.bar} testID="chat-input">
+      <ComposerButton
+        glyph="Add"
+        size={22}
+        color={GLYPH}
+        label={t.t('Adjuntar archivo')}
         onPress={() => sheet.current?.show(ATTACH_OPTIONS.map((option) => t.t(option.term)))}
         style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={t.t('Adjuntar archivo')}
         testID="chat-attach"
-      >
-        <Icon name="Add" size={22} color={GLYPH} />
-      </Touchable>
-      <Touchable
+      />
+      <ComposerButton
+        glyph="Respuesta-insert"
+        size={22}
+        color={GLYPH}
+        label={t.t('Insertar respuesta rápida')}
         onPress={onRequestInsertTag}
         style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={t.t('Insertar respuesta rápida')}
         testID="chat-quick-answers"
-      >
-        <Icon name="Respuesta-insert" size={22} color={GLYPH} />
-      </Touchable>
+      />
       <View style={styles.fieldArea}>
-        <TextInput
-          multiline
+        <ComposerField
+          framed
+          minHeight={MIN_FIELD}
+          maxHeight={MAX_FIELD}
           autoCapitalize="sentences"
           value={message}
           maxLength={counted ? limit : undefined}
           onChangeText={(text) => {
             if (fitsLimit(text, limit)) setMessage(text);
           }}
+          // An "@" is typed as any other key and opens nothing: the seller writes an e-mail address or a buyer's
+          // marker by hand, and the quick answers open from their button.
           onKeyPress={({ nativeEvent }) => {
-            if (nativeEvent.key === '@') onRequestInsertTag();
             if (nativeEvent.key === '#') onRequestInsertLink();
           }}
-          onContentSizeChange={({ nativeEvent }) =>
-            setFieldHeight(Math.min(MAX_FIELD, Math.max(MIN_FIELD, nativeEvent.contentSize.height)))
-          }
           placeholder={t.t('Escribir mensaje')}
-          placeholderTextColor={Theme.ColorsDS.GREY_MEDIUM}
           accessibilityLabel={t.t('Escribir mensaje')}
-          style={[styles.field, { height: fieldHeight }]}
           testID="chat-message"
         />
         {counted ? (
@@ -131,19 +118,18 @@ export default function ChatMessageInput({
           </Text>
         ) : null}
       </View>
-      <Touchable
+      <ComposerButton
+        glyph="Send"
+        size={22}
+        color={canSend ? Theme.ColorsDS.GREY_DARK : Theme.ColorsDS.GREY_LIGHTER}
+        label={t.t('Enviar')}
         onPress={send}
         disabled={!canSend}
         style={styles.send}
-        accessibilityRole="button"
-        accessibilityLabel={t.t('Enviar')}
-        accessibilityState={{ disabled: !canSend }}
         testID="chat-send"
-      >
-        <Icon name="Send" size={22} color={canSend ? Theme.ColorsDS.GREY_DARK : Theme.ColorsDS.GREY_LIGHTER} />
-      </Touchable>
+      />
       <KLActionSheet ref={sheet} onSelect={choose} />
-    </View>
+    </ComposerBar>
   );
 }
 
@@ -157,21 +143,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 0.5,
     borderTopColor: '#ccc',
   },
-  tallPhone: { marginBottom: Theme.Spacing.xl },
-  button: { width: 34, height: 42, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 34, height: 42 },
   fieldArea: { flex: 1, marginHorizontal: Theme.Spacing.xxs },
-  field: {
-    fontFamily: Theme.Fonts.Default,
-    fontSize: Theme.Spacing.ms,
-    color: Theme.ColorsDS.GREY_DARK,
-    paddingHorizontal: Theme.Spacing.xs,
-    paddingVertical: Theme.Spacing.xs,
-    borderWidth: 1,
-    borderColor: Theme.ColorsDS.GREY_MAIN_LIGHT,
-    borderRadius: 4,
-  },
   counter: { alignSelf: 'flex-end', marginTop: 2 },
-  send: { width: 30, height: 42, alignItems: 'center', justifyContent: 'center' },
+  send: { width: 30, height: 42 },
   readonly: { margin: 12, minHeight: 36, justifyContent: 'center' },
   centered: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import type { View } from 'react-native';
 
+import { htmlOfText, parseInlineHtml, textOf } from '@/components/common/inlineHtml/parseInlineHtml';
 import { openLink } from '@/core/utils';
 
 import ChatBubble, { type BubblePosition } from './ChatBubble';
@@ -18,6 +19,8 @@ type Props = {
   fail?: boolean;
   /** Written here and never handed over for sending yet: the bubble sends it. */
   pending?: boolean;
+  /** Written here and not stored yet: `text` is what the seller typed, not HTML. */
+  local?: boolean;
   uploadMessage?: UploadMessage;
   onLongPress?: (payload: LongPressPayload) => void;
 };
@@ -28,8 +31,14 @@ export function bubblePosition(messageId: string, blockedInternal: boolean, me: 
   return me ? 'right' : 'left';
 }
 
-/** Long texts end with a line break, as the bubble has always drawn them. */
-export const bubbleHtml = (text: string) => (text.length > 100 ? `${text}<br>` : text);
+/**
+ * What the bubble draws: the server's HTML, or a text the seller wrote here, which reads as typed until the
+ * server's copy (its markup written out) takes its place. Long texts end with a line break, as always.
+ */
+export function bubbleHtml(text: string, typed = false): string {
+  const html = typed ? htmlOfText(text) : text;
+  return text.length > 100 ? `${html}<br>` : html;
+}
 
 /**
  * One text message. A message the seller just wrote is sent by the bubble that first shows it; the send belongs
@@ -44,6 +53,7 @@ function ChatTextMessage({
   blocked_internal,
   fail,
   pending,
+  local = false,
   uploadMessage,
   onLongPress,
 }: Props) {
@@ -52,14 +62,15 @@ function ChatTextMessage({
     if (pending && !date && !note && uploadMessage) uploadMessage(text, null, message_id);
   }, [pending, date, note, uploadMessage, text, message_id]);
   const retry = useCallback(() => uploadMessage?.(text, null, message_id), [uploadMessage, text, message_id]);
+  // What is copied is what the bubble reads: a stored message's markup is drawn, not copied.
   const longPress = useCallback(
-    (reference: View | null) => onLongPress?.({ reference, content: text }),
-    [onLongPress, text],
+    (reference: View | null) => onLongPress?.({ reference, content: local ? text : textOf(parseInlineHtml(text)) }),
+    [onLongPress, text, local],
   );
   return (
     <ChatBubble
       position={bubblePosition(message_id, blocked_internal, me)}
-      html={bubbleHtml(text)}
+      html={bubbleHtml(text, local)}
       date={date}
       dateRead={date_read}
       fail={fail}

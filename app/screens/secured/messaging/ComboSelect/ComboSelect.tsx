@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { ModalBackdrop } from '@/platform/dialog/ModalBackdrop';
 
 export type ComboOption = { value: string | number; label: string };
 
@@ -52,53 +53,50 @@ function ComboSelect({ options, selected, visible, title, onChange, onCancel }: 
     else onChange(value);
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
-      <View style={styles.veil}>
-        <View style={styles.card} accessibilityRole="radiogroup" testID="combo-select">
-          <View style={styles.header}>
-            <Text type="Semibold" size="m" color="GREY_DARK">
-              {title ?? t.t('Ordenar')}
+    <ModalBackdrop visible={visible} animationType="fade" onRequestClose={cancel}>
+      <View style={styles.card} accessibilityRole="radiogroup" testID="combo-select">
+        <View style={styles.header}>
+          <Text type="Semibold" size="m" color="GREY_DARK">
+            {title ?? t.t('Ordenar')}
+          </Text>
+        </View>
+        <ScrollView style={styles.list}>
+          {options.map((option) => (
+            <Pressable
+              key={String(option.value)}
+              onPress={() => setPending(option.value)}
+              style={styles.row}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: option.value === pending }}
+              testID={`combo-option-${option.value}`}
+            >
+              <Radio checked={option.value === pending} />
+              <Text size="ms" style={styles.label}>
+                {option.label}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Pressable onPress={cancel} style={styles.action} accessibilityRole="button" testID="combo-cancel">
+            <Text size="ms" color="BLUE_MAIN">
+              {t.t('Cancelar').toUpperCase()}
             </Text>
-          </View>
-          <ScrollView style={styles.list}>
-            {options.map((option) => (
-              <Pressable
-                key={String(option.value)}
-                onPress={() => setPending(option.value)}
-                style={styles.row}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: option.value === pending }}
-                testID={`combo-option-${option.value}`}
-              >
-                <Radio checked={option.value === pending} />
-                <Text size="ms" style={styles.label}>
-                  {option.label}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-          <View style={styles.footer}>
-            <Pressable onPress={cancel} style={styles.action} accessibilityRole="button" testID="combo-cancel">
-              <Text size="ms" color="BLUE_MAIN">
-                {t.t('Cancelar').toUpperCase()}
-              </Text>
-            </Pressable>
-            <Pressable onPress={confirm} style={styles.action} accessibilityRole="button" testID="combo-ok">
-              <Text size="ms" type="Semibold" color="BLUE_MAIN">
-                OK
-              </Text>
-            </Pressable>
-          </View>
+          </Pressable>
+          <Pressable onPress={confirm} style={styles.action} accessibilityRole="button" testID="combo-ok">
+            <Text size="ms" type="Semibold" color="BLUE_MAIN">
+              OK
+            </Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalBackdrop>
   );
 }
 
 export default memo(ComboSelect);
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   card: {
     marginHorizontal: WINDOW.width / 8,
     backgroundColor: Theme.ColorsDS.WHITE,

@@ -18,10 +18,14 @@ const hours = (from: number, to: number) =>
 export const fromHours = () => hours(0, 22);
 export const toHours = (from: string) => (from === '' ? [] : hours(Number(from) + 1, 23));
 
-type Props = { onSubmit: (init: string, limit: string) => void };
+type Props = {
+  /** The range is on its way: "Enviar" waits for its answer. */
+  busy?: boolean;
+  onSubmit: (init: string, limit: string) => void;
+};
 
 /** The hours between which the product is delivered: "Desde" and "Hasta", then "Enviar". */
-function DeliveryPromise({ onSubmit }: Props) {
+function DeliveryPromise({ busy = false, onSubmit }: Props) {
   const [init, setInit] = useState('');
   const [limit, setLimit] = useState('');
   return (
@@ -51,7 +55,13 @@ function DeliveryPromise({ onSubmit }: Props) {
           testID="delivery-to"
         />
       </View>
-      <Button block text="Enviar" disabled={init === '' || limit === ''} onPress={() => onSubmit(init, limit)} />
+      <Button
+        block
+        text="Enviar"
+        disabled={init === '' || limit === ''}
+        loading={busy}
+        onPress={() => onSubmit(init, limit)}
+      />
     </View>
   );
 }

@@ -15,7 +15,7 @@ import { message } from '@/test/messagingFixtures';
 
 import { confirmedValue } from '../ComboSelect/ComboSelect';
 import { fromHours, toHours } from './DeliveryPromise';
-import MessageOnSaleFull from './MessageOnSaleFull';
+import MessageOnSaleFull, { invoiceLink } from './MessageOnSaleFull';
 
 const OPTIONS: FullOption[] = [
   { id: 'REQUEST_BILLING_INFO' },
@@ -35,16 +35,18 @@ function renderView(options = OPTIONS) {
     if (action.type === ACTIONS.MESSAGING.MESSAGES.OPTIONS_FULL.POST) posted(action.payload);
     return dispatch(action);
   }) as typeof store.dispatch;
-  render(
+  const view = (option?: 'posting' | 'failed') => (
     <Provider store={store}>
       <MessageOnSaleFull
         orderId={10}
         options={options}
         results={[message('m1', { text: { plain: 'Ya enviado' } }), message('n', { from: 'blocked_internal' })]}
+        option={option}
       />
-    </Provider>,
+    </Provider>
   );
-  return { posted };
+  const { rerender } = render(view());
+  return { posted, answer: (option?: 'posting' | 'failed') => rerender(view(option)) };
 }
 
 const type = (testID: string, text: string) =>
@@ -104,6 +106,23 @@ describe('MessageOnSaleFull', () => {
     });
   });
 
+  it('takes no press while an option is on its way; a failed one keeps its form and text to send again', () => {
+    const { posted, answer } = renderView();
+    fireEvent.click(screen.getByTestId('option-OTHER'));
+    type('option-form-OTHER-field', 'Hola!');
+    fireEvent.click(screen.getByText('Enviar'));
+    answer('posting');
+    fireEvent.click(screen.getByText('Enviar'));
+    fireEvent.click(screen.getByTestId('option-REQUEST_BILLING_INFO'));
+    expect(posted).toHaveBeenCalledTimes(1);
+    answer('failed');
+    expect(screen.getByText('Hubo un error. Volvé a intentarlo.')).toBeTruthy();
+    expect(screen.getByTestId('option-form-OTHER-field')).toHaveValue('Hola!');
+    fireEvent.click(screen.getByText('Enviar'));
+    expect(posted).toHaveBeenCalledTimes(2);
+    expect(posted).toHaveBeenLastCalledWith({ orderId: 10, option_id: 'OTHER', text: 'Hola!' });
+  });
+
   it('posts nothing for staff acting read-only', () => {
     LocalStorage.set(constants.KL_IMPERSONATE_PERMISSION, true);
     const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -113,6 +132,20 @@ describe('MessageOnSaleFull', () => {
     expect(posted).not.toHaveBeenCalled();
     expect(screen.queryByTestId('option-form-OTHER')).toBeNull();
     expect(alert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the invoice link', () => {
+  it.each([
+    ['https://facturas.example.com/f/1', 'https://facturas.example.com/f/1'],
+    ['http://facturas.example.com', 'http://facturas.example.com'],
+    ['facturas.example.com/f/1?n=2', 'https://facturas.example.com/f/1?n=2'],
+    ['ftp://facturas.example.com/f/1', null],
+    ['javascript:alert(1)', null],
+    ['factura 123', null],
+    ['http://192.168.0.1/f', null],
+  ])('%o is sent as %o', (text, link) => {
+    expect(invoiceLink(text)).toBe(link);
   });
 });
 

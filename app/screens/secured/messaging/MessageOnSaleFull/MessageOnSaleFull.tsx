@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { FullOption, Message, OptionRequest, OrderId } from '@/api/messaging/messagingRecords';
 import { Images } from '@/assets/img';
 import CustomText from '@/components/common/CustomText';
-import { Text } from '@/components/design_system';
+import { Alert, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { showAlertStaff, validateUrl } from '@/core/utils';
@@ -30,7 +30,22 @@ export const FULL_MESSAGE_OPTIONS: Readonly<Record<OptionId, { term: string; dir
 
 const isKnown = (id: string): id is OptionId => Object.hasOwn(FULL_MESSAGE_OPTIONS, id);
 
-type Props = { orderId: OrderId; options: FullOption[]; results: Message[] };
+type Props = {
+  orderId: OrderId;
+  options: FullOption[];
+  results: Message[];
+  /** An option on its way (every option waits for its answer), or the last one that failed. */
+  option?: 'posting' | 'failed';
+};
+
+/**
+ * The link an invoice message sends: a public web address by `validateUrl`, over http or https, completed to
+ * https when it names no scheme (as the server completes it); null for anything else.
+ */
+export function invoiceLink(text: string): string | null {
+  if (!validateUrl(text) || /^ftp:/i.test(text)) return null;
+  return /^https?:\/\//i.test(text) ? text : `https://${text}`;
+}
 
 const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.has_impersonate_access === true;
 
@@ -39,14 +54,18 @@ function ItemPressable({
   option,
   selected,
   last,
+  busy,
   onPress,
 }: {
   option: FullOption;
   selected: boolean;
   last: boolean;
+  /** Another option is on its way: a tap now would post a second one. */
+  busy: boolean;
   onPress: (option: FullOption) => void;
 }) {
-  const disabled = option.cap_available === 0;
+  const spent = option.cap_available === 0;
+  const disabled = spent || busy;
   const label = t.t(FULL_MESSAGE_OPTIONS[option.id as OptionId].term);
   return (
     <Pressable
@@ -58,10 +77,7 @@ function ItemPressable({
       testID={`option-${option.id}`}
     >
       {({ pressed }) => (
-        <CustomText
-          medium
-          {...(disabled ? { grayMainLight: true } : pressed ? { blueDarker: true } : { blueDark: true })}
-        >
+        <CustomText medium {...(spent ? { grayMainLight: true } : pressed ? { blueDarker: true } : { blueDark: true })}>
           {label}
         </CustomText>
       )}
@@ -91,7 +107,7 @@ function SentMessage({ message }: { message: Message }) {
  * A fulfilment sale whose buyer has not written yet: the seller may send only option messages, at once or after
  * a short form; the conversation opens when the buyer answers.
  */
-function MessageOnSaleFull({ orderId, options, results }: Props) {
+function MessageOnSaleFull({ orderId, options, results, option: posted }: Props) {
   const dispatch = useDispatch();
   const staff = useSelector(selectStaff);
   const [selected, setSelected] = useState<OptionId | null>(null);
@@ -100,10 +116,13 @@ function MessageOnSaleFull({ orderId, options, results }: Props) {
   const [linkError, setLinkError] = useState(false);
   const shown = options.filter((option) => isKnown(option.id));
   const lastPlace = options.length - 1;
+  const busy = posted === 'posting';
 
-  const post = (request: Omit<OptionRequest, 'orderId'>) => dispatch(postOption({ orderId, ...request }));
+  const post = (request: Omit<OptionRequest, 'orderId'>) => {
+    if (!busy) dispatch(postOption({ orderId, ...request }));
+  };
   const choose = (option: FullOption) => {
-    if (showAlertStaff(staff) || !isKnown(option.id)) return;
+    if (busy || showAlertStaff(staff) || !isKnown(option.id)) return;
     if (FULL_MESSAGE_OPTIONS[option.id].direct) {
       post({ option_id: option.id });
       return;
@@ -113,8 +132,9 @@ function MessageOnSaleFull({ orderId, options, results }: Props) {
     setFocusGiven(false);
   };
   const focused = useCallback(() => setFocusGiven(true), []);
-  const sendLink = (link: string) => {
-    if (!validateUrl(link)) {
+  const sendLink = (text: string) => {
+    const link = invoiceLink(text);
+    if (link === null) {
       setLinkError(true);
       return;
     }
@@ -131,6 +151,11 @@ function MessageOnSaleFull({ orderId, options, results }: Props) {
         <Text size="ms" color="GREY_DARK" style={styles.title}>
           {`${t.t('Tenés que elegir qué tipo de mensaje enviar')}.`}
         </Text>
+        {posted === 'failed' ? (
+          <View testID="option-failed">
+            <Alert variant="danger" text={t.t('Hubo un error. Volvé a intentarlo.')} />
+          </View>
+        ) : null}
         <View style={styles.box}>
           {shown.map((option) => (
             <ItemPressable
@@ -138,6 +163,7 @@ function MessageOnSaleFull({ orderId, options, results }: Props) {
               option={option}
               selected={selected === option.id}
               last={options.indexOf(option) === lastPlace}
+              busy={busy}
               onPress={choose}
             />
           ))}
@@ -145,7 +171,10 @@ function MessageOnSaleFull({ orderId, options, results }: Props) {
         {selected && selected !== 'REQUEST_BILLING_INFO' && selected !== 'REQUEST_VARIANTS' ? (
           <View style={[styles.box, styles.form]}>
             {selected === 'DELIVERY_PROMISE' ? (
-              <DeliveryPromise onSubmit={(init, limit) => post({ option_id: 'DELIVERY_PROMISE', init, limit })} />
+              <DeliveryPromise
+                busy={busy}
+                onSubmit={(init, limit) => post({ option_id: 'DELIVERY_PROMISE', init, limit })}
+              />
             ) : (
               <Fragment key={selected}>
                 <CountedTextInput
@@ -155,6 +184,7 @@ function MessageOnSaleFull({ orderId, options, results }: Props) {
                   onFocused={focused}
                   autoCapitalize={selected === 'OTHER' ? 'sentences' : 'none'}
                   error={selected === 'SEND_INVOICE_LINK' && linkError ? 'Link invalido' : undefined}
+                  busy={busy}
                   onSubmit={(text) => (selected === 'OTHER' ? post({ option_id: 'OTHER', text }) : sendLink(text))}
                   testID={`option-form-${selected}`}
                 />

@@ -5,7 +5,7 @@ import type { ConversationOrder } from '@/api/messaging/messagingRecords';
 import { Collapsible, Icon, TagEnvios, Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { formatServerTime, removeSiteId, siteMoney, toCurrency } from '@/core/utils';
+import { formatMoney, formatServerTime, removeSiteId, shownName } from '@/core/utils';
 
 import AvatarItem from '../AvatarItem';
 import { getPaymentStatus, getShippingStatus } from './statuses';
@@ -90,13 +90,18 @@ function OrderSummary({ order, onGoToSale }: Props) {
         disabled
         style={{ item: styles.item }}
       />
-      <Collapsible collapsed={!collapsed} onToggle={() => setCollapsed((value) => !value)} customHeader={<Chevron />}>
+      <Collapsible
+        collapsed={!collapsed}
+        onToggle={() => setCollapsed((value) => !value)}
+        customHeader={<Chevron />}
+        accessibilityLabel={t.t(collapsed ? 'Ver más' : 'Ver menos')}
+      >
         <View style={styles.block} testID="order-summary-data">
-          <Line left={order.buyer?.nickname ?? ''} />
+          <Line left={shownName(order.buyer?.nickname)} />
           {doc ? <Line left={`${t.t('DNI')} ${doc}`} /> : null}
           <Line
             left={`${t.t('Publicación')} #${removeSiteId(items?.id ?? '')}`}
-            right={`${siteMoney().sign} ${toCurrency(order.total_amount)}`}
+            right={formatMoney(order.total_amount)}
           />
           <Line
             left={`${t.t('Operación', { count: 1 })} ${order.id ?? ''}`}

@@ -19,9 +19,17 @@ describe('the payment pill', () => {
     [null, 'Cobro a convenir', 'success'],
     [undefined, 'Cobro a convenir', ACCENT],
     ['', 'Cobro a convenir', ACCENT],
-    ['some_new_state', 'some_new_state', ACCENT],
   ])('%o reads %o on %o', (status, text, colour) => {
     expect(getPaymentStatus(status)).toEqual({ paymentStatusText: text, paymentStatusBgColor: colour });
+  });
+
+  it('reads a state it has no term for as it came, on the accent, and reports the missing term', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(getPaymentStatus('some_new_state')).toEqual({
+      paymentStatusText: 'some_new_state',
+      paymentStatusBgColor: ACCENT,
+    });
+    expect(warn).toHaveBeenCalledWith('missing', expect.stringContaining('"term": "some_new_state"'));
   });
 });
 

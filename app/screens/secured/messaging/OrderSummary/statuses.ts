@@ -1,6 +1,5 @@
 import type { ConversationOrder } from '@/api/messaging/messagingRecords';
 import t from '@/core/i18n';
-import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 
 /** A pill's colour kind, or a colour itself (the platform's accent), or "" for none. */
@@ -21,9 +20,10 @@ const PAYMENT_KINDS: Record<string, PillKind> = {
 export function getPaymentStatus(paymentStatus: string | null | undefined) {
   const paymentStatusText =
     typeof paymentStatus === 'string' && paymentStatus !== '' ? t.t(paymentStatus) : t.t('Cobro a convenir');
-  const accent = isIOS() ? Theme.Colors.Blue : Theme.Colors.Green;
   const paymentStatusBgColor =
-    paymentStatus === null ? 'success' : ((paymentStatus ? PAYMENT_KINDS[paymentStatus] : undefined) ?? accent);
+    paymentStatus === null
+      ? 'success'
+      : ((paymentStatus ? PAYMENT_KINDS[paymentStatus] : undefined) ?? Theme.SystemLooks.accent);
   return { paymentStatusText, paymentStatusBgColor };
 }
 

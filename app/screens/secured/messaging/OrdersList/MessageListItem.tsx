@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Conversation } from '@/api/messaging/messagingRecords';
 import { Images } from '@/assets/img';
 import { Icon, Text } from '@/components/design_system';
-import { isIOS } from '@/components/design_system/tokens';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { shownName } from '@/core/utils';
 
 import MessagePreview from './MessagePreview';
 
@@ -39,7 +39,7 @@ function MessageListItem({ item, onPress }: Props) {
   const { order } = item;
   const unread = item.was_read !== true;
   const title = order.items?.title ?? '';
-  const nickname = order.buyer?.nickname ?? '';
+  const nickname = shownName(order.buyer?.nickname);
   return (
     <Pressable
       onPress={() => onPress(item)}
@@ -59,7 +59,7 @@ function MessageListItem({ item, onPress }: Props) {
         <MessagePreview item={item} />
       </View>
       {unread && <View style={styles.dot} testID="unread-dot" />}
-      {isIOS() && <Icon name="ChevronToRigth" size={16} color={Theme.ColorsDS.GREY_MAIN_LIGHT} />}
+      {Theme.SystemLooks.rowChevron && <Icon name="ChevronToRigth" size={16} color={Theme.ColorsDS.GREY_MAIN_LIGHT} />}
     </Pressable>
   );
 }
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     marginHorizontal: Theme.Spacing.xxs,
-    backgroundColor: isIOS() ? Theme.Colors.Blue : Theme.Colors.Green,
+    backgroundColor: Theme.SystemLooks.accent,
   },
 });

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Switch, Text } from '@/components/design_system';
-import { isIOS } from '@/components/design_system/tokens';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
@@ -12,7 +11,7 @@ type Props = { only_unread: boolean; onChange: (value: boolean) => void };
 function OrdersListOnlyReadedFilter({ only_unread, onChange }: Props) {
   const label = t.t('Ver solo no leídos');
   return (
-    <View style={[styles.row, isIOS() ? styles.atEnd : styles.apart]}>
+    <View style={[styles.row, { justifyContent: Theme.SystemLooks.switchRowJustify }]}>
       <Text size="ms" color="GREY_DARK" style={styles.label}>
         {label}
       </Text>
@@ -31,7 +30,5 @@ const styles = StyleSheet.create({
     paddingVertical: Theme.Spacing.xs,
     backgroundColor: Theme.ColorsDS.WHITE,
   },
-  apart: { justifyContent: 'space-between' },
-  atEnd: { justifyContent: 'flex-end' },
   label: { marginRight: Theme.Spacing.s },
 });

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Alert, Button, Switch, Text } from '@/components/design_system';
 import HasError from '@/components/design_system/organims/HasError';
+import { canRetry } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
@@ -34,7 +35,7 @@ const impersonatingSelector = (state: RootState) => state.authReducer.user.permi
 /** Which notices the server makes: one switch per kind, and the low-stock value with its own switch. */
 export default function NoticesSettings({ componentId }: Props) {
   const dispatch = useDispatch();
-  const { loading, error, errorSaving, data: record } = useSelector(allSettingsSelector);
+  const { loading, error, errorSaving, problem, data: record } = useSelector(allSettingsSelector);
   const labels = useSelector(dataSelector);
   const impersonating = useSelector(impersonatingSelector);
   const start = useMemo(() => valuesOf(record), [record]);
@@ -48,7 +49,7 @@ export default function NoticesSettings({ componentId }: Props) {
   const dirty = isDirty(form, formStart);
   useOnSuccess(dirty, loading, errorSaving);
 
-  useCloseOnBack(componentId, { topBar: { leftButtons: [] } });
+  useCloseOnBack(componentId, { options: { topBar: { leftButtons: [] } }, unsaved: dirty });
 
   useEffect(() => {
     dispatch(fetchGeneralSettings());
@@ -61,7 +62,7 @@ export default function NoticesSettings({ componentId }: Props) {
     dispatch(saveSettings(recordToSave(record, form)));
   };
 
-  if (error) return <HasError error retry={() => dispatch(fetchGeneralSettings())} />;
+  if (error) return <HasError error retry={canRetry(problem) ? () => dispatch(fetchGeneralSettings()) : undefined} />;
   if (loading || !labels) {
     return (
       <View style={styles.center} testID="notices-settings-loading">

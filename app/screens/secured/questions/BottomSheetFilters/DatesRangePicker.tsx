@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import KLDateTimePicker from '@/components/common/KLDateTimePicker';
-import { Spacing, Text, Touchable } from '@/components/design_system';
+import { FilterDateSection, Spacing, Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
@@ -73,10 +73,7 @@ type Props = {
 export default function DatesRangePicker({ onChange, values, errors, maxDate }: Props) {
   const from = values.answer_created__gte?.value;
   return (
-    <View style={styles.row}>
-      <Text size="ms" color="GREY_DARK" style={styles.title}>
-        {t.t('Fecha')}
-      </Text>
+    <FilterDateSection>
       <View style={styles.pickers}>
         <Picker
           testID="filtersFromDate"
@@ -96,14 +93,12 @@ export default function DatesRangePicker({ onChange, values, errors, maxDate }: 
           onChange={(day) => onChange('answer_created__lte', day)}
         />
       </View>
-    </View>
+    </FilterDateSection>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 20, paddingHorizontal: 24 },
-  title: { paddingTop: 12 },
-  pickers: { flexDirection: 'row' },
+  pickers: { flexDirection: 'row', justifyContent: 'flex-end' },
   box: { height: 42, minWidth: 82, borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, justifyContent: 'center' },
   dash: { width: 5, height: 1, backgroundColor: Theme.ColorsDS.GREY_DARK, marginHorizontal: 8, marginTop: 21 },
 });

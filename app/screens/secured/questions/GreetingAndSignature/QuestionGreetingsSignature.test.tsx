@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { Navigation } from '@/core/navigation/Navigation';
+import { Theme } from '@/core/theme';
 import { AlertHost } from '@/platform/alert';
 import { navigationModel } from '@/platform/navigation/layer';
 import type { Options } from '@/platform/navigation/types';
@@ -72,7 +73,7 @@ describe('greeting and signature', () => {
       navigationModel.pressButton(ID, 'save');
     });
     expect(sent.filter((action) => action.type === 'AUTH_GREETING_AND_SIGNATURE_POST')).toHaveLength(1);
-    expect(saveButton()).toMatchObject({ enabled: false, color: '#b7b7b7' });
+    expect(saveButton()).toMatchObject({ enabled: false, color: Theme.ColorsDS.GREY_MAIN });
     act(() => void store.dispatch(failSavingGreetingAndSignature()));
     expect(saveButton()?.enabled).toBe(true);
     press('save');

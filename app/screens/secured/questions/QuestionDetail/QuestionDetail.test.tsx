@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
@@ -11,6 +11,7 @@ import { alertQueue } from '@/platform/alert/alertQueue';
 import { AlertHost } from '@/platform/alert/index.web';
 import { navigationModel } from '@/platform/navigation/layer';
 import { SentryService } from '@/services/SentryService';
+import { restorePlatform, setPlatform } from '@/test/platform';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import QuestionDetail from './QuestionDetail';
@@ -222,6 +223,27 @@ describe('QuestionDetail', () => {
     await user.click(await screen.findByText('Sí, eliminar'));
     await waitFor(() => expect(pop).toHaveBeenCalledWith('QuestionDetail'));
     expect(deletes).toBe(1);
+  });
+
+  it.each([
+    ['ios', ['Bloquear preguntas', 'Bloquear preguntas y compras', 'Cancelar']],
+    ['android', ['Cancelar', 'Bloquear preguntas y compras', 'Bloquear preguntas']],
+    ['web', ['Cancelar', 'Bloquear preguntas y compras', 'Bloquear preguntas']],
+  ])('on %s offers blocking the buyer in the system’s order: %o', async (os, order) => {
+    setPlatform(os);
+    try {
+      renderDetail();
+      await screen.findByTestId('answer-composer');
+      act(() => navigationModel.pressButton('QuestionDetail', 'blockUser'));
+      const alert = await screen.findByRole('alertdialog');
+      expect(
+        within(alert)
+          .getAllByRole('button')
+          .map((button) => button.textContent),
+      ).toEqual(order);
+    } finally {
+      restorePlatform();
+    }
   });
 
   it('shows a dash for a listing price or stock the server left out, and no picture from a non-web address', async () => {

@@ -1,28 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 
 import { Alert as AlertBanner, Skeleton } from '@/components/design_system';
 import HasError from '@/components/design_system/organims/HasError';
 import t from '@/core/i18n';
-import { Navigation } from '@/core/navigation/Navigation';
-import { ScreenIds } from '@/core/navigation/ScreenIds';
-import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
-import { Alert } from '@/platform/alert';
-import { BACK_BUTTON_ID, useNavigationButtonPress } from '@/platform/navigation';
-import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
-import { SentryService } from '@/services/SentryService';
-import type { RootState } from '@/store/globalStore';
-import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
-import { fetchCommonSettings } from '@/store/settings/settingsActions';
-import { useNavigationStore } from '@/store/useNavigationStore';
 
-import { answerShownQuestion } from './answerShownQuestion';
-import { answerLimit, hasOwnText, joinAnswer } from './answerText';
 import { InputToolbar, ItemSummary, List } from './questionDetailParts';
 import QuestionDetailSkeleton from './QuestionDetailSkeleton';
+import { useQuestionDetail } from './useQuestionDetail';
 
 const { ColorsDS } = Theme;
 
@@ -31,157 +16,12 @@ type Props = {
   id: number | string;
 };
 
-const impersonating = (state: RootState) =>
-  (state.authReducer.user.permissions as { has_impersonate_access?: boolean }).has_impersonate_access === true;
-const commonSettingsOf = (state: RootState) => state.settingsReducer.commonSettings;
-
-const rightButtons = (color: string) => [
-  {
-    id: 'deleteQuestion',
-    icon: { name: 'Delete', size: 20, color },
-    color,
-    accessibilityLabel: t.t('Eliminar pregunta'),
-    testID: 'deleteQuestion',
-  },
-  {
-    id: 'blockUser',
-    icon: { name: 'Bloqueos', size: 20, color },
-    color,
-    accessibilityLabel: t.t('Bloquear usuario'),
-    testID: 'blockUser',
-  },
-];
-
 /** One buyer question: the listing, the thread and the composer; answer, delete or block from here. */
 export default function QuestionDetail({ componentId, id }: Props) {
-  // An answer the server did not take comes back, ready to send again.
-  const [answer, setAnswer] = useState(() => useQuestionDetailStore.getState().unsentAnswers[String(id)] ?? '');
-  const dispatch = useDispatch();
-  const hasImpersonateAccess = useSelector(impersonating);
-  const commonSettings = useSelector(commonSettingsOf);
-  const questionDetail = useQuestionDetailStore((state) => state.questionDetail);
-  const replyQuestionLoading = useQuestionDetailStore((state) => state.replyQuestionLoading);
-  const replyQuestionError = useQuestionDetailStore((state) => state.replyQuestionError);
-  const replyQuestionOk = useQuestionDetailStore((state) => state.replyQuestionOk);
-  const deleted = useQuestionDetailStore((state) => state.deleted);
-  const blocked = useQuestionDetailStore((state) => state.blocked);
-  const errorBlocking = useQuestionDetailStore((state) => state.errorBlocking);
-  const errorDeleting = useQuestionDetailStore((state) => state.errorDeleting);
-  const question = questionDetail.data ?? null;
-
-  const guarded = useCallback(() => showAlertStaff(hasImpersonateAccess), [hasImpersonateAccess]);
-
-  const blockUserAlert = useCallback(() => {
-    if (guarded()) return;
-    GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Username_Bloquear');
-    const { blockUser, questionDetail: shown } = useQuestionDetailStore.getState();
-    const cancel = { text: t.t('Cancelar'), style: 'cancel' as const };
-    const both = { text: t.t('Bloquear preguntas y compras'), onPress: () => void blockUser({ permanent: true }) };
-    const questionsOnly = { text: t.t('Bloquear preguntas'), onPress: () => void blockUser({ onlyForQuestion: true }) };
-    Alert.alert(
-      `${t.t('¿Querés bloquear a')} ${shown.data?.who ?? ''}?`,
-      t.t('Vas a eliminar todas sus preguntas pendientes y no va a poder volver a preguntarte.'),
-      isIOS() ? [questionsOnly, both, cancel] : [cancel, both, questionsOnly],
-      { cancelable: true },
-    );
-  }, [guarded]);
-
-  const deleteQuestionAlert = useCallback(() => {
-    if (guarded()) return;
-    GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Eliminar');
-    Alert.alert(
-      t.t('¿Querés eliminar esta pregunta?'),
-      t.t('No vas a poder recuperarla.'),
-      [
-        { text: t.t('Cancelar'), style: 'cancel' },
-        { text: t.t('Sí, eliminar'), onPress: () => void useQuestionDetailStore.getState().deleteQuestion() },
-      ],
-      { cancelable: true },
-    );
-  }, [guarded]);
-
-  useEffect(() => {
-    GoogleAnalyticsService.trackView('Detalle de pregunta');
-    useNavigationStore.getState().setActualScreen(ScreenIds.QUESTION_DETAIL);
-    return () => {
-      useNavigationStore.getState().setActualScreen('');
-      useQuestionDetailStore.getState().clearQuestionDetailScreen();
-    };
-  }, []);
-
-  useEffect(() => {
-    Navigation.mergeOptions(componentId, {
-      topBar: {
-        backButton: { popStackOnPress: false },
-        title: {
-          alignment: 'fill',
-          component: {
-            name: ScreenIds.CUSTOM_HEADER_QUESTION_DETAIL,
-            id: ScreenIds.CUSTOM_HEADER_QUESTION_DETAIL,
-            passProps: { callbackBlockUserAlert: blockUserAlert },
-          },
-        },
-      },
-    });
-  }, [componentId, blockUserAlert]);
-
-  useEffect(() => {
-    void useQuestionDetailStore.getState().getQuestion(id);
-  }, [id]);
-
-  useEffect(() => {
-    const color = questionDetail.loading ? ColorsDS.GREY_MAIN_LIGHT : ColorsDS.GREY_DARK;
-    Navigation.mergeOptions(componentId, { topBar: { rightButtons: rightButtons(color) } });
-  }, [componentId, questionDetail.loading]);
-
-  useNavigationButtonPress((event) => {
-    if (event.buttonId === BACK_BUTTON_ID) {
-      Keyboard.dismiss();
-      void Navigation.pop(componentId);
-      return;
-    }
-    const loaded = useQuestionDetailStore.getState().questionDetail.data;
-    if (!loaded?.id) return;
-    if (event.buttonId === 'deleteQuestion') deleteQuestionAlert();
-    if (event.buttonId === 'blockUser') blockUserAlert();
-  }, componentId);
-
-  // Closing: after a deletion or block (or on loading a deleted question), and once an answer is accepted.
-  const wasSending = useRef(false);
-  useEffect(() => {
-    const answered = wasSending.current && !replyQuestionLoading && replyQuestionOk;
-    wasSending.current = replyQuestionLoading;
-    if ((!questionDetail.loading && (deleted || blocked)) || answered) void Navigation.pop(componentId);
-  }, [componentId, questionDetail.loading, deleted, blocked, replyQuestionLoading, replyQuestionOk]);
-
-  const onSubmit = (signaturePart: string, greetingPart: string) => {
-    if (guarded() || !question || !hasOwnText(answer)) return;
-    const text = joinAnswer({ greetingPart, text: answer, signaturePart, nickname: question.who });
-    if (!text) return;
-    const limit = answerLimit((commonSettings.data as { question_max_length?: unknown } | null)?.question_max_length);
-    // The buyer's nickname can make the whole answer longer than what was typed: the server would refuse it.
-    if (text.length > limit) {
-      Alert.alert(
-        t.t('Tu respuesta es demasiado larga'),
-        t.t('Con el saludo y la firma puede tener hasta {{max}} caracteres.', { max: limit }),
-        [{ text: 'OK' }],
-      );
-      return;
-    }
-    void answerShownQuestion(text, false, answer);
-  };
-
-  const retry = () => {
-    dispatch(fetchCommonSettings());
-    void useQuestionDetailStore.getState().getQuestion(id);
-    if (question && !question.item) SentryService.captureMessage('Question sin item', { questionId: id, question });
-  };
-
-  const failed =
-    (!questionDetail.ok && !replyQuestionLoading && !replyQuestionError) ||
-    commonSettings.error ||
-    (!!question && !questionDetail.loading && questionDetail.ok && !question.item);
-  const loading = (questionDetail.loading && !replyQuestionError) || !question || commonSettings.loading;
+  const { question, answer, setAnswer, submit, retry, failed, loading, actionFailed } = useQuestionDetail(
+    componentId,
+    id,
+  );
 
   return (
     <View style={styles.page} testID="question-detail">
@@ -189,14 +29,14 @@ export default function QuestionDetail({ componentId, id }: Props) {
         <Skeleton show={loading} component={<QuestionDetailSkeleton />}>
           {question?.item && (
             <View style={styles.page}>
-              {(errorBlocking || errorDeleting) && (
+              {actionFailed && (
                 <View style={styles.banner}>
                   <AlertBanner variant="danger" text={t.t('Ocurrió un error. Volvé a intentarlo.')} />
                 </View>
               )}
               <ItemSummary item={question.item} has_mercadoenvios={question.has_mercadoenvios} />
               <List question={question} />
-              <InputToolbar value={answer} onChangeText={setAnswer} question={question} onSubmit={onSubmit} />
+              <InputToolbar value={answer} onChangeText={setAnswer} question={question} onSubmit={submit} />
             </View>
           )}
         </Skeleton>

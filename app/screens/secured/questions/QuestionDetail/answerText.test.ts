@@ -13,6 +13,9 @@ describe('hasOwnText', () => {
     ['', false],
     ['   ', false],
     ['\n\t ', false],
+    ['\u200b\u200b\u200b', false],
+    [' \u200d\ufeff\u2060 ', false],
+    ['\u200bsí\u200b', true],
     [' sí ', true],
     ['@comprador', true],
   ])('%j is an answer of its own: %s', (typed, expected) => {

@@ -1,3 +1,5 @@
+import { isBlank } from '@/core/utils';
+
 // The answer as the seller composes it: greeting and signature around the typed text, the buyer's nickname
 // filled in, and the length the server takes.
 
@@ -13,8 +15,11 @@ export const greetingPart = (greeting: string, enabled: boolean): string => (ena
 export const signaturePart = (signature: string, enabled: boolean): string =>
   enabled && signature ? ` ${signature}` : '';
 
-/** Whether the seller wrote anything of their own: blanks alone, or greeting and signature alone, are no answer. */
-export const hasOwnText = (typed: string): boolean => typed.trim() !== '';
+/**
+ * Whether the seller wrote anything of their own: blanks alone (invisible characters included), or greeting and
+ * signature alone, are no answer.
+ */
+export const hasOwnText = (typed: string): boolean => !isBlank(typed);
 
 export interface AnswerParts {
   greetingPart: string;

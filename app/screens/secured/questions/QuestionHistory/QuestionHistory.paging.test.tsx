@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { type HistoryPage, questionHistoryApi } from '@/api/questions/questionHistoryApi';
 import type { ApiResponse } from '@/core/http/ApiClient';
+import { Navigation } from '@/core/navigation/Navigation';
 import { resetAccountStores } from '@/store/accountStores';
 
 import type List from './List';
@@ -43,6 +44,8 @@ const failed = {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
+  // Drawn outside a layout: the screen's option merges are recorded, not sent to a layout that does not hold it.
+  vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
   listProps = undefined;
   resetAccountStores();
 });

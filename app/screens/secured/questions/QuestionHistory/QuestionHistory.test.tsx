@@ -11,7 +11,8 @@ import { resetAccountStores } from '@/store/accountStores';
 import { useQuestionHistoryStore } from '@/store/questions/useQuestionHistoryStore';
 import { MLA, mockServer } from '@/test/serverMock';
 
-import QuestionHistory, { SEARCH_DELAY_MS } from './QuestionHistory';
+import QuestionHistory from './QuestionHistory';
+import { SEARCH_DELAY_MS } from './useQuestionHistory';
 
 let historyRequests: URL[] = [];
 let tracked: string[] = [];
@@ -44,6 +45,8 @@ mockServer(
 );
 
 beforeEach(() => {
+  // Drawn outside a layout: the screen's option merges are recorded, not sent to a layout that does not hold it.
+  vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
   historyRequests = [];
   tracked = [];
   answers = [];

@@ -1,15 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { TAG_MODEL_KEY } from '@/api/quickAnswers/quickAnswersApi';
+import type { TagModel } from '@/api/quickAnswers/quickAnswersApi';
 import { Images } from '@/assets/img';
 import { Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Theme } from '@/core/theme';
 
-/** What shows when the list in use holds no quick answer, with the way to add the first one. */
-export default function EmptyState({ onPress }: { onPress: () => void }) {
-  const forMessages = LocalStorage.getString(TAG_MODEL_KEY) === 'messages';
+/** What shows when the list holds no quick answer, with the way to add the first one. */
+export default function EmptyState({ tagModel, onPress }: { tagModel: TagModel; onPress: () => void }) {
+  const forMessages = tagModel === 'messages';
   return (
     <View style={styles.column} testID="quickAnswersEmptyState">
       <Image

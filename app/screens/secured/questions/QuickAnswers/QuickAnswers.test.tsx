@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
+import type { QuickAnswerRecord, TagModel } from '@/api/quickAnswers/quickAnswersApi';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { AlertHost } from '@/platform/alert';
@@ -25,8 +25,12 @@ const record = (id: number, text = `Texto ${id}`): QuickAnswerRecord => ({
 
 let list: QuickAnswerRecord[] = [];
 const sent: { method: string; path: string; body: unknown }[] = [];
+const loaded: string[] = [];
 mockServer(
-  http.get(`${MLA}/api/v2/:resource/`, () => HttpResponse.json({ objects: list, meta: { next: null } })),
+  http.get(`${MLA}/api/v2/:resource/`, ({ request }) => {
+    loaded.push(new URL(request.url).pathname);
+    return HttpResponse.json({ objects: list, meta: { next: null } });
+  }),
   http.delete(`${MLA}/api/v2/:resource/:id/`, ({ request }) => {
     sent.push({ method: 'DELETE', path: new URL(request.url).pathname, body: null });
     return new HttpResponse(null, { status: 204 });
@@ -37,20 +41,22 @@ mockServer(
   }),
 );
 beforeEach(() => {
+  // Drawn outside a layout: the screen's option merges are recorded, not sent to a layout that does not hold it.
+  vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
   sent.length = 0;
+  loaded.length = 0;
   list = [record(1), record(2), record(3)];
-  LocalStorage.set('tagModel', 'questions');
   useQuickAnswersStore.setState({ tags: { loading: false, ok: true, problem: null } });
   vi.spyOn(GoogleAnalyticsService, 'trackCustomEvent').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 
 const showToast = vi.fn();
-function mount() {
+function mount(tagModel: TagModel = 'questions') {
   showToast.mockClear();
   return render(
     <Provider store={globalStore}>
-      <QuickAnswers componentId="QuickAnswers" showToast={showToast} />
+      <QuickAnswers componentId="QuickAnswers" tagModel={tagModel} showToast={showToast} />
       <AlertHost />
     </Provider>,
   );
@@ -76,23 +82,35 @@ describe('QuickAnswers', () => {
   });
 
   it.each([
-    ['messages', '¿Y si las sumás ahora?'],
-    ['questions', '¿Y si las sumás ahora? ¡Respondé más rápido y convertí preguntas en ventas!'],
-  ])('shows the empty view for %s and adds from it', async (model, line) => {
-    list = [];
-    LocalStorage.set('tagModel', model);
-    const push = vi.spyOn(Navigation, 'push').mockResolvedValue('QUICK_ANSWERS_FORM');
-    mount();
-    expect(await screen.findByText(line)).toBeInTheDocument();
-    fireEvent.click(screen.getByText('Agregar respuesta rápida'));
-    expect(push).toHaveBeenCalledWith(
-      'QuickAnswers',
-      expect.objectContaining({
-        component: expect.objectContaining({ name: 'QUICK_ANSWERS_FORM', passProps: { mode: 'add' } }),
-      }),
-    );
-    expect(GoogleAnalyticsService.trackCustomEvent).toHaveBeenCalledWith('Preguntas', 'Respuestas_Agregar');
-  });
+    ['messages', '/api/v2/message_tag/', '¿Y si las sumás ahora?', 'questions'],
+    [
+      'questions',
+      '/api/v2/tag/',
+      '¿Y si las sumás ahora? ¡Respondé más rápido y convertí preguntas en ventas!',
+      'messages',
+    ],
+  ] as const)(
+    'shows the empty view of the %s list (%s) and adds to that list from it',
+    async (model, path, line, stored) => {
+      list = [];
+      LocalStorage.set('tagModel', stored);
+      const push = vi.spyOn(Navigation, 'push').mockResolvedValue('QUICK_ANSWERS_FORM');
+      mount(model);
+      expect(await screen.findByText(line)).toBeInTheDocument();
+      expect(loaded).toEqual([path]);
+      fireEvent.click(screen.getByText('Agregar respuesta rápida'));
+      expect(push).toHaveBeenCalledWith(
+        'QuickAnswers',
+        expect.objectContaining({
+          component: expect.objectContaining({
+            name: 'QUICK_ANSWERS_FORM',
+            passProps: { mode: 'add', tagModel: model },
+          }),
+        }),
+      );
+      expect(GoogleAnalyticsService.trackCustomEvent).toHaveBeenCalledWith('Preguntas', 'Respuestas_Agregar');
+    },
+  );
 
   it('deletes after the confirmation and shows the toast; "Cancelar" sends nothing', async () => {
     mount();

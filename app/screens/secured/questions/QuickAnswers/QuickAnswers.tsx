@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
+import type { QuickAnswerRecord, TagModel } from '@/api/quickAnswers/quickAnswersApi';
 import { Spacing, Switch, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -11,6 +11,7 @@ import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
+import type { EventAction } from '@/services/analyticsEvents';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import type { RootState } from '@/store/globalStore';
 import { heldQuickAnswers, useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
@@ -22,41 +23,45 @@ import QuickAnswerRow from './QuickAnswerRow';
 import { moveAndRenumber } from './reorder';
 import { useOnDelete } from './useOnDelete';
 
-const track = (action: string) => GoogleAnalyticsService.trackCustomEvent('Preguntas', action);
+const track = (action: EventAction<'Preguntas'>) => GoogleAnalyticsService.trackCustomEvent('Preguntas', action);
 
 export const hasImpersonateAccessSelector = (state: RootState) =>
   state.authReducer.user.permissions.has_impersonate_access === true;
 
-/** Opens the quick-answer form on the given stack, to add or to edit one record. */
+/** Opens the quick-answer form on the given stack, to add or to edit one record of the list `tagModel` names. */
 export function openQuickAnswerForm(
   stackId: string,
-  props: { mode: 'add' } | { mode: 'edit'; tag: QuickAnswerRecord },
+  props: { tagModel: TagModel } & ({ mode: 'add' } | { mode: 'edit'; tag: QuickAnswerRecord }),
 ) {
   return Navigation.push(stackId, {
     component: { name: ScreenIds.QUICK_ANSWERS_FORM, passProps: props, options: FORM_PUSH_OPTIONS },
   });
 }
 
-type Props = { componentId: string; showToast?: ShowToast };
+/** Opens the management of one list of quick answers on the given stack. */
+export function openQuickAnswers(stackId: string, tagModel: TagModel) {
+  return Navigation.push(stackId, { component: { name: ScreenIds.QUICK_ANSWERS, passProps: { tagModel } } });
+}
 
-/** The quick answers of the list in use: add, edit, delete, reorder, and read their texts. */
-export default function QuickAnswers({ componentId, showToast }: Props) {
+type Props = { componentId: string; tagModel: TagModel; showToast?: ShowToast };
+
+/** The quick answers of one list: add, edit, delete, reorder, and read their texts. */
+export default function QuickAnswers({ componentId, tagModel, showToast }: Props) {
   const tags = useQuickAnswersStore((store) => store.tags);
-  const { getTags, sortTags, deleteTag } = useQuickAnswersStore.getState();
+  const { sortTags, deleteTag } = useQuickAnswersStore.getState();
   const staff = useSelector(hasImpersonateAccessSelector);
   const [showDetail, setShowDetail] = useState(false);
   const records = heldQuickAnswers(tags);
   useOnDelete(records.length, tags.loading, showToast);
 
   useEffect(() => {
-    void useQuickAnswersStore.getState().getTags('');
+    void useQuickAnswersStore.getState().getTags(tagModel, '');
     Navigation.mergeOptions(componentId, { topBar: { backButton: { title: '', showTitle: false } } });
-  }, [componentId]);
-  void getTags;
+  }, [componentId, tagModel]);
 
   const add = () => {
     track('Respuestas_Agregar');
-    void openQuickAnswerForm(componentId, { mode: 'add' });
+    void openQuickAnswerForm(componentId, { mode: 'add', tagModel });
   };
   useNavigationButtonPress(({ buttonId }) => {
     if (buttonId === 'add') add();
@@ -64,7 +69,7 @@ export default function QuickAnswers({ componentId, showToast }: Props) {
 
   const edit = (record: QuickAnswerRecord) => {
     track('Respuestas_Editar');
-    void openQuickAnswerForm(componentId, { mode: 'edit', tag: record });
+    void openQuickAnswerForm(componentId, { mode: 'edit', tag: record, tagModel });
   };
 
   const remove = (record: QuickAnswerRecord) => {
@@ -75,7 +80,7 @@ export default function QuickAnswers({ componentId, showToast }: Props) {
       t.t('No vas a poder recuperarla.'),
       [
         { text: t.t('Cancelar'), style: 'cancel' },
-        { text: t.t('Sí, eliminar'), onPress: () => void deleteTag(record.id) },
+        { text: t.t('Sí, eliminar'), onPress: () => void deleteTag(tagModel, record.id) },
       ],
       { cancelable: false },
     );
@@ -83,7 +88,7 @@ export default function QuickAnswers({ componentId, showToast }: Props) {
 
   const reorder = ({ from, to }: { from: number; to: number }) => {
     if (showAlertStaff(staff)) return;
-    void sortTags(moveAndRenumber(records, from, to));
+    void sortTags(tagModel, moveAndRenumber(records, from, to));
   };
 
   const toggleDetail = (on: boolean) => {
@@ -94,7 +99,7 @@ export default function QuickAnswers({ componentId, showToast }: Props) {
   if (!records.length && !tags.loading) {
     return (
       <View style={styles.empty}>
-        <EmptyState onPress={add} />
+        <EmptyState tagModel={tagModel} onPress={add} />
       </View>
     );
   }

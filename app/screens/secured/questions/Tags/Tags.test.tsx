@@ -188,9 +188,11 @@ describe('older quick-answer list', () => {
       await act(async () => {});
       expect(writes()).toEqual([]);
     } finally {
-      globalStore.dispatch(
-        setContext({ token: '1001:demo-token', status: 'success', user: { permissions: { profile_id: 5001 } } }),
-      );
+      act(() => {
+        globalStore.dispatch(
+          setContext({ token: '1001:demo-token', status: 'success', user: { permissions: { profile_id: 5001 } } }),
+        );
+      });
     }
   });
 

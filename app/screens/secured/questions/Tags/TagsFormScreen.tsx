@@ -1,17 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  // The name field takes the chosen colour as its border, which the kit's framed fields do not offer.
-  // eslint-disable-next-line no-restricted-imports
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswerRecords';
-import { Alert as AlertBox, Button, Spacing, Text } from '@/components/design_system';
+import { Alert as AlertBox, Button, Spacing, Text, TextInput, type TextInputRef } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { decodeHtml, showAlertStaff } from '@/core/utils';
@@ -23,7 +15,7 @@ import { hasImpersonateAccessSelector } from '../QuickAnswers/QuickAnswers';
 import { TAG_COLORS, type TagsModel, tagsModelOf } from './tagsModel';
 import { ERROR_TOAST } from './TagsScreen';
 
-const { GREY_DARK, GREY_MAIN_LIGHT, RED_MAIN, WHITE } = Theme.ColorsDS;
+const { GREY_DARK, RED_MAIN, WHITE } = Theme.ColorsDS;
 const FOCUS_DELAY_MS = 350;
 
 type Props = {
@@ -71,8 +63,8 @@ function TagForm({
   const [text, setText] = useState(editing ? tag.text : '');
   const [color, setColor] = useState(editing ? tag.color : TAG_COLORS[0]);
   const [marks, setMarks] = useState<Marks>({ nameMissing: false, textMissing: false, nameTaken: false });
-  const nameRef = useRef<TextInput>(null);
-  const textRef = useRef<TextInput>(null);
+  const nameRef = useRef<TextInputRef>(null);
+  const textRef = useRef<TextInputRef>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => nameRef.current?.focus(), FOCUS_DELAY_MS);
@@ -120,23 +112,24 @@ function TagForm({
         </>
       ) : null}
       <View style={styles.nameRow}>
-        <TextInput
-          ref={nameRef}
-          testID="tag-form-name"
-          accessibilityLabel={t.t('Nombre')}
-          value={identifier}
-          placeholder={t.t('NOMBRE')}
-          placeholderTextColor={Theme.ColorsDS.GREY_MEDIUM}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          returnKeyType="next"
-          onChangeText={(typed) => {
-            setIdentifier(typed.toUpperCase());
-            setMarks((shown) => ({ ...shown, nameMissing: false }));
-          }}
-          onSubmitEditing={() => textRef.current?.focus()}
-          style={[styles.field, styles.name, { borderColor: color }]}
-        />
+        <View style={styles.name}>
+          <TextInput
+            myRef={nameRef}
+            testID="tag-form-name"
+            accessibilityLabel={t.t('Nombre')}
+            value={identifier}
+            placeholder={t.t('NOMBRE')}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            returnKeyType="next"
+            onChangeText={(typed) => {
+              setIdentifier(typed.toUpperCase());
+              setMarks((shown) => ({ ...shown, nameMissing: false }));
+            }}
+            onSubmitEditing={() => textRef.current?.focus()}
+            frameColor={color}
+          />
+        </View>
         <View style={[styles.chosen, { backgroundColor: color }]} />
       </View>
       <Spacing spacing="m" />
@@ -155,19 +148,18 @@ function TagForm({
       </View>
       <Spacing spacing="m" />
       <TextInput
-        ref={textRef}
+        myRef={textRef}
         testID="tag-form-text"
         accessibilityLabel={t.t('Respuesta rápida')}
         multiline
         textAlignVertical="top"
         value={decodeHtml(text)}
         placeholder={`${t.t('Ingresá una nueva respuesta rápida')}...`}
-        placeholderTextColor={Theme.ColorsDS.GREY_MEDIUM}
         onChangeText={(typed) => {
           setText(typed);
           setMarks((shown) => ({ ...shown, textMissing: false }));
         }}
-        style={[styles.field, styles.text]}
+        style={styles.text}
       />
       {marks.textMissing ? (
         <Text color="RED_MAIN" size="s" style={styles.missing}>
@@ -196,20 +188,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   content: { padding: Theme.Spacing.m },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  field: {
-    borderWidth: 1,
-    borderColor: GREY_MAIN_LIGHT,
-    borderRadius: 4,
-    paddingHorizontal: Theme.Spacing.s,
-    color: GREY_DARK,
-    fontFamily: Theme.Fonts.Default,
-    fontSize: Theme.Spacing.ms,
-  },
-  name: { flex: 1, height: 40 },
+  name: { flex: 1 },
   chosen: { width: 16, height: 16, borderRadius: 2, marginLeft: Theme.Spacing.s },
   colors: { flexDirection: 'row', justifyContent: 'space-between' },
   square: { width: 36, height: 36, borderRadius: 4 },
   squareChosen: { borderWidth: 2, borderColor: GREY_DARK },
-  text: { height: 120, paddingTop: Theme.Spacing.s },
+  // Five lines of the kit's field, in place of its one.
+  text: { height: 96 },
   missing: { marginTop: Theme.Spacing.xxs, color: RED_MAIN },
 });

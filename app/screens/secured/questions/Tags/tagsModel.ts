@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswerRecords';
 import type { ChangedTag, NewTag } from '@/api/tags/createTagsApi';
+import type { ScreenView, SupportChatEvent } from '@/services/analyticsEvents';
 import type { RootState } from '@/store/globalStore';
 import * as messaging from '@/store/tags/messagingTagsActions';
 import * as questions from '@/store/tags/questionTagsActions';
@@ -18,8 +19,8 @@ export interface TagsModel {
   sort: (list: QuickAnswerRecord[]) => UnknownAction;
   create: (record: NewTag) => UnknownAction;
   update: (record: ChangedTag) => UnknownAction;
-  screenView: string;
-  supportEvent: string;
+  screenView: ScreenView;
+  supportEvent: SupportChatEvent;
 }
 
 const MODELS: Record<TagsModelName, TagsModel> = {

@@ -16,7 +16,7 @@ import BottomSheetFilterSales from './BottomSheetFilterSales';
 
 const options = (pairs: [string, string][]) => ({ filters: pairs.map(([label, value]) => ({ label, value })) });
 
-function mount(status = salesStatusOptions()[0], applied = defaultDates()) {
+function mount(status = salesStatusOptions()[0], applied = defaultDates(), search?: string) {
   const store = configureStore(rootReducer, createRootSaga([]));
   store.dispatch(
     fetchSalesFiltersSuccess({
@@ -41,7 +41,12 @@ function mount(status = salesStatusOptions()[0], applied = defaultDates()) {
   const setStatus = vi.fn();
   render(
     <Provider store={store}>
-      <BottomSheetFilterSales componentId="BOTTOM_SHEET_SALES_FILTER" status={status} setStatus={setStatus} />
+      <BottomSheetFilterSales
+        componentId="BOTTOM_SHEET_SALES_FILTER"
+        status={status}
+        setStatus={setStatus}
+        search={search}
+      />
     </Provider>,
   );
   return { store, seen, setStatus };
@@ -84,6 +89,37 @@ describe('the marketplace filter sheet', () => {
       ['Ventas', 'ventas_cerradas'],
     ]);
     expect(TrackerService.sendTracker).toHaveBeenCalledWith('filtered-orders');
+  });
+
+  it('closed by the back key applies nothing, even with a change or a range without its end', async () => {
+    const track = tracked();
+    const { seen, setStatus } = mount(salesStatusOptions()[0], {
+      start_date: defaultDates().start_date,
+      end_date: { label: '', value: '' },
+    });
+    fireEvent.click(screen.getByText('Estados'));
+    fireEvent.click(screen.getByText('Ventas cerradas'));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await waitFor(() => expect(Navigation.dismissModal).toHaveBeenCalledWith('BOTTOM_SHEET_SALES_FILTER'));
+    expect(seen).toEqual([]);
+    expect(setStatus).not.toHaveBeenCalled();
+    expect(track()).toEqual([]);
+  });
+
+  it.each([
+    ['applied', () => fireEvent.click(screen.getByTestId('bottom-sheet-backdrop')), ACTIONS.SALES.FILTERS.APPLY],
+    ['cleared', () => fireEvent.click(screen.getByText('Limpiar filtros')), ACTIONS.SALES.ORDERS.INPUT_FILTER],
+  ])('filters %s load the list with the search the field shows', async (_case, close, load) => {
+    const { seen } = mount(
+      salesStatusOptions()[0],
+      { ...defaultDates(), payment_status: { label: 'Cobrado', value: 'approved' } },
+      'COMPRADOR',
+    );
+    fireEvent.click(screen.getByText('Estados'));
+    fireEvent.click(screen.getByText('Ventas cerradas'));
+    close();
+    await waitFor(() => expect(seen.map((action) => action.type)).toContain(load));
+    expect(seen.find((action) => action.type === load)?.payload).toMatchObject({ inputFilterValue: 'COMPRADOR' });
   });
 
   it('keeps the "every claim" option as a filter of its own', async () => {

@@ -6,8 +6,8 @@ import { SALES_DATE_FORMAT } from '@/api/sales/SalesApi';
 import type { FilterOption, SalesFilters } from '@/api/sales/salesRecords';
 import RadioControl from '@/components/design_system/atoms/RadioControl';
 import Spacing from '@/components/design_system/atoms/Spacing';
-import Text from '@/components/design_system/atoms/Text';
 import Collapsible from '@/components/design_system/molecules/Collapsible';
+import FilterDateSection from '@/components/design_system/molecules/FilterDateSection';
 import RadioItem from '@/components/design_system/molecules/RadioItem';
 import DateRangePickerFullScreen from '@/components/design_system/organims/DateRangePickerFullScreen';
 import t from '@/core/i18n';
@@ -108,25 +108,20 @@ export default function FormFilters({ values, onChange, onReset }: Props) {
         {section('mediations__status', 'Reclamos', available.mediations__status?.filters ?? [])}
         {section('payment_status', 'Cobros', available.payment_status?.filters ?? [])}
         {section('shipping_status', 'Envíos', available.shipping_status?.filters ?? [])}
-        <View style={styles.dates}>
-          <Text size="ms" color="GREY_DARK" style={styles.dateTitle}>
-            {t.t('Fecha')}
-          </Text>
-          <View style={styles.datePicker}>
-            <DateRangePickerFullScreen
-              component="FiltrosVentasMeli"
-              dateFrom={parseDay(values.start_date?.value)}
-              dateTo={parseDay(values.end_date?.value)}
-              onChange={(from, to) =>
-                onChange({
-                  ...values,
-                  start_date: { ...values.start_date, value: dayjs(from).format(SALES_DATE_FORMAT) },
-                  end_date: { ...values.end_date, value: dayjs(to).format(SALES_DATE_FORMAT) },
-                })
-              }
-            />
-          </View>
-        </View>
+        <FilterDateSection>
+          <DateRangePickerFullScreen
+            component="FiltrosVentasMeli"
+            dateFrom={parseDay(values.start_date?.value)}
+            dateTo={parseDay(values.end_date?.value)}
+            onChange={(from, to) =>
+              onChange({
+                ...values,
+                start_date: { ...values.start_date, value: dayjs(from).format(SALES_DATE_FORMAT) },
+                end_date: { ...values.end_date, value: dayjs(to).format(SALES_DATE_FORMAT) },
+              })
+            }
+          />
+        </FilterDateSection>
         <Spacing spacing="m" />
       </ScrollView>
     </View>
@@ -136,7 +131,4 @@ export default function FormFilters({ values, onChange, onReset }: Props) {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   options: { backgroundColor: Theme.ColorsDS.GREY_LIGHTER, paddingVertical: 8, paddingHorizontal: Theme.Spacing.xl },
-  dates: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingTop: 20 },
-  dateTitle: { flex: 3 },
-  datePicker: { flex: 10 },
 });

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { SaleId } from '@/api/sales/salesRecords';
 import Button from '@/components/design_system/molecules/Button';
@@ -8,7 +8,7 @@ import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { isBlank, showAlertStaff } from '@/core/utils';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { useWithToast } from '@/screenWrappers/toasts';
@@ -24,6 +24,7 @@ const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.h
 /** Writes a new note of a sale, or changes one; leaving with unsaved text asks first. */
 export default function NoteScreen({ componentId, order_id, note, note_id }: Props) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const showToast = useWithToast();
   const { loading, create, update } = useSelector(selectWrites);
   const isKLStaff = useSelector(selectStaff);
@@ -43,7 +44,8 @@ export default function NoteScreen({ componentId, order_id, note, note_id }: Pro
     void Navigation.pop(componentId);
   };
 
-  useEffect(() => {
+  // Acts on the outcome of a write.
+  const writeEnded = useEffectEvent(() => {
     if (closing.current) return;
     if (create.error || update.error) {
       showToast({ type: 'error', message: t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
@@ -51,9 +53,8 @@ export default function NoteScreen({ componentId, order_id, note, note_id }: Pro
       showToast({ type: 'success', message: t.t('¡Genial! La acción fue realizada con éxito.') });
       close();
     }
-    // Acts on the outcome of a write.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading, create, update]);
+  });
+  useEffect(() => writeEnded(), [loading, create, update]);
 
   // Only text the server does not hold yet asks before leaving: a new note with text, a note changed.
   const unsaved = editing ? text !== note : text !== '';
@@ -76,6 +77,8 @@ export default function NoteScreen({ componentId, order_id, note, note_id }: Pro
   }, componentId);
 
   const save = () => {
+    // One press: a note write on its way takes no second one.
+    if (selectWrites(store.getState()).loading) return;
     if (showAlertStaff(isKLStaff)) return;
     if (editing) dispatch(updateNote({ order_id, note_id, note: text }));
     else dispatch(createNote({ order_id, note: text }));
@@ -100,7 +103,8 @@ export default function NoteScreen({ componentId, order_id, note, note_id }: Pro
         {loading ? (
           <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} />
         ) : (
-          <Button label={t.t(editing ? 'Guardar' : 'Crear')} onPress={save} disabled={text === ''} />
+          // Blanks alone (invisible characters included) are no note.
+          <Button label={t.t(editing ? 'Guardar' : 'Crear')} onPress={save} disabled={isBlank(text)} />
         )}
       </View>
     </View>

@@ -39,6 +39,10 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const List = withNavigationProvider(NotesList);
 const Editor = withNavigationProvider(NoteScreen);
 
+// Drawn outside a layout: the screen's option merges are recorded, not sent to a layout that does not hold it.
+beforeEach(() => {
+  vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
+});
 beforeAll(() => t.changeLanguage('MLA'));
 afterEach(() => LocalStorage.delete(constants.KL_IMPERSONATE_PERMISSION));
 
@@ -105,6 +109,25 @@ describe('the notes of a sale', () => {
     fireEvent.click(screen.getByTestId('note-delete'));
     expect(alert).toHaveBeenCalledWith('¡Ups! No tenés permiso para hacer esta acción', '', [{ text: 'OK' }]);
   });
+  it('a second failed deletion in a row says so again', async () => {
+    const alert = vi.spyOn(Alert, 'alert');
+    const { store, showToast } = setUp({ deleteNote: vi.fn(async () => Promise.reject(new Error('no'))) as never });
+    store.dispatch(fetchOrdersNotesSuccess({ '11': [note(1, 'Embalar')] }));
+    render(
+      <Provider store={store}>
+        <List componentId="NotesList" orderId={11} />
+      </Provider>,
+    );
+    for (const attempt of [0, 1]) {
+      fireEvent.click(screen.getByTestId('note-1-options'));
+      await settle();
+      fireEvent.click(screen.getByTestId('note-delete'));
+      act(() => alert.mock.calls[attempt][2]![1].onPress!());
+      await settle();
+    }
+    expect(showToast.mock.calls.filter(([toast]) => toast.type === 'error')).toHaveLength(2);
+    expect(screen.getByText('Embalar')).toBeTruthy();
+  });
 });
 
 describe('the note editor', () => {
@@ -160,6 +183,25 @@ describe('the note editor', () => {
     );
   });
 
+  it('a retry after a failed save starts afresh: only its own outcome is told', async () => {
+    const pop = vi.spyOn(Navigation, 'pop').mockResolvedValue('NoteScreen');
+    const saveNote = vi.fn().mockRejectedValueOnce(new Error('no')).mockResolvedValue({ status: 201, data: '' });
+    const { store, showToast } = setUp({ saveNote: saveNote as never });
+    render(
+      <Provider store={store}>
+        <Editor componentId="NoteScreen" order_id={11} />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByTestId('note-input'), { target: { value: 'Llamar antes' } });
+    fireEvent.click(screen.getByText('Crear'));
+    await settle();
+    expect(showToast.mock.calls.map(([toast]) => toast.type)).toEqual(['error']);
+    fireEvent.click(screen.getByText('Crear'));
+    await settle();
+    expect(showToast.mock.calls.map(([toast]) => toast.type)).toEqual(['error', 'success']);
+    expect(pop).toHaveBeenCalledWith('NoteScreen');
+  });
+
   it.each([
     ['a new, empty note', {}, ''],
     ['a note left as it was', { note: 'Embalar', note_id: 1 }, 'Embalar'],
@@ -178,14 +220,32 @@ describe('the note editor', () => {
     expect(pop).toHaveBeenCalledWith('NoteScreen');
   });
 
-  it('a text of blanks can be saved; staff cannot save', async () => {
+  it.each([
+    ['spaces', '   '],
+    ['line breaks', '\n\n'],
+    ['zero-width spaces', '\u200b\u200b'],
+  ])('a note of %s cannot be saved', async (_case, typed) => {
+    const { store, server } = setUp();
+    render(
+      <Provider store={store}>
+        <Editor componentId="NoteScreen" order_id={11} note="Embalar" note_id={1} />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByTestId('note-input'), { target: { value: typed } });
+    expect(screen.getByText('Guardar').closest('[aria-disabled="true"]')).toBeTruthy();
+    fireEvent.click(screen.getByText('Guardar'));
+    await settle();
+    expect(server.updateNote).not.toHaveBeenCalled();
+  });
+
+  it('a note is sent as typed, blanks around it included; staff cannot save', async () => {
     const { store, server } = setUp();
     render(
       <Provider store={store}>
         <Editor componentId="NoteScreen" order_id={11} />
       </Provider>,
     );
-    fireEvent.change(screen.getByTestId('note-input'), { target: { value: '   ' } });
+    fireEvent.change(screen.getByTestId('note-input'), { target: { value: '  Frágil  ' } });
     LocalStorage.set(constants.KL_IMPERSONATE_PERMISSION, true);
     vi.spyOn(Alert, 'alert').mockImplementation(() => {});
     fireEvent.click(screen.getByText('Crear'));
@@ -194,6 +254,6 @@ describe('the note editor', () => {
     LocalStorage.delete(constants.KL_IMPERSONATE_PERMISSION);
     fireEvent.click(screen.getByText('Crear'));
     await settle();
-    expect(server.saveNote).toHaveBeenCalledWith({ order_id: 11, note: '   ' });
+    expect(server.saveNote).toHaveBeenCalledWith({ order_id: 11, note: '  Frágil  ' });
   });
 });

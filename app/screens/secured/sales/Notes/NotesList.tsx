@@ -1,18 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { Note, SaleId } from '@/api/sales/salesRecords';
 import { Images } from '@/assets/img';
-import PopoverMenu, { type MenuAnchor } from '@/components/common/PopoverMenu';
+import { type MenuAnchor, useEntryMenu } from '@/components/common/PopoverMenu';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
-import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
-import { actionSheet } from '@/platform/actionSheet';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { useWithToast } from '@/screenWrappers/toasts';
@@ -31,11 +29,12 @@ const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.h
 /** The seller's notes on one sale, each with its options; "add" writes a new one. */
 export default function NotesList({ componentId, orderId }: Props) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const showToast = useWithToast();
   const { notes, fetching, loading, delete: deletion } = useSelector(selectNotes);
   const isKLStaff = useSelector(selectStaff);
   const list = notes[String(orderId)] ?? EMPTY;
-  const [menu, setMenu] = useState<{ note: Note; anchor: MenuAnchor } | null>(null);
+  const noteMenu = useEntryMenu(140);
   const before = useRef({ loading, error: deletion.error });
 
   useEffect(() => {
@@ -71,25 +70,24 @@ export default function NotesList({ componentId, orderId }: Props) {
       t.t('¿Querés eliminar la nota?'),
       [
         { text: t.t('Cancelar'), style: 'cancel' },
-        { text: t.t('Sí, eliminar'), onPress: () => dispatch(deleteNote({ order_id: orderId, note_id: note.id })) },
+        {
+          text: t.t('Sí, eliminar'),
+          onPress: () => {
+            // One press: a note write on its way takes no second one.
+            if (selectNotes(store.getState()).loading) return;
+            dispatch(deleteNote({ order_id: orderId, note_id: note.id }));
+          },
+        },
       ],
       { cancelable: false },
     );
   };
 
-  const openOptions = (note: Note, anchor: MenuAnchor | null) => {
-    if (isIOS()) {
-      actionSheet.show(
-        { options: [t.t('Editar'), t.t('Eliminar'), t.t('Cancelar')], cancelButtonIndex: 2 },
-        (index) => {
-          if (index === 0) edit(note);
-          if (index === 1) remove(note);
-        },
-      );
-      return;
-    }
-    if (anchor) setMenu({ note, anchor });
-  };
+  const openOptions = (note: Note, anchor: MenuAnchor | null) =>
+    noteMenu.open(anchor, [
+      { label: t.t('Editar'), onPress: () => edit(note), testID: 'note-edit' },
+      { label: t.t('Eliminar'), onPress: () => remove(note), testID: 'note-delete' },
+    ]);
 
   if (fetching) {
     return (
@@ -124,19 +122,7 @@ export default function NotesList({ componentId, orderId }: Props) {
           ))}
         </View>
       )}
-      <PopoverMenu
-        anchor={menu?.anchor ?? null}
-        onClose={() => setMenu(null)}
-        width={140}
-        entries={
-          menu
-            ? [
-                { label: t.t('Editar'), onPress: () => edit(menu.note), testID: 'note-edit' },
-                { label: t.t('Eliminar'), onPress: () => remove(menu.note), testID: 'note-delete' },
-              ]
-            : []
-        }
-      />
+      {noteMenu.menu}
     </ScrollView>
   );
 }

@@ -19,6 +19,7 @@ import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createRootSaga } from '@/store/rootSaga';
 import { createOrderDetailSaga } from '@/store/sales/orderDetailSaga';
+import { fakeActionSheet, restorePlatform, setPlatform } from '@/test/platform';
 
 import OrderDetail, { COPIED_NOTE_MS } from './OrderDetail';
 
@@ -96,6 +97,10 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const press = (buttonId: string) => act(() => navigationModel.pressButton('SaleDetail', buttonId));
 const Screen = withNavigationProvider(OrderDetail);
 
+// Drawn outside a layout: the screen's option merges are recorded, not sent to a layout that does not hold it.
+beforeEach(() => {
+  vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
+});
 beforeAll(() => t.changeLanguage('MLA'));
 afterEach(() => {
   vi.useRealTimers();
@@ -171,6 +176,32 @@ describe('the sale detail menu', () => {
     ]);
     await settle();
     expect(menuOf(merge)?.every((button) => button.enabled)).toBe(true);
+  });
+
+  it('on iOS leaves the top bar alone and offers the three entries in the system sheet from its menu button', async () => {
+    setPlatform('ios');
+    try {
+      const merge = vi.spyOn(Navigation, 'mergeOptions');
+      const { show, choose } = fakeActionSheet();
+      const push = vi.spyOn(Navigation, 'push').mockResolvedValue('NotesList');
+      renderDetail();
+      await settle();
+      expect(menuOf(merge)).toBeUndefined();
+
+      press('contextualMenu');
+      expect(show).toHaveBeenCalledWith(
+        { options: ['Mensajes', 'Preguntas', 'Notas', 'Cancelar'], cancelButtonIndex: 3 },
+        expect.any(Function),
+      );
+      act(() => choose(3));
+      expect(push).not.toHaveBeenCalled();
+      act(() => choose(2));
+      expect(push).toHaveBeenCalledWith('SaleDetail', {
+        component: { name: 'NotesList', passProps: { orderId: 3000500100 } },
+      });
+    } finally {
+      restorePlatform();
+    }
   });
 
   it('"Mensajes" hands the sale to the conversations and opens its chat', async () => {

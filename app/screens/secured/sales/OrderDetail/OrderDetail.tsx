@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { Sale, SaleId, Shipment } from '@/api/sales/salesRecords';
 import Spacing from '@/components/design_system/atoms/Spacing';
@@ -47,6 +47,7 @@ const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.h
 /** One marketplace sale: its item and amounts, the buyer, the payments and the delivery. */
 export default function OrderDetail({ componentId, orderId, orderFromList, fromMessage = false }: Props) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { loading, error, order, payments, shipment } = useSelector(selectDetail);
   const isKLStaff = useSelector(selectStaff);
   const [copied, setCopied] = useState(false);
@@ -106,7 +107,11 @@ export default function OrderDetail({ componentId, orderId, orderFromList, fromM
           orderShipment={{ ...shipment, data: shipment.data ?? NO_SHIPMENT }}
           order={order}
           getShipping={() => dispatch(fetchSaleShippingRequest(order.id))}
-          updateShippingStatus={(status) => dispatch(updateShippingStatus(order, status))}
+          updateShippingStatus={(status) => {
+            // One press: a change still on its way takes no second one, whatever the watcher would do with it.
+            if (selectDetail(store.getState()).shippingChange.sending) return;
+            dispatch(updateShippingStatus(order, status));
+          }}
           shippingId={order.shipping_id}
           isKLStaff={isKLStaff}
         />

@@ -10,14 +10,12 @@ import Touchable from '@/components/design_system/atoms/Touchable';
 import ExternalReference from '@/components/design_system/molecules/summaryItem/ExternalReference';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { openWebPage, removeSiteId, toCurrency } from '@/core/utils';
+import { formatMoney, openWebPage, removeSiteId } from '@/core/utils';
 
 import { amountRows } from './amounts';
 import RowLabel from './RowLabel';
 
 type Props = { order: Sale; onPressOrderId: () => void };
-
-const money = (amount: unknown) => `${t.t('$')}${toCurrency(amount)}`;
 
 /** The item card of the sale detail: the listing, its amounts and the operation number. */
 export default function OrderInfo({ order, onPressOrderId }: Props) {
@@ -59,7 +57,7 @@ export default function OrderInfo({ order, onPressOrderId }: Props) {
           <Spacing spacing="xxs" />
           <View style={styles.priceLine}>
             <Text size="s">
-              {money(line?.unit_price)}
+              {formatMoney(line?.unit_price)}
               <Text size="s" color="GREY_MEDIUM">{` x ${t.t('unidad', { count: line?.quantity ?? 0 })}`}</Text>
             </Text>
             <Text
@@ -82,13 +80,13 @@ export default function OrderInfo({ order, onPressOrderId }: Props) {
         row.total ? (
           <View key={row.title}>
             <View style={styles.lightRule} />
-            <RowLabel title={t.t(row.title)} label={money(row.amount)} semiBold />
+            <RowLabel title={t.t(row.title)} label={formatMoney(row.amount)} semiBold />
           </View>
         ) : (
           <RowLabel
             key={row.title}
             title={t.t(row.title)}
-            label={`${row.negative ? '-' : ''}${money(row.amount)}`}
+            label={`${row.negative ? '-' : ''}${formatMoney(row.amount)}`}
             labelColor={row.caution ? 'YELLOW_DARK' : undefined}
           />
         ),

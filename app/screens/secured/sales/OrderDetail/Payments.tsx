@@ -6,7 +6,7 @@ import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { toCurrency } from '@/core/utils';
+import { formatMoney } from '@/core/utils';
 
 import InfoText from '../components/InfoText';
 import Separator from '../components/Separator';
@@ -51,7 +51,7 @@ export function Item({ payment, isJustOne }: { payment: SalePayment; isJustOne: 
       )}
       <InfoText title="Número" value={payment.id} />
       <InfoText title="Medio de pago" value={type ? t.t(type) : payment.payment_type} />
-      <InfoText title="Monto" value={`${t.t('$')}${toCurrency(payment.transaction_amount)}`} />
+      <InfoText title="Monto" value={formatMoney(payment.transaction_amount)} />
     </View>
   );
 }

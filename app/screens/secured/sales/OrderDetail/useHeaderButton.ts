@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ConversationSchema } from '@/api/messaging/messagingRecords';
@@ -63,7 +63,8 @@ export function useHeaderButton(componentId: string, order: Sale | null | undefi
   // The overlay never outlives the screen.
   useEffect(() => hideOverlay, []);
 
-  useEffect(() => {
+  // Acts on the end of a request only.
+  const questionsAnswered = useEffectEvent(() => {
     if (!waiting.current || questions.loading) return;
     hideOverlay();
     if (questions.error || !order) return;
@@ -74,9 +75,8 @@ export function useHeaderButton(componentId: string, order: Sale | null | undefi
     } else {
       showToast({ type: 'info', message: t.t('El comprador no realizó preguntas en esta venta.') });
     }
-    // Acts on the end of a request only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [questions]);
+  });
+  useEffect(() => questionsAnswered(), [questions]);
 
   const act = (id: string) => {
     if (!order) return;

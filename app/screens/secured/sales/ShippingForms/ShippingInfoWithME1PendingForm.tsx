@@ -1,20 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { Sale } from '@/api/sales/salesRecords';
-import GenericBottomSheet, { type BottomSheetHandle } from '@/components/common/GenericBottomSheet';
-import RadioControl from '@/components/design_system/atoms/RadioControl';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
-import Button from '@/components/design_system/molecules/Button';
-import RadioItem from '@/components/design_system/molecules/RadioItem';
 import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { updateShippingInfo } from '@/store/sales/saleDetailActions';
 
 import { me1PendingInfo, me1PendingSavable } from './shippingForms';
+import { DeliveryStatusChoice, ShippingFormSheet } from './ShippingFormSheet';
 
 type Props = {
   componentId: string;
@@ -35,14 +30,12 @@ export default function ShippingInfoWithME1PendingForm({
   mode,
   shipping_method,
 }: Props) {
-  const dispatch = useDispatch();
-  const sheet = useRef<BottomSheetHandle>(null);
   const [choice, setChoice] = useState<'shipped' | 'delivered'>('shipped');
   const [method, setMethod] = useState(shipping_method ?? '');
   const [tracking, setTracking] = useState('');
 
-  const save = () => {
-    const info = me1PendingInfo({
+  const info = () =>
+    me1PendingInfo({
       shipmentId: shipment_id,
       mode,
       choice,
@@ -50,42 +43,43 @@ export default function ShippingInfoWithME1PendingForm({
       shippingMethod: method,
       trackingNumber: tracking,
     });
-    dispatch(updateShippingInfo(order, info));
-    sheet.current?.close();
-  };
 
   return (
-    <GenericBottomSheet componentId={componentId} myRef={sheet}>
-      <View style={styles.form} testID="shipping-form-me1-pending">
-        {showComboSelect ? (
-          <>
-            <Text type="Semibold" size="m">
-              {t.t('Cambiar estado de entrega')}
-            </Text>
-            <Spacing spacing="xs" />
-            <Text size="ms">{t.t('El comprador verá los cambios que hagas.')}</Text>
-            <Spacing />
-            <RadioControl
-              defaultValue={choice}
-              onChangeValue={(option) => setChoice(option.value === 'delivered' ? 'delivered' : 'shipped')}
-            >
-              <RadioItem name="shipped" item={{ label: t.t('En camino'), value: 'shipped' }} />
-              {choice === 'shipped' && mode === 'custom' ? (
-                <View style={styles.field}>
-                  <TextInput
-                    accessibilityLabel={t.t('Tipo de envío (obligatorio)')}
-                    topLabel={t.t('Tipo de envío (obligatorio)')}
-                    topLabelFocus={method !== ''}
-                    placeholder={t.t('Tipo de envío (obligatorio)')}
-                    value={method}
-                    onChangeText={setMethod}
-                    customInput
-                  />
-                </View>
-              ) : null}
-              <RadioItem name="delivered" item={{ label: t.t('Entregado'), value: 'delivered' }} />
-            </RadioControl>
-          </>
+    <ShippingFormSheet
+      componentId={componentId}
+      order={order}
+      testID="shipping-form-me1-pending"
+      info={info}
+      savable={me1PendingSavable(mode, method)}
+    >
+      {(sending) =>
+        showComboSelect ? (
+          <DeliveryStatusChoice
+            value={choice}
+            onChange={setChoice}
+            options={[
+              {
+                value: 'shipped',
+                label: t.t('En camino'),
+                below:
+                  choice === 'shipped' && mode === 'custom' ? (
+                    <View style={styles.field}>
+                      <TextInput
+                        accessibilityLabel={t.t('Tipo de envío (obligatorio)')}
+                        topLabel={t.t('Tipo de envío (obligatorio)')}
+                        topLabelFocus={method !== ''}
+                        placeholder={t.t('Tipo de envío (obligatorio)')}
+                        value={method}
+                        onChangeText={setMethod}
+                        editable={!sending}
+                        customInput
+                      />
+                    </View>
+                  ) : null,
+              },
+              { value: 'delivered', label: t.t('Entregado') },
+            ]}
+          />
         ) : (
           <>
             <Text type="Semibold" size="m">
@@ -98,18 +92,17 @@ export default function ShippingInfoWithME1PendingForm({
               accessibilityLabel={t.t('Código de seguimiento')}
               value={tracking}
               onChangeText={setTracking}
+              editable={!sending}
+              testID="shipping-form-tracking-code"
               customInput
             />
           </>
-        )}
-        <Spacing spacing="l" />
-        <Button label={t.t('Guardar')} onPress={save} disabled={!me1PendingSavable(mode, method)} />
-      </View>
-    </GenericBottomSheet>
+        )
+      }
+    </ShippingFormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: Theme.Spacing.xl, paddingTop: Theme.Spacing.s, paddingBottom: Theme.Spacing.xl },
   field: { paddingVertical: Theme.Spacing.xs },
 });

@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 import Card from '@/components/design_system/atoms/Card';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Collapsible from '@/components/design_system/molecules/Collapsible';
-import t from '@/core/i18n';
-import { toCurrency } from '@/core/utils';
+import { formatMoney } from '@/core/utils';
 import type { RootState } from '@/store/globalStore';
 
 import ActivityTotals from './ActivityTotals';
@@ -25,8 +24,8 @@ export default function ActivityCard() {
           units={data.total_quantity}
           listings={data.listings_with_sales_quantity}
           amounts={[
-            { title: 'Facturación', value: `${t.t('$')}${toCurrency(data.total_amount)}`, testID: 'summary-billing' },
-            { title: 'Ticket promedio', value: `${t.t('$')}${toCurrency(data.avg_ticket)}`, testID: 'summary-ticket' },
+            { title: 'Facturación', value: formatMoney(data.total_amount), testID: 'summary-billing' },
+            { title: 'Ticket promedio', value: formatMoney(data.avg_ticket), testID: 'summary-ticket' },
           ]}
         />
       </Collapsible>

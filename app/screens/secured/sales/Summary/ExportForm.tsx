@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import GenericBottomSheet, { type BottomSheetHandle } from '@/components/common/GenericBottomSheet';
 import Spacing from '@/components/design_system/atoms/Spacing';
@@ -14,6 +14,7 @@ import { showAlertStaff } from '@/core/utils';
 import { useOnHardwareBackButtonPress } from '@/hooks';
 import { useWithToast } from '@/screenWrappers/toasts';
 import { ACTIONS } from '@/store/ACTIONS';
+import type { RootState } from '@/store/globalStore';
 import { requestOrderExport } from '@/store/sales/salesActions';
 
 import { staffSelector, stateSelector, validateExportEmail } from './summaryRules';
@@ -30,6 +31,7 @@ type Props = {
 /** Asks the server to mail an export of the summary's range to one address. */
 export default function ExportForm({ componentId, dateFrom, dateTo, onClosed }: Props) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const showToast = useWithToast();
   const { export: progress } = useSelector(stateSelector);
   const staff = useSelector(staffSelector);
@@ -59,6 +61,8 @@ export default function ExportForm({ componentId, dateFrom, dateTo, onClosed }: 
   };
 
   const send = () => {
+    // One press: an export on its way takes no second one.
+    if (stateSelector(store.getState()).export.loading) return;
     if (showAlertStaff(staff)) return;
     sheet.current?.snapToIndex(0);
     Keyboard.dismiss();

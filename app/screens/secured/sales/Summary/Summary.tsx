@@ -25,6 +25,7 @@ import { fetchSaleDetailTabRequest, fetchSalesDetailMoreData, resetSummaySales }
 import LoadingItem from '../components/LoadingItem';
 import ActivityCard from './ActivityCard';
 import { EXPORT_BUTTON, optionsScreen, shouldPage } from './summaryRules';
+import { useSetMergeOptions } from './useSetMergeOptions';
 
 export const SUMMARY_SEARCH_WAIT_MS = 1000;
 
@@ -55,9 +56,10 @@ export default function Summary({ componentId }: { componentId: string }) {
     };
   }, [dispatch]);
 
+  const setMergeOptions = useSetMergeOptions(componentId);
   useEffect(() => {
-    Navigation.mergeOptions(componentId, optionsScreen(!error && hasSales));
-  }, [componentId, error, hasSales]);
+    setMergeOptions(optionsScreen(!error && hasSales));
+  }, [setMergeOptions, error, hasSales]);
 
   const openExport = () => {
     exportOpen.current = true;
@@ -114,6 +116,16 @@ export default function Summary({ componentId }: { componentId: string }) {
     askMore();
   });
 
+  // A range without sales, or a search that matches no sold listing, says so and how to see more.
+  const emptyText =
+    loading || loadingList || error || dateFrom === '' || data.objects.length > 0
+      ? null
+      : !hasSales
+        ? 'No tuviste ventas en estas fechas. Elegí otro rango para ver tu actividad.'
+        : filterApplied.query
+          ? 'Ninguna publicación vendida coincide con tu búsqueda. Borrá la búsqueda para ver todas.'
+          : null;
+
   const blocks = [
     <View key="range">
       <Spacing />
@@ -121,7 +133,12 @@ export default function Summary({ componentId }: { componentId: string }) {
       <Spacing spacing="xxs" />
       <Text size="s">{t.t('Podés seleccionar un rango de hasta 90 días.')}</Text>
       <Spacing spacing="s" />
-      <DateRangePickerFullScreen dateFrom={localDay(dateFrom)} dateTo={localDay(dateTo)} onChange={onRange} />
+      <DateRangePickerFullScreen
+        dateFrom={localDay(dateFrom)}
+        dateTo={localDay(dateTo)}
+        maxRangeDays={90}
+        onChange={onRange}
+      />
       <Spacing />
     </View>,
   ];
@@ -159,6 +176,11 @@ export default function Summary({ componentId }: { componentId: string }) {
               <Spacing />
             </View>
           ))}
+      {emptyText ? (
+        <Text size="ms" color="GREY_MEDIUM" style={styles.empty} testID="summary-empty">
+          {t.t(emptyText)}
+        </Text>
+      ) : null}
       <PagedListFooter
         error={moreError}
         errorText={t.t('No pudimos cargar más ventas.')}
@@ -191,4 +213,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.ColorsDS.WHITE },
   content: { paddingHorizontal: Theme.Spacing.m },
   search: { backgroundColor: Theme.ColorsDS.WHITE, paddingBottom: Theme.Spacing.m },
+  empty: { textAlign: 'center', paddingVertical: Theme.Spacing.l },
 });

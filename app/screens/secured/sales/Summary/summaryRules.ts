@@ -24,6 +24,7 @@ export function optionsScreen(enabled: boolean): Options {
         {
           id: EXPORT_BUTTON,
           icon: EXPORT_ICON,
+          accessibilityLabel: t.t('Exportar'),
           enabled,
           disabledColor: Theme.ColorsDS.GREY_MAIN,
           testID: 'summary-export',

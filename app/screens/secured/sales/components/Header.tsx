@@ -7,7 +7,7 @@ import Text from '@/components/design_system/atoms/Text';
 import Touchable from '@/components/design_system/atoms/Touchable';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { toCurrency } from '@/core/utils';
+import { formatMoney } from '@/core/utils';
 
 type Props = {
   img?: string;
@@ -59,7 +59,7 @@ export default function Header({
           </>
         ) : null}
         {onPressImage ? (
-          <Touchable onPress={onPressImage} accessibilityRole="imagebutton" accessibilityLabel={t.t('Ver fotos')}>
+          <Touchable onPress={onPressImage} accessibilityRole="button" accessibilityLabel={t.t('Ver fotos')}>
             {picture}
           </Touchable>
         ) : (
@@ -79,7 +79,7 @@ export default function Header({
         </Text>
         <Spacing spacing="xxs" />
         <Text size="ms">
-          {`${t.t('$')}${toCurrency(unit_price, isShop)}`}
+          {formatMoney(unit_price, { ownShop: isShop })}
           <Text size="ms" color="GREY_MEDIUM">{` x ${t.t('unidad', { count: quantity })}`}</Text>
         </Text>
       </View>

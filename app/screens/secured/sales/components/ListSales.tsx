@@ -15,7 +15,7 @@ import { fetchMoreDataOrders } from '@/store/sales/salesActions';
 
 import EmptyState from './EmptyState';
 import OrderItem from './OrderItem';
-import type { SalesStatus } from './salesFilters';
+import { narrowsSales, type SalesStatus } from './salesFilters';
 
 type Props = { textFilter: string; onRefresh: () => void; status: SalesStatus; componentId: string };
 
@@ -52,11 +52,13 @@ export default function ListSales({ textFilter, onRefresh, status, componentId }
     if (!moreData.loading && !moreData.error && !refreshing) loadMore();
   }, [loadMore, moreData.loading, moreData.error, refreshing]);
 
-  const searching = textFilter !== '' || Object.keys(applied).length > 0;
-  const empty = refreshing ? null : searching ? (
-    <View style={styles.noMatch}>
+  const empty = refreshing ? null : narrowsSales(applied, status.value, textFilter) ? (
+    <View style={styles.noMatch} testID="sales-no-match">
       <Text size="ms" style={styles.centered}>
         {t.t('No encontramos ventas que coincidan con tu búsqueda.')}
+      </Text>
+      <Text size="ms" color="GREY_MEDIUM" style={styles.centered}>
+        {t.t('Borrá la búsqueda o tocá “Limpiar filtros” en los filtros para ver todas tus ventas.')}
       </Text>
     </View>
   ) : (

@@ -6,6 +6,7 @@ import Card from '@/components/design_system/atoms/Card';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import ExternalReference from '@/components/design_system/molecules/summaryItem/ExternalReference';
 import t from '@/core/i18n';
+import { shownName } from '@/core/utils';
 
 import Bottom from './Bottom';
 import FooterNotes from './FooterNotes';
@@ -57,7 +58,7 @@ function OrderItem({ order, onPress }: Props) {
       </View>
       <Spacing spacing="xs" />
       <Bottom
-        nickname={buyer.nickname || ''}
+        nickname={shownName(buyer.nickname)}
         name={`${buyer.first_name || '-'} ${buyer.last_name || '-'}`}
         date={date}
         time={time}

@@ -47,7 +47,8 @@ export default function SearchBarSales({
         onPress={onPressFilter}
         style={styles.filter}
         accessibilityRole="button"
-        accessibilityLabel={t.t('Filtrar')}
+        // The count it shows is part of its name.
+        accessibilityLabel={filterCounter > 0 ? `${t.t('Filtrar')} ${filterCounter}` : t.t('Filtrar')}
         testID={`${testIDPrefix}-filters`}
       >
         <IconDS name="Filters" size={24} color={Theme.ColorsDS.GREY_DARK} />

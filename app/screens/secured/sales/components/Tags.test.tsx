@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 
+import { Theme } from '@/core/theme';
+
 import Tags, { tagParts, type TagsProps } from './Tags';
 
 const labels = (props: TagsProps) => tagParts(props).map((part) => `${part.glyph}:${part.label}`);
@@ -25,10 +27,10 @@ describe('the shipping-mode chip', () => {
     expect(screen.queryByTestId('shipping-tags')).toBeNull();
   });
 
-  it('is green when free and grey for turbo', () => {
+  it('is on the kit’s light green when free, and on its light grey for turbo', () => {
     const { rerender } = render(<Tags full free />);
-    expect(screen.getByTestId('shipping-tags')).toHaveStyle({ backgroundColor: '#e4f6e9' });
+    expect(screen.getByTestId('shipping-tags')).toHaveStyle({ backgroundColor: Theme.ColorsDS.GREEN_LIGHTER });
     rerender(<Tags turbo free />);
-    expect(screen.getByTestId('shipping-tags')).toHaveStyle({ backgroundColor: '#f5f5f5' });
+    expect(screen.getByTestId('shipping-tags')).toHaveStyle({ backgroundColor: Theme.ColorsDS.GREY_LIGHTER });
   });
 });

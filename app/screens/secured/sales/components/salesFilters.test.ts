@@ -1,6 +1,7 @@
+import type { SalesFilters } from '@/api/sales/salesRecords';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 
-import { emptyValues, filterCounter, triggerTrackingEvents } from './salesFilters';
+import { defaultDates, emptyValues, filterCounter, narrowsSales, triggerTrackingEvents } from './salesFilters';
 
 const option = (value: string) => ({ label: value, value });
 const dates = { start_date: { label: '', value: '18-11-2024' }, end_date: { label: '', value: '17-12-2024' } };
@@ -51,5 +52,18 @@ describe('the default filters', () => {
       end_date: { value: '17-12-2024' },
     });
     expect(emptyValues(new Date(2024, 11, 18, 0, 1)).end_date.value).toBe('18-12-2024');
+  });
+});
+
+describe('whether an empty list is one that matches nothing', () => {
+  const defaults = defaultDates();
+  it.each<[string, SalesFilters, 'open' | 'close', string, boolean]>([
+    ['the open sales of the default range', defaults, 'open', '', false],
+    ['a search', defaults, 'open', 'COMPRADOR', true],
+    ['the closed sales', defaults, 'close', '', true],
+    ['a payment state', { ...defaults, payment_status: option('approved') }, 'open', '', true],
+    ['another range', { ...defaults, start_date: { label: '', value: '01-01-2020' } }, 'open', '', true],
+  ])('%s', (_case, applied, model, search, narrower) => {
+    expect(narrowsSales(applied, model, search)).toBe(narrower);
   });
 });

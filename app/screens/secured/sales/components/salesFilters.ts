@@ -1,6 +1,7 @@
 import { defaultSalesRange } from '@/api/sales/SalesApi';
 import type { SalesFilters, SalesModel } from '@/api/sales/salesRecords';
 import t from '@/core/i18n';
+import type { EventAction } from '@/services/analyticsEvents';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 
 /** The open or closed choice, beside the filters. */
@@ -30,6 +31,17 @@ export const defaultDates = (): SalesFilters => {
   const { start_date, end_date } = emptyValues();
   return { start_date, end_date };
 };
+
+/**
+ * Whether the list is narrower than the seller's open sales of the default range (a search, a filter, another
+ * range, the closed sales): an empty list then says that nothing matches, not that there are no sales.
+ */
+export function narrowsSales(applied: SalesFilters, model: SalesModel, search: string): boolean {
+  if (search !== '' || model !== 'open') return true;
+  const defaults: SalesFilters = defaultDates();
+  const keys = Object.keys(applied) as (keyof SalesFilters)[];
+  return keys.length !== 2 || keys.some((key) => applied[key]?.value !== defaults[key]?.value);
+}
 
 /**
  * The number the filter glyph shows: the applied filters, the two dates counting as one, plus one for the open or
@@ -77,14 +89,14 @@ export const SALES_FILTER_EVENTS = {
     flex_only: 'envios_flex',
     full_only: 'envios_full',
   },
-} as const satisfies Record<string, Record<string, string>>;
+} as const satisfies Record<string, Record<string, EventAction<'Ventas'>>>;
 
 /** Reports applied filters to analytics: one event per filter, then one for a date range. */
 export function triggerTrackingEvents(filters: SalesFilters): void {
   for (const key of ['mediations__status', 'payment_status', 'shipping_status'] as const) {
     const entry = filters[key];
     if (!entry) continue;
-    const table: Record<string, string> = SALES_FILTER_EVENTS[key];
+    const table: Record<string, EventAction<'Ventas'>> = SALES_FILTER_EVENTS[key];
     const value = String(entry.value);
     // A value the table lacks still reports the filter, without an action.
     GoogleAnalyticsService.trackCustomEvent('Ventas', Object.hasOwn(table, value) ? table[value] : undefined);

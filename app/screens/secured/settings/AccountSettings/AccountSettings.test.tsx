@@ -113,6 +113,11 @@ describe('AccountSettings', () => {
       'La contraseña es incorrecta.',
     ],
     [
+      'a refused new password',
+      () => HttpResponse.json({ error: 'Invalid new password.' }, { status: 400 }),
+      'Tu contraseña debe tener al menos 8 caracteres. Para que sea más segura, combiná mayúsculas, minúsculas, números y caracteres especiales (&,!,#, etc).',
+    ],
+    [
       'any other failure',
       () => HttpResponse.json({ detail: 'boom' }, { status: 500 }),
       'Hubo un error, intentá guardar de nuevo.',
@@ -132,6 +137,24 @@ describe('AccountSettings', () => {
     // A message of the server stays while the field is edited.
     type('username', 'otra@example.com');
     expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it.each([
+    ['eight spaces', '        '],
+    ['three characters', '123'],
+  ])('sends a new password of %s as typed, and says nothing is saved when the server refuses it', async (_c, typed) => {
+    const logout = vi.spyOn(SessionService, 'removeSession').mockResolvedValue();
+    writeAnswer = () => HttpResponse.json({ error: 'Invalid new password.' }, { status: 400 });
+    mount();
+    await settle();
+    type('current_password', 'demo-password');
+    type('new_password', typed);
+    await save();
+    expect(writes[0]).toMatchObject({ current_password: 'demo-password', new_password: typed });
+    expect(toasts).toEqual([]);
+    expect(logout).not.toHaveBeenCalled();
+    expect(screen.getByText(/^Tu contraseña debe tener al menos 8 caracteres/)).toBeTruthy();
+    expect(screen.queryByText('Hubo un error, intentá guardar de nuevo.')).toBeNull();
   });
 
   it('sends nothing while a rule fails', async () => {

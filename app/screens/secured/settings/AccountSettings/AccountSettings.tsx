@@ -20,8 +20,12 @@ import {
   type AccountField,
   EMPTY_FORM,
   formToSave,
+  hasUnsavedChanges,
+  isRefusedNewPassword,
   isUsernameTaken,
   isWrongPassword,
+  REFUSED_NEW_PASSWORD,
+  savedPart,
   useTrackingError,
   validateAccountForm,
 } from './accountFormModel';
@@ -41,9 +45,10 @@ export default function AccountSettings({ componentId }: Props) {
   const { user, savingUser, getUserSettings, saveUserSettings } = useGeneralSettingsAccountStore();
   const [form, setForm] = useState<UserAccountForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<AccountErrors>({});
+  const [saved, setSaved] = useState(() => savedPart(EMPTY_FORM));
   const shown = useRef(true);
 
-  useCloseOnBack(componentId);
+  useCloseOnBack(componentId, { unsaved: hasUnsavedChanges(form, saved) });
   useTrackingError(errors, savingUser);
 
   useEffect(() => {
@@ -63,12 +68,9 @@ export default function AccountSettings({ componentId }: Props) {
   if (seenRecord !== record) {
     setSeenRecord(record);
     if (record) {
-      setForm((held) => ({
-        ...held,
-        first_name: record.first_name,
-        last_name: record.last_name,
-        username: record.username,
-      }));
+      const read = savedPart({ ...EMPTY_FORM, ...record });
+      setSaved(read);
+      setForm((held) => ({ ...held, ...read }));
     }
   }
 
@@ -85,8 +87,9 @@ export default function AccountSettings({ componentId }: Props) {
     if (showAlertStaff(sessionUser.permissions.has_impersonate_access === true)) return;
     trackSettings('datosCuenta_guardar');
     const values = formToSave(form);
-    const saved = await saveUserSettings({ ...values, userId });
-    if (!saved || !shown.current) return;
+    const accepted = await saveUserSettings({ ...values, userId });
+    if (!accepted || !shown.current) return;
+    setSaved(savedPart(values));
     setForm((held) => ({ ...held, current_password: '', new_password: '' }));
     if (values.current_password && values.new_password) {
       showToast({ type: 'success', message: t.t('¡Listo! Guardaste tus cambios. Volvé a iniciar sesión.') });
@@ -105,7 +108,9 @@ export default function AccountSettings({ componentId }: Props) {
   const wrongPassword = isWrongPassword(savingUser.errorMessage);
   const usernameMessage = taken ? t.t('Ya existe una cuenta con ese email.') : errors.username;
   const passwordMessage = wrongPassword ? t.t('La contraseña es incorrecta.') : errors.current_password;
-  const failed = savingUser.error && !saving && !taken && !wrongPassword;
+  const refusedPassword = isRefusedNewPassword(savingUser.errorMessage);
+  const newPasswordMessage = refusedPassword ? t.t(REFUSED_NEW_PASSWORD) : errors.new_password;
+  const failed = savingUser.error && !saving && !taken && !wrongPassword && !refusedPassword;
 
   const field = (
     name: AccountField,
@@ -160,7 +165,7 @@ export default function AccountSettings({ componentId }: Props) {
         secureTextEntry: true,
       })}
       <Spacing spacing="xl" />
-      {field('new_password', t.t('Nueva contraseña'), t.t('Nueva contraseña'), errors.new_password, {
+      {field('new_password', t.t('Nueva contraseña'), t.t('Nueva contraseña'), newPasswordMessage, {
         secureTextEntry: true,
       })}
       <Spacing spacing="xl" />

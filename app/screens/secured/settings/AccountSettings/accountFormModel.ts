@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { UserAccountForm } from '@/api/settings/generalSettingsAccountApi';
 import t from '@/core/i18n';
-import { isEmailAddress } from '@/core/utils';
+import { isBlank, isEmailAddress } from '@/core/utils';
 import type { SavingUser } from '@/store/accountSettings/useGeneralSettingsAccountStore';
 
 import { trackSettings } from '../settingsAnalytics';
@@ -29,8 +29,8 @@ const MESSAGES = {
 
 type Rule = { passes: (form: UserAccountForm) => boolean; message: () => string };
 
-// Blanks alone are no name and no address; the passwords are taken as typed.
-const filled = (text: string) => text.trim() !== '';
+// Blanks alone (invisible characters included) are no name and no address; the passwords are taken as typed.
+const filled = (text: string) => !isBlank(text);
 
 /** Each field's rules, in order; a field's first failing rule gives its message. */
 const RULES: Record<AccountField, Rule[]> = {
@@ -69,12 +69,39 @@ export const formToSave = (form: UserAccountForm): UserAccountForm => ({
   username: form.username.trim(),
 });
 
+/** What the server holds of the form: the name and the sign-in address, as last read or saved. */
+export type SavedAccount = Pick<UserAccountForm, 'username' | 'first_name' | 'last_name'>;
+
+export const savedPart = ({ username, first_name, last_name }: UserAccountForm): SavedAccount => ({
+  username,
+  first_name,
+  last_name,
+});
+
+/**
+ * A typed password, or a name or address other than the one the server holds, would be lost by leaving; the blanks
+ * around a name are not saved, so they change nothing.
+ */
+export const hasUnsavedChanges = (form: UserAccountForm, saved: SavedAccount) =>
+  form.current_password !== '' ||
+  form.new_password !== '' ||
+  (Object.keys(saved) as (keyof SavedAccount)[]).some((field) => form[field].trim() !== saved[field].trim());
+
 /** The server's answer when the new sign-in address belongs to another account. */
 export const isUsernameTaken = (answer: unknown) => answer === 'Existing username';
 
+const errorOf = (answer: unknown) =>
+  !!answer && typeof answer === 'object' ? (answer as { error?: unknown }).error : undefined;
+
 /** The server's answer when the password in use was not the right one. */
-export const isWrongPassword = (answer: unknown) =>
-  !!answer && typeof answer === 'object' && (answer as { error?: unknown }).error === 'Invalid password.';
+export const isWrongPassword = (answer: unknown) => errorOf(answer) === 'Invalid password.';
+
+/** The server's answer when it does not take the new password (too short, or blanks alone). */
+export const isRefusedNewPassword = (answer: unknown) => errorOf(answer) === 'Invalid new password.';
+
+/** What the user reads under the new password the server refused. */
+export const REFUSED_NEW_PASSWORD =
+  'Tu contraseña debe tener al menos 8 caracteres. Para que sea más segura, combiná mayúsculas, minúsculas, números y caracteres especiales (&,!,#, etc).';
 
 /** Reports the form's and the server's refusals to analytics: one event per change of each, the first that holds. */
 export function useTrackingError(errors: AccountErrors, savingUser: SavingUser): void {

@@ -39,9 +39,14 @@ export default function EmailConfigSettings({ componentId }: Props) {
   const { settings, getSettings, saveSettings } = useGeneralSettingsAccountStore();
   const [form, setForm] = useState<EmailForm>(EMPTY);
   const [errors, setErrors] = useState<Partial<Record<EmailField, string>>>({});
+  // The lists as the server holds them: as this visit read them, or as it saved them.
+  const [saved, setSaved] = useState<EmailForm>(EMPTY);
   const shown = useRef(true);
 
-  useCloseOnBack(componentId, { topBar: { title: { text: hasMeli ? t.t('Emails') : t.t('Email') } } });
+  useCloseOnBack(componentId, {
+    options: { topBar: { title: { text: hasMeli ? t.t('Emails') : t.t('Email') } } },
+    unsaved: visibleFields(hasMeli).some((field) => form[field] !== saved[field]),
+  });
 
   const fill = useCallback(
     (next: EmailForm) => {
@@ -54,7 +59,10 @@ export default function EmailConfigSettings({ componentId }: Props) {
   // Only this visit's read fills the form, each list from its own stored value.
   const read = useCallback(async () => {
     const record = await getSettings();
-    if (shown.current && record) fill({ generalEmail: record.general_email, paymentsEmail: record.payments_email });
+    if (!shown.current || !record) return;
+    const lists = { generalEmail: record.general_email, paymentsEmail: record.payments_email };
+    setSaved(lists);
+    fill(lists);
   }, [getSettings, fill]);
 
   useEffect(() => {
@@ -73,8 +81,10 @@ export default function EmailConfigSettings({ componentId }: Props) {
     if (Object.keys(messages).length > 0) return;
     if (showAlertStaff(user.permissions.has_impersonate_access === true)) return;
     trackSettings('emails_guardar');
-    const saved = await saveSettings(emailsToSave(form, hasMeli));
-    if (saved && shown.current) showToast({ type: 'success', message: t.t('¡Listo! Guardaste tus cambios.') });
+    const accepted = await saveSettings(emailsToSave(form, hasMeli));
+    if (!accepted || !shown.current) return;
+    setSaved(form);
+    showToast({ type: 'success', message: t.t('¡Listo! Guardaste tus cambios.') });
   };
 
   if (!settings.ok && settings.problem) return <HasError error retry={() => void read()} />;

@@ -25,6 +25,9 @@ describe('the e-mail list rules', () => {
     ['a piece that is no address', 'a@example.com, ventas', FORMAT, []],
     ['an empty field', '', EMPTY, ['emails_novedades_campoVacio']],
     ['blanks only', '    ', EMPTY, ['emails_novedades_campoVacio']],
+    ['zero-width spaces only', '\u200b\u200b', EMPTY, ['emails_novedades_campoVacio']],
+    ['an address with markup in it', '<script>@x.com', FORMAT, []],
+    ['a second address with markup in it', 'a@example.com, <b>@example.com', FORMAT, []],
     [
       'four pieces with one no address: format first, both counted',
       'a, b@example.com, c@example.com, d@example.com',

@@ -1,5 +1,7 @@
 import t from '@/core/i18n';
-import { isEmailAddress } from '@/core/utils';
+import { isBlank, isEmailAddress } from '@/core/utils';
+
+import type { SettingsAction } from '../settingsAnalytics';
 
 export type EmailField = 'generalEmail' | 'paymentsEmail';
 
@@ -13,14 +15,14 @@ interface ListRule {
   passes: (text: string) => boolean;
   message: () => string;
   /** The analytics action sent when the rule fails, by field; none for the format rule. */
-  actions?: Record<EmailField, string>;
+  actions?: Record<EmailField, SettingsAction>;
 }
 
 /** A list's three rules, in order; the first that fails gives the field's message. */
 export const EMAIL_LIST_RULES: readonly ListRule[] = [
   {
     name: 'test-list-email-format',
-    passes: (text) => piecesOf(text).every((piece) => piece === '' || isEmailAddress(piece)),
+    passes: (text) => piecesOf(text).every((piece) => isBlank(piece) || isEmailAddress(piece)),
     message: () => t.t('Usá el formato vendedor@example.com.'),
   },
   {
@@ -31,8 +33,8 @@ export const EMAIL_LIST_RULES: readonly ListRule[] = [
   },
   {
     name: 'test-list-email-empty',
-    // Blanks alone are no address.
-    passes: (text) => text.trim() !== '',
+    // Blanks alone (invisible characters included) are no address.
+    passes: (text) => !isBlank(text),
     message: () => t.t('Completá el campo con tu email.'),
     actions: { generalEmail: 'emails_novedades_campoVacio', paymentsEmail: 'emails_facturas_campoVacio' },
   },
@@ -42,7 +44,7 @@ export interface ListCheck {
   /** The first failing rule's message, if any. */
   message?: string;
   /** The analytics actions of every failing rule that has one. */
-  actions: string[];
+  actions: SettingsAction[];
 }
 
 /** Every rule of one list is evaluated (each failing one is reported); the first failing one names the message. */

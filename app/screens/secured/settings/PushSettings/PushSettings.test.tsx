@@ -14,6 +14,7 @@ import { setContext } from '@/store/auth/authActions';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createRootSaga } from '@/store/rootSaga';
+import { restorePlatform, setPlatform } from '@/test/platform';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import PushSettings from './PushSettings';
@@ -75,6 +76,20 @@ describe('PushSettings', () => {
     expect(posts).toEqual([{ mobile_token: 'dev-push-1', notifications: { questionPushes: true } }]);
     expect(toasts).toEqual(['¡Listo! Guardamos tus cambios.']);
     expect(switchOf('questionPushes').checked).toBe(true);
+  });
+
+  it('takes two quick flips as one: the second comes while the first is still finding the push token', async () => {
+    await mount();
+    fireEvent.click(switchOf('questionPushes'));
+    fireEvent.click(switchOf('questionPushes'));
+    await settle();
+    await settle();
+    expect(posts).toEqual([{ mobile_token: 'dev-push-1', notifications: { questionPushes: true } }]);
+    expect(switchOf('questionPushes').checked).toBe(true);
+    // Once that save has ended the switch takes the next flip.
+    fireEvent.click(switchOf('questionPushes'));
+    await settle();
+    expect(posts).toHaveLength(2);
   });
 
   it('refuses staff working read-only, sending nothing', async () => {
@@ -153,6 +168,30 @@ describe('PushSettings', () => {
     fireEvent.click(screen.getByText('OK'));
     await settle();
     expect(posts).toEqual([{ mobile_token: 'dev-push-1', notifications: { push_sound: 'tweet.wav' } }]);
+  });
+
+  it.each([
+    ['ios', 'Cancelar', 'Guardar'],
+    ['android', 'CANCELAR', 'OK'],
+    ['web', 'CANCELAR', 'OK'],
+  ])('on %s the chooser answers with "%s" and "%s"', async (os, cancel, save) => {
+    setPlatform(os);
+    try {
+      vi.spyOn(audio, 'playOnce').mockResolvedValue(true);
+      await mount();
+      fireEvent.click(screen.getByTestId('push-settings-sound'));
+      fireEvent.click(screen.getByTestId('sound-coin.wav'));
+      fireEvent.click(screen.getByText(cancel));
+      expect(screen.queryByTestId('sound-chooser')).toBeNull();
+
+      fireEvent.click(screen.getByTestId('push-settings-sound'));
+      fireEvent.click(screen.getByTestId('sound-coin.wav'));
+      fireEvent.click(screen.getByText(save));
+      await settle();
+      expect(posts).toEqual([{ mobile_token: 'dev-push-1', notifications: { push_sound: 'coin.wav' } }]);
+    } finally {
+      restorePlatform();
+    }
   });
 });
 

@@ -6,13 +6,14 @@ import { Alert as Notice, Icon, Switch, Text } from '@/components/design_system'
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
+import { useOnePress } from '@/hooks';
 import { Alert } from '@/platform/alert';
 import { notificationPermission, type NotificationPermissionStatus } from '@/platform/push';
 import { useWithToast } from '@/screenWrappers/toasts';
 import { type PushSaveOutcome, usePushSettingsStore } from '@/store/accountSettings/usePushSettingsStore';
 import type { RootState } from '@/store/globalStore';
 
-import { trackSettings } from '../settingsAnalytics';
+import { type SettingsAction, trackSettings } from '../settingsAnalytics';
 import {
   checkNotificationsSetting,
   DEFAULT_SOUND,
@@ -36,6 +37,8 @@ export default function PushSettings() {
   const showToast = useWithToast();
   const impersonating = useSelector(impersonatingSelector);
   const { pushSettings, withoutToken, getPushSettings, savePushSettings } = usePushSettingsStore();
+  // A flip waits for its save: a second one before it has ended would send another.
+  const { press } = useOnePress();
   const record = pushSettings.data;
   const [switches, setSwitches] = useState<Switches>(ALL_OFF);
   const [sound, setSound] = useState<SoundEntry>(() => soundOf(DEFAULT_SOUND)!);
@@ -102,11 +105,13 @@ export default function PushSettings() {
     );
   };
 
-  const flip = (key: SwitchKey, action: string, value: boolean) => {
+  const flip = (key: SwitchKey, action: SettingsAction, value: boolean) => {
     if (pushSettings.loading || disabled || showAlertStaff(impersonating)) return;
-    trackSettings(action);
-    setSwitches((held) => ({ ...held, [key]: value }));
-    void savePushSettings({ key, value }).then(report);
+    press(async () => {
+      trackSettings(action);
+      setSwitches((held) => ({ ...held, [key]: value }));
+      report(await savePushSettings({ key, value }));
+    });
   };
 
   const openChooser = () => {

@@ -1,9 +1,10 @@
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, RadioButton, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
+import { ModalBackdrop } from '@/platform/dialog/ModalBackdrop';
 
 import type { SoundEntry } from './pushSettingsModel';
 
@@ -26,41 +27,58 @@ function Button({ label, onPress, bold = false }: { label: string; onPress: () =
   );
 }
 
+type ListProps = Pick<Props, 'sounds' | 'selectedSound' | 'onPressItem'> & {
+  /** How the chosen tone is marked: iOS's tick after a blank, or Android's radio button. */
+  mark: 'tick' | 'radio';
+};
+
+function SoundList({ sounds, selectedSound, onPressItem, mark }: ListProps) {
+  return (
+    <ScrollView>
+      {sounds.map((sound) => {
+        const chosen = sound.id === selectedSound;
+        return (
+          <Pressable
+            key={sound.id}
+            onPress={() => onPressItem(sound)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={sound.name}
+            style={styles.row}
+            testID={`sound-${sound.id}`}
+          >
+            {mark === 'tick' ? (
+              <View style={styles.tick}>
+                {chosen ? <Icon name="OK" size={14} color={Theme.ColorsDS.BLUE_MAIN} /> : null}
+              </View>
+            ) : (
+              <RadioButton checked={chosen} />
+            )}
+            <Text style={mark === 'radio' ? styles.name : undefined}>{sound.name}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
 /** iOS: a sheet from the bottom, "Cancelar" and "Guardar" in its header, a tick on the chosen tone. */
 export function IOSModal({ visible, sounds, selectedSound, onPressItem, onCancel, onSave }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.veilBottom}>
-        <View style={[styles.sheet, { maxHeight: height * 0.9 }]} testID="sound-chooser">
-          <View style={styles.sheetHeader}>
-            <Button label={t.t('Cancelar')} onPress={onCancel} />
-            <Text type="Semibold">{t.t('Sonido')}</Text>
-            <Button label={t.t('Guardar')} onPress={onSave} bold />
-          </View>
-          <Text size="s" color="GREY_MEDIUM" style={styles.section}>
-            {t.t('TONOS DE ALERTA')}
-          </Text>
-          <ScrollView>
-            {sounds.map((sound) => (
-              <Pressable
-                key={sound.id}
-                onPress={() => onPressItem(sound)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: sound.id === selectedSound }}
-                style={styles.row}
-                testID={`sound-${sound.id}`}
-              >
-                <View style={styles.tick}>
-                  {sound.id === selectedSound ? <Icon name="OK" size={14} color={Theme.ColorsDS.BLUE_MAIN} /> : null}
-                </View>
-                <Text>{sound.name}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+    <ModalBackdrop visible={visible} animationType="slide" onRequestClose={onCancel} place="bottom">
+      <View style={[styles.sheet, { maxHeight: height * 0.9 }]} testID="sound-chooser">
+        <View style={styles.sheetHeader}>
+          <Button label={t.t('Cancelar')} onPress={onCancel} />
+          <Text type="Semibold">{t.t('Sonido')}</Text>
+          <Button label={t.t('Guardar')} onPress={onSave} bold />
         </View>
+        <Text size="s" color="GREY_MEDIUM" style={styles.section}>
+          {t.t('TONOS DE ALERTA')}
+        </Text>
+        <SoundList sounds={sounds} selectedSound={selectedSound} onPressItem={onPressItem} mark="tick" />
       </View>
-    </Modal>
+    </ModalBackdrop>
   );
 }
 
@@ -68,35 +86,18 @@ export function IOSModal({ visible, sounds, selectedSound, onPressItem, onCancel
 function AndroidModal({ visible, sounds, selectedSound, onPressItem, onCancel, onSave }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.veilCentre}>
-        <View style={[styles.card, { maxHeight: height * 0.7 }]} testID="sound-chooser">
-          <Text type="Semibold" size="l" style={styles.cardTitle}>
-            {t.t('Sonido')}
-          </Text>
-          <ScrollView>
-            {sounds.map((sound) => (
-              <Pressable
-                key={sound.id}
-                onPress={() => onPressItem(sound)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: sound.id === selectedSound }}
-                accessibilityLabel={sound.name}
-                style={styles.row}
-                testID={`sound-${sound.id}`}
-              >
-                <RadioButton checked={sound.id === selectedSound} />
-                <Text style={styles.name}>{sound.name}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-          <View style={styles.footer}>
-            <Button label={t.t('CANCELAR')} onPress={onCancel} />
-            <Button label={t.t('OK')} onPress={onSave} bold />
-          </View>
+    <ModalBackdrop visible={visible} animationType="fade" onRequestClose={onCancel} style={styles.centred}>
+      <View style={[styles.card, { maxHeight: height * 0.7 }]} testID="sound-chooser">
+        <Text type="Semibold" size="l" style={styles.cardTitle}>
+          {t.t('Sonido')}
+        </Text>
+        <SoundList sounds={sounds} selectedSound={selectedSound} onPressItem={onPressItem} mark="radio" />
+        <View style={styles.footer}>
+          <Button label={t.t('CANCELAR')} onPress={onCancel} />
+          <Button label={t.t('OK')} onPress={onSave} bold />
         </View>
       </View>
-    </Modal>
+    </ModalBackdrop>
   );
 }
 
@@ -106,14 +107,7 @@ export function SoundChooser(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  veilCentre: {
-    flex: 1,
-    backgroundColor: 'rgba(41, 40, 40, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Theme.Spacing.xl,
-  },
-  veilBottom: { flex: 1, backgroundColor: 'rgba(41, 40, 40, 0.4)', justifyContent: 'flex-end' },
+  centred: { alignItems: 'center', padding: Theme.Spacing.xl },
   card: { alignSelf: 'stretch', backgroundColor: Theme.ColorsDS.WHITE, borderRadius: 4, paddingTop: Theme.Spacing.l },
   cardTitle: { paddingHorizontal: Theme.Spacing.xl, paddingBottom: Theme.Spacing.s },
   sheet: { backgroundColor: Theme.ColorsDS.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12 },

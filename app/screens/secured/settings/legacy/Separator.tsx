@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/design_system';
-import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 
 /** A section's title row; iOS writes it in capitals. */
@@ -9,7 +8,7 @@ export function Separator({ label }: { label: string }) {
   return (
     <View style={styles.row}>
       <Text size="ms" type="Semibold" color="GREY_MEDIUM">
-        {isIOS() ? label.toUpperCase() : label}
+        {Theme.SystemLooks.upperCaseSectionTitles ? label.toUpperCase() : label}
       </Text>
     </View>
   );

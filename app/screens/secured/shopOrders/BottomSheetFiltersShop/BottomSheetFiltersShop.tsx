@@ -4,9 +4,8 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { ShopOrderFilters } from '@/api/shopOrders/shopOrdersRecords';
 import GenericBottomSheet, { type BottomSheetHandle } from '@/components/common/GenericBottomSheet';
 import Spacing from '@/components/design_system/atoms/Spacing';
-import Text from '@/components/design_system/atoms/Text';
+import FilterDateSection from '@/components/design_system/molecules/FilterDateSection';
 import DateRangePickerFullScreen from '@/components/design_system/organims/DateRangePickerFullScreen';
-import t from '@/core/i18n';
 import { dayRange, localDay } from '@/core/utils';
 import Title from '@/screens/secured/sales/BottomSheetFilterSales/Title';
 import { initialFilters, useShopOrdersStore } from '@/store/shopOrders/useShopOrdersStore';
@@ -68,22 +67,17 @@ export default function BottomSheetFiltersShop({ componentId, onClose }: Props) 
             options={shippingFilters}
             onChange={(option) => setValues((shown) => ({ ...shown, 'shipping-status_eq': option.value }))}
           />
-          <View style={styles.dates}>
-            <Text size="ms" color="GREY_DARK" style={styles.dateTitle}>
-              {t.t('Fecha')}
-            </Text>
-            <View style={styles.datePicker}>
-              <DateRangePickerFullScreen
-                component="FiltrosVentasShop"
-                dateFrom={localDay(from)}
-                dateTo={localDay(to)}
-                onChange={(first, last) => {
-                  const range = dayRange(first, last);
-                  setValues((shown) => ({ ...shown, created_range: `${range.from},${range.to}` }));
-                }}
-              />
-            </View>
-          </View>
+          <FilterDateSection>
+            <DateRangePickerFullScreen
+              component="FiltrosVentasShop"
+              dateFrom={localDay(from)}
+              dateTo={localDay(to)}
+              onChange={(first, last) => {
+                const range = dayRange(first, last);
+                setValues((shown) => ({ ...shown, created_range: `${range.from},${range.to}` }));
+              }}
+            />
+          </FilterDateSection>
           <Spacing spacing="xl" />
         </ScrollView>
       </View>
@@ -93,7 +87,4 @@ export default function BottomSheetFiltersShop({ componentId, onClose }: Props) 
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
-  dates: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingTop: 20 },
-  dateTitle: { flex: 3 },
-  datePicker: { flex: 10 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ShopOrder } from '@/api/shopOrders/shopOrdersRecords';
 import { Card, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
-import { openLink } from '@/core/utils';
+import { IDENTITY_DOCUMENT_TERM, identityDocumentText, openLink } from '@/core/utils';
 import InfoText from '@/screens/secured/sales/components/InfoText';
 import Separator from '@/screens/secured/sales/components/Separator';
 
@@ -29,12 +29,12 @@ export function DetailCard({ title, testID, children }: { title: string; testID:
 const call = (phone: string) => () => void openLink(`tel:${phone}`);
 
 export function BuyerInfo({ buyer }: { buyer: ShopOrder['buyer'] }) {
-  const document = [buyer.doc_type, buyer.doc_number].filter(Boolean).join(' ');
+  const document = identityDocumentText(buyer.doc_type, buyer.doc_number);
   return (
     <DetailCard title="Datos del comprador" testID="shop-detail-buyer">
       <InfoText title="Nombre y apellido" value={buyer.name} />
       {buyer.phone ? <InfoText title="Teléfono" value={buyer.phone} onPress={call(buyer.phone)} isPressable /> : null}
-      <InfoText title="DNI/CUIT" value={document} />
+      <InfoText title={IDENTITY_DOCUMENT_TERM} value={document} />
       {buyer.email ? (
         <Text
           size="ms"

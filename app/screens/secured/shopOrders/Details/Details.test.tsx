@@ -150,6 +150,41 @@ describe('the own-shop order detail', () => {
     expect(screen.queryByTestId('generic-error')).toBeNull();
   });
 
+  it.each([
+    ['an answer without its order', () => HttpResponse.json({})],
+    ['an order that is no record', () => HttpResponse.json({ object: 'pedido' })],
+    ['a list in place of the answer', () => HttpResponse.json([shopOrder()])],
+    ['a page of text', () => new HttpResponse('<html>Mantenimiento</html>', { status: 200 })],
+  ])('%s shows the error state, whose "Volver" asks again', async (_case, answer) => {
+    orderAnswers.push(answer);
+    renderDetail();
+    expect(await screen.findByTestId('has-error')).toBeVisible();
+    expect(screen.queryByTestId('shop-detail-summary')).toBeNull();
+    fireEvent.click(screen.getByText('Volver'));
+    expect(await screen.findByTestId('shop-detail-summary')).toBeVisible();
+  });
+
+  it('an order the server does not know shows the error state, without a retry that would get the same', async () => {
+    const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+    orderAnswers.push(notFound, notFound);
+    renderDetail();
+    expect(await screen.findByTestId('has-error')).toBeVisible();
+    expect(screen.queryByText('Volver')).toBeNull();
+    expect(screen.queryByTestId('shop-detail-summary')).toBeNull();
+  });
+
+  it('an order asked without a shop to ask it of shows the error state, not a blank screen', async () => {
+    const store = configureStore(rootReducer, function* idle() {});
+    store.dispatch(setContext({ user: { permissions: {} }, token: '1:t' } as never));
+    render(
+      <Provider store={store}>
+        <Details orderId={5} />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('has-error')).toBeVisible();
+    expect(screen.queryByText('Volver')).toBeNull();
+  });
+
   it('a failed order load shows the error state, whose "Volver" loads it again', async () => {
     orderAnswers.push(() => HttpResponse.json({ detail: 'error' }, { status: 500 }));
     renderDetail();

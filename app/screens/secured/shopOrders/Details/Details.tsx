@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { ShopId } from '@/api/shopOrders/shopOrdersApi';
 import { HasError } from '@/components/design_system';
+import { canRetry } from '@/core/http/ApiError';
 import { Theme } from '@/core/theme';
 import type { RootState } from '@/store/globalStore';
 import { useShopOrderDetailStore } from '@/store/shopOrders/useShopOrderDetailStore';
@@ -33,7 +34,10 @@ export default function Details({ orderId }: { orderId: ShopId }) {
 
   return (
     <View style={styles.screen} testID="shop-detail">
-      <HasError error={!order.ok} retry={() => void getOrderById(orderId, shopId)}>
+      <HasError
+        error={!order.ok || !shown}
+        retry={canRetry(order.reason) ? () => void getOrderById(orderId, shopId) : undefined}
+      >
         {shown ? (
           <ScrollView bounces={false} testID="shop-detail-scroll">
             {shown.user_comment ? <UserComment user_comment={shown.user_comment} /> : null}

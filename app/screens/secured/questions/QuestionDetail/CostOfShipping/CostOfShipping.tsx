@@ -8,6 +8,7 @@ import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
+import type { EventAction } from '@/services/analyticsEvents';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 
 import HeaderModal from '../QuickAnswers/HeaderModal';
@@ -16,7 +17,7 @@ import CostLegend from './CostLegend';
 import IncrementInput from './IncrementInput';
 import { initialValues, type SearchedBy, useSchemeValidation } from './shippingRules';
 
-const track = (action: string) => GoogleAnalyticsService.trackCustomEvent('Preguntas', action);
+const track = (action: EventAction<'Preguntas'>) => GoogleAnalyticsService.trackCustomEvent('Preguntas', action);
 
 type Props = {
   componentId: string;

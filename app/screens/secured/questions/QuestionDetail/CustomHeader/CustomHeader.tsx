@@ -1,9 +1,11 @@
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Icon, Text, Touchable } from '@/components/design_system';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
+import { shownName } from '@/core/utils';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 
@@ -16,17 +18,41 @@ export const boughtBefore = (contactInfo: unknown): boolean =>
 export const useBuyer = () => {
   const who = useQuestionDetailStore((state) => state.questionDetail.data?.who);
   const contactInfo = useQuestionDetailStore((state) => state.questionDetail.data?.contact_info);
-  return { who: typeof who === 'string' ? who : '', bought: boughtBefore(contactInfo) };
+  return { who: typeof who === 'string' ? shownName(who) : '', bought: boughtBefore(contactInfo) };
 };
 
 /** Lets the question detail pop on a system back press again, or not. */
 export const setDetailBackPops = (popStackOnPress: boolean) =>
   Navigation.mergeOptions(ScreenIds.QUESTION_DETAIL, { hardwareBackButton: { popStackOnPress } });
 
+// A nickname too long for the bar at the full size takes the smaller one before it loses its end to an ellipsis.
+const SMALLER_SIZE = 'ms';
+const ONE_LINE = 20;
+
+function Nickname({ who }: { who: string }) {
+  // The nickname seen to wrap at the full size keeps the smaller size, so the two never alternate.
+  const [tooLong, setTooLong] = useState<string | null>(null);
+  const smaller = tooLong === who;
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (!smaller && event.nativeEvent.layout.height > ONE_LINE * 1.5) setTooLong(who);
+  };
+  return (
+    <Text
+      type="Semibold"
+      size={smaller ? SMALLER_SIZE : 'm'}
+      numberOfLines={smaller ? 1 : 2}
+      ellipsizeMode="tail"
+      onLayout={onLayout}
+      style={[styles.nickname, !smaller && styles.measured]}
+    >
+      {who}
+    </Text>
+  );
+}
+
 /** The detail's title: the buyer's nickname, which opens the sheet about the buyer. */
 export default function CustomHeader({ callbackBlockUserAlert }: { callbackBlockUserAlert?: () => void }) {
   const { who, bought } = useBuyer();
-  const { width } = useWindowDimensions();
 
   const press = () => {
     GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Username');
@@ -46,17 +72,10 @@ export default function CustomHeader({ callbackBlockUserAlert }: { callbackBlock
   };
 
   return (
-    <Touchable
-      onPress={press}
-      style={[styles.row, { maxWidth: width * 0.45 }]}
-      accessibilityRole="button"
-      testID="buyer-header"
-    >
+    <Touchable onPress={press} style={styles.row} accessibilityRole="button" testID="buyer-header">
       {who ? (
         <>
-          <Text type="Semibold" numberOfLines={1} ellipsizeMode="tail" style={styles.nickname}>
-            {who}
-          </Text>
+          <Nickname who={who} />
           <View style={styles.gap} />
           {bought && (
             <>
@@ -76,8 +95,17 @@ export default function CustomHeader({ callbackBlockUserAlert }: { callbackBlock
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: Theme.SystemSizes.questionHeaderTop },
-  nickname: { maxWidth: '80%' },
+  // The whole title space of the bar: the nickname is cut only where it does not fit beside its glyphs.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    marginTop: Theme.SystemSizes.questionHeaderTop,
+  },
+  nickname: { flexShrink: 1 },
+  // A line of known height at the full size: a taller text has wrapped.
+  measured: { lineHeight: ONE_LINE },
   gap: { width: 4 },
   placeholder: { width: 120, height: 12, borderRadius: 2, backgroundColor: ColorsDS.GREY_LIGHT },
 });

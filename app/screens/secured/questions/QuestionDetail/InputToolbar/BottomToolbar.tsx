@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Spacing, Touchable } from '@/components/design_system';
+import { ComposerButton, type ComposerButtonProps, Spacing } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
@@ -27,30 +27,10 @@ type Props = {
   submitEnabledColor: string;
 };
 
-type ButtonProps = {
-  glyph: string;
-  size: number;
-  color: string;
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  style?: object;
-};
+type ButtonProps = Omit<ComposerButtonProps, 'testID'>;
 
-function ToolbarButton({ glyph, size, color, label, onPress, disabled, style = styles.spaced }: ButtonProps) {
-  return (
-    <Touchable
-      onPress={onPress}
-      disabled={disabled}
-      style={[styles.button, style]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      testID={`composer-${glyph}`}
-    >
-      <Icon name={glyph} size={size} color={color} />
-    </Touchable>
-  );
+function ToolbarButton({ style = styles.spaced, ...button }: ButtonProps) {
+  return <ComposerButton {...button} style={style} testID={`composer-${button.glyph}`} />;
 }
 
 /** The composer's toolbar: the greeting and signature switches at the left, the inserts and send at the right. */
@@ -109,7 +89,6 @@ export default function BottomToolbar(props: Props) {
 const styles = StyleSheet.create({
   toolbar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   group: { flexDirection: 'row', alignItems: 'center' },
-  button: { justifyContent: 'center', alignItems: 'center' },
   spaced: { marginLeft: Theme.Spacing.l },
   send: { marginHorizontal: 16 },
 });

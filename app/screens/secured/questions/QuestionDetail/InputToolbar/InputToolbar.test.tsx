@@ -7,9 +7,12 @@ import { legacy_createStore as createStore } from 'redux';
 import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { fakeKeyboard } from '@/test/fakeKeyboard';
 
 import { QUICK_ANSWERS_PICKER } from '../QuickAnswers/BottomSheetQuickAnswers';
 import InputToolbar from './InputToolbar';
+import { useInputToolbarStatus } from './useInputToolbarStatus';
 
 const question = { id: 7, status: 'UNANSWERED', text: '¿Tenés stock?', has_mercadoenvios: true } as QuestionRecord;
 
@@ -51,7 +54,12 @@ const lastPicker = () => {
     string,
     ((text: string) => void) | undefined
   >;
-  return { stack, name: layout.component.name, insert: (insertTag ?? insertLink ?? insertShippingCost)! };
+  return {
+    stack,
+    name: layout.component.name,
+    props: layout.component.passProps,
+    insert: (insertTag ?? insertLink ?? insertShippingCost)!,
+  };
 };
 
 const answer = () => screen.getByTestId('answer').textContent;
@@ -92,6 +100,13 @@ describe('the composer’s inserts', () => {
     expect(answer()).toBe('Hola, gracias por escribir. Texto');
   });
 
+  it('opens the quick answers of questions, whatever list the conversations stored last', async () => {
+    LocalStorage.set('tagModel', 'messages');
+    mount('');
+    await userEvent.click(screen.getByTestId('composer-Respuesta-insert'));
+    expect(lastPicker()).toMatchObject({ name: QUICK_ANSWERS_PICKER, props: { tagModel: 'questions' } });
+  });
+
   it('leaves a typed "@" in place when the picker closes without a choice', async () => {
     mount('Hola ');
     await userEvent.type(screen.getByTestId('answer-input'), '@', { initialSelectionStart: 5, initialSelectionEnd: 5 });
@@ -108,5 +123,22 @@ describe('the composer’s inserts', () => {
     await userEvent.click(screen.getByTestId('composer-Respuesta-insert'));
     act(() => lastPicker().insert('x'.repeat(2100)));
     expect(answer()).toHaveLength(limit);
+  });
+});
+
+describe('the composer’s focus', () => {
+  it('follows the keyboard as it opens and closes, and the field as it takes and leaves the focus', () => {
+    const send = fakeKeyboard();
+    mount('');
+    const focused = () => useInputToolbarStatus.getState().focus;
+    expect(focused()).toBe(false);
+    send('keyboardDidShow', 300);
+    expect(focused()).toBe(true);
+    send('keyboardDidHide', 0);
+    expect(focused()).toBe(false);
+    fireEvent.focus(screen.getByTestId('answer-input'));
+    expect(focused()).toBe(true);
+    fireEvent.blur(screen.getByTestId('answer-input'));
+    expect(focused()).toBe(false);
   });
 });

@@ -1,33 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet, // The composer's field is frameless and grows with its text, unlike the kit's framed field.
-  // eslint-disable-next-line no-restricted-imports
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
-import { Toast } from '@/components/design_system';
+import { ComposerBar, ComposerField, type TextInputRef, Toast } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
-import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
+import { useKeyboardIsOpen, usePreviousValue } from '@/hooks';
 import { readSelectionStart } from '@/platform/textSelection';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import type { RootState } from '@/store/globalStore';
 
 import { greetingPart, insertToAnswer, signaturePart, typedTextLimit } from '../answerText';
 import { setDetailBackPops } from '../CustomHeader/CustomHeader';
-import { QUICK_ANSWERS_PICKER } from '../QuickAnswers/BottomSheetQuickAnswers';
+import { QUICK_ANSWERS_PICKER, type QuickAnswerPickerProps } from '../QuickAnswers/BottomSheetQuickAnswers';
 import BottomToolbar from './BottomToolbar';
 import { fakeModal } from './fakeModal';
 import { useInputToolbarStatus } from './useInputToolbarStatus';
 
 const { ColorsDS } = Theme;
 const TOAST_MS = 1000;
+const MIN_INPUT_HEIGHT = 28;
 const MAX_INPUT_HEIGHT = Theme.SystemSizes.composerMaxHeight;
 
 type Props = {
@@ -70,12 +65,11 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
   const [signatureOn, setSignatureOn] = useState(() => signature !== '');
   const [toast, setToast] = useState({ label: '', visible: false });
   const setFocus = useInputToolbarStatus((state) => state.setFocus);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputRef>(null);
   // Where the input's cursor was last seen; a picker inserts there even after the input has lost the focus.
   const cursorPosition = useRef(0);
   // A picker keeps the callback it was opened with; the callback reads the answer as it is when it runs.
   const latest = useRef<Latest>({ value, maxLength: 0, onChangeText });
-  const { width, height } = useWindowDimensions();
   const unanswered = question.status === 'UNANSWERED';
 
   useEffect(() => {
@@ -86,6 +80,16 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
 
   // The card grows back once the composer is gone (the answer sent, or the screen left).
   useEffect(() => () => setFocus(false), [setFocus, unanswered]);
+
+  // The keyboard opening or closing counts as the field taking or leaving the focus (a phone may close it while
+  // the field keeps the focus).
+  const { isKeyboardOpen } = useKeyboardIsOpen();
+  const keyboardWasOpen = usePreviousValue(isKeyboardOpen);
+  // Only a change of the keyboard starts this.
+  const keyboardMoved = useEffectEvent(() => {
+    if (keyboardWasOpen !== undefined) setFocus(isKeyboardOpen);
+  });
+  useEffect(() => keyboardMoved(), [isKeyboardOpen]);
 
   const greeting = greetingPart(hello, greetingOn);
   const sign = signaturePart(signature, signatureOn);
@@ -125,7 +129,8 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
 
   const openQuickAnswers = () => {
     GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_RespuestaRapidas');
-    openInsert(QUICK_ANSWERS_PICKER, { insertTag: handleShortCutsInsert });
+    const picker: QuickAnswerPickerProps = { tagModel: 'questions', insertTag: handleShortCutsInsert };
+    openInsert(QUICK_ANSWERS_PICKER, picker);
   };
   const openLink = () => {
     GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Link');
@@ -137,17 +142,16 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
     else if (picker === 'link') openLink();
   };
 
-  const tallPhone = isIOS() && (width >= 812 || height >= 812);
-
   return (
     <View testID="answer-composer">
       <View style={styles.line} />
-      <View style={[styles.body, tallPhone && styles.tallPhone]}>
+      <ComposerBar style={styles.body}>
         <View style={[styles.inputArea, { maxHeight: MAX_INPUT_HEIGHT }]}>
           <Toast label={toast.label} visible={toast.visible} />
-          <TextInput
+          <ComposerField
             ref={inputRef}
-            multiline
+            minHeight={MIN_INPUT_HEIGHT}
+            maxHeight={MAX_INPUT_HEIGHT}
             value={value}
             onChangeText={onChangeText}
             onSelectionChange={(event) => {
@@ -157,11 +161,8 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
             maxLength={maxLength}
             placeholder={t.t('Ingresá tu respuesta')}
             accessibilityLabel={t.t('Ingresá tu respuesta')}
-            placeholderTextColor={ColorsDS.GREY_MEDIUM}
-            underlineColorAndroid="transparent"
             onFocus={() => setFocus(true)}
             onBlur={() => setFocus(false)}
-            style={[styles.input, { maxHeight: MAX_INPUT_HEIGHT }]}
             testID="answer-input"
           />
         </View>
@@ -183,7 +184,7 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
           onSubmit={() => onSubmit(sign, greeting)}
           submitEnabledColor={ColorsDS.GREY_DARK}
         />
-      </View>
+      </ComposerBar>
     </View>
   );
 }
@@ -191,15 +192,5 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
 const styles = StyleSheet.create({
   line: { height: 1, width: '100%', backgroundColor: ColorsDS.GREY_MAIN_LIGHT },
   body: { minHeight: 56, justifyContent: 'flex-end', backgroundColor: ColorsDS.WHITE },
-  tallPhone: { marginBottom: Theme.Spacing.xl },
   inputArea: { minHeight: 56, marginLeft: 16, justifyContent: 'center' },
-  input: {
-    color: ColorsDS.GREY_DARK,
-    fontFamily: Theme.Fonts.Default,
-    fontSize: Theme.Spacing.ms,
-    paddingVertical: 0,
-    minHeight: 28,
-    // A frameless field: the card above shrinking while it has the focus shows it.
-    ...Theme.NoFocusRing,
-  },
 });

@@ -67,14 +67,17 @@ describe('the shipping chips’ flags', () => {
 describe('ItemSummary', () => {
   it('shrinks to one line while the seller writes, and grows back', () => {
     render(<ItemSummary item={item()} />);
+    const heightLimit = () => parseFloat(getComputedStyle(screen.getByTestId('listing-card')).maxHeight);
     expect(screen.getByTestId('listing-number')).toBeInTheDocument();
     expect(screen.getByTestId('listing-units')).toHaveTextContent('x 3 unidades');
+    const open = heightLimit();
     act(() => useInputToolbarStatus.getState().setFocus(true));
     expect(screen.queryByTestId('listing-number')).toBeNull();
     expect(screen.queryByTestId('listing-units')).toBeNull();
-    expect(screen.getByTestId('listing-card')).toHaveStyle({ maxHeight: '44px' });
+    expect(heightLimit()).toBeLessThan(open);
     act(() => useInputToolbarStatus.getState().setFocus(false));
     expect(screen.getByTestId('listing-units')).toBeInTheDocument();
+    expect(heightLimit()).toBe(open);
   });
 
   it('opens the stock sheet from the units of a listing with variations, and nothing without them', () => {

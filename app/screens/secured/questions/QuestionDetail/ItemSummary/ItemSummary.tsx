@@ -18,16 +18,16 @@ const NUMBER_BESIDE_CHIPS = 220;
 
 type PartProps = { item: QuestionItemRecord; colapsed: boolean };
 
-/** The shipping chips' flags from a listing and its question. */
-export function shippingFlags(item: QuestionItemRecord, hasMercadoenvios?: boolean) {
+/** The shipping chips' flags from a listing and its question; a flag the server writes as 0 or 1 counts as off or on. */
+export function shippingFlags(item: QuestionItemRecord, hasMercadoenvios?: boolean | number) {
   const fulfilment = item.logistic_type === 'fulfillment';
   const mode = item.shipping?.mode;
   return {
-    free: item.has_free_shipping === true,
-    flex: item.has_flex_shipping === true,
+    free: Boolean(item.has_free_shipping),
+    flex: Boolean(item.has_flex_shipping),
     full: fulfilment,
     not_specified: item.logistic_type === 'not_specified',
-    mercadoenvios: hasMercadoenvios === true || (!fulfilment && mode !== 'not_specified'),
+    mercadoenvios: Boolean(hasMercadoenvios) || (!fulfilment && mode !== 'not_specified'),
     me1: mode === 'me1',
   };
 }
@@ -47,7 +47,8 @@ export function ImageItem({ item, colapsed }: PartProps) {
     <Touchable
       onPress={openSlider}
       style={[styles.picture, colapsed && styles.pictureCollapsed]}
-      accessibilityRole="imagebutton"
+      // The browser knows no image button: a button, named by what it opens.
+      accessibilityRole="button"
       accessibilityLabel={t.t('Ver fotos')}
       testID="listing-picture"
     >
@@ -63,7 +64,7 @@ export function ImageItem({ item, colapsed }: PartProps) {
   );
 }
 
-export function Tags({ item, colapsed, has_mercadoenvios }: PartProps & { has_mercadoenvios?: boolean }) {
+export function Tags({ item, colapsed, has_mercadoenvios }: PartProps & { has_mercadoenvios?: boolean | number }) {
   const [rowWidth, setRowWidth] = useState(NUMBER_BESIDE_CHIPS);
   if (colapsed) return null;
   const beside = rowWidth >= NUMBER_BESIDE_CHIPS;
@@ -147,7 +148,7 @@ export default function ItemSummary({
   has_mercadoenvios,
 }: {
   item: QuestionItemRecord;
-  has_mercadoenvios?: boolean;
+  has_mercadoenvios?: boolean | number;
 }) {
   const colapsed = useInputToolbarStatus((state) => state.focus);
   return (

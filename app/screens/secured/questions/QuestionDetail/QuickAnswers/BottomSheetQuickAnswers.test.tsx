@@ -28,7 +28,6 @@ mockServer(
 beforeEach(() => {
   asked = [];
   list = [record(1, 'ENVIOS', 'Envíos &amp; retiros &copy; &QUOT;ya&quot;'), record(2, 'GARANTIA'), record(3, 'STOCK')];
-  LocalStorage.set('tagModel', 'questions');
   useQuickAnswersStore.setState({ tags: { loading: false, ok: true, problem: null } });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -50,7 +49,9 @@ describe('quick-answer picker', () => {
   it('inserts the chosen text decoded and closes', async () => {
     const pop = vi.spyOn(Navigation, 'pop').mockResolvedValue('BottomSheetQuickAnswers');
     const insertTag = vi.fn();
-    render(<BottomSheetQuickAnswers componentId="BottomSheetQuickAnswers" insertTag={insertTag} />);
+    render(
+      <BottomSheetQuickAnswers componentId="BottomSheetQuickAnswers" tagModel="questions" insertTag={insertTag} />,
+    );
     fireEvent.click(await screen.findByText('ENVIOS'));
     expect(insertTag).toHaveBeenCalledWith('Envíos & retiros &copy; "ya"');
     expect(pop).toHaveBeenCalledWith('BottomSheetQuickAnswers');
@@ -58,7 +59,7 @@ describe('quick-answer picker', () => {
   });
 
   it('filters as the query is typed and says when nothing matches', async () => {
-    render(<BottomSheetQuickAnswers componentId="BottomSheetQuickAnswers" />);
+    render(<BottomSheetQuickAnswers componentId="BottomSheetQuickAnswers" tagModel="questions" />);
     await screen.findByText('ENVIOS');
     fireEvent.change(screen.getByTestId('quickAnswersPickerSearch'), { target: { value: 'gar' } });
     expect(screen.getByText('GARANTIA')).toBeInTheDocument();
@@ -72,18 +73,20 @@ describe('quick-answer picker', () => {
     list = [];
     const pop = vi.spyOn(Navigation, 'pop').mockResolvedValue('BottomSheetQuickAnswers');
     const push = vi.spyOn(Navigation, 'push').mockResolvedValue('QUICK_ANSWERS_FORM');
-    render(<BottomSheetQuickAnswers componentId="BottomSheetQuickAnswers" />);
-    fireEvent.click(await screen.findByText('Agregar respuesta rápida'));
+    render(<BottomSheetQuickAnswers componentId="BottomSheetQuickAnswers" tagModel="messages" />);
+    expect(await screen.findByText('¿Y si las sumás ahora?')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Agregar respuesta rápida'));
     await waitFor(() => expect(push).toHaveBeenCalled());
     expect(pop).toHaveBeenCalledWith('BottomSheetQuickAnswers');
     expect(push.mock.calls[0][0]).toBe('App');
+    expect(push.mock.calls[0][1]).toMatchObject({ component: { passProps: { mode: 'add', tagModel: 'messages' } } });
   });
 
-  it('shows only the messages list when opened under a conversation', async () => {
+  it('shows only the messages list when opened under a conversation, whatever the stored key says', async () => {
     useQuickAnswersStore.setState({ tags: { loading: false, ok: true, problem: null, data: { objects: list } } });
-    LocalStorage.set('tagModel', 'messages');
+    LocalStorage.set('tagModel', 'questions');
     list = [record(9, 'GRACIAS')];
-    render(<BottomSheetQuickAnswers componentId="BottomSheetQuickAnswers" />);
+    render(<BottomSheetQuickAnswers componentId="BottomSheetQuickAnswers" tagModel="messages" />);
     expect(screen.getByTestId('quickAnswersPickerSkeleton')).toBeInTheDocument();
     expect(await screen.findByText('GRACIAS')).toBeInTheDocument();
     expect(screen.queryByText('ENVIOS')).not.toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
+import type { QuickAnswerRecord, TagModel } from '@/api/quickAnswers/quickAnswersApi';
 import { Spacing, Text } from '@/components/design_system';
 import SearchBar from '@/components/design_system/molecules/SearchBar';
 import t from '@/core/i18n';
@@ -40,16 +40,19 @@ function Skeleton() {
   );
 }
 
-type Props = { componentId: string; insertTag?: (text: string) => void };
+/** What the screen that opens the picker hands it: its list, and where the chosen text goes. */
+export type QuickAnswerPickerProps = { tagModel: TagModel; insertTag?: (text: string) => void };
 
-/** Picks one quick answer of the list in use and hands its text, decoded, to whoever opened it. */
-export default function BottomSheetQuickAnswers({ componentId, insertTag }: Props) {
+type Props = QuickAnswerPickerProps & { componentId: string };
+
+/** Picks one quick answer of the list it was opened on and hands its text, decoded, to whoever opened it. */
+export default function BottomSheetQuickAnswers({ componentId, tagModel, insertTag }: Props) {
   const tags = useQuickAnswersStore((store) => store.tags);
   const [query, setQuery] = useState('');
 
   useEffect(() => {
-    void useQuickAnswersStore.getState().getTags('');
-  }, []);
+    void useQuickAnswersStore.getState().getTags(tagModel, '');
+  }, [tagModel]);
 
   const close = () => void Navigation.pop(componentId);
   const choose = (record: QuickAnswerRecord) => {
@@ -58,7 +61,7 @@ export default function BottomSheetQuickAnswers({ componentId, insertTag }: Prop
   };
   const addFirst = async () => {
     await Navigation.pop(componentId);
-    await openQuickAnswerForm('App', { mode: 'add' });
+    await openQuickAnswerForm('App', { mode: 'add', tagModel });
   };
 
   const shown = filterByIdentifier(heldQuickAnswers(tags), query);
@@ -102,7 +105,7 @@ export default function BottomSheetQuickAnswers({ componentId, insertTag }: Prop
             ) : (
               <View style={styles.empty}>
                 <Spacing spacing="xxl_4" />
-                <EmptyState onPress={() => void addFirst()} />
+                <EmptyState tagModel={tagModel} onPress={() => void addFirst()} />
               </View>
             )
           }

@@ -6,7 +6,6 @@ import { Icon, Spacing, Text } from '@/components/design_system';
 import Collapsible, { transition } from '@/components/design_system/molecules/Collapsible';
 import { HttpClient } from '@/core/http/HttpClient';
 import t from '@/core/i18n';
-import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 
 import { groupOpens, isUngrouped, type LabelPart, labelText, orderedKeys, type StockByVariation } from './stockGroups';
@@ -146,9 +145,6 @@ export function BottomTotal({ availableQuantity }: { availableQuantity?: number 
   );
 }
 
-// The least room the sheet leaves above it, as each system's status area needs.
-const TOP_INSET = isIOS() ? 40 : 16;
-
 type Props = { componentId?: string; itemId?: string; availableQuantity?: number };
 
 /** The listing's units by variation, as the server groups them, over the listing's total. */
@@ -172,7 +168,7 @@ export default function StockDetailBottomSheet({ componentId, itemId, availableQ
   }, [itemId]);
 
   return (
-    <GenericBottomSheet componentId={componentId} topInset={TOP_INSET}>
+    <GenericBottomSheet componentId={componentId} topInset={Theme.SystemSizes.sheetTopInset}>
       <View testID="stock-sheet" style={styles.sheet}>
         <Header />
         <View style={styles.line} />

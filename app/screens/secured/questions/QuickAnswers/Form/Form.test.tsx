@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
+import type { QuickAnswerRecord, TagModel } from '@/api/quickAnswers/quickAnswersApi';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { AlertHost } from '@/platform/alert';
@@ -28,10 +28,12 @@ const tag: QuickAnswerRecord = {
 
 let failNext = false;
 const bodies: unknown[] = [];
+const paths: string[] = [];
 mockServer(
-  http.all(`${MLA}/api/v2/tag/*`, async ({ request }) => {
+  http.all(`${MLA}/api/v2/:list/*`, async ({ request }) => {
     const body = (await request.json()) as Record<string, unknown>;
     bodies.push(body);
+    paths.push(new URL(request.url).pathname);
     if (failNext) {
       failNext = false;
       return HttpResponse.json({}, { status: 500 });
@@ -45,12 +47,12 @@ let pop: ReturnType<typeof vi.spyOn>;
 let merge: { mock: { calls: [string, Options][] } };
 beforeEach(() => {
   bodies.length = 0;
+  paths.length = 0;
   // A signed-in seller: new quick answers belong to their profile.
   globalStore.dispatch(
     setContext({ user: { permissions: { profile_id: 5001 } }, token: '5001:demo-token', status: '' }),
   );
   showToast.mockClear();
-  LocalStorage.set('tagModel', 'questions');
   useQuickAnswersStore.setState({ tags: { loading: false, ok: true, problem: null, data: { objects: [] } } });
   vi.spyOn(GoogleAnalyticsService, 'trackCustomEvent').mockImplementation(() => {});
   pop = vi.spyOn(Navigation, 'pop').mockResolvedValue(ID);
@@ -58,10 +60,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const mount = (props: { mode: 'add' } | { mode: 'edit'; tag: QuickAnswerRecord }) =>
+const mount = (props: { tagModel?: TagModel } & ({ mode: 'add' } | { mode: 'edit'; tag: QuickAnswerRecord })) =>
   render(
     <Provider store={globalStore}>
-      <Form componentId={ID} showToast={showToast} {...props} />
+      <Form componentId={ID} showToast={showToast} tagModel="questions" {...props} />
       <AlertHost />
     </Provider>,
   );
@@ -87,11 +89,27 @@ describe('quick-answer form', () => {
     expect(bodies).toEqual([
       { profile: '/api/v2/profile/5001/', color: '#BEE092', identifier: 'ENVÍO GRATIS Y', text: 'Hacemos envíos' },
     ]);
+    expect(paths).toEqual(['/api/v2/tag/']);
     expect(pop).toHaveBeenCalledWith(ID);
     expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'success', message: '¡Genial! Agregaste una nueva respuesta rápida.' }),
     );
   });
+
+  it.each([
+    ['messages', '/api/v2/message_tag/9/', 'questions'],
+    ['questions', '/api/v2/tag/9/', 'messages'],
+  ] as const)(
+    'saves to the %s list it was opened on (%s), whatever the stored key says',
+    async (list, path, stored) => {
+      LocalStorage.set('tagModel', stored);
+      mount({ mode: 'edit', tag: { ...tag, id: 9 }, tagModel: list });
+      fireEvent.change(text(), { target: { value: 'Hola de nuevo' } });
+      press('submitFormButton');
+      await waitFor(() => expect(showToast).toHaveBeenCalled());
+      expect(paths).toEqual([path]);
+    },
+  );
 
   it('cuts a long stored name when editing, which counts as a change, and saves the whole record', async () => {
     mount({ mode: 'edit', tag });

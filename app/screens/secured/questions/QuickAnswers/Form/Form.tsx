@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
+import type { QuickAnswerRecord, TagModel } from '@/api/quickAnswers/quickAnswersApi';
 import { Alert as AlertBox, Spacing, Text } from '@/components/design_system';
 import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
@@ -38,12 +38,14 @@ const { GREY_DARK } = Theme.ColorsDS;
 type Props = {
   componentId: string;
   mode: 'add' | 'edit';
+  /** The list the quick answer belongs to. */
+  tagModel: TagModel;
   tag?: QuickAnswerRecord;
   showToast?: ShowToast;
 };
 
-/** Creates or edits one quick answer of the list in use; closes itself after a save and confirms with a toast. */
-export default function Form({ componentId, mode, tag, showToast }: Props) {
+/** Creates or edits one quick answer of its list; closes itself after a save and confirms with a toast. */
+export default function Form({ componentId, mode, tagModel, tag, showToast }: Props) {
   const editing = mode === 'edit' && tag !== undefined;
   // Texts may come with their entities written out ("&amp;"): the seller edits what the buyer will read.
   const [opened] = useState<QuickAnswerValues>(() =>
@@ -62,7 +64,7 @@ export default function Form({ componentId, mode, tag, showToast }: Props) {
   useSetTopBarButtonStatus(componentId, editing, enabled);
   useCleanState();
   const close = useGoBack(componentId);
-  const save = useSubmitHandler({ editing, values, staff, close, showToast });
+  const save = useSubmitHandler({ tagModel, editing, values, staff, close, showToast });
   const leave = useValidExitWithoutSaving(changed, close);
 
   useNavigationButtonPress(({ buttonId }) => {

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
+import type { QuickAnswerRecord, TagModel } from '@/api/quickAnswers/quickAnswersApi';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
@@ -53,6 +53,7 @@ export function useGoBack(componentId: string): () => Promise<unknown> {
 }
 
 type Submit = {
+  tagModel: TagModel;
   editing: boolean;
   values: QuickAnswerValues;
   staff: boolean;
@@ -61,7 +62,7 @@ type Submit = {
 };
 
 /** The save: the name in capitals, then closing with the toast once the store took it; a failure keeps the form. */
-export function useSubmitHandler({ editing, values, staff, close, showToast }: Submit): () => Promise<void> {
+export function useSubmitHandler({ tagModel, editing, values, staff, close, showToast }: Submit): () => Promise<void> {
   return async () => {
     // A second tap before the button is drawn resting must not send a second save.
     if (useQuickAnswersStore.getState().tags.loading) return;
@@ -69,8 +70,8 @@ export function useSubmitHandler({ editing, values, staff, close, showToast }: S
     if (showAlertStaff(staff)) return;
     const store = useQuickAnswersStore.getState();
     const identifier = values.identifier.toUpperCase();
-    if (editing) await store.updateTag({ ...(values as QuickAnswerRecord), identifier });
-    else await store.addTag({ color: values.color, identifier, text: values.text });
+    if (editing) await store.updateTag(tagModel, { ...(values as QuickAnswerRecord), identifier });
+    else await store.addTag(tagModel, { color: values.color, identifier, text: values.text });
     if (!useQuickAnswersStore.getState().tags.ok) return;
     await close();
     showToast?.({

@@ -1,10 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Sale, Shipment } from '@/api/sales/salesRecords';
 import EmptyMessage from '@/components/common/EmptyMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
-import PopoverMenu, { type MenuAnchor } from '@/components/common/PopoverMenu';
+import { type MenuAnchor, useEntryMenu } from '@/components/common/PopoverMenu';
 import Card from '@/components/design_system/atoms/Card';
 import IconDS from '@/components/design_system/atoms/IconDS';
 import Spacing from '@/components/design_system/atoms/Spacing';
@@ -15,10 +15,8 @@ import HasError from '@/components/design_system/organims/HasError';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
-import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 import { dialPhone, openWebPage, showAlertStaff } from '@/core/utils';
-import { actionSheet } from '@/platform/actionSheet';
 import { useWithToast } from '@/screenWrappers/toasts';
 
 import { Info } from '../../components/InfoText';
@@ -50,17 +48,17 @@ export default function Shipping({
 }: Props) {
   const showToast = useWithToast();
   const menuButton = useRef<View>(null);
-  const [menuAt, setMenuAt] = useState<MenuAnchor | null>(null);
+  const deliveryMenu = useEntryMenu(200);
   const shipment = orderShipment.data;
   const content = shipment.content_data;
   const shipping = shipment.shipping;
   const label = useShippingLabel({ shippingId, shipmentId: shipping?.id, isKLStaff, onDone: getShipping, showToast });
 
-  // Asked before the first paint, so a shipment of the sale shown before never flashes here.
-  useLayoutEffect(() => {
+  // Asked once, before the first paint, so a shipment of the sale shown before never flashes here.
+  const askShipping = useEffectEvent(() => {
     getShipping();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useLayoutEffect(() => askShipping(), []);
 
   if (orderShipment.loading) return <KLActivityIndicator size="large" />;
   if (orderShipment.error || !shipping) {
@@ -111,17 +109,20 @@ export default function Shipping({
   };
 
   const entries = menuEntries(content?.content_id).map((term) => t.t(term));
-  const choose = (index: number) => {
+  const callbackMenus = (index: number) => {
     const choice = menuChoice(content?.content_id, index);
     if (choice) openForm(choice);
   };
-  const pressMenu = () => {
+  const onPressMenu = () => {
     if (showAlertStaff(isKLStaff)) return;
-    if (isIOS()) {
-      actionSheet.show({ options: [...entries, t.t('Cancelar')], cancelButtonIndex: entries.length }, choose);
-      return;
-    }
-    setMenuAt(menuButton.current as unknown as MenuAnchor);
+    deliveryMenu.open(
+      menuButton.current as unknown as MenuAnchor,
+      entries.map((entry, index) => ({
+        label: entry,
+        onPress: () => callbackMenus(index),
+        testID: `delivery-menu-${index}`,
+      })),
+    );
   };
 
   const markDelivered = () => {
@@ -143,7 +144,7 @@ export default function Shipping({
         {entries.length > 0 ? (
           <View ref={menuButton} collapsable={false}>
             <Touchable
-              onPress={pressMenu}
+              onPress={onPressMenu}
               style={styles.menuButton}
               accessibilityRole="button"
               accessibilityLabel={t.t('Opciones')}
@@ -210,18 +211,9 @@ export default function Shipping({
         : null}
       <Spacing spacing="s" />
       {labelCaption ? (
-        <Button label={t.t(labelCaption)} outline disabled={label.loading} onPress={label.download} />
+        <Button label={t.t(labelCaption)} outline disabled={label.loading} onPress={label.downloadShippingFilePDF} />
       ) : null}
-      <PopoverMenu
-        anchor={menuAt}
-        width={200}
-        onClose={() => setMenuAt(null)}
-        entries={entries.map((entry, index) => ({
-          label: entry,
-          onPress: () => choose(index),
-          testID: `delivery-menu-${index}`,
-        }))}
-      />
+      {deliveryMenu.menu}
     </Card>
   );
 }

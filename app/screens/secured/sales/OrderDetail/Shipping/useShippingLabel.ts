@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { downloadShippingLabel, labelShipmentId } from '@/api/sales/shippingLabel';
 import t from '@/core/i18n';
@@ -20,30 +20,35 @@ type Options = {
 /** The label button's download: one at a time, refused to staff, an error toast when it fails. */
 export function useShippingLabel({ shippingId, shipmentId, isKLStaff, onDone, showToast }: Options) {
   const [loading, setLoading] = useState(false);
+  // Set at the press itself: a second tap arrives before the disabled button is drawn.
+  const busy = useRef(false);
   const fail = () =>
     showToast({ type: 'error', message: t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
 
-  const download = () => {
-    if (loading || showAlertStaff(isKLStaff)) return;
+  const downloadShippingFilePDF = () => {
+    if (busy.current || showAlertStaff(isKLStaff)) return;
     const id = labelShipmentId(shippingId, shipmentId);
     if (!id) {
       fail();
       return;
     }
+    busy.current = true;
     setLoading(true);
     downloadShippingLabel({ files, transfer }, id).then(
       (type) => {
+        busy.current = false;
         setLoading(false);
         GoogleAnalyticsService.trackCustomEvent('Ventas', type === 'zip' ? 'shipping_label_ZIP' : 'shipping_label_PDF');
         GoogleAnalyticsService.trackEvent('See_shipping_label');
         onDone();
       },
       () => {
+        busy.current = false;
         setLoading(false);
         fail();
       },
     );
   };
 
-  return { loading, download };
+  return { loading, downloadShippingFilePDF };
 }

@@ -1,0 +1,75 @@
+import {
+  count,
+  flag,
+  id,
+  list,
+  nullableText,
+  optional,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  record,
+  text,
+  texts,
+  z,
+} from './schema';
+
+// Each field helper reads one server value inside a record, as the app's schemas use them.
+const read = (field: z.ZodMiniType, value: unknown) => z.parse(record({ field }), { field: value }).field;
+const readMissing = (field: z.ZodMiniType) => z.parse(record({ field }), {}).field;
+
+describe('the field helpers', () => {
+  // A 0, a false and an empty text are values of their own: each stays as it came where its kind allows it.
+  it.each<[string, () => z.ZodMiniType, unknown, unknown]>([
+    ['text', text, '', ''],
+    ['optionalText', optionalText, '', ''],
+    ['nullableText', nullableText, '', ''],
+    ['optionalNumber', optionalNumber, 0, 0],
+    ['count', count, 0, 0],
+    ['flag', flag, false, false],
+    ['optionalFlag', optionalFlag, false, false],
+    ['optionalFlag', optionalFlag, 0, 0],
+    ['optionalFlag', optionalFlag, 1, 1],
+    ['id', id, 0, 0],
+    ['id', id, '', ''],
+  ])('%s keeps %j as it came', (_name, helper, value, expected) => {
+    expect(read(helper(), value)).toStrictEqual(expected);
+  });
+
+  it.each<[string, () => z.ZodMiniType, unknown, unknown]>([
+    ['text', text, 0, ''],
+    ['text', text, null, ''],
+    ['optionalText', optionalText, false, undefined],
+    ['nullableText', nullableText, 0, null],
+    ['optionalNumber', optionalNumber, '', undefined],
+    ['optionalNumber', optionalNumber, Number.NaN, undefined],
+    ['count', count, '3', 0],
+    ['flag', flag, 0, false],
+    ['flag', flag, 'true', false],
+    ['optionalFlag', optionalFlag, 'false', undefined],
+    ['optionalFlag', optionalFlag, null, undefined],
+    ['id', id, null, ''],
+  ])('%s reads %j, a value of another kind, as its empty value', (_name, helper, value, expected) => {
+    expect(read(helper(), value)).toStrictEqual(expected);
+  });
+
+  it.each<[string, () => z.ZodMiniType, unknown]>([
+    ['text', text, ''],
+    ['optionalText', optionalText, undefined],
+    ['nullableText', nullableText, null],
+    ['optionalNumber', optionalNumber, undefined],
+    ['count', count, 0],
+    ['flag', flag, false],
+    ['optionalFlag', optionalFlag, undefined],
+    ['id', id, ''],
+    ['texts', texts, []],
+  ])('%s reads a missing field as %j', (_name, helper, expected) => {
+    expect(readMissing(helper())).toStrictEqual(expected);
+  });
+
+  it('keeps the falsy entries of a list and of a nested record, and the fields a record does not name', () => {
+    expect(read(texts(), ['', 'a', 0])).toEqual(['', 'a']);
+    expect(read(list(record({ n: count() })), [{ n: 0 }, 0, { n: 2 }])).toEqual([{ n: 0 }, { n: 2 }]);
+    expect(read(optional(record({ on: optionalFlag() })), { on: 0, other: '' })).toEqual({ on: 0, other: '' });
+  });
+});

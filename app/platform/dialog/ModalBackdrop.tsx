@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+/** Where the content stands on the veil: centred (a dialog), at the bottom (a sheet), or placed by itself. */
+export type BackdropPlace = 'centre' | 'bottom' | 'free';
+
+export const DIALOG_VEIL = 'rgba(0, 0, 0, 0.5)';
+
+type Props = {
+  visible: boolean;
+  /** The back button (the browser's too, and Escape); none leaves the dialog standing. */
+  onRequestClose?: () => void;
+  /** A tap beside the content; none: such a tap reaches nothing. */
+  onPressOutside?: () => void;
+  /** What a screen reader calls the area beside the content. */
+  outsideLabel?: string;
+  outsideTestID?: string;
+  place?: BackdropPlace;
+  /** What covers the screen under the content; a menu over its own view takes "transparent". */
+  veilColor?: string;
+  animationType?: 'none' | 'fade' | 'slide';
+  /** The veil's room around the content (paddings). */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * The one frame of every dialog, sheet and menu drawn over the screen: a transparent modal, a veil over what is
+ * under it, and the tap beside the content.
+ */
+export function ModalBackdrop({
+  visible,
+  onRequestClose,
+  onPressOutside,
+  outsideLabel,
+  outsideTestID,
+  place = 'centre',
+  veilColor = DIALOG_VEIL,
+  animationType = 'none',
+  style,
+  children,
+}: Props) {
+  return (
+    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose}>
+      <View style={[styles.veil, PLACES[place], { backgroundColor: veilColor }, style]}>
+        {onPressOutside ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onPressOutside}
+            // Unnamed, it is no control a screen reader should stop at.
+            accessible={outsideLabel !== undefined}
+            accessibilityRole="button"
+            accessibilityLabel={outsideLabel}
+            testID={outsideTestID}
+          />
+        ) : null}
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const PLACES = StyleSheet.create({
+  centre: { justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  free: {},
+});
+
+const styles = StyleSheet.create({ veil: { flex: 1 } });

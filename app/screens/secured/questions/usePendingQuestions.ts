@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { QuestionRecord } from '@/api/questions/questionRecords';
+import { TAG_MODEL_KEY } from '@/api/quickAnswers/quickAnswersApi';
+import t from '@/core/i18n';
+import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { useAppState, useOnMount, useSetTitle, useTrackScreenView } from '@/hooks';
+import { useNavigationButtonPress } from '@/platform/navigation';
+import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import type { RootState } from '@/store/globalStore';
+import { loadMorePendingQuestions, pendingFetchRequest } from '@/store/questions/questionsActions';
+
+import { questionsMenu } from './questionsMenu';
+import { openQuickAnswers } from './QuickAnswers/QuickAnswers';
+
+const selectPending = (state: RootState) => state.questionsReducer.tabs.pending;
+const selectPermissions = (state: RootState) => state.authReducer.user.permissions;
+
+/**
+ * The pending questions' work besides drawing: the opening (its title, report and load), a reload when the app
+ * comes back to the front, the top-bar menu and what it opens, refreshing, paging, and opening a question.
+ */
+export function usePendingQuestions(componentId: string) {
+  const dispatch = useDispatch();
+  const { data, loading, error, meta, firstTime } = useSelector(selectPending);
+  const permissions = useSelector(selectPermissions);
+
+  // Only the first appearance loads; later ones read what the slice holds.
+  useOnMount(() => {
+    LocalStorage.set(TAG_MODEL_KEY, 'questions');
+    // A first page already on its way (the secured flow asks for it with the session's requests) is not asked again.
+    if (!loading) dispatch(pendingFetchRequest(true, !firstTime));
+  });
+
+  useSetTitle(t.t('Preguntas'));
+  useTrackScreenView('PendingQuestions');
+  useAppState({ onForeground: () => dispatch(pendingFetchRequest(true, true)) });
+
+  const menu = useMemo(() => questionsMenu(permissions), [permissions]);
+  useEffect(() => {
+    Navigation.mergeOptions(componentId, {
+      topBar: {
+        rightButtons: menu.map((entry) => ({ id: entry.id, text: entry.text, showAsAction: 'never' as const })),
+      },
+    });
+  }, [componentId, menu]);
+
+  useNavigationButtonPress((event) => {
+    const entry = menu.find((candidate) => candidate.id === event.buttonId);
+    if (!entry) return;
+    GoogleAnalyticsService.trackCustomEvent('Preguntas', entry.event);
+    if (entry.id === 'QuickAnswers') void openQuickAnswers(componentId, 'questions');
+    else void Navigation.push(componentId, { component: { name: entry.id } });
+  }, componentId);
+
+  const refresh = useCallback(() => dispatch(pendingFetchRequest(true)), [dispatch]);
+  const next = meta?.next;
+  const loadMore = useCallback(() => {
+    if (!loading && next) dispatch(loadMorePendingQuestions(next));
+  }, [dispatch, loading, next]);
+  const open = useCallback(
+    (question: QuestionRecord) => {
+      void Navigation.push(componentId, {
+        component: {
+          name: 'QuestionDetail',
+          passProps: { id: String(question.id) },
+          options: { topBar: { backButton: { title: '' } } },
+        },
+      });
+    },
+    [componentId],
+  );
+
+  return { data, loading, error, meta, refresh, loadMore, open };
+}
