@@ -59,7 +59,7 @@ test('the browser back on a typed note asks, as the back arrow does, and "Cancel
   expect(server.requests.filter((request) => request.method === 'POST' && request.url.includes('/notes/'))).toEqual([]);
 });
 
-test('the browser back on a shipping sheet closes the sheet and keeps the sale beneath it', async ({
+test('the browser back on a shipping sheet closes the sheet, keeps the sale beneath it and keeps what was typed', async ({
   page,
   server,
   openApp,
@@ -67,13 +67,23 @@ test('the browser back on a shipping sheet closes the sheet and keeps the sale b
   const own = (await salesOnServer(server, 'shipping_status=pending')).find((sale) => sale.mode === 'custom')!;
   await signedIn(page, server, openApp);
   await openSale(page, own);
-  await page.getByTestId('delivery-menu').click();
-  await page.getByTestId('delivery-menu-1').click();
-  await expect(page.getByTestId('shipping-form-me1-pending')).toBeVisible();
+  const openForm = async () => {
+    await page.getByTestId('delivery-menu').click();
+    await page.getByTestId('delivery-menu-1').click();
+    await expect(page.getByTestId('shipping-form-me1-pending')).toBeVisible();
+  };
+  const method = page.getByTestId('shipping-form-me1-pending').getByLabel('Tipo de envío (obligatorio)');
+  await openForm();
+  await method.clear();
+  await typeKeys(method, 'Moto propia');
 
   await page.goBack();
   await expect(page.getByTestId('shipping-form-me1-pending')).toHaveCount(0);
   await expect(page.getByTestId('sale-detail')).toBeVisible();
+  await openForm();
+  await expect(method).toHaveValue('Moto propia');
+  await page.goBack();
+  await expect(page.getByTestId('shipping-form-me1-pending')).toHaveCount(0);
   // The next back is the sale's own.
   await page.goBack();
   await expect(page.getByTestId('sales-list')).toBeVisible();

@@ -24,15 +24,20 @@ type SheetProps = {
   savable?: boolean;
   /** The form's fields, told whether the send is on its way (they take no typing then). */
   children: (sending: boolean) => ReactNode;
+  /** The server took the change; the sheet closes next. */
+  onTaken?: () => void;
 };
 
 /**
  * A delivery form in a sheet: its fields, what a failed send says, and "Guardar", which waits for the server and
  * closes the sheet once the server took the change.
  */
-export function ShippingFormSheet({ componentId, order, testID, info, savable = true, children }: SheetProps) {
+export function ShippingFormSheet({ componentId, order, testID, info, savable = true, children, onTaken }: SheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const { send, sending, failed, canClose } = useShippingSend(order, () => sheet.current?.close());
+  const { send, sending, failed, canClose } = useShippingSend(order, () => {
+    onTaken?.();
+    sheet.current?.close();
+  });
   return (
     <GenericBottomSheet componentId={componentId} myRef={sheet} canClose={canClose}>
       <View style={styles.form} testID={testID}>

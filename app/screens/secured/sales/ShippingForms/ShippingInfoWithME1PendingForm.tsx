@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Sale } from '@/api/sales/salesRecords';
@@ -10,6 +9,7 @@ import { Theme } from '@/core/theme';
 
 import { me1PendingInfo, me1PendingSavable } from './shippingForms';
 import { DeliveryStatusChoice, ShippingFormSheet } from './ShippingFormSheet';
+import { useShippingDraft } from './useShippingDraft';
 
 type Props = {
   componentId: string;
@@ -30,9 +30,14 @@ export default function ShippingInfoWithME1PendingForm({
   mode,
   shipping_method,
 }: Props) {
-  const [choice, setChoice] = useState<'shipped' | 'delivered'>('shipped');
-  const [method, setMethod] = useState(shipping_method ?? '');
-  const [tracking, setTracking] = useState('');
+  const [draft, setDraft, forgetDraft] = useShippingDraft(
+    `${String(order.id)}:me1-pending:${showComboSelect ? 'state' : 'tracking'}`,
+    () => ({ choice: 'shipped' as 'shipped' | 'delivered', method: shipping_method ?? '', tracking: '' }),
+  );
+  const { choice, method, tracking } = draft;
+  const setChoice = (next: typeof choice) => setDraft((current) => ({ ...current, choice: next }));
+  const setMethod = (next: string) => setDraft((current) => ({ ...current, method: next }));
+  const setTracking = (next: string) => setDraft((current) => ({ ...current, tracking: next }));
 
   const info = () =>
     me1PendingInfo({
@@ -51,6 +56,7 @@ export default function ShippingInfoWithME1PendingForm({
       testID="shipping-form-me1-pending"
       info={info}
       savable={me1PendingSavable(mode, method)}
+      onTaken={forgetDraft}
     >
       {(sending) =>
         showComboSelect ? (

@@ -22,6 +22,7 @@ import {
   withoutMeStart,
   type WithoutMeValues,
 } from './shippingForms';
+import { useShippingDraft } from './useShippingDraft';
 import { useShippingSend } from './useShippingSend';
 
 type Props = {
@@ -45,9 +46,12 @@ export default function ShippingInfoWithoutMEPendingForm({
 }: Props) {
   const sheet = useRef<BottomSheetHandle>(null);
   const close = () => sheet.current?.close();
-  const { send, sending, failed, canClose } = useShippingSend(order, close);
   const [start] = useState(() => withoutMeStart(formContent, shipping_speed));
-  const [values, setValues] = useState<WithoutMeValues>(start);
+  const [values, setValues, forgetDraft] = useShippingDraft(`${String(order.id)}:without-me`, () => start);
+  const { send, sending, failed, canClose } = useShippingSend(order, () => {
+    forgetDraft();
+    close();
+  });
   const [options] = useState(shippingSpeedOptions);
   const error = withoutMeError(values);
   const changed = (Object.keys(start) as (keyof WithoutMeValues)[]).some((key) => values[key] !== start[key]);
