@@ -7,8 +7,9 @@ import { siteLocalIso, siteZonedIso } from './time';
 
 // Questions and listings as the server sends them. Times go out in the site's local time, without a zone.
 
+/** A listing's picture; a variation beyond its pictures shows the last one, as the marketplace falls back. */
 export const pictureUrl = (origin: string, listing: DemoListing, index: number): string =>
-  `${origin}${DEMO_IMAGE_PREFIX}${listing.id}-${index}.svg`;
+  `${origin}${DEMO_IMAGE_PREFIX}${listing.id}-${Math.max(0, Math.min(index, listing.colours.length - 1))}.svg`;
 
 const siteOfListing = (listing: DemoListing) => listing.id.slice(0, 3) as SiteId;
 

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ACCESS_FLAGS } from '../demo/accounts';
+import { demoPicture } from '../demo/pictures';
 import { DEMO_SALES_COUNT } from '../demo/sales';
 import { demoSellerOf } from '../demo/sellers';
 import { siteDay } from '../records/sales';
@@ -47,6 +48,13 @@ async function allPages(first: string): Promise<SaleRecord[]> {
 const wide = 'start_date=01-01-2000&end_date=31-12-2099';
 
 describe('the demo sales', () => {
+  it("show a picture the stand-in draws, a variation beyond its listing's pictures included", async () => {
+    const names = (await allPages(`/api/v2/order/?limit=100&${wide}`)).map((sale) =>
+      String((sale as SaleRecord & { picture_to_show: string }).picture_to_show).replace(/^.*\/demo-img\//, ''),
+    );
+    expect(names.filter((name) => demoPicture(name) === null)).toEqual([]);
+  });
+
   it.each(['MLA', 'MLB', 'MLM'] as const)(
     '%s starts with its sales over the last 90 days, open and closed',
     (siteId) => {
