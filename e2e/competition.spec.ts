@@ -368,11 +368,17 @@ async function calendarBackTo(page: Page, field: Locator, month: string) {
   const today = new Date();
   const current = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
   await expect(calendar.getByTestId(`calendar-month-${current}`)).toBeInViewport();
+  // Each turn moves toward the month, by where it stands now: a slow frame that overshoots is turned back.
+  const target = calendar.getByTestId(`calendar-month-${month}`);
   await expect(async () => {
     await calendar.hover();
-    await page.mouse.wheel(0, -300);
-    await expect(calendar.getByTestId(`calendar-month-${month}`)).toBeInViewport({ timeout: 500 });
+    const [frame, box] = await Promise.all([calendar.boundingBox(), target.boundingBox()]);
+    if (frame && box && box.y >= frame.y && box.y <= frame.y + frame.height / 2) return;
+    const below = !!frame && !!box && box.y > frame.y + frame.height / 2;
+    await page.mouse.wheel(0, below ? 150 : -300);
+    throw new Error(`calendar-month-${month} is not at the calendar's top yet`);
   }).toPass();
+  await expect(target).toBeInViewport();
 }
 
 const dayOf = (offset: number) => {
