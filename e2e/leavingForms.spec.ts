@@ -121,3 +121,37 @@ test('after a failed save the automatic messages ask before another module repla
   await leave.getByRole('button', { name: 'Sí, salir' }).click();
   await expect(page.getByTestId('pending-questions-list')).toBeVisible();
 });
+
+for (const form of [
+  { name: 'the greeting and signature', entry: 'GreetingAndSignature', field: 'greetingField', before: null },
+  { name: 'a new quick answer', entry: 'QuickAnswers', field: 'quickAnswerName', before: 'QuickAnswers.add' },
+] as const) {
+  test(`the browser back on ${form.name} asks before the typed text goes, and "Cancelar" keeps it`, async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await signedIn(page, server, openApp);
+    await expect(page.getByTestId('pending-questions-list')).toBeVisible();
+    await page.getByTestId('Questions.overflowMenu').click();
+    await page.getByTestId(`Questions.${form.entry}`).click();
+    await expect(page.getByTestId(form.entry)).toBeVisible();
+    if (form.before) {
+      await expect(page.locator('[data-testid^="quickAnswer-"]').first()).toBeVisible();
+      await page.getByTestId(form.before).click();
+    }
+    const field = page.getByTestId(form.field);
+    await typeKeys(field, 'Hola');
+
+    const leave = question(page, '¿Querés salir sin guardar los cambios?');
+    await page.goBack();
+    await expect(leave).toBeVisible();
+    await leave.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(leave).toHaveCount(0);
+    await expect(field).toHaveValue(/Hola/);
+
+    await page.goBack();
+    await leave.getByRole('button', { name: 'Sí, salir' }).click();
+    await expect(field).toHaveCount(0);
+  });
+}
