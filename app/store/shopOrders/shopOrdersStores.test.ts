@@ -207,7 +207,7 @@ describe('the own-shop order detail', () => {
     });
   });
 
-  it('a detail answer without an order is a failure that asking again would not mend', async () => {
+  it('a detail answer without an order is a failure of unreadable data, which a retry may mend', async () => {
     await useShopOrderDetailStore.getState().getOrderById(77, SHOP);
     expect(useShopOrderDetailStore.getState().order).toMatchObject({ ok: false, loading: false, reason: 'bad-data' });
   });
