@@ -5,6 +5,7 @@ import { RESET_STATE, RESET_STATE_SALES } from './ACTIONS';
 import { authReducer } from './auth/authReducer';
 import { statusReducer } from './auth/statusReducer';
 import { reportError } from './reportError';
+import type { Watcher } from './rootSaga';
 import { settingsReducer } from './settings/settingsReducer';
 
 /*
@@ -27,6 +28,15 @@ import { settingsReducer } from './settings/settingsReducer';
  * payload.ts.
  */
 export const startUpReducers = { authReducer, settingsReducer, statusReducer };
+
+/**
+ * A signed-in feature's share of the global store, declared in its own folder (<feature>Feature.ts): its slices
+ * under their keys and its watchers under their names, each in the feature's own order. features.ts gathers them.
+ */
+export interface FeatureStore {
+  slices: Readonly<Record<string, (state: never, action: UnknownAction) => unknown>>;
+  watchers: Readonly<Record<string, Watcher>>;
+}
 
 // The session, the site and the account settings are set by the session flows around a reset; every other slice
 // holds one account's data and must not show under the next account.
