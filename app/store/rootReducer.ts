@@ -18,10 +18,11 @@ import { settingsReducer } from './settings/settingsReducer';
  *   app/store/<feature>/<feature>Actions.ts   its action creators
  *   app/store/<feature>/<watcher>.ts      its watcher, e.g. questions/questionsSaga.ts
  *   app/store/<feature>/use<Name>Store.ts its small stores, if any
+ *   app/store/<feature>/<feature>Feature.ts   its slices and watchers, which features.ts gathers
  *
- * The store starts with the three slices the start-up needs (below). Every signed-in feature plugs its slice and
- * its watcher into features.ts, which loads with the secured flow: its slices join the store then, and its
- * watchers start in their place of the root watcher's order (rootSaga.ts). A feature that replaces a placeholder
+ * The store starts with the three slices the start-up needs (below). Every signed-in feature joins FEATURES in
+ * features.ts, which loads with the secured flow: its slices join the store then, in their place of the store's
+ * key order, and its watchers start in their place of the root watcher's order (rootSaga.ts). A feature that replaces a placeholder
  * keeps the export's name; the slice keys and the watchers' order do not move. Reducers here need not handle
  * "RESET_STATE" or "RESET_STATE_SALES": the root reducer puts a slice back to the record it started with (see
  * resetsOf). A reducer returns its very state for an action it does not handle, and reads payloads through
