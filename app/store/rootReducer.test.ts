@@ -27,7 +27,7 @@ describe("the store's slices", () => {
     Object.keys(slices),
   );
 
-  it('keys each slice once, by the start-up or by one feature, and orders every key declared and no other', () => {
+  it('keys each slice once, by the start-up or by one feature, and orders every key declared and no other, the session first', () => {
     expect(KEYS[0]).toBe('authReducer');
     expect(declared.filter((key, index) => declared.indexOf(key) !== index)).toEqual([]);
     expect(KEYS.filter((key, index) => KEYS.indexOf(key) !== index)).toEqual([]);
@@ -35,7 +35,7 @@ describe("the store's slices", () => {
   });
 
   it.each(FEATURES.map((feature) => [Object.keys(feature.slices).join(', '), feature] as const))(
-    "keeps the slices of one feature in its own order, the session's first: %s",
+    'keeps the slices of one feature in its own order: %s',
     (_, feature) => {
       const places = Object.keys(feature.slices).map((key) => KEYS.indexOf(key as SliceKey));
       expect(places).toEqual([...places].sort((a, b) => a - b));
