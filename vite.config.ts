@@ -41,6 +41,7 @@ const START_ROOTS = [
   'app/screens/unsecured/login/LoginScreen.tsx',
 ].map(fromRoot);
 const PAGE_ENTRY = fromRoot('web/index.ts');
+const SCREEN_TABLES = /app\/screens\/(\S+Screens|screenSources)\.ts/;
 const APP_ENTRY = fromRoot('app/index.ts');
 
 type ModuleGraph = {
@@ -251,10 +252,11 @@ export default defineConfig(({ mode }) => ({
       // The fixture twins and their fixtures only build records (reading them through their schemas): nothing of
       // theirs runs unless a twin is used, so a build that uses none (every build but the mock build) leaves them out.
       treeshake: { moduleSideEffects: [{ test: FIXTURE_MODULES, sideEffects: false }] },
-      // The screens' loaders sit in the start chunk beside the start-up screens' code: a loader of a screen that
-      // is already in that chunk resolves to the chunk in hand, which is what it should do.
+      // The screens' loaders (the features' tables of screens, gathered by screenSources) sit in the start chunk
+      // beside the start-up screens' code: a loader of a screen that is already in that chunk resolves to the chunk
+      // in hand, which is what it should do.
       onLog(level, log, handler) {
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('app/screens/screenSources.ts')) return;
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && SCREEN_TABLES.test(log.message)) return;
         handler(level, log);
       },
       output: {

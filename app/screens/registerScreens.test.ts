@@ -6,16 +6,18 @@ import { ScreenIds, UNREGISTERED_SCREEN_IDS } from '../core/navigation/ScreenIds
 import { Theme } from '../core/theme';
 import type { ComponentProvider } from '../platform/navigation';
 import {
-  HEADER_ICONS,
   preloadRegisteredScreens,
-  PRESETS,
   registerLazily,
   registerScreens,
   REGISTRATIONS,
   withComponentIds,
 } from './registerScreens';
-import { SCREENS } from './screenSources';
+import { HEADER_ICONS, PRESETS } from './screenRegistration';
+import { FEATURE_REGISTRATIONS, FEATURE_SCREENS, SCREENS } from './screenSources';
 import { wrapScreen } from './wrapScreen';
+
+// The start's own registrations and every feature's: the whole registry once the screens' code has come.
+const ALL_REGISTRATIONS = [...REGISTRATIONS, ...FEATURE_REGISTRATIONS];
 
 type WithOptions = { options?: (() => Record<string, unknown>) | Record<string, unknown> };
 const optionsOf = (component: unknown) => {
@@ -66,8 +68,8 @@ describe('component ids', () => {
 });
 
 describe('registrations', () => {
-  it('registers every screen id once, or marks it as never registered', () => {
-    const names = REGISTRATIONS.map((row) => row.name);
+  it('registers every screen id once, in the start’s table or in one feature’s, or marks it as never registered', () => {
+    const names = ALL_REGISTRATIONS.map((row) => row.name);
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
     const ids: string[] = Object.values(ScreenIds);
     expect(names.filter((name) => !ids.includes(name))).toEqual([]);
@@ -75,6 +77,23 @@ describe('registrations', () => {
       [],
     );
     expect(UNREGISTERED_SCREEN_IDS.filter((id) => names.includes(id))).toEqual([]);
+  });
+
+  it('takes the code of each feature’s screen from that one feature, and a start row’s from its feature', () => {
+    const declared = FEATURE_SCREENS.map((screen) => screen.name);
+    expect(declared.filter((name, index) => declared.indexOf(name) !== index)).toEqual([]);
+    const startNames: string[] = REGISTRATIONS.filter((row) => row.eager).map((row) => row.name);
+    const atStart = FEATURE_SCREENS.filter((screen) => 'atStart' in screen).map((screen) => screen.name);
+    expect(atStart.filter((name) => !startNames.includes(name))).toEqual([]);
+    // A start row that is not the app's own (its code in the start's sources) is a feature's start screen.
+    const appOwn = REGISTRATIONS.filter((row) => !atStart.includes(row.name)).map((row) => row.name);
+    expect(appOwn.filter((name) => declared.includes(name))).toEqual([]);
+  });
+
+  it('has code for every registered name but the splash, which the entry draws itself', () => {
+    expect(ALL_REGISTRATIONS.filter((row) => !SCREENS[row.name]).map((row) => row.name)).toEqual([
+      ScreenIds.FAKE_SPLASH_SCREEN,
+    ]);
   });
 
   it('registers the rows marked for the start as the app starts, in table order, and leaves the rest to first use', () => {
@@ -95,9 +114,9 @@ describe('registrations', () => {
   });
 
   it('hands options only to registrations whose innermost wrapper is the base one, and uses every preset', () => {
-    const withOptions = REGISTRATIONS.filter((row) => row.options);
+    const withOptions = ALL_REGISTRATIONS.filter((row) => row.options);
     expect(withOptions.filter((row) => row.wrappers[row.wrappers.length - 1] !== 'base')).toEqual([]);
-    const used = new Set(REGISTRATIONS.map((row) => row.wrappers));
+    const used = new Set<readonly string[]>(ALL_REGISTRATIONS.map((row) => row.wrappers));
     expect(Object.entries(PRESETS).filter(([, wrappers]) => !used.has(wrappers))).toEqual([]);
   });
 
@@ -119,7 +138,9 @@ describe('registrations', () => {
     register.mockRestore();
   });
 
-  it('gives a sheet its see-through background before its code has arrived', () => {
+  it('gives a sheet its see-through background before its code has arrived', async () => {
+    // The features' registrations come with the start's work, before any flow can ask for a feature's screen.
+    await preloadRegisteredScreens([]);
     const providers = new Map<string, ComponentProvider>();
     const register = vi.spyOn(Navigation, 'registerComponent').mockImplementation((name, provider) => {
       providers.set(name, provider);
@@ -132,8 +153,26 @@ describe('registrations', () => {
     register.mockRestore();
   });
 
+  it('gives a feature’s screen asked for before the features’ registrations came its own once they have', async () => {
+    vi.resetModules();
+    const fresh = await import('./registerScreens');
+    const { Navigation: freshNavigation } = await import('../core/navigation/Navigation');
+    const providers = new Map<string, ComponentProvider>();
+    const register = vi.spyOn(freshNavigation, 'registerComponent').mockImplementation((name, provider) => {
+      providers.set(name, provider);
+      return provider;
+    });
+    fresh.registerLazily(ScreenIds.NOTES_LIST);
+    fresh.registerLazily('NoSuchScreen');
+    const notes = providers.get(ScreenIds.NOTES_LIST)!();
+    await fresh.preloadRegisteredScreens([ScreenIds.NOTES_LIST]);
+    expect(optionsOf(notes)).toMatchObject({ topBar: { title: { text: 'Notas' }, rightButtons: [{ id: 'add' }] } });
+    expect(optionsOf(providers.get('NoSuchScreen')!())).toEqual({});
+    register.mockRestore();
+  });
+
   it('has code only for registered names', () => {
-    const names: string[] = REGISTRATIONS.map((row) => row.name);
+    const names: string[] = ALL_REGISTRATIONS.map((row) => row.name);
     expect(Object.keys(SCREENS).filter((name) => !names.includes(name))).toEqual([]);
   });
 
@@ -163,8 +202,8 @@ describe('registrations', () => {
   });
 
   it('shows the registered titles and button texts in the language of the site chosen after registering', async () => {
-    const questions = REGISTRATIONS.find((registration) => registration.name === 'Questions')!;
-    const greeting = REGISTRATIONS.find((registration) => registration.name === 'GreetingAndSignature')!;
+    const questions = ALL_REGISTRATIONS.find((registration) => registration.name === 'Questions')!;
+    const greeting = ALL_REGISTRATIONS.find((registration) => registration.name === 'GreetingAndSignature')!;
     const Questions = wrapScreen(() => null, 'Screen', questions.wrappers, questions.options);
     const Greeting = wrapScreen(() => null, 'Screen', greeting.wrappers, greeting.options);
     await translator.changeLanguage('MLB');
@@ -180,7 +219,7 @@ describe('registrations', () => {
   it('names every icon button of a top bar in the language of the site', async () => {
     type Button = { id: string; icon?: unknown; accessibilityLabel?: string };
     const iconButtonsOf = () =>
-      REGISTRATIONS.flatMap((registration) => {
+      ALL_REGISTRATIONS.flatMap((registration) => {
         const wrapped = wrapScreen(() => null, 'Screen', registration.wrappers, registration.options);
         const topBar = (optionsOf(wrapped)?.topBar ?? {}) as { leftButtons?: Button[]; rightButtons?: Button[] };
         return [...(topBar.leftButtons ?? []), ...(topBar.rightButtons ?? [])]
@@ -210,7 +249,7 @@ describe('registrations', () => {
   ])(
     'on $os the chat’s back button has the title $back (none: the bare arrow, read as the back label)',
     ({ os, back }) => {
-      const chat = REGISTRATIONS.find((registration) => registration.name === ScreenIds.ORDER_SCREEN)!;
+      const chat = ALL_REGISTRATIONS.find((registration) => registration.name === ScreenIds.ORDER_SCREEN)!;
       const Chat = wrapScreen(() => null, 'Screen', chat.wrappers, chat.options);
       const platform = Platform.OS;
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });

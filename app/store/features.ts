@@ -1,86 +1,83 @@
 // The signed-in features' share of the global store: loaded with the secured flow (see loadFeatureStore), never
-// at start. A new feature adds its slice to `sliceReducers` and its watcher to `featureWatchers` here, and the
-// watcher's name to the root watcher's order in rootSaga.ts. The copy-on-write library the features' reducers use
-// is set up first; the start-up's slices do without it.
+// at start. Each feature declares its slices and watchers in its own folder (<feature>Feature.ts) and joins
+// FEATURES here; its slice keys take their place in SLICE_ORDER and its watchers' names theirs in the root
+// watcher's order (rootSaga.ts). The copy-on-write library the features' reducers use is set up first; the
+// start-up's slices do without it.
 import './copyOnWrite';
 
-import { authReducer } from './auth/authReducer';
-import { statusReducer } from './auth/statusReducer';
-import { automessagingReducer } from './automessaging/automessagingReducer';
-import { automessagingSaga } from './automessaging/automessagingSaga';
-import { blockedReducer } from './blocked/blockedReducer';
-import { blockedSaga } from './blocked/blockedSaga';
-import { competitionReducer } from './competition/competitionReducer';
-import { competitionSaga } from './competition/competitionSaga';
-import { dashboardReducer } from './dashboard/dashboardReducer';
-import { dashboardSaga } from './dashboard/dashboardSaga';
-import { evolutionReducer } from './listings/evolutionReducer';
-import { listingsReducer } from './listings/listingsReducer';
-import { listingsSaga } from './listings/listingsSaga';
-import { searchTermDetailReducer } from './listings/searchTermDetailReducer';
-import { messagesSaga } from './messaging/messagesSaga';
-import { ordersReducer } from './messaging/ordersReducer';
-import { noticesReducer } from './notices/noticesReducer';
-import { noticesSaga } from './notices/noticesSaga';
-import { operatorsReducer } from './operators/operatorsReducer';
-import { operatorsSaga } from './operators/operatorsSaga';
-import { questionsReducer } from './questions/questionsReducer';
-import { questionsSaga } from './questions/questionsSaga';
-import { rootReducerOf } from './rootReducer';
+import { automessagingFeature } from './automessaging/automessagingFeature';
+import { blockedFeature } from './blocked/blockedFeature';
+import { competitionFeature } from './competition/competitionFeature';
+import { dashboardFeature } from './dashboard/dashboardFeature';
+import { listingsFeature } from './listings/listingsFeature';
+import { messagingFeature } from './messaging/messagingFeature';
+import { noticesFeature } from './notices/noticesFeature';
+import { operatorsFeature } from './operators/operatorsFeature';
+import { questionsFeature } from './questions/questionsFeature';
+import { rootReducerOf, startUpReducers } from './rootReducer';
 import type { Watcher } from './rootSaga';
-import { orderDetailReducer } from './sales/orderDetailReducer';
-import { orderDetailSaga } from './sales/orderDetailSaga';
-import { salesReducer } from './sales/salesReducer';
-import { salesSaga } from './sales/salesSaga';
-import { salesSummaryReducer } from './sales/salesSummaryReducer';
-import { settingsReducer } from './settings/settingsReducer';
-import { messagingTagsReducer } from './tags/messagingTagsReducer';
-import { messagingTagsSaga } from './tags/messagingTagsSaga';
-import { questionTagsReducer } from './tags/questionTagsReducer';
-import { questionTagsSaga } from './tags/questionTagsSaga';
+import { salesFeature } from './sales/salesFeature';
+import { tagsFeature } from './tags/tagsFeature';
+
+/** The signed-in features, each with its slices and watchers. */
+export const FEATURES = [
+  automessagingFeature,
+  blockedFeature,
+  competitionFeature,
+  dashboardFeature,
+  listingsFeature,
+  messagingFeature,
+  noticesFeature,
+  operatorsFeature,
+  questionsFeature,
+  salesFeature,
+  tagsFeature,
+] as const;
+
+type UnionToIntersection<U> = (U extends unknown ? (union: U) => void : never) extends (all: infer I) => void
+  ? I
+  : never;
+type SliceReducers = typeof startUpReducers & UnionToIntersection<(typeof FEATURES)[number]['slices']>;
+export type SliceKey = keyof SliceReducers;
+
+/** The store's key order, the start-up slices among the features': fixed for the whole app. */
+export const SLICE_ORDER = [
+  'authReducer',
+  'automessagingReducer',
+  'blockedReducer',
+  'competitionReducer',
+  'dashboard',
+  'listingsReducer',
+  'searchTermDetailReducer',
+  'evolutionReducer',
+  'ordersReducer',
+  'messagingTagsReducer',
+  'noticesReducer',
+  'operatorsReducer',
+  'questionsReducer',
+  'questionTagsReducer',
+  'salesReducer',
+  'orderDetailReducer',
+  'settingsReducer',
+  'statusReducer',
+  'salesSummaryReducer',
+] as const satisfies readonly SliceKey[];
+
+const declaredSlices: Readonly<Record<string, unknown>> = Object.assign(
+  {},
+  startUpReducers,
+  ...FEATURES.map((feature) => feature.slices),
+);
 
 /** Every slice of the global store under its key, in the store's key order (the start-up ones among them). */
-export const sliceReducers = {
-  authReducer,
-  automessagingReducer,
-  blockedReducer,
-  competitionReducer,
-  dashboard: dashboardReducer,
-  listingsReducer,
-  searchTermDetailReducer,
-  evolutionReducer,
-  ordersReducer,
-  messagingTagsReducer,
-  noticesReducer,
-  operatorsReducer,
-  questionsReducer,
-  questionTagsReducer,
-  salesReducer,
-  orderDetailReducer,
-  settingsReducer,
-  statusReducer,
-  salesSummaryReducer,
-};
+export const sliceReducers = Object.fromEntries(SLICE_ORDER.map((key) => [key, declaredSlices[key]])) as SliceReducers;
 
 /** The signed-in features' watchers by name; the root watcher starts each in its place once this has loaded. */
-export const featureWatchers: Readonly<Record<string, Watcher>> = {
-  automessagingSaga,
-  blockedSaga,
-  competitionSaga,
-  dashboardSaga,
-  listingsSaga,
-  messagesSaga,
-  messagingTagsSaga,
-  noticesSaga,
-  operatorsSaga,
-  questionsSaga,
-  questionTagsSaga,
-  salesSaga,
-  orderDetailSaga,
-};
+export const featureWatchers: Readonly<Record<string, Watcher>> = Object.assign(
+  {},
+  ...FEATURES.map((feature) => feature.watchers),
+);
 
-type SliceReducers = typeof sliceReducers;
-export type SliceKey = keyof SliceReducers;
 /** The whole state once the features have joined the store; before that only the start-up slices are there. */
 export type RootState = { [K in SliceKey]: ReturnType<SliceReducers[K]> };
 

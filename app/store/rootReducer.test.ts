@@ -6,33 +6,13 @@ import { authInitialState } from './auth/authReducer';
 import { statusInitialState } from './auth/statusReducer';
 import { configureStore } from './configureStore';
 import { dashboardInitialState } from './dashboard/dashboardReducer';
-import { rootReducer, type RootState, type SliceKey } from './features';
-import { createRootReducer } from './rootReducer';
+import { FEATURES, rootReducer, type RootState, SLICE_ORDER, type SliceKey } from './features';
+import { createRootReducer, startUpReducers } from './rootReducer';
 import { createRootSaga } from './rootSaga';
 import { salesInitialState } from './sales/salesReducer';
 import { settingsInitialState } from './settings/settingsReducer';
 
-const KEYS: SliceKey[] = [
-  'authReducer',
-  'automessagingReducer',
-  'blockedReducer',
-  'competitionReducer',
-  'dashboard',
-  'listingsReducer',
-  'searchTermDetailReducer',
-  'evolutionReducer',
-  'ordersReducer',
-  'messagingTagsReducer',
-  'noticesReducer',
-  'operatorsReducer',
-  'questionsReducer',
-  'questionTagsReducer',
-  'salesReducer',
-  'orderDetailReducer',
-  'settingsReducer',
-  'statusReducer',
-  'salesSummaryReducer',
-];
+const KEYS: readonly SliceKey[] = SLICE_ORDER;
 
 const KEPT = ['authReducer', 'settingsReducer', 'statusReducer'];
 
@@ -42,8 +22,29 @@ const newStore = () => configureStore(rootReducer, createRootSaga([]));
 const loadedState = (initial: RootState) =>
   Object.fromEntries(Object.keys(initial).map((key) => [key, { loaded: key }])) as unknown as RootState;
 
+describe("the store's slices", () => {
+  const declared = [startUpReducers, ...FEATURES.map((feature) => feature.slices)].flatMap((slices) =>
+    Object.keys(slices),
+  );
+
+  it('keys each slice once, by the start-up or by one feature, and orders every key declared and no other, the session first', () => {
+    expect(KEYS[0]).toBe('authReducer');
+    expect(declared.filter((key, index) => declared.indexOf(key) !== index)).toEqual([]);
+    expect(KEYS.filter((key, index) => KEYS.indexOf(key) !== index)).toEqual([]);
+    expect([...KEYS].sort()).toEqual([...declared].sort());
+  });
+
+  it.each(FEATURES.map((feature) => [Object.keys(feature.slices).join(', '), feature] as const))(
+    'keeps the slices of one feature in its own order: %s',
+    (_, feature) => {
+      const places = Object.keys(feature.slices).map((key) => KEYS.indexOf(key as SliceKey));
+      expect(places).toEqual([...places].sort((a, b) => a - b));
+    },
+  );
+});
+
 describe('root reducer', () => {
-  it('starts with the nineteen slices in order, each its initial record', () => {
+  it("starts with every slice in the store's key order, each its initial record", () => {
     const state = newStore().getState();
     expect(Object.keys(state)).toEqual(KEYS);
     expect(state.authReducer).toBe(authInitialState);

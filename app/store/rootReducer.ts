@@ -5,6 +5,7 @@ import { RESET_STATE, RESET_STATE_SALES } from './ACTIONS';
 import { authReducer } from './auth/authReducer';
 import { statusReducer } from './auth/statusReducer';
 import { reportError } from './reportError';
+import type { Watcher } from './rootSaga';
 import { settingsReducer } from './settings/settingsReducer';
 
 /*
@@ -17,16 +18,26 @@ import { settingsReducer } from './settings/settingsReducer';
  *   app/store/<feature>/<feature>Actions.ts   its action creators
  *   app/store/<feature>/<watcher>.ts      its watcher, e.g. questions/questionsSaga.ts
  *   app/store/<feature>/use<Name>Store.ts its small stores, if any
+ *   app/store/<feature>/<feature>Feature.ts   its slices and watchers, which features.ts gathers
  *
- * The store starts with the three slices the start-up needs (below). Every signed-in feature plugs its slice and
- * its watcher into features.ts, which loads with the secured flow: its slices join the store then, and its
- * watchers start in their place of the root watcher's order (rootSaga.ts). A feature that replaces a placeholder
+ * The store starts with the three slices the start-up needs (below). Every signed-in feature joins FEATURES in
+ * features.ts, which loads with the secured flow: its slices join the store then, in their place of the store's
+ * key order, and its watchers start in their place of the root watcher's order (rootSaga.ts). A feature that replaces a placeholder
  * keeps the export's name; the slice keys and the watchers' order do not move. Reducers here need not handle
  * "RESET_STATE" or "RESET_STATE_SALES": the root reducer puts a slice back to the record it started with (see
  * resetsOf). A reducer returns its very state for an action it does not handle, and reads payloads through
  * payload.ts.
  */
 export const startUpReducers = { authReducer, settingsReducer, statusReducer };
+
+/**
+ * A signed-in feature's share of the global store, declared in its own folder (<feature>Feature.ts): its slices
+ * under their keys and its watchers under their names, each in the feature's own order. features.ts gathers them.
+ */
+export interface FeatureStore {
+  slices: Readonly<Record<string, (state: never, action: UnknownAction) => unknown>>;
+  watchers: Readonly<Record<string, Watcher>>;
+}
 
 // The session, the site and the account settings are set by the session flows around a reset; every other slice
 // holds one account's data and must not show under the next account.

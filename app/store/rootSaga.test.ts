@@ -7,7 +7,7 @@ import { SentryService } from '../services/SentryService';
 import { registerAccountStoreReset } from './accountStores';
 import { ACTIONS, RESET_STATE } from './ACTIONS';
 import { configureStore } from './configureStore';
-import { featureWatchers, sliceReducers } from './features';
+import { FEATURES, sliceReducers } from './features';
 import { globalStore, loadFeatureStore } from './globalStore';
 import { createRootReducer, KEPT_ON_RESET } from './rootReducer';
 import { createRootSaga, orderedWatchers, startUpWatchers, type Watcher, WATCHER_ORDER } from './rootSaga';
@@ -83,39 +83,31 @@ const noticesWatcher = (api: FakeNoticesApi) =>
     });
   };
 
-// The order the root watcher starts the watchers in is fixed for the whole app, not derived from anything (no
-// action is taken by two watchers, so it decides nothing else): held here as data.
-const FIXED_START_ORDER = [
-  'authSaga',
-  'automessagingSaga',
-  'blockedSaga',
-  'competitionSaga',
-  'dashboardSaga',
-  'listingsSaga',
-  'messagesSaga',
-  'messagingTagsSaga',
-  'noticesSaga',
-  'operatorsSaga',
-  'questionsSaga',
-  'questionTagsSaga',
-  'salesSaga',
-  'orderDetailSaga',
-  'SettingsSaga',
-];
-
 describe('root watcher', () => {
   it('starts every start-up and feature watcher once, and no name that is neither', () => {
     const startUp = Object.keys(startUpWatchers);
-    const known = [...startUp, ...Object.keys(featureWatchers)];
-    expect(startUp.filter((name) => name in featureWatchers)).toEqual([]);
+    const declared = [...startUp, ...FEATURES.flatMap((feature) => Object.keys(feature.watchers))];
+    expect(declared.filter((name, index) => declared.indexOf(name) !== index)).toEqual([]);
     expect(WATCHER_ORDER.filter((name, index) => WATCHER_ORDER.indexOf(name) !== index)).toEqual([]);
-    expect(WATCHER_ORDER.filter((name) => !known.includes(name))).toEqual([]);
-    expect(known.filter((name) => !(WATCHER_ORDER as readonly string[]).includes(name))).toEqual([]);
+    expect(WATCHER_ORDER.filter((name) => !declared.includes(name))).toEqual([]);
+    expect(declared.filter((name) => !(WATCHER_ORDER as readonly string[]).includes(name))).toEqual([]);
   });
 
-  it('keeps the fixed start order of the watchers', () => {
-    expect(WATCHER_ORDER).toEqual(FIXED_START_ORDER);
+  it('starts the auth watcher first and the settings one last, the notices between the message quick answers and the operators, before the questions', () => {
+    const place = (name: string) => (WATCHER_ORDER as readonly string[]).indexOf(name);
+    expect(WATCHER_ORDER[0]).toBe('authSaga');
+    expect(WATCHER_ORDER[WATCHER_ORDER.length - 1]).toBe('SettingsSaga');
+    const chain = ['messagingTagsSaga', 'noticesSaga', 'operatorsSaga', 'questionsSaga'].map(place);
+    expect(chain).toEqual([...chain].sort((a, b) => a - b));
   });
+
+  it.each(FEATURES.map((feature) => [Object.keys(feature.watchers).join(', '), feature] as const))(
+    'starts the watchers of one feature in its own order: %s',
+    (_, feature) => {
+      const places = Object.keys(feature.watchers).map((name) => (WATCHER_ORDER as readonly string[]).indexOf(name));
+      expect(places).toEqual([...places].sort((a, b) => a - b));
+    },
+  );
 
   it('lets the watcher read what the reducer stored for the action', async () => {
     const api = new FakeQuestionsApi();

@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import ts from 'typescript';
 
 import { REGISTRATIONS } from '@/screens/registerScreens';
+import { FEATURE_REGISTRATIONS } from '@/screens/screenSources';
 
 import ES_MX from './terms/es_MX.json';
 import PT_BR from './terms/pt_BR.json';
@@ -368,14 +369,16 @@ function translatedTerms() {
 
 // Registrations keep their titles and button names as terms, translated when the screen shows.
 function registrationTerms(): string[] {
-  return REGISTRATIONS.flatMap(({ options }) => [
-    options?.title,
-    options?.backTitle,
-    ...[...(options?.leftButtons ?? []), ...(options?.rightButtons ?? [])].flatMap((button) => [
-      button.text,
-      button.accessibilityLabel,
-    ]),
-  ]).filter((term): term is string => Boolean(term));
+  return [...REGISTRATIONS, ...FEATURE_REGISTRATIONS]
+    .flatMap(({ options }) => [
+      options?.title,
+      options?.backTitle,
+      ...[...(options?.leftButtons ?? []), ...(options?.rightButtons ?? [])].flatMap((button) => [
+        button.text,
+        button.accessibilityLabel,
+      ]),
+    ])
+    .filter((term): term is string => Boolean(term));
 }
 
 describe('the terms the app translates', () => {
