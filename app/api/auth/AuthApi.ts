@@ -1,3 +1,4 @@
+import { FORM_CONTENT_TYPE } from '@/api/shared/formBody';
 import { currentPushToken, DeviceInfo } from '@/core/deviceServices';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ApiError } from '@/core/http/ApiError';
@@ -111,7 +112,7 @@ export class AuthApi {
       mobile_token: params.mobileToken,
     });
     const response = await HttpClient.post('/api/v2/mobile_user/ml_oauth_login/', body, {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      headers: { 'Content-Type': FORM_CONTENT_TYPE },
     });
     if (!response.data) throw ApiError.badData('The linking sign-in came back empty', response.data);
     return response.data;

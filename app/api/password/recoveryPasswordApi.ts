@@ -1,3 +1,4 @@
+import { FORM_CONTENT_TYPE } from '@/api/shared/formBody';
 import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
 import { toURLSearchParams } from '@/core/utils';
@@ -17,7 +18,7 @@ export const NO_RESULT: RecoveryResult = { ok: false, error: false, serverError:
 export async function requestRecoveryPassword(email: string): Promise<RecoveryResult> {
   try {
     await HttpClient.post('/forgot_password_mobile/', toURLSearchParams({ email }), {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      headers: { 'Content-Type': FORM_CONTENT_TYPE },
     });
     return { ...NO_RESULT, ok: true };
   } catch (error) {

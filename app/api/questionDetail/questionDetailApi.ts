@@ -1,3 +1,4 @@
+import { FORM_CONTENT_TYPE } from '@/api/shared/formBody';
 import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
 import { parseResponse } from '@/core/schema';
 import { toURLSearchParams } from '@/core/utils';
@@ -23,7 +24,7 @@ export interface BlockUserRequest extends BlockOptions {
   nickname: string | undefined;
 }
 
-const FORM_HEADERS = { headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' } };
+const FORM_HEADERS = { headers: { 'Content-Type': FORM_CONTENT_TYPE } };
 
 const flag = (value: boolean | undefined) => (value ? 'true' : 'false');
 
