@@ -1,9 +1,13 @@
 import { FORM_CONTENT_TYPE } from '@/api/shared/formBody';
 import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
-import { parseResponse } from '@/core/schema';
+import { HttpClient } from '@/core/http/HttpClient';
+import { parseAnswer, parseResponse } from '@/core/schema';
 import { toURLSearchParams } from '@/core/utils';
 
 import { type QuestionRecord, QuestionSchema } from '../questions/questionRecords';
+import { StockAnswerSchema, type StockByVariation } from './stockRecords';
+
+export type { LabelPart, StockByVariation, StockGroup } from './stockRecords';
 
 // The detail reads the very records of the lists (the full form, `small_response` false).
 export type {
@@ -57,3 +61,9 @@ export const questionDetailApi = {
     return ApiClient.post('/api/v2/blocked_user/block_user/', body, FORM_HEADERS);
   },
 };
+
+/** A listing's stock by variation; rejects with the `ApiError` of a failed request or an unreadable answer. */
+export async function fetchStockByVariation(itemId: string): Promise<StockByVariation> {
+  const response = await HttpClient.get(`/api/v2/item/${itemId}/variations/`);
+  return parseAnswer(StockAnswerSchema, response.data, 'stock by variation').variations;
+}
