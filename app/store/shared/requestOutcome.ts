@@ -1,29 +1,42 @@
 import { type ApiError, type ApiProblem, type FailureReason, toApiError } from '@/core/http/ApiError';
 
-/**
- * A request's outcome as a small store keeps it whole: the record it read, or why it failed; before the first
- * request, no record at all.
- */
-export type RequestOutcome<T> =
-  | { ok: true; data: T; problem: null; loading: boolean }
-  | { ok: true; data?: undefined; problem: null; loading: boolean }
-  | {
-      ok: false;
-      data: null;
-      problem: ApiProblem;
-      reason: FailureReason;
-      /** Absent when no answer came. */
-      status?: number;
-      failure: ApiError;
-      loading: boolean;
-    };
+interface Answered<T> {
+  ok: true;
+  data: T;
+  problem: null;
+  loading: boolean;
+}
+
+interface NotYetAsked {
+  ok: true;
+  data?: undefined;
+  problem: null;
+  loading: boolean;
+}
+
+interface Failed {
+  ok: false;
+  data: null;
+  problem: ApiProblem;
+  reason: FailureReason;
+  /** Absent when no answer came. */
+  status?: number;
+  failure: ApiError;
+  loading: boolean;
+}
+
+/** How a finished request ended: the record it read, or why it failed. */
+export type SettledOutcome<T> = Answered<T> | Failed;
+
+/** A request's outcome as a small store keeps it whole; before the first request, no record at all. */
+export type RequestOutcome<T> = SettledOutcome<T> | NotYetAsked;
 
 /** A request not yet sent: nothing failed, nothing loaded. */
 export const idleOutcome = <T>(): RequestOutcome<T> => ({ ok: true, problem: null, loading: false });
 
-export function failedOutcome<T>(error: unknown): RequestOutcome<T> {
+export function failedOutcome(error: unknown): Failed {
   const failure = toApiError(error);
-  const outcome: RequestOutcome<T> = {
+  const outcome: Failed = {
     ok: false,
     data: null,
     problem: failure.problem,
@@ -36,10 +49,10 @@ export function failedOutcome<T>(error: unknown): RequestOutcome<T> {
 }
 
 /** Runs a server operation (a record, or a rejection with its `ApiError`) into the outcome a store keeps. */
-export async function outcomeOf<T>(request: Promise<T>): Promise<RequestOutcome<T>> {
+export async function outcomeOf<T>(request: Promise<T>): Promise<SettledOutcome<T>> {
   try {
     return { ok: true, data: await request, problem: null, loading: false };
   } catch (error) {
-    return failedOutcome<T>(error);
+    return failedOutcome(error);
   }
 }
