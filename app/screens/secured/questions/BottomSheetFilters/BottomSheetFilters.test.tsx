@@ -18,7 +18,7 @@ beforeEach(() => {
   showToast.mockClear();
   useQuestionHistoryStore.setState({
     filtersSelected: defaultHistoryFilters(new Date()),
-    operators: { ok: true, loading: false, problem: null, data: { operators: ['Ana', 'Beto'] }, originalError: null },
+    operators: { ok: true, loading: false, problem: null, data: { operators: ['Ana', 'Beto'] } },
     getQuestionsHistory,
     getOperatorsFilters,
   });
@@ -86,7 +86,7 @@ describe('history filter sheet', () => {
 
   it('asks for the operator names when none are held', () => {
     useQuestionHistoryStore.setState({
-      operators: { ok: true, loading: false, problem: null, data: { operators: [] }, originalError: null },
+      operators: { ok: true, loading: false, problem: null, data: { operators: [] } },
     });
     mount();
     expect(getOperatorsFilters).toHaveBeenCalledTimes(1);
