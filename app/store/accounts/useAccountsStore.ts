@@ -4,8 +4,9 @@ import {
   type AssociatedAccountsAnswer,
   type CurrentAccountBadges,
 } from '@/api/accounts/accountsApi';
-import type { ApiProblem } from '@/core/http/ApiClient';
+import type { ApiProblem } from '@/core/http/ApiError';
 import { createSmallStore } from '@/store/createSmallStore';
+import { outcomeOf, type SettledOutcome } from '@/store/shared/requestOutcome';
 
 /** One row of the account switcher. */
 export interface AssociatedAccount {
@@ -69,12 +70,12 @@ export function withBadges(
   });
 }
 
-const answerOf = <T>(response: { ok: boolean; problem: ApiProblem | null; data: unknown; status?: number }) => ({
+const answerOf = <T>(response: SettledOutcome<T>): Slice<T> => ({
   ok: response.ok,
   problem: response.problem,
   loading: false,
-  data: (response.data ?? undefined) as T | undefined,
-  ...(response.status === undefined ? {} : { status: response.status }),
+  data: response.data ?? undefined,
+  ...(response.ok || response.status === undefined ? {} : { status: response.status }),
 });
 
 /** The account switcher's store: kept for the whole run and reloaded each time the switcher opens. */
@@ -87,11 +88,11 @@ export const useAccountsStore = createSmallStore<AccountsState>(
     async getAssociatedAccounts() {
       const ticket = startRequest('getAssociatedAccounts');
       set({ accounts: { ...get().accounts, loading: true, ok: true } }, false, 'getAssociatedAccounts_loading');
-      const response = await accountsApi.getAssociatedAccounts();
+      const response = await outcomeOf(accountsApi.getAssociatedAccounts());
       if (!ticket.isLatest()) return 'error';
       const data = response.ok ? accountsOf(response.data) : undefined;
       set(
-        { accounts: { ...answerOf<AssociatedAccount[]>(response), data } },
+        { accounts: { ...answerOf(response), data } },
         false,
         `getAssociatedAccounts_${response.ok ? 'ok' : 'error'}`,
       );
@@ -105,9 +106,9 @@ export const useAccountsStore = createSmallStore<AccountsState>(
         false,
         'getBadgesAssociatedAccounts_loading',
       );
-      const response = await accountsApi.getBadgesAssociatedAccounts();
+      const response = await outcomeOf(accountsApi.getBadgesAssociatedAccounts());
       if (!ticket.isLatest()) return;
-      const badgesAssociatedAccounts = answerOf<AssociatedAccountBadges[]>(response);
+      const badgesAssociatedAccounts = answerOf(response);
       if (!response.ok) {
         set({ badgesAssociatedAccounts }, false, 'getBadgesAssociatedAccounts_error');
         return;
@@ -124,10 +125,10 @@ export const useAccountsStore = createSmallStore<AccountsState>(
         false,
         'getBadgesCurrentAccount_loading',
       );
-      const response = await accountsApi.getBadgesCurrentAccount();
+      const response = await outcomeOf(accountsApi.getBadgesCurrentAccount());
       if (!ticket.isLatest()) return;
       set(
-        { badgesCurrentAccount: answerOf<CurrentAccountBadges>(response) },
+        { badgesCurrentAccount: answerOf(response) },
         false,
         `getBadgesCurrentAccount_${response.ok ? 'ok' : 'error'}`,
       );
