@@ -1,15 +1,14 @@
 import { FORM_CONTENT_TYPE } from '@/api/shared/formBody';
 import { currentPushToken, DeviceInfo } from '@/core/deviceServices';
-import { ApiClient } from '@/core/http/ApiClient';
 import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
-import { parseResponse } from '@/core/schemaParse';
+import { parse, parseAnswer } from '@/core/schemaParse';
 import { getSiteId } from '@/core/utils/site';
 import { toURLSearchParams } from '@/core/utils/toURLSearchParams';
 
-import type { LoginRefusal } from './authRecords';
+import type { LoginAnswer, ProfilePermissions } from './authRecords';
 
-export type { LoginAnswer, LoginRefusal, PermissionsAnswer } from './authRecords';
+export type { LoginAnswer, PermissionsAnswer } from './authRecords';
 
 // The answers' schemas (and the schema library) load with the first answer to read, beside its request, so that
 // the start-up's checks and its first screen wait for neither.
@@ -21,26 +20,39 @@ export const preloadSessionRecords = (): void => void records().catch(() => {});
 // The browser gives no push token: the session calls then send an empty one and go on.
 const pushToken = async () => (await currentPushToken()) ?? '';
 
-/** The session's server interface. It keeps no state; each user builds its own. */
+/**
+ * The session's server interface. It keeps no state; each user builds its own. Every request resolves with its
+ * record or rejects with the `ApiError`.
+ */
 export class AuthApi {
-  storeSignIn({ username, password }: { username: string; password: string }) {
-    return parseResponse(
-      ApiClient.post<unknown, LoginRefusal>('/api/v2/mobile_user/account_login/', { username, password }),
-      records().then((module) => module.LoginAnswerSchema),
-      'sign-in answer',
-    );
+  async storeSignIn({ username, password }: { username: string; password: string }): Promise<LoginAnswer> {
+    const [response, { LoginAnswerSchema }] = await Promise.all([
+      HttpClient.post('/api/v2/mobile_user/account_login/', { username, password }),
+      records(),
+    ]);
+    return parseAnswer(LoginAnswerSchema, response.data, 'sign-in answer');
   }
 
-  async getUser() {
-    return parseResponse(
-      ApiClient.get('/api/v2/mobile_user/permissions/', { mobile_token: await pushToken() }),
-      records().then((module) => module.PermissionsAnswerSchema),
-      'permissions',
-    );
+  /** Why a refused sign-in was refused ("admin_error", "welcome_sync", ...), when its answer says. */
+  async loginRefusalOf(failure: ApiError): Promise<string | undefined> {
+    const { LoginRefusalSchema } = await records();
+    return parse(LoginRefusalSchema, failure.data ?? {}, 'sign-in refusal')?.error?.mobile_response;
   }
 
-  async logoutKL() {
-    return ApiClient.post('/api/v2/mobile_user/logout/', {
+  /** The session user's record; an answer without its permissions is no user and rejects as "bad-data". */
+  async getUser(): Promise<{ permissions: ProfilePermissions }> {
+    const [response, { PermissionsAnswerSchema }] = await Promise.all([
+      HttpClient.get('/api/v2/mobile_user/permissions/', { params: { mobile_token: await pushToken() } }),
+      records(),
+    ]);
+    const answer = parseAnswer(PermissionsAnswerSchema, response.data, 'permissions');
+    const { permissions } = answer;
+    if (!permissions) throw ApiError.badData('The permissions came back without a record', response.data);
+    return { ...answer, permissions };
+  }
+
+  async logoutKL(): Promise<void> {
+    await HttpClient.post('/api/v2/mobile_user/logout/', {
       mobile_token: await pushToken(),
       uuid: DeviceInfo.getUniqueIdSync(),
     });

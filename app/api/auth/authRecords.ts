@@ -7,9 +7,10 @@ const optionalId = () => z.catch(z.optional(z.union([z.number(), z.string()])), 
 export const LoginAnswerSchema = record({ id: optionalId(), token: optionalText() });
 export type LoginAnswer = z.output<typeof LoginAnswerSchema>;
 
-export interface LoginRefusal {
-  error?: { mobile_response?: string; detail?: string };
-}
+/** What a refused sign-in's answer says: why, for the refusals the login tells apart. */
+export const LoginRefusalSchema = record({
+  error: optional(record({ mobile_response: optionalText(), detail: optionalText() })),
+});
 
 export const ProfilePermissionsSchema = record({
   is_operator: optionalFlag(),
