@@ -6,7 +6,14 @@ import { parse, parseAnswer } from '@/core/schemaParse';
 import { getSiteId } from '@/core/utils/site';
 import { toURLSearchParams } from '@/core/utils/toURLSearchParams';
 
-import type { LoginAnswer, ProfilePermissions } from './authRecords';
+import type {
+  GreetingAndSignature,
+  LoginAnswer,
+  ProfilePermissions,
+  ReprocessingStatus,
+  ServerStatus,
+  VersionCheck,
+} from './authRecords';
 
 export type { LoginAnswer, PermissionsAnswer } from './authRecords';
 
@@ -58,19 +65,27 @@ export class AuthApi {
     });
   }
 
-  async getVersionRequired(): Promise<unknown> {
-    const response = await HttpClient.get('/api/v2/mobile_commons/version_validator/', {
-      params: { appVersion: DeviceInfo.getVersion(), site: getSiteId() || 'MLA' },
-    });
-    return response.data;
+  /** An answer that is no record lets no version run. */
+  async getVersionRequired(): Promise<VersionCheck> {
+    const [response, { VersionCheckSchema }] = await Promise.all([
+      HttpClient.get('/api/v2/mobile_commons/version_validator/', {
+        params: { appVersion: DeviceInfo.getVersion(), site: getSiteId() || 'MLA' },
+      }),
+      records(),
+    ]);
+    return parse(VersionCheckSchema, response.data, 'version check') ?? { is_valid: false };
   }
 
-  async getServerStatus(): Promise<unknown> {
-    return (await HttpClient.get('/api/v2/mobile_user/status_verificator/')).data;
+  async getServerStatus(): Promise<ServerStatus> {
+    const [response, { ServerStatusSchema }] = await Promise.all([
+      HttpClient.get('/api/v2/mobile_user/status_verificator/'),
+      records(),
+    ]);
+    return parseAnswer(ServerStatusSchema, response.data, 'server status');
   }
 
-  async updateMobileToken(deviceInfo: Record<string, unknown>): Promise<unknown> {
-    return (await HttpClient.post('/api/v2/mobile_user/update_mobile_token/', deviceInfo)).data;
+  async updateMobileToken(deviceInfo: Record<string, unknown>): Promise<void> {
+    await HttpClient.post('/api/v2/mobile_user/update_mobile_token/', deviceInfo);
   }
 
   async savePushSettings(key: string, value: boolean, mobileToken: string | null) {
@@ -82,12 +97,12 @@ export class AuthApi {
     return response;
   }
 
-  async patchGreetingAndSignature(profileId: unknown, hello: string, signature: string): Promise<unknown> {
-    const response = await HttpClient.patch(`/api/v2/update_signature_and_hello/${String(profileId)}/`, {
-      signature,
-      hello,
-    });
-    return response.data;
+  async patchGreetingAndSignature(profileId: unknown, hello: string, signature: string): Promise<GreetingAndSignature> {
+    const [response, { GreetingAndSignatureSchema }] = await Promise.all([
+      HttpClient.patch(`/api/v2/update_signature_and_hello/${String(profileId)}/`, { signature, hello }),
+      records(),
+    ]);
+    return parseAnswer(GreetingAndSignatureSchema, response.data, 'greeting and signature');
   }
 
   async isPromoter(): Promise<boolean> {
@@ -99,8 +114,12 @@ export class AuthApi {
     }
   }
 
-  async getReprocessingStatus(): Promise<unknown> {
-    return (await HttpClient.get('/api/v2/mobile_user/reprocessing_status/')).data;
+  async getReprocessingStatus(): Promise<ReprocessingStatus> {
+    const [response, { ReprocessingStatusSchema }] = await Promise.all([
+      HttpClient.get('/api/v2/mobile_user/reprocessing_status/'),
+      records(),
+    ]);
+    return parseAnswer(ReprocessingStatusSchema, response.data, 'reprocessing status');
   }
 
   async fetchOAuthUrl(): Promise<string> {
@@ -115,7 +134,7 @@ export class AuthApi {
     uuid: string;
     osVersion: string;
     mobileToken: string;
-  }): Promise<unknown> {
+  }): Promise<LoginAnswer> {
     const body = toURLSearchParams({
       code: params.authorizationCode,
       device: params.deviceModel,
@@ -123,14 +142,19 @@ export class AuthApi {
       os_version: params.osVersion,
       mobile_token: params.mobileToken,
     });
-    const response = await HttpClient.post('/api/v2/mobile_user/ml_oauth_login/', body, {
-      headers: { 'Content-Type': FORM_CONTENT_TYPE },
-    });
+    const [response, { LinkingSignInSchema }] = await Promise.all([
+      HttpClient.post('/api/v2/mobile_user/ml_oauth_login/', body, { headers: { 'Content-Type': FORM_CONTENT_TYPE } }),
+      records(),
+    ]);
     if (!response.data) throw ApiError.badData('The linking sign-in came back empty', response.data);
-    return response.data;
+    return parseAnswer(LinkingSignInSchema, response.data, 'linking sign-in');
   }
 
-  async getBadges(): Promise<unknown> {
-    return (await HttpClient.get('/api/v2/badge/mobile_badges/')).data;
+  async getBadges(): Promise<Record<string, unknown>> {
+    const [response, { OpaqueAnswerSchema }] = await Promise.all([
+      HttpClient.get('/api/v2/badge/mobile_badges/'),
+      records(),
+    ]);
+    return parseAnswer(OpaqueAnswerSchema, response.data, 'badges');
   }
 }

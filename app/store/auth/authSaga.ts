@@ -64,8 +64,10 @@ export function createAuthSaga(api: AuthApi) {
   }
 
   function* _fetchReprocessingStatus(): Generator<unknown, void, unknown> {
-    const body = (yield call([api, api.getReprocessingStatus])) as Payload | null;
-    yield put(fetchReprocessingStatusSuccess(body?.reprocessing_status));
+    const body = (yield call([api, api.getReprocessingStatus])) as Awaited<
+      ReturnType<AuthApi['getReprocessingStatus']>
+    >;
+    yield put(fetchReprocessingStatusSuccess(body.reprocessing_status));
   }
 
   function* saveGreetingAndSignature(action: UnknownAction): Generator<unknown, void, unknown> {
