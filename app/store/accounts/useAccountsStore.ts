@@ -5,6 +5,7 @@ import {
   type CurrentAccountBadges,
 } from '@/api/accounts/accountsApi';
 import type { ApiProblem } from '@/core/http/ApiError';
+import { countOf } from '@/core/utils';
 import { createSmallStore } from '@/store/createSmallStore';
 import { outcomeOf, type SettledOutcome } from '@/store/shared/requestOutcome';
 
@@ -36,7 +37,6 @@ export interface AccountsState {
 }
 
 const initialSlice = () => ({ ok: true, problem: null, loading: true });
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const zero = { competition: 0, messages: 0, notifications: 0, questions: 0 };
 
 /** The accounts of the first answer, in its order, with no counts yet. */
@@ -60,10 +60,10 @@ export function withBadges(
         id: account.id,
         active: false,
         badges: {
-          questions: count(record.questions_quantity),
-          notifications: count(record.notifications_quantity),
-          competition: count(record.competition_quantity),
-          messages: count(record.messenger_quantity),
+          questions: countOf(record.questions_quantity),
+          notifications: countOf(record.notifications_quantity),
+          competition: countOf(record.competition_quantity),
+          messages: countOf(record.messenger_quantity),
         },
       },
     ];
