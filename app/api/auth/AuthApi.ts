@@ -88,13 +88,14 @@ export class AuthApi {
     await HttpClient.post('/api/v2/mobile_user/update_mobile_token/', deviceInfo);
   }
 
-  async savePushSettings(key: string, value: boolean, mobileToken: string | null) {
+  /** Resolves true once the server confirms the switch; an empty answer confirms nothing and rejects as "bad-data". */
+  async savePushSettings(key: string, value: boolean, mobileToken: string | null): Promise<boolean> {
     const response = await HttpClient.post('/api/v2/mobile_user/notifications/', {
       mobile_token: mobileToken,
       notifications: { [key]: value },
     });
     if (!response.data) throw ApiError.badData('The push settings came back empty', response.data);
-    return response;
+    return true;
   }
 
   async patchGreetingAndSignature(profileId: unknown, hello: string, signature: string): Promise<GreetingAndSignature> {
