@@ -17,7 +17,6 @@ export const accountsSelector = (state: RootState) => state.settingsReducer.acco
 export const badgesSelector = (state: RootState) => (profileId: unknown) =>
   state.settingsReducer.accounts.data.associated_accounts_badges?.[String(profileId)];
 
-
 /** The switcher's row of the account in use, with its counts loaded once when the caller mounts. */
 export function useToAccount() {
   const user = useSelector(userSelector);

@@ -4,7 +4,6 @@ import type { AccountBadges } from '@/store/settings/settingsReducer';
 
 export type BadgeMap = Record<string, AccountBadges>;
 
-
 /** Questions, messages and competitor activity: what the drawer button and the app icon count. */
 const pendingOf = (entry: AccountBadges) =>
   countOf(entry.questions_quantity) + countOf(entry.messenger_quantity) + countOf(entry.competition_quantity);

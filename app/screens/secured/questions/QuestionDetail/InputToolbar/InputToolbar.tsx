@@ -44,7 +44,6 @@ const SHORTCUT_PICKERS: Record<string, 'quickAnswers' | 'link'> = { '@': 'quickA
 
 type Latest = { value: string; maxLength: number; onChangeText: (text: string) => void };
 
-
 const greetingOf = (state: RootState) => state.authReducer.user.hello;
 const signatureOf = (state: RootState) => state.authReducer.user.signature;
 const maxLengthSetting = (state: RootState) =>
