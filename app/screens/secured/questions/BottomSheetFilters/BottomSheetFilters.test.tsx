@@ -101,10 +101,14 @@ describe('the date range', () => {
     date.setDate(date.getDate() - count);
     return date;
   };
-  // Days near the start of a month may sit in the previous month's page of the calendar.
+  // Days near the start of a month may sit in another month's page of the calendar than the one it opens on.
   const pick = (date: Date) => {
     if (!screen.queryByTestId(`date-picker-day-${key(date)}`))
       fireEvent.click(screen.getByTestId('date-picker-previous'));
+    if (!screen.queryByTestId(`date-picker-day-${key(date)}`)) {
+      fireEvent.click(screen.getByTestId('date-picker-next'));
+      fireEvent.click(screen.getByTestId('date-picker-next'));
+    }
     fireEvent.click(screen.getByTestId(`date-picker-day-${key(date)}`));
     fireEvent.click(screen.getByText('Aceptar'));
   };
