@@ -81,6 +81,15 @@ module.exports = {
       to: { path: '^app/(store|session|screens|screenWrappers)/' },
     },
     {
+      name: 'screens-never-send-requests',
+      severity: 'error',
+      comment:
+        "A screen reaches the server through its feature's store or server interface; only the failure type " +
+        '(ApiError) of the HTTP client is theirs to read.',
+      from: { path: '^app/(screens|screenWrappers|components|hooks)/' },
+      to: { path: '^app/core/http/', pathNot: '^app/core/http/ApiError\\.ts$' },
+    },
+    {
       name: 'app-never-imports-server',
       severity: 'error',
       comment: 'The stand-in server is not part of the app.',

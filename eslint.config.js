@@ -5,6 +5,13 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// One way to the server: only the server interfaces (app/api/) send requests. Every layer reads a failure as the
+// `ApiError` it rejected with, so that module alone of the HTTP client's is open to all.
+const httpClientOnlyInApi = {
+  group: ['@/core/http/*', '**/core/http/*', '!@/core/http/ApiError', '!**/core/http/ApiError'],
+  message: "Reach the server through the feature's server interface (app/api/) or its store.",
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**'] },
   js.configs.recommended,
@@ -28,6 +35,12 @@ export default tseslint.config(
     },
   },
   {
+    // The entry installs the client's request rules once; test helpers set them up as the entry does.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/api/**', 'app/core/**', 'app/index.ts', 'app/**/*.test.{ts,tsx}', 'app/test/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [httpClientOnlyInApi] }] },
+  },
+  {
     // Screens draw the app's own kit, never the raw primitives.
     files: ['app/screens/**/*.tsx'],
     rules: {
@@ -41,6 +54,7 @@ export default tseslint.config(
               message: 'Use the design-system components.',
             },
           ],
+          patterns: [httpClientOnlyInApi],
         },
       ],
     },

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { PHONE } from './chromium';
 import { api, closeWhatsNew, impersonateDemoSeller, openMenu, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
 import { holdRequests } from './gestures';
@@ -361,12 +362,14 @@ test('each activity card says what changed, in its kind’s words and with the s
   }
 });
 
+/** A day as the phone's zone writes it ("YYYY-MM-DD"), whatever the zone the test runs in. */
+const phoneDay = (date: Date) => new Intl.DateTimeFormat('en-CA', { timeZone: PHONE.timezoneId }).format(date);
+
 /** Opens the calendar of a date field, which shows the current month, and turns it back by wheel to `month`. */
 async function calendarBackTo(page: Page, field: Locator, month: string) {
   await field.click();
   const calendar = page.getByTestId('date-range-calendar');
-  const today = new Date();
-  const current = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
+  const current = phoneDay(new Date()).slice(0, 7);
   await expect(calendar.getByTestId(`calendar-month-${current}`)).toBeInViewport();
   // Each turn moves toward the month, by where it stands now: a slow frame that overshoots is turned back.
   const target = calendar.getByTestId(`calendar-month-${month}`);
@@ -384,7 +387,7 @@ async function calendarBackTo(page: Page, field: Locator, month: string) {
 const dayOf = (offset: number) => {
   const day = new Date();
   day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  return phoneDay(day);
 };
 const shownDay = (key: string) => key.split('-').reverse().join('/');
 

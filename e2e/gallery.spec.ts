@@ -1,3 +1,4 @@
+import { PHONE } from './chromium';
 import { expect, test } from './fixtures';
 
 // The development gallery of the design system: every component, glyph and shipped picture.
@@ -92,10 +93,11 @@ test('the kit components answer the user', async ({ page }) => {
 test('the range picker shows its three presets whole, and where no longest range is set two taps span 120 days', async ({
   page,
 }) => {
+  // Days of the phone's zone, whatever the zone the test runs in.
   const dayOf = (offset: number) => {
     const day = new Date();
     day.setDate(day.getDate() + offset);
-    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    return new Intl.DateTimeFormat('en-CA', { timeZone: PHONE.timezoneId }).format(day);
   };
   const field = page.getByTestId(GALLERY).getByTestId('date-range-field').first();
   await field.scrollIntoViewIfNeeded();

@@ -2,7 +2,6 @@ import type { output, ZodMiniType } from 'zod/mini';
 
 import { crashReports } from '@/platform/crashReports';
 
-import type { ApiResponse } from './http/ApiClient';
 import { ApiError } from './http/ApiError';
 
 type Issue = { path?: ReadonlyArray<PropertyKey | { key: PropertyKey }> };
@@ -34,28 +33,4 @@ export function parseAnswer<S extends ZodMiniType>(schema: S, value: unknown, wh
   const parsed = parse(schema, value, what);
   if (parsed === undefined) throw ApiError.badData(`The ${what} could not be read`, value);
   return parsed;
-}
-
-/**
- * An `ApiClient` answer with its data read through the schema; data that does not fit is a "bad-data" failure.
- * The schema may still be loading (its module loads with the first answer it reads): it loads beside the request.
- */
-export async function parseResponse<S extends ZodMiniType, E = unknown>(
-  pending: Promise<ApiResponse<unknown, E>>,
-  schema: S | Promise<S>,
-  what: string,
-): Promise<ApiResponse<output<S>, E>> {
-  const [response, reader] = await Promise.all([pending, schema]);
-  if (!response.ok) return response;
-  const data = parse(reader, response.data, what);
-  if (data !== undefined) return { ...response, data };
-  const failure = ApiError.badData(`The ${what} could not be read`, response.data);
-  return {
-    ok: false,
-    loading: false,
-    data: null,
-    problem: failure.problem,
-    reason: failure.reason,
-    originalError: failure,
-  };
 }

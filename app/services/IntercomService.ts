@@ -1,9 +1,6 @@
-import { HttpClient } from '../core/http/HttpClient';
-import { DeviceInfo } from '../platform/deviceInfo';
+import { fetchSupportChatHash } from '../api/supportChat/supportChatApi';
 import { supportChat } from '../platform/supportChat';
 import type { SupportChatEvent } from './analyticsEvents';
-
-const IDENTITY_PATH = '/api/v2/mobile_user/intercom_identity_verification/';
 
 /** What the support chat reads of the session user. */
 export interface SupportChatUser {
@@ -23,17 +20,14 @@ export class MyIntercom {
   static async init(user: SupportChatUser): Promise<void> {
     // The earlier account's identity never outlives a switch, whether or not the new one can be identified.
     supportChat.logout().catch(ignore);
-    let hash: unknown;
+    let hash: string;
     try {
-      const { data } = await HttpClient.get<{ intercom_sha?: unknown }>(IDENTITY_PATH, {
-        params: { device: DeviceInfo.getSystemFamily() },
-      });
-      hash = data?.intercom_sha;
+      hash = await fetchSupportChatHash();
     } catch (error) {
       console.warn('Support chat identity could not be read', error);
       return;
     }
-    if (typeof hash !== 'string' || hash === '') return;
+    if (hash === '') return;
     const { intercom, permissions } = user;
     supportChat.setUserHash(hash).catch(ignore);
     supportChat.loginUserWithUserAttributes({ userId: String(intercom.intercom_user_id) }).catch(ignore);

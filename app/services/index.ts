@@ -1,4 +1,3 @@
-export { HttpService } from '../core/http/HttpService';
 export { DeviceInfo } from '../platform/deviceInfo';
 export { AmplitudeService } from './AmplitudeService';
 export { CodePushService } from './CodePushService';

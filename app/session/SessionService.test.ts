@@ -1,6 +1,5 @@
 import { AuthApi } from '../api/auth/AuthApi';
 import { constants } from '../core/constants';
-import type { ApiResponse } from '../core/http/ApiClient';
 import { ApiError, toApiError } from '../core/http/ApiError';
 import { HttpClient } from '../core/http/HttpClient';
 import { Navigation } from '../core/navigation/Navigation';
@@ -11,19 +10,15 @@ import { services } from './platformServices';
 import SessionService from './SessionService';
 
 const api = AuthApi.prototype;
-const ok = <T>(data: T): ApiResponse<T> => ({ ok: true, data, problem: null, loading: false, originalError: null });
-const failed = (status: number | undefined, data: unknown = null): ApiResponse => {
-  const error = status === undefined ? toApiError(new Error('offline')) : ApiError.answered(status, data);
-  return {
-    ok: false,
-    data,
-    status,
-    loading: false,
-    originalError: error,
-    problem: error.problem,
-    reason: error.reason,
-  };
-};
+// A server call's outcome: its record, or the failure it rejects with.
+const ok =
+  <T>(data: T) =>
+  () =>
+    Promise.resolve(data);
+const failed =
+  (status: number | undefined, data: unknown = null) =>
+  () =>
+    Promise.reject(status === undefined ? toApiError(new Error('offline')) : ApiError.answered(status, data));
 
 const SELLER = { permissions: { profile_id: 5001, has_questions_access: true, has_meli: false } };
 const state = () => globalStore.getState().authReducer;
@@ -44,17 +39,17 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  vi.spyOn(api, 'logoutKL').mockResolvedValue(ok({}));
+  vi.spyOn(api, 'logoutKL').mockResolvedValue();
   await SessionService.removeSession();
   vi.restoreAllMocks();
 });
 
 describe('login', () => {
   it('stores the session token before the permissions are asked, and sets the user', async () => {
-    vi.spyOn(api, 'storeSignIn').mockResolvedValue(ok({ id: 1001, token: 'demo-token' }) as never);
+    vi.spyOn(api, 'storeSignIn').mockResolvedValue({ id: 1001, token: 'demo-token' });
     const getUser = vi.spyOn(api, 'getUser').mockImplementation(async () => {
       expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBe('1001:demo-token');
-      return ok(SELLER);
+      return SELLER;
     });
     await SessionService.login({ username: 'vendedor@example.com', password: 'demo-password' });
     expect(getUser).toHaveBeenCalled();
@@ -74,15 +69,15 @@ describe('login', () => {
     ['a server failure', failed(502), 'unexpected'],
     ['no answer', failed(undefined), 'unexpected'],
   ])('ends %s in the login error %s, storing nothing', async (_case, answer, error) => {
-    vi.spyOn(api, 'storeSignIn').mockResolvedValue(answer as never);
+    vi.spyOn(api, 'storeSignIn').mockImplementation(answer as () => Promise<never>);
     await SessionService.login({ username: 'vendedor@example.com', password: 'x' });
     expect(state().store).toEqual({ loading: false, error });
     expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBeUndefined();
   });
 
   it('deletes the token and says so when the user cannot be loaded after a good login', async () => {
-    vi.spyOn(api, 'storeSignIn').mockResolvedValue(ok({ id: 1001, token: 'demo-token' }) as never);
-    vi.spyOn(api, 'getUser').mockResolvedValue(failed(500) as ApiResponse<never>);
+    vi.spyOn(api, 'storeSignIn').mockResolvedValue({ id: 1001, token: 'demo-token' });
+    vi.spyOn(api, 'getUser').mockImplementation(failed(500));
     await SessionService.login({ username: 'vendedor@example.com', password: 'demo-password' });
     expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBeUndefined();
     expect(state().store.error).toBe('unexpected');
@@ -96,7 +91,7 @@ describe('restore and logout', () => {
     [500, 'failed'],
   ])('a restore answered %s counts as %s', async (status, outcome) => {
     LocalStorage.set(constants.KL_SESSION_TOKEN, '1001:demo-token');
-    vi.spyOn(api, 'getUser').mockResolvedValue(failed(status) as ApiResponse<never>);
+    vi.spyOn(api, 'getUser').mockImplementation(failed(status));
     expect(await SessionService.recoverSession()).toBe(outcome);
     expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBe(
       outcome === 'refused' ? undefined : '1001:demo-token',
@@ -104,16 +99,16 @@ describe('restore and logout', () => {
   });
 
   it.each([
-    ['the server answers', () => Promise.resolve(ok({}))],
-    ['the server cannot be reached', () => Promise.resolve(failed(undefined))],
+    ['the server answers', ok(undefined)],
+    ['the server cannot be reached', failed(undefined)],
     ['the call throws', () => Promise.reject(new Error('no token'))],
   ])('ends the session on this device when %s', async (_case, answer) => {
     LocalStorage.set(constants.KL_SESSION_TOKEN, '1001:demo-token');
     LocalStorage.set(constants.KL_IMPERSONATE_KEY, 'key');
     LocalStorage.set(constants.KL_IMPERSONATE_PERMISSION, true);
-    vi.spyOn(api, 'getUser').mockResolvedValue(ok(SELLER));
+    vi.spyOn(api, 'getUser').mockResolvedValue(SELLER);
     await SessionService.recoverSession();
-    vi.spyOn(api, 'logoutKL').mockImplementation(answer as () => Promise<ApiResponse<never>>);
+    vi.spyOn(api, 'logoutKL').mockImplementation(answer as () => Promise<void>);
 
     await SessionService.removeSession();
 
@@ -143,9 +138,9 @@ describe('flows', () => {
   });
 
   it('sets the side menu beside the stack "App" on the first module, and makes it the current one', async () => {
-    vi.spyOn(api, 'getUser').mockResolvedValue(
-      ok({ permissions: { profile_id: 5001, has_dashboard_access: true, has_meli: false } }),
-    );
+    vi.spyOn(api, 'getUser').mockResolvedValue({
+      permissions: { profile_id: 5001, has_dashboard_access: true, has_meli: false },
+    });
     await SessionService.recoverSession();
     await SessionService.initSecuredFlow();
     expect(vi.mocked(Navigation.setRoot).mock.calls[0][0]).toMatchObject({
@@ -165,7 +160,7 @@ describe('flows', () => {
     ['the dashboard', { has_dashboard_access: true }, false],
   ])('asks for what %s show with the new account before their screen is drawn', async (_case, access, asked) => {
     const pending = vi.spyOn(HttpClient, 'get').mockResolvedValue({ data: { objects: [], meta: {} } });
-    vi.spyOn(api, 'getUser').mockResolvedValue(ok({ permissions: { profile_id: 5001, has_meli: false, ...access } }));
+    vi.spyOn(api, 'getUser').mockResolvedValue({ permissions: { profile_id: 5001, has_meli: false, ...access } });
     await SessionService.recoverSession();
     const askedForQuestions = () => pending.mock.calls.filter(([path]) => path === '/api/v3/question/').length;
     let askedWhenDrawn: number | undefined;

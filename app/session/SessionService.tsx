@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 import { AuthApi, preloadSessionRecords } from '../api/auth/AuthApi';
 import { SettingsApi } from '../api/settings/SettingsApi';
 import { constants } from '../core/constants';
-import type { FailureReason } from '../core/http/ApiError';
+import { ApiError, type FailureReason, failureReason } from '../core/http/ApiError';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds } from '../core/navigation/ScreenIds';
 import { preloadScreens } from '../core/navigation/screenLoading';
@@ -65,17 +65,16 @@ function endLocalSession(): void {
 
 /** Loads the session user under what is stored now; tells a refusal from a failure and changes nothing on either. */
 async function loadSessionUser(from: string): Promise<RestoreOutcome> {
+  let user: Awaited<ReturnType<typeof getUser>>;
   try {
-    const response = await getUser();
-    if (!response.ok && (response.reason === 'not-signed-in' || response.reason === 'refused')) return 'refused';
-    const permissions = response.ok ? response.data?.permissions : null;
-    if (!response.ok || !permissions || typeof permissions !== 'object') return 'failed';
-    const token = LocalStorage.getString(constants.KL_SESSION_TOKEN) ?? null;
-    dispatch(setContext({ token, status: 'success', user: response.data, from }));
-    return 'restored';
-  } catch {
-    return 'failed';
+    user = await getUser();
+  } catch (error) {
+    const reason = failureReason(error);
+    return reason === 'not-signed-in' || reason === 'refused' ? 'refused' : 'failed';
   }
+  const token = LocalStorage.getString(constants.KL_SESSION_TOKEN) ?? null;
+  dispatch(setContext({ token, status: 'success', user, from }));
+  return 'restored';
 }
 
 async function recoverSession(from = 'setSession'): Promise<RestoreOutcome> {
@@ -106,26 +105,27 @@ async function login({ username, password }: { username: string; password: strin
   prepareSignIn();
   dispatch(storeSignInLoading());
   try {
-    const response = await authApi.storeSignIn({ username, password });
-    if (response.ok && response.data?.id && response.data.token) {
-      LocalStorage.set(constants.KL_SESSION_TOKEN, `${response.data.id}:${response.data.token}`);
-      if ((await recoverSession('login')) !== 'restored') {
-        // Signed in, but the user could not be loaded: start clean rather than keep a half session.
-        LocalStorage.delete(constants.KL_SESSION_TOKEN);
-        dispatch(storeSignInFailure({ error: 'unexpected' }));
-      }
+    const answer = await authApi.storeSignIn({ username, password });
+    if (!answer.id || !answer.token) {
+      dispatch(storeSignInFailure({ error: 'other' }));
       return;
     }
-    if (!response.ok && !CREDENTIALS_REFUSED.has(response.reason)) {
-      // No answer, or the server failed: not a matter of the credentials.
+    LocalStorage.set(constants.KL_SESSION_TOKEN, `${answer.id}:${answer.token}`);
+    if ((await recoverSession('login')) !== 'restored') {
+      // Signed in, but the user could not be loaded: start clean rather than keep a half session.
+      LocalStorage.delete(constants.KL_SESSION_TOKEN);
+      dispatch(storeSignInFailure({ error: 'unexpected' }));
+    }
+  } catch (error) {
+    // No answer, or the server failed: not a matter of the credentials.
+    if (!(error instanceof ApiError) || !CREDENTIALS_REFUSED.has(error.reason)) {
       dispatch(storeSignInFailure({ error: 'unexpected' }));
       return;
     }
-    const refusal = (response.ok ? null : response.data)?.error?.mobile_response;
-    const error = refusal === 'admin_error' || refusal === 'welcome_sync' ? refusal : 'other';
-    dispatch(storeSignInFailure({ error }));
-  } catch {
-    dispatch(storeSignInFailure({ error: 'unexpected' }));
+    const refusal = await authApi.loginRefusalOf(error).catch(() => undefined);
+    dispatch(
+      storeSignInFailure({ error: refusal === 'admin_error' || refusal === 'welcome_sync' ? refusal : 'other' }),
+    );
   }
 }
 

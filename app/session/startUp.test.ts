@@ -1,5 +1,6 @@
 import { AuthApi } from '../api/auth/AuthApi';
 import { constants } from '../core/constants';
+import { HttpClient } from '../core/http/HttpClient';
 import { Navigation } from '../core/navigation/Navigation';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { remoteConfig } from '../platform/remoteConfig';
@@ -35,8 +36,10 @@ describe('start-up checks', () => {
     ['an empty version answer', '', { can_maintenance: false }, false, 'UpdateVersionScreen'],
     ['an empty status answer', { is_valid: true }, '', false, 'MaintenanceScreen'],
   ])('with %s ends in %s', async (_case, version, status, flag, screenId) => {
-    vi.spyOn(api, 'getVersionRequired').mockResolvedValue(version);
-    vi.spyOn(api, 'getServerStatus').mockResolvedValue(status);
+    // The answers as the server sends them: the checks read them through the session interface.
+    vi.spyOn(HttpClient, 'get').mockImplementation(async (path) => ({
+      data: String(path).includes('version_validator') ? version : status,
+    }));
     vi.spyOn(remoteConfig, 'getBoolean').mockReturnValue(flag);
     const outcome = await init().then(
       () => undefined,
@@ -46,7 +49,7 @@ describe('start-up checks', () => {
   });
 
   it('asks for the remote configuration beside the version check, and for the status only after it', async () => {
-    let answerVersion: (answer: unknown) => void = () => {};
+    let answerVersion: (answer: { is_valid: boolean }) => void = () => {};
     vi.spyOn(api, 'getVersionRequired').mockReturnValue(new Promise((resolve) => (answerVersion = resolve)));
     const status = vi.spyOn(api, 'getServerStatus').mockResolvedValue({ can_maintenance: false });
     const checks = init();

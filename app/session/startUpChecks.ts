@@ -11,17 +11,14 @@ export class StartUpCheckFailure extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 export async function validateAppVersion(): Promise<void> {
-  let answer: unknown;
+  let valid: boolean;
   try {
-    answer = await authApi.getVersionRequired();
+    valid = (await authApi.getVersionRequired()).is_valid;
   } catch {
     throw new StartUpCheckFailure(ScreenIds.MAINTENANCE_SCREEN);
   }
-  if (!isRecord(answer) || answer.is_valid !== true) throw new StartUpCheckFailure(ScreenIds.UPDATE_APP_VERSION);
+  if (!valid) throw new StartUpCheckFailure(ScreenIds.UPDATE_APP_VERSION);
 }
 
 /**
@@ -32,9 +29,8 @@ export async function checkServerStatus(configured: Promise<unknown> = remoteCon
   try {
     await configured;
     const remoteFlag = remoteConfig.getBoolean('server_maintenance');
-    const answer = await authApi.getServerStatus();
-    if (!isRecord(answer)) throw new Error('empty status answer');
-    if (answer.can_maintenance === true && remoteFlag) throw new Error('maintenance');
+    const { can_maintenance } = await authApi.getServerStatus();
+    if (can_maintenance && remoteFlag) throw new Error('maintenance');
   } catch {
     throw new StartUpCheckFailure(ScreenIds.MAINTENANCE_SCREEN);
   }

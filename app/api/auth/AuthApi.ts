@@ -1,14 +1,21 @@
+import { FORM_CONTENT_TYPE } from '@/api/shared/formBody';
 import { currentPushToken, DeviceInfo } from '@/core/deviceServices';
-import { ApiClient } from '@/core/http/ApiClient';
 import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
-import { parseResponse } from '@/core/schemaParse';
+import { parse, parseAnswer } from '@/core/schemaParse';
 import { getSiteId } from '@/core/utils/site';
 import { toURLSearchParams } from '@/core/utils/toURLSearchParams';
 
-import type { LoginRefusal } from './authRecords';
+import type {
+  GreetingAndSignature,
+  LoginAnswer,
+  ProfilePermissions,
+  ReprocessingStatus,
+  ServerStatus,
+  VersionCheck,
+} from './authRecords';
 
-export type { LoginAnswer, LoginRefusal, PermissionsAnswer } from './authRecords';
+export type { LoginAnswer, PermissionsAnswer } from './authRecords';
 
 // The answers' schemas (and the schema library) load with the first answer to read, beside its request, so that
 // the start-up's checks and its first screen wait for neither.
@@ -20,61 +27,83 @@ export const preloadSessionRecords = (): void => void records().catch(() => {});
 // The browser gives no push token: the session calls then send an empty one and go on.
 const pushToken = async () => (await currentPushToken()) ?? '';
 
-/** The session's server interface. It keeps no state; each user builds its own. */
+/**
+ * The session's server interface. It keeps no state; each user builds its own. Every request resolves with its
+ * record or rejects with the `ApiError`.
+ */
 export class AuthApi {
-  storeSignIn({ username, password }: { username: string; password: string }) {
-    return parseResponse(
-      ApiClient.post<unknown, LoginRefusal>('/api/v2/mobile_user/account_login/', { username, password }),
-      records().then((module) => module.LoginAnswerSchema),
-      'sign-in answer',
-    );
+  async storeSignIn({ username, password }: { username: string; password: string }): Promise<LoginAnswer> {
+    const [response, { LoginAnswerSchema }] = await Promise.all([
+      HttpClient.post('/api/v2/mobile_user/account_login/', { username, password }),
+      records(),
+    ]);
+    return parseAnswer(LoginAnswerSchema, response.data, 'sign-in answer');
   }
 
-  async getUser() {
-    return parseResponse(
-      ApiClient.get('/api/v2/mobile_user/permissions/', { mobile_token: await pushToken() }),
-      records().then((module) => module.PermissionsAnswerSchema),
-      'permissions',
-    );
+  /** Why a refused sign-in was refused ("admin_error", "welcome_sync", ...), when its answer says. */
+  async loginRefusalOf(failure: ApiError): Promise<string | undefined> {
+    const { LoginRefusalSchema } = await records();
+    return parse(LoginRefusalSchema, failure.data ?? {}, 'sign-in refusal')?.error?.mobile_response;
   }
 
-  async logoutKL() {
-    return ApiClient.post('/api/v2/mobile_user/logout/', {
+  /** The session user's record; an answer without its permissions is no user and rejects as "bad-data". */
+  async getUser(): Promise<{ permissions: ProfilePermissions }> {
+    const [response, { PermissionsAnswerSchema }] = await Promise.all([
+      HttpClient.get('/api/v2/mobile_user/permissions/', { params: { mobile_token: await pushToken() } }),
+      records(),
+    ]);
+    const answer = parseAnswer(PermissionsAnswerSchema, response.data, 'permissions');
+    const { permissions } = answer;
+    if (!permissions) throw ApiError.badData('The permissions came back without a record', response.data);
+    return { ...answer, permissions };
+  }
+
+  async logoutKL(): Promise<void> {
+    await HttpClient.post('/api/v2/mobile_user/logout/', {
       mobile_token: await pushToken(),
       uuid: DeviceInfo.getUniqueIdSync(),
     });
   }
 
-  async getVersionRequired(): Promise<unknown> {
-    const response = await HttpClient.get('/api/v2/mobile_commons/version_validator/', {
-      params: { appVersion: DeviceInfo.getVersion(), site: getSiteId() || 'MLA' },
-    });
-    return response.data;
+  /** An answer that is no record lets no version run. */
+  async getVersionRequired(): Promise<VersionCheck> {
+    const [response, { VersionCheckSchema }] = await Promise.all([
+      HttpClient.get('/api/v2/mobile_commons/version_validator/', {
+        params: { appVersion: DeviceInfo.getVersion(), site: getSiteId() || 'MLA' },
+      }),
+      records(),
+    ]);
+    return parse(VersionCheckSchema, response.data, 'version check') ?? { is_valid: false };
   }
 
-  async getServerStatus(): Promise<unknown> {
-    return (await HttpClient.get('/api/v2/mobile_user/status_verificator/')).data;
+  async getServerStatus(): Promise<ServerStatus> {
+    const [response, { ServerStatusSchema }] = await Promise.all([
+      HttpClient.get('/api/v2/mobile_user/status_verificator/'),
+      records(),
+    ]);
+    return parseAnswer(ServerStatusSchema, response.data, 'server status');
   }
 
-  async updateMobileToken(deviceInfo: Record<string, unknown>): Promise<unknown> {
-    return (await HttpClient.post('/api/v2/mobile_user/update_mobile_token/', deviceInfo)).data;
+  async updateMobileToken(deviceInfo: Record<string, unknown>): Promise<void> {
+    await HttpClient.post('/api/v2/mobile_user/update_mobile_token/', deviceInfo);
   }
 
-  async savePushSettings(key: string, value: boolean, mobileToken: string | null) {
+  /** Resolves true once the server confirms the switch; an empty answer confirms nothing and rejects as "bad-data". */
+  async savePushSettings(key: string, value: boolean, mobileToken: string | null): Promise<boolean> {
     const response = await HttpClient.post('/api/v2/mobile_user/notifications/', {
       mobile_token: mobileToken,
       notifications: { [key]: value },
     });
     if (!response.data) throw ApiError.badData('The push settings came back empty', response.data);
-    return response;
+    return true;
   }
 
-  async patchGreetingAndSignature(profileId: unknown, hello: string, signature: string): Promise<unknown> {
-    const response = await HttpClient.patch(`/api/v2/update_signature_and_hello/${String(profileId)}/`, {
-      signature,
-      hello,
-    });
-    return response.data;
+  async patchGreetingAndSignature(profileId: unknown, hello: string, signature: string): Promise<GreetingAndSignature> {
+    const [response, { GreetingAndSignatureSchema }] = await Promise.all([
+      HttpClient.patch(`/api/v2/update_signature_and_hello/${String(profileId)}/`, { signature, hello }),
+      records(),
+    ]);
+    return parseAnswer(GreetingAndSignatureSchema, response.data, 'greeting and signature');
   }
 
   async isPromoter(): Promise<boolean> {
@@ -86,8 +115,12 @@ export class AuthApi {
     }
   }
 
-  async getReprocessingStatus(): Promise<unknown> {
-    return (await HttpClient.get('/api/v2/mobile_user/reprocessing_status/')).data;
+  async getReprocessingStatus(): Promise<ReprocessingStatus> {
+    const [response, { ReprocessingStatusSchema }] = await Promise.all([
+      HttpClient.get('/api/v2/mobile_user/reprocessing_status/'),
+      records(),
+    ]);
+    return parseAnswer(ReprocessingStatusSchema, response.data, 'reprocessing status');
   }
 
   async fetchOAuthUrl(): Promise<string> {
@@ -102,7 +135,7 @@ export class AuthApi {
     uuid: string;
     osVersion: string;
     mobileToken: string;
-  }): Promise<unknown> {
+  }): Promise<LoginAnswer> {
     const body = toURLSearchParams({
       code: params.authorizationCode,
       device: params.deviceModel,
@@ -110,14 +143,19 @@ export class AuthApi {
       os_version: params.osVersion,
       mobile_token: params.mobileToken,
     });
-    const response = await HttpClient.post('/api/v2/mobile_user/ml_oauth_login/', body, {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-    });
+    const [response, { LinkingSignInSchema }] = await Promise.all([
+      HttpClient.post('/api/v2/mobile_user/ml_oauth_login/', body, { headers: { 'Content-Type': FORM_CONTENT_TYPE } }),
+      records(),
+    ]);
     if (!response.data) throw ApiError.badData('The linking sign-in came back empty', response.data);
-    return response.data;
+    return parseAnswer(LinkingSignInSchema, response.data, 'linking sign-in');
   }
 
-  async getBadges(): Promise<unknown> {
-    return (await HttpClient.get('/api/v2/badge/mobile_badges/')).data;
+  async getBadges(): Promise<Record<string, unknown>> {
+    const [response, { OpaqueAnswerSchema }] = await Promise.all([
+      HttpClient.get('/api/v2/badge/mobile_badges/'),
+      records(),
+    ]);
+    return parseAnswer(OpaqueAnswerSchema, response.data, 'badges');
   }
 }

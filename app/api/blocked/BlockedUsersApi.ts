@@ -1,8 +1,8 @@
+import { FORM_CONTENT_TYPE } from '@/api/shared/formBody';
 import { HttpClient } from '@/core/http/HttpClient';
 import { parseAnswer } from '@/core/schema';
 import { toURLSearchParams } from '@/core/utils/toURLSearchParams';
 
-import { FORM_CONTENT_TYPE } from '../questions/QuestionsApi';
 import {
   type BlockCandidateRecord,
   BlockCandidateSearchSchema,

@@ -107,10 +107,9 @@ describe('CompetitionApi', () => {
     expect(JSON.parse(seen[0].body)).toEqual({ alias: 'A.B.C' });
   });
 
-  it('an alias save never rejects: a refusal is an answer that is not ok', async () => {
+  it('an alias refusal rejects with its status', async () => {
     reply = () => HttpResponse.json({}, { status: 400 });
-    const response = await api.customAlias('TALLER', 9);
-    expect(response.ok).toBe(false);
+    await expect(api.customAlias('TALLER', 9)).rejects.toMatchObject({ status: 400 });
     expect([seen[0].method, seen[0].url.pathname, JSON.parse(seen[0].body)]).toEqual([
       'PUT',
       '/competition/target/9/',

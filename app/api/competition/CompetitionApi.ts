@@ -1,4 +1,3 @@
-import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
 import { HttpClient } from '@/core/http/HttpClient';
 import { parseAnswer } from '@/core/schema';
 
@@ -41,7 +40,7 @@ export interface CompetitionServer {
   pendingFetchTargets(): Promise<TargetRecord[]>;
   searchNewTarget(searchBy: SearchKind, value: string): Promise<(TargetRecord | TargetSearchItem)[]>;
   addNewTarget(alias: string): Promise<void>;
-  customAlias(custom_alias: string, targetId: TargetId): Promise<ApiResponse>;
+  customAlias(custom_alias: string, targetId: TargetId): Promise<void>;
   pendingActivityFetchTarget(targetId: TargetId, params: ActivityFilters): Promise<NoticesPage>;
   pendingSalesFetchTarget(targetId: TargetId, date_from: string, date_to: string): Promise<TargetSales>;
   getMoreItemsSales(targetId: TargetId, page: SalesPageQuery): Promise<SaleLinesPage>;
@@ -71,8 +70,9 @@ export class CompetitionApi implements CompetitionServer {
     await HttpClient.post('/competition/seller/follow/', { alias });
   };
 
-  customAlias = (custom_alias: string, targetId: TargetId): Promise<ApiResponse> =>
-    ApiClient.put(targetPath(targetId), { custom_alias });
+  customAlias = async (custom_alias: string, targetId: TargetId): Promise<void> => {
+    await HttpClient.put(targetPath(targetId), { custom_alias });
+  };
 
   pendingActivityFetchTarget = async (targetId: TargetId, params: ActivityFilters): Promise<NoticesPage> => {
     const { data } = await HttpClient.get<unknown>(targetPath(targetId, 'notices/'), { params: { ...params } });
@@ -114,8 +114,7 @@ export class CompetitionApi implements CompetitionServer {
   };
 
   unfollowFetchTarget = async (alias: string): Promise<true> => {
-    const response = await ApiClient.post('/competition/seller/unfollow/', { alias });
-    if (!response.ok) throw response.originalError;
+    await HttpClient.post('/competition/seller/unfollow/', { alias });
     return true;
   };
 }

@@ -1,5 +1,5 @@
-import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
-import { parseResponse } from '@/core/schema';
+import { HttpClient } from '@/core/http/HttpClient';
+import { parseAnswer, type z } from '@/core/schema';
 
 import {
   DailyValuesSchema,
@@ -18,16 +18,16 @@ import {
 } from './dashboardRecords';
 import { toShippingData } from './shippingData';
 
-type Schema = Parameters<typeof parseResponse>[1];
-
-const read = <S extends Schema>(path: string, schema: S, what: string, params?: Record<string, string>) =>
-  parseResponse(ApiClient.get(path, params), schema, what);
+const read = async <S extends z.ZodMiniType>(
+  path: string,
+  schema: S,
+  what: string,
+  params?: Record<string, string>,
+): Promise<z.output<S>> => parseAnswer(schema, (await HttpClient.get(path, { params })).data, what);
 
 const range = (date_from: string, date_to: string) => ({ date_from, date_to });
 
-const EMPTY_SHIPPINGS = { shippings: [], graphic: [], colors: [] };
-
-/** The indicators of the dashboard, one request each; every answer is an `ApiResponse`, none rejects. */
+/** The indicators of the dashboard, one request each: each resolves with its record or rejects with the `ApiError`. */
 export const dashboardApi = {
   getTodayActivity: () => read('/api/v2/mobile_user/today_activity/', TodayActivitySchema, "today's activity"),
   getUserReputation: () => read('/api/v2/mobile_user/user_reputation/', ReputationSchema, 'reputation'),
@@ -54,13 +54,11 @@ export const dashboardApi = {
     ),
 
   /** The shipments of the last `days` days, merged, coloured and sliced for the shipping card. */
-  async getShippingData(days = 1): Promise<ApiResponse<ShippingDataRecord>> {
+  async getShippingData(days = 1): Promise<ShippingDataRecord> {
     // The days go in the address itself; a GET has no body, so it carries no content type either.
-    const pending = ApiClient.get(`/api/v4/profile_shipping_chart_data/?days=${days}`);
-    const response = await parseResponse(pending, ShippingAnswerSchema, 'shipping data');
-    if (response.ok) return { ...response, data: toShippingData(response.data) };
-    // A failure holds no shipments, whatever its body said.
-    return { ...response, data: EMPTY_SHIPPINGS as unknown as ShippingDataRecord };
+    return toShippingData(
+      await read(`/api/v4/profile_shipping_chart_data/?days=${days}`, ShippingAnswerSchema, 'shipping data'),
+    );
   },
 };
 

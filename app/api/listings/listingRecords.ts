@@ -1,7 +1,7 @@
 // The seller's listings and what their detail shows, as the server sends them. Only the fields the app reads are
 // named; the rest travel along. Amounts and chart values come as numbers or as texts of numbers: both are read as
 // numbers here, and a value that is no number at all is no value (a gap in a chart, no price), never NaN.
-import { pageOf } from '@/api/questions/questionRecords';
+import { pageOf } from '@/api/shared/page';
 import { count, flag, id, list, optional, optionalText, record, text, texts, z } from '@/core/schema';
 
 /** A number, or a text of one ("225.00"); anything else reads as absent. */

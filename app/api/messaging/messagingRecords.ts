@@ -1,6 +1,6 @@
 // The post-sale conversations and their messages, as the server sends them. Only the fields the app reads are
 // named; the rest travel along.
-import { type PageMeta, pageOf } from '@/api/questions/questionRecords';
+import { type PageMeta, pageOf } from '@/api/shared/page';
 import type { FailureReason } from '@/core/http/ApiError';
 import {
   count,

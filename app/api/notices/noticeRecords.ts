@@ -1,8 +1,7 @@
 // The server's in-app notices about the seller's own account, and the pages that carry them. Only the fields the
 // app reads are named; the rest travel along.
+import { PageMetaSchema } from '@/api/shared/page';
 import { id, list, nullableText, optionalNumber, record, text, z } from '@/core/schema';
-
-import { PageMetaSchema } from '../questions/questionRecords';
 
 /** The kinds of notice the app draws; a notice of any other category is left out of the list. */
 export const NOTICE_CATEGORIES = ['reputation', 'positioning', 'lastItemInStock', 'pendingReview'] as const;

@@ -1,9 +1,8 @@
 // The operators of a seller account and their permissions, as the server sends them, and the flat body the
 // forms send to create or edit one.
+import { pageOf } from '@/api/shared/page';
 import type { z } from '@/core/schema';
 import { flag, id, list, nullableText, optionalText, record, text } from '@/core/schema';
-
-import { pageOf } from '../questions/questionRecords';
 
 /** One access right of an operator; the server decides which exist, their order and their names. */
 export const OperatorPermissionSchema = record({

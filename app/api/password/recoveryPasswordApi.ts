@@ -1,28 +1,24 @@
-import { ApiError } from '@/core/http/ApiError';
+import { FORM_CONTENT_TYPE } from '@/api/shared/formBody';
 import { HttpClient } from '@/core/http/HttpClient';
 import { toURLSearchParams } from '@/core/utils';
 
-/** How the server took a recovery request. */
-export interface RecoveryResult {
-  ok: boolean;
-  /** 400: the address belongs to no account. */
-  error: boolean;
-  /** Any other failure status. */
-  serverError: boolean;
+// The password recovery's requests: each resolves once the server took it, or rejects with the `ApiError`.
+
+/** Asks for the reset mail; a 400 refusal means the address belongs to no account. */
+export async function requestRecoveryPassword(email: string): Promise<void> {
+  await HttpClient.post('/forgot_password_mobile/', toURLSearchParams({ email }), {
+    headers: { 'Content-Type': FORM_CONTENT_TYPE },
+  });
 }
 
-export const NO_RESULT: RecoveryResult = { ok: false, error: false, serverError: false };
+/** Resolves while the reset link holds; an expired one is refused with 400, its answer the text to show. */
+export async function checkResetLink(url: string): Promise<void> {
+  await HttpClient.get(url);
+}
 
-/** Asks for the reset mail; rejects only when no answer came. */
-export async function requestRecoveryPassword(email: string): Promise<RecoveryResult> {
-  try {
-    await HttpClient.post('/forgot_password_mobile/', toURLSearchParams({ email }), {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-    });
-    return { ...NO_RESULT, ok: true };
-  } catch (error) {
-    const status = error instanceof ApiError ? error.status : undefined;
-    if (status === undefined) throw error;
-    return status === 400 ? { ...NO_RESULT, error: true } : { ...NO_RESULT, serverError: true };
-  }
+export async function saveNewPassword(url: string, password: string, confirmation: string): Promise<void> {
+  const form = new FormData();
+  form.append('new_password1', password);
+  form.append('new_password2', confirmation);
+  await HttpClient.post(url, form);
 }

@@ -1,8 +1,12 @@
-import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
-import { parseResponse } from '@/core/schema';
+import { FORM_CONTENT_TYPE } from '@/api/shared/formBody';
+import { HttpClient } from '@/core/http/HttpClient';
+import { parseAnswer } from '@/core/schema';
 import { toURLSearchParams } from '@/core/utils';
 
 import { type QuestionRecord, QuestionSchema } from '../questions/questionRecords';
+import { StockAnswerSchema, type StockByVariation } from './stockRecords';
+
+export type { LabelPart, StockByVariation, StockGroup } from './stockRecords';
 
 // The detail reads the very records of the lists (the full form, `small_response` false).
 export type {
@@ -23,29 +27,29 @@ export interface BlockUserRequest extends BlockOptions {
   nickname: string | undefined;
 }
 
-const FORM_HEADERS = { headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' } };
+const FORM_HEADERS = { headers: { 'Content-Type': FORM_CONTENT_TYPE } };
 
 const flag = (value: boolean | undefined) => (value ? 'true' : 'false');
 
-/** The question detail's four requests; none rejects, each resolves to the whole `ApiResponse`. */
+/**
+ * The question detail's four requests: the question resolves with its record, the writes once the server took
+ * them; each rejects with the `ApiError`.
+ */
 export const questionDetailApi = {
-  getQuestion(id: number | string): Promise<ApiResponse<QuestionRecord>> {
-    return parseResponse(
-      ApiClient.get(`/api/v3/question/${id}/`, { small_response: false }),
-      QuestionSchema,
-      'question',
-    );
+  async getQuestion(id: number | string): Promise<QuestionRecord> {
+    const response = await HttpClient.get(`/api/v3/question/${id}/`, { params: { small_response: false } });
+    return parseAnswer(QuestionSchema, response.data, 'question');
   },
 
-  replyQuestion(id: number | string, text: string): Promise<ApiResponse> {
-    return ApiClient.post('/api/v3/question/answer_question/', toURLSearchParams({ id, text }), FORM_HEADERS);
+  async replyQuestion(id: number | string, text: string): Promise<void> {
+    await HttpClient.post('/api/v3/question/answer_question/', toURLSearchParams({ id, text }), FORM_HEADERS);
   },
 
-  deleteQuestion(id: number | string): Promise<ApiResponse> {
-    return ApiClient.delete(`/api/v3/question/${id}/`, { params: { id } });
+  async deleteQuestion(id: number | string): Promise<void> {
+    await HttpClient.delete(`/api/v3/question/${id}/`, { params: { id } });
   },
 
-  blockUser({ id, permanent, onlyForQuestion, nickname }: BlockUserRequest): Promise<ApiResponse> {
+  async blockUser({ id, permanent, onlyForQuestion, nickname }: BlockUserRequest): Promise<void> {
     // Field order matters to the server: id, block_question, block_permanent, nickname.
     const body = toURLSearchParams({
       id,
@@ -53,6 +57,12 @@ export const questionDetailApi = {
       block_permanent: flag(permanent),
       nickname: nickname ?? '',
     });
-    return ApiClient.post('/api/v2/blocked_user/block_user/', body, FORM_HEADERS);
+    await HttpClient.post('/api/v2/blocked_user/block_user/', body, FORM_HEADERS);
   },
 };
+
+/** A listing's stock by variation; rejects with the `ApiError` of a failed request or an unreadable answer. */
+export async function fetchStockByVariation(itemId: string): Promise<StockByVariation> {
+  const response = await HttpClient.get(`/api/v2/item/${itemId}/variations/`);
+  return parseAnswer(StockAnswerSchema, response.data, 'stock by variation').variations;
+}

@@ -1,3 +1,4 @@
+import { FORM_CONTENT_TYPE } from '@/api/shared/formBody';
 import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
 import { parseAnswer } from '@/core/schema';
@@ -14,8 +15,6 @@ import {
   QuestionsPageSchema,
 } from './questionRecords';
 import { memoizeSuccesses } from './searchCaches';
-
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 
 export interface ShippingQuery {
   zipCode: string | number;

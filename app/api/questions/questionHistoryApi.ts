@@ -1,5 +1,5 @@
-import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
-import { parseResponse } from '@/core/schema';
+import { HttpClient } from '@/core/http/HttpClient';
+import { parseAnswer } from '@/core/schema';
 import { getSiteId } from '@/core/utils/site';
 
 import { HistoryOperatorsSchema, type HistoryPage, HistoryPageSchema } from './questionRecords';
@@ -33,16 +33,14 @@ export function historyQuery(values: HistoryFilterValues = {}, text?: string): s
   return fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
 }
 
+/** The history's reads: each resolves with its record or rejects with the `ApiError`. */
 export const questionHistoryApi = {
-  getQuestionsHistory(nextUrl: string, values?: HistoryFilterValues, text?: string): Promise<ApiResponse<HistoryPage>> {
+  async getQuestionsHistory(nextUrl: string, values?: HistoryFilterValues, text?: string): Promise<HistoryPage> {
     const address = nextUrl || `/api/v2/historic_question/?${historyQuery(values, text)}`;
-    return parseResponse(ApiClient.get(address), HistoryPageSchema, 'history page');
+    return parseAnswer(HistoryPageSchema, (await HttpClient.get(address)).data, 'history page');
   },
-  getOperatorsForFilters(): Promise<ApiResponse<{ operators: string[] }>> {
-    return parseResponse(
-      ApiClient.get('/api/v2/historic_question/custom_filters/'),
-      HistoryOperatorsSchema,
-      'history operators',
-    );
+  async getOperatorsForFilters(): Promise<{ operators: string[] }> {
+    const response = await HttpClient.get('/api/v2/historic_question/custom_filters/');
+    return parseAnswer(HistoryOperatorsSchema, response.data, 'history operators');
   },
 };

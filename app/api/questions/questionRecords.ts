@@ -1,5 +1,6 @@
 // A buyer's question and the pages of questions, as the server sends them. Only the fields the app reads are
 // named; the rest travel along.
+import { type PageMeta, pageOf } from '@/api/shared/page';
 import { id, list, optional, optionalFlag, optionalNumber, optionalText, record, text, z } from '@/core/schema';
 
 export type QuestionStatus = 'UNANSWERED' | 'ANSWERED' | 'DELETED';
@@ -57,15 +58,6 @@ export const QuestionSchema = record({
 });
 export type QuestionRecord = z.output<typeof QuestionSchema>;
 
-export const PageMetaSchema = record({
-  next: z.catch(z.optional(z.nullable(z.string())), undefined),
-  previous: z.catch(z.optional(z.nullable(z.string())), undefined),
-  limit: optionalNumber(),
-  offset: optionalNumber(),
-  total_count: optionalNumber(),
-});
-export type PageMeta = z.output<typeof PageMetaSchema>;
-
 const OFFSET_FIELD = /([?&]offset=)\d*/;
 
 /**
@@ -76,10 +68,6 @@ const OFFSET_FIELD = /([?&]offset=)\d*/;
  */
 export const pageLinkFrom = (link: string, offset: number): string =>
   OFFSET_FIELD.test(link) ? link.replace(OFFSET_FIELD, `$1${Math.max(0, Math.floor(offset))}`) : link;
-
-/** A page of records of the server's paged lists. */
-export const pageOf = <T extends z.ZodMiniType>(entry: T) =>
-  record({ objects: list(entry), meta: z.catch(PageMetaSchema, {}) });
 
 export const QuestionsPageSchema = pageOf(QuestionSchema);
 export interface QuestionsPage<T = QuestionRecord> {

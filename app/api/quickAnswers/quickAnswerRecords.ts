@@ -1,7 +1,6 @@
 // A quick answer of either list (questions or messages), as the server keeps it; fields it adds travel along.
+import { PageMetaSchema } from '@/api/shared/page';
 import { count, id, list, record, text, z } from '@/core/schema';
-
-import { PageMetaSchema } from '../questions/questionRecords';
 
 export const QuickAnswerSchema = record({
   id: id(),

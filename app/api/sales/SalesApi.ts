@@ -1,4 +1,4 @@
-import { FORM_CONTENT_TYPE } from '@/api/questions/QuestionsApi';
+import { FORM_CONTENT_TYPE } from '@/api/shared/formBody';
 import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
 import dayjs from '@/core/i18n/dayjs';

@@ -1,7 +1,7 @@
 // The marketplace sales and what comes with them (notes, payments, the shipment, the buyer's earlier questions, the
 // summary and the filter options), as the server sends them. Only the fields the app reads are named; the rest
 // travel along.
-import { PageMetaSchema, pageOf } from '@/api/questions/questionRecords';
+import { PageMetaSchema, pageOf } from '@/api/shared/page';
 import { flag, id, list, nullableText, optional, optionalFlag, optionalText, record, text, z } from '@/core/schema';
 
 /** An amount: a number or a decimal text such as "50.00"; anything else reads as absent. */

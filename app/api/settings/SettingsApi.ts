@@ -4,6 +4,13 @@ import { parseAnswer } from '@/core/schemaParse';
 
 import { AuthApi } from '../auth/AuthApi';
 import { PERMISSIONS } from './fixtures';
+import type {
+  AccountsRecord,
+  BadgesAnswer,
+  CommonSettings,
+  GeneralSettings,
+  SwitchAccountAnswer,
+} from './settingsRecords';
 
 const authApi = new AuthApi();
 
@@ -16,7 +23,7 @@ const filled = (body: unknown, message: string): unknown => {
 
 /** The settings feature's server interface: badges, general and common settings, the account switch. */
 export class SettingsApi {
-  async fetchBadges(flush = 'false'): Promise<unknown> {
+  async fetchBadges(flush = 'false'): Promise<BadgesAnswer> {
     // The badges' schema loads beside the first request for them, not with the start-up.
     const [response, { BadgesAnswerSchema }] = await Promise.all([
       HttpClient.get(`/api/v2/badge/mobile_badges/?flush_cache=${flush}`),
@@ -25,7 +32,7 @@ export class SettingsApi {
     return parseAnswer(BadgesAnswerSchema, filled(response.data, 'The badges came back empty'), 'badges');
   }
 
-  async fetchGeneralSettings(): Promise<unknown> {
+  async fetchGeneralSettings(): Promise<GeneralSettings> {
     const response = await HttpClient.get<{ objects?: unknown[] }>('/api/v2/general_settings/');
     if (isEmpty(response.data) || !Array.isArray(response.data.objects)) {
       throw ApiError.badData('The general settings have no objects', response.data);
@@ -35,7 +42,7 @@ export class SettingsApi {
   }
 
   /** Resolves with the record as the server keeps it now; an answer that is no such record rejects. */
-  async saveSettings(record: Record<string, unknown>): Promise<unknown> {
+  async saveSettings(record: Record<string, unknown>): Promise<GeneralSettings> {
     const [response, { GeneralSettingsSchema }] = await Promise.all([
       HttpClient.patch(`/api/v2/general_settings/${String(record.id)}/`, record),
       import('./settingsRecords'),
@@ -47,29 +54,37 @@ export class SettingsApi {
     );
   }
 
-  async switchAccount(
-    params: Record<string, unknown>,
-  ): Promise<{ impersonate_key?: string; impersonated_account?: string }> {
-    const response = await HttpClient.get('/api/v2/mobile_user/impersonate_associated_account/', { params });
-    return response.data as { impersonate_key?: string; impersonated_account?: string };
+  async switchAccount(params: Record<string, unknown>): Promise<SwitchAccountAnswer> {
+    const [response, { SwitchAccountSchema }] = await Promise.all([
+      HttpClient.get('/api/v2/mobile_user/impersonate_associated_account/', { params }),
+      import('./settingsRecords'),
+    ]);
+    return parseAnswer(SwitchAccountSchema, response.data, 'account switch');
   }
 
-  async fetchCommonSettings(): Promise<unknown> {
-    const response = await HttpClient.get('/api/v2/mobile_commons/common_settings/');
-    return filled(response.data, 'The common settings came back empty');
+  async fetchCommonSettings(): Promise<CommonSettings> {
+    const [response, { CommonSettingsSchema }] = await Promise.all([
+      HttpClient.get('/api/v2/mobile_commons/common_settings/'),
+      import('./settingsRecords'),
+    ]);
+    const body = filled(response.data, 'The common settings came back empty');
+    return parseAnswer(CommonSettingsSchema, body, 'common settings');
   }
 
-  async fetchAccounts(): Promise<unknown> {
-    const response = await HttpClient.get('/api/v2/mobile_user/multiaccount/');
-    return filled(response.data, 'The accounts came back empty');
+  async fetchAccounts(): Promise<AccountsRecord> {
+    const [response, { AccountsSchema }] = await Promise.all([
+      HttpClient.get('/api/v2/mobile_user/multiaccount/'),
+      import('./settingsRecords'),
+    ]);
+    return parseAnswer(AccountsSchema, filled(response.data, 'The accounts came back empty'), 'accounts');
   }
 
-  async fetchPermissions(): Promise<unknown> {
+  async fetchPermissions(): Promise<typeof PERMISSIONS> {
     return PERMISSIONS;
   }
 
   /** The same push switch the session's server interface saves. */
-  async savePermissions(key: string, value: boolean, mobileToken: string | null): Promise<unknown> {
+  savePermissions(key: string, value: boolean, mobileToken: string | null) {
     return authApi.savePushSettings(key, value, mobileToken);
   }
 }

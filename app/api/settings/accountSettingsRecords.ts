@@ -1,8 +1,7 @@
 // The account's own settings as the server sends them: this phone's push settings, the e-mail addresses the
 // marketplace writes to, and the user's own data. Only the fields the app reads are named; the rest travel along.
+import { PageMetaSchema } from '@/api/shared/page';
 import { flag, id, list, optional, optionalText, record, text, z } from '@/core/schema';
-
-import { PageMetaSchema } from '../questions/questionRecords';
 
 /** The push settings of this phone, in snake case; an absent switch is off, an absent sound the phone's own. */
 export const PushSettingsSchema = record({

@@ -1,5 +1,5 @@
-import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
-import { parseResponse } from '@/core/schema';
+import { HttpClient } from '@/core/http/HttpClient';
+import { parseAnswer } from '@/core/schema';
 
 import { PushSettingsAnswerSchema, type PushSettingsRecord } from './accountSettingsRecords';
 
@@ -13,24 +13,23 @@ export interface PushSetting {
 
 /**
  * This phone's push settings. They belong to the phone, so every request names its push token; the caller asks
- * for the token and sends nothing without one.
+ * for the token and sends nothing without one. Each request resolves with its record or rejects with the `ApiError`.
  */
 export const pushSettingsApi = {
-  async getAll(mobileToken: string): Promise<ApiResponse<PushSettingsRecord | null>> {
-    const reply = await parseResponse(
-      ApiClient.get('/api/v2/mobile_user/permissions/', { mobile_token: mobileToken }),
-      PushSettingsAnswerSchema,
-      'push settings',
-    );
-    if (!reply.ok) return { ...reply, data: null };
-    return { ...reply, data: reply.data.permissions?.notifications ?? null };
+  async getAll(mobileToken: string): Promise<PushSettingsRecord | null> {
+    const response = await HttpClient.get('/api/v2/mobile_user/permissions/', {
+      params: { mobile_token: mobileToken },
+    });
+    return parseAnswer(PushSettingsAnswerSchema, response.data, 'push settings').permissions?.notifications ?? null;
   },
 
-  savePushSettings(mobileToken: string, { key, value }: PushSetting): Promise<ApiResponse> {
-    return ApiClient.post('/api/v2/mobile_user/notifications/', {
+  /** Whether the answer confirms the write: one without a body took it, but says nothing of the record. */
+  async savePushSettings(mobileToken: string, { key, value }: PushSetting): Promise<boolean> {
+    const response = await HttpClient.post('/api/v2/mobile_user/notifications/', {
       mobile_token: mobileToken,
       notifications: { [key]: value },
     });
+    return response.data !== null && response.data !== undefined && response.data !== '';
   },
 };
 

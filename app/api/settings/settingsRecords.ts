@@ -22,6 +22,7 @@ export const BadgesSchema = record({
 export type BadgesRecord = z.output<typeof BadgesSchema>;
 
 export const BadgesAnswerSchema = record({ badges: optional(BadgesSchema) });
+export type BadgesAnswer = z.output<typeof BadgesAnswerSchema>;
 
 /**
  * The account's notices settings: its id, which names it in a save, and the switches the server lists; the
@@ -31,3 +32,18 @@ export const GeneralSettingsSchema = record({
   id: z.union([z.number(), z.string()]),
   general_settings_labels: z.array(z.unknown()),
 });
+export type GeneralSettings = z.output<typeof GeneralSettingsSchema>;
+
+/** The settings every account shares; the app reads the longest answer the server takes. */
+export const CommonSettingsSchema = record({ question_max_length: optionalNumber() });
+export type CommonSettings = z.output<typeof CommonSettingsSchema>;
+
+/** Every associated account's counts, by profile id. */
+export const AccountsSchema = record({
+  associated_accounts_badges: z.catch(z.record(z.string(), AccountBadgesSchema), {}),
+});
+export type AccountsRecord = z.output<typeof AccountsSchema>;
+
+/** The switch to an associated account: the key that acts for it. */
+export const SwitchAccountSchema = record({ impersonate_key: optionalText(), impersonated_account: optionalText() });
+export type SwitchAccountAnswer = z.output<typeof SwitchAccountSchema>;

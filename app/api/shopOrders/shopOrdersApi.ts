@@ -1,5 +1,5 @@
-import { ApiClient } from '@/core/http/ApiClient';
-import { parseResponse } from '@/core/schema';
+import { HttpClient } from '@/core/http/HttpClient';
+import { parseAnswer } from '@/core/schema';
 import { encodeRFC3986, queryText } from '@/core/utils';
 
 import {
@@ -23,38 +23,38 @@ export function stringifyParams(filters: Partial<ShopOrderFilters> = {}): string
 const segment = (value: ShopId) => encodeURIComponent(String(value));
 const ordersPath = (shopId: ShopId) => `/api/v4/shop/${segment(shopId)}/shop_orders_api/shop_orders/`;
 
-/** The own shop's four reads; none rejects, each resolves to the whole `ApiResponse`. */
+/** The own shop's four reads: each resolves with its record or rejects with the `ApiError`. */
 export const shopOrdersApi = {
-  getOrders({ shopId, filters }: { shopId: ShopId; filters?: Partial<ShopOrderFilters> }) {
-    return parseResponse(
-      ApiClient.get(`${ordersPath(shopId)}?${stringifyParams(filters)}`),
+  async getOrders({ shopId, filters }: { shopId: ShopId; filters?: Partial<ShopOrderFilters> }) {
+    return parseAnswer(
       ShopOrdersPageSchema,
+      (await HttpClient.get(`${ordersPath(shopId)}?${stringifyParams(filters)}`)).data,
       'shop orders',
     );
   },
 
-  getOrderById(orderId: ShopId, shopId: ShopId) {
-    return parseResponse(
-      ApiClient.get(`${ordersPath(shopId)}${segment(orderId)}/`),
+  async getOrderById(orderId: ShopId, shopId: ShopId) {
+    return parseAnswer(
       ShopOrderAnswerSchema,
+      (await HttpClient.get(`${ordersPath(shopId)}${segment(orderId)}/`)).data,
       'shop order',
     );
   },
 
-  getSummary({ date_from, date_to }: { date_from: string; date_to: string }, shopId: ShopId) {
+  async getSummary({ date_from, date_to }: { date_from: string; date_to: string }, shopId: ShopId) {
     // Days ("YYYY-MM-DD") come out of the encoding as they went in; anything else cannot reach the query's form.
     const days = `date_from=${encodeRFC3986(date_from)}&date_to=${encodeRFC3986(date_to)}`;
-    return parseResponse(
-      ApiClient.get(`${ordersPath(shopId)}order_summary?${days}`),
+    return parseAnswer(
       ShopOrdersSummarySchema,
+      (await HttpClient.get(`${ordersPath(shopId)}order_summary?${days}`)).data,
       'shop summary',
     );
   },
 
-  getBillingInfoById(orderId: ShopId, shopId: ShopId) {
-    return parseResponse(
-      ApiClient.get(`${ordersPath(shopId)}${segment(orderId)}/billing_info/`),
+  async getBillingInfoById(orderId: ShopId, shopId: ShopId) {
+    return parseAnswer(
       ShopBillingInfoSchema,
+      (await HttpClient.get(`${ordersPath(shopId)}${segment(orderId)}/billing_info/`)).data,
       'shop billing info',
     );
   },

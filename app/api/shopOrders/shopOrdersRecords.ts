@@ -1,7 +1,7 @@
 // The orders of the seller's own web shop, as the server sends them. Only the fields the screens read are named;
 // the rest travel along.
-import { pageOf } from '@/api/questions/questionRecords';
 import { amount, amountValue } from '@/api/sales/salesRecords';
+import { pageOf } from '@/api/shared/page';
 import { count, id, list, optional, optionalText, record, text, z } from '@/core/schema';
 
 /** The parts of a delivery address, in the server's order; parts that are not texts drop out. */

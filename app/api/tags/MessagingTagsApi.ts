@@ -18,7 +18,7 @@ export class MessagingTagsApi {
   deleteMessagingTag(id: number | string): Promise<void> {
     return this.api.remove(id);
   }
-  sortMessageTag(list: QuickAnswerRecord[]): Promise<unknown> {
+  sortMessageTag(list: QuickAnswerRecord[]): Promise<void> {
     return this.api.sort(list);
   }
 }

@@ -18,7 +18,7 @@ export class QuestionTagsApi {
   deleteQuestionsTag(id: number | string): Promise<void> {
     return this.api.remove(id);
   }
-  sortQuestionsTag(list: QuickAnswerRecord[]): Promise<unknown> {
+  sortQuestionsTag(list: QuickAnswerRecord[]): Promise<void> {
     return this.api.sort(list);
   }
 }

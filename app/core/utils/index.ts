@@ -7,6 +7,7 @@ export { EMAIL_FORMAT_TERM, isAccountEmail, isEmailAddress, isRecoveryEmail } fr
 export { IDENTITY_DOCUMENT_TERM, identityDocumentText } from './identityDocument';
 export { leaveWithoutSaving } from './leaveWithoutSaving';
 export {
+  countOf,
   formatCount,
   formatDecimal,
   formatMoney,

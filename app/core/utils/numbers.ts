@@ -73,6 +73,9 @@ export function toCurrency(amount: unknown, ownShop = false, siteId: string = ge
 /** What stands in a figure's place when its value is absent or cannot be read. */
 export const NO_FIGURE = '–';
 
+/** A count as a badge shows it: anything but a finite number counts 0. */
+export const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
 /** The number a figure stands for, or null when there is none that can be read. */
 export function readFigure(value: unknown): number | null {
   const number = toNumber(value);

@@ -5,17 +5,18 @@ import {
   type UserAccount,
   type UserAccountForm,
 } from '@/api/settings/generalSettingsAccountApi';
-import type { ApiProblem } from '@/core/http/ApiClient';
+import type { ApiProblem } from '@/core/http/ApiError';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 
 import { createSmallStore } from '../createSmallStore';
+import { outcomeOf, type SettledOutcome } from '../shared/requestOutcome';
 
-/** A small-store slice: the last request's `ApiResponse`, kept whole. */
+/** A small-store slice: the last request's outcome, kept whole. */
 export interface AccountSlice<T> {
   loading: boolean;
   ok: boolean;
   problem: ApiProblem | null;
-  /** The answer; on a failed read the server's error body, or null. */
+  /** The answer; null on a failed read. */
   data?: T | null;
   status?: number;
 }
@@ -45,6 +46,14 @@ export const CATEGORY = 'Ajustes_generales' as const;
 const emptySlice = () => ({ loading: false, ok: true, problem: null });
 const ending = (ok: boolean) => (ok ? 'success' : 'error');
 
+const sliceOf = <T>(outcome: SettledOutcome<T>): AccountSlice<T> => ({
+  loading: false,
+  ok: outcome.ok,
+  problem: outcome.problem,
+  data: outcome.data,
+  ...(outcome.ok || outcome.status === undefined ? {} : { status: outcome.status }),
+});
+
 /** The account's e-mail record of the last read, when it answered with one that has an id (a failed save keeps it). */
 export const emailRecordOf = (settings: AccountSlice<EmailSettingsPage>): AccountEmailSettings | null => {
   const first = settings.problem === null ? settings.data?.objects?.[0] : undefined;
@@ -62,13 +71,9 @@ export const useGeneralSettingsAccountStore = createSmallStore<GeneralSettingsAc
     async getSettings() {
       const ticket = startRequest('getSettings');
       set((draft) => void (draft.settings.loading = true), false, 'getSettings_loading');
-      const reply = await generalSettingsAccountApi.getAll();
+      const reply = await outcomeOf(generalSettingsAccountApi.getAll());
       if (!ticket.isLatest()) return null;
-      set(
-        { settings: { ...reply, loading: false } as AccountSlice<EmailSettingsPage> },
-        false,
-        `getSettings_${ending(reply.ok)}`,
-      );
+      set({ settings: sliceOf(reply) }, false, `getSettings_${ending(reply.ok)}`);
       return emailRecordOf(get().settings);
     },
 
@@ -77,7 +82,7 @@ export const useGeneralSettingsAccountStore = createSmallStore<GeneralSettingsAc
       if (!held) return false;
       const ticket = startRequest('saveSettings');
       set((draft) => void (draft.settings.loading = true), false, 'saveSettings_loading');
-      const reply = await generalSettingsAccountApi.saveEmailSettings({ ...held, ...fields });
+      const reply = await outcomeOf(generalSettingsAccountApi.saveEmailSettings({ ...held, ...fields }));
       if (!reply.ok) GoogleAnalyticsService.trackCustomEvent(CATEGORY, 'emails_error');
       if (!ticket.isLatest()) return reply.ok;
       // The record keeps the values it was read with: only a read fills the form.
@@ -103,13 +108,9 @@ export const useGeneralSettingsAccountStore = createSmallStore<GeneralSettingsAc
         false,
         'getUserSettings_loading',
       );
-      const reply = await generalSettingsAccountApi.getUserSettings(userId);
+      const reply = await outcomeOf(generalSettingsAccountApi.getUserSettings(userId));
       if (!ticket.isLatest()) return;
-      set(
-        { user: { ...reply, loading: false } as AccountSlice<UserAccount> },
-        false,
-        `getUserSettings_${ending(reply.ok)}`,
-      );
+      set({ user: sliceOf(reply) }, false, `getUserSettings_${ending(reply.ok)}`);
     },
 
     async saveUserSettings({ userId, ...form }) {
@@ -122,11 +123,13 @@ export const useGeneralSettingsAccountStore = createSmallStore<GeneralSettingsAc
         false,
         'saveUserSettings_loading',
       );
-      const reply = await generalSettingsAccountApi.saveUserSettings(userId, form);
+      const reply = await outcomeOf(generalSettingsAccountApi.saveUserSettings(userId, form));
       if (!reply.ok) GoogleAnalyticsService.trackCustomEvent(CATEGORY, 'datosCuenta_datos_error');
       if (!ticket.isLatest()) return reply.ok;
       set(
-        { savingUser: { loading: false, error: !reply.ok, errorMessage: reply.data ?? null } },
+        {
+          savingUser: { loading: false, error: !reply.ok, errorMessage: reply.ok ? null : reply.failure.data || null },
+        },
         false,
         `saveUserSettings_${ending(reply.ok)}`,
       );

@@ -4,12 +4,13 @@ import {
   pushSettingsApi,
   type PushSettingsRecord,
 } from '@/api/settings/pushSettingsApi';
-import type { ApiProblem } from '@/core/http/ApiClient';
+import type { ApiProblem } from '@/core/http/ApiError';
 import { PushService } from '@/services/PushService';
 
 import { createSmallStore } from '../createSmallStore';
+import { outcomeOf, type SettledOutcome } from '../shared/requestOutcome';
 
-/** The last read's or save's `ApiResponse`, kept whole; `data` is this phone's push settings. */
+/** The last read's or save's outcome, kept whole; `data` is this phone's push settings. */
 export interface PushSettingsSlice {
   loading: boolean;
   ok: boolean;
@@ -33,6 +34,18 @@ export interface PushSettingsStore {
 }
 
 const ending = (ok: boolean) => (ok ? 'success' : 'error');
+
+const sliceOf = (
+  outcome: SettledOutcome<unknown>,
+  data: PushSettingsRecord | null | undefined,
+  loading: boolean,
+): PushSettingsSlice => ({
+  loading,
+  ok: outcome.ok,
+  problem: outcome.problem,
+  data,
+  ...(outcome.ok || outcome.status === undefined ? {} : { status: outcome.status }),
+});
 
 // The token is asked for on every request, as the phone may have allowed or refused notifications meanwhile.
 const pushToken = async () => (await PushService.getToken()) || null;
@@ -68,12 +81,12 @@ export const usePushSettingsStore = createSmallStore<PushSettingsStore>(
           );
           return;
         }
-        const reply = await pushSettingsApi.getAll(token);
+        const reply = await outcomeOf(pushSettingsApi.getAll(token));
         if (!ticket.isLatest()) return;
         set(
           (draft) => {
             draft.withoutToken = false;
-            draft.pushSettings = { ...reply, loading: savesInFlight > 0 } as PushSettingsSlice;
+            draft.pushSettings = sliceOf(reply, reply.data, savesInFlight > 0);
           },
           false,
           `getPushSettings_${ending(reply.ok)}`,
@@ -96,7 +109,7 @@ export const usePushSettingsStore = createSmallStore<PushSettingsStore>(
           false,
           'savePushSettings_loading',
         );
-        const reply = await pushSettingsApi.savePushSettings(token, setting);
+        const reply = await outcomeOf(pushSettingsApi.savePushSettings(token, setting));
         savesInFlight -= 1;
         // An account change meanwhile emptied the store: what this save changed belongs to the other account.
         const outcome = reply.ok ? 'saved' : 'failed';
@@ -104,14 +117,11 @@ export const usePushSettingsStore = createSmallStore<PushSettingsStore>(
         set(
           (draft) => {
             const held = draft.pushSettings.data;
-            const saved = reply.ok && reply.data !== null && reply.data !== undefined && reply.data !== '';
+            const saved = reply.ok && reply.data;
             draft.saving = savesInFlight > 0;
             // Each save lays its own setting over the record held when it ends, so overlapping saves keep both.
-            draft.pushSettings = {
-              ...reply,
-              loading: savesInFlight > 0,
-              data: held && saved ? { ...held, [camelToSnakeCase(setting.key)]: setting.value } : held,
-            } as PushSettingsSlice;
+            const data = held && saved ? { ...held, [camelToSnakeCase(setting.key)]: setting.value } : held;
+            draft.pushSettings = sliceOf(reply, data, savesInFlight > 0);
           },
           false,
           `savePushSettings_${ending(reply.ok)}`,

@@ -4,8 +4,10 @@ import {
   type AssociatedAccountsAnswer,
   type CurrentAccountBadges,
 } from '@/api/accounts/accountsApi';
-import type { ApiProblem } from '@/core/http/ApiClient';
+import type { ApiProblem } from '@/core/http/ApiError';
+import { countOf } from '@/core/utils';
 import { createSmallStore } from '@/store/createSmallStore';
+import { outcomeOf, type SettledOutcome } from '@/store/shared/requestOutcome';
 
 /** One row of the account switcher. */
 export interface AssociatedAccount {
@@ -35,7 +37,6 @@ export interface AccountsState {
 }
 
 const initialSlice = () => ({ ok: true, problem: null, loading: true });
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const zero = { competition: 0, messages: 0, notifications: 0, questions: 0 };
 
 /** The accounts of the first answer, in its order, with no counts yet. */
@@ -59,22 +60,22 @@ export function withBadges(
         id: account.id,
         active: false,
         badges: {
-          questions: count(record.questions_quantity),
-          notifications: count(record.notifications_quantity),
-          competition: count(record.competition_quantity),
-          messages: count(record.messenger_quantity),
+          questions: countOf(record.questions_quantity),
+          notifications: countOf(record.notifications_quantity),
+          competition: countOf(record.competition_quantity),
+          messages: countOf(record.messenger_quantity),
         },
       },
     ];
   });
 }
 
-const answerOf = <T>(response: { ok: boolean; problem: ApiProblem | null; data: unknown; status?: number }) => ({
+const answerOf = <T>(response: SettledOutcome<T>): Slice<T> => ({
   ok: response.ok,
   problem: response.problem,
   loading: false,
-  data: (response.data ?? undefined) as T | undefined,
-  ...(response.status === undefined ? {} : { status: response.status }),
+  data: response.data ?? undefined,
+  ...(response.ok || response.status === undefined ? {} : { status: response.status }),
 });
 
 /** The account switcher's store: kept for the whole run and reloaded each time the switcher opens. */
@@ -87,11 +88,11 @@ export const useAccountsStore = createSmallStore<AccountsState>(
     async getAssociatedAccounts() {
       const ticket = startRequest('getAssociatedAccounts');
       set({ accounts: { ...get().accounts, loading: true, ok: true } }, false, 'getAssociatedAccounts_loading');
-      const response = await accountsApi.getAssociatedAccounts();
+      const response = await outcomeOf(accountsApi.getAssociatedAccounts());
       if (!ticket.isLatest()) return 'error';
       const data = response.ok ? accountsOf(response.data) : undefined;
       set(
-        { accounts: { ...answerOf<AssociatedAccount[]>(response), data } },
+        { accounts: { ...answerOf(response), data } },
         false,
         `getAssociatedAccounts_${response.ok ? 'ok' : 'error'}`,
       );
@@ -105,9 +106,9 @@ export const useAccountsStore = createSmallStore<AccountsState>(
         false,
         'getBadgesAssociatedAccounts_loading',
       );
-      const response = await accountsApi.getBadgesAssociatedAccounts();
+      const response = await outcomeOf(accountsApi.getBadgesAssociatedAccounts());
       if (!ticket.isLatest()) return;
-      const badgesAssociatedAccounts = answerOf<AssociatedAccountBadges[]>(response);
+      const badgesAssociatedAccounts = answerOf(response);
       if (!response.ok) {
         set({ badgesAssociatedAccounts }, false, 'getBadgesAssociatedAccounts_error');
         return;
@@ -124,10 +125,10 @@ export const useAccountsStore = createSmallStore<AccountsState>(
         false,
         'getBadgesCurrentAccount_loading',
       );
-      const response = await accountsApi.getBadgesCurrentAccount();
+      const response = await outcomeOf(accountsApi.getBadgesCurrentAccount());
       if (!ticket.isLatest()) return;
       set(
-        { badgesCurrentAccount: answerOf<CurrentAccountBadges>(response) },
+        { badgesCurrentAccount: answerOf(response) },
         false,
         `getBadgesCurrentAccount_${response.ok ? 'ok' : 'error'}`,
       );

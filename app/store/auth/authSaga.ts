@@ -64,8 +64,10 @@ export function createAuthSaga(api: AuthApi) {
   }
 
   function* _fetchReprocessingStatus(): Generator<unknown, void, unknown> {
-    const body = (yield call([api, api.getReprocessingStatus])) as Payload | null;
-    yield put(fetchReprocessingStatusSuccess(body?.reprocessing_status));
+    const body = (yield call([api, api.getReprocessingStatus])) as Awaited<
+      ReturnType<AuthApi['getReprocessingStatus']>
+    >;
+    yield put(fetchReprocessingStatusSuccess(body.reprocessing_status));
   }
 
   function* saveGreetingAndSignature(action: UnknownAction): Generator<unknown, void, unknown> {
@@ -75,9 +77,8 @@ export function createAuthSaga(api: AuthApi) {
   }
 
   function* fetchGreetingAndSignature(): Generator<unknown, void, unknown> {
-    const response = (yield call([api, api.getUser])) as { ok: boolean; data: Payload | null };
-    if (!response.ok || !response.data) throw new Error('The permissions could not be fetched');
-    yield put(refreshGreetingAndSignature(response.data.permissions));
+    const user = (yield call([api, api.getUser])) as Awaited<ReturnType<AuthApi['getUser']>>;
+    yield put(refreshGreetingAndSignature(user.permissions));
   }
 
   return function* authSaga(): Generator<unknown, void, unknown> {

@@ -235,14 +235,12 @@ describe('the shipping loader', () => {
     expect(figuresOf(store.getState().shipping_data)?.total_shippings).toBe(30);
   });
 
-  it('stores a failure with empty lists', async () => {
+  it('stores a failure with no shipments', async () => {
     const store = createDashboardStore();
     answers['/api/v4/profile_shipping_chart_data/'] = () => HttpResponse.json({ shippings: 'no' }, { status: 502 });
     await store.getState().getShippingData(7);
-    expect(store.getState().shipping_data).toMatchObject({
-      ok: false,
-      data: { shippings: [], graphic: [], colors: [] },
-    });
+    expect(store.getState().shipping_data).toMatchObject({ ok: false, problem: 'SERVER_ERROR' });
+    expect(figuresOf(store.getState().shipping_data)).toBeUndefined();
   });
 });
 

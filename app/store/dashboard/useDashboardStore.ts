@@ -17,33 +17,33 @@ import type {
   WeekPerformanceAnswer,
   WeekPerformanceRecord,
 } from '@/api/dashboard/dashboardRecords';
-import type { ApiResponse } from '@/core/http/ApiClient';
 import dayjs from '@/core/i18n/dayjs';
 import { siteTimeZone } from '@/core/utils/serverTime';
 
 import { createSmallStore, type SmallStoreSet, type SmallStoreTools } from '../createSmallStore';
+import { idleOutcome, outcomeOf, type RequestOutcome } from '../shared/requestOutcome';
 
 /** Each indicator's last answer, kept whole; loading keeps the figures it had. */
 export interface DashboardSlices {
-  today_activity: ApiResponse<TodayActivityRecord>;
-  user_reputation: ApiResponse<ReputationRecord>;
-  week_performance: ApiResponse<WeekPerformanceRecord>;
-  mp_balance: ApiResponse<MpBalanceRecord>;
-  avg_response_time: ApiResponse<ResponseTimeRecord>;
-  sales_chart: ApiResponse<SalesChartRecord>;
-  order_items_chart: ApiResponse<DailyValues>;
-  questions_chart: ApiResponse<QuestionsChartRecord>;
-  visits_chart: ApiResponse<VisitsChartRecord>;
-  gmv_chart: ApiResponse<GmvChartRecord>;
-  performance_ratio_chart: ApiResponse<PerformanceRatioChartRecord>;
-  shipping_data: ApiResponse<ShippingDataRecord>;
+  today_activity: RequestOutcome<TodayActivityRecord>;
+  user_reputation: RequestOutcome<ReputationRecord>;
+  week_performance: RequestOutcome<WeekPerformanceRecord>;
+  mp_balance: RequestOutcome<MpBalanceRecord>;
+  avg_response_time: RequestOutcome<ResponseTimeRecord>;
+  sales_chart: RequestOutcome<SalesChartRecord>;
+  order_items_chart: RequestOutcome<DailyValues>;
+  questions_chart: RequestOutcome<QuestionsChartRecord>;
+  visits_chart: RequestOutcome<VisitsChartRecord>;
+  gmv_chart: RequestOutcome<GmvChartRecord>;
+  performance_ratio_chart: RequestOutcome<PerformanceRatioChartRecord>;
+  shipping_data: RequestOutcome<ShippingDataRecord>;
 }
 
 export type DashboardSliceKey = keyof DashboardSlices;
 
 /** The figures each slice holds once loaded. */
 export type DashboardFigures = {
-  [K in DashboardSliceKey]: DashboardSlices[K] extends ApiResponse<infer T> ? T : never;
+  [K in DashboardSliceKey]: DashboardSlices[K] extends RequestOutcome<infer T> ? T : never;
 };
 
 export interface DashboardState extends DashboardSlices {
@@ -69,10 +69,7 @@ export interface DashboardState extends DashboardSlices {
 export const rangeKey = (date_from: string, date_to: string) => `${date_from}/${date_to}`;
 
 /** A slice's figures: those of its last good answer (also while it reloads); none before one or after a failure. */
-export const figuresOf = <T>(slice: ApiResponse<T>): T | undefined =>
-  slice.ok ? ((slice.data as T | undefined) ?? undefined) : undefined;
-
-const idle = <T>() => ({ ok: true, problem: null, loading: false }) as unknown as ApiResponse<T>;
+export const figuresOf = <T>(slice: RequestOutcome<T>): T | undefined => (slice.ok ? slice.data : undefined);
 
 /** A share that has nothing to be shared by is 0, never a division by zero. */
 export const ratio = (part: number, whole: number): number => (whole ? part / whole : 0);
@@ -103,7 +100,7 @@ type Rule<K extends DashboardSliceKey> = (data: never) => NonNullable<DashboardS
 interface Loader<K extends DashboardSliceKey, A extends unknown[]> {
   name: string;
   slice: K;
-  request: (...args: A) => Promise<ApiResponse<unknown>>;
+  request: (...args: A) => Promise<unknown>;
   rule?: Rule<K>;
   /** What else the loading step records of the call. */
   remember?: (draft: Draft<DashboardState>, ...args: A) => void;
@@ -120,7 +117,7 @@ function loader<K extends DashboardSliceKey, A extends unknown[]>(
     set(
       (draft) => {
         const held = draft[slice] as { ok: boolean; loading: boolean; data?: unknown };
-        // What a failure left is its error body, no figures to keep showing while the slice loads again.
+        // A failure left no figures to keep showing while the slice loads again.
         if (!held.ok) delete held.data;
         held.loading = true;
         held.ok = true;
@@ -129,7 +126,7 @@ function loader<K extends DashboardSliceKey, A extends unknown[]>(
       false,
       `${name}_loading`,
     );
-    const result = await request(...args);
+    const result = await outcomeOf(request(...args));
     if (!ticket.isLatest()) return;
     const stored = result.ok && rule ? { ...result, data: rule(result.data as never) } : result;
     set({ [slice]: stored } as Partial<DashboardState>, false, `${name}_${result.ok ? 'ok' : 'error'}`);
@@ -143,13 +140,13 @@ export function createDashboardStore(api: DashboardServer = dashboardApi) {
       const load = <K extends DashboardSliceKey, A extends unknown[]>(
         name: string,
         slice: K,
-        request: (...args: A) => Promise<ApiResponse<unknown>>,
+        request: (...args: A) => Promise<unknown>,
         rule?: Rule<K>,
       ) => loader(set, tools, { name, slice, request, rule });
       const chart = <K extends DashboardSliceKey>(
         name: string,
         slice: K,
-        request: (date_from: string, date_to: string) => Promise<ApiResponse<unknown>>,
+        request: (date_from: string, date_to: string) => Promise<unknown>,
       ) =>
         loader(set, tools, {
           name,
@@ -160,7 +157,7 @@ export function createDashboardStore(api: DashboardServer = dashboardApi) {
           },
         });
       // A retry button hands in its press event: the loaders without arguments take none.
-      const bare = (request: () => Promise<ApiResponse<unknown>>) => () => request();
+      const bare = (request: () => Promise<unknown>) => () => request();
       const getShippingData = loader(set, tools, {
         name: 'getShippingData',
         slice: 'shipping_data',
@@ -170,18 +167,18 @@ export function createDashboardStore(api: DashboardServer = dashboardApi) {
         },
       });
       return {
-        today_activity: idle(),
-        user_reputation: idle(),
-        week_performance: idle(),
-        mp_balance: idle(),
-        avg_response_time: idle(),
-        sales_chart: idle(),
-        order_items_chart: idle(),
-        questions_chart: idle(),
-        visits_chart: idle(),
-        gmv_chart: idle(),
-        performance_ratio_chart: idle(),
-        shipping_data: idle(),
+        today_activity: idleOutcome(),
+        user_reputation: idleOutcome(),
+        week_performance: idleOutcome(),
+        mp_balance: idleOutcome(),
+        avg_response_time: idleOutcome(),
+        sales_chart: idleOutcome(),
+        order_items_chart: idleOutcome(),
+        questions_chart: idleOutcome(),
+        visits_chart: idleOutcome(),
+        gmv_chart: idleOutcome(),
+        performance_ratio_chart: idleOutcome(),
+        shipping_data: idleOutcome(),
         shipping_days: 1,
         chart_ranges: {},
         getTodayActivity: load(

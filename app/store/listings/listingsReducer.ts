@@ -11,7 +11,7 @@ import type {
   ListingSuggestions,
   SearchTerm,
 } from '@/api/listings/listingRecords';
-import type { PageMeta } from '@/api/questions/questionRecords';
+import type { PageMeta } from '@/api/shared/page';
 
 import { ACTIONS } from '../ACTIONS';
 import { type Action, payloadOf } from '../payload';

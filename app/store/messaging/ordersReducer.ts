@@ -11,7 +11,7 @@ import {
   type PreviewAnswer,
   sameOrderId,
 } from '@/api/messaging/messagingRecords';
-import type { PageMeta } from '@/api/questions/questionRecords';
+import type { PageMeta } from '@/api/shared/page';
 import { type FailureReason, failureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';

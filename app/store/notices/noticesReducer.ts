@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { Notice, NoticesPage } from '@/api/notices/noticeRecords';
-import type { PageMeta } from '@/api/questions/questionRecords';
+import type { PageMeta } from '@/api/shared/page';
 import { type FailureReason, failureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';

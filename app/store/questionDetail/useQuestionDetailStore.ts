@@ -1,5 +1,5 @@
 import { type BlockOptions, questionDetailApi, type QuestionRecord } from '@/api/questionDetail/questionDetailApi';
-import type { ApiProblem, ApiResponse } from '@/core/http/ApiClient';
+import type { ApiProblem } from '@/core/http/ApiError';
 import { serverTimeNow } from '@/core/utils/serverTime';
 import { TrackerService } from '@/services/TrackerService';
 
@@ -7,13 +7,14 @@ import { ACTIONS } from '../ACTIONS';
 import { createSmallStore } from '../createSmallStore';
 import { globalStore } from '../globalStore';
 import { blockUserSuccess } from '../questions/questionsActions';
+import { outcomeOf, type SettledOutcome } from '../shared/requestOutcome';
 
-/** The last question load's `ApiResponse` kept whole; answers, deletions and blocks change only its flags. */
+/** The last question load's outcome kept whole; answers, deletions and blocks change only its flags. */
 export interface QuestionDetailSlice {
   loading: boolean;
   ok: boolean;
   problem: ApiProblem | null;
-  /** The question; on a failed load the server's error body, or null. */
+  /** The question; null after a failed load. */
   data?: QuestionRecord | null;
   status?: number;
 }
@@ -63,7 +64,7 @@ const initialFlags = () => ({
   errorBlocking: false,
 });
 
-const ending = (reply: ApiResponse) => (reply.ok ? 'success' : 'error');
+const ending = (reply: SettledOutcome<unknown>) => (reply.ok ? 'success' : 'error');
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -90,7 +91,7 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
     const endShownQuestion = async (
       operation: 'deleteQuestion' | 'blockUser',
       errorFlag: 'errorDeleting' | 'errorBlocking',
-      send: (question: QuestionRecord) => Promise<ApiResponse>,
+      send: (question: QuestionRecord) => Promise<void>,
       markDone: (draft: QuestionDetailState) => void,
     ) => {
       const question = shownQuestion();
@@ -105,7 +106,7 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
         false,
         `${operation}_init`,
       );
-      const reply = await send(question);
+      const reply = await outcomeOf(send(question));
       if (reply.ok) refreshPendingQuestion(id);
       if (!ticket.isLatest()) return;
       const applies = isShown(id);
@@ -143,12 +144,13 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
           false,
           'getQuestion_init',
         );
-        const reply = await questionDetailApi.getQuestion(id);
+        const reply = await outcomeOf(questionDetailApi.getQuestion(id));
         if (!ticket.isLatest()) return;
         set(
           (draft) => {
             if (reply.ok && reply.data?.status === 'DELETED') draft.deleted = true;
-            draft.questionDetail = { ...reply, loading: false } as QuestionDetailSlice;
+            draft.questionDetail = { loading: false, ok: reply.ok, problem: reply.problem, data: reply.data };
+            if (!reply.ok && reply.status !== undefined) draft.questionDetail.status = reply.status;
           },
           false,
           'getQuestion_finish',
@@ -164,7 +166,7 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
         const sameAccount = startWrite('replyQuestion');
         set({ replyQuestionLoading: true }, false, 'replyQuestion_init');
         if (!retry) get().addQuestionToMoreQuestions(text);
-        const reply = await questionDetailApi.replyQuestion(id, text);
+        const reply = await outcomeOf(questionDetailApi.replyQuestion(id, text));
         if (!sameAccount.isLatest()) return 'dropped';
         const applies = ticket.isLatest() && isShown(id);
         if (ticket.isLatest()) {
@@ -232,10 +234,9 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
 
       blockUser(options) {
         const send = async (question: QuestionRecord) => {
-          const reply = await questionDetailApi.blockUser({ ...options, id: question.from_id, nickname: question.who });
+          await questionDetailApi.blockUser({ ...options, id: question.from_id, nickname: question.who });
           // Either choice blocks the buyer from asking: their other pending questions leave the list too.
-          if (reply.ok) globalStore.dispatch(blockUserSuccess(Number(question.from_id)));
-          return reply;
+          globalStore.dispatch(blockUserSuccess(Number(question.from_id)));
         };
         return endShownQuestion('blockUser', 'errorBlocking', send, (draft) => {
           draft.blocked = true;

@@ -2,12 +2,12 @@ import { produce } from 'immer';
 
 import type {
   HistoricQuestionRecord,
-  PageMeta,
   QuestionId,
   QuestionRecord,
   QuestionsPage,
 } from '@/api/questions/questionRecords';
 import { sameQuestionId } from '@/api/questions/questionRecords';
+import type { PageMeta } from '@/api/shared/page';
 import { parseServerTime } from '@/core/utils/serverTime';
 
 import { ACTIONS } from '../ACTIONS';

@@ -1,15 +1,13 @@
 import { type HistoryFilterValues, type HistoryPage, questionHistoryApi } from '@/api/questions/questionHistoryApi';
-import type { ApiResponse } from '@/core/http/ApiClient';
 import dayjs from '@/core/i18n/dayjs';
 import { getSiteId } from '@/core/utils/site';
 
 import { createSmallStore } from '../createSmallStore';
 import { appendNew } from '../shared/appendNew';
+import { idleOutcome, outcomeOf, type RequestOutcome } from '../shared/requestOutcome';
 
 export type FilterEntry = { label: string; value?: string };
 export type HistoryFilters = Record<keyof Required<HistoryFilterValues>, FilterEntry>;
-
-const idle = <T>() => ({ loading: false, ok: true, problem: null }) as unknown as ApiResponse<T>;
 
 /** "D MMM. YYYY" with the site's month names. */
 function dateLabel(date: dayjs.Dayjs, site: string): string {
@@ -37,8 +35,8 @@ const valuesOf = (filters: HistoryFilters): HistoryFilterValues =>
   Object.fromEntries(Object.entries(filters).map(([key, entry]) => [key, entry?.value])) as HistoryFilterValues;
 
 export interface QuestionHistoryState {
-  questionsHistoryData: ApiResponse<HistoryPage>;
-  operators: ApiResponse<{ operators: string[] }>;
+  questionsHistoryData: RequestOutcome<HistoryPage>;
+  operators: RequestOutcome<{ operators: string[] }>;
   /** The defaults of the opening in course: the filter sheet resets to them. */
   emptyValues: HistoryFilters;
   filtersSelected: HistoryFilters;
@@ -57,8 +55,8 @@ export const useQuestionHistoryStore = createSmallStore<QuestionHistoryState>(
   (set, get, { startRequest }) => {
     const initial = defaultHistoryFilters();
     return {
-      questionsHistoryData: idle<HistoryPage>(),
-      operators: idle<{ operators: string[] }>(),
+      questionsHistoryData: idleOutcome<HistoryPage>(),
+      operators: idleOutcome<{ operators: string[] }>(),
       emptyValues: initial,
       filtersSelected: initial,
       isEmptyFilters: true,
@@ -81,7 +79,9 @@ export const useQuestionHistoryStore = createSmallStore<QuestionHistoryState>(
           'getQuestionsHistory_init',
         );
         set({ loadingMoreData: false });
-        const result = await questionHistoryApi.getQuestionsHistory(nextUrl, valuesOf(get().filtersSelected), text);
+        const result = await outcomeOf(
+          questionHistoryApi.getQuestionsHistory(nextUrl, valuesOf(get().filtersSelected), text),
+        );
         if (!ticket.isLatest()) return;
         set({ questionsHistoryData: result }, false, `getQuestionsHistory_${result.ok ? 'success' : 'error'}`);
       },
@@ -89,7 +89,7 @@ export const useQuestionHistoryStore = createSmallStore<QuestionHistoryState>(
       async getMoreQuestionsHistory({ nextUrl }) {
         const ticket = startRequest('getMoreQuestionsHistory');
         set({ loadingMoreData: true }, false, 'getMoreQuestionsHistory_init');
-        const result = await questionHistoryApi.getQuestionsHistory(nextUrl);
+        const result = await outcomeOf(questionHistoryApi.getQuestionsHistory(nextUrl));
         if (!ticket.isLatest()) return;
         set(
           (draft) => {
@@ -113,7 +113,7 @@ export const useQuestionHistoryStore = createSmallStore<QuestionHistoryState>(
           false,
           'getOperatorsFilters_init',
         );
-        const result = await questionHistoryApi.getOperatorsForFilters();
+        const result = await outcomeOf(questionHistoryApi.getOperatorsForFilters());
         if (!ticket.isLatest()) return;
         set({ operators: result }, false, `getOperatorsFilters_${result.ok ? 'success' : 'error'}`);
       },

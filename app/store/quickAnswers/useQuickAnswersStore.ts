@@ -5,19 +5,22 @@ import {
   type QuickAnswersPage,
   type TagModel,
 } from '@/api/quickAnswers/quickAnswersApi';
-import type { ApiResponse } from '@/core/http/ApiClient';
+import type { ApiProblem } from '@/core/http/ApiError';
 
 import { createSmallStore } from '../createSmallStore';
 import { globalStore } from '../globalStore';
+import { outcomeOf } from '../shared/requestOutcome';
 
 const signedInProfile = () => globalStore.getState().authReducer.user.profileId;
 
 /** The last load's reply kept whole; `ok` also turns false after a failed add or update. */
-export type QuickAnswersSlice = Omit<Partial<ApiResponse<QuickAnswersPage>>, 'ok' | 'loading' | 'problem'> & {
+export interface QuickAnswersSlice {
   ok: boolean;
   loading: boolean;
-  problem: ApiResponse['problem'];
-};
+  problem: ApiProblem | null;
+  data?: QuickAnswersPage | null;
+  status?: number;
+}
 
 /** Every operation works on the list its caller names: the screen that opened the quick answers knows it. */
 export interface QuickAnswersStore {
@@ -59,10 +62,10 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
           false,
           'getTags',
         );
-        const reply = await quickAnswersApi.getTags(tagModel, address);
+        const reply = await outcomeOf(quickAnswersApi.getTags(tagModel, address));
         if (!ticket.isLatest()) return;
         set(
-          { tags: { ...reply, loading: false } as QuickAnswersSlice },
+          { tags: { ok: reply.ok, loading: false, problem: reply.problem, data: reply.data } },
           false,
           `getTags_${reply.ok ? 'success' : 'error'}`,
         );
@@ -70,7 +73,7 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
 
       async sortTags(tagModel, objects) {
         const ticket = startWrite('sortTags');
-        const reply = await quickAnswersApi.sortTags(tagModel, objects);
+        const reply = await outcomeOf(quickAnswersApi.sortTags(tagModel, objects));
         if (!ticket.isLatest()) return;
         set(
           (draft) => {
@@ -84,7 +87,7 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
       async addTag(tagModel, values) {
         const ticket = startWrite('addTag');
         set((draft) => void Object.assign(draft.tags, { loading: true, ok: true }), false, 'addTag_loading');
-        const reply = await quickAnswersApi.addTag(tagModel, values, signedInProfile());
+        const reply = await outcomeOf(quickAnswersApi.addTag(tagModel, values, signedInProfile()));
         if (!ticket.isLatest()) return;
         if (!reply.ok) {
           set((draft) => void Object.assign(draft.tags, { loading: false, ok: false }), false, 'addTag_fail');
@@ -103,7 +106,7 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
       async updateTag(tagModel, record) {
         const ticket = startWrite('updateTag');
         set((draft) => void Object.assign(draft.tags, { loading: true, ok: true }), false, 'updateTag_loading');
-        const reply = await quickAnswersApi.updateTag(tagModel, record, signedInProfile());
+        const reply = await outcomeOf(quickAnswersApi.updateTag(tagModel, record, signedInProfile()));
         if (!ticket.isLatest()) return;
         if (!reply.ok) {
           set((draft) => void Object.assign(draft.tags, { loading: false, ok: false }), false, 'updateTag_fail');
@@ -122,7 +125,7 @@ export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
       async deleteTag(tagModel, id) {
         const ticket = startWrite('deleteTag');
         set((draft) => void (draft.tags.ok = true), false, 'deleteTag_loading');
-        const reply = await quickAnswersApi.deleteTag(tagModel, id);
+        const reply = await outcomeOf(quickAnswersApi.deleteTag(tagModel, id));
         if (!ticket.isLatest()) return;
         set(
           (draft) => {

@@ -1,7 +1,6 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import type { PageMeta } from '@/api/questions/questionRecords';
 import { defaultSalesRange } from '@/api/sales/SalesApi';
 import type {
   AvailableSalesFilters,
@@ -13,6 +12,7 @@ import type {
   SalesModel,
   SalesPage,
 } from '@/api/sales/salesRecords';
+import type { PageMeta } from '@/api/shared/page';
 
 import { ACTIONS } from '../ACTIONS';
 import { type Action, payloadOf } from '../payload';

@@ -1,13 +1,15 @@
-import type { ApiProblem, ApiResponse, FailureReason } from '@/core/http/ApiClient';
+import type { ApiProblem, FailureReason } from '@/core/http/ApiError';
 
-/** The last request's `ApiResponse` kept whole, as the own-shop screens read it. */
+import type { RequestOutcome } from '../shared/requestOutcome';
+
+/** The last request's outcome kept whole, as the own-shop screens read it. */
 export interface ResponseSlice<T> {
   loading: boolean;
   ok: boolean;
   problem: ApiProblem | null;
   /** Why the last request failed; absent while none has. */
   reason?: FailureReason;
-  /** The answer; on a failure the server's error body, or null. */
+  /** The answer; null on a failure. */
   data?: T | null;
   status?: number;
 }
@@ -23,7 +25,7 @@ export const loadingSlice = <T>({ reason: _reason, ...slice }: ResponseSlice<T>)
 });
 
 /** The slice of a finished request. */
-export function sliceOf<T>(response: ApiResponse<T>): ResponseSlice<T> {
+export function sliceOf<T>(response: RequestOutcome<T>): ResponseSlice<T> {
   const slice: ResponseSlice<T> = {
     loading: false,
     ok: response.ok,
@@ -45,4 +47,4 @@ export const failedSlice = <T>(reason: FailureReason): ResponseSlice<T> => ({
 });
 
 /** "ok" or "error", as the step names end. */
-export const outcome = (response: ApiResponse<unknown>) => (response.ok ? 'ok' : 'error');
+export const outcome = (response: RequestOutcome<unknown>) => (response.ok ? 'ok' : 'error');

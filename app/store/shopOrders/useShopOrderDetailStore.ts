@@ -2,6 +2,7 @@ import { type ShopId, shopOrdersApi } from '@/api/shopOrders/shopOrdersApi';
 import type { ShopBillingInfo, ShopOrderAnswer } from '@/api/shopOrders/shopOrdersRecords';
 
 import { createSmallStore } from '../createSmallStore';
+import { outcomeOf } from '../shared/requestOutcome';
 import { failedSlice, idleSlice, loadingSlice, outcome, type ResponseSlice, sliceOf } from './responseSlice';
 
 export interface ShopOrderDetailState {
@@ -34,7 +35,7 @@ export const useShopOrderDetailStore = createSmallStore<ShopOrderDetailState>(
         return;
       }
       set((draft) => void (draft.order = loadingSlice(draft.order)), false, 'getOrderByIdLoading');
-      const response = await shopOrdersApi.getOrderById(orderId, shopId);
+      const response = await outcomeOf(shopOrdersApi.getOrderById(orderId, shopId));
       // An answer without its order cannot be shown.
       const order = response.ok && !response.data.object ? failedSlice<ShopOrderAnswer>('bad-data') : sliceOf(response);
       if (!ticket.isLatest()) return;
@@ -47,7 +48,7 @@ export const useShopOrderDetailStore = createSmallStore<ShopOrderDetailState>(
       const ticket = startRequest('getBillingInfoById');
       set((draft) => void (draft.billingInfo = loadingSlice(draft.billingInfo)), false, 'getBillingInfoByIdLoading');
       // The order's own shop, which may be another than the signed-in user's.
-      const response = await shopOrdersApi.getBillingInfoById(order.id, order.shop);
+      const response = await outcomeOf(shopOrdersApi.getBillingInfoById(order.id, order.shop));
       if (!ticket.isLatest() || get().order.data?.object?.id !== order.id) return;
       set({ billingInfo: sliceOf(response) }, false, `getBillingInfoById_${outcome(response)}`);
     },

@@ -5,6 +5,7 @@ import { dayText } from '@/core/utils';
 
 import { createSmallStore } from '../createSmallStore';
 import { appendNew } from '../shared/appendNew';
+import { outcomeOf } from '../shared/requestOutcome';
 import { idleSlice, loadingSlice, outcome, type ResponseSlice, sliceOf } from './responseSlice';
 
 export const SHOP_PAGE_SIZE = 10;
@@ -79,7 +80,7 @@ export const useShopOrdersStore = createSmallStore<ShopOrdersState>(
         false,
         `getOrders_${stepOf(request)}`,
       );
-      const response = await shopOrdersApi.getOrders({ shopId, filters: get().appliedFilters });
+      const response = await outcomeOf(shopOrdersApi.getOrders({ shopId, filters: get().appliedFilters }));
       if (!ticket.isLatest()) return;
       set(
         (draft) => {

@@ -2,6 +2,7 @@ import { type ShopId, shopOrdersApi } from '@/api/shopOrders/shopOrdersApi';
 import type { ShopOrdersSummary } from '@/api/shopOrders/shopOrdersRecords';
 
 import { createSmallStore } from '../createSmallStore';
+import { outcomeOf } from '../shared/requestOutcome';
 import { idleSlice, loadingSlice, type ResponseSlice, sliceOf } from './responseSlice';
 
 export interface ShopSummaryState {
@@ -19,7 +20,7 @@ export const useShopSummaryStore = createSmallStore<ShopSummaryState>(
       if (shopId === undefined || shopId === null || shopId === '') return;
       const ticket = startRequest('getSummary');
       set((draft) => void (draft.summary = loadingSlice(draft.summary)), false, 'getSummaryLoading');
-      const response = await shopOrdersApi.getSummary(range, shopId);
+      const response = await outcomeOf(shopOrdersApi.getSummary(range, shopId));
       if (!ticket.isLatest()) return;
       set({ summary: sliceOf(response) }, false, `getSummary${response.ok ? 'Ok' : 'Error'}`);
     },

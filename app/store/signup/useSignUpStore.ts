@@ -1,5 +1,5 @@
 import { type SignUpAnswer, signUpApi, type SignUpForm } from '@/api/signup/signUpApi';
-import type { ApiProblem } from '@/core/http/ApiClient';
+import { type ApiProblem, toApiError } from '@/core/http/ApiError';
 import { createPlainStore } from '@/store/createPlainStore';
 
 export interface SignUpState {
@@ -19,12 +19,14 @@ export const useSignUpStore = createPlainStore<SignUpState>(
     data: { error: '' },
     async signUp(form) {
       set({ loading: true, ok: true }, false, 'postSignup');
-      const response = await signUpApi.signUp(form);
-      set(
-        { ok: response.ok, problem: response.problem, form, data: response.data ?? null, loading: false },
-        false,
-        response.ok ? 'postSignUpOk' : 'postSignUpError',
-      );
+      try {
+        const data = await signUpApi.signUp(form);
+        set({ ok: true, problem: null, form, data, loading: false }, false, 'postSignUpOk');
+      } catch (error) {
+        const failure = toApiError(error);
+        const data = await signUpApi.refusalOf(failure);
+        set({ ok: false, problem: failure.problem, form, data, loading: false }, false, 'postSignUpError');
+      }
     },
     reset() {
       set({ loading: false, ok: true, data: { error: '' } }, false, 'resetSignUp');

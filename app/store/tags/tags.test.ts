@@ -134,7 +134,7 @@ describe('the older quick-answer watcher', () => {
 
   it('shows a new order before the server answers and keeps it when refused', async () => {
     let refuse: (reason: unknown) => void = () => {};
-    const sort = vi.fn(() => new Promise((_resolve, reject) => (refuse = reject)));
+    const sort = vi.fn(() => new Promise<void>((_resolve, reject) => (refuse = reject)));
     const { store, seen } = run({ get: () => Promise.resolve(page([1, 2])), sort });
     store.dispatch(questions.fetchQuestionsTags());
     await settle();

@@ -1,14 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { constants } from '@/core/constants';
-import { HttpClient } from '@/core/http/HttpClient';
 import { Navigation } from '@/core/navigation/Navigation';
 import { asyncStore } from '@/platform/storage';
+import { MLA, mockServer } from '@/test/serverMock';
 
 import { storeLinkFor } from './NeedUpdateVersion';
 import { WhatsNew } from './WhatsNew';
 
-const answer = (data: unknown) => vi.spyOn(HttpClient, 'get').mockResolvedValue({ data } as never);
+let body: JsonBodyType = '';
+const versionsAsked: (string | null)[] = [];
+mockServer(
+  http.get(`${MLA}/api/v2/mobile_product_updates/`, ({ request }) => {
+    versionsAsked.push(new URL(request.url).searchParams.get('version'));
+    return body === '' ? new HttpResponse('') : HttpResponse.json(body);
+  }),
+);
+const answer = (data: JsonBodyType) => {
+  body = data;
+  versionsAsked.length = 0;
+};
 
 beforeEach(() => vi.spyOn(Navigation, 'dismissOverlay').mockResolvedValue('WHATS_NEW'));
 afterEach(() => vi.restoreAllMocks());
@@ -21,9 +33,7 @@ describe("what's new", () => {
 
     expect(await screen.findByText('Primera novedad')).toBeInTheDocument();
     expect(screen.queryByText('Segunda novedad')).toBeNull();
-    expect(HttpClient.get).toHaveBeenCalledWith('/api/v2/mobile_product_updates/', {
-      params: { version: __APP_VERSION__ },
-    });
+    expect(versionsAsked).toEqual([__APP_VERSION__]);
 
     await act(async () => fireEvent.click(screen.getByLabelText('Cerrar')));
     expect(store).toHaveBeenCalledWith(constants.KL_LAST_VERSION, __APP_VERSION__);

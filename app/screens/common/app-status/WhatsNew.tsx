@@ -1,25 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { fetchVersionNews } from '@/api/appStatus/productUpdatesApi';
 import GenericBottomSheet from '@/components/common/GenericBottomSheet';
 import Markdown, { type MarkdownLook } from '@/components/common/Markdown';
 import Text from '@/components/design_system/atoms/Text';
 import { constants } from '@/core/constants';
 import { DeviceInfo } from '@/core/deviceServices';
-import { HttpClient } from '@/core/http/HttpClient';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { asyncStore } from '@/platform/storage';
-
-/** The first news text of the installed version, or nothing when the answer has none. */
-export async function loadNews(version: string): Promise<string | null> {
-  const response = await HttpClient.get<{ objects?: { items?: unknown[] }[] }>('/api/v2/mobile_product_updates/', {
-    params: { version },
-  });
-  const first = response.data?.objects?.[0]?.items?.[0];
-  return typeof first === 'string' && first.trim() !== '' ? first : null;
-}
 
 const dismiss = (componentId: string) =>
   Navigation.dismissOverlay(componentId).catch(() => console.warn('The overlay was dismissed'));
@@ -34,7 +25,7 @@ export function WhatsNew({ componentId }: { componentId: string }) {
 
   useEffect(() => {
     let active = true;
-    loadNews(version)
+    fetchVersionNews(version)
       .then((text) => {
         if (!active) return;
         if (text) setNews(text);

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Card, GenericError, Spacing } from '@/components/design_system';
-import type { ApiResponse } from '@/core/http/ApiClient';
+import type { RequestOutcome } from '@/store/shared/requestOutcome';
 
 type Props = {
   /** The card's slice of the dashboard store. */
-  slice: ApiResponse<unknown>;
+  slice: RequestOutcome<unknown>;
   /** Loads the slice again: the error box's "Reintentar". */
   retry: () => void;
   /** What stands in the card's place while its slice loads. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { countOf } from '@/core/utils';
 import { type AssociatedAccount, useAccountsStore } from '@/store/accounts/useAccountsStore';
 import type { RootState } from '@/store/globalStore';
 
@@ -16,8 +17,6 @@ export const accountsSelector = (state: RootState) => state.settingsReducer.acco
 export const badgesSelector = (state: RootState) => (profileId: unknown) =>
   state.settingsReducer.accounts.data.associated_accounts_badges?.[String(profileId)];
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The switcher's row of the account in use, with its counts loaded once when the caller mounts. */
 export function useToAccount() {
   const user = useSelector(userSelector);
@@ -32,10 +31,10 @@ export function useToAccount() {
       active: true,
       id: 0,
       badges: {
-        competition: count(data?.competition_quantity),
-        messages: count(data?.messenger_quantity),
-        notifications: count(data?.notifications_quantity),
-        questions: count(data?.questions_quantity),
+        competition: countOf(data?.competition_quantity),
+        messages: countOf(data?.messenger_quantity),
+        notifications: countOf(data?.notifications_quantity),
+        questions: countOf(data?.questions_quantity),
       },
     }),
     [user, data],

@@ -1,13 +1,12 @@
+import { countOf } from '@/core/utils';
 import type { Permissions, SessionUser } from '@/store/auth/authReducer';
 import type { AccountBadges } from '@/store/settings/settingsReducer';
 
 export type BadgeMap = Record<string, AccountBadges>;
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** Questions, messages and competitor activity: what the drawer button and the app icon count. */
 const pendingOf = (entry: AccountBadges) =>
-  count(entry.questions_quantity) + count(entry.messenger_quantity) + count(entry.competition_quantity);
+  countOf(entry.questions_quantity) + countOf(entry.messenger_quantity) + countOf(entry.competition_quantity);
 
 /**
  * The drawer button's count: the account marked as in use (the last one marked, when several are), or the only
@@ -25,7 +24,7 @@ export function getCurrentBadgesQuantity(map: BadgeMap | undefined | null): numb
 export function otherAccountsCount(map: BadgeMap | undefined | null, profileId: unknown): number {
   return Object.values(map ?? {})
     .filter((entry) => String(entry.id) !== String(profileId))
-    .reduce((sum, entry) => sum + pendingOf(entry) + count(entry.notifications_quantity), 0);
+    .reduce((sum, entry) => sum + pendingOf(entry) + countOf(entry.notifications_quantity), 0);
 }
 
 /** The header's title: the shop without a marketplace account, else the nickname, in brackets for operators. */

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { checkResetLink, saveNewPassword } from '@/api/password/recoveryPasswordApi';
 import TextInput from '@/components/common/TextInput';
 import { Alert, Button, Text } from '@/components/design_system';
-import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
-import { toApiError } from '@/core/http/ApiError';
+import { ApiError } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
@@ -63,12 +63,17 @@ export function useCheckExpiredUrl(url: string, componentId: string) {
   useEffect(() => {
     if (!allowed) return;
     let current = true;
-    void ApiClient.get<unknown, unknown>(url).then((response) => {
-      if (!current) return;
-      const expired = !response.ok && response.status === 400;
-      const text = expired && typeof response.data === 'string' ? response.data : '';
-      setCheck({ url, expired, message: expired && !text ? t.t('Ocurrió un error. Volvé a intentarlo.') : text });
-    });
+    const settle = (expired: boolean, text = '') => {
+      if (current)
+        setCheck({ url, expired, message: expired && !text ? t.t('Ocurrió un error. Volvé a intentarlo.') : text });
+    };
+    checkResetLink(url).then(
+      () => settle(false),
+      (error: unknown) => {
+        const expired = error instanceof ApiError && error.status === 400;
+        settle(expired, expired && typeof error.data === 'string' ? error.data : '');
+      },
+    );
     return () => {
       current = false;
     };
@@ -97,16 +102,13 @@ export function newPasswordMessages(password: string, confirmPassword: string) {
   };
 }
 
-const IDLE: ApiResponse = { ok: true, data: null, problem: null, loading: false, originalError: null };
-
 export function NewPassword({ componentId, url }: { componentId: string; url: string }) {
   const setRoot = useSetRoot();
   const { isUrlExpired, message, checkingUrl } = useCheckExpiredUrl(url, componentId);
   const [values, setValues] = useState({ password: '', confirmPassword: '' });
   const [touched, setTouched] = useState({ password: false, confirmPassword: false });
   const [loading, setLoading] = useState(false);
-  const [notFound, setNotFound] = useState(false);
-  const [lastResponse, setLastResponse] = useState<ApiResponse>(IDLE);
+  const [failed, setFailed] = useState(false);
 
   useSetTitle(t.t('Nueva contraseña'), componentId);
 
@@ -122,25 +124,12 @@ export function NewPassword({ componentId, url }: { componentId: string; url: st
     if (messages.password || messages.confirmPassword || !isResetAddress(url)) return;
     setLoading(true);
     try {
-      const form = new FormData();
-      form.append('new_password1', values.password);
-      form.append('new_password2', values.confirmPassword);
-      const response = await ApiClient.post(url, form);
+      await saveNewPassword(url, values.password, values.confirmPassword);
       setLoading(false);
-      if (response.ok) setRoot(true);
-      else if (response.status === 404) setNotFound(true);
-      else setLastResponse(response);
-    } catch (error) {
+      setRoot(true);
+    } catch {
       setLoading(false);
-      const failed = toApiError(error);
-      setLastResponse({
-        ok: false,
-        loading: false,
-        data: null,
-        problem: failed.problem,
-        reason: failed.reason,
-        originalError: failed,
-      });
+      setFailed(true);
     }
   };
 
@@ -172,7 +161,6 @@ export function NewPassword({ componentId, url }: { componentId: string; url: st
     );
   }
 
-  const failed = notFound || (!!lastResponse.problem && !lastResponse.ok);
   const shows = (field: 'password' | 'confirmPassword') => (touched[field] ? messages[field] : '');
 
   return (

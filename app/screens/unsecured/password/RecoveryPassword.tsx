@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NO_RESULT, type RecoveryResult, requestRecoveryPassword } from '@/api/password/recoveryPasswordApi';
+import { requestRecoveryPassword } from '@/api/password/recoveryPasswordApi';
 import TextInput from '@/components/common/TextInput';
 import { Alert, Button, Text } from '@/components/design_system';
+import { ApiError } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
@@ -17,6 +18,23 @@ export function recoveryEmailMessage(email: string): string {
   if (email === '') return t.t('El campo email no puede quedar vacío.');
   return '';
 }
+
+/** How the server took a recovery request. */
+interface RecoveryResult {
+  /** 400: the address belongs to no account. */
+  error: boolean;
+  /** Any other failure status. */
+  serverError: boolean;
+}
+
+const NO_RESULT: RecoveryResult = { error: false, serverError: false };
+
+/** A refusal's result; a failure with no answer at all has none (the request itself failed). */
+const refusalOf = (failure: unknown): RecoveryResult | null => {
+  const status = failure instanceof ApiError ? failure.status : undefined;
+  if (status === undefined) return null;
+  return status === 400 ? { ...NO_RESULT, error: true } : { ...NO_RESULT, serverError: true };
+};
 
 export function RecoveryPassword({ componentId }: { componentId: string }) {
   const [email, setEmail] = useState('');
@@ -36,20 +54,17 @@ export function RecoveryPassword({ componentId }: { componentId: string }) {
     setLoading(true);
     setResult(NO_RESULT);
     try {
-      const outcome = await requestRecoveryPassword(email);
-      if (outcome.ok) {
-        showToast({
-          type: 'success',
-          message: t.t('Te enviamos un email para que puedas cambiar tu contraseña de Kovrel.'),
-        });
-        void Navigation.pop(componentId).catch(() => {});
-        return;
-      }
+      await requestRecoveryPassword(email);
+      showToast({
+        type: 'success',
+        message: t.t('Te enviamos un email para que puedas cambiar tu contraseña de Kovrel.'),
+      });
+      void Navigation.pop(componentId).catch(() => {});
+    } catch (error) {
       setLoading(false);
-      setResult(outcome);
-    } catch {
-      setLoading(false);
-      showToast({ type: 'error', message: t.t('Ocurrió un error. Volvé a intentarlo.') });
+      const refusal = refusalOf(error);
+      if (refusal) setResult(refusal);
+      else showToast({ type: 'error', message: t.t('Ocurrió un error. Volvé a intentarlo.') });
     }
   };
 

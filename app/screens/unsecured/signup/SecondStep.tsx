@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { signUpApi } from '@/api/signup/signUpApi';
 import { Images } from '@/assets/img';
 import Icon from '@/components/design_system/atoms/IconDS';
 import Text from '@/components/design_system/atoms/Text';
 import Alert from '@/components/design_system/molecules/Alert';
 import Button from '@/components/design_system/molecules/Button';
 import { constants } from '@/core/constants';
-import { HttpClient } from '@/core/http/HttpClient';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
@@ -120,14 +120,14 @@ export function SecondStep({ goToLastStep, componentId }: { goToLastStep: () => 
   const [email, setEmail] = useState('');
 
   const link = async () => {
-    let token: unknown;
+    let token: string;
     try {
-      token = (await HttpClient.get<{ token?: string }>('/auth/api/v3/sign_up_token/')).data?.token;
+      token = await signUpApi.fetchLinkingToken();
     } catch {
       setAlert(true);
       return;
     }
-    if (typeof token !== 'string' || !token) return;
+    if (!token) return;
     void carryCookiesOver().catch(() => {});
     setAlert(false);
     setErrorView(false);

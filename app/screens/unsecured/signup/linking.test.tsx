@@ -67,6 +67,8 @@ describe('useProcessingPoll', () => {
       return answer;
     }),
   );
+  // The answers' schemas load with the first answer: loaded here, before the fake clock stops time.
+  beforeAll(() => import('@/api/signup/signUpRecords'));
   beforeEach(() => {
     calls = 0;
     mostInFlight = 0;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { HttpClient } from '@/core/http/HttpClient';
+import { type ProcessingAnswer, signUpApi } from '@/api/signup/signUpApi';
 import type { WebViewMessage } from '@/platform/webView';
 
 /** What the linking page's message means for page 2; `null` for a message not from the server. */
@@ -60,13 +60,13 @@ export function isProcessingDone(record: ProcessingRecord): boolean {
 }
 
 /** The answer's fractions, each kept from before when missing or lower (the bars never move back). */
-export function mergeProcessing(previous: ProcessingRecord, answer: unknown): ProcessingRecord {
-  const data = (answer as { processing_data?: Record<string, unknown> } | null)?.processing_data;
-  if (!data || typeof data !== 'object') return previous;
+export function mergeProcessing(previous: ProcessingRecord, answer: ProcessingAnswer): ProcessingRecord {
+  const data = answer.processing_data;
+  if (!data) return previous;
   const next = { ...previous };
   for (const field of FIELDS) {
-    const value = Number(data[field]);
-    if (Number.isFinite(value)) next[field] = Math.max(previous[field], Math.min(value, 1));
+    const value = data[field];
+    if (value !== undefined) next[field] = Math.max(previous[field], Math.min(value, 1));
   }
   return next;
 }
@@ -89,8 +89,7 @@ export function useProcessingPoll(active: boolean, onFailure: () => void) {
     let current = NOTHING_PROCESSED;
     const tick = async () => {
       try {
-        const response = await HttpClient.get('/still_processing/');
-        current = mergeProcessing(current, response.data);
+        current = mergeProcessing(current, await signUpApi.fetchProcessing());
         if (!stopped) setRecord(current);
       } catch {
         if (!stopped) failure.current();

@@ -83,12 +83,15 @@ function Form({ componentId, seller }: { componentId: string; seller: Target }) 
     if (SCHEME_VALIDATION(alias) || showAlertStaff(staff)) return;
     setSaving(true);
     setFailed(false);
-    const response = await api.customAlias(alias, seller.id);
+    const saved = await api.customAlias(alias, seller.id).then(
+      () => true,
+      () => false,
+    );
     // A save that ends after the editor was left changes the list, and shows nothing.
-    if (response.ok) dispatch(updateCustomAlias(seller.id, alias));
+    if (saved) dispatch(updateCustomAlias(seller.id, alias));
     if (!open.current) return;
     setSaving(false);
-    if (!response.ok) {
+    if (!saved) {
       setFailed(true);
       return;
     }

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Row, Spacing } from '@/components/design_system';
 import HasError from '@/components/design_system/organims/HasError';
-import type { ApiResponse } from '@/core/http/ApiClient';
 import { Theme } from '@/core/theme';
 import {
   type DashboardFigures,
@@ -12,6 +11,7 @@ import {
   rangeKey,
   useDashboardStore,
 } from '@/store/dashboard/useDashboardStore';
+import type { RequestOutcome } from '@/store/shared/requestOutcome';
 
 import { EvolutionLoader } from '../cardLoaders';
 import { useDateFilterContext } from './DateFilter';
@@ -64,7 +64,7 @@ function PageBody({
   chart,
   footers,
 }: {
-  slice: ApiResponse<unknown>;
+  slice: RequestOutcome<unknown>;
   /** Figures of another slice that the page still waits for. */
   waiting?: boolean;
   retry: () => void;
@@ -100,7 +100,7 @@ function seriesPage<K extends ChartSlice>(
   footers: (figures?: FiguresOf<K>) => Footer[],
 ) {
   return function SeriesPage({ active }: PageProps) {
-    const held = useDashboardStore((store) => store[slice]) as ApiResponse<FiguresOf<K>>;
+    const held = useDashboardStore((store) => store[slice]) as RequestOutcome<FiguresOf<K>>;
     const load = useDashboardStore((store) => store[loader]);
     const dates = usePageLoad(active, [slice], load);
     const figures = figuresOf(held);

@@ -18,7 +18,7 @@ beforeEach(() => {
   showToast.mockClear();
   useQuestionHistoryStore.setState({
     filtersSelected: defaultHistoryFilters(new Date()),
-    operators: { ok: true, loading: false, problem: null, data: { operators: ['Ana', 'Beto'] }, originalError: null },
+    operators: { ok: true, loading: false, problem: null, data: { operators: ['Ana', 'Beto'] } },
     getQuestionsHistory,
     getOperatorsFilters,
   });
@@ -86,7 +86,7 @@ describe('history filter sheet', () => {
 
   it('asks for the operator names when none are held', () => {
     useQuestionHistoryStore.setState({
-      operators: { ok: true, loading: false, problem: null, data: { operators: [] }, originalError: null },
+      operators: { ok: true, loading: false, problem: null, data: { operators: [] } },
     });
     mount();
     expect(getOperatorsFilters).toHaveBeenCalledTimes(1);
@@ -101,10 +101,14 @@ describe('the date range', () => {
     date.setDate(date.getDate() - count);
     return date;
   };
-  // Days near the start of a month may sit in the previous month's page of the calendar.
+  // Days near the start of a month may sit in another month's page of the calendar than the one it opens on.
   const pick = (date: Date) => {
     if (!screen.queryByTestId(`date-picker-day-${key(date)}`))
       fireEvent.click(screen.getByTestId('date-picker-previous'));
+    if (!screen.queryByTestId(`date-picker-day-${key(date)}`)) {
+      fireEvent.click(screen.getByTestId('date-picker-next'));
+      fireEvent.click(screen.getByTestId('date-picker-next'));
+    }
     fireEvent.click(screen.getByTestId(`date-picker-day-${key(date)}`));
     fireEvent.click(screen.getByText('Aceptar'));
   };

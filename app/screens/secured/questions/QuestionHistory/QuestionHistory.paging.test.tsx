@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 
 import { type HistoryPage, questionHistoryApi } from '@/api/questions/questionHistoryApi';
-import type { ApiResponse } from '@/core/http/ApiClient';
+import { ApiError } from '@/core/http/ApiError';
 import { Navigation } from '@/core/navigation/Navigation';
 import { resetAccountStores } from '@/store/accountStores';
 
@@ -24,22 +24,11 @@ vi.mock('./List', () => ({
   },
 }));
 
-const ok = (ids: number[], next: string | null) =>
-  ({
-    ok: true,
-    loading: false,
-    problem: null,
-    data: {
-      objects: ids.map((id) => ({ id, who: 'B', text: `P${id}`, created: '', status: 'ANSWERED' })),
-      meta: { next },
-    },
-  }) as unknown as ApiResponse<HistoryPage>;
-const failed = {
-  ok: false,
-  loading: false,
-  problem: 'SERVER_ERROR',
-  data: null,
-} as unknown as ApiResponse<HistoryPage>;
+const ok = (ids: number[], next: string | null): HistoryPage => ({
+  objects: ids.map((id) => ({ id, who: 'B', text: `P${id}`, created: '', status: 'ANSWERED' })),
+  meta: { next },
+});
+const failed = ApiError.answered(500);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -55,7 +44,7 @@ describe('further pages of the history', () => {
     const get = vi
       .spyOn(questionHistoryApi, 'getQuestionsHistory')
       .mockResolvedValueOnce(ok([1, 2], '/page-2'))
-      .mockResolvedValueOnce(failed)
+      .mockRejectedValueOnce(failed)
       .mockResolvedValueOnce(ok([3], null));
     render(<QuestionHistory componentId="HistoricQuestions" />);
     await settle();

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { PageMeta, QuestionRecord } from '@/api/questions/questionRecords';
+import type { QuestionRecord } from '@/api/questions/questionRecords';
+import type { PageMeta } from '@/api/shared/page';
 
 import EmptyList from './EmptyList';
 import Item from './Item';

@@ -8,6 +8,7 @@ import { constants } from '@/core/constants';
 import t from '@/core/i18n';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Theme } from '@/core/theme';
+import { countOf } from '@/core/utils';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import SessionService from '@/session/SessionService';
 import { RESET_STATE } from '@/store/ACTIONS';
@@ -31,11 +32,10 @@ const multiaccountSelector = (state: RootState) => state.authReducer.multiaccoun
 const mobileTokenSelector = (state: RootState) => state.authReducer.user.mobileToken;
 
 function Count({ value }: { value: unknown }) {
-  const count = typeof value === 'number' && Number.isFinite(value) ? value : 0;
   return (
     <View style={styles.badge}>
       <Text size="s" color="WHITE" type="Semibold">
-        {quantityText(count)}
+        {quantityText(countOf(value))}
       </Text>
     </View>
   );

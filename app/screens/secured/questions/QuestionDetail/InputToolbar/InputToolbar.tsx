@@ -44,10 +44,8 @@ const SHORTCUT_PICKERS: Record<string, 'quickAnswers' | 'link'> = { '@': 'quickA
 
 type Latest = { value: string; maxLength: number; onChangeText: (text: string) => void };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-const greetingOf = (state: RootState) => textOf((state.authReducer.user as { hello?: unknown }).hello);
-const signatureOf = (state: RootState) => textOf((state.authReducer.user as { signature?: unknown }).signature);
+const greetingOf = (state: RootState) => state.authReducer.user.hello;
+const signatureOf = (state: RootState) => state.authReducer.user.signature;
 const maxLengthSetting = (state: RootState) =>
   (state.settingsReducer.commonSettings.data as { question_max_length?: unknown } | null)?.question_max_length;
 

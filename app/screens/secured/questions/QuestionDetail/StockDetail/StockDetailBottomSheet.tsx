@@ -1,14 +1,14 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { fetchStockByVariation, type LabelPart, type StockByVariation } from '@/api/questionDetail/questionDetailApi';
 import GenericBottomSheet from '@/components/common/GenericBottomSheet';
 import { Icon, Spacing, Text } from '@/components/design_system';
 import Collapsible, { transition } from '@/components/design_system/molecules/Collapsible';
-import { HttpClient } from '@/core/http/HttpClient';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
-import { groupOpens, isUngrouped, type LabelPart, labelText, orderedKeys, type StockByVariation } from './stockGroups';
+import { groupOpens, isUngrouped, labelText, orderedKeys } from './stockGroups';
 
 const { ColorsDS } = Theme;
 const ROW_HEIGHT = 63;
@@ -155,10 +155,9 @@ export default function StockDetailBottomSheet({ componentId, itemId, availableQ
   useEffect(() => {
     if (!itemId) return undefined;
     let current = true;
-    HttpClient.get<{ variations?: StockByVariation }>(`/api/v2/item/${itemId}/variations/`)
-      .then(({ data }) => {
-        const found = data?.variations;
-        if (current) setVariations(found && typeof found === 'object' ? found : {});
+    fetchStockByVariation(itemId)
+      .then((found) => {
+        if (current) setVariations(found);
       })
       // Without stock the sheet still shows its header and the total.
       .catch(() => {});

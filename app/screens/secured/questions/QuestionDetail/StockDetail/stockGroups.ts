@@ -1,18 +1,4 @@
-/** A piece of a stock label: shown as it is, or the `value` of a record. */
-export type LabelPart = string | number | { value?: string | number | null } | null | undefined;
-
-export interface StockEntry {
-  type?: LabelPart[];
-  available_quantity?: number;
-}
-
-export interface StockGroup {
-  variation_names?: LabelPart[];
-  available_quantity?: number;
-  variations?: StockEntry[];
-}
-
-export type StockByVariation = Record<string, StockGroup>;
+import type { LabelPart, StockByVariation, StockGroup } from '@/api/questionDetail/questionDetailApi';
 
 const isRecordPart = (part: LabelPart): part is { value?: string | number | null } =>
   part !== null && typeof part === 'object';

@@ -1,0 +1,3 @@
+import { record, text } from '@/core/schema';
+
+export const SupportChatIdentitySchema = record({ intercom_sha: text() });
