@@ -15,45 +15,42 @@ export type ScreenLoader = () => Promise<AnyScreen>;
 export const SCREENS: Partial<Record<ScreenId, ScreenLoader>> = {
   UPDATE_LOADING: () => import('./common/app-status/UpdateLoading').then((m) => m.UpdateLoading),
   LOGOUT_SPLASH_SCREEN: () => import('@/session/LogoutSplashScreen').then((m) => m.LogoutSplashScreen),
-  LOGIN: () => import('./unsecured/login/LoginScreen').then((m) => m.LoginScreen),
+  LOGIN: () => import('./unsecured/auth/LoginScreen').then((m) => m.LoginScreen),
   SIGN_UP: () => import('./unsecured/signup/SignUp').then((m) => m.SignUp),
   RECOVERY_PASSWORD: () => import('./unsecured/password/RecoveryPassword').then((m) => m.RecoveryPassword),
   NEW_PASSWORD: () => import('./unsecured/password/NewPassword').then((m) => m.NewPassword),
   OVERLAY_LOGOUT: () => import('@/components/design_system/atoms/LogOutLoader').then((m) => m.default),
   SIDEMENU: () => import('./secured/drawermenu/SideMenu').then((m) => m.SideMenu),
   MENUBUTTON: () => import('./secured/drawermenu/MenuButton').then((m) => m.MenuButton),
-  MULTI_ACCOUNT: () => import('./secured/drawermenu/MultiAccount').then((m) => m.MultiAccount),
-  SWITCHING_ACCOUNT: () => import('./secured/drawermenu/SwitchingAccount').then((m) => m.SwitchingAccount),
+  MULTI_ACCOUNT: () => import('./secured/accounts/MultiAccount').then((m) => m.MultiAccount),
+  SWITCHING_ACCOUNT: () => import('./secured/accounts/SwitchingAccount').then((m) => m.SwitchingAccount),
   ImpersonateScreen: () => import('./secured/staff/ImpersonateScreen').then((m) => m.ImpersonateScreen),
   NO_CONNECTION: () => import('./common/app-status/IssueConnection').then((m) => m.IssueConnection),
   MaintenanceScreen: () => import('./common/app-status/MaintenanceScreen').then((m) => m.MaintenanceScreen),
   UpdateVersionScreen: () => import('./common/app-status/NeedUpdateVersion').then((m) => m.NeedUpdateVersion),
   WHATS_NEW: () => import('./common/app-status/WhatsNew').then((m) => m.WhatsNew),
-  FutScreen: () => import('./unsecured/login/FutScreen').then((m) => m.FutScreen),
+  FutScreen: () => import('./unsecured/auth/FutScreen').then((m) => m.FutScreen),
   DATE_PICKER_OVERLAY: () => import('@/components/common/DatePickerOverlayiOS').then((m) => m.default),
   // The question detail and what opens from it.
-  QuestionDetail: () => import('./secured/questions/QuestionDetail/QuestionDetail').then((m) => m.default),
+  QuestionDetail: () => import('./secured/questionDetail/QuestionDetail').then((m) => m.default),
   CUSTOM_HEADER_QUESTION_DETAIL: () =>
-    import('./secured/questions/QuestionDetail/questionDetailParts').then((m) => m.CustomHeader),
-  USER_INFORMATION_OVERLAY: () =>
-    import('./secured/questions/QuestionDetail/questionDetailParts').then((m) => m.UserInformation),
+    import('./secured/questionDetail/questionDetailParts').then((m) => m.CustomHeader),
+  USER_INFORMATION_OVERLAY: () => import('./secured/questionDetail/questionDetailParts').then((m) => m.UserInformation),
   MODAL_QUESTION_IMAGE_SLIDER: () =>
-    import('./secured/questions/QuestionDetail/questionDetailParts').then((m) => m.ModalImageSlider),
+    import('./secured/questionDetail/questionDetailParts').then((m) => m.ModalImageSlider),
   BOTTOM_SHEET_STOCK_DETAIL_QUESTIONS: () =>
-    import('./secured/questions/QuestionDetail/questionDetailParts').then((m) => m.StockDetailBottomSheet),
+    import('./secured/questionDetail/questionDetailParts').then((m) => m.StockDetailBottomSheet),
   // Quick answers, greeting and signature, blocked buyers.
-  BottomSheetQuickAnswers: () =>
-    import('./secured/questions/QuestionDetail/QuickAnswers/BottomSheetQuickAnswers').then((m) => m.default),
+  BottomSheetQuickAnswers: () => import('./secured/quickAnswers/BottomSheetQuickAnswers').then((m) => m.default),
   LinkToPublication: () =>
-    import('./secured/questions/QuestionDetail/LinkToPublication/LinkToPublication').then((m) => m.default),
-  CostOfShipping: () =>
-    import('./secured/questions/QuestionDetail/CostOfShipping/CostOfShipping').then((m) => m.default),
-  QuickAnswers: () => import('./secured/questions/QuickAnswers/QuickAnswers').then((m) => m.default),
-  QUICK_ANSWERS_FORM: () => import('./secured/questions/QuickAnswers/Form/Form').then((m) => m.default),
+    import('./secured/questionDetail/LinkToPublication/LinkToPublication').then((m) => m.default),
+  CostOfShipping: () => import('./secured/questionDetail/CostOfShipping/CostOfShipping').then((m) => m.default),
+  QuickAnswers: () => import('./secured/quickAnswers/QuickAnswers').then((m) => m.default),
+  QUICK_ANSWERS_FORM: () => import('./secured/quickAnswers/Form/Form').then((m) => m.default),
   GreetingAndSignature: () =>
     import('./secured/questions/GreetingAndSignature/QuestionGreetingsSignature').then((m) => m.default),
-  BlockedUsers: () => import('./secured/questions/BlockedUsers/BlockedUsersScreen').then((m) => m.default),
-  BlockUserBottomSheet: () => import('./secured/questions/BlockedUsers/BlockUserBottomSheet').then((m) => m.default),
+  BlockedUsers: () => import('./secured/blocked/BlockedUsersScreen').then((m) => m.default),
+  BlockUserBottomSheet: () => import('./secured/blocked/BlockUserBottomSheet').then((m) => m.default),
   BottomSheetFilters: () => import('./secured/questions/BottomSheetFilters/BottomSheetFilters').then((m) => m.default),
   // The pending questions and their history.
   Questions: () => import('./secured/questions/PendingQuestions').then((m) => m.default),
@@ -61,10 +58,10 @@ export const SCREENS: Partial<Record<ScreenId, ScreenLoader>> = {
   // Post-sale messaging.
   OrdersScreen: () => import('./secured/messaging/OrdersScreen').then((m) => m.default),
   OrderScreen: () => import('./secured/messaging/OrderScreen').then((m) => m.default),
-  AutoMessaging: () => import('./secured/messaging/AutoMessaging/AutoMessaging').then((m) => m.default),
+  AutoMessaging: () => import('./secured/automessaging/AutoMessaging').then((m) => m.default),
   // The older quick-answer tag screens.
-  TagsScreen: () => import('./secured/questions/Tags/TagsScreen').then((m) => m.default),
-  TagsFormScreen: () => import('./secured/questions/Tags/TagsFormScreen').then((m) => m.default),
+  TagsScreen: () => import('./secured/tags/TagsScreen').then((m) => m.default),
+  TagsFormScreen: () => import('./secured/tags/TagsFormScreen').then((m) => m.default),
   // The dashboard and its sheets.
   DASHBOARD: () => import('./secured/dashboard/Dashboard').then((m) => m.default),
   BOTTOM_SHEET_MP_INFO: () => import('./secured/dashboard/BottomSheetMPInfo').then((m) => m.default),
@@ -80,7 +77,7 @@ export const SCREENS: Partial<Record<ScreenId, ScreenLoader>> = {
   // The general settings.
   GENERAL_SETTINGS: () => import('./secured/settings/GeneralSettings').then((m) => m.default),
   PUSH_NOTIFICATIONS_SETTINGS: () => import('./secured/settings/PushSettings/PushSettings').then((m) => m.default),
-  ACCOUNT_SETTINGS: () => import('./secured/settings/AccountSettings/AccountSettings').then((m) => m.default),
+  ACCOUNT_SETTINGS: () => import('./secured/accountSettings/AccountSettings').then((m) => m.default),
   EMAIL_CONFIG_SETTINGS: () =>
     import('./secured/settings/EmailConfigSettings/EmailConfigSettings').then((m) => m.default),
   ABOUT_SETTINGS: () => import('./secured/settings/AboutSettings').then((m) => m.default),

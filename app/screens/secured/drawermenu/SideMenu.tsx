@@ -12,9 +12,9 @@ import { useNavigationComponentDidAppear, useNavigationComponentDidDisappear } f
 import { ListModules } from '@/session/ListModules';
 import { useCurrentScreen } from '@/store/useCurrentScreen';
 
+import { accountsSelector, permissionsSelector, userSelector } from '../accounts/selectors';
 import { HeaderSideMenu } from './HeaderSideMenu';
 import { preloadModules } from './preloadModules';
-import { accountsSelector, permissionsSelector, userSelector } from './selectors';
 import { SideMenuList } from './SideMenuList';
 import { canSwitchAccounts, menuTitle, otherAccountsCount } from './sideMenuModel';
 

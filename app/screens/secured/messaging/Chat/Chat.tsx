@@ -11,7 +11,7 @@ import type {
 import { Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { PopOverProvider, usePopOverContext } from '@/screens/secured/questions/QuestionDetail/List/PopOver';
+import { PopOverProvider, usePopOverContext } from '@/screens/secured/questionDetail/List/PopOver';
 import { serverMessageCount } from '@/store/messaging/ordersReducer';
 
 import ConversationError from '../ConversationError';

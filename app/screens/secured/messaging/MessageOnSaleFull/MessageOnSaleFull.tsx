@@ -9,7 +9,7 @@ import { Alert, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { showAlertStaff, validateUrl } from '@/core/utils';
-import { usePopOverContext } from '@/screens/secured/questions/QuestionDetail/List/PopOver';
+import { usePopOverContext } from '@/screens/secured/questionDetail/List/PopOver';
 import type { RootState } from '@/store/globalStore';
 import { postOption } from '@/store/messaging/messagingActions';
 

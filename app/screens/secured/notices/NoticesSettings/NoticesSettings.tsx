@@ -12,7 +12,7 @@ import { useCloseOnBack } from '@/hooks';
 import type { RootState } from '@/store/globalStore';
 import { fetchGeneralSettings, saveSettings } from '@/store/settings/settingsActions';
 
-import { NumberInput } from '../../questions/QuestionDetail/CostOfShipping/IncrementInput';
+import { NumberInput } from '../../questionDetail/CostOfShipping/IncrementInput';
 import {
   allSettingsSelector,
   canSave,

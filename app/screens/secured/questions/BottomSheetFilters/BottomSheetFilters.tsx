@@ -5,7 +5,7 @@ import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { defaultHistoryFilters, useQuestionHistoryStore } from '@/store/questions/useQuestionHistoryStore';
 
-import type { ShowToast } from '../QuickAnswers/formPushOptions';
+import type { ShowToast } from '../../quickAnswers/formPushOptions';
 import FormFilters, { type FormFiltersHandle } from './FormFilters';
 import { sameFilters } from './useDefaultFilters';
 

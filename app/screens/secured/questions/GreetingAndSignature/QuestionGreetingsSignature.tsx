@@ -12,7 +12,7 @@ import { useNavigationButtonPress } from '@/platform/navigation';
 import { clearGreetingAndSignature, saveGreetingAndSignature } from '@/store/auth/authActions';
 import type { RootState } from '@/store/globalStore';
 
-import type { ShowToast } from '../QuickAnswers/formPushOptions';
+import type { ShowToast } from '../../quickAnswers/formPushOptions';
 
 const { BLUE_MAIN, GREY_MAIN, GREY_DARK } = Theme.ColorsDS;
 const SAVE = 'save';

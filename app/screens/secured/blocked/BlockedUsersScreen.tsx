@@ -17,8 +17,8 @@ import { IntercomService } from '@/services/IntercomService';
 import { blockedFetchRequest, unblockFetchRequest } from '@/store/blocked/blockedActions';
 import type { RootState } from '@/store/globalStore';
 
-import type { ShowToast } from '../QuickAnswers/formPushOptions';
-import { hasImpersonateAccessSelector } from '../QuickAnswers/QuickAnswers';
+import type { ShowToast } from '../quickAnswers/formPushOptions';
+import { hasImpersonateAccessSelector } from '../quickAnswers/QuickAnswers';
 import BlockedUsersBox from './BlockedUsersBox';
 
 export const BLOCK_USER_SHEET = 'BlockUserBottomSheet';

@@ -14,7 +14,7 @@ import SessionService from '@/session/SessionService';
 import { useGeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
 import type { RootState } from '@/store/globalStore';
 
-import { trackSettings } from '../settingsAnalytics';
+import { trackSettings } from '../settings/settingsAnalytics';
 import {
   type AccountErrors,
   type AccountField,

@@ -13,9 +13,9 @@ import { readSelectionStart } from '@/platform/textSelection';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import type { RootState } from '@/store/globalStore';
 
+import { QUICK_ANSWERS_PICKER, type QuickAnswerPickerProps } from '../../quickAnswers/BottomSheetQuickAnswers';
 import { greetingPart, insertToAnswer, signaturePart, typedTextLimit } from '../answerText';
 import { setDetailBackPops } from '../CustomHeader/CustomHeader';
-import { QUICK_ANSWERS_PICKER, type QuickAnswerPickerProps } from '../QuickAnswers/BottomSheetQuickAnswers';
 import BottomToolbar from './BottomToolbar';
 import { fakeModal } from './fakeModal';
 import { useInputToolbarStatus } from './useInputToolbarStatus';

@@ -5,7 +5,7 @@ import t from '@/core/i18n';
 import { isBlank, isEmailAddress } from '@/core/utils';
 import type { SavingUser } from '@/store/accountSettings/useGeneralSettingsAccountStore';
 
-import { trackSettings } from '../settingsAnalytics';
+import { trackSettings } from '../settings/settingsAnalytics';
 
 export type AccountField = keyof UserAccountForm;
 export type AccountErrors = Partial<Record<AccountField, string>>;

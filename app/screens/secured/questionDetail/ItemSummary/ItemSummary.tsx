@@ -10,7 +10,7 @@ import { Theme } from '@/core/theme';
 import { openLink, webAddressOf } from '@/core/utils';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 
-import ListingPrice, { unitsText } from '../../ListingPrice';
+import ListingPrice, { unitsText } from '../../questions/ListingPrice';
 import { useInputToolbarStatus } from '../InputToolbar/useInputToolbarStatus';
 
 const { ColorsDS } = Theme;

@@ -10,7 +10,7 @@ import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { fakeKeyboard } from '@/test/fakeKeyboard';
 
-import { QUICK_ANSWERS_PICKER } from '../QuickAnswers/BottomSheetQuickAnswers';
+import { QUICK_ANSWERS_PICKER } from '../../quickAnswers/BottomSheetQuickAnswers';
 import InputToolbar from './InputToolbar';
 import { useInputToolbarStatus } from './useInputToolbarStatus';
 

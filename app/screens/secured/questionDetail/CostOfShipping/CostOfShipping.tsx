@@ -11,7 +11,7 @@ import { Theme } from '@/core/theme';
 import type { EventAction } from '@/services/analyticsEvents';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 
-import HeaderModal from '../QuickAnswers/HeaderModal';
+import HeaderModal from '../../../../components/common/HeaderModal';
 import AutoCompleteLocations from './AutoCompleteLocations';
 import CostLegend from './CostLegend';
 import IncrementInput from './IncrementInput';

@@ -19,8 +19,8 @@ import {
 } from '@/store/blocked/blockedActions';
 import type { RootState } from '@/store/globalStore';
 
-import type { ShowToast } from '../QuickAnswers/formPushOptions';
-import { hasImpersonateAccessSelector } from '../QuickAnswers/QuickAnswers';
+import type { ShowToast } from '../quickAnswers/formPushOptions';
+import { hasImpersonateAccessSelector } from '../quickAnswers/QuickAnswers';
 import UserCandidate from './UserCandidate';
 
 const GENERIC_ERROR = 'Ocurrió un error inesperado. Por favor intentalo nuevamente.';

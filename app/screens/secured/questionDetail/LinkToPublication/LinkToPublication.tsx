@@ -9,8 +9,8 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { webAddressOf } from '@/core/utils';
 
-import ListingPrice, { unitsText } from '../../ListingPrice';
-import HeaderModal, { FadeStrip } from '../QuickAnswers/HeaderModal';
+import HeaderModal, { FadeStrip } from '../../../../components/common/HeaderModal';
+import ListingPrice, { unitsText } from '../../questions/ListingPrice';
 import PublicationsProvider, { PublicationsContext } from './PublicationsProvider';
 
 export const TYPING_PAUSE_MS = 1000;

@@ -8,11 +8,11 @@ import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { decodeHtml } from '@/core/utils';
-import EmptyState from '@/screens/secured/questions/QuickAnswers/EmptyState';
-import { openQuickAnswerForm } from '@/screens/secured/questions/QuickAnswers/QuickAnswers';
+import EmptyState from '@/screens/secured/quickAnswers/EmptyState';
+import { openQuickAnswerForm } from '@/screens/secured/quickAnswers/QuickAnswers';
 import { heldQuickAnswers, useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
 
-import HeaderModal, { FadeStrip } from './HeaderModal';
+import HeaderModal, { FadeStrip } from '../../../components/common/HeaderModal';
 
 export const QUICK_ANSWERS_PICKER = 'BottomSheetQuickAnswers';
 const { GREY_MAIN_LIGHT, GREY_LIGHTER, WHITE } = Theme.ColorsDS;

@@ -10,8 +10,8 @@ import { decodeHtml, showAlertStaff } from '@/core/utils';
 import type { RootState } from '@/store/globalStore';
 import type { TagsState } from '@/store/tags/tagsSlice';
 
-import type { ShowToast } from '../QuickAnswers/formPushOptions';
-import { hasImpersonateAccessSelector } from '../QuickAnswers/QuickAnswers';
+import type { ShowToast } from '../quickAnswers/formPushOptions';
+import { hasImpersonateAccessSelector } from '../quickAnswers/QuickAnswers';
 import { TAG_COLORS, type TagsModel, tagsModelOf } from './tagsModel';
 import { ERROR_TOAST } from './TagsScreen';
 
