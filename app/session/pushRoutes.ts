@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import type { PushPayload } from '../api/push/pushRecords';
+import { firstModule, mayOpenModule } from '../core/navigation/ListModules';
 import { ScreenIds } from '../core/navigation/ScreenIds';
-import { firstModule, mayOpenModule } from '../session/ListModules';
+import type { PushRoute } from '../services/PushService';
 import { ACTIONS } from '../store/ACTIONS';
 
 type Permissions = Record<string, unknown>;
@@ -43,15 +44,6 @@ export function refreshOfPush(payload: PushPayload, permissions: Permissions): U
       return undefined;
   }
 }
-
-export interface PushScreen {
-  name: string;
-  passProps: Record<string, unknown>;
-}
-
-/** Where a tapped push leads: a new stack of the app's module, or the question detail shown, with another id. */
-export type PushRoute =
-  { kind: 'stack'; rootModule: string; screens: PushScreen[] } | { kind: 'showQuestion'; questionId: number };
 
 /**
  * Where a tapped push leads; one about an item of a module the user may not open leads to the first module they

@@ -1,5 +1,5 @@
-import t from '../core/i18n';
-import { ScreenIds } from '../core/navigation/ScreenIds';
+import t from '../i18n';
+import { ScreenIds } from './ScreenIds';
 
 /** One entry of the side menu's module list. */
 export interface MenuModule {

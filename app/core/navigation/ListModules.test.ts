@@ -1,4 +1,4 @@
-import { signedOutPermissions } from '../store/auth/authReducer';
+import { signedOutPermissions } from '../../store/auth/authReducer';
 import { firstModule, ListModules } from './ListModules';
 
 describe('module list', () => {
