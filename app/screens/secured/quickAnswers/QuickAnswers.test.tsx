@@ -11,8 +11,8 @@ import { globalStore } from '@/store/globalStore';
 import { useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
 import { MLA, mockServer } from '@/test/serverMock';
 
+import { moveAndRenumber } from '../../../components/common/reorder';
 import QuickAnswers from './QuickAnswers';
-import { moveAndRenumber } from './reorder';
 
 const record = (id: number, text = `Texto ${id}`): QuickAnswerRecord => ({
   id,

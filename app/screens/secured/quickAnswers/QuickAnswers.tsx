@@ -16,11 +16,11 @@ import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import type { RootState } from '@/store/globalStore';
 import { heldQuickAnswers, useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
 
-import DraggableList from './DraggableList';
+import DraggableList from '../../../components/common/DraggableList';
+import { moveAndRenumber } from '../../../components/common/reorder';
 import EmptyState from './EmptyState';
 import { FORM_PUSH_OPTIONS, type ShowToast } from './formPushOptions';
 import QuickAnswerRow from './QuickAnswerRow';
-import { moveAndRenumber } from './reorder';
 import { useOnDelete } from './useOnDelete';
 
 const track = (action: EventAction<'Preguntas'>) => GoogleAnalyticsService.trackCustomEvent('Preguntas', action);

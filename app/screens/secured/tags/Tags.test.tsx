@@ -15,7 +15,7 @@ import TagsFormScreen from './TagsFormScreen';
 import TagsScreen from './TagsScreen';
 
 // Dragging is the list's own concern (and the browser tests'); here a drop is reported directly.
-vi.mock('../quickAnswers/DraggableList', () => ({
+vi.mock('../../../components/common/DraggableList', () => ({
   default: function FakeDraggableList<T>(props: {
     data: T[];
     renderItem: (item: T, index: number) => ReactElement;

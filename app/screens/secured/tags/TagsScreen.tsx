@@ -18,10 +18,10 @@ import { IntercomService } from '@/services/IntercomService';
 import type { RootState } from '@/store/globalStore';
 import type { TagsState } from '@/store/tags/tagsSlice';
 
-import DraggableList from '../quickAnswers/DraggableList';
+import DraggableList from '../../../components/common/DraggableList';
+import { moveAndRenumber } from '../../../components/common/reorder';
 import type { ShowToast } from '../quickAnswers/formPushOptions';
 import { hasImpersonateAccessSelector } from '../quickAnswers/QuickAnswers';
-import { moveAndRenumber } from '../quickAnswers/reorder';
 import TagBox from './TagBox';
 import { heldTags, nextPage, TAGS_FORM_SCREEN, type TagsModel, tagsModelOf } from './tagsModel';
 

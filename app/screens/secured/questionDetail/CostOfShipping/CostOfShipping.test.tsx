@@ -7,8 +7,8 @@ import { LocalStorage } from '@/core/storage/LocalStorage';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { MLA, mockServer } from '@/test/serverMock';
 
+import { NumberInput } from '../../../../components/common/IncrementInput';
 import CostOfShipping from './CostOfShipping';
-import { NumberInput } from './IncrementInput';
 import { shippingSentence, useSchemeValidation } from './shippingRules';
 
 let quotes: unknown[] = [];

@@ -12,9 +12,9 @@ import type { EventAction } from '@/services/analyticsEvents';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 
 import HeaderModal from '../../../../components/common/HeaderModal';
+import IncrementInput from '../../../../components/common/IncrementInput';
 import AutoCompleteLocations from './AutoCompleteLocations';
 import CostLegend from './CostLegend';
-import IncrementInput from './IncrementInput';
 import { initialValues, type SearchedBy, useSchemeValidation } from './shippingRules';
 
 const track = (action: EventAction<'Preguntas'>) => GoogleAnalyticsService.trackCustomEvent('Preguntas', action);

@@ -6,8 +6,8 @@ import { BubbleQuestion, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
+import { PopOverProvider, usePopOverContext } from '../../../../components/common/PopOver';
 import { dayBreaks, dayLabel, isToday, timeOf } from '../threadDates';
-import { PopOverProvider, usePopOverContext } from './PopOver';
 import Reply from './Reply';
 
 const { ColorsDS, Spacing } = Theme;

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PageMeta, QuestionRecord } from '@/api/questions/questionRecords';
 
-import EmptyList from './EmptyList';
+import EmptyList from '../../../../components/common/EmptyList';
 import Item from './Item';
 import Loading from './Loading';
 

@@ -1,5 +1,5 @@
 // pendingQuestionsList: the parts of the pending questions' list.
-export { default as EmptyList } from './EmptyList';
+export { default as EmptyList } from '../../../../components/common/EmptyList';
 export { default as Item } from './Item';
 export { default as List } from './List';
 export { default as Loading } from './Loading';
