@@ -99,7 +99,15 @@ module.exports = {
       from: { path: [PAGE_ENTRY, ...nativeTwins] },
       to: {
         path: '^(app|web)/',
-        pathNot: [TESTS, 'TestKit\\.tsx?$', PAGE_ENTRY, '\\.d\\.ts$', ...nativeTwins],
+        pathNot: [
+          TESTS,
+          'TestKit\\.tsx?$',
+          PAGE_ENTRY,
+          '\\.d\\.ts$',
+          ...nativeTwins,
+          // The kit's Container: one of its named parts, kept with its test though no screen draws it now.
+          '^app/components/design_system/atoms/Container\\.tsx$',
+        ],
         reachable: false,
       },
     },

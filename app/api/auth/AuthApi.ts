@@ -8,8 +8,6 @@ import { toURLSearchParams } from '@/core/utils/toURLSearchParams';
 
 import type { LoginRefusal } from './authRecords';
 
-export type { LoginAnswer, LoginRefusal, PermissionsAnswer } from './authRecords';
-
 // The answers' schemas (and the schema library) load with the first answer to read, beside its request, so that
 // the start-up's checks and its first screen wait for neither.
 const records = () => import('./authRecords');

@@ -10,7 +10,6 @@ export type {
   PreviousQuestionEntry,
   QuestionItemRecord,
   QuestionRecord,
-  QuestionStatus,
 } from '../questions/questionRecords';
 
 export interface BlockOptions {

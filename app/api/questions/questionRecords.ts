@@ -2,8 +2,6 @@
 // named; the rest travel along.
 import { id, list, optional, optionalFlag, optionalNumber, optionalText, record, text, z } from '@/core/schema';
 
-export type QuestionStatus = 'UNANSWERED' | 'ANSWERED' | 'DELETED';
-
 export type QuestionId = number | string;
 
 /** A picture of a listing. */

@@ -12,10 +12,6 @@ export const permissionsSelector = (state: RootState) => state.authReducer.user?
 /** The record holding `associated_accounts_badges`. */
 export const accountsSelector = (state: RootState) => state.settingsReducer.accounts.data;
 
-/** A lookup of one account's badges by its profile id. */
-export const badgesSelector = (state: RootState) => (profileId: unknown) =>
-  state.settingsReducer.accounts.data.associated_accounts_badges?.[String(profileId)];
-
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The switcher's row of the account in use, with its counts loaded once when the caller mounts. */

@@ -3,7 +3,6 @@ export { default as CustomHeader } from './CustomHeader/CustomHeader';
 export { default as UserInformation } from './CustomHeader/UserInformation';
 export { fakeModal } from './InputToolbar/fakeModal';
 export { default as InputToolbar } from './InputToolbar/InputToolbar';
-export { useInputToolbarStatus } from './InputToolbar/useInputToolbarStatus';
 export { default as ItemSummary } from './ItemSummary/ItemSummary';
 export { default as ModalImageSlider } from './ItemSummary/ModalImageSlider';
 export { default as List } from './List/List';
