@@ -3,7 +3,6 @@ import { HttpClient } from '@/core/http/HttpClient';
 import { parseAnswer } from '@/core/schemaParse';
 
 import { AuthApi } from '../auth/AuthApi';
-import { PERMISSIONS } from './fixtures';
 
 const authApi = new AuthApi();
 
@@ -62,10 +61,6 @@ export class SettingsApi {
   async fetchAccounts(): Promise<unknown> {
     const response = await HttpClient.get('/api/v2/mobile_user/multiaccount/');
     return filled(response.data, 'The accounts came back empty');
-  }
-
-  async fetchPermissions(): Promise<unknown> {
-    return PERMISSIONS;
   }
 
   /** The same push switch the session's server interface saves. */

@@ -1,4 +1,4 @@
-import { MULTIACCOUNTS, PERMISSIONS } from './fixtures';
+import { MULTIACCOUNTS } from './fixtures';
 
 /**
  * The fixture twin of `SettingsApi`. It answers only the older account operations; the watcher's requests
@@ -7,10 +7,6 @@ import { MULTIACCOUNTS, PERMISSIONS } from './fixtures';
 export class SettingsApiMock {
   async fetchAccounts(): Promise<unknown> {
     return MULTIACCOUNTS;
-  }
-
-  async fetchPermissions(): Promise<unknown> {
-    return PERMISSIONS;
   }
 
   async savePermissions(): Promise<boolean> {
