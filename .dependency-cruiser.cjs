@@ -1,5 +1,5 @@
-// Layer rules of the app, checked by `npm run deps` (part of `npm test`). Arrows point inward only:
-// screens → store → api → core → platform; the browser graph is the one checked (`.web` files first).
+// Layer rules of the app, checked by `npm run deps` (part of `npm test`). Arrows point inward only: screens → hooks →
+// session → store → services, api → core → platform; the browser graph is the one checked (`.web` files first).
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -178,9 +178,9 @@ module.exports = {
       severity: 'error',
       comment:
         'A service is handed what it needs of the store (a callback, a link, an event) by the session that starts ' +
-        'it; it imports no store, session, hook or screen.',
+        'it; it imports no store, hook or screen (nor the session: see below).',
       from: { path: '^app/services/', pathNot: TESTS },
-      to: { path: '^app/(store|session|hooks|screens|screenWrappers)/' },
+      to: { path: '^app/(store|hooks|screens|screenWrappers)/' },
     },
     {
       name: 'session-above-store-and-services',
