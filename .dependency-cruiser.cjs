@@ -38,8 +38,8 @@ const BUILDS_ON = {
   operators: ['questions'],
   // The question detail is a question's: its records, actions and shipping quotes; answered with quick answers.
   questionDetail: ['questions', 'quickAnswers', 'settings'],
-  // The pending list blocks users, answers with quick answers, dates as the detail does and reads the session user.
-  questions: ['auth', 'blocked', 'questionDetail', 'quickAnswers'],
+  // The pending list blocks users, answers with quick answers and reads the session user.
+  questions: ['auth', 'blocked', 'quickAnswers'],
   quickAnswers: ['questions'],
   // A sale opens its conversation; the sales tab draws the own shop's list beside the marketplace's.
   sales: ['messaging', 'questions', 'shopOrders'],
@@ -48,7 +48,7 @@ const BUILDS_ON = {
   shopOrders: ['questions', 'sales'],
   // Impersonating starts the dashboard over.
   staff: ['dashboard'],
-  // Tags label the quick answers: their records, server interface, form look and list.
+  // Tags label the quick answers: their records, server interface and impersonation check.
   tags: ['quickAnswers'],
 };
 

@@ -9,6 +9,7 @@ import SearchBar from '@/components/design_system/molecules/SearchBar';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { isURL, showAlertStaff } from '@/core/utils';
+import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { TrackerService } from '@/services/TrackerService';
 import {
@@ -19,7 +20,6 @@ import {
 } from '@/store/blocked/blockedActions';
 import type { RootState } from '@/store/globalStore';
 
-import type { ShowToast } from '../quickAnswers/formPushOptions';
 import { hasImpersonateAccessSelector } from '../quickAnswers/QuickAnswers';
 import UserCandidate from './UserCandidate';
 

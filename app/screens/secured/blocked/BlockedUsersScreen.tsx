@@ -12,12 +12,12 @@ import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
+import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
 import { blockedFetchRequest, unblockFetchRequest } from '@/store/blocked/blockedActions';
 import type { RootState } from '@/store/globalStore';
 
-import type { ShowToast } from '../quickAnswers/formPushOptions';
 import { hasImpersonateAccessSelector } from '../quickAnswers/QuickAnswers';
 import BlockedUsersBox from './BlockedUsersBox';
 

@@ -11,6 +11,7 @@ import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
+import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import type { EventAction } from '@/services/analyticsEvents';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import type { RootState } from '@/store/globalStore';
@@ -19,7 +20,7 @@ import { heldQuickAnswers, useQuickAnswersStore } from '@/store/quickAnswers/use
 import DraggableList from '../../../components/common/DraggableList';
 import { moveAndRenumber } from '../../../components/common/reorder';
 import EmptyState from './EmptyState';
-import { FORM_PUSH_OPTIONS, type ShowToast } from './formPushOptions';
+import { FORM_PUSH_OPTIONS } from './formPushOptions';
 import QuickAnswerRow from './QuickAnswerRow';
 import { useOnDelete } from './useOnDelete';
 

@@ -6,10 +6,3 @@ export const FORM_PUSH_OPTIONS: Options = {
   topBar: { backButton: { title: '', showTitle: false, popStackOnPress: false } },
   hardwareBackButton: { popStackOnPress: false },
 };
-
-export type ShowToast = (toast: {
-  type: 'success' | 'error' | 'info' | 'warning';
-  message: string;
-  hideIcon?: boolean;
-  time?: number;
-}) => void;

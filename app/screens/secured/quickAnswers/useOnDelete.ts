@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import t from '@/core/i18n';
-
-import type { ShowToast } from './formPushOptions';
+import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 
 /** Confirms a deletion: the list got shorter while no load runs (a load empties it first, with `loading` on). */
 export function useOnDelete(count: number, loading: boolean, showToast?: ShowToast): void {

@@ -7,10 +7,10 @@ import { Alert as AlertBox, Button, Spacing, Text, TextInput, type TextInputRef 
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { decodeHtml, showAlertStaff } from '@/core/utils';
+import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import type { RootState } from '@/store/globalStore';
 import type { TagsState } from '@/store/tags/tagsSlice';
 
-import type { ShowToast } from '../quickAnswers/formPushOptions';
 import { hasImpersonateAccessSelector } from '../quickAnswers/QuickAnswers';
 import { TAG_COLORS, type TagsModel, tagsModelOf } from './tagsModel';
 import { ERROR_TOAST } from './TagsScreen';

@@ -13,6 +13,7 @@ import { Theme } from '@/core/theme';
 import { decodeHtml, showAlertStaff } from '@/core/utils';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
+import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
 import type { RootState } from '@/store/globalStore';
@@ -20,7 +21,6 @@ import type { TagsState } from '@/store/tags/tagsSlice';
 
 import DraggableList from '../../../components/common/DraggableList';
 import { moveAndRenumber } from '../../../components/common/reorder';
-import type { ShowToast } from '../quickAnswers/formPushOptions';
 import { hasImpersonateAccessSelector } from '../quickAnswers/QuickAnswers';
 import TagBox from './TagBox';
 import { heldTags, nextPage, TAGS_FORM_SCREEN, type TagsModel, tagsModelOf } from './tagsModel';

@@ -7,7 +7,7 @@ import { z } from '@/core/schema';
 import { clipboard } from '@/platform/clipboard';
 import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 
-import { dayLabel } from '../threadDates';
+import { dayLabel } from '../../../../core/utils/threadDates';
 import List, { ThreadBubble } from './List';
 
 vi.mock('@/store/globalStore', () => ({ globalStore: { dispatch: vi.fn() } }));

@@ -7,7 +7,7 @@ import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 import { PopOverProvider, usePopOverContext } from '../../../../components/common/PopOver';
-import { dayBreaks, dayLabel, isToday, timeOf } from '../threadDates';
+import { dayBreaks, dayLabel, isToday, timeOf } from '../../../../core/utils/threadDates';
 import Reply from './Reply';
 
 const { ColorsDS, Spacing } = Theme;

@@ -5,7 +5,7 @@ import type { HistoricQuestionRecord } from '@/api/questions/questionHistoryApi'
 import { BubbleQuestion, Text } from '@/components/design_system';
 import { Theme } from '@/core/theme';
 
-import { dayLabel, timeOf } from '../../questionDetail/threadDates';
+import { dayLabel, timeOf } from '../../../../core/utils/threadDates';
 import ListingThumbnail from '../ListingThumbnail';
 import { answeredLine, askedLine, deletedLine } from './historyLines';
 

@@ -10,9 +10,9 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { decodeHtml } from '@/core/utils';
 import { useNavigationButtonPress } from '@/platform/navigation';
+import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import { useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
 
-import type { ShowToast } from '../formPushOptions';
 import { hasImpersonateAccessSelector } from '../QuickAnswers';
 import { ColorBoxController } from './ColorBox';
 import {

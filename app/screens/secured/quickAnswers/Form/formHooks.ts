@@ -8,10 +8,10 @@ import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { leaveWithoutSaving, showAlertStaff } from '@/core/utils';
+import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
 
-import type { ShowToast } from '../formPushOptions';
 import type { QuickAnswerValues } from './formRules';
 
 const { BLUE_MAIN, GREY_MAIN } = Theme.ColorsDS;

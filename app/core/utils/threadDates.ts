@@ -1,4 +1,4 @@
-import { formatServerTime, isSameSiteDay } from '@/core/utils/serverTime';
+import { formatServerTime, isSameSiteDay } from './serverTime';
 
 // Dates of the thread, in the site's own time whatever the phone's zone; month names follow the site's language.
 
