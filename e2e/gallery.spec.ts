@@ -92,9 +92,13 @@ test('the kit components answer the user', async ({ page }) => {
 test('the range picker shows its three presets whole, and where no longest range is set two taps span 120 days', async ({
   page,
 }) => {
+  // Days counted from the page's today, which is not the test runner's near midnight when their zones differ.
+  const [year, month, date] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
   const dayOf = (offset: number) => {
-    const day = new Date();
-    day.setDate(day.getDate() + offset);
+    const day = new Date(year, month, date + offset);
     return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   };
   const field = page.getByTestId(GALLERY).getByTestId('date-range-field').first();
