@@ -1,5 +1,5 @@
-// Layer rules of the app, checked by `npm run deps` (part of `npm test`). Arrows point inward only:
-// screens → store → api → core → platform; the browser graph is the one checked (`.web` files first).
+// Layer rules of the app, checked by `npm run deps` (part of `npm test`). Arrows point inward only: screens → hooks →
+// session → store → services, api → core → platform; the browser graph is the one checked (`.web` files first).
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -14,6 +14,71 @@ const nativeTwins = fs
 
 const FEATURES = '^app/(api|store|services|session|screens|screenWrappers|hooks)/';
 const TESTS = '\\.test\\.tsx?$|^app/test/';
+const PAGE_ENTRY = '^web/index\\.ts$';
+
+// A feature F is what stands under app/api/F/, app/store/F/ and app/screens/<secured|unsecured|common>/F/. It imports
+// no other feature but those it builds on, listed here with why; what several features use lives in a shared place
+// (api/shared/, store/shared/, components/) or in a layer below.
+const FEATURE_TREES = '^app/(api|store|screens/(secured|unsecured|common))/[^/]+/';
+const BUILDS_ON = {
+  // The account's settings are read and written through the settings' server interface and reported with them.
+  accountSettings: ['settings'],
+  // The account switcher's rows wear the side menu's badge.
+  accounts: ['drawermenu'],
+  // Blocking is done from a question (its actions and form type), with the quick answers' impersonation check.
+  blocked: ['questions', 'quickAnswers'],
+  // The side menu shows the session user's modules, badges and accounts.
+  drawermenu: ['accounts', 'auth', 'settings'],
+  // The listings' records are paged as the questions' are; their sort picker is the conversations'.
+  listings: ['messaging', 'questions'],
+  // A conversation answers with the quick answers, the question detail's composer parts and the paging envelope.
+  messaging: ['questionDetail', 'questions', 'quickAnswers'],
+  // The notices are paged as the questions are and kept in the account's settings.
+  notices: ['questions', 'settings'],
+  operators: ['questions'],
+  // The question detail is a question's: its records, actions and shipping quotes; answered with quick answers.
+  questionDetail: ['questions', 'quickAnswers', 'settings'],
+  // The pending list blocks users, answers with quick answers and reads the session user.
+  questions: ['auth', 'blocked', 'quickAnswers'],
+  quickAnswers: ['questions'],
+  // A sale opens its conversation; the sales tab draws the own shop's list beside the marketplace's.
+  sales: ['messaging', 'questions', 'shopOrders'],
+  // The settings sign out, read the session user and draw the account's settings and the menu's model.
+  settings: ['accountSettings', 'auth', 'drawermenu', 'questions'],
+  shopOrders: ['questions', 'sales'],
+  // Impersonating starts the dashboard over.
+  staff: ['dashboard'],
+  // Tags label the quick answers: their records, server interface and impersonation check.
+  tags: ['quickAnswers'],
+};
+
+function featureNames() {
+  const trees = ['app/api', 'app/store', 'app/screens/secured', 'app/screens/unsecured', 'app/screens/common'];
+  const names = trees.flatMap((tree) =>
+    fs
+      .readdirSync(tree, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+      .map((entry) => entry.name),
+  );
+  return [...new Set(names)];
+}
+
+const treesOf = (feature) => `^app/(api|store|screens/(secured|unsecured|common))/${feature}/`;
+
+function crossFeatureRules() {
+  return featureNames().map((feature) => ({
+    name: 'no-cross-feature',
+    severity: 'error',
+    comment:
+      `${feature} imports another feature: move what both use to a shared place (api/shared/, store/shared/, ` +
+      'components/), or say in BUILDS_ON why it builds on that feature.',
+    from: { path: treesOf(feature), pathNot: TESTS },
+    to: {
+      path: FEATURE_TREES,
+      pathNot: [treesOf(feature), '^app/(api|store)/shared/', ...(BUILDS_ON[feature] ?? []).map(treesOf)],
+    },
+  }));
+}
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -26,12 +91,41 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: 'reachable-from-an-entry',
+      severity: 'error',
+      comment:
+        'A module of the app that neither the page (web/index.ts) nor what phones resolve in place of a .web file ' +
+        'reaches, whatever it imports, is dead: remove it, or import it where it belongs. Tests reach their helpers.',
+      from: { path: [PAGE_ENTRY, ...nativeTwins] },
+      to: {
+        path: '^(app|web)/',
+        pathNot: [
+          TESTS,
+          'TestKit\\.tsx?$',
+          PAGE_ENTRY,
+          '\\.d\\.ts$',
+          ...nativeTwins,
+          // The kit's Container: one of its named parts, kept with its test though no screen draws it now.
+          '^app/components/design_system/atoms/Container\\.tsx$',
+        ],
+        reachable: false,
+      },
+    },
+    {
+      name: 'reachable-from-a-test',
+      severity: 'error',
+      comment: 'A test helper that no test imports is dead: remove it.',
+      from: { path: '\\.test\\.tsx?$' },
+      to: { path: ['^app/test/', 'TestKit\\.tsx?$'], pathNot: '\\.test\\.tsx?$', reachable: false },
+    },
+    {
       name: 'no-orphans',
       severity: 'error',
-      comment: 'A module nothing imports and that imports nothing: remove it, or import it where it belongs.',
+      comment: 'A module outside the app that nothing imports and that imports nothing: remove it.',
       from: {
         orphan: true,
         pathNot: [
+          '^(app|web)/',
           '\\.d\\.ts$',
           '(^|/)\\.[^/]+\\.(c|m)?js$',
           '\\.config\\.(js|ts)$',
@@ -40,7 +134,6 @@ module.exports = {
           '\\.test\\.tsx?$',
           // The benchmark's minimal page is the script of its own page.
           '^bench/minimal/main\\.tsx$',
-          ...nativeTwins,
         ],
       },
       to: {},
@@ -89,6 +182,54 @@ module.exports = {
       from: { path: '^app/(screens|screenWrappers|components|hooks)/' },
       to: { path: '^app/core/http/', pathNot: '^app/core/http/ApiError\\.ts$' },
     },
+    {
+      name: 'services-below-store',
+      severity: 'error',
+      comment:
+        'A service is handed what it needs of the store (a callback, a link, an event) by the session that starts ' +
+        'it; it imports no store, hook or screen (nor the session: see below).',
+      from: { path: '^app/services/', pathNot: TESTS },
+      to: { path: '^app/(store|hooks|screens|screenWrappers)/' },
+    },
+    {
+      name: 'session-above-store-and-services',
+      severity: 'error',
+      comment:
+        'The session starts the services and drives the store; nothing below it (api, store, services, ' +
+        'components) imports it, and it draws no screen of a feature.',
+      from: { path: '^app/(api|store|services|components)/', pathNot: TESTS },
+      to: { path: '^app/session/' },
+    },
+    {
+      name: 'session-below-screens',
+      severity: 'error',
+      comment: 'The screens sign in, out and switch accounts through the session; the session imports none of them.',
+      from: { path: '^app/session/', pathNot: TESTS },
+      to: { path: '^app/(screens|screenWrappers|hooks)/' },
+    },
+    {
+      name: 'hooks-serve-screens',
+      severity: 'error',
+      comment:
+        'The shared hooks are for screens and their wrappers; the layers below them do not use hooks of app/hooks.',
+      from: { path: '^app/(api|store|services|session|components)/', pathNot: TESTS },
+      to: { path: '^app/hooks/' },
+    },
+    {
+      name: 'hooks-below-screens',
+      severity: 'error',
+      comment: 'A shared hook knows no screen: a screen passes in what differs.',
+      from: { path: '^app/hooks/', pathNot: TESTS },
+      to: { path: '^app/(screens|screenWrappers)/' },
+    },
+    {
+      name: 'entry-knows-no-screen',
+      severity: 'error',
+      comment: "The app's entry registers the screens through their registry and imports no screen itself.",
+      from: { path: '^app/index\\.ts$' },
+      to: { path: '^app/screens/', pathNot: '^app/screens/registerScreens\\.ts$' },
+    },
+    ...crossFeatureRules(),
     {
       name: 'app-never-imports-server',
       severity: 'error',

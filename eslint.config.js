@@ -99,6 +99,9 @@ export default tseslint.config(
           'WebSocket',
           'EventSource',
           'HTMLElement',
+          // Through globalThis every browser global is one property away; crypto is the browser's too.
+          'globalThis',
+          'crypto',
         ].map((name) => ({ name, message: 'Browser globals are reached through a layer in app/platform/.' })),
       ],
       // Where the phone systems differ, code asks isIOS() (app/core/system.ts); the platform layers alone read the OS.

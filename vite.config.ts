@@ -38,7 +38,7 @@ const START_ROOTS = [
   'app/screens/screenSources.ts',
   'app/screens/wrapScreen.ts',
   'app/screens/unsecured/signup/SignUp.tsx',
-  'app/screens/unsecured/login/LoginScreen.tsx',
+  'app/screens/unsecured/auth/LoginScreen.tsx',
 ].map(fromRoot);
 const PAGE_ENTRY = fromRoot('web/index.ts');
 const SCREEN_TABLES = /app\/screens\/(\S+Screens|screenSources)\.ts/;

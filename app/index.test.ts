@@ -11,7 +11,7 @@ vi.mock('./core/navigation/setDefaultKLNavigationOptions', () => ({
   setDefaultKLNavigationOptions: () => calls.push('default options'),
 }));
 const backgroundMessageHandler = () => Promise.resolve();
-vi.mock('./services/backgroundMessages', () => ({ backgroundMessageHandler }));
+vi.mock('./session/backgroundMessages', () => ({ backgroundMessageHandler }));
 vi.mock('./core/http/HttpService', () => ({ HttpService: { init: () => calls.push('http rules') } }));
 vi.mock('./platform/push', () => ({
   messaging: {

@@ -9,7 +9,7 @@ import { crashReports } from './platform/crashReports';
 import { debuggerBridge } from './platform/debugger';
 import { messaging } from './platform/push';
 import { registerScreens } from './screens/registerScreens';
-import { backgroundMessageHandler } from './services/backgroundMessages';
+import { backgroundMessageHandler } from './session/backgroundMessages';
 import { startChecksAhead } from './session/startUpChecks';
 
 crashReports.init({ dsn: BuildSettings.CRASH_REPORT_DSN, tracesSampleRate: 1 });

@@ -2,7 +2,7 @@
 const DEMOS: Record<string, () => Promise<void>> = {
   gallery: () => import('@/components/design_system/gallery').then((demo) => demo.registerGallery()),
   navigation: () => import('@/core/navigation/navigationDemo').then((demo) => demo.registerNavigationDemo()),
-  tags: () => import('@/screens/secured/questions/Tags/tagsDemo').then((demo) => demo.registerTagsDemo()),
+  tags: () => import('@/screens/secured/tags/tagsDemo').then((demo) => demo.registerTagsDemo()),
   'settings-legacy': () =>
     import('@/screens/secured/settings/legacy/settingsLegacyDemo').then((demo) => demo.registerSettingsLegacyDemo()),
   'account-detail': () =>

@@ -166,7 +166,6 @@ describe.each<[string, Case[]]>([
     'SettingsApiMock',
     [
       ['fetchAccounts', () => new SettingsApiMock().fetchAccounts(), MULTIACCOUNTS],
-      ['fetchPermissions', () => new SettingsApiMock().fetchPermissions(), PERMISSIONS],
       ['savePermissions', () => new SettingsApiMock().savePermissions(), true],
     ],
   ],

@@ -1,4 +1,5 @@
 import type { BuildSettingName } from '../../build-settings';
+import { runtime } from '../platform/runtime';
 
 export type BuildSettingsRecord = Readonly<Record<BuildSettingName, string>>;
 
@@ -9,16 +10,12 @@ export type SiteAddressSetting = Extract<BuildSettingName, `${string}_SITE_URL` 
 
 const DEFAULT_HTTP_TIMEOUT_MS = 30000;
 
-function pageOrigin(): string {
-  return globalThis.location?.origin ?? '';
-}
-
 /**
  * A server base address, without a trailing "/". An empty setting means the page's own origin:
  * the local build is served by the stand-in server, which answers the API on the same origin.
  */
 export function siteAddress(name: SiteAddressSetting, settings: BuildSettingsRecord = BuildSettings): string {
-  const address = settings[name].trim() || pageOrigin();
+  const address = settings[name].trim() || runtime.pageOrigin();
   return address.replace(/\/+$/, '');
 }
 

@@ -2,26 +2,26 @@ import type { ScreenId } from '@/core/navigation/ScreenIds';
 
 import type { AnyScreen } from './lazyScreen';
 import type { FeatureScreen, Registration, ScreenLoader } from './screenRegistration';
+import { accountsScreens } from './secured/accounts/accountsScreens';
+import { accountSettingsScreens } from './secured/accountSettings/accountSettingsScreens';
+import { automessagingScreens } from './secured/automessaging/automessagingScreens';
+import { blockedScreens } from './secured/blocked/blockedScreens';
 import { competitionScreens } from './secured/competition/competitionScreens';
 import { dashboardScreens } from './secured/dashboard/dashboardScreens';
-import { accountsScreens } from './secured/drawermenu/accountsScreens';
 import { drawermenuScreens } from './secured/drawermenu/drawermenuScreens';
 import { listingsScreens } from './secured/listings/listingsScreens';
-import { automessagingScreens } from './secured/messaging/AutoMessaging/automessagingScreens';
 import { messagingScreens } from './secured/messaging/messagingScreens';
 import { noticesScreens } from './secured/notices/noticesScreens';
 import { operatorsScreens } from './secured/operators/operatorsScreens';
-import { blockedScreens } from './secured/questions/BlockedUsers/blockedScreens';
-import { questionDetailScreens } from './secured/questions/QuestionDetail/questionDetailScreens';
+import { questionDetailScreens } from './secured/questionDetail/questionDetailScreens';
 import { questionsScreens } from './secured/questions/questionsScreens';
-import { quickAnswersScreens } from './secured/questions/QuickAnswers/quickAnswersScreens';
-import { tagsScreens } from './secured/questions/Tags/tagsScreens';
+import { quickAnswersScreens } from './secured/quickAnswers/quickAnswersScreens';
 import { salesScreens } from './secured/sales/salesScreens';
-import { accountSettingsScreens } from './secured/settings/AccountSettings/accountSettingsScreens';
 import { settingsScreens } from './secured/settings/settingsScreens';
 import { shopOrdersScreens } from './secured/shopOrders/shopOrdersScreens';
 import { staffScreens } from './secured/staff/staffScreens';
-import { authScreens } from './unsecured/login/authScreens';
+import { tagsScreens } from './secured/tags/tagsScreens';
+import { authScreens } from './unsecured/auth/authScreens';
 import { passwordScreens } from './unsecured/password/passwordScreens';
 import { signupScreens } from './unsecured/signup/signupScreens';
 
@@ -65,13 +65,13 @@ export const FEATURE_REGISTRATIONS: readonly Registration[] = FEATURE_SCREENS.fl
 
 /** The code of the app's own screens (the start-up's and the app's states), by name. */
 const APP_SCREENS: Partial<Record<ScreenId, ScreenLoader>> = {
-  UPDATE_LOADING: () => import('./common/app-status/UpdateLoading').then((m) => m.UpdateLoading),
+  UPDATE_LOADING: () => import('./common/appStatus/UpdateLoading').then((m) => m.UpdateLoading),
   LOGOUT_SPLASH_SCREEN: () => import('@/session/LogoutSplashScreen').then((m) => m.LogoutSplashScreen),
   OVERLAY_LOGOUT: () => import('@/components/design_system/atoms/LogOutLoader').then((m) => m.default),
-  NO_CONNECTION: () => import('./common/app-status/IssueConnection').then((m) => m.IssueConnection),
-  MaintenanceScreen: () => import('./common/app-status/MaintenanceScreen').then((m) => m.MaintenanceScreen),
-  UpdateVersionScreen: () => import('./common/app-status/NeedUpdateVersion').then((m) => m.NeedUpdateVersion),
-  WHATS_NEW: () => import('./common/app-status/WhatsNew').then((m) => m.WhatsNew),
+  NO_CONNECTION: () => import('./common/appStatus/IssueConnection').then((m) => m.IssueConnection),
+  MaintenanceScreen: () => import('./common/appStatus/MaintenanceScreen').then((m) => m.MaintenanceScreen),
+  UpdateVersionScreen: () => import('./common/appStatus/NeedUpdateVersion').then((m) => m.NeedUpdateVersion),
+  WHATS_NEW: () => import('./common/appStatus/WhatsNew').then((m) => m.WhatsNew),
   DATE_PICKER_OVERLAY: () => import('@/components/common/DatePickerOverlayiOS').then((m) => m.default),
 };
 
@@ -83,7 +83,7 @@ export const SCREENS: Partial<Record<ScreenId, ScreenLoader>> = {
 
 /** The stand-in of a screen not built yet. */
 export const loadNotBuilt: ScreenLoader = () =>
-  import('./common/app-status/StartUpStandIn').then((m) => m.NotAvailableYet);
+  import('./common/appStatus/StartUpStandIn').then((m) => m.NotAvailableYet);
 
 export const loadToast: ScreenLoader = () =>
   import('@/screenWrappers/toasts/Toast').then((m) => m.Toast as unknown as AnyScreen);

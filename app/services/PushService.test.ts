@@ -50,6 +50,7 @@ vi.mock('../platform/updates', () => ({ updates: fakes.updates }));
 
 import { Navigation } from '../core/navigation/Navigation';
 import { supportChat } from '../platform/supportChat';
+import { pushStoreLink } from '../session/pushStoreLink';
 import { setContext } from '../store/auth/authActions';
 import { globalStore } from '../store/globalStore';
 import { useCurrentScreen } from '../store/useCurrentScreen';
@@ -82,6 +83,7 @@ beforeEach(() => {
   PushService.notifications = [];
   PushService.registerComponentDidAppearUnsubscribe = false;
   PushService.unsubscribe = null;
+  PushService.connect(pushStoreLink);
   useNavigationStore.setState({ actualScreen: '' });
   useCurrentScreen.setState({ currentScreen: 'DASHBOARD' });
   globalStore.dispatch(setContext({ token: '1001:t', status: 'success', user: SELLER }));

@@ -1,4 +1,6 @@
-import { readNotification, readPayload } from '../api/push/pushRecords';
+import type { UnknownAction } from 'redux';
+
+import { type PushPayload, readNotification, readPayload } from '../api/push/pushRecords';
 import { constants } from '../core/constants';
 import { leaveMainScreen } from '../core/navigation/mainScreenGuard';
 import { Navigation } from '../core/navigation/Navigation';
@@ -8,12 +10,7 @@ import { localNotifications, type OpenedNotification } from '../platform/localNo
 import type { Subscription } from '../platform/navigation';
 import { messaging, type RemoteMessage } from '../platform/push';
 import { updates } from '../platform/updates';
-import { ACTIONS } from '../store/ACTIONS';
-import { globalStore } from '../store/globalStore';
-import { useCurrentScreen } from '../store/useCurrentScreen';
-import { useNavigationStore } from '../store/useNavigationStore';
 import { IntercomService } from './IntercomService';
-import { refreshOfPush, routeOfPush } from './pushRoutes';
 import { SentryService } from './SentryService';
 
 export type { PushPayload } from '../api/push/pushRecords';
@@ -33,12 +30,43 @@ function count(value: unknown): number {
   return Number.isFinite(number) && number > 0 ? number : 0;
 }
 
-/** The session user's permissions as they stand; none while nobody is signed in. */
-const permissionsNow = (): Record<string, unknown> => globalStore.getState().authReducer.user?.permissions ?? {};
+export interface PushScreen {
+  name: string;
+  passProps: Record<string, unknown>;
+}
+
+/** Where a tapped push leads: a new stack of the app's module, or the question detail shown, with another id. */
+export type PushRoute =
+  { kind: 'stack'; rootModule: string; screens: PushScreen[] } | { kind: 'showQuestion'; questionId: number };
+
+/**
+ * What a push changes in the app's state and where a tapped one leads: given by the session when it loads the
+ * service, so that the service knows no store.
+ */
+export interface PushStoreLink {
+  /** The refresh of the item a push names, a restart for new permissions, or nothing. */
+  refreshOf(payload: PushPayload): UnknownAction | 'restart' | undefined;
+  /** Where a tapped push leads from the screen shown now; nowhere for one of no module. */
+  routeOf(payload: PushPayload): PushRoute | undefined;
+  dispatch(action: UnknownAction): void;
+  /** The badges a push carries, for the menu. */
+  badgesArrived(badges: NonNullable<PushPayload['global_badges']>): void;
+  /** The module a tapped push opens, marked as the one in use. */
+  moduleOpened(module: string): void;
+}
+
+// Until the session connects the service a push changes nothing and leads nowhere.
+const UNCONNECTED: PushStoreLink = {
+  refreshOf: () => undefined,
+  routeOf: () => undefined,
+  dispatch: () => {},
+  badgesArrived: () => {},
+  moduleOpened: () => {},
+};
 
 function replaceAppStack(rootModule: string, screens: { name: string; passProps: Record<string, unknown> }[]): void {
   leaveMainScreen(() => {
-    useCurrentScreen.getState().setCurrentScreen(rootModule);
+    PushService.link.moduleOpened(rootModule);
     Navigation.setStackRoot(
       'App',
       screens.map((component) => ({ component })),
@@ -53,6 +81,11 @@ export class PushService {
   static unsubscribe: Subscription | null = null;
   /** Ids of the messages already opened in this run, the launch message included. */
   static notifications: string[] = [];
+  static link: PushStoreLink = UNCONNECTED;
+
+  static connect(link: PushStoreLink): void {
+    PushService.link = link;
+  }
 
   static async requestPermission(): Promise<boolean> {
     return (await messaging.requestPermission()) === 'authorized';
@@ -162,15 +195,15 @@ export class PushService {
   static notificationReceived(message: RemoteMessage): void {
     const payload = readPayload(message.data);
     if (!payload) return;
-    const { dispatch } = globalStore;
-    const refresh = refreshOfPush(payload, permissionsNow());
+    const { link } = PushService;
+    const refresh = link.refreshOf(payload);
     if (refresh === 'restart') updates.restartApp();
-    else if (refresh) dispatch(refresh);
+    else if (refresh) link.dispatch(refresh);
     const badges = payload.global_badges;
     if (badges) {
       const total = count(badges.questions_quantity) + count(badges.messenger_quantity);
       PushService.setBadge(Math.min(total, MAX_ICON_BADGE));
-      dispatch({ type: ACTIONS.SETTINGS.BADGES.UPDATE, payload: { badges } });
+      link.badgesArrived(badges);
     }
   }
 
@@ -178,7 +211,7 @@ export class PushService {
     PushService.notificationReceived(message);
     const payload = readPayload(message.data);
     if (!payload) return;
-    const route = routeOfPush(payload, useNavigationStore.getState().actualScreen, permissionsNow());
+    const route = PushService.link.routeOf(payload);
     if (route?.kind === 'showQuestion') Navigation.updateProps(ScreenIds.QUESTION_DETAIL, { id: route.questionId });
     else if (route) replaceAppStack(route.rootModule, route.screens);
   }

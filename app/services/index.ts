@@ -1,12 +1,3 @@
-export { DeviceInfo } from '../platform/deviceInfo';
-export { AmplitudeService } from './AmplitudeService';
-export { CodePushService } from './CodePushService';
-export { DeepLinking } from './deepLinks/DeepLinking';
-export { Linking } from './deepLinks/Linking';
 export { GoogleAnalyticsService } from './GoogleAnalyticsService';
 export { IntercomService } from './IntercomService';
-export { NetInfoService } from './NetInfoService';
-export { backgroundMessageHandler, type PushPayload, PushService, SOUND_CHANNELS } from './PushService';
-export { RateAppService } from './RateAppService';
-export { SentryService } from './SentryService';
 export { TrackerService } from './TrackerService';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import splashScreen from '../assets/animations/splashScreen.json';
-import { nextTask } from '../core/utils/nextTask';
 import type { AnimationDocument } from '../platform/animation';
 import { launchScreen } from '../platform/launchScreen';
+import { runtime } from '../platform/runtime';
 import { SplashAnimation } from './SplashAnimation';
 import { splashState } from './splashState';
 
@@ -14,7 +14,7 @@ const CLOSING_SEGMENT: [number, number] = [65, 73];
 // task; the work itself starts in the next one, so the splash keeps drawing in between.
 const startUp = () =>
   import('./startUp').then(async (module) => {
-    await nextTask();
+    await runtime.nextTask();
     await module.startUp();
   });
 

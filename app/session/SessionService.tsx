@@ -7,6 +7,7 @@ import { AuthApi, preloadSessionRecords } from '../api/auth/AuthApi';
 import { SettingsApi } from '../api/settings/SettingsApi';
 import { constants } from '../core/constants';
 import { ApiError, type FailureReason, failureReason } from '../core/http/ApiError';
+import { firstModule } from '../core/navigation/ListModules';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds } from '../core/navigation/ScreenIds';
 import { preloadScreens } from '../core/navigation/screenLoading';
@@ -21,7 +22,6 @@ import { globalStore, loadFeatureStore, type RootState } from '../store/globalSt
 import { pendingFetchRequest } from '../store/questions/questionsActions';
 import { fetchAccountsBadges } from '../store/settings/settingsActions';
 import { useCurrentScreen } from '../store/useCurrentScreen';
-import { firstModule } from './ListModules';
 import { DeviceInfo, services } from './platformServices';
 import { splashState } from './splashState';
 import { isNewerVersion } from './versions';

@@ -9,11 +9,13 @@ import { IntercomService, type SupportChatUser } from '../services/IntercomServi
 import { NetInfoService } from '../services/NetInfoService';
 import { SentryService } from '../services/SentryService';
 import type { Permissions, SessionUser } from '../store/auth/authReducer';
+import { useCurrentScreen } from '../store/useCurrentScreen';
+import { loadPushService } from './backgroundMessages';
 
 export { DeviceInfo };
 
 // Push messages and their readers load with the first session step that needs them, not with the start-up.
-const pushService = () => import('../services/PushService').then(({ PushService }) => PushService);
+const pushService = () => loadPushService().then(({ PushService }) => PushService);
 
 // The session's one door to the app's services, so the session code and its tests see one small surface.
 export const services = {
@@ -49,7 +51,8 @@ export const services = {
     init: (profileId: string) =>
       void import('../services/RateAppService').then(({ RateAppService }) => RateAppService.init(profileId)),
   },
-  deepLinking: (componentId: string, permissions: Permissions) => DeepLinking(componentId, permissions),
+  deepLinking: (componentId: string, permissions: Permissions) =>
+    DeepLinking(componentId, permissions, (screen) => useCurrentScreen.getState().setCurrentScreen(screen)),
   updates: { checkForUpdate: () => CodePushService.checkForUpdate() },
   network: { checkStatus: () => NetInfoService().checkStatus() },
   /** Starts the app's scripts again, from the splash. */

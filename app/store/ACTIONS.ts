@@ -336,9 +336,3 @@ export const PLAIN_ACTION_TYPES = [
   CLEAR_FORMS_OPERATORS,
   RESET_BLOCK_USER_SEARCH,
 ] as const;
-
-type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[keyof T];
-
-/** Any type of the table. */
-export type ActionType = Leaves<typeof ACTIONS>;
-export type PlainActionType = (typeof PLAIN_ACTION_TYPES)[number];

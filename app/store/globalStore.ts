@@ -38,7 +38,3 @@ export function loadFeatureStore(): Promise<void> {
 }
 
 followChosenSite((siteId) => globalStore.dispatch({ type: SET_SITE_ID, payload: siteId }));
-
-export type AppDispatch = typeof globalStore.dispatch;
-
-export default globalStore;

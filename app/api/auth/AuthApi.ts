@@ -15,7 +15,7 @@ import type {
   VersionCheck,
 } from './authRecords';
 
-export type { LoginAnswer, PermissionsAnswer } from './authRecords';
+export type { LoginAnswer } from './authRecords';
 
 // The answers' schemas (and the schema library) load with the first answer to read, beside its request, so that
 // the start-up's checks and its first screen wait for neither.

@@ -45,7 +45,6 @@ export const ConversationItemSchema = record({
   logistic_type: optionalText(),
   mercadoenvios_mode: optionalText(),
 });
-export type ConversationItem = z.output<typeof ConversationItemSchema>;
 
 export const ConversationBuyerSchema = record({
   nickname: text(),

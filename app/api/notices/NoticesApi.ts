@@ -5,7 +5,7 @@ import { parseAnswer } from '@/core/schema';
 
 import { NOTICE_CATEGORIES, type NoticesPage, NoticesPageSchema } from './noticeRecords';
 
-export type { Notice, NoticesPage } from './noticeRecords';
+export type { NoticesPage } from './noticeRecords';
 
 const PAGE_SIZE = 20;
 

@@ -5,7 +5,6 @@ import { id, list, nullableText, optionalNumber, record, text, z } from '@/core/
 
 /** The kinds of notice the app draws; a notice of any other category is left out of the list. */
 export const NOTICE_CATEGORIES = ['reputation', 'positioning', 'lastItemInStock', 'pendingReview'] as const;
-export type NoticeCategory = (typeof NOTICE_CATEGORIES)[number];
 
 /** What a notice carries of its own kind (listing, search term, stock, reputation levels). */
 export const NoticeExtraDataSchema = record({
@@ -22,7 +21,6 @@ export const NoticeExtraDataSchema = record({
   from_medal: text(),
   to_medal: text(),
 });
-export type NoticeExtraData = z.output<typeof NoticeExtraDataSchema>;
 
 export const NoticeSchema = record({
   id: id(),

@@ -14,7 +14,6 @@ export type {
   PreviousQuestionEntry,
   QuestionItemRecord,
   QuestionRecord,
-  QuestionStatus,
 } from '../questions/questionRecords';
 
 export interface BlockOptions {

@@ -3,8 +3,6 @@
 import { type PageMeta, pageOf } from '@/api/shared/page';
 import { id, list, optional, optionalFlag, optionalNumber, optionalText, record, text, z } from '@/core/schema';
 
-export type QuestionStatus = 'UNANSWERED' | 'ANSWERED' | 'DELETED';
-
 export type QuestionId = number | string;
 
 /** A picture of a listing. */

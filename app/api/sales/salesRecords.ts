@@ -28,7 +28,6 @@ export const SoldListingSchema = record({
   has_local_pick_up: flag(),
   _has_mercadoenvios: flag(),
 });
-export type SoldListing = z.output<typeof SoldListingSchema>;
 
 export const SaleVariationSchema = record({ name: text(), value_name: text(), sku: optionalText() });
 
@@ -39,7 +38,6 @@ export const SaleLineSchema = record({
   unit_price: amount(),
   variations: list(SaleVariationSchema),
 });
-export type SaleLine = z.output<typeof SaleLineSchema>;
 
 export const SaleBuyerSchema = record({
   id: z.catch(z.optional(z.number()), undefined),
@@ -149,7 +147,6 @@ export const ShippingRecordSchema = record({
   receiver_address: optional(record({ agency: z.catch(z.unknown(), undefined), receiver_phone: optionalText() })),
   lead_time: optional(record({ option_id: z.catch(z.optional(z.union([z.number(), z.string()])), undefined) })),
 });
-export type ShippingRecord = z.output<typeof ShippingRecordSchema>;
 
 export const ShipmentSchema = record({
   tags: list(z.string()),
@@ -186,7 +183,6 @@ export const SalesSummaryLineSchema = record({
   quantity: z.catch(z.number(), 0),
   unit_price: amount(),
 });
-export type SalesSummaryLine = z.output<typeof SalesSummaryLineSchema>;
 
 export const SalesSummarySchema = record({
   total_sales: z.catch(z.number(), 0),

@@ -3,7 +3,6 @@ import { HttpClient } from '@/core/http/HttpClient';
 import { parseAnswer } from '@/core/schemaParse';
 
 import { AuthApi } from '../auth/AuthApi';
-import { PERMISSIONS } from './fixtures';
 import type {
   AccountsRecord,
   BadgesAnswer,
@@ -77,10 +76,6 @@ export class SettingsApi {
       import('./settingsRecords'),
     ]);
     return parseAnswer(AccountsSchema, filled(response.data, 'The accounts came back empty'), 'accounts');
-  }
-
-  async fetchPermissions(): Promise<typeof PERMISSIONS> {
-    return PERMISSIONS;
   }
 
   /** The same push switch the session's server interface saves. */

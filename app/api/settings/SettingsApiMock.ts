@@ -1,4 +1,4 @@
-import { MULTIACCOUNTS, PERMISSIONS } from './fixtures';
+import { MULTIACCOUNTS } from './fixtures';
 import type { AccountsRecord } from './settingsRecords';
 
 /**
@@ -8,10 +8,6 @@ import type { AccountsRecord } from './settingsRecords';
 export class SettingsApiMock {
   async fetchAccounts(): Promise<AccountsRecord> {
     return MULTIACCOUNTS;
-  }
-
-  async fetchPermissions(): Promise<typeof PERMISSIONS> {
-    return PERMISSIONS;
   }
 
   async savePermissions(): Promise<boolean> {

@@ -16,7 +16,6 @@
 //   `description` ({ text }: written small in the lower right corner and said by screen readers; none when empty).
 // - RingChart: slices `{ y, color }` clockwise from the top with an `innerRadius` and a `padAngle`; a tap shows
 //   the slice's `renderLabel(index)` centred on it, another tap or one beside the ring hides it.
-export type { BarChartProps } from './BarChart';
 export { default as BarChart } from './BarChart';
 export type {
   BarDataset,
@@ -27,11 +26,8 @@ export type {
   LineDataset,
   MarkerSettings,
   NumberSigns,
-  RingSlice,
   XAxisSettings,
   YAxisSettings,
 } from './chartTypes';
-export type { LineChartProps } from './LineChart';
 export { default as LineChart } from './LineChart';
-export type { RingChartProps } from './RingChart';
 export { default as RingChart } from './RingChart';

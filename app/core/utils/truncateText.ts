@@ -5,7 +5,7 @@ type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 
 type SegmenterClass = new (locale?: string, options?: { granularity: 'grapheme' }) => Segmenter;
 
-const SegmenterOfPlatform = (globalThis.Intl as { Segmenter?: SegmenterClass } | undefined)?.Segmenter;
+const SegmenterOfPlatform = (Intl as { Segmenter?: SegmenterClass }).Segmenter;
 // Made on first use: building it loads the platform's break rules, which made it the costliest step of running
 // the code the first screen waits for, before any text was cut.
 let segmenter: Segmenter | undefined;

@@ -1,2 +1,2 @@
-export { showToast, TOAST_NAME, useWithToast, withAlerts } from './showToast';
-export { Toast, type ToastConfig, type ToastType } from './Toast';
+export { showToast, useWithToast, withAlerts } from './showToast';
+export { Toast, type ToastConfig } from './Toast';

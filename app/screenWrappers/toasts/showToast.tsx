@@ -48,3 +48,11 @@ export function withAlerts<P extends object>(Screen: ComponentType<P & { showToa
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** What a screen is handed to show a toast. */
+export type ShowToast = (toast: {
+  type: 'success' | 'error' | 'info' | 'warning';
+  message: string;
+  hideIcon?: boolean;
+  time?: number;
+}) => void;

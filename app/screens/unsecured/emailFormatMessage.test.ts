@@ -1,6 +1,6 @@
 import { EMAIL_FORMAT_TERM } from '@/core/utils';
 
-import { validateLogin } from './login/loginValidation';
+import { validateLogin } from './auth/loginValidation';
 import { recoveryEmailMessage } from './password/RecoveryPassword';
 import { validateSignUp } from './signup/signUpRules';
 

@@ -27,6 +27,7 @@ import { useCurrentScreen } from '@/store/useCurrentScreen';
 import { DeepLinking } from './DeepLinking';
 import { Linking } from './Linking';
 
+const setCurrentScreen = (screen: string) => useCurrentScreen.getState().setCurrentScreen(screen);
 const SELLER = { has_sales_access: true, has_questions_access: true, has_dashboard_access: false };
 const open = (url: string) => fake.listeners.forEach((listener) => listener({ url }));
 
@@ -47,7 +48,7 @@ describe('module links while signed in', () => {
   beforeEach(() => LocalStorage.set('kl-session-token', '1001:demo-token'));
 
   it('makes the module the only screen of the main stack and the current root module', async () => {
-    await DeepLinking('App', SELLER);
+    await DeepLinking('App', SELLER, setCurrentScreen);
     open('https://mla.kovrel.test/app/sales/');
     expect(goToScreen).toHaveBeenCalledWith('Sales');
     expect(useCurrentScreen.getState().currentScreen).toBe('Sales');
@@ -59,7 +60,7 @@ describe('module links while signed in', () => {
     ['a user who may open no module', {}, 'MaintenanceScreen'],
   ])('leads %s to the first module they may open for a module they may not', async (_name, permissions, first) => {
     useCurrentScreen.setState({ currentScreen: 'OrdersScreen' });
-    await DeepLinking('App', permissions);
+    await DeepLinking('App', permissions, setCurrentScreen);
     open('https://mla.kovrel.test/app/dashboard/');
     expect(goToScreen).toHaveBeenCalledWith(first);
     expect(useCurrentScreen.getState().currentScreen).toBe(first);
@@ -72,7 +73,7 @@ describe('module links while signed in', () => {
     ['that is a script', 'javascript:alert(document.cookie)//app/sales/'],
     ['that embeds data', 'data:text/html,<script>1</script>/app/sales/'],
   ])('ignores a link %s', async (_name, link) => {
-    await DeepLinking('App', SELLER);
+    await DeepLinking('App', SELLER, setCurrentScreen);
     open(link);
     expect(goToScreen).not.toHaveBeenCalled();
     expect(useCurrentScreen.getState().currentScreen).toBe('Questions');
@@ -80,8 +81,8 @@ describe('module links while signed in', () => {
 
   it('follows the launch link once, however many times the flows run again', async () => {
     fake.launch = 'https://mla.kovrel.test/app/questions/';
-    await DeepLinking('App', SELLER);
-    await DeepLinking('App', SELLER);
+    await DeepLinking('App', SELLER, setCurrentScreen);
+    await DeepLinking('App', SELLER, setCurrentScreen);
     expect(goToScreen).toHaveBeenCalledTimes(1);
     expect(fake.listeners).toHaveLength(1);
   });
@@ -89,7 +90,7 @@ describe('module links while signed in', () => {
 
 describe('password-reset links while signed out', () => {
   it('opens the new-password screen with the mobile form of a link of the app server', async () => {
-    await DeepLinking('LOGIN', {});
+    await DeepLinking('LOGIN', {}, setCurrentScreen);
     open('https://mla.kovrel.test/reset/MTAwMQ/abc-123/');
     expect(push).toHaveBeenCalledWith('LOGIN', {
       component: {
@@ -110,14 +111,14 @@ describe('password-reset links while signed out', () => {
     ['without the reset path', 'https://mla.kovrel.test/account/?next=reset'],
     ['that is a script', 'javascript:fetch("https://mla.kovrel.test/reset/")'],
   ])('ignores a link %s', async (_name, link) => {
-    await DeepLinking('LOGIN', {});
+    await DeepLinking('LOGIN', {}, setCurrentScreen);
     open(link);
     expect(push).not.toHaveBeenCalled();
     expect(fake.cleared).toBe(0);
   });
 
   it('ignores module links', async () => {
-    await DeepLinking('LOGIN', {});
+    await DeepLinking('LOGIN', {}, setCurrentScreen);
     open('https://mla.kovrel.test/app/sales/');
     expect(goToScreen).not.toHaveBeenCalled();
   });

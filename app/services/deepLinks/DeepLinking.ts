@@ -1,12 +1,12 @@
 import { constants, SITE_IDS } from '@/core/constants';
+import { firstModule } from '@/core/navigation/ListModules';
 import { leaveMainScreen } from '@/core/navigation/mainScreenGuard';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { incomingLinks } from '@/platform/deepLinks';
 import { linkScheme } from '@/platform/links/types';
-import { firstModule } from '@/session/ListModules';
-import { useCurrentScreen } from '@/store/useCurrentScreen';
+import { runtime } from '@/platform/runtime';
 
 /** Module keys of links that open the app, with the root screen each opens and the permission it needs. */
 export const DEEP_LINK_SCREENS = {
@@ -70,14 +70,22 @@ export function isPasswordResetLink(link: string): boolean {
     return false;
   }
   if (url.username || url.password || !serverOrigins().has(url.origin)) return false;
-  const pageOrigin = globalThis.location?.origin;
+  const pageOrigin = runtime.pageOrigin();
   const secure = url.protocol === 'https:' || (url.protocol === 'http:' && url.origin === pageOrigin);
   return secure && url.pathname.split('/').includes('reset');
 }
 
 let lastLaunchLink = '';
 
-function followLink(link: string, componentId: string, permissions: Permissions | null | undefined): void {
+/** Told the module a link opens, so that the menu marks it as the one in use. */
+export type ModuleOpened = (screen: string) => void;
+
+function followLink(
+  link: string,
+  componentId: string,
+  permissions: Permissions | null | undefined,
+  onModuleOpened: ModuleOpened,
+): void {
   const scheme = linkScheme(link);
   if (!scheme || REFUSED_SCHEMES.has(scheme)) return;
   if (LocalStorage.getString(constants.KL_SESSION_TOKEN)) {
@@ -86,7 +94,7 @@ function followLink(link: string, componentId: string, permissions: Permissions 
     // A module the user may not open leads to the first one they may, as the signed-in root does.
     const opened = hasPermission(screen, permissions) ? screen : firstModule(permissions ?? {});
     leaveMainScreen(() => {
-      useCurrentScreen.getState().setCurrentScreen(opened);
+      onModuleOpened(opened);
       Navigation.goToScreen(opened).catch(() => {});
     });
     return;
@@ -104,18 +112,22 @@ function followLink(link: string, componentId: string, permissions: Permissions 
 }
 
 /** Follows the link that launched the app (once per run) and every link that opens it while it runs. */
-export async function DeepLinking(componentId: string, permissions: Permissions | null | undefined): Promise<void> {
+export async function DeepLinking(
+  componentId: string,
+  permissions: Permissions | null | undefined,
+  onModuleOpened: ModuleOpened,
+): Promise<void> {
   incomingLinks.removeAllListeners();
   try {
     const launchLink = await incomingLinks.getInitialURL();
     if (typeof launchLink === 'string' && launchLink !== '' && launchLink !== lastLaunchLink) {
       lastLaunchLink = launchLink;
-      followLink(launchLink, componentId, permissions);
+      followLink(launchLink, componentId, permissions, onModuleOpened);
     }
   } catch {
     // No launch link to follow.
   }
   incomingLinks.addEventListener(({ url }) => {
-    if (typeof url === 'string' && url !== '') followLink(url, componentId, permissions);
+    if (typeof url === 'string' && url !== '') followLink(url, componentId, permissions, onModuleOpened);
   });
 }

@@ -31,10 +31,6 @@ export const saveGreetingAndSignature = (profileId: unknown, greeting: string, s
   type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.POST,
   payload: { profileId, greeting, signature },
 });
-export const fetchGreetingAndSignature = (profileId: unknown, greeting: string, signature: string) => ({
-  type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.FETCH,
-  payload: { profileId, greeting, signature },
-});
 export const refreshGreetingAndSignature = (payload: unknown) => ({
   type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.REFRESH,
   payload,
@@ -68,7 +64,6 @@ export const updateMobileTokenSuccess = (token: string | null) => ({
 });
 export const updateMobileTokenFail = (payload: unknown) => ({ type: ACTIONS.USER.MOBILE_TOKEN.FAIL, payload });
 
-export const fetchOAuthUrl = () => ({ type: ACTIONS.AUTH.FETCH_ML_URL.START });
 export const fetchOAuthUrlSuccess = (oauthUrl: string) => ({
   type: ACTIONS.AUTH.FETCH_ML_URL.SUCCESS,
   payload: { oauthUrl },
@@ -76,18 +71,6 @@ export const fetchOAuthUrlSuccess = (oauthUrl: string) => ({
 export const fetchOAuthUrlFail = (error: unknown) => ({ type: ACTIONS.AUTH.FETCH_ML_URL.FAIL, payload: { error } });
 export const fetchOAuthUrlClean = () => ({ type: ACTIONS.AUTH.FETCH_ML_URL.CLEAN });
 
-export const oauth = () => ({ type: ACTIONS.AUTH.ML_AUTH.START });
-export const oauthSuccess = (authorizationCode: string) => ({
-  type: ACTIONS.AUTH.ML_AUTH.SUCCESS,
-  payload: { authorizationCode },
-});
-export const oauthFail = (error: unknown) => ({ type: ACTIONS.AUTH.ML_AUTH.FAIL, payload: { error } });
-
-export const signin = () => ({ type: ACTIONS.AUTH.KL_AUTH.START });
-export const signinSuccess = () => ({ type: ACTIONS.AUTH.KL_AUTH.SUCCESS });
-export const signinFail = (error: unknown) => ({ type: ACTIONS.AUTH.KL_AUTH.FAIL, payload: { error } });
-
-export const fetchReprocessingStatus = () => ({ type: REPROCESSING.START });
 export const fetchReprocessingStatusSuccess = (status: unknown) => ({
   type: REPROCESSING.SUCCESS,
   payload: { status },

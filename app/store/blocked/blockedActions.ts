@@ -45,19 +45,3 @@ export const unblockFetchSuccess = (user: BlockedUserRecord, type: UnblockKind) 
   payload: { user, type },
 });
 export const unblockFetchFail = () => ({ type: UNBLOCK.FAIL });
-
-export const blockedActions = {
-  searchAnUserFetchRequest,
-  searchAnUserFetchSuccess,
-  searchAnUserFetchFail,
-  resetBlockUserSearch,
-  blockUserFetchRequest,
-  blockUserFetchSuccess,
-  blockUserFetchFail,
-  blockedFetchRequest,
-  blockedFetchSuccess,
-  blockedFetchFail,
-  unblockFetchRequest,
-  unblockFetchSuccess,
-  unblockFetchFail,
-};

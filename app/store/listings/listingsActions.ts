@@ -26,11 +26,9 @@ const listRequest = (type: string) => (orderBy?: string | null, filterBy?: strin
 export const informationFetchListings = () => ({ type: INFORMATION.FETCH });
 export const informationSuccessListings = (info: ListingsInfo) => ({ type: INFORMATION.SUCCESS, payload: info });
 export const informationFailListings = (error: unknown) => ({ type: INFORMATION.FAIL, payload: error });
-export const informationRefreshListings = () => ({ type: INFORMATION.REFRESH });
 
 export const listingsFetchRequest = listRequest(LISTINGS.FETCH);
 export const listingsFetchRequestMoreData = listRequest(LISTINGS.FETCH_MORE_DATA);
-export const listingsRefreshListings = listRequest(LISTINGS.REFRESH);
 export const listingsSomeFilterFetchRequest = listRequest(LISTINGS.SOME_FILTER);
 export const listingsFetchSuccess = (page: ListingsPage) => ({
   type: LISTINGS.SUCCESS,
@@ -56,10 +54,6 @@ export const listingDetailFetchFail = (listingId: string, error: unknown) => ({
   payload: { listingId, error },
 });
 
-export const listingSuggestionsFetchRequest = (listingId: string) => ({
-  type: DETAILS.SUGGESTIONS.FETCH,
-  payload: listingId,
-});
 export const listingSuggestionsFetchSuccess = (listingId: string, data: ListingSuggestions) => ({
   type: DETAILS.SUGGESTIONS.SUCCESS,
   payload: { listingId, data },

@@ -1,5 +1,4 @@
 import type { QuestionId, QuestionRecord, QuestionsPage } from '@/api/questions/questionRecords';
-import type { ShippingQuery } from '@/api/questions/QuestionsApi';
 
 import { ACTIONS } from '../ACTIONS';
 
@@ -19,14 +18,6 @@ export const pendingFetchSuccess = (data: QuestionsPage, force?: boolean, next?:
 export const pendingFetchFail = (failure: unknown) => ({ type: PENDING.FAIL, payload: failure });
 
 export const loadMorePendingQuestions = (next: string) => ({ type: PENDING.MORE_DATA.FETCH, payload: { next } });
-export const loadMorePendingQuestionsSuccess = (data: unknown) => ({
-  type: PENDING.MORE_DATA.SUCCESS,
-  payload: { data },
-});
-export const loadMorePendingQuestionsFail = (error: unknown) => ({
-  type: PENDING.MORE_DATA.FAIL,
-  payload: { error },
-});
 
 /** The re-read of one question; the push service and the question detail send it with the id alone. */
 export const updateQuestionsRequest = (id: QuestionId) => ({ type: PENDING.UPDATE.FETCH, payload: id });
@@ -36,52 +27,27 @@ export const updateQuestionsSuccess = (question: QuestionRecord) => ({
 });
 export const updateQuestionsFail = () => ({ type: PENDING.UPDATE.FAIL });
 
-export const shippingFetch = (zipCode: ShippingQuery['zipCode'], units: ShippingQuery['units'], itemId: string) => ({
-  type: PENDING.SHIPPING.FETCH,
-  payload: { zipCode, units, itemId },
-});
 export const shippingFetchSuccess = (questionId: unknown, shippingInfo: unknown) => ({
   type: PENDING.SHIPPING.SUCCESS,
   payload: { questionId, shippingInfo },
 });
 export const shippingFetchFail = (e: unknown) => ({ type: PENDING.SHIPPING.FAIL, payload: { e } });
-export const insertShippingInfo = (info: unknown) => ({ type: PENDING.SHIPPING.INSERT_INFO, payload: { info } });
 
-export const historicFetchRequest = (force?: boolean) => ({ type: HISTORIC.FETCH, payload: { force } });
 export const historicFetchSuccess = (data: unknown, force?: boolean, nextUrl?: string) => ({
   type: HISTORIC.SUCCESS,
   payload: nextUrl === undefined ? { data, force } : { data, force, nextUrl },
 });
 export const historicFetchFail = (failure: unknown) => ({ type: HISTORIC.FAIL, payload: failure });
-export const historicLoadingMoreDataFetchRequest = (nextUrl: string) => ({
-  type: HISTORIC.MORE_DATA,
-  payload: { nextUrl },
-});
-export const historicRefreshQuestions = () => ({ type: HISTORIC.REFRESH, payload: { force: true } });
-export const historicQuestionsFilterBySearchBar = (q: string) => ({
-  type: HISTORIC.FILTER.BY_SEARCHBAR,
-  payload: { q },
-});
-export const historicQuestionsFetchComboFilters = () => ({ type: HISTORIC.FILTER.FETCH_COMBO_FILTERS });
 export const historicQuestionsFetchComboFiltersSuccess = (list: unknown) => ({
   type: HISTORIC.FILTER.FETCH_COMBO_FILTERS_SUCCESS,
   payload: list,
 });
 export const historicQuestionsFetchComboFiltersFail = () => ({ type: HISTORIC.FILTER.FETCH_COMBO_FILTERS_FAIL });
-export const historicQuestionsApplyComboFilters = (fields: Record<string, unknown>) => ({
-  type: HISTORIC.FILTER.APPLY_COMBO_FILTERS,
-  payload: fields,
-});
 
-export const deletedQuestionRequest = (id: QuestionId) => ({ type: DELETE.FETCH, payload: id });
 export const deletedQuestionSuccess = (id: QuestionId) => ({ type: DELETE.SUCCESS, payload: id });
 export const deletedQuestionFail = (failure: unknown) => ({ type: DELETE.FAIL, payload: failure });
 export const resetDeletedState = () => ({ type: DELETE.RESET });
 
-export const replyQuestion = (questionId: QuestionId, answer: string) => ({
-  type: REPLY.POST,
-  payload: { questionId, answer },
-});
 export const replyQuestionSuccess = (questionId: QuestionId) => ({ type: REPLY.SUCCESS, payload: { questionId } });
 export const replyQuestionFail = (errorMessage: unknown) => ({ type: REPLY.FAIL, payload: { errorMessage } });
 
@@ -89,38 +55,3 @@ export const blockUser = (profileToBlock: number) => ({ type: BLOCK_USER.POST, p
 /** A buyer was blocked from asking: the server has removed their pending questions (`buyerId`: their `from_id`). */
 export const blockUserSuccess = (buyerId?: number) => ({ type: BLOCK_USER.SUCCESS, payload: { buyerId } });
 export const blockUserFail = () => ({ type: BLOCK_USER.FAIL });
-
-export const questionsActions = {
-  pendingFetchRequest,
-  pendingFetchSuccess,
-  pendingFetchFail,
-  loadMorePendingQuestions,
-  loadMorePendingQuestionsSuccess,
-  loadMorePendingQuestionsFail,
-  updateQuestionsSuccess,
-  updateQuestionsFail,
-  shippingFetch,
-  shippingFetchSuccess,
-  shippingFetchFail,
-  insertShippingInfo,
-  historicFetchRequest,
-  historicFetchSuccess,
-  historicFetchFail,
-  historicLoadingMoreDataFetchRequest,
-  historicRefreshQuestions,
-  historicQuestionsFilterBySearchBar,
-  historicQuestionsFetchComboFilters,
-  historicQuestionsFetchComboFiltersSuccess,
-  historicQuestionsFetchComboFiltersFail,
-  historicQuestionsApplyComboFilters,
-  deletedQuestionRequest,
-  deletedQuestionSuccess,
-  deletedQuestionFail,
-  resetDeletedState,
-  replyQuestion,
-  replyQuestionSuccess,
-  replyQuestionFail,
-  blockUser,
-  blockUserSuccess,
-  blockUserFail,
-};

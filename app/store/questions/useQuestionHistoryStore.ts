@@ -129,5 +129,3 @@ export const useQuestionHistoryStore = createSmallStore<QuestionHistoryState>(
   },
   { name: 'useQuestionHistoryStore', emptyOnAccountReset: true },
 );
-
-export { useQuestionHistoryStore as useQuestionsHistoryStore };

@@ -42,25 +42,3 @@ export const fetchSalesQuestionsSuccess = (questions: SaleQuestion[]) => ({
   payload: { questions },
 });
 export const fetchSalesQuestionsFail = (error: unknown) => ({ type: QUESTIONS.FAIL, payload: { error } });
-
-export const saleDetailActions = {
-  fetchOrderById,
-  fetchOrderByIdSuccess,
-  fetchOrderByIdFail,
-  clearOrder,
-  fetchSalePaymentRequest,
-  fetchSalePaymentSuccess,
-  fetchSalePaymentFail,
-  fetchSaleShippingRequest,
-  fetchSaleShippingSuccess,
-  fetchSaleShippingFail,
-  updateShippingStatus,
-  updateShippingStatusSuccess,
-  updateShippingStatusFail,
-  updateShippingInfo,
-  updateShippingInfoSuccess,
-  updateShippingInfoFail,
-  fetchSalesQuestions,
-  fetchSalesQuestionsSuccess,
-  fetchSalesQuestionsFail,
-};

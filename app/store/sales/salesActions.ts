@@ -46,10 +46,6 @@ export const fetchMoreDataOrders = (filter: string, next: string, model: SalesMo
 });
 export const fetchMoreDataOrdersSuccess = (page: SalesPage) => ({ type: ORDERS.MORE_DATA.SUCCESS, payload: page });
 export const fetchMoreDataOrdersFail = (error: unknown) => ({ type: ORDERS.MORE_DATA.FAIL, payload: { error } });
-export const updateOrdersFetch = (orderId: SaleId, open?: unknown) => ({
-  type: ORDERS.UPDATE.FETCH,
-  payload: { orderId, open },
-});
 export const updateOrdersSuccess = (order: Sale) => ({ type: ORDERS.UPDATE.SUCCESS, payload: { order } });
 export const updateOrdersFail = (error: unknown, orderId: SaleId, open?: unknown) => ({
   type: ORDERS.UPDATE.FAIL,
@@ -108,32 +104,12 @@ export const updateOpenedFail = (error: unknown, orderId: SaleId, open?: unknown
   type: OPENED.UPDATE.FAIL,
   payload: { error, orderId, open },
 });
-export const fetchOpenedRequest = () => ({ type: OPENED.FETCH });
-export const fetchOpenedRequestRefresh = () => ({ type: OPENED.REFRESH });
 export const fetchOpenedSuccess = (page: SalesPage) => ({ type: OPENED.SUCCESS, payload: page });
 export const fetchOpenedFail = (error: unknown) => ({ type: OPENED.FAIL, payload: error });
-export const fetchOpenedInputFilterRequest = (inputFilterValue: string, filters: SalesFilters) => ({
-  type: OPENED.INPUT_FILTER,
-  payload: { inputFilterValue, filters },
-});
-export const fetchMoreDataOpened = (filter: string, next: string) => ({
-  type: OPENED.MORE_DATA.FETCH,
-  payload: { filter, next },
-});
 export const fetchMoreDataOpenedSuccess = (page: SalesPage) => ({ type: OPENED.MORE_DATA.SUCCESS, payload: page });
 export const fetchMoreDataOpenedFail = (error: unknown) => ({ type: OPENED.MORE_DATA.FAIL, payload: { error } });
-export const fetchClosedRequest = () => ({ type: CLOSED.FETCH });
-export const fetchClosedRequestRefresh = () => ({ type: CLOSED.REFRESH });
 export const fetchClosedSuccess = (page: SalesPage) => ({ type: CLOSED.SUCCESS, payload: page });
 export const fetchClosedFail = (error: unknown) => ({ type: CLOSED.FAIL, payload: error });
-export const fetchClosedInputFilterRequest = (q: string, filters: SalesFilters) => ({
-  type: CLOSED.INPUT_FILTER,
-  payload: { inputFilterValue: q, filters },
-});
-export const fetchMoreDataClosed = (filter: string, next: string) => ({
-  type: CLOSED.MORE_DATA.FETCH,
-  payload: { filter, next },
-});
 export const fetchMoreDataClosedSuccess = (page: SalesPage) => ({ type: CLOSED.MORE_DATA.SUCCESS, payload: page });
 export const fetchMoreDataClosedFail = (error: unknown) => ({ type: CLOSED.MORE_DATA.FAIL, payload: { error } });
 

@@ -3,8 +3,6 @@ import { createTagsReducer, initialTagsState, type TagsState } from './tagsSlice
 
 export const messagingTagsInitialState: TagsState = initialTagsState();
 
-export type MessagingTagsState = TagsState;
-
 export const messagingTagsReducer = createTagsReducer(ACTIONS.MESSAGING_TAGS, messagingTagsInitialState, {
   literals: false,
 });

@@ -13,7 +13,6 @@ export const createQuestionsTagSuccess = actions.createSuccess;
 export const createQuestionsTagFailure = actions.createFailure;
 export const updateQuestionsTag = actions.update;
 export const updateQuestionsTagSuccess = actions.updateSuccess;
-export const updateQuestionsTagFailure = actions.updateFailure;
 export const deleteQuestionsTag = actions.remove;
 export const deleteQuestionsTagSuccess = actions.removeSuccess;
 export const deleteQuestionsTagFailure = actions.removeFailure;

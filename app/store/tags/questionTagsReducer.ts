@@ -3,8 +3,6 @@ import { createTagsReducer, initialTagsState, type TagsState } from './tagsSlice
 
 export const questionTagsInitialState: TagsState = initialTagsState();
 
-export type QuestionTagsState = TagsState;
-
 export const questionTagsReducer = createTagsReducer(ACTIONS.QUESTIONS_TAGS, questionTagsInitialState, {
   literals: true,
 });

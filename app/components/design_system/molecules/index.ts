@@ -1,21 +1,15 @@
 // designSystemMolecules: every molecule of the kit.
 export { default as Alert } from './Alert';
 export { default as Button } from './Button';
-export { default as Collapsible, TRANSITION_CONFIG } from './Collapsible';
-export {
-  ComposerBar,
-  ComposerButton,
-  type ComposerButtonProps,
-  ComposerField,
-  type ComposerFieldProps,
-} from './Composer';
+export { default as Collapsible } from './Collapsible';
+export { ComposerBar, ComposerButton, type ComposerButtonProps, ComposerField } from './Composer';
 export { default as CurrencyLabel } from './CurrencyLabel';
 export { default as DialogSelector } from './DialogSelector';
 export { default as DotsLoader } from './DotsLoader';
 export { default as Fade } from './Fade';
 export { default as FilterDateSection } from './FilterDateSection';
 export { default as Item } from './Item';
-export { default as NumberStepper, type NumberStepperProps } from './NumberStepper';
+export { default as NumberStepper } from './NumberStepper';
 export { default as RadioItem } from './RadioItem';
 export { default as SearchBar } from './SearchBar';
 export { default as ShimmerPlaceHolder } from './ShimmerPlaceHolder';

@@ -2,9 +2,9 @@
 // the activity filters, and the comparison figures. Plain functions, so each rule is tested on its own.
 import type { SearchKind } from '@/api/competition/CompetitionApi';
 import type { ActivityFilters, ChartSeries } from '@/api/competition/competitionRecords';
+import type { TagsProps } from '@/components/common/orders/Tags';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
-import type { TagsProps } from '@/screens/secured/sales/components/Tags';
 
 /** The competitor's name everywhere: the alias, then "_" and the seller's own alias when set, upper-cased. */
 export function displayName(target: { alias: string; custom_alias?: string | null }): string {

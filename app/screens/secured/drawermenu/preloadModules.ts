@@ -1,5 +1,5 @@
 import { preloadScreens } from '@/core/navigation/screenLoading';
-import { nextTask } from '@/core/utils/nextTask';
+import { runtime } from '@/platform/runtime';
 
 /**
  * Loads the code of the modules' screens ahead of their taps, one module at a time with a task in between, so that
@@ -10,6 +10,6 @@ export async function preloadModules(keys: readonly string[], wanted: () => bool
   for (const key of keys) {
     if (!wanted()) return;
     await preloadScreens([key]);
-    await nextTask();
+    await runtime.nextTask();
   }
 }

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import type { Conversation } from '@/api/messaging/messagingRecords';
+import EmptyList from '@/components/common/EmptyList';
 import EmptyMessage from '@/components/common/EmptyMessage';
 import { HasError, SearchBar, Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { RefreshControl } from '@/platform/refreshControl';
-import EmptyList from '@/screens/secured/questions/pendingQuestionsList/EmptyList';
 
 import DontPermissionsMessage from './OrdersList/DontPermissionsMessage';
 import MessageListItem from './OrdersList/MessageListItem';

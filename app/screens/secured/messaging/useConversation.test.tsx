@@ -21,7 +21,7 @@ import {
 import { ordersInitialState } from '@/store/messaging/ordersReducer';
 import { conversation } from '@/test/messagingFixtures';
 
-import { QUICK_ANSWERS_PICKER } from '../questions/QuestionDetail/QuickAnswers/BottomSheetQuickAnswers';
+import { QUICK_ANSWERS_PICKER } from '../quickAnswers/BottomSheetQuickAnswers';
 import { useConversation } from './useConversation';
 
 const ID = 'OrderScreen';

@@ -16,11 +16,12 @@ import { LocalStorage } from '@/core/storage/LocalStorage';
 import { showAlertStaff } from '@/core/utils';
 import { useOnMount } from '@/hooks';
 import { BACK_BUTTON_ID, useNavigationButtonPress } from '@/platform/navigation';
-import { fakeModal } from '@/screens/secured/questions/QuestionDetail/questionDetailParts';
+import { runtime } from '@/platform/runtime';
+import { fakeModal } from '@/screens/secured/questionDetail/questionDetailParts';
 import {
   QUICK_ANSWERS_PICKER,
   type QuickAnswerPickerProps,
-} from '@/screens/secured/questions/QuestionDetail/QuickAnswers/BottomSheetQuickAnswers';
+} from '@/screens/secured/quickAnswers/BottomSheetQuickAnswers';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
 import { TrackerService } from '@/services/TrackerService';
@@ -55,7 +56,7 @@ export function fillBuyerMarkers(
   return filled;
 }
 
-const newClientId = () => crypto.randomUUID();
+const newClientId = () => runtime.newId();
 
 const selectUser = (state: RootState) => state.authReducer.user;
 const selectOrders = (state: RootState) => state.ordersReducer;

@@ -7,7 +7,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { useOnMount } from '@/hooks';
 import { useNavigationButtonPress } from '@/platform/navigation';
-import { openQuickAnswers } from '@/screens/secured/questions/QuickAnswers/QuickAnswers';
+import { openQuickAnswers } from '@/screens/secured/quickAnswers/QuickAnswers';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
 import type { RootState } from '@/store/globalStore';

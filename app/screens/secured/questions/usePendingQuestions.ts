@@ -12,8 +12,8 @@ import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import type { RootState } from '@/store/globalStore';
 import { loadMorePendingQuestions, pendingFetchRequest } from '@/store/questions/questionsActions';
 
+import { openQuickAnswers } from '../quickAnswers/QuickAnswers';
 import { questionsMenu } from './questionsMenu';
-import { openQuickAnswers } from './QuickAnswers/QuickAnswers';
 
 const selectPending = (state: RootState) => state.questionsReducer.tabs.pending;
 const selectPermissions = (state: RootState) => state.authReducer.user.permissions;

@@ -4,10 +4,10 @@ import HasError from '@/components/design_system/organims/HasError';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
+import Loading from '../../../components/common/orders/Loading';
+import SearchBarSales from '../../../components/common/orders/SearchBarSales';
 import ListSales from './components/ListSales';
-import Loading from './components/Loading';
 import { filterCounter } from './components/salesFilters';
-import SearchBarSales from './components/SearchBarSales';
 import { useSalesMeli } from './useSalesMeli';
 
 type Props = { componentId: string };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ShopId } from '@/api/shopOrders/shopOrdersApi';
 import type { ShopOrder } from '@/api/shopOrders/shopOrdersRecords';
+import EmptyState from '@/components/common/orders/EmptyState';
 import PagedList from '@/components/common/PagedList';
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
@@ -10,7 +11,6 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
 import { RefreshControl } from '@/platform/refreshControl';
-import EmptyState from '@/screens/secured/sales/components/EmptyState';
 import { initialFilters, SHOP_PAGE_SIZE, useShopOrdersStore } from '@/store/shopOrders/useShopOrdersStore';
 
 import OrderItemShop from './OrderItemShop';

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ShopOrder } from '@/api/shopOrders/shopOrdersRecords';
+import Header from '@/components/common/orders/Header';
+import Separator from '@/components/common/orders/Separator';
 import Card from '@/components/design_system/atoms/Card';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
-import Header from '@/screens/secured/sales/components/Header';
-import Separator from '@/screens/secured/sales/components/Separator';
 
 import { PaymentTagShop, ShippingTagShop } from './ShopTags';
 import { formatCreatedTime } from './shopTags';

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ShopOrderFilters } from '@/api/shopOrders/shopOrdersRecords';
+import Loading from '@/components/common/orders/Loading';
+import SearchBarSales from '@/components/common/orders/SearchBarSales';
 import HasError from '@/components/design_system/organims/HasError';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
 import { useNavigationButtonPress } from '@/platform/navigation';
-import Loading from '@/screens/secured/sales/components/Loading';
-import SearchBarSales from '@/screens/secured/sales/components/SearchBarSales';
 import type { RootState } from '@/store/globalStore';
 import { useShopOrdersStore } from '@/store/shopOrders/useShopOrdersStore';
 

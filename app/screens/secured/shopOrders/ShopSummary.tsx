@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import ActivityTotals from '@/components/common/orders/ActivityTotals';
+import HeaderActivityCard from '@/components/common/orders/HeaderActivityCard';
+import LoadingCard from '@/components/common/orders/LoadingCard';
 import Card from '@/components/design_system/atoms/Card';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
@@ -10,9 +13,6 @@ import GenericError from '@/components/design_system/organims/GenericError';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { dayRange } from '@/core/utils';
-import ActivityTotals from '@/screens/secured/sales/Summary/ActivityTotals';
-import HeaderActivityCard from '@/screens/secured/sales/Summary/HeaderActivityCard';
-import LoadingCard from '@/screens/secured/sales/Summary/LoadingCard';
 import { useShopSummaryStore } from '@/store/shopOrders/useShopSummaryStore';
 
 import { shopAmount } from './shopAmount';

@@ -4,11 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { SearchSeller, TargetSearchItem } from '@/api/competition/competitionRecords';
 import { Images } from '@/assets/img';
 import KLReputationLevel from '@/components/common/KLReputationLevel';
+import Tags from '@/components/common/orders/Tags';
 import { Button, ListingPicture, Spacing, Tag, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { formatMoney, webAddressOf } from '@/core/utils';
-import Tags from '@/screens/secured/sales/components/Tags';
 
 import { listingTypeName, mapLevel, medalOf, shippingFlags } from '../competitionRules';
 

@@ -6,12 +6,12 @@ import type { TargetSale, TargetSales } from '@/api/competition/competitionRecor
 import EmptyMessage from '@/components/common/EmptyMessage';
 import ErrorMessage from '@/components/common/ErrorMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
+import LoadingItem from '@/components/common/orders/LoadingItem';
 import { Button, Card, ListingPicture, Spacing, Tag, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
 import { formatCount, formatMoney, webAddressOf } from '@/core/utils';
-import LoadingItem from '@/screens/secured/sales/components/LoadingItem';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
 import { fetchMoreSalesCompetitor, pendingSalesFetchRequest } from '@/store/competition/competitionActions';

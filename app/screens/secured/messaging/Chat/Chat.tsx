@@ -8,10 +8,10 @@ import type {
   MessagesPage,
   OrderId,
 } from '@/api/messaging/messagingRecords';
+import { PopOverProvider, usePopOverContext } from '@/components/common/PopOver';
 import { Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { PopOverProvider, usePopOverContext } from '@/screens/secured/questions/QuestionDetail/List/PopOver';
 import { serverMessageCount } from '@/store/messaging/ordersReducer';
 
 import ConversationError from '../ConversationError';

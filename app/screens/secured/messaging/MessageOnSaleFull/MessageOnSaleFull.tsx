@@ -5,11 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { FullOption, Message, OptionRequest, OrderId } from '@/api/messaging/messagingRecords';
 import { Images } from '@/assets/img';
 import CustomText from '@/components/common/CustomText';
+import { usePopOverContext } from '@/components/common/PopOver';
 import { Alert, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { showAlertStaff, validateUrl } from '@/core/utils';
-import { usePopOverContext } from '@/screens/secured/questions/QuestionDetail/List/PopOver';
 import type { RootState } from '@/store/globalStore';
 import { postOption } from '@/store/messaging/messagingActions';
 

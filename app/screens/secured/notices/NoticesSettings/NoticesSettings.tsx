@@ -12,7 +12,8 @@ import { useCloseOnBack } from '@/hooks';
 import type { RootState } from '@/store/globalStore';
 import { fetchGeneralSettings, saveSettings } from '@/store/settings/settingsActions';
 
-import { NumberInput } from '../../questions/QuestionDetail/CostOfShipping/IncrementInput';
+import { NumberInput } from '../../../../components/common/IncrementInput';
+import { SettingsItem } from '../../../../components/common/SettingsItem';
 import {
   allSettingsSelector,
   canSave,
@@ -26,7 +27,6 @@ import {
   useOnSuccess,
   valuesOf,
 } from './noticesSettingsModel';
-import { SettingsItem } from './SettingsItem';
 
 type Props = { componentId: string };
 

@@ -114,6 +114,12 @@ describe('the date range', () => {
   };
 
   it('a new from-date empties the to-date, whose earliest day moves with it; no day after today is offered', () => {
+    // Midday at the site: the phone's day is the site's whatever zone the tests run in.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-15T15:00:00Z'));
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     mount();
     fireEvent.click(screen.getByTestId('filtersFromDate'));
     const tomorrow = new Date();

@@ -3,9 +3,9 @@ import { useRef, useState } from 'react';
 import GenericBottomSheet from '@/components/common/GenericBottomSheet';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
+import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import { defaultHistoryFilters, useQuestionHistoryStore } from '@/store/questions/useQuestionHistoryStore';
 
-import type { ShowToast } from '../QuickAnswers/formPushOptions';
 import FormFilters, { type FormFiltersHandle } from './FormFilters';
 import { sameFilters } from './useDefaultFilters';
 

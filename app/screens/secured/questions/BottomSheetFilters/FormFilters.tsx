@@ -7,7 +7,7 @@ import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
 import { type HistoryFilters, useQuestionHistoryStore } from '@/store/questions/useQuestionHistoryStore';
 
-import CustomHeader from './CustomHeader';
+import CustomHeader from '../../../../components/common/filters/CustomHeader';
 import DatesRangePicker, { dayLabel } from './DatesRangePicker';
 import Title from './Title';
 import { type FilterOption, sameFilters, useDefaultFilters } from './useDefaultFilters';

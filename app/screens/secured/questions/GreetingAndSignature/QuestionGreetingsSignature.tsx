@@ -9,10 +9,9 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { leaveWithoutSaving, showAlertStaff } from '@/core/utils';
 import { useNavigationButtonPress } from '@/platform/navigation';
+import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import { clearGreetingAndSignature, saveGreetingAndSignature } from '@/store/auth/authActions';
 import type { RootState } from '@/store/globalStore';
-
-import type { ShowToast } from '../QuickAnswers/formPushOptions';
 
 const { BLUE_MAIN, GREY_MAIN, GREY_DARK } = Theme.ColorsDS;
 const SAVE = 'save';

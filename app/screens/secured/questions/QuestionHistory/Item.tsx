@@ -5,8 +5,8 @@ import type { HistoricQuestionRecord } from '@/api/questions/questionHistoryApi'
 import { BubbleQuestion, Text } from '@/components/design_system';
 import { Theme } from '@/core/theme';
 
+import { dayLabel, timeOf } from '../../../../core/utils/threadDates';
 import ListingThumbnail from '../ListingThumbnail';
-import { dayLabel, timeOf } from '../QuestionDetail/threadDates';
 import { answeredLine, askedLine, deletedLine } from './historyLines';
 
 /** One past question: the listing, who asked and when, the question and its answer or deletion. */

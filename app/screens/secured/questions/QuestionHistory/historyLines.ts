@@ -1,7 +1,7 @@
 import type { HistoricQuestionRecord } from '@/api/questions/questionRecords';
 import t from '@/core/i18n';
 
-import { dayLabel } from '../QuestionDetail/threadDates';
+import { dayLabel } from '../../../../core/utils/threadDates';
 
 const OUTSIDE_KOVREL = 'fuera de Kovrel';
 

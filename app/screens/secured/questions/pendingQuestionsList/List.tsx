@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { QuestionRecord } from '@/api/questions/questionRecords';
 import type { PageMeta } from '@/api/shared/page';
 
-import EmptyList from './EmptyList';
+import EmptyList from '../../../../components/common/EmptyList';
 import Item from './Item';
 import Loading from './Loading';
 

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { SALES_DATE_FORMAT } from '@/api/sales/SalesApi';
 import type { FilterOption, SalesFilters } from '@/api/sales/salesRecords';
+import CustomHeader from '@/components/common/filters/CustomHeader';
 import RadioControl from '@/components/design_system/atoms/RadioControl';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Collapsible from '@/components/design_system/molecules/Collapsible';
@@ -13,11 +14,10 @@ import DateRangePickerFullScreen from '@/components/design_system/organims/DateR
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
-import CustomHeader from '@/screens/secured/questions/BottomSheetFilters/CustomHeader';
 import type { RootState } from '@/store/globalStore';
 
+import Title from '../../../../components/common/filters/Title';
 import { emptyValues, type SalesStatus, salesStatusOptions } from '../components/salesFilters';
-import Title from './Title';
 
 export type FilterEntry = { label: string; value?: string | null };
 export type FormValues = {

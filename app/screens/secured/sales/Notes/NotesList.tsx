@@ -17,7 +17,7 @@ import { useWithToast } from '@/screenWrappers/toasts';
 import type { RootState } from '@/store/globalStore';
 import { clearNotesActions, deleteNote } from '@/store/sales/salesActions';
 
-import Separator from '../components/Separator';
+import Separator from '../../../../components/common/orders/Separator';
 import NoteItem from './NoteItem';
 
 type Props = { componentId: string; orderId: SaleId };

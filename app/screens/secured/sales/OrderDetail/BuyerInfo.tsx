@@ -5,7 +5,7 @@ import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
 import { dialPhone, IDENTITY_DOCUMENT_TERM, identityDocumentText, shownName } from '@/core/utils';
 
-import { Info } from '../components/InfoText';
+import { Info } from '../../../../components/common/orders/InfoText';
 
 /** The buyer card of the sale detail. */
 export default function BuyerInfo({ buyer = { nickname: '' } }: { buyer?: SaleBuyer }) {

@@ -5,7 +5,7 @@ import Spacing from '@/components/design_system/atoms/Spacing';
 import ShimmerPlaceHolder from '@/components/design_system/molecules/ShimmerPlaceHolder';
 import { Theme } from '@/core/theme';
 
-import Separator from '../components/Separator';
+import Separator from '../../../../components/common/orders/Separator';
 
 const Bar = ({ width = 200 }: { width?: number }) => (
   <>

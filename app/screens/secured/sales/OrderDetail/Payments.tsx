@@ -8,8 +8,8 @@ import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { formatMoney } from '@/core/utils';
 
-import InfoText from '../components/InfoText';
-import Separator from '../components/Separator';
+import InfoText from '../../../../components/common/orders/InfoText';
+import Separator from '../../../../components/common/orders/Separator';
 
 /** The payment type to the term shown as its means of payment. */
 export const PAYMENT_TYPE_LABELS: Readonly<Record<string, string>> = {

@@ -7,8 +7,8 @@ import Collapsible from '@/components/design_system/molecules/Collapsible';
 import { formatMoney } from '@/core/utils';
 import type { RootState } from '@/store/globalStore';
 
-import ActivityTotals from './ActivityTotals';
-import HeaderActivityCard from './HeaderActivityCard';
+import ActivityTotals from '../../../../components/common/orders/ActivityTotals';
+import HeaderActivityCard from '../../../../components/common/orders/HeaderActivityCard';
 
 const selectData = (state: RootState) => state.salesSummaryReducer.data;
 

@@ -22,7 +22,7 @@ import { IntercomService } from '@/services/IntercomService';
 import type { RootState } from '@/store/globalStore';
 import { fetchSaleDetailTabRequest, fetchSalesDetailMoreData, resetSummaySales } from '@/store/sales/salesActions';
 
-import LoadingItem from '../components/LoadingItem';
+import LoadingItem from '../../../../components/common/orders/LoadingItem';
 import ActivityCard from './ActivityCard';
 import { EXPORT_BUTTON, optionsScreen, shouldPage } from './summaryRules';
 import { useSetMergeOptions } from './useSetMergeOptions';

@@ -13,7 +13,7 @@ import { RefreshControl } from '@/platform/refreshControl';
 import type { RootState } from '@/store/globalStore';
 import { fetchMoreDataOrders } from '@/store/sales/salesActions';
 
-import EmptyState from './EmptyState';
+import EmptyState from '../../../../components/common/orders/EmptyState';
 import OrderItem from './OrderItem';
 import { narrowsSales, type SalesStatus } from './salesFilters';
 

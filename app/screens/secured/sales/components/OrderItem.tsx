@@ -8,12 +8,12 @@ import ExternalReference from '@/components/design_system/molecules/summaryItem/
 import t from '@/core/i18n';
 import { shownName } from '@/core/utils';
 
+import Header from '../../../../components/common/orders/Header';
+import Separator from '../../../../components/common/orders/Separator';
+import Tags from '../../../../components/common/orders/Tags';
 import Bottom from './Bottom';
 import FooterNotes from './FooterNotes';
-import Header from './Header';
-import Separator from './Separator';
 import Status from './Status';
-import Tags from './Tags';
 
 type Props = { order: Sale; onPress: (order: Sale) => void };
 

@@ -16,8 +16,8 @@ import type { RootState } from '@/store/globalStore';
 import { switchAccountFetch } from '@/store/settings/settingsActions';
 import type { AccountBadges } from '@/store/settings/settingsReducer';
 
+import { SettingsItem } from '../../../../components/common/SettingsItem';
 import { quantityText } from '../../drawermenu/sideMenuModel';
-import { SettingsItem } from '../../notices/NoticesSettings/SettingsItem';
 import { Separator } from './Separator';
 
 /** The badge counts this screen shows, by their key in the account's record. */

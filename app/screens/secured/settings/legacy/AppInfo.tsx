@@ -7,7 +7,7 @@ import { Theme } from '@/core/theme';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { useWithToast } from '@/screenWrappers/toasts';
 
-import { SettingsItem } from '../../notices/NoticesSettings/SettingsItem';
+import { SettingsItem } from '../../../../components/common/SettingsItem';
 import { Separator } from './Separator';
 
 const TAPS_TO_SHOW_BUILD = 5;

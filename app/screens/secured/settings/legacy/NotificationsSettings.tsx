@@ -7,7 +7,7 @@ import { Theme } from '@/core/theme';
 import type { ToastConfig } from '@/screenWrappers/toasts';
 import type { Notifications } from '@/store/auth/authReducer';
 
-import { SettingsItem } from '../../notices/NoticesSettings/SettingsItem';
+import { SettingsItem } from '../../../../components/common/SettingsItem';
 import { PUSH_SWITCHES, type SwitchKey } from '../PushSettings/pushSettingsModel';
 import { Separator } from './Separator';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import CustomHeader from '@/components/common/filters/CustomHeader';
 import RadioControl, { type RadioOption } from '@/components/design_system/atoms/RadioControl';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Collapsible from '@/components/design_system/molecules/Collapsible';
@@ -8,7 +9,6 @@ import RadioItem from '@/components/design_system/molecules/RadioItem';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { appEvents } from '@/core/utils';
-import CustomHeader from '@/screens/secured/questions/BottomSheetFilters/CustomHeader';
 
 import type { FilterOption } from '../shopTags';
 

@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ShopOrderFilters } from '@/api/shopOrders/shopOrdersRecords';
+import Title from '@/components/common/filters/Title';
 import GenericBottomSheet, { type BottomSheetHandle } from '@/components/common/GenericBottomSheet';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import FilterDateSection from '@/components/design_system/molecules/FilterDateSection';
 import DateRangePickerFullScreen from '@/components/design_system/organims/DateRangePickerFullScreen';
 import { dayRange, localDay } from '@/core/utils';
-import Title from '@/screens/secured/sales/BottomSheetFilterSales/Title';
 import { initialFilters, useShopOrdersStore } from '@/store/shopOrders/useShopOrdersStore';
 
 import { atDefaults, paymentsFilters, shippingFilters, useGetSubtitles } from '../shopTags';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import InfoText from '@/components/common/orders/InfoText';
 import { Card, GenericError, ShimmerPlaceHolder, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
-import InfoText from '@/screens/secured/sales/components/InfoText';
 import { useShopOrderDetailStore } from '@/store/shopOrders/useShopOrderDetailStore';
 
 const PLACEHOLDER_WIDTHS = [152, 212, 160, 80];

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ShopOrder } from '@/api/shopOrders/shopOrdersRecords';
+import InfoText from '@/components/common/orders/InfoText';
+import Separator from '@/components/common/orders/Separator';
 import { Card, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { IDENTITY_DOCUMENT_TERM, identityDocumentText, openLink } from '@/core/utils';
-import InfoText from '@/screens/secured/sales/components/InfoText';
-import Separator from '@/screens/secured/sales/components/Separator';
 
 import { shopAmount } from '../shopAmount';
 import { PaymentTagShop, ShippingTagShop } from '../ShopTags';

@@ -2,13 +2,13 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShopItem } from '@/api/shopOrders/shopOrdersRecords';
+import Separator from '@/components/common/orders/Separator';
 import { Spacing, Text } from '@/components/design_system';
 import IconDS from '@/components/design_system/atoms/IconDS';
 import { transition } from '@/components/design_system/molecules/Collapsible';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { webAddressOf } from '@/core/utils';
-import Separator from '@/screens/secured/sales/components/Separator';
 
 import { shopAmount } from '../shopAmount';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import Separator from '@/components/common/orders/Separator';
 import { Card, ShimmerPlaceHolder, Spacing } from '@/components/design_system';
 import { Theme } from '@/core/theme';
-import Separator from '@/screens/secured/sales/components/Separator';
 
 const Bar = ({ width, height = 12 }: { width: number; height?: number }) => (
   <View style={styles.bar}>

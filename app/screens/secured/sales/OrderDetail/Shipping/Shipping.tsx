@@ -19,10 +19,10 @@ import { Theme } from '@/core/theme';
 import { dialPhone, openWebPage, showAlertStaff } from '@/core/utils';
 import { useWithToast } from '@/screenWrappers/toasts';
 
-import { Info } from '../../components/InfoText';
-import Separator from '../../components/Separator';
+import { Info } from '../../../../../components/common/orders/InfoText';
+import Separator from '../../../../../components/common/orders/Separator';
+import Tags from '../../../../../components/common/orders/Tags';
 import Status from '../../components/Status';
-import Tags from '../../components/Tags';
 import { deliveredForm, deliveryParts, labelButton, type MenuChoice, menuChoice, menuEntries } from './deliveryCard';
 import { useShippingLabel } from './useShippingLabel';
 
