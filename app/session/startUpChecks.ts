@@ -1,15 +1,25 @@
 import { AuthApi } from '../api/auth/AuthApi';
+import { type FailureReason, toApiError } from '../core/http/ApiError';
 import { ScreenIds } from '../core/navigation/ScreenIds';
 import { remoteConfig } from '../platform/remoteConfig';
 
 const authApi = new AuthApi();
 
-/** A start-up check that did not pass, with the screen to show instead of the app. */
+/**
+ * A start-up check that did not pass, with the screen to show instead of the app; `problem` says why its request
+ * failed, and is null when the server answered and the answer says no.
+ */
 export class StartUpCheckFailure extends Error {
-  constructor(readonly screenId: string) {
+  constructor(
+    readonly screenId: string,
+    readonly problem: FailureReason | null = null,
+  ) {
     super(`Start-up check failed: ${screenId}`);
   }
 }
+
+const requestFailed = (screenId: string, failure: unknown) =>
+  new StartUpCheckFailure(screenId, toApiError(failure).reason);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -18,8 +28,8 @@ export async function validateAppVersion(): Promise<void> {
   let answer: unknown;
   try {
     answer = await authApi.getVersionRequired();
-  } catch {
-    throw new StartUpCheckFailure(ScreenIds.MAINTENANCE_SCREEN);
+  } catch (failure) {
+    throw requestFailed(ScreenIds.MAINTENANCE_SCREEN, failure);
   }
   if (!isRecord(answer) || answer.is_valid !== true) throw new StartUpCheckFailure(ScreenIds.UPDATE_APP_VERSION);
 }
@@ -29,15 +39,17 @@ export async function validateAppVersion(): Promise<void> {
  * configuration asked for beside the version check has come (or has failed, leaving the flags as they were).
  */
 export async function checkServerStatus(configured: Promise<unknown> = remoteConfig.fetchAndActivate()): Promise<void> {
+  let answer: unknown;
+  let remoteFlag: boolean;
   try {
     await configured;
-    const remoteFlag = remoteConfig.getBoolean('server_maintenance');
-    const answer = await authApi.getServerStatus();
-    if (!isRecord(answer)) throw new Error('empty status answer');
-    if (answer.can_maintenance === true && remoteFlag) throw new Error('maintenance');
-  } catch {
-    throw new StartUpCheckFailure(ScreenIds.MAINTENANCE_SCREEN);
+    remoteFlag = remoteConfig.getBoolean('server_maintenance');
+    answer = await authApi.getServerStatus();
+  } catch (failure) {
+    throw requestFailed(ScreenIds.MAINTENANCE_SCREEN, failure);
   }
+  if (!isRecord(answer)) throw new StartUpCheckFailure(ScreenIds.MAINTENANCE_SCREEN, 'bad-data');
+  if (answer.can_maintenance === true && remoteFlag) throw new StartUpCheckFailure(ScreenIds.MAINTENANCE_SCREEN);
 }
 
 /**
