@@ -35,7 +35,7 @@ describe('automessagingReducer', () => {
     [
       'a load fails',
       { ...loaded, errorSave: true },
-      fetchAutomessagingFail(new Error('x')),
+      fetchAutomessagingFail('server-error'),
       {
         loading: false,
         error: true,
@@ -59,7 +59,7 @@ describe('automessagingReducer', () => {
     [
       'a save fails: the kinds last loaded stay',
       { ...loaded, loading: true },
-      saveFail(new Error('x')),
+      saveFail('server-error'),
       {
         loading: false,
         errorSave: true,

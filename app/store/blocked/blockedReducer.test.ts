@@ -48,7 +48,7 @@ describe('blockedReducer', () => {
   it.each([
     [
       'a failed search is an error, not "not found"',
-      [searchAnUserFetchRequest(5001, 'x'), searchAnUserFetchFail()],
+      [searchAnUserFetchRequest(5001, 'x'), searchAnUserFetchFail('server-error')],
       { loading: false, error: true, data: {} },
     ],
     [
@@ -58,7 +58,7 @@ describe('blockedReducer', () => {
     ],
     [
       'a new search clears an earlier failure',
-      [searchAnUserFetchFail(), resetBlockUserSearch(), searchAnUserFetchRequest(5001, 'y')],
+      [searchAnUserFetchFail('server-error'), resetBlockUserSearch(), searchAnUserFetchRequest(5001, 'y')],
       { loading: true, error: false },
     ],
   ])('%s', (_case, actions, expected) => {

@@ -65,14 +65,14 @@ describe('operatorsReducer', () => {
     [
       'a failed first load is the error state',
       operatorsReducer(operatorsInitialState, fetchOperatorsRequest()),
-      fetchOperatorsFail(new Error('offline')),
+      fetchOperatorsFail('server-error'),
       (state) => [state.display.error, state.display.loading, state.display.firstTime],
       [true, false, false],
     ],
     [
       'a failed further page marks only the further page',
       operatorsReducer(loaded, operatorsLoadingMoreDataFetchRequest('next-page')),
-      fetchOperatorsFail(new Error('offline')),
+      fetchOperatorsFail('server-error'),
       (state) => [state.display.error, state.display.loadingMoreData, state.display.data.length],
       [false, failed, 2],
     ],
@@ -142,7 +142,7 @@ describe('operatorsReducer', () => {
     [
       'a failed permission list leaves no permissions',
       operatorsReducer(loaded, fetchOperatorsPermissionsRequest()),
-      fetchOperatorsPermissionsFail(new Error('offline')),
+      fetchOperatorsPermissionsFail('server-error'),
       (state) => [state.add.loading, state.add.error, state.add.data],
       [false, true, {}],
     ],

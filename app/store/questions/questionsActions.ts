@@ -1,5 +1,6 @@
 import type { QuestionId, QuestionRecord, QuestionsPage } from '@/api/questions/questionRecords';
 import type { ShippingQuery } from '@/api/questions/QuestionsApi';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 
@@ -16,16 +17,16 @@ export const pendingFetchSuccess = (data: QuestionsPage, force?: boolean, next?:
   type: PENDING.SUCCESS,
   payload: next === undefined ? { data, force } : { data, force, next },
 });
-export const pendingFetchFail = (failure: unknown) => ({ type: PENDING.FAIL, payload: failure });
+export const pendingFetchFail = (problem: FailureReason) => ({ type: PENDING.FAIL, payload: { problem } });
 
 export const loadMorePendingQuestions = (next: string) => ({ type: PENDING.MORE_DATA.FETCH, payload: { next } });
 export const loadMorePendingQuestionsSuccess = (data: unknown) => ({
   type: PENDING.MORE_DATA.SUCCESS,
   payload: { data },
 });
-export const loadMorePendingQuestionsFail = (error: unknown) => ({
+export const loadMorePendingQuestionsFail = (problem: FailureReason) => ({
   type: PENDING.MORE_DATA.FAIL,
-  payload: { error },
+  payload: { problem },
 });
 
 /** The re-read of one question; the push service and the question detail send it with the id alone. */
@@ -34,7 +35,7 @@ export const updateQuestionsSuccess = (question: QuestionRecord) => ({
   type: PENDING.UPDATE.SUCCESS,
   payload: { question },
 });
-export const updateQuestionsFail = () => ({ type: PENDING.UPDATE.FAIL });
+export const updateQuestionsFail = (problem: FailureReason) => ({ type: PENDING.UPDATE.FAIL, payload: { problem } });
 
 export const shippingFetch = (zipCode: ShippingQuery['zipCode'], units: ShippingQuery['units'], itemId: string) => ({
   type: PENDING.SHIPPING.FETCH,
@@ -44,7 +45,7 @@ export const shippingFetchSuccess = (questionId: unknown, shippingInfo: unknown)
   type: PENDING.SHIPPING.SUCCESS,
   payload: { questionId, shippingInfo },
 });
-export const shippingFetchFail = (e: unknown) => ({ type: PENDING.SHIPPING.FAIL, payload: { e } });
+export const shippingFetchFail = (problem: FailureReason) => ({ type: PENDING.SHIPPING.FAIL, payload: { problem } });
 export const insertShippingInfo = (info: unknown) => ({ type: PENDING.SHIPPING.INSERT_INFO, payload: { info } });
 
 export const historicFetchRequest = (force?: boolean) => ({ type: HISTORIC.FETCH, payload: { force } });
@@ -52,7 +53,7 @@ export const historicFetchSuccess = (data: unknown, force?: boolean, nextUrl?: s
   type: HISTORIC.SUCCESS,
   payload: nextUrl === undefined ? { data, force } : { data, force, nextUrl },
 });
-export const historicFetchFail = (failure: unknown) => ({ type: HISTORIC.FAIL, payload: failure });
+export const historicFetchFail = (problem: FailureReason) => ({ type: HISTORIC.FAIL, payload: { problem } });
 export const historicLoadingMoreDataFetchRequest = (nextUrl: string) => ({
   type: HISTORIC.MORE_DATA,
   payload: { nextUrl },
@@ -67,7 +68,10 @@ export const historicQuestionsFetchComboFiltersSuccess = (list: unknown) => ({
   type: HISTORIC.FILTER.FETCH_COMBO_FILTERS_SUCCESS,
   payload: list,
 });
-export const historicQuestionsFetchComboFiltersFail = () => ({ type: HISTORIC.FILTER.FETCH_COMBO_FILTERS_FAIL });
+export const historicQuestionsFetchComboFiltersFail = (problem: FailureReason) => ({
+  type: HISTORIC.FILTER.FETCH_COMBO_FILTERS_FAIL,
+  payload: { problem },
+});
 export const historicQuestionsApplyComboFilters = (fields: Record<string, unknown>) => ({
   type: HISTORIC.FILTER.APPLY_COMBO_FILTERS,
   payload: fields,
@@ -75,7 +79,7 @@ export const historicQuestionsApplyComboFilters = (fields: Record<string, unknow
 
 export const deletedQuestionRequest = (id: QuestionId) => ({ type: DELETE.FETCH, payload: id });
 export const deletedQuestionSuccess = (id: QuestionId) => ({ type: DELETE.SUCCESS, payload: id });
-export const deletedQuestionFail = (failure: unknown) => ({ type: DELETE.FAIL, payload: failure });
+export const deletedQuestionFail = (problem: FailureReason) => ({ type: DELETE.FAIL, payload: { problem } });
 export const resetDeletedState = () => ({ type: DELETE.RESET });
 
 export const replyQuestion = (questionId: QuestionId, answer: string) => ({
@@ -83,12 +87,12 @@ export const replyQuestion = (questionId: QuestionId, answer: string) => ({
   payload: { questionId, answer },
 });
 export const replyQuestionSuccess = (questionId: QuestionId) => ({ type: REPLY.SUCCESS, payload: { questionId } });
-export const replyQuestionFail = (errorMessage: unknown) => ({ type: REPLY.FAIL, payload: { errorMessage } });
+export const replyQuestionFail = (problem: FailureReason) => ({ type: REPLY.FAIL, payload: { problem } });
 
 export const blockUser = (profileToBlock: number) => ({ type: BLOCK_USER.POST, payload: { profileToBlock } });
 /** A buyer was blocked from asking: the server has removed their pending questions (`buyerId`: their `from_id`). */
 export const blockUserSuccess = (buyerId?: number) => ({ type: BLOCK_USER.SUCCESS, payload: { buyerId } });
-export const blockUserFail = () => ({ type: BLOCK_USER.FAIL });
+export const blockUserFail = (problem: FailureReason) => ({ type: BLOCK_USER.FAIL, payload: { problem } });
 
 export const questionsActions = {
   pendingFetchRequest,

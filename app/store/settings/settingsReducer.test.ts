@@ -53,7 +53,7 @@ describe('settings slice', () => {
     expect(state.generalSettings).toMatchObject({ loading: true, error: false });
     state = settingsReducer(state, fetchGeneralSettingsSuccess({ id: 1, item_on_hold: false }));
     state = settingsReducer(state, saveSettings({ id: 1, item_on_hold: true }));
-    state = settingsReducer(state, saveSettingsFail(new Error('500')));
+    state = settingsReducer(state, saveSettingsFail('server-error'));
     expect(state.generalSettings).toEqual({
       loading: false,
       error: false,
@@ -65,7 +65,7 @@ describe('settings slice', () => {
   it('forgets held common settings when a load fails', () => {
     let state = settingsReducer(settingsInitialState, fetchCommonSettingsSuccess({ question_max_length: 2000 }));
     expect(state.commonSettings.data).toEqual({ question_max_length: 2000 });
-    state = settingsReducer(state, fetchCommonSettingsFail());
+    state = settingsReducer(state, fetchCommonSettingsFail('server-error'));
     expect(state.commonSettings).toEqual({ data: null, loading: false, error: true });
   });
 

@@ -1,10 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import type { AccountBadges, BadgesRecord } from '@/api/settings/settingsRecords';
-import { type FailureReason, failureReason } from '@/core/http/ApiError';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS, MARK_READ_SELLER_BADGE } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { problemIn } from '../shared/requestState';
 
 export type { AccountBadges } from '@/api/settings/settingsRecords';
 
@@ -107,7 +108,7 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
           ...generalSettings,
           loading: false,
           error: true,
-          problem: failureReason(action.payload) ?? null,
+          problem: problemIn(action),
         },
       };
     case SAVE.FETCH:

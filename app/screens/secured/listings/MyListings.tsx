@@ -85,7 +85,7 @@ export default function MyListings() {
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={empty}
             more={{
-              error: loadingMoreData.error,
+              error: loadingMoreData.problem !== null,
               errorText: t.t('No pudimos cargar más publicaciones.'),
               loading: !!next,
               onRetry: loadMore,

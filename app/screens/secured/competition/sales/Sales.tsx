@@ -176,7 +176,7 @@ export default function Sales({ target }: { target: Target }) {
       </View>
     );
   }
-  if (sales?.error) {
+  if (sales?.problem) {
     return (
       <View style={styles.screen}>
         {header}

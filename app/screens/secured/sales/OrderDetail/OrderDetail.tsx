@@ -48,7 +48,7 @@ const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.h
 export default function OrderDetail({ componentId, orderId, orderFromList, fromMessage = false }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { loading, error, order, payments, shipment } = useSelector(selectDetail);
+  const { loading, problem, order, payments, shipment } = useSelector(selectDetail);
   const isKLStaff = useSelector(selectStaff);
   const [copied, setCopied] = useState(false);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -86,7 +86,7 @@ export default function OrderDetail({ componentId, orderId, orderFromList, fromM
   };
 
   if (loading) return <LoadingDetail />;
-  if (error || !order) {
+  if (problem || !order) {
     return (
       <View style={styles.screen}>
         <HasError error retry={load} />
