@@ -44,7 +44,7 @@ export function useGetSellers(loadOnMount = false) {
     }
     get();
   }, [loadOnMount, get]);
-  return { sellers, loading, error: problem !== null, get };
+  return { sellers, loading, error: problem !== null, problem, get };
 }
 
 /** The "Agregar" button of the followed list: enabled while the list is not loading; staff are refused. */

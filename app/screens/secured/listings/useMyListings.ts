@@ -114,6 +114,7 @@ export function useMyListings() {
     data,
     loading,
     error: problem !== null,
+    problem,
     next,
     loadingMoreData,
     inputText,

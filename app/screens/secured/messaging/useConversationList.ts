@@ -88,6 +88,7 @@ export function useConversationList(componentId: string) {
     data,
     loading,
     error: problem !== null,
+    problem,
     next,
     moreError,
     denied: !!user && !allowed,

@@ -73,5 +73,5 @@ export function usePendingQuestions(componentId: string) {
     [componentId],
   );
 
-  return { data, loading, error: problem !== null, meta, refresh, loadMore, open };
+  return { data, loading, error: problem !== null, problem, meta, refresh, loadMore, open };
 }

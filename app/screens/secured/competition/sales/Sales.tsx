@@ -180,7 +180,7 @@ export default function Sales({ target }: { target: Target }) {
     return (
       <View style={styles.screen}>
         {header}
-        <ErrorMessage onRefresh={range ? () => getSales(range.from, range.to) : undefined} />
+        <ErrorMessage problem={sales.problem} onRefresh={range ? () => getSales(range.from, range.to) : undefined} />
       </View>
     );
   }

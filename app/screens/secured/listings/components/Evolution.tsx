@@ -29,7 +29,7 @@ export default function Evolution({ initialData }: { initialData: SearchTerm }) 
   if (entry.problem) {
     return (
       <View style={styles.error}>
-        <ErrorMessage onRefresh={() => dispatch(evolutionFetchRequest(initialData.id))} />
+        <ErrorMessage problem={entry.problem} onRefresh={() => dispatch(evolutionFetchRequest(initialData.id))} />
       </View>
     );
   }

@@ -105,7 +105,12 @@ export default function EvolutionGraphics({ listing }: Props) {
       </View>
     );
   } else if (charts.problem) {
-    body = <ErrorMessage onRefresh={() => dispatch(listingChartsFetchRequest(listing.id, range.from, range.to))} />;
+    body = (
+      <ErrorMessage
+        problem={charts.problem}
+        onRefresh={() => dispatch(listingChartsFetchRequest(listing.id, range.from, range.to))}
+      />
+    );
   } else {
     body = <Graphics data={list} currentIndex={currentIndex} />;
   }

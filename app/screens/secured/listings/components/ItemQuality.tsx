@@ -166,7 +166,7 @@ export default function ItemQuality({ listing, getItemQuality }: Props) {
       <Card testID="listing-quality-error">
         {title}
         <Spacing spacing="l" />
-        <ErrorMessage onRefresh={() => getItemQuality(listing.id)} />
+        <ErrorMessage problem={quality.problem} onRefresh={() => getItemQuality(listing.id)} />
       </Card>
     );
   }

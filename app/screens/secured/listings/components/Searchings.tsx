@@ -65,7 +65,7 @@ export default function Searchings({ listing, deleteTrend, retry }: Props) {
   if (details.problem && !details.searches) {
     return (
       <TitledCard>
-        <ErrorMessage onRefresh={retry} />
+        <ErrorMessage problem={details.problem} onRefresh={retry} />
       </TitledCard>
     );
   }

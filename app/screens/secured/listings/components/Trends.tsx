@@ -100,7 +100,7 @@ export default function Trends({ listing, getTrends, addTrend, showToast, hasImp
       <Card>
         {title}
         <Spacing />
-        <ErrorMessage onRefresh={getTrends} />
+        <ErrorMessage problem={trends.problem} onRefresh={getTrends} />
       </Card>
     );
   }

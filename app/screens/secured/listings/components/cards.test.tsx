@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
+import type { FailureReason } from '@/core/http/ApiError';
 import { links } from '@/platform/links';
 import type { Listing } from '@/store/listings/listingsReducer';
 
@@ -102,6 +103,18 @@ describe('the quality card', () => {
     );
     fireEvent.click(screen.getByText('Reintentar'));
     expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[FailureReason, string]>([
+    ['timeout', 'Se está perdiendo la conexión'],
+    ['no-connection', 'Revisá tu conexión a internet'],
+    ['refused', 'No tenés permisos para acceder a esta sección'],
+    ['server-error', '¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.'],
+  ])('says why it failed: %s', (problem, text) => {
+    render(
+      <ItemQuality listing={listing({ quality: { loading: false, problem, data: null } })} getItemQuality={() => {}} />,
+    );
+    expect(screen.getByTestId('listing-quality-error').textContent).toContain(text);
   });
 });
 

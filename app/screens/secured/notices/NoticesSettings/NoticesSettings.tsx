@@ -62,7 +62,14 @@ export default function NoticesSettings({ componentId }: Props) {
     dispatch(saveSettings(recordToSave(record, form)));
   };
 
-  if (error) return <HasError error retry={canRetry(problem) ? () => dispatch(fetchGeneralSettings()) : undefined} />;
+  if (error)
+    return (
+      <HasError
+        error
+        problem={problem}
+        retry={canRetry(problem) ? () => dispatch(fetchGeneralSettings()) : undefined}
+      />
+    );
   if (loading || !labels) {
     return (
       <View style={styles.center} testID="notices-settings-loading">

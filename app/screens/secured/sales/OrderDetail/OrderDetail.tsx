@@ -6,6 +6,7 @@ import type { Sale, SaleId, Shipment } from '@/api/sales/salesRecords';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Toast from '@/components/design_system/molecules/Toast';
 import HasError from '@/components/design_system/organims/HasError';
+import { canRetry } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { useSetTitle, useTrackScreenView } from '@/hooks';
@@ -89,7 +90,7 @@ export default function OrderDetail({ componentId, orderId, orderFromList, fromM
   if (problem || !order) {
     return (
       <View style={styles.screen}>
-        <HasError error retry={load} />
+        <HasError error problem={problem} retry={canRetry(problem) ? load : undefined} />
       </View>
     );
   }

@@ -195,7 +195,7 @@ export default function Summary({ componentId }: { componentId: string }) {
 
   return (
     <View style={styles.screen} testID="sales-summary">
-      <HasError error={error} retry={() => load(dateFrom, dateTo)}>
+      <HasError error={error} problem={problem} retry={() => load(dateFrom, dateTo)}>
         <ScrollView
           testID="summary-scroll"
           contentContainerStyle={styles.content}

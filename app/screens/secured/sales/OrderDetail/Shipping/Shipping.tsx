@@ -66,7 +66,7 @@ export default function Shipping({
     return (
       <>
         <Card>
-          <HasError error retry={getShipping} />
+          <HasError error problem={orderShipment.problem} retry={getShipping} />
         </Card>
         <Spacing />
       </>
