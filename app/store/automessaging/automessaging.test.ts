@@ -24,7 +24,7 @@ describe('automessagingReducer', () => {
       'a load starts',
       { ...loaded, errorSave: true },
       fetchAutomessaging(),
-      { loading: true, error: false, errorSave: true },
+      { loading: true, problem: null, errorSave: true },
     ],
     [
       'a load ends',
@@ -38,7 +38,7 @@ describe('automessagingReducer', () => {
       fetchAutomessagingFail('server-error'),
       {
         loading: false,
-        error: true,
+        problem: 'server-error',
         errorSave: false,
         id: null,
         data: [],
@@ -46,12 +46,12 @@ describe('automessagingReducer', () => {
     ],
     [
       'a save starts',
-      { ...loaded, errorSave: true, error: true },
+      { ...loaded, errorSave: true, problem: 'server-error' as const },
       saveAutomessaging(7, []),
       {
         loading: true,
         errorSave: false,
-        error: true,
+        problem: 'server-error',
         id: 7,
       },
     ],
