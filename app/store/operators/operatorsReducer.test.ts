@@ -42,7 +42,7 @@ const loaded: OperatorsState = operatorsReducer(
   operatorsReducer(operatorsInitialState, fetchOperatorsRequest()),
   fetchOperatorsSuccess(page([SALES, operator(2)], 'next-page')),
 );
-const failed = { loading: false, error: true };
+const failed = { loading: false, problem: 'server-error' };
 
 type Row = [string, OperatorsState, { type: string; payload?: unknown }, (state: OperatorsState) => unknown, unknown];
 
@@ -66,15 +66,15 @@ describe('operatorsReducer', () => {
       'a failed first load is the error state',
       operatorsReducer(operatorsInitialState, fetchOperatorsRequest()),
       fetchOperatorsFail('server-error'),
-      (state) => [state.display.error, state.display.loading, state.display.firstTime],
-      [true, false, false],
+      (state) => [state.display.problem, state.display.loading, state.display.firstTime],
+      ['server-error', false, false],
     ],
     [
       'a failed further page marks only the further page',
       operatorsReducer(loaded, operatorsLoadingMoreDataFetchRequest('next-page')),
       fetchOperatorsFail('server-error'),
-      (state) => [state.display.error, state.display.loadingMoreData, state.display.data.length],
-      [false, failed, 2],
+      (state) => [state.display.problem, state.display.loadingMoreData, state.display.data.length],
+      [null, failed, 2],
     ],
     [
       'a refresh empties the list and clears a failed edit',
@@ -143,8 +143,8 @@ describe('operatorsReducer', () => {
       'a failed permission list leaves no permissions',
       operatorsReducer(loaded, fetchOperatorsPermissionsRequest()),
       fetchOperatorsPermissionsFail('server-error'),
-      (state) => [state.add.loading, state.add.error, state.add.data],
-      [false, true, {}],
+      (state) => [state.add.loading, state.add.problem, state.add.data],
+      [false, 'server-error', {}],
     ],
     [
       'closing a form resets the write statuses, not the list nor the permissions',
