@@ -101,10 +101,14 @@ describe('the date range', () => {
     date.setDate(date.getDate() - count);
     return date;
   };
-  // Days near the start of a month may sit in the previous month's page of the calendar.
+  // Days near the start of a month may sit in the month's page before or after the one the calendar opens on.
   const pick = (date: Date) => {
-    if (!screen.queryByTestId(`date-picker-day-${key(date)}`))
-      fireEvent.click(screen.getByTestId('date-picker-previous'));
+    const shown = () => screen.queryByTestId(`date-picker-day-${key(date)}`);
+    if (!shown()) fireEvent.click(screen.getByTestId('date-picker-previous'));
+    if (!shown()) {
+      fireEvent.click(screen.getByTestId('date-picker-next'));
+      fireEvent.click(screen.getByTestId('date-picker-next'));
+    }
     fireEvent.click(screen.getByTestId(`date-picker-day-${key(date)}`));
     fireEvent.click(screen.getByText('Aceptar'));
   };
