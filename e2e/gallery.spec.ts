@@ -92,11 +92,11 @@ test('the kit components answer the user', async ({ page }) => {
 test('the range picker shows its three presets whole, and where no longest range is set two taps span 120 days', async ({
   page,
 }) => {
-  const dayOf = (offset: number) => {
-    const day = new Date();
-    day.setDate(day.getDate() + offset);
-    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  };
+  // The calendar's today is the site's, whatever the machine's zone: near midnight the two differ by a day.
+  const dayOf = (offset: number) =>
+    new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Argentina/Buenos_Aires' }).format(
+      Date.now() + offset * 24 * 60 * 60 * 1000,
+    );
   const field = page.getByTestId(GALLERY).getByTestId('date-range-field').first();
   await field.scrollIntoViewIfNeeded();
   await field.click();
