@@ -1,5 +1,6 @@
 import { AuthApi } from '../api/auth/AuthApi';
 import { constants } from '../core/constants';
+import { ApiError } from '../core/http/ApiError';
 import { HttpClient } from '../core/http/HttpClient';
 import { Navigation } from '../core/navigation/Navigation';
 import { LocalStorage } from '../core/storage/LocalStorage';
@@ -11,6 +12,7 @@ import { startUp } from './startUp';
 import { init, startChecksAhead, takeChecks } from './startUpChecks';
 
 const api = AuthApi.prototype;
+const TIMED_OUT = new ApiError('The server did not answer in time', { problem: 'UNKNOWN_ERROR', reason: 'timeout' });
 
 beforeEach(() => {
   vi.spyOn(remoteConfig, 'fetchAndActivate').mockResolvedValue(true);
@@ -77,6 +79,23 @@ describe('start-up checks', () => {
     const status = vi.spyOn(api, 'getServerStatus');
     await expect(init()).rejects.toMatchObject({ screenId: 'MaintenanceScreen' });
     expect(status).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a status that timed out', () => Promise.reject(TIMED_OUT), false, 'timeout'],
+    ['a status the server refused', () => Promise.reject(ApiError.answered(403)), false, 'refused'],
+    [
+      'an unreadable status answer',
+      () => Promise.reject(ApiError.badData('The server status is empty')),
+      false,
+      'bad-data',
+    ],
+    ['maintenance with the remote flag', () => Promise.resolve({ can_maintenance: true }), true, null],
+  ])('keeps why the maintenance screen is shown: %s', async (_case, answer, flag, problem) => {
+    vi.spyOn(api, 'getVersionRequired').mockResolvedValue({ is_valid: true });
+    vi.spyOn(api, 'getServerStatus').mockImplementation(answer);
+    vi.spyOn(remoteConfig, 'getBoolean').mockReturnValue(flag);
+    await expect(init()).rejects.toMatchObject({ screenId: 'MaintenanceScreen', problem });
   });
 });
 

@@ -1,22 +1,32 @@
 import { AuthApi } from '../api/auth/AuthApi';
+import { type FailureReason, toApiError } from '../core/http/ApiError';
 import { ScreenIds } from '../core/navigation/ScreenIds';
 import { remoteConfig } from '../platform/remoteConfig';
 
 const authApi = new AuthApi();
 
-/** A start-up check that did not pass, with the screen to show instead of the app. */
+/**
+ * A start-up check that did not pass, with the screen to show instead of the app; `problem` says why its request
+ * failed, and is null when the server answered and the answer says no.
+ */
 export class StartUpCheckFailure extends Error {
-  constructor(readonly screenId: string) {
+  constructor(
+    readonly screenId: string,
+    readonly problem: FailureReason | null = null,
+  ) {
     super(`Start-up check failed: ${screenId}`);
   }
 }
 
+const requestFailed = (screenId: string, failure: unknown) =>
+  new StartUpCheckFailure(screenId, toApiError(failure).reason);
+
 export async function validateAppVersion(): Promise<void> {
   let valid: boolean;
   try {
-    valid = (await authApi.getVersionRequired()).is_valid;
-  } catch {
-    throw new StartUpCheckFailure(ScreenIds.MAINTENANCE_SCREEN);
+    valid = (await authApi.getVersionRequired()).is_valid === true;
+  } catch (failure) {
+    throw requestFailed(ScreenIds.MAINTENANCE_SCREEN, failure);
   }
   if (!valid) throw new StartUpCheckFailure(ScreenIds.UPDATE_APP_VERSION);
 }
@@ -26,14 +36,16 @@ export async function validateAppVersion(): Promise<void> {
  * configuration asked for beside the version check has come (or has failed, leaving the flags as they were).
  */
 export async function checkServerStatus(configured: Promise<unknown> = remoteConfig.fetchAndActivate()): Promise<void> {
+  let maintenance: boolean;
   try {
     await configured;
     const remoteFlag = remoteConfig.getBoolean('server_maintenance');
-    const { can_maintenance } = await authApi.getServerStatus();
-    if (can_maintenance && remoteFlag) throw new Error('maintenance');
-  } catch {
-    throw new StartUpCheckFailure(ScreenIds.MAINTENANCE_SCREEN);
+    maintenance = (await authApi.getServerStatus()).can_maintenance === true && remoteFlag;
+  } catch (failure) {
+    throw requestFailed(ScreenIds.MAINTENANCE_SCREEN, failure);
   }
+  // The server's own answer that it is down for maintenance: no failed request.
+  if (maintenance) throw new StartUpCheckFailure(ScreenIds.MAINTENANCE_SCREEN);
 }
 
 /**

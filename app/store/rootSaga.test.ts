@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
 
+import { ApiError } from '@/core/http/ApiError';
 import { deferred } from '@/test/deferred';
 
 import { SentryService } from '../services/SentryService';
@@ -138,12 +139,12 @@ describe('root watcher', () => {
       ['questions', questionsWatcher(api)],
       ['notices', noticesWatcher(new FakeNoticesApi())],
     ]);
-    const failure = new Error('server down');
+    const failure = ApiError.answered(503);
 
     store.dispatch({ type: PENDING.FETCH });
     api.calls[0].reject(failure);
     await flush();
-    expect(store.getState().questions.error).toBe(failure);
+    expect(store.getState().questions.error).toEqual({ problem: 'server-error' });
     expect(report).toHaveBeenCalledWith(failure);
 
     store.dispatch({ type: PENDING.FETCH });

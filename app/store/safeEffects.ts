@@ -3,22 +3,25 @@ import type { Task } from 'redux-saga';
 import type { ActionPattern, ForkEffect } from 'redux-saga/effects';
 import { call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import type { FailureReason } from '@/core/http/ApiError';
+
 import { failureTypeFor } from './actionLeaves';
 import { reportError } from './reportError';
+import { problemOf } from './shared/requestState';
 
 export type Worker<A extends Action> = (action: A) => Iterator<unknown>;
 
 export interface SafeOptions<A extends Action> {
   /**
    * The action that tells the slice a request failed unexpectedly. By default the failure type of the request's
-   * group (`failureTypeFor`) carrying the error as payload; return null to send nothing.
+   * group (`failureTypeFor`) carrying why it failed as payload; return null to send nothing.
    */
-  failure?: (error: unknown, action: A) => UnknownAction | null;
+  failure?: (problem: FailureReason, action: A) => UnknownAction | null;
 }
 
-const defaultFailure = (error: unknown, action: Action): UnknownAction | null => {
+const defaultFailure = (problem: FailureReason, action: Action): UnknownAction | null => {
   const type = failureTypeFor(action.type);
-  return type ? { type, payload: error } : null;
+  return type ? { type, payload: { problem } } : null;
 };
 
 /**
@@ -32,7 +35,8 @@ export const guardWorker = <A extends Action>(worker: Worker<A>, options: SafeOp
     } catch (error) {
       reportError(error);
       try {
-        const failure = options.failure ? options.failure(error, action) : defaultFailure(error, action);
+        const problem = problemOf(error);
+        const failure = options.failure ? options.failure(problem, action) : defaultFailure(problem, action);
         if (failure) yield put(failure);
       } catch (failureError) {
         reportError(failureError);

@@ -59,7 +59,7 @@ describe('common-settings wrapper', () => {
   it('draws the screen without settings when they cannot be loaded', async () => {
     commonSettingsReply = () => HttpResponse.json({}, { status: 500 });
     render(<Limit />);
-    await vi.waitFor(() => expect(globalStore.getState().settingsReducer.commonSettings.error).toBe(true));
+    await vi.waitFor(() => expect(globalStore.getState().settingsReducer.commonSettings.problem).toBe('server-error'));
     expect(screen.getByText('Sin ajustes')).toBeInTheDocument();
     expect(sent).toEqual(['common settings']);
   });

@@ -1,3 +1,5 @@
+import type { FailureReason } from '@/core/http/ApiError';
+
 import { ACTIONS, CLEAR_GREETING_SIGNATURE } from '../ACTIONS';
 
 // Action creators of the session (AUTH) and user (USER) groups.
@@ -62,17 +64,27 @@ export const updateMobileTokenSuccess = (token: string | null) => ({
   type: ACTIONS.USER.MOBILE_TOKEN.SUCCESS,
   payload: { token },
 });
-export const updateMobileTokenFail = (payload: unknown) => ({ type: ACTIONS.USER.MOBILE_TOKEN.FAIL, payload });
+/** `problem` null: the device has no token to send. */
+export const updateMobileTokenFail = (problem: FailureReason | null) => ({
+  type: ACTIONS.USER.MOBILE_TOKEN.FAIL,
+  payload: { problem },
+});
 
 export const fetchOAuthUrlSuccess = (oauthUrl: string) => ({
   type: ACTIONS.AUTH.FETCH_ML_URL.SUCCESS,
   payload: { oauthUrl },
 });
-export const fetchOAuthUrlFail = (error: unknown) => ({ type: ACTIONS.AUTH.FETCH_ML_URL.FAIL, payload: { error } });
+export const fetchOAuthUrlFail = (problem: FailureReason) => ({
+  type: ACTIONS.AUTH.FETCH_ML_URL.FAIL,
+  payload: { problem },
+});
 export const fetchOAuthUrlClean = () => ({ type: ACTIONS.AUTH.FETCH_ML_URL.CLEAN });
 
 export const fetchReprocessingStatusSuccess = (status: unknown) => ({
   type: REPROCESSING.SUCCESS,
   payload: { status },
 });
-export const fetchReprocessingStatusFail = () => ({ type: REPROCESSING.FAIL });
+export const fetchReprocessingStatusFail = (problem: FailureReason) => ({
+  type: REPROCESSING.FAIL,
+  payload: { problem },
+});

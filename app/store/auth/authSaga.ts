@@ -3,11 +3,13 @@ import { call, put } from 'redux-saga/effects';
 
 import { AuthApi } from '@/api/auth/AuthApi';
 import { currentPushToken, notificationPermission } from '@/core/deviceServices';
+import type { FailureReason } from '@/core/http/ApiError';
 import { SentryService } from '@/services/SentryService';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf as fieldsOf } from '../payload';
 import { safeTakeLatest } from '../safeEffects';
+import { problemOf } from '../shared/requestState';
 import {
   failSavingGreetingAndSignature,
   fetchOAuthUrlClean,
@@ -35,21 +37,25 @@ export function createAuthSaga(api: AuthApi) {
   }
 
   function* _updateMobileToken(action: UnknownAction): Generator<unknown, void, unknown> {
+    let problem: FailureReason | null = null;
     try {
       const token = (yield call(currentPushToken)) as string | null;
-      if (!token) throw new Error('No Mobile Token');
-      try {
-        yield call([api, api.updateMobileToken], (payloadOf(action).deviceInfo ?? {}) as Payload);
-      } catch (error) {
-        SentryService.captureException(error);
-        throw error;
+      if (token) {
+        try {
+          yield call([api, api.updateMobileToken], (payloadOf(action).deviceInfo ?? {}) as Payload);
+        } catch (error) {
+          SentryService.captureException(error);
+          throw error;
+        }
+        yield put(updateMobileTokenSuccess(token));
+        return;
       }
-      yield put(updateMobileTokenSuccess(token));
     } catch (error) {
-      const status = (yield call(notificationPermission)) as string;
-      SentryService.captureMessage(`Mobile Token Error: ${status}`);
-      yield put(updateMobileTokenFail(error));
+      problem = problemOf(error);
     }
+    const status = (yield call(notificationPermission)) as string;
+    SentryService.captureMessage(`Mobile Token Error: ${status}`);
+    yield put(updateMobileTokenFail(problem));
   }
 
   function* _savePushSettings(action: UnknownAction): Generator<unknown, void, unknown> {
@@ -83,12 +89,12 @@ export function createAuthSaga(api: AuthApi) {
 
   return function* authSaga(): Generator<unknown, void, unknown> {
     yield safeTakeLatest(ACTIONS.AUTH.FETCH_ML_URL.START, _fetchOAuthUrl, {
-      failure: (error) => fetchOAuthUrlFail(error),
+      failure: (problem) => fetchOAuthUrlFail(problem),
     });
     yield safeTakeLatest(ACTIONS.USER.MOBILE_TOKEN.UPDATE, _updateMobileToken);
     yield safeTakeLatest(ACTIONS.USER.PUSHSETTINGS.SAVE, _savePushSettings);
     yield safeTakeLatest(REPROCESSING.START, _fetchReprocessingStatus, {
-      failure: () => fetchReprocessingStatusFail(),
+      failure: (problem) => fetchReprocessingStatusFail(problem),
     });
     yield safeTakeLatest(ACTIONS.AUTH.GREETING_AND_SIGNATURE.POST, saveGreetingAndSignature, {
       failure: () => failSavingGreetingAndSignature(),

@@ -24,7 +24,7 @@ describe('automessagingReducer', () => {
       'a load starts',
       { ...loaded, errorSave: true },
       fetchAutomessaging(),
-      { loading: true, error: false, errorSave: true },
+      { loading: true, problem: null, errorSave: true },
     ],
     [
       'a load ends',
@@ -35,10 +35,10 @@ describe('automessagingReducer', () => {
     [
       'a load fails',
       { ...loaded, errorSave: true },
-      fetchAutomessagingFail(new Error('x')),
+      fetchAutomessagingFail('server-error'),
       {
         loading: false,
-        error: true,
+        problem: 'server-error',
         errorSave: false,
         id: null,
         data: [],
@@ -46,12 +46,12 @@ describe('automessagingReducer', () => {
     ],
     [
       'a save starts',
-      { ...loaded, errorSave: true, error: true },
+      { ...loaded, errorSave: true, problem: 'server-error' as const },
       saveAutomessaging(7, []),
       {
         loading: true,
         errorSave: false,
-        error: true,
+        problem: 'server-error',
         id: 7,
       },
     ],
@@ -59,7 +59,7 @@ describe('automessagingReducer', () => {
     [
       'a save fails: the kinds last loaded stay',
       { ...loaded, loading: true },
-      saveFail(new Error('x')),
+      saveFail('server-error'),
       {
         loading: false,
         errorSave: true,

@@ -1,11 +1,12 @@
 import type { AutomessageEntry, AutomessageSettings } from '@/api/automessaging/automessagingRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 
 const { AUTOMESSAGING } = ACTIONS;
 
 export const fetchAutomessaging = () => ({ type: AUTOMESSAGING.FETCH });
-export const fetchAutomessagingFail = (error: unknown) => ({ type: AUTOMESSAGING.FAIL, payload: { error } });
+export const fetchAutomessagingFail = (problem: FailureReason) => ({ type: AUTOMESSAGING.FAIL, payload: { problem } });
 export const fetchAutomessagingSuccess = (settings: AutomessageSettings) => ({
   type: AUTOMESSAGING.SUCCESS,
   payload: settings,
@@ -14,5 +15,5 @@ export const saveAutomessaging = (id: number | string | null, automessaging: Aut
   type: AUTOMESSAGING.SAVE,
   payload: { id, automessaging },
 });
-export const saveFail = (error: unknown) => ({ type: AUTOMESSAGING.SAVE_FAIL, payload: error });
+export const saveFail = (problem: FailureReason) => ({ type: AUTOMESSAGING.SAVE_FAIL, payload: { problem } });
 export const saveSuccess = () => ({ type: AUTOMESSAGING.SAVE_SUCCCESS });

@@ -1,8 +1,10 @@
 import type { UnknownAction } from 'redux';
 
 import type { AutomessageEntry, AutomessageSettings } from '@/api/automessaging/automessagingRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
+import { problemIn } from '../shared/requestState';
 
 const { AUTOMESSAGING } = ACTIONS;
 
@@ -10,8 +12,8 @@ export const automessagingInitialState = {
   firstTime: true,
   /** A load or a save is running. */
   loading: false,
-  /** The last load failed. */
-  error: false,
+  /** Why the last load failed. */
+  problem: null as FailureReason | null,
   /** The last save failed. */
   errorSave: false,
   id: null as number | string | null,
@@ -26,24 +28,32 @@ export function automessagingReducer(
 ): AutomessagingState {
   switch (action.type) {
     case AUTOMESSAGING.FETCH:
-      return { ...state, firstTime: false, loading: true, error: false };
+      return { ...state, firstTime: false, loading: true, problem: null };
     case AUTOMESSAGING.SUCCESS: {
       const settings = (action.payload ?? {}) as Partial<AutomessageSettings>;
       return {
         ...state,
         firstTime: false,
         loading: false,
-        error: false,
+        problem: null,
         id: settings.id ?? null,
         data: Array.isArray(settings.data) ? settings.data : [],
       };
     }
     case AUTOMESSAGING.FAIL:
-      return { ...state, firstTime: false, loading: false, error: true, errorSave: false, id: null, data: [] };
+      return {
+        ...state,
+        firstTime: false,
+        loading: false,
+        problem: problemIn(action),
+        errorSave: false,
+        id: null,
+        data: [],
+      };
     case AUTOMESSAGING.SAVE:
       return { ...state, firstTime: false, loading: true, errorSave: false };
     case AUTOMESSAGING.SAVE_SUCCCESS:
-      return { ...state, firstTime: false, loading: false, error: false, errorSave: false };
+      return { ...state, firstTime: false, loading: false, problem: null, errorSave: false };
     case AUTOMESSAGING.SAVE_FAIL:
       return { ...state, firstTime: false, loading: false, errorSave: true };
     default:

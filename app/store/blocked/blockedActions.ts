@@ -4,6 +4,7 @@ import type {
   BlockedUserRecord,
   UnblockKind,
 } from '@/api/blocked/blockedRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS, RESET_BLOCK_USER_SEARCH } from '../ACTIONS';
 
@@ -17,7 +18,7 @@ export const searchAnUserFetchSuccess = (data: BlockCandidateRecord | null | und
   type: SEARCH_AN_USER.SUCCESS,
   payload: { data },
 });
-export const searchAnUserFetchFail = () => ({ type: SEARCH_AN_USER.FAIL });
+export const searchAnUserFetchFail = (problem: FailureReason) => ({ type: SEARCH_AN_USER.FAIL, payload: { problem } });
 export const resetBlockUserSearch = () => ({ type: RESET_BLOCK_USER_SEARCH });
 
 export const blockUserFetchRequest = (
@@ -30,11 +31,11 @@ export const blockUserFetchRequest = (
   payload: { userId, blockPermanent, blockQuestion, nickname },
 });
 export const blockUserFetchSuccess = () => ({ type: BLOCK_USER.SUCCESS });
-export const blockUserFetchFail = () => ({ type: BLOCK_USER.FAIL });
+export const blockUserFetchFail = (problem: FailureReason) => ({ type: BLOCK_USER.FAIL, payload: { problem } });
 
 export const blockedFetchRequest = () => ({ type: BLOCKED.FETCH });
 export const blockedFetchSuccess = (data: BlockedListsRecord) => ({ type: BLOCKED.SUCCESS, payload: { data } });
-export const blockedFetchFail = () => ({ type: BLOCKED.FAIL });
+export const blockedFetchFail = (problem: FailureReason) => ({ type: BLOCKED.FAIL, payload: { problem } });
 
 export const unblockFetchRequest = (user: BlockedUserRecord, type: UnblockKind) => ({
   type: UNBLOCK.FETCH,
@@ -44,4 +45,4 @@ export const unblockFetchSuccess = (user: BlockedUserRecord, type: UnblockKind) 
   type: UNBLOCK.SUCCESS,
   payload: { user, type },
 });
-export const unblockFetchFail = () => ({ type: UNBLOCK.FAIL });
+export const unblockFetchFail = (problem: FailureReason) => ({ type: UNBLOCK.FAIL, payload: { problem } });

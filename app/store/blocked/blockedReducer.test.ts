@@ -29,15 +29,15 @@ describe('blockedReducer', () => {
   ] as const)('an unblock from the %s list takes the user out of that list only', (kind, expected) => {
     const state = blockedReducer(loaded, unblockFetchSuccess(UNO, kind));
     expect(state.blockedUsers.data).toMatchObject(expected);
-    expect(state.blockedUsers.unblock).toEqual({ unblocking: false, error: false });
+    expect(state.blockedUsers.unblock).toEqual({ unblocking: false, problem: null });
   });
 
   it('a reload during an unblock keeps its marks, and its success lands on the reloaded lists', () => {
     const unblocking = blockedReducer(loaded, unblockFetchRequest(UNO, 'questions'));
     const reloading = blockedReducer(unblocking, blockedFetchRequest());
-    expect(reloading.blockedUsers.unblock).toEqual({ unblocking: true, error: false });
+    expect(reloading.blockedUsers.unblock).toEqual({ unblocking: true, problem: null });
     const done = blockedReducer(reloading, unblockFetchSuccess(UNO, 'questions'));
-    expect(done.blockedUsers.unblock).toEqual({ unblocking: false, error: false });
+    expect(done.blockedUsers.unblock).toEqual({ unblocking: false, problem: null });
     expect(done.blockedUsers.data).toEqual({});
   });
 
@@ -48,18 +48,18 @@ describe('blockedReducer', () => {
   it.each([
     [
       'a failed search is an error, not "not found"',
-      [searchAnUserFetchRequest(5001, 'x'), searchAnUserFetchFail()],
-      { loading: false, error: true, data: {} },
+      [searchAnUserFetchRequest(5001, 'x'), searchAnUserFetchFail('server-error')],
+      { loading: false, problem: 'server-error', data: {} },
     ],
     [
       'a search without result holds an empty record',
       [searchAnUserFetchRequest(5001, 'x'), searchAnUserFetchSuccess(undefined)],
-      { loading: false, error: false, data: {} },
+      { loading: false, problem: null, data: {} },
     ],
     [
       'a new search clears an earlier failure',
-      [searchAnUserFetchFail(), resetBlockUserSearch(), searchAnUserFetchRequest(5001, 'y')],
-      { loading: true, error: false },
+      [searchAnUserFetchFail('server-error'), resetBlockUserSearch(), searchAnUserFetchRequest(5001, 'y')],
+      { loading: true, problem: null },
     ],
   ])('%s', (_case, actions, expected) => {
     const state = actions.reduce(blockedReducer, blockedInitialState);

@@ -14,6 +14,7 @@ import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
 import { blockUserSuccess } from '../questions/questionsActions';
 import { safeTakeLatest } from '../safeEffects';
+import { problemOf } from '../shared/requestState';
 import {
   blockedFetchFail,
   blockedFetchSuccess,
@@ -41,8 +42,8 @@ export function createBlockedSaga(api: BlockedUsersServer) {
         String(filterBy ?? ''),
       );
       yield put(searchAnUserFetchSuccess(found));
-    } catch {
-      yield put(searchAnUserFetchFail());
+    } catch (error) {
+      yield put(searchAnUserFetchFail(problemOf(error)));
     }
   }
 
@@ -58,8 +59,8 @@ export function createBlockedSaga(api: BlockedUsersServer) {
       );
       yield put(blockUserFetchSuccess());
       if (blockQuestion === true) yield put(blockUserSuccess(Number(userId)));
-    } catch {
-      yield put(blockUserFetchFail());
+    } catch (error) {
+      yield put(blockUserFetchFail(problemOf(error)));
     }
   }
 
@@ -67,8 +68,8 @@ export function createBlockedSaga(api: BlockedUsersServer) {
     try {
       const data: BlockedListsRecord = yield call(api.blockedFetchRequest);
       yield put(blockedFetchSuccess(data));
-    } catch {
-      yield put(blockedFetchFail());
+    } catch (error) {
+      yield put(blockedFetchFail(problemOf(error)));
     }
   }
 
@@ -78,8 +79,8 @@ export function createBlockedSaga(api: BlockedUsersServer) {
     try {
       yield call(api.unblockFetchRequest, user.id, kind, user.nickname);
       yield put(unblockFetchSuccess(user, kind));
-    } catch {
-      yield put(unblockFetchFail());
+    } catch (error) {
+      yield put(unblockFetchFail(problemOf(error)));
     }
   }
 

@@ -10,6 +10,7 @@ import type {
   TargetSearchItem,
   TargetVersus,
 } from '@/api/competition/competitionRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 
@@ -20,16 +21,16 @@ export type SellerToFollow = (TargetRecord | SearchSeller) & { following_since?:
 
 export const pendingFetchRequest = () => ({ type: TARGET.FETCH });
 export const pendingFetchSuccess = (targets: TargetRecord[]) => ({ type: TARGET.SUCCESS, payload: targets });
-export const pendingFetchFail = (error: unknown) => ({ type: TARGET.FAIL, payload: error });
+export const pendingFetchFail = (problem: FailureReason) => ({ type: TARGET.FAIL, payload: { problem } });
 
 export const addNewTarget = (seller: SellerToFollow) => ({ type: TARGET.ADD.FETCH, payload: { seller } });
 export const addNewTargetSuccess = (newTarget: SellerToFollow) => ({
   type: TARGET.ADD.SUCCESS,
   payload: { newTarget },
 });
-export const addNewTargetFail = (error: unknown, target: SellerToFollow) => ({
+export const addNewTargetFail = (problem: FailureReason, target: SellerToFollow) => ({
   type: TARGET.ADD.FAIL,
-  payload: { error, target },
+  payload: { problem, target },
 });
 
 export const updateCustomAlias = (targetId: TargetId, customAlias: string) => ({
@@ -46,7 +47,7 @@ export const searchNewTargetSuccess = (searchResult: (TargetRecord | TargetSearc
   type: TARGET.SEARCH.SUCCESS,
   payload: { searchResult, searchBy },
 });
-export const searchNewTargetFail = (error: unknown) => ({ type: TARGET.SEARCH.FAIL, payload: error });
+export const searchNewTargetFail = (problem: FailureReason) => ({ type: TARGET.SEARCH.FAIL, payload: { problem } });
 export const searchNewTargetClean = () => ({ type: TARGET.SEARCH.CLEAN });
 
 export const pendingActivityFetchRequest = (targetId: TargetId, filters: ActivityFilters) => ({
@@ -57,9 +58,9 @@ export const pendingActivityFetchSuccess = (targetId: TargetId, data: NoticesPag
   type: DETAIL.ACTIVITY.SUCCESS,
   payload: { targetId, data },
 });
-export const pendingActivityFetchFail = (targetId: TargetId, err: unknown) => ({
+export const pendingActivityFetchFail = (targetId: TargetId, problem: FailureReason) => ({
   type: DETAIL.ACTIVITY.FAIL,
-  payload: { targetId, err },
+  payload: { targetId, problem },
 });
 export const sellerActivityClean = (targetId: TargetId) => ({ type: DETAIL.ACTIVITY.CLEAN, payload: { targetId } });
 
@@ -72,9 +73,9 @@ export const pendingSalesFetchSuccess = (targetId: TargetId, data: TargetSales) 
   type: DETAIL.SALES.SUCCESS,
   payload: { targetId, data },
 });
-export const pendingSalesFetchFail = (targetId: TargetId, err: unknown) => ({
+export const pendingSalesFetchFail = (targetId: TargetId, problem: FailureReason) => ({
   type: DETAIL.SALES.FAIL,
-  payload: { targetId, err },
+  payload: { targetId, problem },
 });
 
 export const fetchMoreSalesCompetitor = (targetId: TargetId, nextUrl: SalesPageQuery) => ({
@@ -85,9 +86,9 @@ export const fetchMoreSalesCompetitorSuccess = (targetId: TargetId, items: SaleL
   type: DETAIL.SALES_ITEMS.SUCCESS,
   payload: { targetId, items },
 });
-export const fetchMoreSalesCompetitorFail = (targetId: TargetId, err: unknown) => ({
+export const fetchMoreSalesCompetitorFail = (targetId: TargetId, problem: FailureReason) => ({
   type: DETAIL.SALES_ITEMS.FAIL,
-  payload: { targetId, err },
+  payload: { targetId, problem },
 });
 
 export const pendingChartsFetchRequest = (targetId: TargetId, dateFrom: string, dateTo: string) => ({
@@ -98,9 +99,9 @@ export const pendingChartsFetchSuccess = (targetId: TargetId, data: TargetCharts
   type: DETAIL.CHARTS.SUCCESS,
   payload: { targetId, data },
 });
-export const pendingChartsFetchFail = (targetId: TargetId, err: unknown) => ({
+export const pendingChartsFetchFail = (targetId: TargetId, problem: FailureReason) => ({
   type: DETAIL.CHARTS.FAIL,
-  payload: { targetId, err },
+  payload: { targetId, problem },
 });
 
 /** The payload is the competitor's id itself. */
@@ -109,12 +110,12 @@ export const pendingVersusFetchSuccess = (targetId: TargetId, data: TargetVersus
   type: DETAIL.VERSUS.SUCCESS,
   payload: { targetId, data },
 });
-export const pendingVersusFetchFail = (targetId: TargetId, err: unknown) => ({
+export const pendingVersusFetchFail = (targetId: TargetId, problem: FailureReason) => ({
   type: DETAIL.VERSUS.FAIL,
-  payload: { targetId, err },
+  payload: { targetId, problem },
 });
 
 /** The payload is the competitor's alias itself. */
 export const unfollowFetchRequest = (alias: string) => ({ type: UNFOLLOW.FETCH, payload: alias });
 export const unfollowFetchSuccess = (alias: string) => ({ type: UNFOLLOW.SUCCESS, payload: alias });
-export const unfollowFetchFail = () => ({ type: UNFOLLOW.FAIL });
+export const unfollowFetchFail = (problem: FailureReason) => ({ type: UNFOLLOW.FAIL, payload: { problem } });

@@ -12,11 +12,12 @@ import type {
   TargetSearchItem,
   TargetVersus,
 } from '@/api/competition/competitionRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 import { type Action, payloadOf } from '../payload';
 import { combineParts } from '../shared/combineParts';
-import { failedRequest } from '../shared/requestFlags';
+import { failedRequest, idleRequest, problemIn } from '../shared/requestState';
 import type { SellerToFollow } from './competitionActions';
 
 const { TARGET, DETAIL, UNFOLLOW } = ACTIONS.COMPETITION;
@@ -28,7 +29,7 @@ export interface ActivityState {
   /** A further page is in flight. */
   loadingMoreData: boolean;
   /** The first page failed: nothing to show but the error. */
-  error: boolean;
+  problem: FailureReason | null;
   /** A further page failed: the loaded notices stay, with a retry of that page. */
   moreError: boolean;
   /** The filters of the latest request, `total_count` from the latest reply. */
@@ -39,7 +40,7 @@ export interface ActivityState {
 export interface SalesState {
   loading?: boolean;
   loadingMoreData?: boolean;
-  error?: boolean;
+  problem?: FailureReason | null;
   /** A further page failed: the loaded lines stay, with a retry of that page. */
   moreError?: boolean;
   /** null after a reset, [] while the first page loads or after its failure. */
@@ -48,7 +49,7 @@ export interface SalesState {
 
 export interface RequestState<T> {
   loading: boolean;
-  error: boolean;
+  problem: FailureReason | null;
   /** {} while a request runs and after a failure. */
   data: T | Record<string, never>;
 }
@@ -66,12 +67,11 @@ export type SearchResult = (TargetRecord | TargetSearchItem) & { following: bool
 export const competitionInitialState = {
   /** No followed-list request was sent yet. */
   firstTime: true,
-  loading: false,
-  error: false,
+  ...idleRequest(),
   data: [] as Target[],
-  unfollow: { unfollowing: false, error: false },
-  search: { loading: false, error: false, data: [] as SearchResult[], by: 'item' as SearchKind },
-  follow: { loading: false, error: false, ok: false },
+  unfollow: { unfollowing: false, problem: null as FailureReason | null },
+  search: { ...idleRequest(), data: [] as SearchResult[], by: 'item' as SearchKind },
+  follow: { ...idleRequest(), ok: false },
 };
 
 export type CompetitionState = typeof competitionInitialState;
@@ -115,9 +115,9 @@ function followedReducer(state: CompetitionState, action: Action): CompetitionSt
     case TARGET.FETCH:
       return { ...state, firstTime: false, loading: true, data: [] };
     case TARGET.SUCCESS:
-      return { ...state, loading: false, error: false, data: distinct((action.payload as Target[]) ?? []) };
+      return { ...state, ...idleRequest(), data: distinct((action.payload as Target[]) ?? []) };
     case TARGET.FAIL:
-      return { ...state, ...failedRequest() };
+      return { ...state, ...failedRequest(problemIn(action)) };
     case TARGET.UPDATE_LOCAL_CUSTOM_ALIAS: {
       const { targetId, customAlias } = payloadOf<{ targetId: TargetId; customAlias: string }>(action);
       return onTarget(state, targetId, (target) => {
@@ -133,14 +133,14 @@ function followedReducer(state: CompetitionState, action: Action): CompetitionSt
 function followReducer(state: CompetitionState, action: Action): CompetitionState {
   switch (action.type) {
     case TARGET.ADD.FETCH:
-      return { ...state, follow: { loading: true, error: false, ok: false } };
+      return { ...state, follow: { loading: true, problem: null, ok: false } };
     case TARGET.ADD.SUCCESS: {
       const { newTarget } = payloadOf<{ newTarget: SellerToFollow }>(action);
       const added = { id: '', ...newTarget } as Target;
-      return { ...state, follow: { loading: false, error: false, ok: true }, data: distinct([...state.data, added]) };
+      return { ...state, follow: { ...idleRequest(), ok: true }, data: distinct([...state.data, added]) };
     }
     case TARGET.ADD.FAIL:
-      return { ...state, follow: { ...state.follow, ...failedRequest() } };
+      return { ...state, follow: { ...state.follow, ...failedRequest(problemIn(action)) } };
     default:
       return state;
   }
@@ -150,17 +150,17 @@ function followReducer(state: CompetitionState, action: Action): CompetitionStat
 function searchReducer(state: CompetitionState, action: Action): CompetitionState {
   switch (action.type) {
     case TARGET.SEARCH.FETCH:
-      return { ...state, search: { ...state.search, loading: true, error: false } };
+      return { ...state, search: { ...state.search, loading: true, problem: null } };
     case TARGET.SEARCH.SUCCESS: {
       const { searchResult, searchBy } = payloadOf<{
         searchResult: (TargetRecord | TargetSearchItem)[];
         searchBy: SearchKind;
       }>(action);
       const data = markFollowing(searchResult ?? [], state.data);
-      return { ...state, search: { loading: false, error: false, data, by: searchBy ?? state.search.by } };
+      return { ...state, search: { ...idleRequest(), data, by: searchBy ?? state.search.by } };
     }
     case TARGET.SEARCH.FAIL:
-      return { ...state, search: { ...state.search, ...failedRequest() } };
+      return { ...state, search: { ...state.search, ...failedRequest(problemIn(action)) } };
     case TARGET.SEARCH.CLEAN:
       return { ...state, search: competitionInitialState.search, follow: competitionInitialState.follow };
     default:
@@ -172,15 +172,15 @@ function searchReducer(state: CompetitionState, action: Action): CompetitionStat
 function unfollowReducer(state: CompetitionState, action: Action): CompetitionState {
   switch (action.type) {
     case UNFOLLOW.FETCH:
-      return { ...state, unfollow: { unfollowing: true, error: false } };
+      return { ...state, unfollow: { unfollowing: true, problem: null } };
     case UNFOLLOW.SUCCESS:
       return {
         ...state,
-        unfollow: { unfollowing: false, error: false },
+        unfollow: { unfollowing: false, problem: null },
         data: state.data.filter((target) => target.alias !== action.payload),
       };
     case UNFOLLOW.FAIL:
-      return { ...state, unfollow: { unfollowing: false, error: true } };
+      return { ...state, unfollow: { unfollowing: false, problem: problemIn(action) } };
     default:
       return state;
   }
@@ -203,7 +203,7 @@ function activityReducer(state: CompetitionState, action: Action): CompetitionSt
           firstTime: false,
           loading: !further,
           loadingMoreData: further,
-          error: false,
+          problem: null,
           moreError: false,
           filters,
           data: further ? (target.activity?.data ?? []) : [],
@@ -219,7 +219,7 @@ function activityReducer(state: CompetitionState, action: Action): CompetitionSt
         activity.data = page.meta.offset === 0 ? page.objects : [...activity.data, ...page.objects];
         activity.filters.total_count = page.meta.total_count;
         Object.assign(activity, { firstTime: false, loading: false, loadingMoreData: false });
-        Object.assign(activity, { error: false, moreError: false });
+        Object.assign(activity, { problem: null, moreError: false });
       });
     }
     case DETAIL.ACTIVITY.FAIL:
@@ -228,7 +228,7 @@ function activityReducer(state: CompetitionState, action: Action): CompetitionSt
         if (!activity || !(activity.loading || activity.loadingMoreData)) return;
         const further = activity.loadingMoreData && activity.data.length > 0;
         Object.assign(activity, { firstTime: false, loading: false, loadingMoreData: false });
-        activity.error = !further;
+        activity.problem = further ? null : problemIn(action);
         activity.moreError = further;
         if (!further) activity.data = [];
       });
@@ -251,17 +251,17 @@ function salesReducer(state: CompetitionState, action: Action): CompetitionState
       });
     case DETAIL.SALES.FETCH:
       return onTarget(state, targetId, (target) => {
-        target.sales = { loading: true, error: false, data: [] };
+        target.sales = { loading: true, problem: null, data: [] };
       });
     case DETAIL.SALES.SUCCESS:
       return onTarget(state, targetId, (target) => {
         if (!data || !target.sales?.loading) return;
-        target.sales = { loading: false, error: false, data };
+        target.sales = { ...idleRequest(), data };
       });
     case DETAIL.SALES.FAIL:
       return onTarget(state, targetId, (target) => {
         if (!target.sales?.loading) return;
-        target.sales = { ...failedRequest(), data: [] };
+        target.sales = { ...failedRequest(problemIn(action)), data: [] };
       });
     default:
       return state;
@@ -275,7 +275,7 @@ function salesPagingReducer(state: CompetitionState, action: Action): Competitio
     case DETAIL.SALES_ITEMS.FETCH:
       return onTarget(state, targetId, (target) => {
         if (!target.sales || !isTargetSales(target.sales.data)) return;
-        Object.assign(target.sales, { loading: false, loadingMoreData: true, error: false, moreError: false });
+        Object.assign(target.sales, { loading: false, loadingMoreData: true, problem: null, moreError: false });
       });
     case DETAIL.SALES_ITEMS.SUCCESS:
       return onTarget(state, targetId, (target) => {
@@ -286,7 +286,7 @@ function salesPagingReducer(state: CompetitionState, action: Action): Competitio
           sales.data.objects = [...sales.data.objects, ...items.objects];
           sales.data.meta = items.meta;
         }
-        Object.assign(sales, { loading: false, loadingMoreData: false, error: false, moreError: false });
+        Object.assign(sales, { loading: false, loadingMoreData: false, problem: null, moreError: false });
       });
     case DETAIL.SALES_ITEMS.FAIL:
       return onTarget(state, targetId, (target) => {
@@ -316,17 +316,17 @@ const oneRequestReducer =
     switch (action.type) {
       case types.FETCH:
         return onTarget(state, targetOf(action), (target) => {
-          target[key] = { loading: true, error: false, data: {} };
+          target[key] = { loading: true, problem: null, data: {} };
         });
       case types.SUCCESS:
         return onTarget(state, targetId, (target) => {
           if (!data || !target[key]?.loading) return;
-          target[key] = { loading: false, error: false, data } as WritableDraft<Target>[K];
+          target[key] = { ...idleRequest(), data } as WritableDraft<Target>[K];
         });
       case types.FAIL:
         return onTarget(state, targetId, (target) => {
           if (!target[key]?.loading) return;
-          target[key] = { ...failedRequest(), data: {} };
+          target[key] = { ...failedRequest(problemIn(action)), data: {} };
         });
       default:
         return state;

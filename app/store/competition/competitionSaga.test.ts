@@ -60,7 +60,7 @@ function setUp() {
     getMoreItemsSales: vi.fn(),
     pendingChartsFetchTarget: vi.fn(),
     pendingVersusFetchTarget: vi.fn(async () => {
-      throw new Error('no response');
+      throw new ApiError('The server did not answer in time', { problem: 'UNKNOWN_ERROR', reason: 'timeout' });
     }),
     unfollowFetchTarget: vi.fn(async () => true as const),
   };
@@ -130,8 +130,8 @@ describe('competitionSaga', () => {
     store.dispatch(searchNewTarget('seller', 'A.B.C'));
     store.dispatch(pendingVersusFetchRequest(2));
     await flush();
-    expect(slice().search.error).toBe(true);
-    expect(slice().data[1].versus).toEqual({ loading: false, error: true, data: {} });
+    expect(slice().search.problem).toBe('server-error');
+    expect(slice().data[1].versus).toEqual({ loading: false, problem: 'timeout', data: {} });
     store.dispatch(unfollowFetchRequest('NUBE.FARO.LIMA'));
     await flush();
     expect(api.unfollowFetchTarget).toHaveBeenCalledWith('NUBE.FARO.LIMA');

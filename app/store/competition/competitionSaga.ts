@@ -83,7 +83,7 @@ export function createCompetitionSaga(api: CompetitionServer) {
       yield* settle(
         () => api.addNewTarget(seller.alias),
         () => addNewTargetSuccess(seller),
-        (error) => addNewTargetFail(error, seller),
+        (problem) => addNewTargetFail(problem, seller),
       );
     }
 

@@ -1,24 +1,26 @@
 import type { UnknownAction } from 'redux';
 
 import type { LegacyChartRecord } from '@/api/dashboard/legacyDashboard';
+import type { FailureReason } from '@/core/http/ApiError';
 import dayjs from '@/core/i18n/dayjs';
 
 import { ACTIONS } from '../ACTIONS';
+import { problemIn } from '../shared/requestState';
 
 const { GENERAL, GRAFICOS, METRICS } = ACTIONS.DASHBOARD;
 
 export const dashboardInitialState = {
-  graficos: { firstTime: true, loading: true, error: false } as {
+  graficos: { firstTime: true, loading: true, problem: null } as {
     firstTime: boolean;
     loading: boolean;
-    error: boolean;
+    problem: FailureReason | null;
     data?: LegacyChartRecord[];
   },
   general: {
     /** When the last general load started, as local time with its offset. */
     firstTime: null as string | null,
     loading: true,
-    error: false,
+    problem: null,
     can_list: null as unknown,
     can_sell: null as unknown,
     is_official_store: null as unknown,
@@ -40,7 +42,7 @@ export const dashboardInitialState = {
       claims: { period: null as unknown, rate: null as unknown },
       delayed_handling_time: { period: null as unknown, rate: null as unknown },
     } as Record<string, unknown>,
-  } as Record<string, unknown> & { firstTime: string | null; loading: boolean; error: boolean },
+  } as Record<string, unknown> & { firstTime: string | null; loading: boolean; problem: FailureReason | null },
 };
 
 export type DashboardState = typeof dashboardInitialState;
@@ -55,7 +57,7 @@ export function dashboardReducer(state: DashboardState = dashboardInitialState, 
   const { graficos, general } = state;
   switch (action.type) {
     case GRAFICOS.FETCH:
-      return { ...state, graficos: { ...graficos, loading: true, error: false } };
+      return { ...state, graficos: { ...graficos, loading: true, problem: null } };
     case GRAFICOS.SUCCESS:
       return {
         ...state,
@@ -64,25 +66,25 @@ export function dashboardReducer(state: DashboardState = dashboardInitialState, 
           data: action.payload as LegacyChartRecord[],
           firstTime: false,
           loading: false,
-          error: false,
+          problem: null,
         },
       };
     case GRAFICOS.FAIL:
-      return { ...state, graficos: { ...graficos, firstTime: false, loading: false, error: true } };
+      return { ...state, graficos: { ...graficos, firstTime: false, loading: false, problem: problemIn(action) } };
     case GENERAL.FETCH:
       return {
         ...state,
-        general: { ...general, firstTime: dayjs().format('YYYY-MM-DDTHH:mm:ssZ'), loading: true, error: false },
+        general: { ...general, firstTime: dayjs().format('YYYY-MM-DDTHH:mm:ssZ'), loading: true, problem: null },
       };
     case GENERAL.SUCCESS:
-      return { ...state, general: { ...general, ...fields(action.payload), loading: false, error: false } };
+      return { ...state, general: { ...general, ...fields(action.payload), loading: false, problem: null } };
     case GENERAL.FAIL:
     case METRICS.FAIL:
-      return { ...state, general: { ...general, firstTime: null, loading: false, error: true } };
+      return { ...state, general: { ...general, firstTime: null, loading: false, problem: problemIn(action) } };
     case METRICS.FETCH:
-      return { ...state, general: { ...general, loading: true, error: false } };
+      return { ...state, general: { ...general, loading: true, problem: null } };
     case METRICS.SUCCESS:
-      return { ...state, general: { ...general, metrics: fields(action.payload), loading: false, error: false } };
+      return { ...state, general: { ...general, metrics: fields(action.payload), loading: false, problem: null } };
     default:
       return state;
   }

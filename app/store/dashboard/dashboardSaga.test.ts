@@ -6,6 +6,7 @@ import {
   type LegacyDashboardServer,
   transformDataCharts,
 } from '@/api/dashboard/legacyDashboard';
+import { ApiError } from '@/core/http/ApiError';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import { RESET_STATE } from '../ACTIONS';
@@ -137,30 +138,30 @@ describe('dashboardReducer', () => {
   };
 
   it.each([
-    ['a chart load', dashboardInitialState, fetchDashboardGraficos(30), { graficos: { loading: true, error: false } }],
+    ['a chart load', dashboardInitialState, fetchDashboardGraficos(30), { graficos: { loading: true, problem: null } }],
     [
       'its answer',
       dashboardInitialState,
       fetchDashboardGraficosSuccess([]),
-      { graficos: { data: [], firstTime: false, loading: false, error: false } },
+      { graficos: { data: [], firstTime: false, loading: false, problem: null } },
     ],
     [
       'its failure',
       dashboardInitialState,
-      fetchDashboardGraficosFail(new Error('caído')),
-      { graficos: { firstTime: false, loading: false, error: true } },
+      fetchDashboardGraficosFail('timeout'),
+      { graficos: { firstTime: false, loading: false, problem: 'timeout' } },
     ],
     [
       'a general answer',
       dashboardInitialState,
       fetchDashboardGeneralSuccess({ username: 'VENDEDOR_DEMO', medal: 'gold' }),
-      { general: { username: 'VENDEDOR_DEMO', medal: 'gold', loading: false, error: false } },
+      { general: { username: 'VENDEDOR_DEMO', medal: 'gold', loading: false, problem: null } },
     ],
     [
       'a general failure',
       loaded,
-      fetchDashboardGeneralFail('error'),
-      { general: { username: 'VENDEDOR_DEMO', firstTime: null, loading: false, error: true } },
+      fetchDashboardGeneralFail('server-error'),
+      { general: { username: 'VENDEDOR_DEMO', firstTime: null, loading: false, problem: 'server-error' } },
     ],
     [
       'the metrics',
@@ -168,7 +169,7 @@ describe('dashboardReducer', () => {
       fetchDashboardMetricsSuccess({ claims: { rate: '1.00' } }),
       { general: { metrics: { claims: { rate: '1.00' } }, loading: false } },
     ],
-    ['a metrics load', loaded, fetchDashboardMetrics(), { general: { loading: true, error: false } }],
+    ['a metrics load', loaded, fetchDashboardMetrics(), { general: { loading: true, problem: null } }],
   ])('folds %s', (_case, state, action, expected) => {
     expect(dashboardReducer(state, action)).toMatchObject(expected);
   });
@@ -216,11 +217,11 @@ describe('dashboardSaga', () => {
 
   it('turns a failure into its failure action and keeps listening', async () => {
     const { api, store, flush } = setUp(async () => {
-      throw new Error('caído');
+      throw ApiError.answered(503);
     });
     store.dispatch(fetchDashboardGeneral(false));
     await flush();
-    expect(store.getState().dashboard.general.error).toBe(true);
+    expect(store.getState().dashboard.general.problem).toBe('server-error');
     store.dispatch(fetchDashboardGraficos(30, '2024-05-01', '2024-05-30'));
     await flush();
     expect(api.fetchDashboardGraficos).toHaveBeenCalledWith(30, '2024-05-01', '2024-05-30', false);

@@ -7,6 +7,7 @@ import { LegacyDashboardApiMock } from '@/api/dashboard/LegacyDashboardApiMock';
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
 import { safeTakeLatest } from '../safeEffects';
+import { problemOf } from '../shared/requestState';
 import {
   fetchDashboardGeneralFail,
   fetchDashboardGeneralSuccess,
@@ -28,7 +29,7 @@ export function createDashboardSaga(api: LegacyDashboardServer) {
       const result: unknown = yield call([api, api.fetchDashboardGraficos], filter ?? null, from, to, false);
       yield put(fetchDashboardGraficosSuccess(result));
     } catch (error) {
-      yield put(fetchDashboardGraficosFail(error));
+      yield put(fetchDashboardGraficosFail(problemOf(error)));
     }
   }
 
@@ -39,8 +40,8 @@ export function createDashboardSaga(api: LegacyDashboardServer) {
         action.questionPermission !== false,
       );
       yield put(fetchDashboardGeneralSuccess(result));
-    } catch {
-      yield put(fetchDashboardGeneralFail('error'));
+    } catch (error) {
+      yield put(fetchDashboardGeneralFail(problemOf(error)));
     }
   }
 
@@ -49,7 +50,7 @@ export function createDashboardSaga(api: LegacyDashboardServer) {
       const result: unknown = yield call([api, api.fetchDashboardMetrics]);
       yield put(fetchDashboardMetricsSuccess(result));
     } catch (error) {
-      yield put(fetchDashboardMetricsFail(error));
+      yield put(fetchDashboardMetricsFail(problemOf(error)));
     }
   }
 

@@ -1,15 +1,17 @@
 import type { UnknownAction } from 'redux';
 
 import type { ChartPoint } from '@/api/listings/listingRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { failedRequest, idleRequest, problemIn } from '../shared/requestState';
 
 const { EVOLUTION } = ACTIONS.LISTING.DETAILS;
 
 export interface EvolutionEntry {
   loading: boolean;
-  error: boolean;
+  problem: FailureReason | null;
   /** Empty while asked for and after a failure. */
   data: ChartPoint[];
 }
@@ -29,11 +31,11 @@ export function evolutionReducer(state: EvolutionState = evolutionInitialState, 
   const put = (next: EvolutionEntry) => ({ ...state, evolutions: { ...state.evolutions, [key]: next } });
   switch (action.type) {
     case EVOLUTION.FETCH:
-      return put({ loading: true, error: false, data: [] });
+      return put({ loading: true, problem: null, data: [] });
     case EVOLUTION.SUCCESS:
-      return entry ? put({ ...entry, loading: false, error: false, data: data ?? [] }) : state;
+      return entry ? put({ ...entry, ...idleRequest(), data: data ?? [] }) : state;
     case EVOLUTION.FAIL:
-      return entry ? put({ ...entry, loading: false, error: true, data: [] }) : state;
+      return entry ? put({ ...entry, ...failedRequest(problemIn(action)), data: [] }) : state;
     default:
       return state;
   }

@@ -10,6 +10,7 @@ import type {
   PositioningDetail,
   SearchTerm,
 } from '@/api/listings/listingRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 
@@ -25,7 +26,7 @@ const listRequest = (type: string) => (orderBy?: string | null, filterBy?: strin
 
 export const informationFetchListings = () => ({ type: INFORMATION.FETCH });
 export const informationSuccessListings = (info: ListingsInfo) => ({ type: INFORMATION.SUCCESS, payload: info });
-export const informationFailListings = (error: unknown) => ({ type: INFORMATION.FAIL, payload: error });
+export const informationFailListings = (problem: FailureReason) => ({ type: INFORMATION.FAIL, payload: { problem } });
 
 export const listingsFetchRequest = listRequest(LISTINGS.FETCH);
 export const listingsFetchRequestMoreData = listRequest(LISTINGS.FETCH_MORE_DATA);
@@ -34,33 +35,36 @@ export const listingsFetchSuccess = (page: ListingsPage) => ({
   type: LISTINGS.SUCCESS,
   payload: { data: page.objects, meta: page.meta },
 });
-export const listingsFetchFail = (error: unknown) => ({ type: LISTINGS.FAIL, payload: error });
-export const listingsFetchFailMoreData = (error: unknown) => ({ type: LISTINGS.FAIL_MORE_DATA, payload: error });
+export const listingsFetchFail = (problem: FailureReason) => ({ type: LISTINGS.FAIL, payload: { problem } });
+export const listingsFetchFailMoreData = (problem: FailureReason) => ({
+  type: LISTINGS.FAIL_MORE_DATA,
+  payload: { problem },
+});
 
 export const listingsSortFetchRequest = () => ({ type: LISTING_FILTERS.FETCH });
 export const listingsSortFetchSuccess = (filters: ListingFilter[]) => ({
   type: LISTING_FILTERS.SUCCESS,
   payload: filters,
 });
-export const listingsSortFetchFail = (error: unknown) => ({ type: LISTING_FILTERS.FAIL, payload: error });
+export const listingsSortFetchFail = (problem: FailureReason) => ({ type: LISTING_FILTERS.FAIL, payload: { problem } });
 
 export const listingDetailFetchRequest = (listingId: string) => ({ type: DETAILS.DETAILS.FETCH, payload: listingId });
 export const listingDetailFetchSuccess = (listingId: string, data: ListingDetailsAnswer) => ({
   type: DETAILS.DETAILS.SUCCESS,
   payload: { listingId, data },
 });
-export const listingDetailFetchFail = (listingId: string, error: unknown) => ({
+export const listingDetailFetchFail = (listingId: string, problem: FailureReason) => ({
   type: DETAILS.DETAILS.FAIL,
-  payload: { listingId, error },
+  payload: { listingId, problem },
 });
 
 export const listingSuggestionsFetchSuccess = (listingId: string, data: ListingSuggestions) => ({
   type: DETAILS.SUGGESTIONS.SUCCESS,
   payload: { listingId, data },
 });
-export const listingSuggestionsFetchFail = (listingId: string, error: unknown) => ({
+export const listingSuggestionsFetchFail = (listingId: string, problem: FailureReason) => ({
   type: DETAILS.SUGGESTIONS.FAIL,
-  payload: { listingId, error },
+  payload: { listingId, problem },
 });
 
 export const listingTrendsFetchRequest = (listingId: string) => ({ type: DETAILS.TRENDS.FETCH, payload: listingId });
@@ -68,9 +72,9 @@ export const listingTrendsFetchSuccess = (listingId: string, data: string[]) => 
   type: DETAILS.TRENDS.SUCCESS,
   payload: { listingId, data },
 });
-export const listingTrendsFetchFail = (listingId: string, error: unknown) => ({
+export const listingTrendsFetchFail = (listingId: string, problem: FailureReason) => ({
   type: DETAILS.TRENDS.FAIL,
-  payload: { listingId, error },
+  payload: { listingId, problem },
 });
 
 export const listingTrendsAddFetchRequest = (listingId: string, trendText: string) => ({
@@ -81,9 +85,9 @@ export const listingTrendsAddFetchSuccess = (listingId: string, trend: SearchTer
   type: DETAILS.TRENDS.ADD.SUCCESS,
   payload: { listingId, trend },
 });
-export const listingTrendsAddFetchFail = (listingId: string, error: unknown) => ({
+export const listingTrendsAddFetchFail = (listingId: string, problem: FailureReason) => ({
   type: DETAILS.TRENDS.ADD.FAIL,
-  payload: { listingId, error },
+  payload: { listingId, problem },
 });
 
 export const listingTrendsDeleteFetchRequest = (listingId: string, idTrend: Id) => ({
@@ -94,9 +98,9 @@ export const listingTrendsDeleteSuccess = (listingId: string, idTrend: Id) => ({
   type: DETAILS.TRENDS.DELETE.SUCCESS,
   payload: { listingId, idTrend },
 });
-export const listingTrendsDeleteFail = (listingId: string, error: unknown) => ({
+export const listingTrendsDeleteFail = (listingId: string, problem: FailureReason) => ({
   type: DETAILS.TRENDS.DELETE.FAIL,
-  payload: { listingId, error },
+  payload: { listingId, problem },
 });
 
 export const listingChartsFetchRequest = (listingId: string, dateFrom: string, dateTo: string) => ({
@@ -107,9 +111,9 @@ export const listingChartsFetchSuccess = (listingId: string, data: ListingCharts
   type: DETAILS.CHARTS.SUCCESS,
   payload: { listingId, data },
 });
-export const listingChartsFetchFail = (listingId: string, error: unknown) => ({
+export const listingChartsFetchFail = (listingId: string, problem: FailureReason) => ({
   type: DETAILS.CHARTS.FAIL,
-  payload: { listingId, error },
+  payload: { listingId, problem },
 });
 
 export const searchTermFetchRequest = (
@@ -124,9 +128,9 @@ export const searchTermFetchSuccess = (searchId: Id, data: PositioningDetail) =>
   type: DETAILS.SEARCH_TERM_DETAIL.SUCCESS,
   payload: { searchId, data },
 });
-export const searchTermFetchFail = (searchId: Id, error: unknown) => ({
+export const searchTermFetchFail = (searchId: Id, problem: FailureReason) => ({
   type: DETAILS.SEARCH_TERM_DETAIL.FAIL,
-  payload: { searchId, error },
+  payload: { searchId, problem },
 });
 
 export const evolutionFetchRequest = (searchId: Id) => ({ type: DETAILS.EVOLUTION.FETCH, payload: { searchId } });
@@ -134,9 +138,9 @@ export const evolutionFetchSuccess = (searchId: Id, data: ChartPoint[]) => ({
   type: DETAILS.EVOLUTION.SUCCESS,
   payload: { searchId, data },
 });
-export const evolutionFetchFail = (searchId: Id, error: unknown) => ({
+export const evolutionFetchFail = (searchId: Id, problem: FailureReason) => ({
   type: DETAILS.EVOLUTION.FAIL,
-  payload: { searchId, error },
+  payload: { searchId, problem },
 });
 
 export const qualityFecthRequest = (itemId: string) => ({ type: DETAILS.QUALITY.FETCH, payload: { itemId } });
@@ -144,7 +148,7 @@ export const qualityFecthSucess = (itemId: string, healthDetail: ListingQuality 
   type: DETAILS.QUALITY.SUCCESS,
   payload: { itemId, healthDetail },
 });
-export const qualityFecthFail = (itemId: string, error: unknown) => ({
+export const qualityFecthFail = (itemId: string, problem: FailureReason) => ({
   type: DETAILS.QUALITY.FAIL,
-  payload: { itemId, error },
+  payload: { itemId, problem },
 });

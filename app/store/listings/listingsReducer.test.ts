@@ -71,14 +71,14 @@ describe('the listings list', () => {
     [
       'a failed further page keeps the pages and marks only the further page',
       withListings([listing('MLA1'), listing('MLA2')], { next: 'p2' }),
-      [listingsFetchFailMoreData(new Error('offline'))],
-      { error: false, loading: false, loadingMoreData: { loading: false, error: true } },
+      [listingsFetchFailMoreData('server-error')],
+      { problem: null, loading: false, loadingMoreData: { loading: false, problem: 'server-error' } },
     ],
     [
       'a failed first page keeps what it held',
       withListings([listing('MLA1')]),
-      [listingsFetchFail(new Error('offline'))],
-      { error: true, loading: false },
+      [listingsFetchFail('timeout')],
+      { problem: 'timeout', loading: false },
     ],
   ])('%s', (_case, state, actions, expected) => {
     expect(list(run(state, ...actions))).toMatchObject(expected);
@@ -111,34 +111,34 @@ describe("a listing's detail", () => {
   const first = (state: ListingsState) => list(state).data[0];
 
   it.each<[string, { type: string }[], Partial<Listing>]>([
-    ['details loading', [listingDetailFetchRequest('MLA1')], { details: { loading: true, error: false } }],
+    ['details loading', [listingDetailFetchRequest('MLA1')], { details: { loading: true, problem: null } }],
     [
       'details loaded',
       [
         listingDetailFetchRequest('MLA1'),
         listingDetailFetchSuccess('MLA1', { details: { max_search_quantity: 3, searches: [term(1)] } as never }),
       ],
-      { details: { loading: false, error: false, max_search_quantity: 3, searches: [term(1)] } },
+      { details: { loading: false, problem: null, max_search_quantity: 3, searches: [term(1)] } },
     ],
     [
       'details failed',
-      [listingDetailFetchRequest('MLA1'), listingDetailFetchFail('MLA1', null)],
-      { details: { loading: false, error: true } },
+      [listingDetailFetchRequest('MLA1'), listingDetailFetchFail('MLA1', 'server-error')],
+      { details: { loading: false, problem: 'server-error' } },
     ],
     [
       'charts failed, without data',
-      [listingChartsFetchRequest('MLA1', 'a', 'b'), listingChartsFetchFail('MLA1', null)],
-      { charts: { loading: false, error: true } },
+      [listingChartsFetchRequest('MLA1', 'a', 'b'), listingChartsFetchFail('MLA1', 'server-error')],
+      { charts: { loading: false, problem: 'server-error' } },
     ],
     [
       'quality loaded empty',
       [qualityFecthRequest('MLA1'), qualityFecthSucess('MLA1', null)],
-      { quality: { loading: false, error: false, data: null } },
+      { quality: { loading: false, problem: null, data: null } },
     ],
     [
       'quality failed',
-      [qualityFecthRequest('MLA1'), qualityFecthFail('MLA1', null)],
-      { quality: { loading: false, error: true, data: null } },
+      [qualityFecthRequest('MLA1'), qualityFecthFail('MLA1', 'server-error')],
+      { quality: { loading: false, problem: 'server-error', data: null } },
     ],
   ])('%s', (_case, actions, expected) => {
     expect(first(run(held, ...actions))).toEqual({ ...listing('MLA1'), ...expected });
@@ -158,13 +158,13 @@ describe("a listing's detail", () => {
       listingTrendsFetchSuccess('MLA1', ['mate', 'mate', 'termo']),
       listingTrendsAddFetchRequest('MLA1', 'mate'),
     );
-    expect(first(state).trends?.add).toEqual({ adding: true, error: false });
+    expect(first(state).trends?.add).toEqual({ adding: true, problem: null });
     const added = run(state, listingTrendsAddFetchSuccess('MLA1', term(2, 'mate')));
-    expect(first(added).trends).toMatchObject({ data: ['termo'], add: { adding: false, error: false } });
+    expect(first(added).trends).toMatchObject({ data: ['termo'], add: { adding: false, problem: null } });
     expect(first(added).details?.searches?.map((entry) => entry.id)).toEqual([1, 2]);
-    expect(first(run(state, listingTrendsAddFetchFail('MLA1', null))).trends?.add).toEqual({
+    expect(first(run(state, listingTrendsAddFetchFail('MLA1', 'server-error'))).trends?.add).toEqual({
       adding: false,
-      error: true,
+      problem: 'server-error',
     });
   });
 
@@ -180,9 +180,9 @@ describe("a listing's detail", () => {
     expect(
       first(run(state, listingTrendsDeleteSuccess('MLA1', 2))).details?.searches?.map((entry) => entry.id),
     ).toEqual([1, 3]);
-    expect(first(run(state, listingTrendsDeleteFail('MLA1', null))).details).toMatchObject({
+    expect(first(run(state, listingTrendsDeleteFail('MLA1', 'server-error'))).details).toMatchObject({
       loading: false,
-      error: true,
+      problem: 'server-error',
       searches: [term(1), term(2), term(3)],
     });
   });
@@ -197,12 +197,12 @@ describe('the slices by search term', () => {
         searchTermFetchSuccess(1, { data: { from: 1 } } as never),
         searchTermFetchRequest(term(1), 5, 8),
       ],
-      { initialData: term(1), loading: true, error: false, data: {} },
+      { initialData: term(1), loading: true, problem: null, data: {} },
     ],
     [
       'a failed window is empty',
-      [searchTermFetchRequest(term(1)), searchTermFetchFail(1, null)],
-      { initialData: term(1), loading: false, error: true, data: {} },
+      [searchTermFetchRequest(term(1)), searchTermFetchFail(1, 'server-error')],
+      { initialData: term(1), loading: false, problem: 'server-error', data: {} },
     ],
     ['an answer for a term never asked is dropped', [searchTermFetchSuccess(1, { data: {} } as never)], undefined],
   ])('positions: %s', (_case, actions, expected) => {
@@ -210,13 +210,17 @@ describe('the slices by search term', () => {
   });
 
   it.each<[string, { type: string }[], unknown]>([
-    ['loading', [evolutionFetchRequest(1)], { loading: true, error: false, data: [] }],
+    ['loading', [evolutionFetchRequest(1)], { loading: true, problem: null, data: [] }],
     [
       'loaded',
       [evolutionFetchRequest(1), evolutionFetchSuccess(1, [{ x: '2026-12-01', y: 4 }])],
-      { loading: false, error: false, data: [{ x: '2026-12-01', y: 4 }] },
+      { loading: false, problem: null, data: [{ x: '2026-12-01', y: 4 }] },
     ],
-    ['failed', [evolutionFetchRequest(1), evolutionFetchFail(1, null)], { loading: false, error: true, data: [] }],
+    [
+      'failed',
+      [evolutionFetchRequest(1), evolutionFetchFail(1, 'server-error')],
+      { loading: false, problem: 'server-error', data: [] },
+    ],
   ])('history: %s', (_case, actions, expected) => {
     expect(actions.reduce(evolutionReducer, undefined as never).evolutions['1']).toEqual(expected);
   });

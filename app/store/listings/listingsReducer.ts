@@ -12,23 +12,24 @@ import type {
   SearchTerm,
 } from '@/api/listings/listingRecords';
 import type { PageMeta } from '@/api/shared/page';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 import { type Action, payloadOf } from '../payload';
 import { appendNew } from '../shared/appendNew';
 import { combineParts } from '../shared/combineParts';
-import { failedRequest, type RequestFlags } from '../shared/requestFlags';
+import { failedRequest, idleRequest, problemIn, type RequestState } from '../shared/requestState';
 
 const { INFORMATION, LISTINGS, LISTING_FILTERS, DETAILS } = ACTIONS.LISTING;
 
 /** A listing as the slice holds it: the server's record and what its detail screen loaded for it. */
 export interface Listing extends ListingRecord {
-  details?: RequestFlags & Partial<ListingDetails>;
-  suggestions?: RequestFlags & { data: ListingSuggestions | [] };
-  trends?: RequestFlags & { data: string[]; add: { adding: boolean; error: boolean } };
-  charts?: RequestFlags & { data?: ListingCharts | Record<string, never> };
+  details?: RequestState & Partial<ListingDetails>;
+  suggestions?: RequestState & { data: ListingSuggestions | [] };
+  trends?: RequestState & { data: string[]; add: { adding: boolean; problem: FailureReason | null } };
+  charts?: RequestState & { data?: ListingCharts | Record<string, never> };
   /** `data` null: the server has no quality record for the listing. */
-  quality?: RequestFlags & { data: ListingQuality | null };
+  quality?: RequestState & { data: ListingQuality | null };
 }
 
 export const DEFAULT_ORDER = '-sold_quantity';
@@ -37,24 +38,22 @@ export const listingsInitialState = {
   tabs: {
     information: {
       firstTime: true,
-      loading: false,
-      error: false,
+      ...idleRequest(),
       refreshing: false,
       data: {} as ListingsInfo | Record<string, never>,
     },
     listings: {
       firstTime: true,
-      loading: false,
-      error: false,
+      ...idleRequest(),
       refreshing: false,
       data: [] as Listing[],
       filter: { orderBy: DEFAULT_ORDER, filterBy: '' as string | null },
       next: '' as string | null,
       total_count: 0,
-      loadingMoreData: { loading: false, error: false },
+      loadingMoreData: idleRequest(),
     },
   },
-  filters: { loading: false, error: false, data: [] as ListingFilter[] },
+  filters: { ...idleRequest(), data: [] as ListingFilter[] },
 };
 
 export type ListingsState = typeof listingsInitialState;
@@ -79,7 +78,7 @@ function listReducer(state: ListingsState, action: Action): ListingsState {
         const target = draft.tabs.listings;
         target.firstTime = false;
         target.loading = true;
-        target.error = false;
+        target.problem = null;
         if (orderBy) target.filter.orderBy = orderBy;
         if (filterBy) target.filter.filterBy = filterBy;
       });
@@ -90,17 +89,17 @@ function listReducer(state: ListingsState, action: Action): ListingsState {
         const target = draft.tabs.listings;
         target.firstTime = false;
         target.loading = true;
-        target.error = false;
+        target.problem = null;
         target.data = [];
         target.next = '';
-        target.loadingMoreData = { loading: false, error: false };
+        target.loadingMoreData = idleRequest();
         if (orderBy) target.filter.orderBy = orderBy;
         target.filter.filterBy = filterBy;
       });
     }
     case LISTINGS.FETCH_MORE_DATA:
       return produce(state, (draft) => {
-        draft.tabs.listings.loadingMoreData = { loading: true, error: false };
+        draft.tabs.listings.loadingMoreData = { loading: true, problem: null };
       });
     case LISTINGS.SUCCESS: {
       const { data = [], meta = {} } = payloadOf<{ data: ListingRecord[]; meta: PageMeta }>(action);
@@ -109,8 +108,8 @@ function listReducer(state: ListingsState, action: Action): ListingsState {
         const target = draft.tabs.listings;
         target.loading = false;
         target.refreshing = false;
-        target.error = false;
-        target.loadingMoreData = { loading: false, error: false };
+        target.problem = null;
+        target.loadingMoreData = idleRequest();
         target.next = meta.next ?? '';
         target.total_count = meta.total_count ?? listings.length;
         target.data = listings as Draft<Listing>[];
@@ -118,13 +117,13 @@ function listReducer(state: ListingsState, action: Action): ListingsState {
     }
     case LISTINGS.FAIL:
       return produce(state, (draft) => {
-        Object.assign(draft.tabs.listings, failedRequest(), { refreshing: false });
+        Object.assign(draft.tabs.listings, failedRequest(problemIn(action)), { refreshing: false });
       });
     case LISTINGS.FAIL_MORE_DATA:
       // The pages held stay; only the further page failed.
       return produce(state, (draft) => {
-        Object.assign(draft.tabs.listings, { loading: false, refreshing: false, error: false });
-        draft.tabs.listings.loadingMoreData = failedRequest();
+        Object.assign(draft.tabs.listings, { loading: false, refreshing: false, problem: null });
+        draft.tabs.listings.loadingMoreData = failedRequest(problemIn(action));
       });
     default:
       return state;
@@ -142,9 +141,9 @@ function informationReducer(state: ListingsState, action: Action): ListingsState
     case INFORMATION.SUCCESS:
       return set({ loading: false, refreshing: false, data: (action.payload ?? {}) as ListingsInfo });
     case INFORMATION.FAIL:
-      return set({ ...failedRequest(), refreshing: false });
+      return set({ ...failedRequest(problemIn(action)), refreshing: false });
     case INFORMATION.REFRESH:
-      return set({ loading: true, error: false, refreshing: true });
+      return set({ loading: true, problem: null, refreshing: true });
     default:
       return state;
   }
@@ -153,14 +152,14 @@ function informationReducer(state: ListingsState, action: Action): ListingsState
 function filtersReducer(state: ListingsState, action: Action): ListingsState {
   switch (action.type) {
     case LISTING_FILTERS.FETCH:
-      return { ...state, filters: { loading: true, error: false, data: [] } };
+      return { ...state, filters: { loading: true, problem: null, data: [] } };
     case LISTING_FILTERS.SUCCESS:
       return {
         ...state,
         filters: { ...state.filters, loading: false, data: (action.payload ?? []) as ListingFilter[] },
       };
     case LISTING_FILTERS.FAIL:
-      return { ...state, filters: { ...state.filters, ...failedRequest() } };
+      return { ...state, filters: { ...state.filters, ...failedRequest(problemIn(action)) } };
     default:
       return state;
   }
@@ -182,29 +181,29 @@ function detailsReducer(state: ListingsState, action: Action): ListingsState {
   switch (action.type) {
     case DETAILS.DETAILS.FETCH:
       return onListing(state, byPayload, (listing) => {
-        listing.details = { loading: true, error: false };
+        listing.details = { loading: true, problem: null };
       });
     case DETAILS.DETAILS.SUCCESS:
       return onListing(state, payload.listingId, (listing) => {
         const { details } = (payload.data ?? {}) as Partial<ListingDetailsAnswer>;
-        listing.details = { ...details, loading: false, error: false };
+        listing.details = { ...details, ...idleRequest() };
       });
     case DETAILS.DETAILS.FAIL:
       return onListing(state, payload.listingId, (listing) => {
-        listing.details = { ...failedRequest() };
+        listing.details = { ...failedRequest(problemIn(action)) };
       });
     case DETAILS.TRENDS.DELETE.FETCH:
       return onListing(state, payload.listingId, (listing) => {
-        listing.details = { ...listing.details, loading: true, error: false };
+        listing.details = { ...listing.details, loading: true, problem: null };
       });
     case DETAILS.TRENDS.DELETE.SUCCESS:
       return onListing(state, payload.listingId, (listing) => {
         const searches = listing.details?.searches?.filter((term) => String(term.id) !== String(payload.idTrend));
-        listing.details = { ...listing.details, ...(searches ? { searches } : {}), loading: false, error: false };
+        listing.details = { ...listing.details, ...(searches ? { searches } : {}), ...idleRequest() };
       });
     case DETAILS.TRENDS.DELETE.FAIL:
       return onListing(state, payload.listingId, (listing) => {
-        listing.details = { ...listing.details, ...failedRequest() };
+        listing.details = { ...listing.details, ...failedRequest(problemIn(action)) };
       });
     default:
       return state;
@@ -218,15 +217,15 @@ function suggestionsReducer(state: ListingsState, action: Action): ListingsState
   switch (action.type) {
     case DETAILS.SUGGESTIONS.FETCH:
       return onListing(state, byPayload, (listing) => {
-        listing.suggestions = { loading: true, error: false, data: [] };
+        listing.suggestions = { loading: true, problem: null, data: [] };
       });
     case DETAILS.SUGGESTIONS.SUCCESS:
       return onListing(state, payload.listingId, (listing) => {
-        listing.suggestions = { loading: false, error: false, data: payload.data as ListingSuggestions };
+        listing.suggestions = { ...idleRequest(), data: payload.data as ListingSuggestions };
       });
     case DETAILS.SUGGESTIONS.FAIL:
       return onListing(state, payload.listingId, (listing) => {
-        listing.suggestions = { data: [], ...listing.suggestions, ...failedRequest() };
+        listing.suggestions = { data: [], ...listing.suggestions, ...failedRequest(problemIn(action)) };
       });
     default:
       return state;
@@ -240,46 +239,44 @@ function trendsReducer(state: ListingsState, action: Action): ListingsState {
   switch (action.type) {
     case DETAILS.TRENDS.FETCH:
       return onListing(state, byPayload, (listing) => {
-        listing.trends = { loading: true, error: false, data: [], add: { adding: false, error: false } };
+        listing.trends = { loading: true, problem: null, data: [], add: { adding: false, problem: null } };
       });
     case DETAILS.TRENDS.SUCCESS:
       return onListing(state, payload.listingId, (listing) => {
-        const add = listing.trends?.add ?? { adding: false, error: false };
-        listing.trends = { loading: false, error: false, data: (payload.data ?? []) as string[], add };
+        const add = listing.trends?.add ?? { adding: false, problem: null };
+        listing.trends = { ...idleRequest(), data: (payload.data ?? []) as string[], add };
       });
     case DETAILS.TRENDS.FAIL:
       return onListing(state, payload.listingId, (listing) => {
-        const { data = [], add = { adding: false, error: false } } = listing.trends ?? {};
-        listing.trends = { ...failedRequest(), data, add };
+        const { data = [], add = { adding: false, problem: null } } = listing.trends ?? {};
+        listing.trends = { ...failedRequest(problemIn(action)), data, add };
       });
     case DETAILS.TRENDS.ADD.FETCH:
       return onListing(state, payload.listingId, (listing) => {
         listing.trends = {
-          loading: false,
-          error: false,
+          ...idleRequest(),
           data: [],
           ...listing.trends,
-          add: { adding: true, error: false },
+          add: { adding: true, problem: null },
         };
       });
     case DETAILS.TRENDS.ADD.SUCCESS:
       return onListing(state, payload.listingId, (listing) => {
         const trend = payload.trend;
         if (listing.trends) {
-          listing.trends.add = { adding: false, error: false };
+          listing.trends.add = { adding: false, problem: null };
           listing.trends.data = listing.trends.data.filter((text) => text !== trend?.terms);
         }
         if (trend)
           listing.details = {
-            loading: false,
-            error: false,
+            ...idleRequest(),
             ...listing.details,
             searches: [...(listing.details?.searches ?? []), trend],
           };
       });
     case DETAILS.TRENDS.ADD.FAIL:
       return onListing(state, payload.listingId, (listing) => {
-        if (listing.trends) listing.trends.add = { adding: false, error: true };
+        if (listing.trends) listing.trends.add = { adding: false, problem: problemIn(action) };
       });
     default:
       return state;
@@ -292,15 +289,15 @@ function chartsReducer(state: ListingsState, action: Action): ListingsState {
   switch (action.type) {
     case DETAILS.CHARTS.FETCH:
       return onListing(state, payload.listingId, (listing) => {
-        listing.charts = { loading: true, error: false, data: {} };
+        listing.charts = { loading: true, problem: null, data: {} };
       });
     case DETAILS.CHARTS.SUCCESS:
       return onListing(state, payload.listingId, (listing) => {
-        listing.charts = { loading: false, error: false, data: payload.data as ListingCharts };
+        listing.charts = { ...idleRequest(), data: payload.data as ListingCharts };
       });
     case DETAILS.CHARTS.FAIL:
       return onListing(state, payload.listingId, (listing) => {
-        listing.charts = failedRequest();
+        listing.charts = failedRequest(problemIn(action));
       });
     default:
       return state;
@@ -313,15 +310,15 @@ function qualityReducer(state: ListingsState, action: Action): ListingsState {
   switch (action.type) {
     case DETAILS.QUALITY.FETCH:
       return onListing(state, payload.itemId, (listing) => {
-        listing.quality = { loading: true, error: false, data: null };
+        listing.quality = { loading: true, problem: null, data: null };
       });
     case DETAILS.QUALITY.SUCCESS:
       return onListing(state, payload.itemId, (listing) => {
-        listing.quality = { loading: false, error: false, data: payload.healthDetail ?? null };
+        listing.quality = { ...idleRequest(), data: payload.healthDetail ?? null };
       });
     case DETAILS.QUALITY.FAIL:
       return onListing(state, payload.itemId, (listing) => {
-        listing.quality = { data: null, ...listing.quality, ...failedRequest() };
+        listing.quality = { data: null, ...listing.quality, ...failedRequest(problemIn(action)) };
       });
     default:
       return state;

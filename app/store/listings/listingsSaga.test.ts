@@ -1,5 +1,6 @@
 import type { ListingRecord, ListingsPage } from '@/api/listings/listingRecords';
 import type { ListingsServer } from '@/api/listings/ListingsApi';
+import { ApiError } from '@/core/http/ApiError';
 import { deferred } from '@/test/deferred';
 
 import { RESET_STATE } from '../ACTIONS';
@@ -16,6 +17,8 @@ import {
   listingTrendsDeleteFetchRequest,
 } from './listingsActions';
 import { createListingsSaga } from './listingsSaga';
+
+const OFFLINE = new ApiError('The server could not be reached', { problem: 'UNKNOWN_ERROR', reason: 'no-connection' });
 
 const page = (ids: string[], next: string | null = null): ListingsPage => ({
   objects: ids.map((id) => ({ id, title: id }) as ListingRecord),
@@ -69,16 +72,20 @@ describe('listingsSaga', () => {
   });
 
   it.each([
-    ['a further page fails: the rows stay and only the further page is marked', true, { error: false }, 2],
-    ['a new search fails: the list is in error', false, { error: true }, 0],
+    ['a further page fails: the rows stay and only the further page is marked', true, { problem: null }, 2],
+    ['a new search fails: the list is in error', false, { problem: 'no-connection' }, 0],
   ])('%s', async (_case, further, expected, rows) => {
     const { store, state, calls, flush, loadList } = setUp();
     await loadList(['MLA1', 'MLA2'], 'p2');
     if (further) store.dispatch(listingsFetchRequestMoreData('-sold_quantity', '', 'p2'));
     else store.dispatch(listingsSomeFilterFetchRequest('-sold_quantity', 'mate'));
-    calls[further ? 'list:-sold_quantity,,p2' : 'list:-sold_quantity,mate'][0].reject(new Error('offline'));
+    calls[further ? 'list:-sold_quantity,,p2' : 'list:-sold_quantity,mate'][0].reject(OFFLINE);
     await flush();
-    expect(state()).toMatchObject({ loading: false, ...expected, loadingMoreData: { loading: false, error: further } });
+    expect(state()).toMatchObject({
+      loading: false,
+      ...expected,
+      loadingMoreData: { loading: false, problem: further ? 'no-connection' : null },
+    });
     expect(state().data).toHaveLength(rows);
   });
 
@@ -88,10 +95,10 @@ describe('listingsSaga', () => {
     store.dispatch(listingDetailFetchRequest('MLA1'));
     store.dispatch(listingDetailFetchRequest('MLA2'));
     calls['details:MLA1'][0].resolve({ details: { max_search_quantity: 3, searches: [] } });
-    calls['details:MLA2'][0].reject(new Error('offline'));
+    calls['details:MLA2'][0].reject(OFFLINE);
     await flush();
-    expect(entry('MLA1')?.details).toMatchObject({ loading: false, error: false, max_search_quantity: 3 });
-    expect(entry('MLA2')?.details).toEqual({ loading: false, error: true });
+    expect(entry('MLA1')?.details).toMatchObject({ loading: false, problem: null, max_search_quantity: 3 });
+    expect(entry('MLA2')?.details).toEqual({ loading: false, problem: 'no-connection' });
   });
 
   it('folds only the latest charts of one listing: a new range replaces the one in flight', async () => {
@@ -122,11 +129,11 @@ describe('listingsSaga', () => {
     await loadList(['MLA1']);
     store.dispatch(listingTrendsDeleteFetchRequest('MLA1', 4));
     await flush();
-    expect(entry('MLA1')?.details).toMatchObject({ loading: false, error: true });
+    expect(entry('MLA1')?.details).toMatchObject({ loading: false, problem: 'bad-data' });
     store.dispatch(listingDetailFetchRequest('MLA1'));
     calls['details:MLA1'][0].resolve({ details: { max_search_quantity: 1 } });
     await flush();
-    expect(entry('MLA1')?.details).toMatchObject({ loading: false, error: false });
+    expect(entry('MLA1')?.details).toMatchObject({ loading: false, problem: null });
   });
 
   it('drops what was asked under the previous account', async () => {

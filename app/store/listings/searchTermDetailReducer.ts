@@ -1,16 +1,18 @@
 import type { UnknownAction } from 'redux';
 
 import type { PositioningDetail, SearchTerm } from '@/api/listings/listingRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { failedRequest, idleRequest, problemIn } from '../shared/requestState';
 
 const { SEARCH_TERM_DETAIL } = ACTIONS.LISTING.DETAILS;
 
 export interface SearchTermEntry {
   initialData?: SearchTerm;
   loading: boolean;
-  error: boolean;
+  problem: FailureReason | null;
   /** Empty while a window is asked for and after a failure. */
   data: PositioningDetail | Record<string, never>;
 }
@@ -35,16 +37,14 @@ export function searchTermDetailReducer(
   switch (action.type) {
     case SEARCH_TERM_DETAIL.FETCH:
       if (!payload.initialData) return state;
-      return put(payload.initialData.id, { initialData: payload.initialData, loading: true, error: false, data: {} });
+      return put(payload.initialData.id, { initialData: payload.initialData, loading: true, problem: null, data: {} });
     case SEARCH_TERM_DETAIL.SUCCESS: {
       const entry = held(payload.searchId);
-      return entry
-        ? put(payload.searchId, { ...entry, loading: false, error: false, data: payload.data ?? {} })
-        : state;
+      return entry ? put(payload.searchId, { ...entry, ...idleRequest(), data: payload.data ?? {} }) : state;
     }
     case SEARCH_TERM_DETAIL.FAIL: {
       const entry = held(payload.searchId);
-      return entry ? put(payload.searchId, { ...entry, loading: false, error: true, data: {} }) : state;
+      return entry ? put(payload.searchId, { ...entry, ...failedRequest(problemIn(action)), data: {} }) : state;
     }
     default:
       return state;

@@ -13,7 +13,6 @@ import {
   type PreviewAnswer,
   sameOrderId,
 } from '@/api/messaging/messagingRecords';
-import { failureReason } from '@/core/http/ApiError';
 
 import { registerAccountStoreReset } from '../accountStores';
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
@@ -125,7 +124,7 @@ function* chatWatchers({ api, tickets }: Parts) {
     yield* settle(
       () => api.fetchOrderMessages(orderId, 0),
       (page: MessagesPage) => fetchOrderMessagesSuccess(orderId, page),
-      (failure) => fetchOrderMessagesFail(orderId, failure),
+      (problem) => fetchOrderMessagesFail(orderId, problem),
       tickets.startOne('account'),
     );
   }
@@ -136,7 +135,7 @@ function* chatWatchers({ api, tickets }: Parts) {
     yield* settle(
       () => api.fetchOrderMessages(orderId, Number(offset) || 0),
       (page: MessagesPage) => fetchMoreOrderMessagesSuccess(orderId, page),
-      (failure) => fetchMoreOrderMessagesFail(orderId, failure),
+      (problem) => fetchMoreOrderMessagesFail(orderId, problem),
       tickets.current(chatLoad(orderId)),
     );
   }
@@ -154,7 +153,7 @@ function* updateWatchers({ api, tickets }: Parts) {
     const landed: boolean = yield* settle(
       () => api.fetchOrder(orderId),
       (conversation: Conversation) => updateOrdersSuccess(conversation),
-      (failure) => updateOrdersFail(orderId, failureReason(failure)),
+      (problem) => updateOrdersFail(orderId, problem),
       asked,
     );
     if (!landed) return;
@@ -235,7 +234,7 @@ function* previewWatchers({ api, tickets }: Parts) {
     yield* settle(
       () => api.getMessagesPreview(ids),
       (answer: PreviewAnswer) => getMessagesPreviewSuccess(answer, ids),
-      (failure) => getMessagesPreviewFail(ids, failure),
+      (problem) => getMessagesPreviewFail(ids, problem),
       tickets.startOne('account'),
     );
   }

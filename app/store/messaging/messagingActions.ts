@@ -21,9 +21,9 @@ export const fetchMoreOrderMessages = (orderId: OrderId, offset: number) => ({
   type: MESSAGES.MORE.FETCH,
   payload: { orderId, offset },
 });
-export const fetchMoreOrderMessagesFail = (orderId: OrderId, error: unknown) => ({
+export const fetchMoreOrderMessagesFail = (orderId: OrderId, problem: FailureReason) => ({
   type: MESSAGES.MORE.FAIL,
-  payload: { orderId, error },
+  payload: { orderId, problem },
 });
 export const fetchMoreOrderMessagesSuccess = (orderId: OrderId, messages: MessagesPage) => ({
   type: MESSAGES.MORE.SUCCESS,
@@ -34,13 +34,13 @@ export const fetchMoreOrders = (only_unread: boolean, next: string) => ({
   type: ORDERS.MORE.FETCH,
   payload: { only_unread, next },
 });
-export const fetchMoreOrdersFail = (error: unknown) => ({ type: ORDERS.MORE.FAIL, payload: error });
+export const fetchMoreOrdersFail = (problem: FailureReason) => ({ type: ORDERS.MORE.FAIL, payload: { problem } });
 export const fetchMoreOrdersSuccess = (page: ConversationsPage) => ({ type: ORDERS.MORE.SUCCESS, payload: page });
 
 export const fetchOrderMessages = (orderId: OrderId) => ({ type: MESSAGES.FETCH, payload: { orderId } });
-export const fetchOrderMessagesFail = (orderId: OrderId, error: unknown) => ({
+export const fetchOrderMessagesFail = (orderId: OrderId, problem: FailureReason) => ({
   type: MESSAGES.FAIL,
-  payload: { orderId, error },
+  payload: { orderId, problem },
 });
 export const fetchOrderMessagesSuccess = (orderId: OrderId, messages: MessagesPage) => ({
   type: MESSAGES.SUCCESS,
@@ -51,7 +51,7 @@ export const fetchOrders = (only_unread: boolean, refreshing: boolean | null, fi
   type: ORDERS.FETCH,
   payload: { only_unread, refreshing, filter },
 });
-export const fetchOrdersFail = (error: unknown) => ({ type: ORDERS.FAIL, payload: error });
+export const fetchOrdersFail = (problem: FailureReason) => ({ type: ORDERS.FAIL, payload: { problem } });
 /** Also how the sale detail shows a sale as a conversation: one record and no `meta`. */
 export const fetchOrdersSuccess = (page: ConversationsPage) => ({ type: ORDERS.SUCCESS, payload: page });
 
@@ -59,9 +59,9 @@ export const getMessagesPreview = (orders_ids: readonly (string | number)[]) => 
   type: MESSAGES.PREVIEW.GET,
   payload: { orders_ids },
 });
-export const getMessagesPreviewFail = (orders_ids: readonly (string | number)[], error: unknown) => ({
+export const getMessagesPreviewFail = (orders_ids: readonly (string | number)[], problem: FailureReason) => ({
   type: MESSAGES.PREVIEW.FAIL,
-  payload: { orders_ids, error },
+  payload: { orders_ids, problem },
 });
 /** `orders_ids`: the conversations the answer is for; only they leave their loading state. */
 export const getMessagesPreviewSuccess = (previews: PreviewAnswer, orders_ids: readonly (string | number)[]) => ({
@@ -85,10 +85,9 @@ export const submitMessage = (userId: string | number, message: string, uuid: st
 });
 
 /** `problem`: why the order could not be read, so that its screen offers a retry only where one may pass. */
-export const updateOrdersFail = (orderId: OrderId, problem?: FailureReason) => ({
+export const updateOrdersFail = (orderId: OrderId, problem: FailureReason) => ({
   type: ORDERS.UPDATE.FAIL,
-  payload: orderId,
-  ...(problem ? { meta: { problem } } : {}),
+  payload: { orderId, problem },
 });
 export const updateOrdersFetch = (orderId: OrderId) => ({ type: ORDERS.UPDATE.FETCH, payload: { orderId } });
 export const updateOrdersSuccess = (conversation: Conversation) => ({

@@ -1,5 +1,4 @@
 import type { Conversation, Message, MessagesPage } from '@/api/messaging/messagingRecords';
-import { ApiError } from '@/core/http/ApiError';
 import { conversation, message, messagesPage } from '@/test/messagingFixtures';
 
 import { RESET_STATE } from '../ACTIONS';
@@ -59,7 +58,7 @@ describe('the list of conversations', () => {
       'a first-page load empties the list at once',
       listed(conversation('a', 1)),
       fetchOrders(false, true, 'ANA'),
-      { loading: true, refreshing: true, error: false, ids: [] },
+      { loading: true, refreshing: true, problem: null, ids: [] },
     ],
     [
       'a page joins the list by order, the first held wins',
@@ -76,14 +75,14 @@ describe('the list of conversations', () => {
     [
       'a failed load keeps what the list held',
       listed(conversation('a', 1)),
-      fetchOrdersFail(new Error('offline')),
-      { error: true, loading: false, ids: ['a'] },
+      fetchOrdersFail('server-error'),
+      { problem: 'server-error', loading: false, ids: ['a'] },
     ],
     [
       'a failed further page keeps the rows and marks only the paging',
       listed(conversation('a', 1)),
-      fetchMoreOrdersFail(new Error('offline')),
-      { ids: ['a'], moreError: true, error: false, meta: { next: '/api/v3/new_messages/?offset=20' } },
+      fetchMoreOrdersFail('server-error'),
+      { ids: ['a'], moreError: true, problem: null, meta: { next: '/api/v3/new_messages/?offset=20' } },
     ],
     [
       'asking the further page again clears the mark',
@@ -145,7 +144,10 @@ describe('a conversation read again', () => {
 
   it.each([
     [updateOrdersFetch(1), { updating: true, updateError: false }],
-    [updateOrdersFail(1), { updating: false, updateError: true, updateErrorOrderId: 1, updateProblem: null }],
+    [
+      updateOrdersFail(1, 'timeout'),
+      { updating: false, updateError: true, updateErrorOrderId: 1, updateProblem: 'timeout' },
+    ],
     [updateOrdersFail(1, 'invalid-request'), { updateError: true, updateProblem: 'invalid-request' }],
   ])('%o sets the update flags', (action, flags) => {
     expect(ordersReducer(listed(older), action)).toMatchObject(flags);
@@ -178,7 +180,7 @@ describe('a chat', () => {
     state = ordersReducer(state, submitMessage('5001', 'Hola', 'u-1', 10));
     state = ordersReducer(state, uploadOrderMessageFail(10, 'u-1'));
     state = ordersReducer(state, submitMessage('5001', 'Sigo', 'u-2', 10));
-    const next = ordersReducer(state, fetchMoreOrderMessagesFail(10, new Error('offline')));
+    const next = ordersReducer(state, fetchMoreOrderMessagesFail(10, 'server-error'));
     expect(idsOf(next)).toEqual(idsOf(state));
     expect(chatOf(next)).toMatchObject({ loading: false, moreError: true });
     expect(chatOf(next)?.error).toBeUndefined();
@@ -187,9 +189,9 @@ describe('a chat', () => {
   it('a first page that fails turns the chat into its error state', () => {
     const state = ordersReducer(withChat(messages(1, 3)), fetchOrderMessages(10));
     expect(chatOf(state)).toMatchObject({ loading: true, messages: { results: [] } });
-    expect(chatOf(ordersReducer(state, fetchOrderMessagesFail(10, new Error('x'))))).toMatchObject({
+    expect(chatOf(ordersReducer(state, fetchOrderMessagesFail(10, 'server-error')))).toMatchObject({
       loading: false,
-      error: true,
+      problem: 'server-error',
     });
   });
 
@@ -225,10 +227,10 @@ describe('a chat', () => {
   });
 
   it.each([
-    ['no longer found', ApiError.answered(404), 'invalid-request'],
-    ['unreadable', ApiError.badData('not a page'), 'bad-data'],
-  ])('a first page %s keeps why it failed', (_, failure, problem) => {
-    const state = ordersReducer(withChat(messages(1, 2)), fetchOrderMessagesFail(10, failure));
+    ['no longer found', 'invalid-request'],
+    ['unreadable', 'bad-data'],
+  ] as const)('a first page %s keeps why it failed', (_, problem) => {
+    const state = ordersReducer(withChat(messages(1, 2)), fetchOrderMessagesFail(10, problem));
     expect(chatOf(state)).toMatchObject({ error: true, problem });
   });
 
@@ -321,7 +323,7 @@ describe('the previews', () => {
       three(),
       getMessagesPreviewSuccess({ a: { text: 'Hola' }, b: { text: 'Chau' } }, ['a', 'b']),
     );
-    state = ordersReducer(state, getMessagesPreviewFail(['a'], new Error('x')));
+    state = ordersReducer(state, getMessagesPreviewFail(['a'], 'server-error'));
     expect(state.data.map((entry) => entry.preview)).toEqual([
       { loading: false, error: true },
       { text: 'Chau', has_attachment: false, loading: false, error: false },

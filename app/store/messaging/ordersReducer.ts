@@ -12,13 +12,13 @@ import {
   sameOrderId,
 } from '@/api/messaging/messagingRecords';
 import type { PageMeta } from '@/api/shared/page';
-import { type FailureReason, failureReason } from '@/core/http/ApiError';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 import { type Action, payloadOf } from '../payload';
 import { appendNew } from '../shared/appendNew';
 import { combineParts } from '../shared/combineParts';
-import { failedRequest } from '../shared/requestFlags';
+import { failedRequest, problemIn } from '../shared/requestState';
 import { SET_CURRENT_CHAT } from './messagingActions';
 
 const { ORDERS, MESSAGES } = ACTIONS.MESSAGING;
@@ -28,7 +28,7 @@ export const ordersInitialState = {
   firstTime: true,
   loading: false,
   refreshing: false,
-  error: false,
+  problem: null as FailureReason | null,
   meta: {} as PageMeta,
   /** The last further page failed: the rows stay, and the list offers to ask it again. */
   moreError: false,
@@ -146,7 +146,6 @@ type Fields = {
   conversation: Conversation;
   orders_ids: (string | number)[];
   previews: PreviewAnswer;
-  error: unknown;
 };
 const fieldsOf = (action: Action) => payloadOf<Fields>(action);
 
@@ -156,7 +155,7 @@ function listReducer(state: OrdersState, action: Action): OrdersState {
     case ORDERS.FETCH:
       return {
         ...state,
-        error: false,
+        problem: null,
         moreError: false,
         loading: true,
         refreshing: fieldsOf(action).refreshing === true,
@@ -173,7 +172,7 @@ function listReducer(state: OrdersState, action: Action): OrdersState {
       return { ...next, firstTime: false, loading: false, refreshing: false };
     }
     case ORDERS.FAIL:
-      return { ...state, ...failedRequest(), refreshing: false };
+      return { ...state, ...failedRequest(problemIn(action)), refreshing: false };
     case ORDERS.MORE.FETCH:
       return state.moreError ? { ...state, moreError: false } : state;
     case ORDERS.MORE.FAIL:
@@ -208,8 +207,8 @@ function updateReducer(state: OrdersState, action: Action): OrdersState {
         ...state,
         updating: false,
         updateError: true,
-        updateErrorOrderId: (action.payload as OrderId | undefined) ?? null,
-        updateProblem: (action as { meta?: { problem?: FailureReason } }).meta?.problem ?? null,
+        updateErrorOrderId: payloadOf<{ orderId: OrderId }>(action).orderId ?? null,
+        updateProblem: problemIn(action),
       };
     default:
       return state;
@@ -271,7 +270,7 @@ function previewsReducer(state: OrdersState, action: Action): OrdersState {
     }
     case MESSAGES.PREVIEW.FAIL:
       return onPreviews(state, idSet(orders_ids), (conversation) => {
-        conversation.preview = failedRequest();
+        conversation.preview = { loading: false, error: true };
       });
     default:
       return state;
@@ -292,7 +291,7 @@ function currentChatReducer(state: OrdersState, action: Action): OrdersState {
 
 /** Each order's chat: its first page, its further pages and their failures. */
 function chatsReducer(state: OrdersState, action: Action): OrdersState {
-  const { orderId, messages: page, error } = fieldsOf(action);
+  const { orderId, messages: page } = fieldsOf(action);
   switch (action.type) {
     case ORDERS.FETCH: {
       // The chat on screen outlives the list's reload; the others go with their rows.
@@ -311,10 +310,10 @@ function chatsReducer(state: OrdersState, action: Action): OrdersState {
           }))
         : state;
     case MESSAGES.FAIL: {
-      const problem = failureReason(error);
       return setChat(state, orderId, (held) => ({
-        ...failedRequest(),
-        ...(problem ? { problem } : {}),
+        loading: false,
+        error: true,
+        problem: problemIn(action),
         messages: held?.messages ?? null,
       }));
     }

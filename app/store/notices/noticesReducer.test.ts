@@ -1,5 +1,4 @@
 import { type Notice, NoticeSchema, type NoticesPage } from '@/api/notices/noticeRecords';
-import { ApiError } from '@/core/http/ApiError';
 import { z } from '@/core/schema';
 
 import { RESET_STATE } from '../ACTIONS';
@@ -48,7 +47,7 @@ describe('noticesReducer', () => {
     [
       'a failed first load keeps what was shown',
       holding([1, 2], { loading: true }),
-      fetchFail(new Error('offline')),
+      fetchFail('no-connection'),
       { loading: false, error: true, meta: { next: 'n2' } },
       [1, 2],
     ],
@@ -63,7 +62,7 @@ describe('noticesReducer', () => {
     [
       'a failed further page keeps the list and its link, and says why it failed',
       holding([1, 2, 3], { loadingMore: true }),
-      fetchMoreNoticesFailure(ApiError.badData('unreadable')),
+      fetchMoreNoticesFailure('bad-data'),
       { loadingMore: false, error: false, moreError: true, problem: 'bad-data', meta: { next: 'n2' } },
       [1, 2, 3],
     ],
@@ -77,7 +76,7 @@ describe('noticesReducer', () => {
     [
       'a refused first load says so',
       holding([], { loading: true }),
-      fetchFail(ApiError.answered(404)),
+      fetchFail('invalid-request'),
       { loading: false, error: true, problem: 'invalid-request' },
       [],
     ],

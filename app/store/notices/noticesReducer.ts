@@ -2,11 +2,12 @@ import type { UnknownAction } from 'redux';
 
 import type { Notice, NoticesPage } from '@/api/notices/noticeRecords';
 import type { PageMeta } from '@/api/shared/page';
-import { type FailureReason, failureReason } from '@/core/http/ApiError';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
 import { appendNew } from '../shared/appendNew';
+import { problemIn } from '../shared/requestState';
 
 const { FETCH, MORE } = ACTIONS.NOTICES;
 
@@ -41,8 +42,6 @@ export const noticesInitialState: NoticesState = {
   notices: [],
 };
 
-const reasonOf = (failure: unknown): FailureReason | null => failureReason(failure) ?? null;
-
 const noticeKey = (notice: Notice) => String(notice.id);
 
 export function noticesReducer(state: NoticesState = noticesInitialState, action: UnknownAction): NoticesState {
@@ -70,7 +69,7 @@ export function noticesReducer(state: NoticesState = noticesInitialState, action
       };
     }
     case FETCH.FAILURE:
-      return { ...state, loading: false, refreshing: false, error: true, problem: reasonOf(action.payload) };
+      return { ...state, loading: false, refreshing: false, error: true, problem: problemIn(action) };
     case MORE.FETCH.INIT:
       return { ...state, loadingMore: true, moreError: false };
     case MORE.FETCH.SUCCESS: {
@@ -84,7 +83,7 @@ export function noticesReducer(state: NoticesState = noticesInitialState, action
       };
     }
     case MORE.FETCH.FAILURE:
-      return { ...state, loadingMore: false, moreError: true, problem: reasonOf(action.payload) };
+      return { ...state, loadingMore: false, moreError: true, problem: problemIn(action) };
     default:
       return state;
   }

@@ -5,6 +5,7 @@ import type {
   OperatorPermissionsAnswer,
   OperatorsPage,
 } from '@/api/operators/operatorRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS, CLEAR_FORMS_OPERATORS } from '../ACTIONS';
 
@@ -17,7 +18,7 @@ export const operatorsLoadingMoreDataFetchRequest = (nextUrl: string) => ({
 });
 export const refreshOperators = () => ({ type: OPERATORS.REFRESH, payload: { nextUrl: null } });
 export const fetchOperatorsSuccess = (page: OperatorsPage) => ({ type: OPERATORS.SUCCESS, payload: page });
-export const fetchOperatorsFail = (error: unknown) => ({ type: OPERATORS.FAIL, payload: { error } });
+export const fetchOperatorsFail = (problem: FailureReason) => ({ type: OPERATORS.FAIL, payload: { problem } });
 
 export const fetchEditOperatorsRequest = (payload: OperatorPayload) => ({ type: OPERATORS.EDIT.FETCH, payload });
 export const fetchEditOperatorsSuccess = (answer: OperatorEditAnswer) => ({
@@ -32,9 +33,9 @@ export const fetchOperatorsPermissionsSuccess = (data: OperatorPermissionsAnswer
   type: OPERATORS.PERMISSIONS.SUCCESS,
   payload: { data },
 });
-export const fetchOperatorsPermissionsFail = (error: unknown) => ({
+export const fetchOperatorsPermissionsFail = (problem: FailureReason) => ({
   type: OPERATORS.PERMISSIONS.FAIL,
-  payload: { error },
+  payload: { problem },
 });
 
 export const fetchAddOperatorsRequest = (payload: OperatorPayload) => ({ type: OPERATORS.ADD.FETCH, payload });

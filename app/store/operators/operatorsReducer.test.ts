@@ -42,7 +42,7 @@ const loaded: OperatorsState = operatorsReducer(
   operatorsReducer(operatorsInitialState, fetchOperatorsRequest()),
   fetchOperatorsSuccess(page([SALES, operator(2)], 'next-page')),
 );
-const failed = { loading: false, error: true };
+const failed = { loading: false, problem: 'server-error' };
 
 type Row = [string, OperatorsState, { type: string; payload?: unknown }, (state: OperatorsState) => unknown, unknown];
 
@@ -65,16 +65,16 @@ describe('operatorsReducer', () => {
     [
       'a failed first load is the error state',
       operatorsReducer(operatorsInitialState, fetchOperatorsRequest()),
-      fetchOperatorsFail(new Error('offline')),
-      (state) => [state.display.error, state.display.loading, state.display.firstTime],
-      [true, false, false],
+      fetchOperatorsFail('server-error'),
+      (state) => [state.display.problem, state.display.loading, state.display.firstTime],
+      ['server-error', false, false],
     ],
     [
       'a failed further page marks only the further page',
       operatorsReducer(loaded, operatorsLoadingMoreDataFetchRequest('next-page')),
-      fetchOperatorsFail(new Error('offline')),
-      (state) => [state.display.error, state.display.loadingMoreData, state.display.data.length],
-      [false, failed, 2],
+      fetchOperatorsFail('server-error'),
+      (state) => [state.display.problem, state.display.loadingMoreData, state.display.data.length],
+      [null, failed, 2],
     ],
     [
       'a refresh empties the list and clears a failed edit',
@@ -142,9 +142,9 @@ describe('operatorsReducer', () => {
     [
       'a failed permission list leaves no permissions',
       operatorsReducer(loaded, fetchOperatorsPermissionsRequest()),
-      fetchOperatorsPermissionsFail(new Error('offline')),
-      (state) => [state.add.loading, state.add.error, state.add.data],
-      [false, true, {}],
+      fetchOperatorsPermissionsFail('server-error'),
+      (state) => [state.add.loading, state.add.problem, state.add.data],
+      [false, 'server-error', {}],
     ],
     [
       'closing a form resets the write statuses, not the list nor the permissions',

@@ -6,6 +6,7 @@ import type { Operator, OperatorEditAnswer, OperatorPermission, OperatorsPage } 
 import { ACTIONS, CLEAR_FORMS_OPERATORS } from '../ACTIONS';
 import { payloadOf } from '../payload';
 import { appendNew } from '../shared/appendNew';
+import { failedRequest, idleRequest, problemIn } from '../shared/requestState';
 
 const { OPERATORS } = ACTIONS;
 
@@ -22,20 +23,18 @@ export const operatorsInitialState = {
   display: {
     /** No list request was sent yet for this account. */
     firstTime: true,
-    loading: false,
-    error: false,
+    ...idleRequest(),
     data: [] as Operator[],
     edit: writeStatus(),
     delete: writeStatus(),
     add: writeStatus(),
     nextUrl: null as string | null,
-    loadingMoreData: { loading: false, error: false },
+    loadingMoreData: idleRequest(),
     refreshing: false,
   },
   /** The permissions a new operator is offered, with their defaults. */
   add: {
-    loading: false,
-    error: false,
+    ...idleRequest(),
     data: {} as { permissions?: OperatorPermission[] },
     add: { adding: false, error: false, errorText: '' },
   },
@@ -67,30 +66,30 @@ export function operatorsReducer(state: OperatorsState = operatorsInitialState, 
         const records = page.objects.filter((operator) => operator.id !== '');
         draft.display.data = appendNew(state.display.data, records, (operator) => String(operator.id));
         draft.display.nextUrl = page.meta.next ?? null;
-        draft.display.loadingMoreData = { loading: false, error: false };
+        draft.display.loadingMoreData = idleRequest();
         draft.display.refreshing = false;
       });
     }
     case OPERATORS.FAIL:
       return produce(state, (draft) => {
         const further = state.display.loadingMoreData.loading;
-        draft.display.error = !further;
-        draft.display.loadingMoreData = { loading: false, error: further };
+        draft.display.problem = further ? null : problemIn(action);
+        draft.display.loadingMoreData = further ? failedRequest(problemIn(action)) : idleRequest();
         draft.display.loading = false;
         draft.display.refreshing = false;
       });
     case OPERATORS.MORE_DATA:
       return produce(state, (draft) => {
-        draft.display.loadingMoreData = { loading: true, error: false };
+        draft.display.loadingMoreData = { loading: true, problem: null };
       });
     case OPERATORS.REFRESH:
       return produce(state, (draft) => {
         draft.display.loading = false;
-        draft.display.error = false;
+        draft.display.problem = null;
         draft.display.data = [];
         draft.display.edit = writeStatus();
         draft.display.nextUrl = null;
-        draft.display.loadingMoreData = { loading: false, error: false };
+        draft.display.loadingMoreData = idleRequest();
         draft.display.refreshing = true;
       });
     case OPERATORS.EDIT.FETCH:
@@ -137,7 +136,7 @@ export function operatorsReducer(state: OperatorsState = operatorsInitialState, 
     case OPERATORS.PERMISSIONS.FAIL:
       return produce(state, (draft) => {
         draft.add.loading = false;
-        draft.add.error = true;
+        draft.add.problem = problemIn(action);
       });
     case OPERATORS.ADD.FETCH:
       return produce(state, (draft) => {

@@ -110,11 +110,11 @@ describe('operatorsSaga', () => {
     store.dispatch(fetchOperatorsRequest());
     lists[0].reject(new ApiError('offline', { problem: 'UNKNOWN_ERROR', reason: 'no-connection' }));
     await flush();
-    expect(slice().display.error).toBe(true);
+    expect(slice().display.problem).toBe('no-connection');
     store.dispatch(refreshOperators());
     lists[1].resolve({ objects: [operator(3)], meta: { next: null } });
     await flush();
-    expect(slice().display).toMatchObject({ error: false, refreshing: false });
+    expect(slice().display).toMatchObject({ problem: null, refreshing: false });
     expect(slice().display.data).toHaveLength(1);
   });
 });

@@ -47,7 +47,7 @@ export function createOperatorsSaga(api: OperatorsServer) {
       yield* settle<OperatorEditAnswer>(
         () => api.fetchEditOperatorsRequest(action.payload as OperatorPayload),
         fetchEditOperatorsSuccess,
-        (error) => fetchEditOperatorsFail(operatorErrorText(error)),
+        (_problem, failure) => fetchEditOperatorsFail(operatorErrorText(failure)),
       );
     }
 
@@ -63,7 +63,7 @@ export function createOperatorsSaga(api: OperatorsServer) {
       yield* settle<Operator>(
         () => api.fetchAddOperatorsRequest(action.payload as OperatorPayload),
         fetchAddOperatorsSuccess,
-        (error) => fetchAddOperatorsFail(operatorErrorText(error)),
+        (_problem, failure) => fetchAddOperatorsFail(operatorErrorText(failure)),
       );
     }
 
@@ -71,7 +71,7 @@ export function createOperatorsSaga(api: OperatorsServer) {
       yield* settle<Operator['id']>(
         () => api.fetchDeleteOperatorsRequest(action.payload as { id: Operator['id'] }),
         fetchDeleteOperatorsSuccess,
-        (error) => fetchDeleteOperatorsFail(operatorErrorText(error)),
+        (_problem, failure) => fetchDeleteOperatorsFail(operatorErrorText(failure)),
       );
     }
 

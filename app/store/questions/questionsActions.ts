@@ -1,4 +1,5 @@
 import type { QuestionId, QuestionRecord, QuestionsPage } from '@/api/questions/questionRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 
@@ -15,7 +16,7 @@ export const pendingFetchSuccess = (data: QuestionsPage, force?: boolean, next?:
   type: PENDING.SUCCESS,
   payload: next === undefined ? { data, force } : { data, force, next },
 });
-export const pendingFetchFail = (failure: unknown) => ({ type: PENDING.FAIL, payload: failure });
+export const pendingFetchFail = (problem: FailureReason) => ({ type: PENDING.FAIL, payload: { problem } });
 
 export const loadMorePendingQuestions = (next: string) => ({ type: PENDING.MORE_DATA.FETCH, payload: { next } });
 
@@ -25,33 +26,36 @@ export const updateQuestionsSuccess = (question: QuestionRecord) => ({
   type: PENDING.UPDATE.SUCCESS,
   payload: { question },
 });
-export const updateQuestionsFail = () => ({ type: PENDING.UPDATE.FAIL });
+export const updateQuestionsFail = (problem: FailureReason) => ({ type: PENDING.UPDATE.FAIL, payload: { problem } });
 
 export const shippingFetchSuccess = (questionId: unknown, shippingInfo: unknown) => ({
   type: PENDING.SHIPPING.SUCCESS,
   payload: { questionId, shippingInfo },
 });
-export const shippingFetchFail = (e: unknown) => ({ type: PENDING.SHIPPING.FAIL, payload: { e } });
+export const shippingFetchFail = (problem: FailureReason) => ({ type: PENDING.SHIPPING.FAIL, payload: { problem } });
 
 export const historicFetchSuccess = (data: unknown, force?: boolean, nextUrl?: string) => ({
   type: HISTORIC.SUCCESS,
   payload: nextUrl === undefined ? { data, force } : { data, force, nextUrl },
 });
-export const historicFetchFail = (failure: unknown) => ({ type: HISTORIC.FAIL, payload: failure });
+export const historicFetchFail = (problem: FailureReason) => ({ type: HISTORIC.FAIL, payload: { problem } });
 export const historicQuestionsFetchComboFiltersSuccess = (list: unknown) => ({
   type: HISTORIC.FILTER.FETCH_COMBO_FILTERS_SUCCESS,
   payload: list,
 });
-export const historicQuestionsFetchComboFiltersFail = () => ({ type: HISTORIC.FILTER.FETCH_COMBO_FILTERS_FAIL });
+export const historicQuestionsFetchComboFiltersFail = (problem: FailureReason) => ({
+  type: HISTORIC.FILTER.FETCH_COMBO_FILTERS_FAIL,
+  payload: { problem },
+});
 
 export const deletedQuestionSuccess = (id: QuestionId) => ({ type: DELETE.SUCCESS, payload: id });
-export const deletedQuestionFail = (failure: unknown) => ({ type: DELETE.FAIL, payload: failure });
+export const deletedQuestionFail = (problem: FailureReason) => ({ type: DELETE.FAIL, payload: { problem } });
 export const resetDeletedState = () => ({ type: DELETE.RESET });
 
 export const replyQuestionSuccess = (questionId: QuestionId) => ({ type: REPLY.SUCCESS, payload: { questionId } });
-export const replyQuestionFail = (errorMessage: unknown) => ({ type: REPLY.FAIL, payload: { errorMessage } });
+export const replyQuestionFail = (problem: FailureReason) => ({ type: REPLY.FAIL, payload: { problem } });
 
 export const blockUser = (profileToBlock: number) => ({ type: BLOCK_USER.POST, payload: { profileToBlock } });
 /** A buyer was blocked from asking: the server has removed their pending questions (`buyerId`: their `from_id`). */
 export const blockUserSuccess = (buyerId?: number) => ({ type: BLOCK_USER.SUCCESS, payload: { buyerId } });
-export const blockUserFail = () => ({ type: BLOCK_USER.FAIL });
+export const blockUserFail = (problem: FailureReason) => ({ type: BLOCK_USER.FAIL, payload: { problem } });

@@ -149,13 +149,13 @@ describe('pending pages', () => {
   });
 
   it('a failure keeps the list and its meta and sets the error until a success', () => {
-    const failed = questionsReducer(withLists([question(1)], 'p2'), pendingFetchFail(new Error('x')));
-    expect(failed.tabs.pending).toMatchObject({ error: true, loading: false, meta: { next: 'p2' } });
+    const failed = questionsReducer(withLists([question(1)], 'p2'), pendingFetchFail('server-error'));
+    expect(failed.tabs.pending).toMatchObject({ problem: 'server-error', loading: false, meta: { next: 'p2' } });
     expect(ids(failed).pending).toEqual([1]);
-    expect(questionsReducer(failed, pendingFetchRequest(true)).tabs.pending.error).toBe(true);
+    expect(questionsReducer(failed, pendingFetchRequest(true)).tabs.pending.problem).toBe('server-error');
     expect(
-      questionsReducer(failed, pendingFetchSuccess({ objects: [], meta: { next: null } }, true)).tabs.pending.error,
-    ).toBe(false);
+      questionsReducer(failed, pendingFetchSuccess({ objects: [], meta: { next: null } }, true)).tabs.pending.problem,
+    ).toBeNull();
   });
 
   it.each([
@@ -166,7 +166,7 @@ describe('pending pages', () => {
   });
 
   it('returns to its first record on an account reset, with no failed re-read left', () => {
-    let state = rootReducer(rootReducer(undefined, { type: 'init' }), updateQuestionsFail());
+    let state = rootReducer(rootReducer(undefined, { type: 'init' }), updateQuestionsFail('server-error'));
     expect(state.questionsReducer.errorUpdate).toBe(true);
     state = rootReducer(state, { type: RESET_STATE });
     expect(state.questionsReducer.errorUpdate).toBeUndefined();

@@ -8,13 +8,14 @@ import type {
 } from '@/api/questions/questionRecords';
 import { sameQuestionId } from '@/api/questions/questionRecords';
 import type { PageMeta } from '@/api/shared/page';
+import type { FailureReason } from '@/core/http/ApiError';
 import { parseServerTime } from '@/core/utils/serverTime';
 
 import { ACTIONS } from '../ACTIONS';
 import { type Action, payloadOf } from '../payload';
 import { appendNew } from '../shared/appendNew';
 import { combineParts } from '../shared/combineParts';
-import { failedRequest } from '../shared/requestFlags';
+import { failedRequest, idleRequest, problemIn } from '../shared/requestState';
 import { CLEAR_SHIPPING_INFO } from './questionsActions';
 
 const { PENDING, HISTORIC, DELETE, REPLY, BLOCK_USER } = ACTIONS.QUESTIONS;
@@ -23,29 +24,26 @@ export const questionsInitialState = {
   tabs: {
     pending: {
       firstTime: true,
-      loading: false,
-      error: false,
+      ...idleRequest(),
       data: [] as QuestionRecord[],
       meta: {} as PageMeta,
       linkToPublication: '',
-      replyStatus: { loading: false, error: false } as { loading: boolean; error: boolean; errorMessage?: unknown },
+      replyStatus: idleRequest(),
     },
     historic: {
       firstTime: true,
-      loading: false,
-      error: false,
+      ...idleRequest(),
       data: [] as (HistoricQuestionRecord | QuestionRecord)[],
       nextUrl: null as string | null,
-      loadingMoreData: { loading: false, error: false },
+      loadingMoreData: idleRequest(),
       refreshing: false,
       filter: {
-        loading: false,
-        error: false,
+        ...idleRequest(),
         operators: [] as unknown[],
         applied: {} as Record<string, unknown>,
       } as {
         loading: boolean;
-        error: boolean;
+        problem: FailureReason | null;
         operators: unknown[];
         applied: Record<string, unknown>;
         appliedFilters?: unknown[];
@@ -53,10 +51,10 @@ export const questionsInitialState = {
       },
     },
   },
-  delete: { loading: false, error: false, deleted: false },
-  shippingStatus: { loading: false, error: false, info: null } as Record<string, unknown>,
+  delete: { ...idleRequest(), deleted: false },
+  shippingStatus: { ...idleRequest(), info: null } as Record<string, unknown>,
   tags: [] as unknown[],
-  item: { loading: true, error: false, pictures: [] as unknown[] },
+  item: { loading: true, problem: null as FailureReason | null, pictures: [] as unknown[] },
   errorUpdate: undefined as boolean | undefined,
 };
 
@@ -110,7 +108,6 @@ type Fields = {
   data: unknown;
   question: QuestionRecord;
   questionId: QuestionId;
-  errorMessage: unknown;
   force: boolean;
   silent: boolean;
   next: string | null;
@@ -141,13 +138,13 @@ function pendingReducer(state: QuestionsState, action: Action): QuestionsState {
       if ('next' in payload && payload.next !== state.tabs.pending.meta?.next) return state;
       const held = state.tabs.pending.data;
       return produce(state, (draft) => {
-        Object.assign(draft.tabs.pending, { firstTime: false, loading: false, error: false, meta: page.meta });
+        Object.assign(draft.tabs.pending, { firstTime: false, ...idleRequest(), meta: page.meta });
         draft.tabs.pending.data = payload.force === true ? page.objects : appendNew(held, page.objects, questionKey);
       });
     }
     case PENDING.FAIL:
       return produce(state, (draft) => {
-        Object.assign(draft.tabs.pending, { firstTime: false, ...failedRequest() });
+        Object.assign(draft.tabs.pending, { firstTime: false, ...failedRequest(problemIn(action)) });
       });
     default:
       return state;
@@ -204,8 +201,8 @@ function historyReducer(state: QuestionsState, action: Action): QuestionsState {
       const held = state.tabs.historic.data;
       return produce(state, (draft) => {
         const tab = draft.tabs.historic;
-        Object.assign(tab, { loading: false, error: false, refreshing: false, nextUrl: page.meta.next ?? null });
-        tab.loadingMoreData = { loading: false, error: false };
+        Object.assign(tab, { ...idleRequest(), refreshing: false, nextUrl: page.meta.next ?? null });
+        tab.loadingMoreData = idleRequest();
         tab.data = payload.force === true ? page.objects : appendNew(held, page.objects, questionKey);
       });
     }
@@ -215,19 +212,19 @@ function historyReducer(state: QuestionsState, action: Action): QuestionsState {
         const further = state.tabs.historic.loadingMoreData.loading;
         tab.loading = false;
         tab.refreshing = false;
-        tab.error = !further;
-        tab.loadingMoreData = further ? failedRequest() : { loading: false, error: false };
+        tab.problem = further ? null : problemIn(action);
+        tab.loadingMoreData = further ? failedRequest(problemIn(action)) : idleRequest();
       });
     case HISTORIC.MORE_DATA:
       return produce(state, (draft) => {
-        draft.tabs.historic.loadingMoreData = { loading: true, error: false };
+        draft.tabs.historic.loadingMoreData = { loading: true, problem: null };
       });
     case HISTORIC.REFRESH:
       return produce(state, (draft) => {
         const tab = draft.tabs.historic;
-        Object.assign(tab, { data: [], nextUrl: null, loading: false, error: false, refreshing: true });
-        tab.loadingMoreData = { loading: false, error: false };
-        Object.assign(tab.filter, { loading: false, error: false, appliedFilters: [], filterQuery: null });
+        Object.assign(tab, { data: [], nextUrl: null, ...idleRequest(), refreshing: true });
+        tab.loadingMoreData = idleRequest();
+        Object.assign(tab.filter, { ...idleRequest(), appliedFilters: [], filterQuery: null });
       });
     default:
       return state;
@@ -240,23 +237,23 @@ function historyFilterReducer(state: QuestionsState, action: Action): QuestionsS
     case HISTORIC.FILTER.BY_SEARCHBAR:
       return produce(state, (draft) => {
         draft.tabs.historic.loading = true;
-        draft.tabs.historic.error = false;
+        draft.tabs.historic.problem = null;
         draft.tabs.historic.filter.applied.q = fieldsOf(action).q;
       });
     case HISTORIC.FILTER.FETCH_COMBO_FILTERS:
       return produce(state, (draft) => {
         draft.tabs.historic.filter.loading = true;
-        draft.tabs.historic.filter.error = false;
+        draft.tabs.historic.filter.problem = null;
       });
     case HISTORIC.FILTER.FETCH_COMBO_FILTERS_SUCCESS:
       return produce(state, (draft) => {
         const operators = action.payload as string[];
-        Object.assign(draft.tabs.historic.filter, { loading: false, error: false, operators });
+        Object.assign(draft.tabs.historic.filter, { ...idleRequest(), operators });
       });
     case HISTORIC.FILTER.APPLY_COMBO_FILTERS:
       return produce(state, (draft) => {
         draft.tabs.historic.loading = true;
-        draft.tabs.historic.error = false;
+        draft.tabs.historic.problem = null;
         Object.assign(draft.tabs.historic.filter.applied, fieldsOf(action));
       });
     default:
@@ -266,7 +263,7 @@ function historyFilterReducer(state: QuestionsState, action: Action): QuestionsS
 
 /** What leaves the pending list: a deleted question, an answered one, every one of a buyer blocked from asking. */
 function leavingReducer(state: QuestionsState, action: Action): QuestionsState {
-  const { questionId, errorMessage, buyerId } = fieldsOf(action);
+  const { questionId, buyerId } = fieldsOf(action);
   const pending = state.tabs.pending.data;
   switch (action.type) {
     case DELETE.FETCH:
@@ -278,21 +275,21 @@ function leavingReducer(state: QuestionsState, action: Action): QuestionsState {
         draft.delete = { ...state.delete, loading: false, deleted: true };
       });
     case DELETE.FAIL:
-      return { ...state, delete: { ...state.delete, ...failedRequest() } };
+      return { ...state, delete: { ...state.delete, ...failedRequest(problemIn(action)) } };
     case DELETE.RESET:
       return { ...state, delete: questionsInitialState.delete };
     case REPLY.POST:
       return produce(state, (draft) => {
-        draft.tabs.pending.replyStatus = { loading: true, error: false };
+        draft.tabs.pending.replyStatus = { loading: true, problem: null };
       });
     case REPLY.SUCCESS:
       return produce(state, (draft) => {
-        draft.tabs.pending.replyStatus = { loading: false, error: false };
+        draft.tabs.pending.replyStatus = idleRequest();
         draft.tabs.pending.data = pending.filter((entry) => !sameQuestionId(entry.id, questionId));
       });
     case REPLY.FAIL:
       return produce(state, (draft) => {
-        draft.tabs.pending.replyStatus = { ...failedRequest(), errorMessage };
+        draft.tabs.pending.replyStatus = failedRequest(problemIn(action));
       });
     case BLOCK_USER.SUCCESS:
       // Blocking a buyer from asking removes every pending question of theirs, on the server as here.

@@ -1,6 +1,7 @@
 import type { BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
 import type { QuestionRecord, QuestionsPage } from '@/api/questions/questionRecords';
 import type { QuestionsServer } from '@/api/questions/QuestionsApi';
+import { ApiError } from '@/core/http/ApiError';
 import { deferred } from '@/test/deferred';
 
 import { configureStore } from '../configureStore';
@@ -43,7 +44,7 @@ describe('questionsSaga', () => {
     pages.p2[0].resolve(page(21, 22, null));
     await flush();
     expect(pending().data.map((entry) => entry.id)).toEqual(Array.from({ length: 22 }, (_, index) => index + 1));
-    expect(pending()).toMatchObject({ loading: false, error: false, meta: { next: null } });
+    expect(pending()).toMatchObject({ loading: false, problem: null, meta: { next: null } });
   });
 
   it('drops a further page of an older load that arrives after a refresh', async () => {
@@ -67,9 +68,9 @@ describe('questionsSaga', () => {
     pages.first[0].resolve(page(1, 20, 'p2'));
     await flush();
     store.dispatch(loadMorePendingQuestions('p2'));
-    pages.p2[0].reject(new Error('offline'));
+    pages.p2[0].reject(ApiError.answered(500));
     await flush();
-    expect(pending()).toMatchObject({ error: true, loading: false });
+    expect(pending()).toMatchObject({ problem: 'server-error', loading: false });
     expect(pending().data).toHaveLength(20);
   });
 

@@ -80,7 +80,7 @@ function* pendingWatchers(api: QuestionsServer) {
     yield* settle(
       () => api.updateQuestions(action.payload as QuestionId),
       updateQuestionsSuccess,
-      () => updateQuestionsFail(),
+      (problem) => updateQuestionsFail(problem),
     );
   }
 
@@ -122,7 +122,7 @@ function* historyWatchers(api: QuestionsServer) {
     yield* settle(
       () => api.fetchComboFilter?.() ?? unavailable('The operators filter'),
       (list: string[]) => historicQuestionsFetchComboFiltersSuccess(list),
-      () => historicQuestionsFetchComboFiltersFail(),
+      (problem) => historicQuestionsFetchComboFiltersFail(problem),
     );
   }
 
@@ -164,7 +164,7 @@ function* answerWatchers(api: QuestionsServer, blockedApi: BlockedUsersServer) {
     yield* settle(
       () => blockedApi.blockUserFetchRequest(buyerId, false, true),
       () => blockUserSuccess(buyerId),
-      () => blockUserFail(),
+      (problem) => blockUserFail(problem),
     );
   }
 

@@ -2,26 +2,28 @@ import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
 import type { Sale, SalePayments, SaleQuestion, Shipment } from '@/api/sales/salesRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { failedRequest, idleRequest, problemIn } from '../shared/requestState';
 
 const { ORDER, PAYMENT, SHIPPING, QUESTIONS } = ACTIONS.SALES.SALE_DETAIL;
 const { LOCAL_SHIPPING } = ACTIONS.SALES.ORDERS;
 
-const part = <T>() => ({ loading: false, error: false, data: null as T | null });
+const part = <T>() => ({ ...idleRequest(), data: null as T | null });
 
 export const orderDetailInitialState = {
   /** The sale is being loaded: a detail screen starts in its loading state. */
   loading: true,
-  error: false,
+  problem: null as FailureReason | null,
   order: null as Sale | null,
   /** The buyer's earlier questions on the sold listing: a list of at least one, or null. */
-  previousQuestions: { loading: false, error: false, questions: null as SaleQuestion[] | null },
+  previousQuestions: { ...idleRequest(), questions: null as SaleQuestion[] | null },
   payments: part<SalePayments>(),
   shipment: part<Shipment>(),
   /** A shipping change on its way to the server: a form waits for it, and stays open with its fields on failure. */
-  shippingChange: { sending: false, error: false },
+  shippingChange: { sending: false, problem: null as FailureReason | null },
 };
 
 export type OrderDetailState = typeof orderDetailInitialState;
@@ -32,58 +34,57 @@ export function orderDetailReducer(
 ): OrderDetailState {
   switch (action.type) {
     case ORDER.FETCH:
-      return { ...state, order: null, error: false, loading: true };
+      return { ...state, order: null, problem: null, loading: true };
     case ORDER.SUCCESS:
-      return { ...state, order: payloadOf<{ order: Sale }>(action).order ?? null, error: false, loading: false };
+      return { ...state, order: payloadOf<{ order: Sale }>(action).order ?? null, problem: null, loading: false };
     case ORDER.FAIL:
-      return { ...state, order: null, error: true, loading: false };
+      return { ...state, order: null, problem: problemIn(action), loading: false };
     case ORDER.CLEAR:
       return produce(state, (draft) => {
         draft.order = null;
         draft.loading = true;
         draft.previousQuestions.questions = null;
-        draft.shippingChange = { sending: false, error: false };
+        draft.shippingChange = { sending: false, problem: null };
       });
     case PAYMENT.FETCH:
-      return { ...state, payments: { loading: true, error: false, data: null } };
+      return { ...state, payments: { loading: true, problem: null, data: null } };
     case PAYMENT.SUCCESS:
       return {
         ...state,
         payments: {
-          loading: false,
-          error: false,
+          ...idleRequest(),
           data: payloadOf<{ payments: SalePayments }>(action).payments ?? null,
         },
       };
     case PAYMENT.FAIL:
-      return { ...state, payments: { loading: false, error: true, data: null } };
+      return { ...state, payments: { ...failedRequest(problemIn(action)), data: null } };
     case SHIPPING.FETCH:
-      return { ...state, shipment: { loading: true, error: false, data: null } };
+      return { ...state, shipment: { loading: true, problem: null, data: null } };
     case SHIPPING.SUCCESS:
       return {
         ...state,
-        shipment: { loading: false, error: false, data: payloadOf<{ shipment: Shipment }>(action).shipment ?? null },
+        shipment: { ...idleRequest(), data: payloadOf<{ shipment: Shipment }>(action).shipment ?? null },
       };
     case SHIPPING.FAIL:
-      return { ...state, shipment: { loading: false, error: true, data: null } };
+      return { ...state, shipment: { ...failedRequest(problemIn(action)), data: null } };
     case SHIPPING.UPDATE_STATUS.UPDATE:
     case SHIPPING.UPDATE_INFO.UPDATE:
       return {
         ...state,
-        shipment: { ...state.shipment, loading: true, error: false },
-        shippingChange: { sending: true, error: false },
+        shipment: { ...state.shipment, loading: true, problem: null },
+        shippingChange: { sending: true, problem: null },
       };
     case SHIPPING.UPDATE_STATUS.SUCCESS:
     case SHIPPING.UPDATE_INFO.SUCCESS:
-      return { ...state, shippingChange: { sending: false, error: false } };
+      return { ...state, shippingChange: { sending: false, problem: null } };
     case SHIPPING.UPDATE_STATUS.FAIL:
-      return { ...state, shippingChange: { sending: false, error: true } };
+      return { ...state, shippingChange: { sending: false, problem: problemIn(action) } };
     // The form says what failed; the card keeps the shipment as it was.
     case SHIPPING.UPDATE_INFO.FAIL:
       return {
         ...state,
         shipment: { ...state.shipment, loading: false },
-        shippingChange: { sending: false, error: true },
+        shippingChange: { sending: false, problem: problemIn(action) },
       };
     // Every shipment load hands its state to the sale shown too, so the detail reads as the shipment now is.
     case LOCAL_SHIPPING: {
@@ -99,20 +100,19 @@ export function orderDetailReducer(
       };
     }
     case QUESTIONS.FETCH:
-      return { ...state, previousQuestions: { loading: true, error: false, questions: null } };
+      return { ...state, previousQuestions: { loading: true, problem: null, questions: null } };
     case QUESTIONS.SUCCESS: {
       const questions = payloadOf<{ questions: SaleQuestion[] }>(action).questions;
       return {
         ...state,
         previousQuestions: {
-          loading: false,
-          error: false,
+          ...idleRequest(),
           questions: Array.isArray(questions) && questions.length > 0 ? questions : null,
         },
       };
     }
     case QUESTIONS.FAIL:
-      return { ...state, previousQuestions: { loading: false, error: true, questions: null } };
+      return { ...state, previousQuestions: { ...failedRequest(problemIn(action)), questions: null } };
     default:
       return state;
   }

@@ -9,6 +9,7 @@ import { files } from '@/platform/files';
 import { registerAccountStoreReset } from '../accountStores';
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { problemOf } from '../shared/requestState';
 import { type Action, latestOnly } from './latestOnly';
 import {
   fetchOrderByIdFail,
@@ -45,7 +46,7 @@ export function createOrderDetailSaga(api: SalesServer) {
       const order: Sale = yield call(api.fetchOrder, orderId as SaleId);
       yield put(fetchOrderByIdSuccess(order));
     } catch (error) {
-      yield put(fetchOrderByIdFail(error));
+      yield put(fetchOrderByIdFail(problemOf(error)));
     }
   }
 
@@ -55,7 +56,7 @@ export function createOrderDetailSaga(api: SalesServer) {
       const payments: SalePayments = yield call(api.fetchSalePayment, orderId as SaleId);
       yield put(fetchSalePaymentSuccess(orderId as SaleId, payments));
     } catch (error) {
-      yield put(fetchSalePaymentFail(error));
+      yield put(fetchSalePaymentFail(problemOf(error)));
     }
   }
 
@@ -69,7 +70,7 @@ export function createOrderDetailSaga(api: SalesServer) {
       const { status, substatus } = shipment.shipping;
       yield put(updateLocalShippingStatus(orderId as SaleId, status, substatus));
     } catch (error) {
-      yield put(fetchSaleShippingFail(error));
+      yield put(fetchSaleShippingFail(problemOf(error)));
     }
   }
 
@@ -83,9 +84,9 @@ export function createOrderDetailSaga(api: SalesServer) {
       yield put(updateShippingStatusSuccess());
       yield put(fetchSaleShippingRequest(order.id));
     } catch (error) {
-      yield put(updateShippingStatusFail(error));
+      yield put(updateShippingStatusFail(problemOf(error)));
       // Marked from the card itself: the card says it failed.
-      yield put(fetchSaleShippingFail(error));
+      yield put(fetchSaleShippingFail(problemOf(error)));
     }
   }
 
@@ -97,7 +98,7 @@ export function createOrderDetailSaga(api: SalesServer) {
       yield put(updateShippingInfoSuccess());
       yield put(fetchSaleShippingRequest(order.id));
     } catch (error) {
-      yield put(updateShippingInfoFail(error));
+      yield put(updateShippingInfoFail(problemOf(error)));
     }
   }
 
@@ -107,7 +108,7 @@ export function createOrderDetailSaga(api: SalesServer) {
       const questions: SaleQuestion[] = yield call(api.fetchSaleQuestions, from_id, item ?? '');
       yield put(fetchSalesQuestionsSuccess(questions));
     } catch (error) {
-      yield put(fetchSalesQuestionsFail(error));
+      yield put(fetchSalesQuestionsFail(problemOf(error)));
     }
   }
 

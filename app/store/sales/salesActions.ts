@@ -9,6 +9,7 @@ import type {
   SalesPage,
   SalesSummary,
 } from '@/api/sales/salesRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS, RESET_STATE_SALES } from '../ACTIONS';
 
@@ -20,7 +21,7 @@ export const fetchSalesFiltersSuccess = (filters: AvailableSalesFilters) => ({
   type: FILTERS.SUCCESS,
   payload: { filters },
 });
-export const fetchSalesFiltersFail = () => ({ type: FILTERS.FAIL });
+export const fetchSalesFiltersFail = (problem: FailureReason) => ({ type: FILTERS.FAIL, payload: { problem } });
 /** The filters chosen, loaded with the search the field shows (none by default). */
 export const applyFilters = (filters: SalesFilters, model: SalesModel, inputFilterValue?: string) => ({
   type: FILTERS.APPLY,
@@ -34,7 +35,7 @@ export const cleanFilters = (filters: SalesFilters, model: SalesModel) => ({
 // The sales list
 export const fetchOrdersRequest = (model: SalesModel) => ({ type: ORDERS.FETCH, payload: { model } });
 export const fetchOrdersSuccess = (page: SalesPage) => ({ type: ORDERS.SUCCESS, payload: page });
-export const fetchOrdersFail = (error: unknown) => ({ type: ORDERS.FAIL, payload: error });
+export const fetchOrdersFail = (problem: FailureReason) => ({ type: ORDERS.FAIL, payload: { problem } });
 export const fetchOrdersRequestRefresh = () => ({ type: ORDERS.REFRESH });
 export const fetchOrdersInputFilterRequest = (inputFilterValue: string, filters: SalesFilters, model: SalesModel) => ({
   type: ORDERS.INPUT_FILTER,
@@ -45,11 +46,14 @@ export const fetchMoreDataOrders = (filter: string, next: string, model: SalesMo
   payload: { filter, next, model },
 });
 export const fetchMoreDataOrdersSuccess = (page: SalesPage) => ({ type: ORDERS.MORE_DATA.SUCCESS, payload: page });
-export const fetchMoreDataOrdersFail = (error: unknown) => ({ type: ORDERS.MORE_DATA.FAIL, payload: { error } });
+export const fetchMoreDataOrdersFail = (problem: FailureReason) => ({
+  type: ORDERS.MORE_DATA.FAIL,
+  payload: { problem },
+});
 export const updateOrdersSuccess = (order: Sale) => ({ type: ORDERS.UPDATE.SUCCESS, payload: { order } });
-export const updateOrdersFail = (error: unknown, orderId: SaleId, open?: unknown) => ({
+export const updateOrdersFail = (problem: FailureReason, orderId: SaleId, open?: unknown) => ({
   type: ORDERS.UPDATE.FAIL,
-  payload: { error, orderId, open },
+  payload: { problem, orderId, open },
 });
 export const updateLocalShippingStatus = (orderId: SaleId, status: string | undefined, sub_status: string | null) => ({
   type: ORDERS.LOCAL_SHIPPING,
@@ -59,7 +63,7 @@ export const updateLocalShippingStatus = (orderId: SaleId, status: string | unde
 // Notes
 export const fetchOrdersNotes = (orderIds: number[]) => ({ type: NOTES.FETCH, payload: orderIds });
 export const fetchOrdersNotesSuccess = (notes: NotesMap) => ({ type: NOTES.SUCCESS, payload: notes });
-export const fetchOrdersNotesFail = (error: unknown) => ({ type: NOTES.FAIL, payload: error });
+export const fetchOrdersNotesFail = (problem: FailureReason) => ({ type: NOTES.FAIL, payload: { problem } });
 export const fetchNotesByOrder = (payload: { order_id: SaleId; type?: 'create' | 'update' }) => ({
   type: NOTES.FETCH_BY_ORDER,
   payload,
@@ -68,23 +72,23 @@ export const fetchNotesByOrderSuccess = (payload: { notes: Note[]; order_id: Sal
   type: NOTES.SUCCESS_BY_ORDER,
   payload,
 });
-export const fetchNotesByOrderFail = (error: unknown) => ({ type: NOTES.FAIL_BY_ORDER, payload: error });
+export const fetchNotesByOrderFail = (problem: FailureReason) => ({ type: NOTES.FAIL_BY_ORDER, payload: { problem } });
 export const clearNotesActions = () => ({ type: NOTES.CLEAR });
 export const createNote = (payload: { order_id: SaleId; note: string }) => ({ type: NOTES.CREATE, payload });
 export const createNoteSuccess = () => ({ type: NOTES.CREATE_SUCCESS });
-export const createNoteFailure = (error: unknown) => ({ type: NOTES.FAIL_CREATE, payload: error });
+export const createNoteFailure = (problem: FailureReason) => ({ type: NOTES.FAIL_CREATE, payload: { problem } });
 export const updateNote = (payload: { order_id: SaleId; note_id: number; note: string }) => ({
   type: NOTES.UPDATE,
   payload,
 });
 export const updateNoteSuccess = () => ({ type: NOTES.UPDATE_SUCCESS });
-export const updateNoteFailure = (error: unknown) => ({ type: NOTES.FAIL_UPDATE, payload: error });
+export const updateNoteFailure = (problem: FailureReason) => ({ type: NOTES.FAIL_UPDATE, payload: { problem } });
 export const deleteNote = (payload: { order_id: SaleId; note_id: number }) => ({ type: NOTES.DELETE, payload });
 export const deleteNoteSuccess = (payload: { order_id: SaleId; note_id: number }) => ({
   type: NOTES.DELETE_SUCCESS,
   payload,
 });
-export const deleteNoteFailure = (error: unknown) => ({ type: NOTES.FAIL_DELETE, payload: error });
+export const deleteNoteFailure = (problem: FailureReason) => ({ type: NOTES.FAIL_DELETE, payload: { problem } });
 
 // Export
 export const requestOrderExport = (payload: { email: string; date_from: string; date_to: string }) => ({
@@ -92,7 +96,7 @@ export const requestOrderExport = (payload: { email: string; date_from: string; 
   payload,
 });
 export const requestOrderExportSuccess = (body: unknown) => ({ type: EXPORT.SUCCESS, payload: body });
-export const requestOrderExportFail = (error: unknown) => ({ type: EXPORT.FAIL, payload: error });
+export const requestOrderExportFail = (problem: FailureReason) => ({ type: EXPORT.FAIL, payload: { problem } });
 
 // The push refresh of one sale, and the older open and closed lists it files it into
 export const updateOpenedFetch = (orderId: SaleId, open?: unknown) => ({
@@ -100,18 +104,24 @@ export const updateOpenedFetch = (orderId: SaleId, open?: unknown) => ({
   payload: { orderId, open },
 });
 export const updateOpenedSuccess = (order: Sale) => ({ type: OPENED.UPDATE.SUCCESS, payload: { order } });
-export const updateOpenedFail = (error: unknown, orderId: SaleId, open?: unknown) => ({
+export const updateOpenedFail = (problem: FailureReason, orderId: SaleId, open?: unknown) => ({
   type: OPENED.UPDATE.FAIL,
-  payload: { error, orderId, open },
+  payload: { problem, orderId, open },
 });
 export const fetchOpenedSuccess = (page: SalesPage) => ({ type: OPENED.SUCCESS, payload: page });
-export const fetchOpenedFail = (error: unknown) => ({ type: OPENED.FAIL, payload: error });
+export const fetchOpenedFail = (problem: FailureReason) => ({ type: OPENED.FAIL, payload: { problem } });
 export const fetchMoreDataOpenedSuccess = (page: SalesPage) => ({ type: OPENED.MORE_DATA.SUCCESS, payload: page });
-export const fetchMoreDataOpenedFail = (error: unknown) => ({ type: OPENED.MORE_DATA.FAIL, payload: { error } });
+export const fetchMoreDataOpenedFail = (problem: FailureReason) => ({
+  type: OPENED.MORE_DATA.FAIL,
+  payload: { problem },
+});
 export const fetchClosedSuccess = (page: SalesPage) => ({ type: CLOSED.SUCCESS, payload: page });
-export const fetchClosedFail = (error: unknown) => ({ type: CLOSED.FAIL, payload: error });
+export const fetchClosedFail = (problem: FailureReason) => ({ type: CLOSED.FAIL, payload: { problem } });
 export const fetchMoreDataClosedSuccess = (page: SalesPage) => ({ type: CLOSED.MORE_DATA.SUCCESS, payload: page });
-export const fetchMoreDataClosedFail = (error: unknown) => ({ type: CLOSED.MORE_DATA.FAIL, payload: { error } });
+export const fetchMoreDataClosedFail = (problem: FailureReason) => ({
+  type: CLOSED.MORE_DATA.FAIL,
+  payload: { problem },
+});
 
 // The sales summary
 export const fetchSaleDetailTabRequest = (dateFrom: string, dateTo: string, query: string | null = null) => ({
@@ -119,13 +129,16 @@ export const fetchSaleDetailTabRequest = (dateFrom: string, dateTo: string, quer
   payload: { dateFrom, dateTo, query },
 });
 export const fetchSaleDetailTabSuccess = (summary: SalesSummary) => ({ type: DETAIL.SUCCESS, payload: summary });
-export const fetchSaleDetailTabFail = (error: unknown) => ({ type: DETAIL.FAIL, payload: error });
+export const fetchSaleDetailTabFail = (problem: FailureReason) => ({ type: DETAIL.FAIL, payload: { problem } });
 export const fetchSalesDetailMoreData = (next: string) => ({ type: DETAIL.MORE_DATA.FETCH, payload: next });
 export const fetchSalesDetailMoreDataSuccess = (page: SalesSummary) => ({
   type: DETAIL.MORE_DATA.SUCCESS,
   payload: page,
 });
-export const fetchSalesDetailMoreDataFail = (error: unknown) => ({ type: DETAIL.MORE_DATA.FAIL, payload: error });
+export const fetchSalesDetailMoreDataFail = (problem: FailureReason) => ({
+  type: DETAIL.MORE_DATA.FAIL,
+  payload: { problem },
+});
 export const resetSummaySales = () => ({ type: DETAIL.RESET });
 /** The summary's refresh: the slice and its watchers leave it alone. */
 export const fetchSaleDetailTabRefresh = () => ({ type: DETAIL.REFRESH });

@@ -75,12 +75,13 @@ describe('the sales watchers over the fixture twin', () => {
     store.dispatch(fetchSaleShippingRequest(other.id));
     await flush();
     expect(detail().order?.id).toBe(other.id);
-    expect([detail().payments.error, detail().shipment.error]).toEqual([true, true]);
+    expect([detail().payments.problem, detail().shipment.problem]).not.toContain(null);
     expect(seen).toContain(SALES.SALE_DETAIL.SHIPPING.FAIL);
 
     store.dispatch(fetchOrderById(2999999999));
     await flush();
-    expect([detail().order, detail().error]).toEqual([null, true]);
+    expect(detail().order).toBeNull();
+    expect(detail().problem).not.toBeNull();
   });
 
   it('give the summary its lines, and a further page that keeps its totals and lines', async () => {
@@ -118,7 +119,7 @@ describe('the sales watchers over the fixture twin', () => {
       ]),
     );
     const sales = store.getState().salesReducer;
-    expect([sales.filters.error, sales.create.error, sales.export.error]).toEqual([true, true, true]);
+    expect([sales.filters.problem, sales.create.problem, sales.export.problem]).not.toContain(null);
     expect(sales.orders.data).toHaveLength(15);
   });
 });

@@ -13,19 +13,19 @@ import type {
   SalesPage,
 } from '@/api/sales/salesRecords';
 import type { PageMeta } from '@/api/shared/page';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 import { type Action, payloadOf } from '../payload';
 import { appendNew } from '../shared/appendNew';
 import { combineParts } from '../shared/combineParts';
-import { failedRequest } from '../shared/requestFlags';
+import { failedRequest, idleRequest, problemIn } from '../shared/requestState';
 
 const { FILTERS, ORDERS, NOTES, EXPORT, OPENED, CLOSED } = ACTIONS.SALES;
 
 const listFilter = () => ({
   firstTime: true,
-  loading: false,
-  error: false,
+  ...idleRequest(),
   appliedFilters: [] as unknown[],
   /** The search of the list shown (null without one), and its choice of open or closed sales. */
   filterQuery: null as string | null,
@@ -35,16 +35,16 @@ const listFilter = () => ({
 const orderList = (loading: boolean) => ({
   loading,
   refreshing: false,
-  error: false,
+  problem: null as FailureReason | null,
   meta: {} as PageMeta,
   data: [] as Sale[],
-  moreData: { loading: false, error: false },
+  moreData: idleRequest(),
   filter: listFilter(),
 });
 
 const salesTab = () => ({ firstTime: true, ...orderList(false) });
 
-const outcome = () => ({ error: false, success: false });
+const outcome = () => ({ problem: null as FailureReason | null, success: false });
 
 export const salesInitialState = {
   notes: {} as NotesMap,
@@ -55,7 +55,7 @@ export const salesInitialState = {
   create: outcome(),
   update: outcome(),
   delete: outcome(),
-  export: { error: false, success: false, loading: false },
+  export: { ...idleRequest(), success: false },
   /** The list the sales tab shows. */
   orders: orderList(true),
   /** The older open and closed lists: only the push refresh of a sale files into them, and nothing shows them. */
@@ -64,8 +64,7 @@ export const salesInitialState = {
     closed: salesTab(),
     details: {
       firstTime: true,
-      loading: false,
-      error: false,
+      ...idleRequest(),
       dateFrom: null,
       dateTo: null,
       filter: null,
@@ -73,8 +72,7 @@ export const salesInitialState = {
     },
   },
   filters: {
-    loading: false,
-    error: false,
+    ...idleRequest(),
     available: {} as AvailableSalesFilters,
     // The tab applies the range of its own first day when it opens; this one only stands until then.
     applied: defaultSalesRange() as SalesFilters,
@@ -86,29 +84,29 @@ type OrderList = SalesState['orders'] & { firstTime?: boolean };
 
 const firstPage = (list: OrderList) => {
   list.loading = true;
-  list.error = false;
+  list.problem = null;
   // A page asked for the list that was shown is dropped by the watcher: its spinner goes with it.
-  list.moreData = { loading: false, error: false };
+  list.moreData = idleRequest();
   if (list.firstTime !== undefined) list.firstTime = false;
 };
 
 const refreshList = (list: OrderList) => {
   list.data = [];
-  list.error = false;
+  list.problem = null;
   list.refreshing = true;
-  list.moreData = { loading: false, error: false };
+  list.moreData = idleRequest();
 };
 
 const takePage = (list: OrderList, page: Partial<SalesPage>) => {
   list.loading = false;
   list.refreshing = false;
-  list.error = false;
+  list.problem = null;
   if (page.meta) list.meta = page.meta;
   list.data = page.objects ?? [];
 };
 
-const failList = (list: OrderList) => {
-  Object.assign(list, failedRequest(), { refreshing: false });
+const failList = (list: OrderList, problem: FailureReason) => {
+  Object.assign(list, failedRequest(problem), { refreshing: false });
 };
 
 const sameId = (a: SaleId, b: SaleId) => String(a) === String(b);
@@ -117,7 +115,7 @@ const sameId = (a: SaleId, b: SaleId) => String(a) === String(b);
 function appendPage(list: OrderList, page: Partial<SalesPage>) {
   list.data = appendNew(list.data, page.objects ?? [], (sale) => String(sale.id));
   if (page.meta) list.meta = page.meta;
-  list.moreData = { loading: false, error: false };
+  list.moreData = idleRequest();
 }
 
 /** The reducer steps the shown list and the two older lists share, by the last part of a type's path. */
@@ -140,16 +138,16 @@ function listStep(list: OrderList, step: string, action: UnknownAction): boolean
       takePage(list, page);
       return true;
     case 'FAIL':
-      failList(list);
+      failList(list, problemIn(action));
       return true;
     case 'MORE_FETCH':
-      list.moreData = { loading: true, error: false };
+      list.moreData = { loading: true, problem: null };
       return true;
     case 'MORE_SUCCESS':
       appendPage(list, page);
       return true;
     case 'MORE_FAIL':
-      list.moreData = failedRequest();
+      list.moreData = failedRequest(problemIn(action));
       return true;
     default:
       return false;
@@ -197,7 +195,7 @@ const clearNoteFlags = (draft: SalesState) => {
   draft.fetching = false;
   for (const write of [draft.create, draft.update, draft.delete]) {
     write.success = false;
-    write.error = false;
+    write.problem = null;
   }
 };
 
@@ -206,7 +204,7 @@ const startNoteWrite = (kind: 'create' | 'update' | 'delete') => (draft: SalesSt
   draft.create.success = false;
   draft.update.success = false;
   draft.delete.success = false;
-  draft[kind].error = false;
+  draft[kind].problem = null;
   draft.loading = true;
 };
 
@@ -235,12 +233,12 @@ function filtersReducer(state: SalesState, action: Action): SalesState {
     case FILTERS.SUCCESS:
       return produce(state, (draft) => {
         draft.filters.loading = false;
-        draft.filters.error = false;
+        draft.filters.problem = null;
         draft.filters.available = payloadOf<{ filters: AvailableSalesFilters }>(action).filters ?? {};
       });
     case FILTERS.FAIL:
       return produce(state, (draft) => {
-        Object.assign(draft.filters, failedRequest());
+        Object.assign(draft.filters, failedRequest(problemIn(action)));
       });
     case FILTERS.APPLY:
     case FILTERS.CLEAN:
@@ -327,35 +325,35 @@ function notesReducer(state: SalesState, action: Action): SalesState {
       return produce(state, startNoteWrite('delete'));
     case NOTES.CREATE_SUCCESS:
       return produce(state, (draft) => {
-        draft.create = { success: true, error: false };
+        draft.create = { success: true, problem: null };
         draft.loading = false;
       });
     case NOTES.FAIL_CREATE:
       return produce(state, (draft) => {
-        draft.create.error = true;
+        draft.create.problem = problemIn(action);
         draft.loading = false;
       });
     case NOTES.UPDATE_SUCCESS:
       return produce(state, (draft) => {
-        draft.update = { success: true, error: false };
+        draft.update = { success: true, problem: null };
         draft.loading = false;
       });
     case NOTES.FAIL_UPDATE:
       return produce(state, (draft) => {
-        draft.update.error = true;
+        draft.update.problem = problemIn(action);
         draft.loading = false;
       });
     case NOTES.DELETE_SUCCESS:
       return produce(state, (draft) => {
         const { order_id, note_id } = payloadOf<{ order_id: SaleId; note_id: number }>(action);
-        draft.delete = { success: true, error: false };
+        draft.delete = { success: true, problem: null };
         draft.loading = false;
         const key = String(order_id);
         if (draft.notes[key]) draft.notes[key] = draft.notes[key].filter((note) => note.id !== note_id);
       });
     case NOTES.FAIL_DELETE:
       return produce(state, (draft) => {
-        draft.delete.error = true;
+        draft.delete.problem = problemIn(action);
         draft.loading = false;
       });
     default:
@@ -368,19 +366,19 @@ function exportReducer(state: SalesState, action: Action): SalesState {
   switch (action.type) {
     case EXPORT.FETCH:
       return produce(state, (draft) => {
-        draft.export = { loading: true, error: false, success: false };
+        draft.export = { loading: true, problem: null, success: false };
       });
     case EXPORT.SUCCESS:
       return produce(state, (draft) => {
-        draft.export = { loading: false, error: false, success: true };
+        draft.export = { ...idleRequest(), success: true };
       });
     case EXPORT.FAIL:
       return produce(state, (draft) => {
-        draft.export = { ...failedRequest(), success: false };
+        draft.export = { ...failedRequest(problemIn(action)), success: false };
       });
     case EXPORT.RESET:
       return produce(state, (draft) => {
-        draft.export = { loading: false, error: false, success: false };
+        draft.export = { ...idleRequest(), success: false };
       });
     default:
       return state;

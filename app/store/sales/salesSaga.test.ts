@@ -1,5 +1,6 @@
 import type { SalesServer } from '@/api/sales/SalesApi';
 import { type Sale, SaleSchema, type SalesPage } from '@/api/sales/salesRecords';
+import { ApiError } from '@/core/http/ApiError';
 import { z } from '@/core/schema';
 import { files } from '@/platform/files';
 import { deferred } from '@/test/deferred';
@@ -144,9 +145,9 @@ describe('salesSaga: only the latest request writes the list', () => {
     asked[0].answer.resolve(page([1, 2], 'p2'));
     await flush();
     store.dispatch(fetchMoreDataOrders('', 'p2', 'close'));
-    asked[1].answer.reject(new Error('offline'));
+    asked[1].answer.reject(ApiError.answered(500));
     await flush();
-    expect(sales().orders.moreData).toEqual({ loading: false, error: true });
+    expect(sales().orders.moreData).toEqual({ loading: false, problem: 'server-error' });
     store.dispatch(fetchMoreDataOrders('', 'p2', 'close'));
     asked[2].answer.resolve(page([2, 3], null));
     await flush();
@@ -175,9 +176,9 @@ describe('salesSaga: only the latest request writes the list', () => {
   ])('%s turns the tab into its error state', async (_case, action) => {
     const { store, sales, asked, flush } = setUp();
     store.dispatch(action);
-    asked[0].answer.reject(new Error('offline'));
+    asked[0].answer.reject(ApiError.answered(500));
     await flush();
-    expect(sales().orders).toMatchObject({ loading: false, error: true });
+    expect(sales().orders).toMatchObject({ loading: false, problem: 'server-error' });
   });
 });
 
@@ -189,7 +190,7 @@ describe('salesSaga: writes and the rest', () => {
     const { api, store, sales } = setUp();
     store.dispatch(updateNote({ order_id: 11, note_id: 9, note: 'Embalado' }));
     await vi.advanceTimersByTimeAsync(0);
-    expect(sales()).toMatchObject({ loading: false, fetching: true, update: { success: true, error: false } });
+    expect(sales()).toMatchObject({ loading: false, fetching: true, update: { success: true, problem: null } });
     expect(api.fetchNotesByOrder).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(NOTES_RELOAD_DELAY_MS);
     expect(api.fetchNotesByOrder).toHaveBeenCalledWith(11);
@@ -197,10 +198,10 @@ describe('salesSaga: writes and the rest', () => {
   });
 
   it('a failed note creation says so and ends the spinner', async () => {
-    const { store, sales, flush } = setUp({ saveNote: vi.fn(async () => Promise.reject(new Error('no'))) });
+    const { store, sales, flush } = setUp({ saveNote: vi.fn(async () => Promise.reject(ApiError.answered(500))) });
     store.dispatch(createNote({ order_id: 11, note: 'x' }));
     await flush();
-    expect(sales()).toMatchObject({ loading: false, create: { error: true, success: false } });
+    expect(sales()).toMatchObject({ loading: false, create: { problem: 'server-error', success: false } });
   });
 
   it('the export succeeds on an empty answer', async () => {
@@ -209,7 +210,7 @@ describe('salesSaga: writes and the rest', () => {
       requestOrderExport({ email: 'vendedor@example.com', date_from: '2024-12-01', date_to: '2024-12-17' }),
     );
     await flush();
-    expect(sales().export).toEqual({ loading: false, error: false, success: true });
+    expect(sales().export).toEqual({ loading: false, problem: null, success: true });
   });
 
   it('an operation the server interface lacks ends in its failure', async () => {
@@ -217,8 +218,8 @@ describe('salesSaga: writes and the rest', () => {
     store.dispatch(fetchSalesFilters());
     store.dispatch(requestOrderExport({ email: 'a@example.com', date_from: '', date_to: '' }));
     await flush();
-    expect(sales().filters.error).toBe(true);
-    expect(sales().export.error).toBe(true);
+    expect(sales().filters.problem).toBe('bad-data');
+    expect(sales().export.problem).toBe('bad-data');
   });
 
   it('the push refresh files the sale into the older open list', async () => {
@@ -259,14 +260,14 @@ describe('orderDetailSaga', () => {
     await flush();
     expect(shown()).toEqual([5, 6]);
     expect(sales().orders.data[1]).toMatchObject({ shipping_status: 'shipped', shipping_substatus: null });
-    expect(store.getState().orderDetailReducer.shipment).toMatchObject({ loading: false, error: false });
+    expect(store.getState().orderDetailReducer.shipment).toMatchObject({ loading: false, problem: null });
   });
 
   it('a shipment without its record ends in the error box', async () => {
     const { store, flush } = setUp({ fetchSaleShipping: vi.fn(async () => ({ tags: [] })) as never });
     store.dispatch(fetchSaleShippingRequest(6));
     await flush();
-    expect(store.getState().orderDetailReducer.shipment).toMatchObject({ loading: false, error: true });
+    expect(store.getState().orderDetailReducer.shipment).toMatchObject({ loading: false, problem: 'bad-data' });
   });
 
   it('marking a sale delivered sends the form and loads the shipment again', async () => {
@@ -278,8 +279,13 @@ describe('orderDetailSaga', () => {
   });
 
   it.each([
-    ['taken', async () => ({ status: 200, data: '' }), { sending: false, error: false }, true],
-    ['refused', async () => Promise.reject(new Error('400')), { sending: false, error: true }, false],
+    ['taken', async () => ({ status: 200, data: '' }), { sending: false, problem: null }, true],
+    [
+      'refused',
+      async () => Promise.reject(ApiError.answered(400)),
+      { sending: false, problem: 'invalid-request' },
+      false,
+    ],
   ])('a shipping form the server has %s is told apart from the reload', async (_case, answer, change, reloads) => {
     const { api, store, flush } = setUp({ updateShippingInfo: vi.fn(answer) as never });
     store.dispatch(fetchSaleShippingRequest(6));
@@ -287,14 +293,14 @@ describe('orderDetailSaga', () => {
     const shown = store.getState().orderDetailReducer.shipment.data;
     vi.mocked(api.fetchSaleShipping).mockClear();
     store.dispatch(updateShippingInfo(sale(6), { action: 'shipping-info', shipping_method: 'Moto' }));
-    expect(store.getState().orderDetailReducer.shippingChange).toEqual({ sending: true, error: false });
+    expect(store.getState().orderDetailReducer.shippingChange).toEqual({ sending: true, problem: null });
     await flush();
     expect(api.updateShippingInfo).toHaveBeenCalledWith(6, { action: 'shipping-info', shipping_method: 'Moto' });
     expect(store.getState().orderDetailReducer.shippingChange).toEqual(change);
     expect(api.fetchSaleShipping).toHaveBeenCalledTimes(reloads ? 1 : 0);
     // A refused form leaves the card as it was, not in its error box.
     if (!reloads)
-      expect(store.getState().orderDetailReducer.shipment).toEqual({ loading: false, error: false, data: shown });
+      expect(store.getState().orderDetailReducer.shipment).toEqual({ loading: false, problem: null, data: shown });
   });
 
   it('only the latest sale asked is shown', async () => {

@@ -3,9 +3,11 @@ import { call, delay, put, race, take } from 'redux-saga/effects';
 import { SalesApi, type SalesServer } from '@/api/sales/SalesApi';
 import { SalesApiMock } from '@/api/sales/SalesApiMock';
 import type { Note, Sale, SaleId, SalesFilters, SalesModel, SalesPage, SalesSummary } from '@/api/sales/salesRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS, RESET_STATE, RESET_STATE_SALES } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { problemOf } from '../shared/requestState';
 import { settle, unavailable } from '../shared/settle';
 import { type Action, latestOnly } from './latestOnly';
 import {
@@ -80,14 +82,14 @@ const listOf =
 const oneSale = (
   api: SalesServer,
   success: (order: Sale) => Action,
-  fail: (error: unknown, orderId: SaleId, open?: unknown) => Action,
+  fail: (problem: FailureReason, orderId: SaleId, open?: unknown) => Action,
 ) =>
   function* refetchSale(action: Action) {
     const { orderId, open } = payloadOf<{ orderId: SaleId; open?: unknown }>(action);
     yield* settle(
       () => api.fetchOrder(orderId as SaleId),
       success,
-      (error) => fail(error, orderId as SaleId, open),
+      (problem) => fail(problem, orderId as SaleId, open),
     );
   };
 
@@ -99,7 +101,7 @@ function* shownListWatchers(api: SalesServer) {
     yield* settle(
       () => api.fetchSalesFilters?.() ?? unavailable('fetchSalesFilters'),
       fetchSalesFiltersSuccess,
-      () => fetchSalesFiltersFail(),
+      (problem) => fetchSalesFiltersFail(problem),
     );
   }
 
@@ -138,7 +140,7 @@ function* shownListWatchers(api: SalesServer) {
       for (const notes of notesFor(page)) yield put(notes);
       yield put(fetchMoreDataOrdersSuccess(page));
     } catch (error) {
-      yield put(fetchMoreDataOrdersFail(error));
+      yield put(fetchMoreDataOrdersFail(problemOf(error)));
     }
   }
 
@@ -223,7 +225,7 @@ function* summaryWatchers(api: SalesServer) {
       });
       if (page) yield put(fetchSalesDetailMoreDataSuccess(page));
     } catch (error) {
-      yield put(fetchSalesDetailMoreDataFail(error));
+      yield put(fetchSalesDetailMoreDataFail(problemOf(error)));
     }
   }
 

@@ -1,10 +1,12 @@
 import type { UnknownAction } from 'redux';
 
 import type { SalesSummary } from '@/api/sales/salesRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
 import { appendNew } from '../shared/appendNew';
+import { problemIn } from '../shared/requestState';
 
 const { DETAIL } = ACTIONS.SALES;
 
@@ -19,7 +21,7 @@ const emptySummary = (): SalesSummary => ({
 });
 
 export const salesSummaryInitialState = {
-  error: false,
+  problem: null as FailureReason | null,
   /** A full load (no search text): the empty summary shows meanwhile. */
   loading: false,
   /** A search load: the totals stay shown while the lines load. */
@@ -59,7 +61,7 @@ export function salesSummaryReducer(
         loadingList: search,
         loadingMore: false,
         moreError: false,
-        error: false,
+        problem: null,
         data: search ? state.data : emptySummary(),
       };
     }
@@ -69,19 +71,19 @@ export function salesSummaryReducer(
         loading: false,
         loadingMore: false,
         loadingList: false,
-        error: false,
+        problem: null,
         data: { ...emptySummary(), ...payloadOf<SalesSummary>(action) },
       };
     case DETAIL.FAIL:
-      return { ...state, loading: false, loadingMore: false, loadingList: false, error: true };
+      return { ...state, loading: false, loadingMore: false, loadingList: false, problem: problemIn(action) };
     case DETAIL.MORE_DATA.FETCH:
-      return { ...state, loadingMore: true, moreError: false, error: false };
+      return { ...state, loadingMore: true, moreError: false, problem: null };
     case DETAIL.MORE_DATA.SUCCESS: {
       const page = payloadOf<SalesSummary>(action);
       return {
         ...state,
         loadingMore: false,
-        error: false,
+        problem: null,
         data: { ...state.data, ...page, objects: appendNew(state.data.objects, page.objects ?? [], lineKey) },
       };
     }

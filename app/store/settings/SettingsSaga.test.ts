@@ -43,7 +43,7 @@ describe('settings watcher', () => {
     store.dispatch(fetchGeneralSettings());
     await settle();
     const { commonSettings, generalSettings } = store.getState().settingsReducer;
-    expect(commonSettings).toMatchObject({ error: true, loading: false, data: null });
-    expect(generalSettings).toMatchObject({ error: true, loading: false });
+    expect(commonSettings).toMatchObject({ problem: 'bad-data', loading: false, data: null });
+    expect(generalSettings).toMatchObject({ problem: 'bad-data', loading: false });
   });
 });

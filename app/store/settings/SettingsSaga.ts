@@ -56,7 +56,7 @@ export function createSettingsSaga(api: Api) {
     yield safeTakeLatest(
       BADGES.FETCH,
       request('fetchBadges', badgesSuccess, (action) => (action.payload === undefined ? [] : [action.payload])),
-      { failure: () => fetchAccountsBadgesFail() },
+      { failure: (problem) => fetchAccountsBadgesFail(problem) },
     );
     yield safeTakeLatest(GENERAL_SETTINGS.FETCH, request('fetchGeneralSettings', fetchGeneralSettingsSuccess), {
       failure: (error) => fetchGeneralSettingsFail(error),
@@ -71,10 +71,10 @@ export function createSettingsSaga(api: Api) {
     yield safeTakeLatest(
       SWITCH_ACCOUNT.FETCH,
       request('switchAccount', switchAccountSuccess, (action) => [action.payload]),
-      { failure: (error) => switchAccountFail(error) },
+      { failure: (problem) => switchAccountFail(problem) },
     );
     yield safeTakeLatest(COMMON_SETTINGS.FETCH, request('fetchCommonSettings', fetchCommonSettingsSuccess), {
-      failure: () => fetchCommonSettingsFail(),
+      failure: (problem) => fetchCommonSettingsFail(problem),
     });
   };
 }

@@ -1,3 +1,5 @@
+import type { FailureReason } from '@/core/http/ApiError';
+
 import { ACTIONS } from '../ACTIONS';
 
 const { BADGES, GENERAL_SETTINGS, COMMON_SETTINGS, SAVE, SWITCH_ACCOUNT } = ACTIONS.SETTINGS;
@@ -6,21 +8,27 @@ const { BADGES, GENERAL_SETTINGS, COMMON_SETTINGS, SAVE, SWITCH_ACCOUNT } = ACTI
 export const fetchAccountsBadges = (flush?: 'true' | 'false') =>
   flush === undefined ? { type: BADGES.FETCH } : { type: BADGES.FETCH, payload: flush };
 export const fetchAccountsBadgesSuccess = (badges: unknown) => ({ type: BADGES.SUCCESS, payload: { badges } });
-export const fetchAccountsBadgesFail = () => ({ type: BADGES.FAIL });
+export const fetchAccountsBadgesFail = (problem: FailureReason) => ({ type: BADGES.FAIL, payload: { problem } });
 export const updateAccountsBadges = (badges: unknown) => ({ type: BADGES.UPDATE, payload: { badges } });
 
 export const fetchGeneralSettings = () => ({ type: GENERAL_SETTINGS.FETCH });
 export const fetchGeneralSettingsSuccess = (record: unknown) => ({ type: GENERAL_SETTINGS.SUCCESS, payload: record });
-export const fetchGeneralSettingsFail = (failure: unknown) => ({ type: GENERAL_SETTINGS.FAIL, payload: failure });
+export const fetchGeneralSettingsFail = (problem: FailureReason) => ({
+  type: GENERAL_SETTINGS.FAIL,
+  payload: { problem },
+});
 
 export const saveSettings = (record: unknown) => ({ type: SAVE.FETCH, payload: record });
 export const saveSettingsSuccess = (record: unknown) => ({ type: SAVE.SUCCESS, payload: record });
-export const saveSettingsFail = (failure: unknown) => ({ type: SAVE.FAIL, payload: failure });
+export const saveSettingsFail = (problem: FailureReason) => ({ type: SAVE.FAIL, payload: { problem } });
 
 export const fetchCommonSettings = () => ({ type: COMMON_SETTINGS.FETCH });
 export const fetchCommonSettingsSuccess = (record: unknown) => ({ type: COMMON_SETTINGS.SUCCESS, payload: record });
-export const fetchCommonSettingsFail = () => ({ type: COMMON_SETTINGS.FAIL });
+export const fetchCommonSettingsFail = (problem: FailureReason) => ({
+  type: COMMON_SETTINGS.FAIL,
+  payload: { problem },
+});
 
 export const switchAccountFetch = (params: unknown) => ({ type: SWITCH_ACCOUNT.FETCH, payload: params });
 export const switchAccountSuccess = (answer: unknown) => ({ type: SWITCH_ACCOUNT.SUCCESS, payload: answer });
-export const switchAccountFail = (failure: unknown) => ({ type: SWITCH_ACCOUNT.FAIL, payload: failure });
+export const switchAccountFail = (problem: FailureReason) => ({ type: SWITCH_ACCOUNT.FAIL, payload: { problem } });

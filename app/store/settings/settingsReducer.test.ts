@@ -50,13 +50,13 @@ describe('settings slice', () => {
 
   it('keeps the confirmed general settings when a save fails', () => {
     let state = settingsReducer(settingsInitialState, fetchGeneralSettings());
-    expect(state.generalSettings).toMatchObject({ loading: true, error: false });
+    expect(state.generalSettings).toMatchObject({ loading: true, problem: null });
     state = settingsReducer(state, fetchGeneralSettingsSuccess({ id: 1, item_on_hold: false }));
     state = settingsReducer(state, saveSettings({ id: 1, item_on_hold: true }));
-    state = settingsReducer(state, saveSettingsFail(new Error('500')));
+    state = settingsReducer(state, saveSettingsFail('server-error'));
     expect(state.generalSettings).toEqual({
       loading: false,
-      error: false,
+      problem: null,
       errorSaving: true,
       data: { id: 1, item_on_hold: false },
     });
@@ -65,8 +65,8 @@ describe('settings slice', () => {
   it('forgets held common settings when a load fails', () => {
     let state = settingsReducer(settingsInitialState, fetchCommonSettingsSuccess({ question_max_length: 2000 }));
     expect(state.commonSettings.data).toEqual({ question_max_length: 2000 });
-    state = settingsReducer(state, fetchCommonSettingsFail());
-    expect(state.commonSettings).toEqual({ data: null, loading: false, error: true });
+    state = settingsReducer(state, fetchCommonSettingsFail('timeout'));
+    expect(state.commonSettings).toEqual({ data: null, loading: false, problem: 'timeout' });
   });
 
   it('is not reached by a reset', () => {

@@ -1,10 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import type { AccountBadges, BadgesRecord } from '@/api/settings/settingsRecords';
-import { type FailureReason, failureReason } from '@/core/http/ApiError';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS, MARK_READ_SELLER_BADGE } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { problemIn } from '../shared/requestState';
 
 export type { AccountBadges } from '@/api/settings/settingsRecords';
 
@@ -14,24 +15,23 @@ export type CommonSettingsRecord = Record<string, unknown> & { question_max_leng
 export interface SettingsState {
   accounts: {
     loading: boolean;
-    error: boolean;
+    problem: FailureReason | null;
     data: { associated_accounts_badges: Record<string, AccountBadges> };
   };
   generalSettings: {
     loading: boolean;
-    error: boolean;
+    /** Why the last read failed. */
+    problem: FailureReason | null;
     errorSaving: boolean;
-    /** Why the last read failed; null when it was no failed request. */
-    problem?: FailureReason | null;
     data: GeneralSettingsRecord | undefined;
   };
-  commonSettings: { data: CommonSettingsRecord | null; loading: boolean; error: boolean };
+  commonSettings: { data: CommonSettingsRecord | null; loading: boolean; problem: FailureReason | null };
 }
 
 export const settingsInitialState: SettingsState = {
-  accounts: { loading: false, error: false, data: { associated_accounts_badges: {} } },
-  generalSettings: { loading: false, error: false, errorSaving: false, data: {} },
-  commonSettings: { data: null, loading: false, error: false },
+  accounts: { loading: false, problem: null, data: { associated_accounts_badges: {} } },
+  generalSettings: { loading: false, problem: null, errorSaving: false, data: {} },
+  commonSettings: { data: null, loading: false, problem: null },
 };
 
 const { BADGES, GENERAL_SETTINGS, COMMON_SETTINGS, SAVE } = ACTIONS.SETTINGS;
@@ -54,7 +54,7 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
     case BADGES.SUCCESS: {
       const map = badgesMap(payloadOf<{ badges: BadgesRecord }>(action).badges);
       if (!map) return state;
-      return { ...state, accounts: { loading: false, error: false, data: { associated_accounts_badges: map } } };
+      return { ...state, accounts: { loading: false, problem: null, data: { associated_accounts_badges: map } } };
     }
     case BADGES.UPDATE: {
       const partial: AccountBadges = payloadOf<{ badges: AccountBadges }>(action).badges ?? {};
@@ -64,7 +64,7 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
         ...state,
         accounts: {
           loading: false,
-          error: false,
+          problem: null,
           data: { associated_accounts_badges: { ...badgesOf, [key]: { ...badgesOf[key], ...partial } } },
         },
       };
@@ -89,13 +89,13 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
       };
     }
     case GENERAL_SETTINGS.FETCH:
-      return { ...state, generalSettings: { ...generalSettings, loading: true, error: false } };
+      return { ...state, generalSettings: { ...generalSettings, loading: true, problem: null } };
     case GENERAL_SETTINGS.SUCCESS:
       return {
         ...state,
         generalSettings: {
           loading: false,
-          error: false,
+          problem: null,
           errorSaving: false,
           data: action.payload as GeneralSettingsRecord | undefined,
         },
@@ -106,8 +106,7 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
         generalSettings: {
           ...generalSettings,
           loading: false,
-          error: true,
-          problem: failureReason(action.payload) ?? null,
+          problem: problemIn(action),
         },
       };
     case SAVE.FETCH:
@@ -125,14 +124,14 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
     case SAVE.FAIL:
       return { ...state, generalSettings: { ...generalSettings, loading: false, errorSaving: true } };
     case COMMON_SETTINGS.FETCH:
-      return { ...state, commonSettings: { ...commonSettings, loading: true, error: false } };
+      return { ...state, commonSettings: { ...commonSettings, loading: true, problem: null } };
     case COMMON_SETTINGS.SUCCESS:
       return {
         ...state,
-        commonSettings: { loading: false, error: false, data: action.payload as CommonSettingsRecord },
+        commonSettings: { loading: false, problem: null, data: action.payload as CommonSettingsRecord },
       };
     case COMMON_SETTINGS.FAIL:
-      return { ...state, commonSettings: { loading: false, error: true, data: null } };
+      return { ...state, commonSettings: { loading: false, problem: problemIn(action), data: null } };
     case ACTIONS.AUTH.CONTEXT_SET:
       // Signing out leaves no account's badges or settings behind for the next user.
       return payloadOf<{ context: { user?: unknown } }>(action).context?.user ? state : settingsInitialState;

@@ -1,11 +1,16 @@
 import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 
+import { ApiError } from '@/core/http/ApiError';
+
 import { createRequestCounter } from '../requestCounter';
 import { settle } from './settle';
 
 const ok = (value: string) => ({ type: 'OK', payload: value });
-const failed = (error: unknown) => ({ type: 'FAILED', payload: String(error) });
+const failed = (problem: string, failure: unknown) => ({
+  type: 'FAILED',
+  payload: { problem, failure: String(failure) },
+});
 
 /** What `settle` sent, and whether it said an answer landed. */
 async function run(...args: Parameters<typeof settle<string>>) {
@@ -29,10 +34,10 @@ describe('settle', () => {
       true,
     ],
     [
-      'a rejected request sends the failure',
-      () => Promise.reject(new Error('offline')),
+      'a rejected request sends why it failed',
+      () => Promise.reject(ApiError.answered(403)),
       ok,
-      [failed('Error: offline')],
+      [failed('refused', 'ApiError: The server answered 403')],
       false,
     ],
     [
@@ -41,7 +46,7 @@ describe('settle', () => {
         throw new Error('no such request');
       },
       ok,
-      [failed('Error: no such request')],
+      [failed('bad-data', 'Error: no such request')],
       false,
     ],
     [
@@ -50,7 +55,7 @@ describe('settle', () => {
       () => {
         throw new Error('unreadable');
       },
-      [failed('Error: unreadable')],
+      [failed('bad-data', 'Error: unreadable')],
       false,
     ],
   ])('%s', async (_, request, success, expected, answered) => {

@@ -36,7 +36,7 @@ describe('questionTagsReducer', () => {
       'load start empties the list',
       holding([1]),
       questions.fetchQuestionsTags(),
-      { loading: true, error: false, data: [] },
+      { loading: true, problem: null, data: [] },
     ],
     [
       'load success holds the page',
@@ -47,27 +47,32 @@ describe('questionTagsReducer', () => {
     [
       'load failure',
       { ...questionTagsInitialState, loading: true },
-      questions.fetchQuestionsTagsFailure('x'),
-      { loading: false, error: true },
+      questions.fetchQuestionsTagsFailure('timeout'),
+      { loading: false, problem: 'timeout' },
     ],
     [
       'create start',
       questionTagsInitialState,
       questions.createQuestionsTag({ identifier: 'A', text: 'a', color: '#bee092', profileId: 1 }),
-      { create: { loading: true, error: false, success: false } },
+      { create: { loading: true, problem: null, success: false } },
     ],
     [
       'create failure',
       questionTagsInitialState,
-      questions.createQuestionsTagFailure('x'),
-      { create: { loading: false, error: true, success: false } },
+      questions.createQuestionsTagFailure('server-error'),
+      { create: { loading: false, problem: 'server-error', success: false } },
     ],
-    ['delete start', holding([1]), questions.deleteQuestionsTag(1), { delete: { id: 1, error: false, loading: true } }],
+    [
+      'delete start',
+      holding([1]),
+      questions.deleteQuestionsTag(1),
+      { delete: { id: 1, problem: null, loading: true } },
+    ],
     [
       'delete failure',
       holding([1]),
-      questions.deleteQuestionsTagFailure(),
-      { delete: { id: null, error: true, loading: false } },
+      questions.deleteQuestionsTagFailure('refused'),
+      { delete: { id: null, problem: 'refused', loading: false } },
     ],
     ['sort failure', holding([1]), questions.sortQuestionsTagFailure(), { sortError: true }],
     ['filter mark', questionTagsInitialState, { type: 'FILTER_TAGS', payload: 'ENV' }, { filterTags: 'ENV' }],
@@ -85,7 +90,7 @@ describe('questionTagsReducer', () => {
     expect((state.data as { objects: QuickAnswerRecord[] }).objects[1].text).toBe('nuevo');
     state = questionTagsReducer(state, questions.deleteQuestionsTagSuccess(1));
     expect(ids(state)).toEqual([2, 3]);
-    expect(state.delete).toEqual({ id: null, error: false, loading: false });
+    expect(state.delete).toEqual({ id: null, problem: null, loading: false });
   });
 
   it('a reorder drops the page meta; a creation with no page held starts one', () => {
@@ -150,18 +155,18 @@ describe('the older quick-answer watcher', () => {
 
   it('turns failed writes into their failure actions', async () => {
     const { store } = run({
-      create: () => Promise.reject(new Error('no')),
+      create: () => Promise.reject(ApiError.answered(500)),
       update: () => Promise.reject(ApiError.answered(400, { tag: { identifier: ['taken'] } })),
-      remove: () => Promise.reject(new Error('no')),
+      remove: () => Promise.reject(ApiError.answered(403)),
     });
     store.dispatch(questions.createQuestionsTag({ identifier: 'A', text: 'a', color: '#bee092', profileId: 1 }));
     store.dispatch(questions.updateQuestionsTag({ id: 1, identifier: 'A', text: 'a', color: '#bee092', profileId: 1 }));
     store.dispatch(questions.deleteQuestionsTag(1));
     await settle();
     expect(store.getState()).toMatchObject({
-      create: { error: true },
-      update: { error: true },
-      delete: { error: true, id: null },
+      create: { problem: 'server-error' },
+      update: { problem: 'invalid-request' },
+      delete: { problem: 'refused', id: null },
     });
   });
 });

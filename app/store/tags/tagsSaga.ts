@@ -5,6 +5,7 @@ import type { QuickAnswerRecord, QuickAnswersPage } from '@/api/quickAnswers/qui
 import type { ChangedTag, NewTag, TagsApi } from '@/api/tags/createTagsApi';
 
 import { safeTakeLatest } from '../safeEffects';
+import { problemOf } from '../shared/requestState';
 import { createTagsActions, type TagsGroup } from './tagsSlice';
 
 type Payload<T> = UnknownAction & { payload: T };
@@ -19,7 +20,7 @@ export function createTagsSaga(group: TagsGroup, api: TagsApi) {
       const page = yield call(api.get, next);
       yield put(next ? actions.fetchMoreSuccess(page) : actions.fetchSuccess(page));
     } catch (error) {
-      yield put(actions.fetchFailure(error));
+      yield put(actions.fetchFailure(problemOf(error)));
     }
   }
 
@@ -28,7 +29,7 @@ export function createTagsSaga(group: TagsGroup, api: TagsApi) {
       const record = yield call(api.create, (action as Payload<NewTag>).payload);
       yield put(actions.createSuccess(record));
     } catch (error) {
-      yield put(actions.createFailure(error));
+      yield put(actions.createFailure(problemOf(error)));
     }
   }
 
@@ -38,7 +39,7 @@ export function createTagsSaga(group: TagsGroup, api: TagsApi) {
       const stored = yield call(api.update, record);
       yield put(actions.updateSuccess(stored));
     } catch (error) {
-      yield put(actions.updateFailure(record, error));
+      yield put(actions.updateFailure(record, problemOf(error)));
     }
   }
 
@@ -47,8 +48,8 @@ export function createTagsSaga(group: TagsGroup, api: TagsApi) {
     try {
       yield call(api.remove, id);
       yield put(actions.removeSuccess(id));
-    } catch {
-      yield put(actions.removeFailure());
+    } catch (error) {
+      yield put(actions.removeFailure(problemOf(error)));
     }
   }
 

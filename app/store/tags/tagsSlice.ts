@@ -2,22 +2,24 @@ import type { UnknownAction } from 'redux';
 
 import type { QuickAnswerRecord, QuickAnswersPage } from '@/api/quickAnswers/quickAnswerRecords';
 import type { ChangedTag, NewTag } from '@/api/tags/createTagsApi';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import type { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { problemIn } from '../shared/requestState';
 
 export type TagsGroup = (typeof ACTIONS)['QUESTIONS_TAGS'] | (typeof ACTIONS)['MESSAGING_TAGS'];
 
-type WriteMarks = { loading: boolean; error: unknown; success: boolean };
+type WriteMarks = { loading: boolean; problem: FailureReason | null; success: boolean };
 
 export interface TagsState {
   loading: boolean;
-  error: boolean;
+  problem: FailureReason | null;
   /** An empty list until a page is held; after a reorder only {objects}. */
   data: never[] | Partial<QuickAnswersPage>;
   create: WriteMarks;
   update: WriteMarks;
-  delete: { id: number | string | null; error: boolean; loading: boolean };
+  delete: { id: number | string | null; problem: FailureReason | null; loading: boolean };
   sortError: boolean;
   filterTags?: unknown;
   yScrollPosition?: unknown;
@@ -25,11 +27,11 @@ export interface TagsState {
 
 export const initialTagsState = (): TagsState => ({
   loading: false,
-  error: false,
+  problem: null,
   data: [],
-  create: { loading: false, error: false, success: false },
-  update: { loading: false, error: false, success: false },
-  delete: { id: null, error: false, loading: false },
+  create: { loading: false, problem: null, success: false },
+  update: { loading: false, problem: null, success: false },
+  delete: { id: null, problem: null, loading: false },
   sortError: false,
 });
 
@@ -37,18 +39,18 @@ export const initialTagsState = (): TagsState => ({
 export const createTagsActions = (group: TagsGroup) => ({
   fetch: () => ({ type: group.FETCH.INIT }),
   fetchSuccess: (tags: QuickAnswersPage) => ({ type: group.FETCH.SUCCESS, payload: { tags } }),
-  fetchFailure: (error: unknown) => ({ type: group.FETCH.FAIL, payload: { error } }),
+  fetchFailure: (problem: FailureReason) => ({ type: group.FETCH.FAIL, payload: { problem } }),
   fetchMore: (next: string) => ({ type: group.FETCH.MORE.FETCH, payload: { next } }),
   fetchMoreSuccess: (tags: QuickAnswersPage) => ({ type: group.FETCH.MORE.SUCCESS, payload: { tags } }),
   create: (record: NewTag) => ({ type: group.CREATE.INIT, payload: record }),
   createSuccess: (record: QuickAnswerRecord) => ({ type: group.CREATE.SUCCESS, payload: record }),
-  createFailure: (error: unknown) => ({ type: group.CREATE.FAIL, payload: error }),
+  createFailure: (problem: FailureReason) => ({ type: group.CREATE.FAIL, payload: { problem } }),
   update: (record: ChangedTag) => ({ type: group.UPDATE.INIT, payload: record }),
   updateSuccess: (record: QuickAnswerRecord) => ({ type: group.UPDATE.SUCCESS, payload: record }),
-  updateFailure: (data: unknown, error: unknown) => ({ type: group.UPDATE.FAIL, payload: { error, data } }),
+  updateFailure: (data: unknown, problem: FailureReason) => ({ type: group.UPDATE.FAIL, payload: { problem, data } }),
   remove: (id: number | string) => ({ type: group.DELETE.INIT, payload: id }),
   removeSuccess: (id: number | string) => ({ type: group.DELETE.SUCCESS, payload: id }),
-  removeFailure: () => ({ type: group.DELETE.FAIL }),
+  removeFailure: (problem: FailureReason) => ({ type: group.DELETE.FAIL, payload: { problem } }),
   sort: (list: QuickAnswerRecord[]) => ({ type: group.SORT.INIT, payload: list }),
   sortSuccess: (page: { objects: QuickAnswerRecord[] }) => ({ type: group.SORT.SUCCESS, payload: page }),
   sortFailure: () => ({ type: group.SORT.FAIL }),
@@ -70,7 +72,7 @@ export function createTagsReducer(group: TagsGroup, initialState: TagsState, { l
     const payload = (action as { payload?: unknown }).payload;
     switch (action.type) {
       case group.FETCH.INIT:
-        return { ...state, loading: true, error: false, data: [] };
+        return { ...state, loading: true, problem: null, data: [] };
       case group.FETCH.SUCCESS:
         return { ...state, loading: false, data: payloadOf<{ tags: QuickAnswersPage }>(action).tags ?? {} };
       case group.FETCH.MORE.SUCCESS: {
@@ -78,19 +80,19 @@ export function createTagsReducer(group: TagsGroup, initialState: TagsState, { l
         return { ...state, data: { ...page, objects: [...heldObjects(state), ...page.objects] } };
       }
       case group.FETCH.FAIL:
-        return { ...state, loading: false, error: true };
+        return { ...state, loading: false, problem: problemIn(action) };
       case group.CREATE.INIT:
-        return { ...state, create: { loading: true, error: false, success: false } };
+        return { ...state, create: { loading: true, problem: null, success: false } };
       case group.CREATE.SUCCESS:
         return {
           ...state,
           data: withObjects(state, [...heldObjects(state), payload as QuickAnswerRecord]),
-          create: { loading: false, error: false, success: true },
+          create: { loading: false, problem: null, success: true },
         };
       case group.CREATE.FAIL:
-        return { ...state, create: { loading: false, error: true, success: false } };
+        return { ...state, create: { loading: false, problem: problemIn(action), success: false } };
       case group.UPDATE.INIT:
-        return { ...state, update: { loading: true, error: false, success: false } };
+        return { ...state, update: { loading: true, problem: null, success: false } };
       case group.UPDATE.SUCCESS: {
         const record = payload as QuickAnswerRecord;
         return {
@@ -99,13 +101,13 @@ export function createTagsReducer(group: TagsGroup, initialState: TagsState, { l
             state,
             heldObjects(state).map((held) => (held.id === record.id ? record : held)),
           ),
-          update: { loading: false, error: false, success: true },
+          update: { loading: false, problem: null, success: true },
         };
       }
       case group.UPDATE.FAIL:
-        return { ...state, update: { loading: false, error: true, success: false } };
+        return { ...state, update: { loading: false, problem: problemIn(action), success: false } };
       case group.DELETE.INIT:
-        return { ...state, delete: { id: payload as number | string, error: false, loading: true } };
+        return { ...state, delete: { id: payload as number | string, problem: null, loading: true } };
       case group.DELETE.SUCCESS:
         return {
           ...state,
@@ -113,10 +115,10 @@ export function createTagsReducer(group: TagsGroup, initialState: TagsState, { l
             state,
             heldObjects(state).filter((held) => held.id !== payload),
           ),
-          delete: { id: null, error: false, loading: false },
+          delete: { id: null, problem: null, loading: false },
         };
       case group.DELETE.FAIL:
-        return { ...state, delete: { id: null, error: true, loading: false } };
+        return { ...state, delete: { id: null, problem: problemIn(action), loading: false } };
       case group.SORT.INIT:
         return { ...state, sortError: false };
       case group.SORT.SUCCESS:

@@ -47,7 +47,7 @@ const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.h
  */
 export default function AutoMessaging() {
   const dispatch = useDispatch();
-  const { loading, error, errorSave, id, data } = useSelector(selectSlice);
+  const { loading, problem, errorSave, id, data } = useSelector(selectSlice);
   const staff = useSelector(selectStaff);
   const [accordionData, setAccordionData] = useState<AutomessageEntry[]>([]);
   const [selected, setSelected] = useState<string | null>(null);
@@ -93,7 +93,7 @@ export default function AutoMessaging() {
       </View>
     );
   }
-  if (error) return <HasError error retry={retry} />;
+  if (problem) return <HasError error problem={problem} retry={retry} />;
   if (data.length === 0) {
     return (
       <View style={styles.screen} testID="automessaging-empty">

@@ -6,6 +6,7 @@ import type { BlockCandidateRecord } from '@/api/blocked/blockedRecords';
 import GenericBottomSheet, { type BottomSheetHandle } from '@/components/common/GenericBottomSheet';
 import { Spacing, Text } from '@/components/design_system';
 import SearchBar from '@/components/design_system/molecules/SearchBar';
+import type { FailureReason } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { isURL, showAlertStaff } from '@/core/utils';
@@ -64,11 +65,11 @@ export function UserNotFound({ user }: { user: string }) {
 }
 
 /**
- * Closes the sheet once a block request it watched has ended well (the slice's `blocking` ended without `error`);
+ * Closes the sheet once a block request it watched has ended well (the slice's `blocking` ended without `problem`);
  * a failed one shows its toast instead. The mark it gives says whether the sheet closed after a block.
  */
 function useGoBack(
-  block: { blocking: boolean; error: boolean },
+  block: { blocking: boolean; problem: FailureReason | null },
   close: () => void,
   showToast?: ShowToast,
 ): { current: boolean } {
@@ -78,14 +79,14 @@ function useGoBack(
     const ended = wasBlocking.current && !block.blocking;
     wasBlocking.current = block.blocking;
     if (!ended) return;
-    if (block.error) {
+    if (block.problem) {
       showToast?.({ type: 'error', message: t.t(GENERIC_ERROR) });
       return;
     }
     blocked.current = true;
     Keyboard.dismiss();
     close();
-  }, [block.blocking, block.error, showToast, close]);
+  }, [block.blocking, block.problem, showToast, close]);
   return blocked;
 }
 
@@ -94,7 +95,7 @@ type Props = { componentId?: string; showToast?: ShowToast };
 /** Finds a buyer by nickname or by a listing link and blocks them from buying, asking or both. */
 export default function BlockUserBottomSheet({ componentId, showToast }: Props) {
   const dispatch = useDispatch();
-  const { loading, error, data, block } = useSelector((state: RootState) => state.blockedReducer.blockAnUser);
+  const { loading, problem, data, block } = useSelector((state: RootState) => state.blockedReducer.blockAnUser);
   const profileId = useSelector((state: RootState) => state.authReducer.user.profileId);
   const staff = useSelector(hasImpersonateAccessSelector);
   const [text, setText] = useState('');
@@ -157,12 +158,12 @@ export default function BlockUserBottomSheet({ componentId, showToast }: Props) 
           {candidate ? (
             <UserCandidate key={candidate.id} data={candidate} onSubmit={submit} blocking={block.blocking} />
           ) : null}
-          {finished && !candidate && error ? (
+          {finished && !candidate && problem ? (
             <Text color="RED_MAIN" size="ms" style={styles.centred}>
               {t.t(GENERIC_ERROR)}
             </Text>
           ) : null}
-          {finished && !candidate && !error ? (
+          {finished && !candidate && !problem ? (
             isURL(searched) ? (
               <LinkNotFound />
             ) : (

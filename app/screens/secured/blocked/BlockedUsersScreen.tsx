@@ -40,7 +40,7 @@ type TabProps = {
 /** The two lists of blocked buyers in tabs, with pull to refresh and the unblock outcome told by a toast. */
 export function BlockedUsersTab({ blockedUsersStore, blockedFetchRequest: load, unblockAnUser, showToast }: TabProps) {
   const [active, setActive] = useState(0);
-  const { loading, error, data, unblock } = blockedUsersStore;
+  const { loading, problem, data, unblock } = blockedUsersStore;
   const wasUnblocking = useRef(unblock.unblocking);
 
   useEffect(() => {
@@ -55,16 +55,16 @@ export function BlockedUsersTab({ blockedUsersStore, blockedFetchRequest: load, 
     // Only the end of the unblock itself is told, whatever loads meanwhile.
     if (!ended) return;
     showToast?.(
-      unblock.error
+      unblock.problem
         ? { type: 'error', message: t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.') }
         : { type: 'success', message: t.t('¡Listo! Desbloqueaste al usuario.') },
     );
-  }, [unblock.unblocking, unblock.error, showToast]);
+  }, [unblock.unblocking, unblock.problem, showToast]);
 
   const tab = TABS[active];
   const users: BlockedUserRecord[] = data[tab.type] ?? [];
   return (
-    <HasError error={error} retry={load}>
+    <HasError error={problem !== null} problem={problem} retry={load}>
       <View style={styles.screen}>
         <KLPlatformTabs tabs={TABS.map((entry) => t.t(entry.label))} activeTab={active} goToPage={setActive} />
         <FlatList

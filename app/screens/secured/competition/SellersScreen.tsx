@@ -67,7 +67,7 @@ function EmptyCompetition({ onRefresh }: { onRefresh: () => void }) {
 
 /** The followed competitors, each with its unread activity; a card opens its detail. */
 export default function SellersScreen({ componentId }: { componentId: string }) {
-  const { sellers, loading, error, get } = useGetSellers(true);
+  const { sellers, loading, error, problem, get } = useGetSellers(true);
   const badges = useBadgeTable();
   const goToDetail = useGoToDetail(componentId);
   useConfigHeader(componentId);
@@ -116,7 +116,7 @@ export default function SellersScreen({ componentId }: { componentId: string }) 
 
   return (
     <View style={styles.screen} testID="competition">
-      <HasError error={error} retry={get}>
+      <HasError error={error} problem={problem} retry={get}>
         {body()}
       </HasError>
     </View>

@@ -33,7 +33,7 @@ export const targetById = (targets: readonly Target[], id: Target['id']): Target
 /** The followed list and its reload; with `loadOnMount` it loads once when the screen mounts. */
 export function useGetSellers(loadOnMount = false) {
   const dispatch = useDispatch();
-  const { data: sellers, loading, error, firstTime } = useSelector(selectCompetition);
+  const { data: sellers, loading, problem, firstTime } = useSelector(selectCompetition);
   const get = useCallback(() => dispatch(pendingFetchRequest()), [dispatch]);
   const firstRun = useRef(firstTime);
   useEffect(() => {
@@ -44,7 +44,7 @@ export function useGetSellers(loadOnMount = false) {
     }
     get();
   }, [loadOnMount, get]);
-  return { sellers, loading, error, get };
+  return { sellers, loading, error: problem !== null, problem, get };
 }
 
 /** The "Agregar" button of the followed list: enabled while the list is not loading; staff are refused. */

@@ -98,7 +98,7 @@ describe('useTargetDetail', () => {
     pressUnfollow();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(sent.filter((action) => action.type === unfollowFetchRequest('').type)).toHaveLength(1);
-    answer(unfollowFetchFail());
+    answer(unfollowFetchFail('server-error'));
     expect(toast).toHaveBeenCalledWith({ type: 'error', message: 'Ocurrió un error. Por favor volvé a intentarlo.' });
     expect(pop).not.toHaveBeenCalled();
     pressUnfollow();

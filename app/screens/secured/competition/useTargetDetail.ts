@@ -64,13 +64,13 @@ export function useTargetDetail(componentId: string, target: Target) {
     const who = asked.current;
     if (!ended || who === null) return;
     asked.current = null;
-    if (unfollow.error) {
+    if (unfollow.problem) {
       toast({ type: 'error', message: t.t('Ocurrió un error. Por favor volvé a intentarlo.') });
       return;
     }
     toast({ type: 'success', message: t.t('¡Listo! Dejaste de seguir a {{alias}}.', { alias: who }) });
     void Navigation.pop(componentId).catch(() => {});
-  }, [unfollow.unfollowing, unfollow.error, toast, componentId]);
+  }, [unfollow.unfollowing, unfollow.problem, toast, componentId]);
 
   // One unfollow at a time (`asked` holds it until it ends): a second one would overtake the first and fail, the
   // competitor being gone already.

@@ -5,6 +5,7 @@ import PagedList from '@/components/common/PagedList';
 import SearchBar from '@/components/design_system/molecules/SearchBar';
 import SummaryItem from '@/components/design_system/molecules/SummaryItem';
 import HasError from '@/components/design_system/organims/HasError';
+import { canRetry } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { RefreshControl } from '@/platform/refreshControl';
@@ -24,6 +25,7 @@ export default function MyListings() {
     data,
     loading,
     error,
+    problem,
     next,
     loadingMoreData,
     inputText,
@@ -45,7 +47,7 @@ export default function MyListings() {
   );
 
   return (
-    <HasError error={error && !loading} retry={reload}>
+    <HasError error={error && !loading} problem={problem} retry={canRetry(problem) ? reload : undefined}>
       <View style={styles.screen} testID="my-listings">
         <View style={styles.search}>
           <SearchBar
@@ -85,7 +87,7 @@ export default function MyListings() {
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={empty}
             more={{
-              error: loadingMoreData.error,
+              error: loadingMoreData.problem !== null,
               errorText: t.t('No pudimos cargar más publicaciones.'),
               loading: !!next,
               onRetry: loadMore,

@@ -145,9 +145,9 @@ export default function SearchTermDetail({ initialData }: Props) {
         </>
       ) : null}
       {!entry || entry.loading ? <KLActivityIndicator size={20} containerStyle={styles.spinner} /> : null}
-      {entry && !entry.loading && entry.error ? (
+      {entry && !entry.loading && entry.problem ? (
         <View style={styles.error}>
-          <ErrorMessage onRefresh={() => dispatch(searchTermFetchRequest(initialData))} />
+          <ErrorMessage problem={entry.problem} onRefresh={() => dispatch(searchTermFetchRequest(initialData))} />
         </View>
       ) : null}
       {detail && controls ? (

@@ -78,7 +78,7 @@ describe('useMyListings', () => {
     ['every row is held', { data: rows(40), total_count: 40 }],
     [
       'the last further page failed',
-      { data: rows(20), total_count: 40, loadingMoreData: { loading: false, error: true } },
+      { data: rows(20), total_count: 40, loadingMoreData: { loading: false, problem: 'server-error' as const } },
     ],
   ])('asks no further page when %s', (_case, list) => {
     const { result, sent } = open({ firstTime: false, next: NEXT, ...list });

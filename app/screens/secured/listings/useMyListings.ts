@@ -26,7 +26,7 @@ export const MIN_SEARCH = 3;
 export function useMyListings() {
   const dispatch = useDispatch();
   const list = useSelector(selectListingsList);
-  const { filter, next, loading, error, loadingMoreData, data, total_count } = list;
+  const { filter, next, loading, problem, loadingMoreData, data, total_count } = list;
   const [inputText, setInputText] = useState(filter.filterBy ?? '');
   // Further pages wait until the seller has scrolled the list once.
   const ready = useRef(false);
@@ -97,8 +97,8 @@ export function useMyListings() {
   }, [dispatch, filter.orderBy, filter.filterBy, next]);
   const onEndReached = useCallback(() => {
     if (!ready.current || !next || next === askedNext.current) return;
-    if (data.length < total_count && !busy && !loadingMoreData.error) loadMore();
-  }, [next, data.length, total_count, busy, loadingMoreData.error, loadMore]);
+    if (data.length < total_count && !busy && !loadingMoreData.problem) loadMore();
+  }, [next, data.length, total_count, busy, loadingMoreData.problem, loadMore]);
   // The first scroll may itself reach the end: it asks then, as the list will not tell the end again.
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -113,7 +113,8 @@ export function useMyListings() {
   return {
     data,
     loading,
-    error,
+    error: problem !== null,
+    problem,
     next,
     loadingMoreData,
     inputText,

@@ -5,6 +5,7 @@ import type { Conversation } from '@/api/messaging/messagingRecords';
 import EmptyList from '@/components/common/EmptyList';
 import EmptyMessage from '@/components/common/EmptyMessage';
 import { HasError, SearchBar, Text, Touchable } from '@/components/design_system';
+import { canRetry } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { RefreshControl } from '@/platform/refreshControl';
@@ -29,6 +30,7 @@ export default function OrdersScreen({ componentId }: Props) {
     data,
     loading,
     error,
+    problem,
     next,
     moreError,
     denied,
@@ -48,7 +50,7 @@ export default function OrdersScreen({ componentId }: Props) {
   );
 
   if (denied) return <DontPermissionsMessage />;
-  if (error && !loading) return <HasError error retry={retry} />;
+  if (error && !loading) return <HasError error problem={problem} retry={canRetry(problem) ? retry : undefined} />;
 
   const header = <OrdersListOnlyReadedFilter only_unread={onlyUnread} onChange={toggleUnread} />;
   return (

@@ -26,7 +26,7 @@ const selectOrders = (state: RootState) => state.ordersReducer;
 export function useConversationList(componentId: string) {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const { data, loading, error, meta, moreError } = useSelector(selectOrders);
+  const { data, loading, problem, meta, moreError } = useSelector(selectOrders);
   // Set at the list's first scroll: loading more waits for it. A ref, since the scroll that reaches the end
   // may be that very first one.
   const ready = useRef(false);
@@ -87,7 +87,8 @@ export function useConversationList(componentId: string) {
   return {
     data,
     loading,
-    error,
+    error: problem !== null,
+    problem,
     next,
     moreError,
     denied: !!user && !allowed,

@@ -80,7 +80,7 @@ export default function NoticesScreen({ componentId }: Props) {
       </View>
     );
   } else if (error) {
-    content = <HasError error retry={retryable ? refresh : undefined} />;
+    content = <HasError error problem={problem} retry={retryable ? refresh : undefined} />;
   } else {
     content = (
       <NoticesList

@@ -32,7 +32,7 @@ const keyOf = (row: Row) => (typeof row === 'number' ? `placeholder-${row}` : St
 /** The seller's operators: a tap opens one to edit or delete it, the top-bar button creates one. */
 export default function Operators({ componentId }: { componentId: string }) {
   const dispatch = useDispatch();
-  const { firstTime, loading, refreshing, error, data } = useSelector(selectDisplay);
+  const { firstTime, loading, refreshing, problem, data } = useSelector(selectDisplay);
   const staff = useSelector(staffSelector);
 
   // Loads once per account: a later visit shows what the slice holds until a pull asks again.
@@ -100,7 +100,7 @@ export default function Operators({ componentId }: { componentId: string }) {
   const waiting = loading || refreshing;
   return (
     <View style={styles.screen} testID="operators">
-      <HasError error={error} retry={refresh}>
+      <HasError error={problem !== null} problem={problem} retry={refresh}>
         <FlatList<Row>
           testID="operators-list"
           data={waiting ? PLACEHOLDERS : data}

@@ -66,7 +66,7 @@ type Seller = { hello?: string; signature?: string; staff?: boolean; maxLength?:
 function renderDetail({ hello = '', signature = '', staff = false, maxLength = 2000 }: Seller = {}) {
   const state = {
     authReducer: { user: { hello, signature, permissions: { has_impersonate_access: staff } } },
-    settingsReducer: { commonSettings: { data: { question_max_length: maxLength }, loading: false, error: false } },
+    settingsReducer: { commonSettings: { data: { question_max_length: maxLength }, loading: false, problem: null } },
   };
   const store = createStore(() => state);
   render(

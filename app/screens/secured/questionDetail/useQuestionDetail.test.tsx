@@ -25,7 +25,7 @@ const loading = { questionDetail: { loading: true, ok: true, problem: null, data
 
 const state = {
   authReducer: { user: { permissions: { has_impersonate_access: false } } },
-  settingsReducer: { commonSettings: { data: { question_max_length: 2000 }, loading: false, error: false } },
+  settingsReducer: { commonSettings: { data: { question_max_length: 2000 }, loading: false, problem: null } },
 };
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={createStore(() => state)}>{children}</Provider>

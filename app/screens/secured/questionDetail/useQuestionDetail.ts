@@ -181,7 +181,7 @@ export function useQuestionDetail(componentId: string, id: number | string) {
 
   const failed =
     (!questionDetail.ok && !replyQuestionLoading && !replyQuestionError) ||
-    commonSettings.error ||
+    commonSettings.problem !== null ||
     (!!question && !questionDetail.loading && questionDetail.ok && !question.item);
   const loading = (questionDetail.loading && !replyQuestionError) || !question || commonSettings.loading;
 

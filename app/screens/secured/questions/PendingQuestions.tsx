@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import HasError from '@/components/design_system/organims/HasError';
+import { canRetry } from '@/core/http/ApiError';
 import { Theme } from '@/core/theme';
 
 import { List, LoadingList } from './pendingQuestionsList';
@@ -10,14 +11,14 @@ type Props = { componentId: string };
 
 /** The seller's pending questions; a tap opens one to answer it. */
 export default function PendingQuestions({ componentId }: Props) {
-  const { data, loading, error, meta, refresh, loadMore, open } = usePendingQuestions(componentId);
+  const { data, loading, error, problem, meta, refresh, loadMore, open } = usePendingQuestions(componentId);
 
   return (
     <View style={styles.screen} testID="pending-questions">
       {loading ? (
         <LoadingList />
       ) : (
-        <HasError error={error} retry={refresh}>
+        <HasError error={error} problem={problem} retry={canRetry(problem) ? refresh : undefined}>
           <List
             data={data}
             meta={meta}

@@ -24,7 +24,7 @@ const selectPermissions = (state: RootState) => state.authReducer.user.permissio
  */
 export function usePendingQuestions(componentId: string) {
   const dispatch = useDispatch();
-  const { data, loading, error, meta, firstTime } = useSelector(selectPending);
+  const { data, loading, problem, meta, firstTime } = useSelector(selectPending);
   const permissions = useSelector(selectPermissions);
 
   // Only the first appearance loads; later ones read what the slice holds.
@@ -73,5 +73,5 @@ export function usePendingQuestions(componentId: string) {
     [componentId],
   );
 
-  return { data, loading, error, meta, refresh, loadMore, open };
+  return { data, loading, error: problem !== null, problem, meta, refresh, loadMore, open };
 }

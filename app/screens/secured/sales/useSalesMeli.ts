@@ -26,8 +26,8 @@ export const SEARCH_WAIT_MS = 1000;
 
 // What the screen itself draws from the list's state: a page that arrives redraws the list, not the whole screen.
 const selectListStatus = (state: RootState) => {
-  const { loading, error, refreshing } = state.salesReducer.orders;
-  return { loading, error, refreshing };
+  const { loading, problem, refreshing } = state.salesReducer.orders;
+  return { loading, error: problem !== null, refreshing };
 };
 const selectSummaryAccess = (state: RootState) => state.authReducer.user?.permissions?.has_sales_detail_access === true;
 

@@ -72,8 +72,8 @@ function TagForm({
   }, []);
 
   const failed = () => showToast?.({ type: 'error', message: t.t(ERROR_TOAST) });
-  useTurnsOn(create.error, failed);
-  useTurnsOn(update.error, failed);
+  useTurnsOn(create.problem, failed);
+  useTurnsOn(update.problem, failed);
   const succeeded = () => onSubmitSuccess?.(componentId);
   useTurnsOn(create.success, succeeded);
   useTurnsOn(update.success, succeeded);

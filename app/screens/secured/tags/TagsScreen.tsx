@@ -43,9 +43,9 @@ function useDeleteOutcome(remove: TagsState['delete'], showToast?: ShowToast) {
     wasDeleting.current = remove.loading;
     if (!ended) return;
     showToast?.(
-      remove.error ? { type: 'error', message: t.t(ERROR_TOAST) } : { type: 'success', message: t.t(SUCCESS_TOAST) },
+      remove.problem ? { type: 'error', message: t.t(ERROR_TOAST) } : { type: 'success', message: t.t(SUCCESS_TOAST) },
     );
-  }, [remove.loading, remove.error, showToast]);
+  }, [remove.loading, remove.problem, showToast]);
 }
 
 function TagsList({ componentId, tagsModel, model, insertTag, showToast }: Props & { tagsModel: TagsModel }) {
@@ -123,10 +123,10 @@ function TagsList({ componentId, tagsModel, model, insertTag, showToast }: Props
       </View>
     );
   }
-  if (state.error) {
+  if (state.problem) {
     return (
       <View style={[styles.white, styles.padded]}>
-        <ErrorMessage onRefresh={() => dispatch(tagsModel.fetch())} />
+        <ErrorMessage problem={state.problem} onRefresh={() => dispatch(tagsModel.fetch())} />
       </View>
     );
   }

@@ -144,9 +144,9 @@ export default function AddCompetitorScreen({ componentId, showToast }: Props) {
   const reacted = useRef('');
   useEffect(() => {
     if (!followedAlias || follow.loading) return;
-    const outcome = `${followedAlias}:${follow.ok}:${follow.error}`;
+    const outcome = `${followedAlias}:${follow.ok}:${follow.problem}`;
     if (reacted.current === outcome) return;
-    if (follow.ok && !follow.error) {
+    if (follow.ok && !follow.problem) {
       reacted.current = outcome;
       showToast?.({
         type: 'success',
@@ -154,14 +154,14 @@ export default function AddCompetitorScreen({ componentId, showToast }: Props) {
       });
       get();
       void Navigation.pop(componentId).catch(() => {});
-    } else if (follow.error && !follow.ok) {
+    } else if (follow.problem && !follow.ok) {
       reacted.current = outcome;
       showToast?.({
         type: 'error',
         message: t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.'),
       });
     }
-  }, [followedAlias, follow.ok, follow.error, follow.loading, showToast, get, componentId]);
+  }, [followedAlias, follow.ok, follow.problem, follow.loading, showToast, get, componentId]);
 
   const pressFollow = (alias: string) => {
     reacted.current = '';
@@ -221,7 +221,7 @@ export default function AddCompetitorScreen({ componentId, showToast }: Props) {
           {t.t('No encontramos coincidencias con tu búsqueda. Probá con otro título de publicación o alias.')}
         </Text>
       ) : null}
-      {search.error ? (
+      {search.problem ? (
         <View style={styles.error}>
           <HasError error retry={run} />
         </View>

@@ -145,7 +145,7 @@ export default function Charts({ target }: { target: Target }) {
 
   const charts = current.charts;
   if (!charts || charts.loading) return <KLActivityIndicator />;
-  if (charts.error) return <ErrorMessage onRefresh={retry} />;
+  if (charts.problem) return <ErrorMessage problem={charts.problem} onRefresh={retry} />;
   const compared = comparisonOf(charts.data, target.id);
   if (!compared) {
     return <ErrorMessage text={t.t('No pudimos comparar las ventas de este período.')} onRefresh={retry} />;

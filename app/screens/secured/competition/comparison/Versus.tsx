@@ -74,7 +74,7 @@ export default function Versus({ target }: { target: Target }) {
     IntercomService.logEvent("Showed target's comparative table");
   }, [firstShow, dispatch, target.id]);
 
-  if (versus?.error) return <ErrorMessage onRefresh={load} />;
+  if (versus?.problem) return <ErrorMessage problem={versus.problem} onRefresh={load} />;
   if (!versus || versus.loading) return <KLActivityIndicator />;
   const { me, targets } = versus.data as Partial<TargetVersus>;
   const them = targets?.[0];

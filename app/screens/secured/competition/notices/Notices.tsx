@@ -76,7 +76,7 @@ const NO_ACTIVITY = (filters: ActivityState['filters']): ActivityState => ({
   firstTime: true,
   loading: false,
   loadingMoreData: false,
-  error: false,
+  problem: null,
   moreError: false,
   filters,
   data: [],
@@ -89,7 +89,7 @@ export default function Notices({ target }: { target: Target }) {
   const inList = useSelector((state: RootState) => targetById(state.competitionReducer.data, target.id));
   const activity: ActivityState = inList
     ? (inList.activity ?? NO_ACTIVITY(defaults))
-    : { ...NO_ACTIVITY(defaults), firstTime: false, error: true };
+    : { ...NO_ACTIVITY(defaults), firstTime: false, problem: 'invalid-request' };
 
   const load = useCallback(
     (filters = defaults) => dispatch(pendingActivityFetchRequest(target.id, filters)),
@@ -128,7 +128,7 @@ export default function Notices({ target }: { target: Target }) {
       </View>
     );
   }
-  if (activity.error) {
+  if (activity.problem) {
     return (
       <View style={[styles.screen, styles.centre]}>
         <GenericError error retry={() => load()} />

@@ -176,11 +176,11 @@ export default function Sales({ target }: { target: Target }) {
       </View>
     );
   }
-  if (sales?.error) {
+  if (sales?.problem) {
     return (
       <View style={styles.screen}>
         {header}
-        <ErrorMessage onRefresh={range ? () => getSales(range.from, range.to) : undefined} />
+        <ErrorMessage problem={sales.problem} onRefresh={range ? () => getSales(range.from, range.to) : undefined} />
       </View>
     );
   }

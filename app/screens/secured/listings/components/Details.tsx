@@ -15,7 +15,7 @@ export default function Details({ listing, getDetails }: Props) {
   const details = listing.details;
   // Once, when the card is built: a failure later offers its own retry.
   useOnMount(() => {
-    if (!details || (details.error && !details.loading)) getDetails();
+    if (!details || (details.problem && !details.loading)) getDetails();
   });
   return (
     <Card>

@@ -21,15 +21,15 @@ export default function Evolution({ initialData }: { initialData: SearchTerm }) 
 
   // Asked the first time the term opens, and again when its last request failed; once per term opened.
   const askEvolution = useEffectEvent(() => {
-    if (!entry || (entry.error && !entry.loading)) dispatch(evolutionFetchRequest(initialData.id));
+    if (!entry || (entry.problem && !entry.loading)) dispatch(evolutionFetchRequest(initialData.id));
   });
   useEffect(() => askEvolution(), [initialData.id]);
 
   if (!entry || entry.loading) return <KLActivityIndicator containerStyle={styles.box} />;
-  if (entry.error) {
+  if (entry.problem) {
     return (
       <View style={styles.error}>
-        <ErrorMessage onRefresh={() => dispatch(evolutionFetchRequest(initialData.id))} />
+        <ErrorMessage problem={entry.problem} onRefresh={() => dispatch(evolutionFetchRequest(initialData.id))} />
       </View>
     );
   }

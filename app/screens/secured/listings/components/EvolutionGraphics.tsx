@@ -83,7 +83,7 @@ export default function EvolutionGraphics({ listing }: Props) {
   // Asked when the listing has none, or when its last request failed; once per listing shown, as a new range asks
   // by itself.
   const askCharts = useEffectEvent(() => {
-    if (!charts || (charts.error && !charts.loading)) {
+    if (!charts || (charts.problem && !charts.loading)) {
       dispatch(listingChartsFetchRequest(listing.id, range.from, range.to));
     }
   });
@@ -104,8 +104,13 @@ export default function EvolutionGraphics({ listing }: Props) {
         <ActivityIndicator size="small" color={Theme.ColorsDS.BLUE_MAIN} />
       </View>
     );
-  } else if (charts.error) {
-    body = <ErrorMessage onRefresh={() => dispatch(listingChartsFetchRequest(listing.id, range.from, range.to))} />;
+  } else if (charts.problem) {
+    body = (
+      <ErrorMessage
+        problem={charts.problem}
+        onRefresh={() => dispatch(listingChartsFetchRequest(listing.id, range.from, range.to))}
+      />
+    );
   } else {
     body = <Graphics data={list} currentIndex={currentIndex} />;
   }

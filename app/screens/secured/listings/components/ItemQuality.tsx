@@ -113,7 +113,7 @@ type Props = { listing: Listing; getItemQuality: (itemId: string) => void };
 
 /** The listing's quality: its score as a ring, its level and message, and the goals met and still to meet. */
 export default function ItemQuality({ listing, getItemQuality }: Props) {
-  const quality = listing.quality ?? { loading: false, error: false, data: null };
+  const quality = listing.quality ?? { loading: false, problem: null, data: null };
   const pending = quality.data?.pending_goals ?? [];
   const achieved = quality.data?.achieved_goals ?? [];
   const [expansion] = useState(() => new Animated.Value(0));
@@ -149,7 +149,7 @@ export default function ItemQuality({ listing, getItemQuality }: Props) {
     }).start();
   };
 
-  if (quality.loading && !quality.error) {
+  if (quality.loading && !quality.problem) {
     return (
       <Card testID="listing-quality-loading">
         <KLActivityIndicator size={24} />
@@ -161,12 +161,12 @@ export default function ItemQuality({ listing, getItemQuality }: Props) {
       {t.t('Calidad de la publicación')}
     </Text>
   );
-  if (quality.error) {
+  if (quality.problem) {
     return (
       <Card testID="listing-quality-error">
         {title}
         <Spacing spacing="l" />
-        <ErrorMessage onRefresh={() => getItemQuality(listing.id)} />
+        <ErrorMessage problem={quality.problem} onRefresh={() => getItemQuality(listing.id)} />
       </Card>
     );
   }

@@ -135,7 +135,7 @@ type MetricsProps = { listing: Listing; retry: () => void };
 export default function Metrics({ listing, retry }: MetricsProps) {
   const details = listing.details;
   if (!details || details.loading) return <PerformanceCardPlaceHolder />;
-  if (details.error && details.questions === undefined) {
+  if (details.problem && details.questions === undefined) {
     return (
       <Card testID="listing-performance-error">
         <Text size="m" type="Semibold">

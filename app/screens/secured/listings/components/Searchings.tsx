@@ -50,10 +50,10 @@ export default function Searchings({ listing, deleteTrend, retry }: Props) {
   useEffect(() => {
     if (!deleting.current || !wasLoading || details?.loading) return;
     deleting.current = false;
-    if (details?.error) {
+    if (details?.problem) {
       showToast({ type: 'error', message: t.t('No pudimos eliminar el término. Por favor intentalo nuevamente.') });
     }
-  }, [details?.loading, details?.error, wasLoading, showToast]);
+  }, [details?.loading, details?.problem, wasLoading, showToast]);
 
   if (!details || details.loading) {
     return (
@@ -62,10 +62,10 @@ export default function Searchings({ listing, deleteTrend, retry }: Props) {
       </TitledCard>
     );
   }
-  if (details.error && !details.searches) {
+  if (details.problem && !details.searches) {
     return (
       <TitledCard>
-        <ErrorMessage onRefresh={retry} />
+        <ErrorMessage problem={details.problem} onRefresh={retry} />
       </TitledCard>
     );
   }

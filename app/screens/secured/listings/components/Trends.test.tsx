@@ -9,8 +9,8 @@ type Trending = NonNullable<Listing['trends']>;
 const listing = (trends: Partial<Trending>): Listing =>
   ({
     id: 'MLA1',
-    details: { loading: false, error: false, searches: [{ id: 7, terms: 'Mate Imperial', position: '3' }] },
-    trends: { loading: false, error: false, data: ['mate barato'], add: { adding: false, error: false }, ...trends },
+    details: { loading: false, problem: null, searches: [{ id: 7, terms: 'Mate Imperial', position: '3' }] },
+    trends: { loading: false, problem: null, data: ['mate barato'], add: { adding: false, problem: null }, ...trends },
   }) as unknown as Listing;
 
 function renderTrends(hasImpersonateAccess = false) {
@@ -47,8 +47,8 @@ describe('Trends', () => {
     fireEvent.click(screen.getByText('Agregar'));
     expect(addTrend).toHaveBeenCalledWith('mate de calabaza');
     expect(field().value).toBe('');
-    rerender({ add: { adding: true, error: false } });
-    rerender({ add: { adding: false, error: true } });
+    rerender({ add: { adding: true, problem: null } });
+    rerender({ add: { adding: false, problem: 'server-error' } });
     expect(field().value).toBe('mate de calabaza');
     expect(showToast).toHaveBeenCalledWith({
       type: 'error',
@@ -61,8 +61,8 @@ describe('Trends', () => {
     const { addTrend, getTrends, rerender } = renderTrends();
     fireEvent.click(screen.getByText('mate barato'));
     expect(addTrend).toHaveBeenCalledWith('mate barato');
-    rerender({ add: { adding: true, error: false } });
-    rerender({ add: { adding: false, error: false } });
+    rerender({ add: { adding: true, problem: null } });
+    rerender({ add: { adding: false, problem: null } });
     expect(getTrends).toHaveBeenCalledTimes(2);
   });
 

@@ -55,7 +55,7 @@ export default function Trends({ listing, getTrends, addTrend, showToast, hasImp
 
   const addEnded = useEffectEvent(() => {
     if (!wasAdding || adding) return;
-    if (trends?.add.error) {
+    if (trends?.add.problem) {
       setNewSearchTerm((typed) => typed || sent.current);
       showToast({ type: 'error', message: t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
     } else {
@@ -95,12 +95,12 @@ export default function Trends({ listing, getTrends, addTrend, showToast, hasImp
       </Card>
     );
   }
-  if (trends.error) {
+  if (trends.problem) {
     return (
       <Card>
         {title}
         <Spacing />
-        <ErrorMessage onRefresh={getTrends} />
+        <ErrorMessage problem={trends.problem} onRefresh={getTrends} />
       </Card>
     );
   }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
+import type { FailureReason } from '@/core/http/ApiError';
 import { links } from '@/platform/links';
 import type { Listing } from '@/store/listings/listingsReducer';
 
@@ -32,10 +33,10 @@ describe('the performance card', () => {
   it('shows the placeholder while the details load, and a retry, never NaN, when they failed', () => {
     const retry = vi.fn();
     const { rerender } = render(
-      <Metrics listing={listing({ details: { loading: true, error: false } })} retry={retry} />,
+      <Metrics listing={listing({ details: { loading: true, problem: null } })} retry={retry} />,
     );
     expect(screen.getByTestId('listing-performance-placeholder')).toBeTruthy();
-    rerender(<Metrics listing={listing({ details: { loading: false, error: true } })} retry={retry} />);
+    rerender(<Metrics listing={listing({ details: { loading: false, problem: 'server-error' } })} retry={retry} />);
     expect(screen.getByTestId('listing-performance-error').textContent).not.toContain('NaN');
     fireEvent.click(screen.getByText('Reintentar'));
     expect(retry).toHaveBeenCalled();
@@ -44,7 +45,7 @@ describe('the performance card', () => {
         listing={listing({
           details: {
             loading: false,
-            error: false,
+            problem: null,
             questions: 12,
             sales: 3,
             ratio_questions_over_visits: 0,
@@ -66,7 +67,7 @@ describe('the quality card', () => {
     listing({
       quality: {
         loading: false,
-        error: false,
+        problem: null,
         data: {
           pending_goals: Array.from({ length: pending }, (_, index) => goal(index)),
           achieved_goals: Array.from({ length: achieved }, (_, index) => goal(100 + index)),
@@ -84,7 +85,7 @@ describe('the quality card', () => {
   });
 
   it.each([
-    ['an empty answer', listing({ quality: { loading: false, error: false, data: null } })],
+    ['an empty answer', listing({ quality: { loading: false, problem: null, data: null } })],
     ['no goals', withGoals(0, 0)],
   ])('shows the empty state for %s', (_case, shown) => {
     render(<ItemQuality listing={shown} getItemQuality={() => {}} />);
@@ -95,10 +96,25 @@ describe('the quality card', () => {
   it('offers a retry after a failure', () => {
     const ask = vi.fn();
     render(
-      <ItemQuality listing={listing({ quality: { loading: false, error: true, data: null } })} getItemQuality={ask} />,
+      <ItemQuality
+        listing={listing({ quality: { loading: false, problem: 'server-error', data: null } })}
+        getItemQuality={ask}
+      />,
     );
     fireEvent.click(screen.getByText('Reintentar'));
     expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[FailureReason, string]>([
+    ['timeout', 'Se está perdiendo la conexión'],
+    ['no-connection', 'Revisá tu conexión a internet'],
+    ['refused', 'No tenés permisos para acceder a esta sección'],
+    ['server-error', '¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.'],
+  ])('says why it failed: %s', (problem, text) => {
+    render(
+      <ItemQuality listing={listing({ quality: { loading: false, problem, data: null } })} getItemQuality={() => {}} />,
+    );
+    expect(screen.getByTestId('listing-quality-error').textContent).toContain(text);
   });
 });
 

@@ -35,7 +35,7 @@ const impersonatingSelector = (state: RootState) => state.authReducer.user.permi
 /** Which notices the server makes: one switch per kind, and the low-stock value with its own switch. */
 export default function NoticesSettings({ componentId }: Props) {
   const dispatch = useDispatch();
-  const { loading, error, errorSaving, problem, data: record } = useSelector(allSettingsSelector);
+  const { loading, errorSaving, problem, data: record } = useSelector(allSettingsSelector);
   const labels = useSelector(dataSelector);
   const impersonating = useSelector(impersonatingSelector);
   const start = useMemo(() => valuesOf(record), [record]);
@@ -62,7 +62,14 @@ export default function NoticesSettings({ componentId }: Props) {
     dispatch(saveSettings(recordToSave(record, form)));
   };
 
-  if (error) return <HasError error retry={canRetry(problem) ? () => dispatch(fetchGeneralSettings()) : undefined} />;
+  if (problem)
+    return (
+      <HasError
+        error
+        problem={problem}
+        retry={canRetry(problem) ? () => dispatch(fetchGeneralSettings()) : undefined}
+      />
+    );
   if (loading || !labels) {
     return (
       <View style={styles.center} testID="notices-settings-loading">

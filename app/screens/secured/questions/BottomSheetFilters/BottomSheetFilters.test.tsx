@@ -101,11 +101,11 @@ describe('the date range', () => {
     date.setDate(date.getDate() - count);
     return date;
   };
-  // Days near the start of a month may sit in another month's page of the calendar than the one it opens on.
+  // Days near the start of a month may sit in the month's page before or after the one the calendar opens on.
   const pick = (date: Date) => {
-    if (!screen.queryByTestId(`date-picker-day-${key(date)}`))
-      fireEvent.click(screen.getByTestId('date-picker-previous'));
-    if (!screen.queryByTestId(`date-picker-day-${key(date)}`)) {
+    const shown = () => screen.queryByTestId(`date-picker-day-${key(date)}`);
+    if (!shown()) fireEvent.click(screen.getByTestId('date-picker-previous'));
+    if (!shown()) {
       fireEvent.click(screen.getByTestId('date-picker-next'));
       fireEvent.click(screen.getByTestId('date-picker-next'));
     }

@@ -47,7 +47,7 @@ export default function NoteScreen({ componentId, order_id, note, note_id }: Pro
   // Acts on the outcome of a write.
   const writeEnded = useEffectEvent(() => {
     if (closing.current) return;
-    if (create.error || update.error) {
+    if (create.problem || update.problem) {
       showToast({ type: 'error', message: t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
     } else if (create.success || update.success) {
       showToast({ type: 'success', message: t.t('¡Genial! La acción fue realizada con éxito.') });

@@ -35,17 +35,17 @@ export default function NotesList({ componentId, orderId }: Props) {
   const isKLStaff = useSelector(selectStaff);
   const list = notes[String(orderId)] ?? EMPTY;
   const noteMenu = useEntryMenu(140);
-  const before = useRef({ loading, error: deletion.error });
+  const before = useRef({ loading, error: deletion.problem });
 
   useEffect(() => {
     const previous = before.current;
-    before.current = { loading, error: deletion.error };
-    if (deletion.error && !previous.error) {
+    before.current = { loading, error: deletion.problem };
+    if (deletion.problem && !previous.error) {
       showToast({ type: 'error', message: t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
-    } else if (previous.loading && !loading && !deletion.error && deletion.success) {
+    } else if (previous.loading && !loading && !deletion.problem && deletion.success) {
       showToast({ type: 'success', message: t.t('¡Genial! La acción fue realizada con éxito.') });
     }
-  }, [loading, deletion.error, deletion.success, showToast]);
+  }, [loading, deletion.problem, deletion.success, showToast]);
 
   const write = (props: Record<string, unknown>, title?: string) => {
     dispatch(clearNotesActions());

@@ -6,6 +6,7 @@ import type { Sale, SaleId, Shipment } from '@/api/sales/salesRecords';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Toast from '@/components/design_system/molecules/Toast';
 import HasError from '@/components/design_system/organims/HasError';
+import { canRetry } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { useSetTitle, useTrackScreenView } from '@/hooks';
@@ -48,7 +49,7 @@ const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.h
 export default function OrderDetail({ componentId, orderId, orderFromList, fromMessage = false }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { loading, error, order, payments, shipment } = useSelector(selectDetail);
+  const { loading, problem, order, payments, shipment } = useSelector(selectDetail);
   const isKLStaff = useSelector(selectStaff);
   const [copied, setCopied] = useState(false);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -86,10 +87,10 @@ export default function OrderDetail({ componentId, orderId, orderFromList, fromM
   };
 
   if (loading) return <LoadingDetail />;
-  if (error || !order) {
+  if (problem || !order) {
     return (
       <View style={styles.screen}>
-        <HasError error retry={load} />
+        <HasError error problem={problem} retry={canRetry(problem) ? load : undefined} />
       </View>
     );
   }

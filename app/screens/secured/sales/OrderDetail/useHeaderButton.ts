@@ -67,7 +67,7 @@ export function useHeaderButton(componentId: string, order: Sale | null | undefi
   const questionsAnswered = useEffectEvent(() => {
     if (!waiting.current || questions.loading) return;
     hideOverlay();
-    if (questions.error || !order) return;
+    if (questions.problem || !order) return;
     if (questions.questions && questions.questions.length > 0) {
       void Navigation.push(componentId, {
         component: { name: 'PreviousQuestions', passProps: { question: { more_questions: questions.questions } } },

@@ -23,7 +23,7 @@ export function useShippingSend(order: Pick<Sale, 'id'>, onTaken: () => void) {
   // Acts on the answer to this form's own send.
   const taken = useEffectEvent(onTaken);
   useEffect(() => {
-    if (sent && !change.sending && !change.error) taken();
+    if (sent && !change.sending && !change.problem) taken();
   }, [sent, change]);
 
   const sendingNow = () => selectChange(store.getState()).sending;
@@ -37,7 +37,7 @@ export function useShippingSend(order: Pick<Sale, 'id'>, onTaken: () => void) {
   return {
     send,
     sending: sent && change.sending,
-    failed: sent && change.error,
+    failed: sent && change.problem !== null,
     /** The sheet stays while its change is on its way: what was typed must not go before the server has it. */
     canClose: () => !sendingNow(),
   };

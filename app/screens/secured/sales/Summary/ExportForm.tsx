@@ -85,7 +85,7 @@ export default function ExportForm({ componentId, dateFrom, dateTo, onClosed }: 
       <View style={styles.form} testID="export-form">
         <Text type="Semibold">{t.t('Exportar ventas')}</Text>
         <Spacing spacing="s" />
-        {progress.error ? (
+        {progress.problem ? (
           <>
             <Alert size="small" variant="danger" text={t.t('Hubo un error. Volvé a intentarlo.')} />
             <Spacing spacing="s" />

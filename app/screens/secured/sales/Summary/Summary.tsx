@@ -36,7 +36,8 @@ const PLACEHOLDERS = [0, 1, 2, 3];
 /** The marketplace sales of a chosen range: totals, a search by title and the sold lines, paged as it scrolls. */
 export default function Summary({ componentId }: { componentId: string }) {
   const dispatch = useDispatch();
-  const { data, error, loading, loadingList, loadingMore, moreError, filterApplied } = useSelector(selectSummary);
+  const { data, problem, loading, loadingList, loadingMore, moreError, filterApplied } = useSelector(selectSummary);
+  const error = problem !== null;
   const [text, setText] = useState('');
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The content height at which a page was asked: one end of the content asks once.
@@ -194,7 +195,7 @@ export default function Summary({ componentId }: { componentId: string }) {
 
   return (
     <View style={styles.screen} testID="sales-summary">
-      <HasError error={error} retry={() => load(dateFrom, dateTo)}>
+      <HasError error={error} problem={problem} retry={() => load(dateFrom, dateTo)}>
         <ScrollView
           testID="summary-scroll"
           contentContainerStyle={styles.content}

@@ -49,8 +49,8 @@ export default function ListSales({ textFilter, onRefresh, status, componentId }
   }, [dispatch, next, status.value]);
   // A failed page waits for its retry instead of being asked again at every scroll.
   const onEndReached = useCallback(() => {
-    if (!moreData.loading && !moreData.error && !refreshing) loadMore();
-  }, [loadMore, moreData.loading, moreData.error, refreshing]);
+    if (!moreData.loading && !moreData.problem && !refreshing) loadMore();
+  }, [loadMore, moreData.loading, moreData.problem, refreshing]);
 
   const empty = refreshing ? null : narrowsSales(applied, status.value, textFilter) ? (
     <View style={styles.noMatch} testID="sales-no-match">
@@ -88,7 +88,7 @@ export default function ListSales({ textFilter, onRefresh, status, componentId }
       onEndReached={onEndReached}
       ListEmptyComponent={empty}
       more={{
-        error: moreData.error,
+        error: moreData.problem !== null,
         errorText: t.t('No pudimos cargar más ventas.'),
         // Shown while a further page exists, before the end asks for it.
         loading: !!next && !loading,

@@ -12,6 +12,7 @@ import Text from '@/components/design_system/atoms/Text';
 import Touchable from '@/components/design_system/atoms/Touchable';
 import Button from '@/components/design_system/molecules/Button';
 import HasError from '@/components/design_system/organims/HasError';
+import type { FailureReason } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
@@ -27,7 +28,7 @@ import { deliveredForm, deliveryParts, labelButton, type MenuChoice, menuChoice,
 import { useShippingLabel } from './useShippingLabel';
 
 type Props = {
-  orderShipment: { loading: boolean; error: boolean; data: Shipment };
+  orderShipment: { loading: boolean; problem: FailureReason | null; data: Shipment };
   order: Sale;
   getShipping: () => void;
   updateShippingStatus: (status: string) => void;
@@ -61,11 +62,11 @@ export default function Shipping({
   useLayoutEffect(() => askShipping(), []);
 
   if (orderShipment.loading) return <KLActivityIndicator size="large" />;
-  if (orderShipment.error || !shipping) {
+  if (orderShipment.problem || !shipping) {
     return (
       <>
         <Card>
-          <HasError error retry={getShipping} />
+          <HasError error problem={orderShipment.problem} retry={getShipping} />
         </Card>
         <Spacing />
       </>
