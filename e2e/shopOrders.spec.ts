@@ -136,7 +136,10 @@ test('further orders load as the list scrolls, and a pull from the top brings ba
     '0',
     ...Array.from({ length: Math.ceil(inRange.length / 10) - 1 }, (_, i) => `${(i + 1) * 10}`),
   ]);
-  await expect(cards).toHaveCount(inRange.length);
+  // The list keeps only the rows near the screen in the document: each drawn once, the last order last.
+  const drawn = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(new Set(drawn).size).toBe(drawn.length);
+  expect(drawn.at(-1)).toBe(`shop-order-${last.id}`);
 
   // A payment filter, then a pull from the top: the filters go back to their defaults.
   await page.getByTestId('shop-filters').click();
