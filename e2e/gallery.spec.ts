@@ -92,9 +92,13 @@ test('the kit components answer the user', async ({ page }) => {
 test('the range picker shows its three presets whole, and where no longest range is set two taps span 120 days', async ({
   page,
 }) => {
+  // Counted from the site's today, as the calendar counts, whatever the machine's zone.
   const dayOf = (offset: number) => {
-    const day = new Date();
-    day.setDate(day.getDate() + offset);
+    const [year, month, date] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Argentina/Buenos_Aires' })
+      .format(new Date())
+      .split('-')
+      .map(Number);
+    const day = new Date(year, month - 1, date + offset);
     return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   };
   const field = page.getByTestId(GALLERY).getByTestId('date-range-field').first();
