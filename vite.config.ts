@@ -122,9 +122,11 @@ const FIRST_SCREEN_ASSETS: readonly { file: RegExp; as: 'font' | 'image'; type?:
 ];
 
 /**
- * The page asks for everything its first screen needs at once, while it is still drawing its launch screen: the
+ * The page asks for the code its first screen needs at once, while it is still drawing its launch screen: the
  * app's entry and the start chunk (the bundler would otherwise find each only when the one before has run, a round
- * trip each on a phone's network), then the fonts and the logo the first screen draws with.
+ * trip each on a phone's network). The fonts and the logo the first screen draws with are listed in a template that
+ * the page's script takes in when it runs, once the code is in: asked for beside the code, they would share a slow
+ * network with it and hold back the start-up checks that run once it is in.
  */
 const startPreloads = (): Plugin => ({
   name: 'start-preloads',
@@ -149,23 +151,22 @@ const startPreloads = (): Plugin => ({
         attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
         injectTo: 'head' as const,
       }));
-      const assets = FIRST_SCREEN_ASSETS.flatMap(({ file, as, type }) => {
+      const assets = FIRST_SCREEN_ASSETS.map(({ file, as, type }) => {
         const asset = Object.values(bundle).find(
           (output) => output.type === 'asset' && output.originalFileNames.some((name) => file.test(`/${name}`)),
         );
         if (!asset) throw new Error(`The build has no asset ${file} for the first screen`);
         // Fonts are fetched without credentials, so their preload must be too, or the browser fetches them twice.
         const font = as === 'font' ? { type, crossorigin: true } : {};
-        // After the launch screen: a font preload in the head would hold the page's first paint back.
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'preload', as, ...font, href: `/${asset.fileName}` },
-            injectTo: 'body' as const,
-          },
-        ];
+        return { tag: 'link', attrs: { rel: 'preload', as, ...font, href: `/${asset.fileName}` } };
       });
-      return [...scripts, ...assets];
+      const template = {
+        tag: 'template',
+        attrs: { id: 'first-screen-assets' },
+        children: assets,
+        injectTo: 'body' as const,
+      };
+      return [...scripts, template];
     },
   },
 });

@@ -47,6 +47,14 @@ const MODULE_RUNS = 3;
 const LIST_RUNS = 3;
 const LIGHTHOUSE_RUNS = 3;
 const withLighthouse = process.argv.includes('--lighthouse');
+// `--only=cold,signIn` measures and judges those sections alone, for a quicker look at one figure.
+const SECTIONS = ['cold', 'signIn', 'dashboard', 'modules', 'list', 'scrolling'] as const;
+type Section = (typeof SECTIONS)[number];
+const onlyArgument = process.argv.find((argument) => argument.startsWith('--only='));
+const chosen = onlyArgument ? onlyArgument.slice('--only='.length).split(',') : [...SECTIONS];
+const unknown = chosen.filter((name) => !SECTIONS.includes(name as Section));
+if (unknown.length) throw new Error(`Unknown section ${unknown.join(', ')}; the sections: ${SECTIONS.join(', ')}`);
+const runs = (section: Section) => chosen.includes(section);
 
 const FULL_SPEED: Conditions = { cpu: 1 };
 const SLOW_CPU: Conditions = { cpu: 4 };
@@ -156,7 +164,7 @@ try {
   // One load of each first so that the browser process itself is warm; every measured load has a new context.
   await coldLoad(browser, appUrl, FULL_SPEED, APP_FIRST_SCREEN);
   await coldLoad(browser, minimalUrl, FULL_SPEED, MINIMAL_FIRST_SCREEN);
-  for (const conditions of COLD_CONDITIONS) {
+  for (const conditions of runs('cold') ? COLD_CONDITIONS : []) {
     const series: Series<ColdLoad> = { app: [], minimal: [] };
     for (let run = 0; run < LOADS; run += 1) {
       series.app.push(await coldLoad(browser, appUrl, conditions, APP_FIRST_SCREEN));
@@ -164,31 +172,33 @@ try {
     }
     cold.push(series);
   }
-  for (const conditions of TAP_CONDITIONS) {
-    const runs: SignInFigures[] = [];
-    const taps: number[] = [];
+  // The minimal page's taps are the sign-in's, the dashboard's and the modules' comparison.
+  const taps = runs('signIn') || runs('dashboard') || runs('modules');
+  for (const conditions of taps ? TAP_CONDITIONS : []) {
+    const signIns: SignInFigures[] = [];
+    const minimal: number[] = [];
     for (let run = 0; run < LOADS; run += 1) {
-      runs.push(await measureSignIn(browser, appUrl, conditions, seller));
-      taps.push(await measureMinimalTap(browser, minimalUrl, conditions));
+      if (runs('signIn')) signIns.push(await measureSignIn(browser, appUrl, conditions, seller));
+      minimal.push(await measureMinimalTap(browser, minimalUrl, conditions));
     }
-    signIn.push(runs);
-    minimalTaps.push(taps);
+    signIn.push(signIns);
+    minimalTaps.push(minimal);
   }
-  for (const conditions of TAP_CONDITIONS) {
-    const runs: number[] = [];
+  for (const conditions of runs('dashboard') ? TAP_CONDITIONS : []) {
+    const openings: number[] = [];
     for (let run = 0; run < DASHBOARD_RUNS; run += 1)
-      runs.push(await measureDashboard(browser, appUrl, conditions, seller));
-    dashboard.push(runs);
+      openings.push(await measureDashboard(browser, appUrl, conditions, seller));
+    dashboard.push(openings);
   }
-  for (let run = 0; run < MODULE_RUNS; run += 1)
+  for (let run = 0; run < (runs('modules') ? MODULE_RUNS : 0); run += 1)
     modules.push(await measureModules(browser, appUrl, FULL_SPEED, seller));
-  for (const conditions of TAP_CONDITIONS) {
-    const runs: PendingListFigures[] = [];
-    for (let run = 0; run < LIST_RUNS; run += 1) runs.push(await measurePendingList(browser, demosUrl, conditions));
-    pendingLists.push(runs);
+  for (const conditions of runs('list') ? TAP_CONDITIONS : []) {
+    const lists: PendingListFigures[] = [];
+    for (let run = 0; run < LIST_RUNS; run += 1) lists.push(await measurePendingList(browser, demosUrl, conditions));
+    pendingLists.push(lists);
   }
-  const conversationId = await lengthenConversation(servers[0]);
-  for (let run = 0; run < LIST_RUNS; run += 1) {
+  const conversationId = runs('scrolling') ? await lengthenConversation(servers[0]) : 0;
+  for (let run = 0; run < (runs('scrolling') ? LIST_RUNS : 0); run += 1) {
     scrolling.app.push(
       await measureAppLists(browser, { app: appUrl, demos: demosUrl }, conversationId, SLOW_CPU, seller),
     );
@@ -208,131 +218,143 @@ await Promise.all(servers.map((server) => server.close()));
 
 // ---- the report ------------------------------------------------------------------------------------------------
 
-const slowLoads = cold[COLD_CONDITIONS.indexOf(SLOW_PHONE)];
-const scripts = { app: slowLoads.app.map(scriptsOf), minimal: slowLoads.minimal.map(scriptsOf) };
-console.log(
-  `\nJavaScript before the first screen, all of it as sent (${describeConditions(SLOW_PHONE)}, ${LOADS} loads):`,
-);
-printLine({
-  label: 'scripts',
-  unit: kb,
-  app: spreadOf(scripts.app.map((load) => load.sent)),
-  minimal: spreadOf(scripts.minimal.map((load) => load.sent)),
-  target: { name: 'scripts before the first screen', bound: 'at most', value: TARGET.scriptsKB * 1024 },
-});
-const sample = scripts.app[Math.floor(LOADS / 2)];
-console.log(
-  `  one load of the app: ${sample.files.length} files, ${kb(sample.sent)} sent, ${kb(sample.decoded)} decoded` +
-    ` (minimal page: ${scripts.minimal[0].files.length} files)`,
-);
-for (const file of [...sample.files].sort((a, b) => a.requestedAt - b.requestedAt)) {
+if (runs('cold')) {
+  const slowLoads = cold[COLD_CONDITIONS.indexOf(SLOW_PHONE)];
+  const scripts = { app: slowLoads.app.map(scriptsOf), minimal: slowLoads.minimal.map(scriptsOf) };
   console.log(
-    `    ${ms(file.requestedAt).padStart(8)} → ${ms(file.doneAt).padStart(8)}  ${kb(file.sent).padStart(9)}  ${file.path}`,
+    `\nJavaScript before the first screen, all of it as sent (${describeConditions(SLOW_PHONE)}, ${LOADS} loads):`,
   );
-}
-
-COLD_CONDITIONS.forEach((conditions, index) => {
-  const { app, minimal } = cold[index];
-  console.log(`\nCold start, ${describeConditions(conditions)} (${LOADS} loads each; min / median / max):`);
-  const fcp = (loads: ColdLoad[]) => loads.map((load) => load.firstContentfulPaint);
-  printLine(
-    {
-      label: "splash's first frame (first contentful paint)",
-      unit: ms,
-      app: spreadOf(fcp(app)),
-      minimal: spreadOf(fcp(minimal)),
-      target: {
-        name: `splash first frame, ${describeConditions(conditions)}`,
-        bound: 'at most',
-        value: TARGET.splashFirstFrameRatio,
-        of: 'ratio',
-      },
-    },
-    spreadOf(ratiosOf(fcp(app), fcp(minimal))),
+  printLine({
+    label: 'scripts',
+    unit: kb,
+    app: spreadOf(scripts.app.map((load) => load.sent)),
+    minimal: spreadOf(scripts.minimal.map((load) => load.sent)),
+    target: { name: 'scripts before the first screen', bound: 'at most', value: TARGET.scriptsKB * 1024 },
+  });
+  const sample = scripts.app[Math.floor(LOADS / 2)];
+  console.log(
+    `  one load of the app: ${sample.files.length} files, ${kb(sample.sent)} sent, ${kb(sample.decoded)} decoded` +
+      ` (minimal page: ${scripts.minimal[0].files.length} files)`,
   );
-  const screen = (loads: ColdLoad[]) => loads.map((load) => load.firstScreen);
-  printLine({
-    label: 'first real screen painted, splash gone',
-    unit: ms,
-    app: spreadOf(screen(app)),
-    minimal: spreadOf(screen(minimal)),
-    target: {
-      name: `first screen, ${describeConditions(conditions)}`,
-      bound: 'at most',
-      value: TARGET.firstScreenMs[index],
-    },
-  });
-});
-
-TAP_CONDITIONS.forEach((conditions, index) => {
-  const runs = signIn[index];
-  const gated = conditions.cpu === 4;
-  console.log(`\nAfter "Ingresar", ${describeConditions(conditions)} (${runs.length} sign-ins):`);
-  printLine({
-    label: 'tap to the pending list painted (minimal page: tap to its list painted)',
-    unit: ms,
-    app: spreadOf(runs.map((run) => run.tapToList)),
-    minimal: spreadOf(minimalTaps[index]),
-    target: gated ? { name: 'sign-in to the list', bound: 'at most', value: TARGET.signInMs } : undefined,
-  });
-  const median = [...runs].sort((a, b) => a.tapToList - b.tapToList)[Math.floor(runs.length / 2)];
-  console.log('  the server requests of the median sign-in, ms from the tap (start → end):');
-  for (const request of median.requests) {
-    console.log(`    ${ms(request.start).padStart(8)} → ${ms(request.end).padStart(8)}  ${request.path}`);
+  for (const file of [...sample.files].sort((a, b) => a.requestedAt - b.requestedAt)) {
+    console.log(
+      `    ${ms(file.requestedAt).padStart(8)} → ${ms(file.doneAt).padStart(8)}  ${kb(file.sent).padStart(9)}  ${file.path}`,
+    );
   }
-});
 
-TAP_CONDITIONS.forEach((conditions, index) => {
-  console.log(
-    `\nOpening "Indicadores" first, ${describeConditions(conditions)} (${dashboard[index].length} openings):`,
-  );
-  printLine({
-    label: 'tap to every card painted (minimal page: tap to its list painted)',
-    unit: ms,
-    app: spreadOf(dashboard[index]),
-    minimal: spreadOf(minimalTaps[index]),
-    target:
-      conditions.cpu === 4 ? { name: 'dashboard every card', bound: 'at most', value: TARGET.dashboardMs } : undefined,
-  });
-});
-
-console.log(
-  `\nFirst opening of each module from the side menu, ${describeConditions(FULL_SPEED)} (${MODULE_RUNS} sessions;` +
-    ' tap to its screen painted; minimal page: tap to its list painted):',
-);
-for (const module of MODULES) {
-  printLine({
-    label: module,
-    unit: ms,
-    app: spreadOf(modules.map((run) => run[module])),
-    minimal: spreadOf(minimalTaps[0]),
-    target: { name: `first opening of ${module}`, bound: 'at most', value: TARGET.moduleMs },
+  COLD_CONDITIONS.forEach((conditions, index) => {
+    const { app, minimal } = cold[index];
+    console.log(`\nCold start, ${describeConditions(conditions)} (${LOADS} loads each; min / median / max):`);
+    const fcp = (loads: ColdLoad[]) => loads.map((load) => load.firstContentfulPaint);
+    printLine(
+      {
+        label: "splash's first frame (first contentful paint)",
+        unit: ms,
+        app: spreadOf(fcp(app)),
+        minimal: spreadOf(fcp(minimal)),
+        target: {
+          name: `splash first frame, ${describeConditions(conditions)}`,
+          bound: 'at most',
+          value: TARGET.splashFirstFrameRatio,
+          of: 'ratio',
+        },
+      },
+      spreadOf(ratiosOf(fcp(app), fcp(minimal))),
+    );
+    const screen = (loads: ColdLoad[]) => loads.map((load) => load.firstScreen);
+    printLine({
+      label: 'first real screen painted, splash gone',
+      unit: ms,
+      app: spreadOf(screen(app)),
+      minimal: spreadOf(screen(minimal)),
+      target: {
+        name: `first screen, ${describeConditions(conditions)}`,
+        bound: 'at most',
+        value: TARGET.firstScreenMs[index],
+      },
+    });
   });
 }
 
-TAP_CONDITIONS.forEach((conditions, index) => {
-  const runs = pendingLists[index];
-  const gated = conditions.cpu === 4;
+if (runs('signIn')) {
+  TAP_CONDITIONS.forEach((conditions, index) => {
+    const runs = signIn[index];
+    const gated = conditions.cpu === 4;
+    console.log(`\nAfter "Ingresar", ${describeConditions(conditions)} (${runs.length} sign-ins):`);
+    printLine({
+      label: 'tap to the pending list painted (minimal page: tap to its list painted)',
+      unit: ms,
+      app: spreadOf(runs.map((run) => run.tapToList)),
+      minimal: spreadOf(minimalTaps[index]),
+      target: gated ? { name: 'sign-in to the list', bound: 'at most', value: TARGET.signInMs } : undefined,
+    });
+    const median = [...runs].sort((a, b) => a.tapToList - b.tapToList)[Math.floor(runs.length / 2)];
+    console.log('  the server requests of the median sign-in, ms from the tap (start → end):');
+    for (const request of median.requests) {
+      console.log(`    ${ms(request.start).padStart(8)} → ${ms(request.end).padStart(8)}  ${request.path}`);
+    }
+  });
+}
+
+if (runs('dashboard')) {
+  TAP_CONDITIONS.forEach((conditions, index) => {
+    console.log(
+      `\nOpening "Indicadores" first, ${describeConditions(conditions)} (${dashboard[index].length} openings):`,
+    );
+    printLine({
+      label: 'tap to every card painted (minimal page: tap to its list painted)',
+      unit: ms,
+      app: spreadOf(dashboard[index]),
+      minimal: spreadOf(minimalTaps[index]),
+      target:
+        conditions.cpu === 4
+          ? { name: 'dashboard every card', bound: 'at most', value: TARGET.dashboardMs }
+          : undefined,
+    });
+  });
+}
+
+if (runs('modules')) {
   console.log(
-    `\nPending list of ${DEMO_QUESTIONS.toLocaleString('en-US')} questions, ${describeConditions(conditions)}` +
-      ` (${runs.length} runs; gone through to the end and back):`,
+    `\nFirst opening of each module from the side menu, ${describeConditions(FULL_SPEED)} (${MODULE_RUNS} sessions;` +
+      ' tap to its screen painted; minimal page: tap to its list painted):',
   );
-  printLine({
-    label: 'first row painted after its data',
-    unit: ms,
-    app: spreadOf(runs.map((run) => run.firstRowAfterData)),
-    target: gated ? { name: 'list first row', bound: 'at most', value: TARGET.listFirstRowMs } : undefined,
+  for (const module of MODULES) {
+    printLine({
+      label: module,
+      unit: ms,
+      app: spreadOf(modules.map((run) => run[module])),
+      minimal: spreadOf(minimalTaps[0]),
+      target: { name: `first opening of ${module}`, bound: 'at most', value: TARGET.moduleMs },
+    });
+  }
+}
+
+if (runs('list')) {
+  TAP_CONDITIONS.forEach((conditions, index) => {
+    const runs = pendingLists[index];
+    const gated = conditions.cpu === 4;
+    console.log(
+      `\nPending list of ${DEMO_QUESTIONS.toLocaleString('en-US')} questions, ${describeConditions(conditions)}` +
+        ` (${runs.length} runs; gone through to the end and back):`,
+    );
+    printLine({
+      label: 'first row painted after its data',
+      unit: ms,
+      app: spreadOf(runs.map((run) => run.firstRowAfterData)),
+      target: gated ? { name: 'list first row', bound: 'at most', value: TARGET.listFirstRowMs } : undefined,
+    });
+    printLine({
+      label: 'most rows in the document',
+      unit: plain,
+      app: spreadOf(runs.map((run) => run.mostRows)),
+      target: gated ? { name: 'list rows', bound: 'under', value: TARGET.listRows } : undefined,
+    });
+    const reached = runs.every((run) => run.reachedEnd);
+    console.log(`  reached the last question and came back: ${reached ? 'yes' : 'NO'}`);
+    if (gated) judged.push({ figure: 'list gone through', verdict: reached ? 'met' : 'MISSED' });
   });
-  printLine({
-    label: 'most rows in the document',
-    unit: plain,
-    app: spreadOf(runs.map((run) => run.mostRows)),
-    target: gated ? { name: 'list rows', bound: 'under', value: TARGET.listRows } : undefined,
-  });
-  const reached = runs.every((run) => run.reachedEnd);
-  console.log(`  reached the last question and came back: ${reached ? 'yes' : 'NO'}`);
-  if (gated) judged.push({ figure: 'list gone through', verdict: reached ? 'met' : 'MISSED' });
-});
+}
 
 const LIST_LABELS: Record<ListName, string> = {
   sales: 'sales list ("Ventas")',
@@ -343,37 +365,39 @@ const LIST_LABELS: Record<ListName, string> = {
 // frames: even the minimal page's plain list drops about a tenth of them at 4x. Its figures are shown beside the
 // minimal page's, as a comparison, not against the targets.
 const JUDGED_INPUT: ScrollInput = 'wheel';
-console.log(
-  `\nScrolling, ${describeConditions(SLOW_CPU)} (${LIST_RUNS} runs; some 10,000 px away and back at 3,000 px/s;` +
-    ' minimal page: its list of 2,000 rows; targets judged on the wheel):',
-);
-for (const list of Object.keys(LIST_LABELS) as ListName[]) {
-  for (const input of SCROLL_INPUTS) {
-    const app = scrolling.app.map((run) => run[list][input]);
-    const minimal = scrolling.minimal.map((run) => run[input]);
-    const longest = (runs: ScrollFigures[]) => runs.map((run) => run.longTasks[0] ?? 0);
-    const judgedHere = input === JUDGED_INPUT;
-    console.log(`  ${LIST_LABELS[list]}, by ${input}:`);
-    printLine({
-      label: '  longest task (0: none over 50 ms)',
-      unit: ms,
-      app: spreadOf(longest(app)),
-      minimal: spreadOf(longest(minimal)),
-      target: judgedHere
-        ? { name: `${list} by ${input}, long tasks`, bound: 'at most', value: TARGET.scrollLongTaskMs }
-        : undefined,
-    });
-    printLine({
-      label: '  dropped frames',
-      unit: percent,
-      app: spreadOf(app.map((run) => run.droppedShare)),
-      minimal: spreadOf(minimal.map((run) => run.droppedShare)),
-      target: judgedHere
-        ? { name: `${list} by ${input}, dropped frames`, bound: 'under', value: TARGET.scrollDroppedShare }
-        : undefined,
-    });
-    const tasks = app.flatMap((run) => run.longTasks);
-    if (tasks.length) console.log(`      long tasks of all runs: ${tasks.map(ms).join(', ')}`);
+if (runs('scrolling')) {
+  console.log(
+    `\nScrolling, ${describeConditions(SLOW_CPU)} (${LIST_RUNS} runs; some 10,000 px away and back at 3,000 px/s;` +
+      ' minimal page: its list of 2,000 rows; targets judged on the wheel):',
+  );
+  for (const list of Object.keys(LIST_LABELS) as ListName[]) {
+    for (const input of SCROLL_INPUTS) {
+      const app = scrolling.app.map((run) => run[list][input]);
+      const minimal = scrolling.minimal.map((run) => run[input]);
+      const longest = (runs: ScrollFigures[]) => runs.map((run) => run.longTasks[0] ?? 0);
+      const judgedHere = input === JUDGED_INPUT;
+      console.log(`  ${LIST_LABELS[list]}, by ${input}:`);
+      printLine({
+        label: '  longest task (0: none over 50 ms)',
+        unit: ms,
+        app: spreadOf(longest(app)),
+        minimal: spreadOf(longest(minimal)),
+        target: judgedHere
+          ? { name: `${list} by ${input}, long tasks`, bound: 'at most', value: TARGET.scrollLongTaskMs }
+          : undefined,
+      });
+      printLine({
+        label: '  dropped frames',
+        unit: percent,
+        app: spreadOf(app.map((run) => run.droppedShare)),
+        minimal: spreadOf(minimal.map((run) => run.droppedShare)),
+        target: judgedHere
+          ? { name: `${list} by ${input}, dropped frames`, bound: 'under', value: TARGET.scrollDroppedShare }
+          : undefined,
+      });
+      const tasks = app.flatMap((run) => run.longTasks);
+      if (tasks.length) console.log(`      long tasks of all runs: ${tasks.map(ms).join(', ')}`);
+    }
   }
 }
 

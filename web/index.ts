@@ -26,7 +26,17 @@ const alertLook: AlertLook = {
   destructive: ColorsDS.RED_MAIN,
 };
 
+/**
+ * Asks for the fonts and the logo the first screen draws with, which the built page lists in a template: this script
+ * runs once the start-up code is in, so that they do not share a slow network with it.
+ */
+function preloadFirstScreenAssets(): void {
+  const assets = document.getElementById('first-screen-assets');
+  if (assets instanceof HTMLTemplateElement) document.head.append(assets.content);
+}
+
 async function start(rootTag: HTMLElement): Promise<void> {
+  preloadFirstScreenAssets();
   await syncStore.load();
   // The stored site's texts load beside the app's entry: the first screen waits for them.
   preloadTermList(getSiteId() || 'MLA');

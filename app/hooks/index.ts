@@ -1,6 +1,6 @@
 // hooks: the functions that bind a screen to platform and navigation events.
 export { useAppState, usePreviousValue } from './platformHooks';
-export { useKeyboardIsOpen, useServerTarget, useSetTitle, useTrackScreenView } from './screenHooks';
+export { useKeyboardIsOpen, useSetTitle, useTrackScreenView } from './screenHooks';
 export { useAskBeforeLeaving } from './useAskBeforeLeaving';
 export { BACK_BUTTON, useCloseOnBack } from './useCloseOnBack';
 export { useOnePress } from './useOnePress';

@@ -158,18 +158,27 @@ describe('flows', () => {
   it.each([
     ['the pending questions', { has_questions_access: true }, true],
     ['the dashboard', { has_dashboard_access: true }, false],
-  ])('asks for what %s show with the new account before their screen is drawn', async (_case, access, asked) => {
-    const pending = vi.spyOn(HttpClient, 'get').mockResolvedValue({ data: { objects: [], meta: {} } });
-    vi.spyOn(api, 'getUser').mockResolvedValue({ permissions: { profile_id: 5001, has_meli: false, ...access } });
-    await SessionService.recoverSession();
-    const askedForQuestions = () => pending.mock.calls.filter(([path]) => path === '/api/v3/question/').length;
-    let askedWhenDrawn: number | undefined;
-    vi.mocked(Navigation.setRoot).mockImplementation(async () => {
-      askedWhenDrawn = askedForQuestions();
-      return 'root';
-    });
-    await SessionService.initSecuredFlow();
-    expect(askedWhenDrawn).toBe(asked ? 1 : 0);
-    expect(askedForQuestions()).toBe(asked ? 1 : 0);
-  });
+  ])(
+    'asks for what %s show with the new account before their screen is drawn, and tells it',
+    async (_case, access, asked) => {
+      const pending = vi.spyOn(HttpClient, 'get').mockResolvedValue({ data: { objects: [], meta: {} } });
+      vi.spyOn(api, 'getUser').mockResolvedValue({ permissions: { profile_id: 5001, has_meli: false, ...access } });
+      await SessionService.recoverSession();
+      const askedForQuestions = () => pending.mock.calls.filter(([path]) => path === '/api/v3/question/').length;
+      let askedWhenDrawn: number | undefined;
+      vi.mocked(Navigation.setRoot).mockImplementation(async () => {
+        askedWhenDrawn = askedForQuestions();
+        return 'root';
+      });
+      await SessionService.initSecuredFlow();
+      expect(askedWhenDrawn).toBe(asked ? 1 : 0);
+      expect(askedForQuestions()).toBe(asked ? 1 : 0);
+      const firstScreen = asked
+        ? { passProps: { firstPageAsked: true } }
+        : expect.not.objectContaining({ passProps: expect.anything() });
+      expect(vi.mocked(Navigation.setRoot).mock.calls[0][0]).toMatchObject({
+        root: { sideMenu: { center: { stack: { children: [{ component: firstScreen }] } } } },
+      });
+    },
+  );
 });

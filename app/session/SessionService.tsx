@@ -258,7 +258,10 @@ async function initSecuredFlow(trackLogin = false): Promise<void> {
         center: {
           stack: {
             id: 'App',
-            children: [{ component: { name: firstScreen } }],
+            // The screen is told that its first page is on its way, so that its opening does not ask again.
+            children: [
+              { component: { name: firstScreen, ...(firstLoad ? { passProps: { firstPageAsked: true } } : {}) } },
+            ],
             options: { layout: { backgroundColor: white, componentBackgroundColor: white } },
           },
         },

@@ -23,6 +23,9 @@ export const HttpClient = axios.create({
   // A request that hangs fails like one that got no answer.
   timeout: httpTimeoutMs(),
   paramsSerializer: { serialize: (params) => serializeParams(params) },
+  // The session goes in a header, never in a cookie: no cross-site token cookie to read, and reading one (through
+  // the browser's asynchronous cookie store) would hold every request back until a busy thread frees up.
+  xsrfCookieName: '',
 });
 
 // Every failed request rejects with one shape, whoever sent it.

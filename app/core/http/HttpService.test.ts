@@ -72,6 +72,47 @@ describe('installing the rules', () => {
   });
 });
 
+describe('sending', () => {
+  // Records what is sent, and when; it never answers.
+  class RecordingRequest {
+    static sent: { url: string; headers: Record<string, string> }[] = [];
+    timeout = 0;
+    withCredentials = false;
+    responseType = '';
+    private url = '';
+    private headers: Record<string, string> = {};
+    open(_method: string, url: string) {
+      this.url = url;
+    }
+    setRequestHeader(name: string, value: string) {
+      this.headers[name.toLowerCase()] = value;
+    }
+    addEventListener() {}
+    abort() {}
+    send() {
+      RecordingRequest.sent.push({ url: this.url, headers: this.headers });
+    }
+  }
+
+  it("sends a request within its caller's task, with the rules applied", async () => {
+    const { HttpClient } = await startApp({ 'kl-session-token': '1001:token' });
+    RecordingRequest.sent = [];
+    vi.stubGlobal('XMLHttpRequest', RecordingRequest);
+    try {
+      void HttpClient.get('/api/v2/thing/').catch(() => {});
+      // Sent before any later step of the caller's task runs (there, the drawing of what the caller changed).
+      expect(RecordingRequest.sent).toEqual([
+        {
+          url: `${MLA}/api/v2/thing/?impersonate_key=&small_response=true`,
+          headers: expect.objectContaining({ authorization: 'Basic 1001:token' }),
+        },
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('base address', () => {
   it.each([
     ['no site, no target', {}, MLA],

@@ -125,7 +125,9 @@ function showMaintenanceScreen(): void {
 type Client = Pick<AxiosInstance, 'interceptors'>;
 
 function installRules(client: Client): void {
-  client.interceptors.request.use(applyRequestRule);
+  // The rule reads only the synchronous store: the request then leaves in its caller's own task, before whatever
+  // that task draws next, instead of after it.
+  client.interceptors.request.use(applyRequestRule, undefined, { synchronous: true });
   client.interceptors.response.use(undefined, (error: unknown) => {
     if (maintenanceRedirectArmed && isMaintenanceError(error)) showMaintenanceScreen();
     return Promise.reject(error);

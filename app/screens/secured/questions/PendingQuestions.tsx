@@ -7,11 +7,14 @@ import { Theme } from '@/core/theme';
 import { List, LoadingList } from './pendingQuestionsList';
 import { usePendingQuestions } from './usePendingQuestions';
 
-type Props = { componentId: string };
+type Props = { componentId: string; firstPageAsked?: boolean };
 
 /** The seller's pending questions; a tap opens one to answer it. */
-export default function PendingQuestions({ componentId }: Props) {
-  const { data, loading, error, problem, meta, refresh, loadMore, open } = usePendingQuestions(componentId);
+export default function PendingQuestions({ componentId, firstPageAsked = false }: Props) {
+  const { data, loading, error, problem, meta, refresh, loadMore, open } = usePendingQuestions(
+    componentId,
+    firstPageAsked,
+  );
 
   return (
     <View style={styles.screen} testID="pending-questions">

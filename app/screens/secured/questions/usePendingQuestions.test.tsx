@@ -17,7 +17,7 @@ const NEXT = '/api/v3/question/?offset=20';
 
 type Pending = { firstTime?: boolean; loading?: boolean; meta?: { next: string | null } };
 
-function open(pending: Pending = {}, permissions: Partial<Permissions> = {}) {
+function open(pending: Pending = {}, permissions: Partial<Permissions> = {}, firstPageAsked = false) {
   const sent: UnknownAction[] = [];
   const state = {
     authReducer: { user: { permissions } },
@@ -30,7 +30,7 @@ function open(pending: Pending = {}, permissions: Partial<Permissions> = {}) {
     return held;
   });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { ...renderHook(() => usePendingQuestions(ID), { wrapper }), sent };
+  return { ...renderHook(() => usePendingQuestions(ID, firstPageAsked), { wrapper }), sent };
 }
 
 let merge: MockInstance<typeof Navigation.mergeOptions>;
@@ -49,6 +49,15 @@ describe('usePendingQuestions', () => {
     rerender();
     expect(sent).toEqual([asked]);
     expect(LocalStorage.getString('tagModel')).toBe('questions');
+  });
+
+  it.each([
+    ['on its way', { firstTime: true, loading: true }],
+    ['already in', { firstTime: false }],
+  ])('an opening as the root whose first page the secured flow asked for, %s, asks for none', (_case, pending) => {
+    const { rerender, sent } = open(pending, {}, true);
+    rerender();
+    expect(sent).toEqual([]);
   });
 
   it('loads again, quietly, each time the app comes back to the front', () => {

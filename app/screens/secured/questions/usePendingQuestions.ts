@@ -21,8 +21,9 @@ const selectPermissions = (state: RootState) => state.authReducer.user.permissio
 /**
  * The pending questions' work besides drawing: the opening (its title, report and load), a reload when the app
  * comes back to the front, the top-bar menu and what it opens, refreshing, paging, and opening a question.
+ * `firstPageAsked`: the secured flow asked for the first page with the session's requests, as this screen's root.
  */
-export function usePendingQuestions(componentId: string) {
+export function usePendingQuestions(componentId: string, firstPageAsked = false) {
   const dispatch = useDispatch();
   const { data, loading, problem, meta, firstTime } = useSelector(selectPending);
   const permissions = useSelector(selectPermissions);
@@ -30,8 +31,9 @@ export function usePendingQuestions(componentId: string) {
   // Only the first appearance loads; later ones read what the slice holds.
   useOnMount(() => {
     LocalStorage.set(TAG_MODEL_KEY, 'questions');
-    // A first page already on its way (the secured flow asks for it with the session's requests) is not asked again.
-    if (!loading) dispatch(pendingFetchRequest(true, !firstTime));
+    // The first page the secured flow asked for with the session's requests, on its way or already in, is not asked
+    // again.
+    if (!loading && !firstPageAsked) dispatch(pendingFetchRequest(true, !firstTime));
   });
 
   useSetTitle(t.t('Preguntas'));

@@ -5,7 +5,7 @@ import Text from '@/components/design_system/atoms/Text';
 import Touchable from '@/components/design_system/atoms/Touchable';
 import { constants } from '@/core/constants';
 import { LocalStorage } from '@/core/storage/LocalStorage';
-import { useServerTarget } from '@/hooks';
+import { useServerTarget } from '@/hooks/screenHooks';
 import { Alert } from '@/platform/alert';
 
 const TAPS_BEFORE_RESET = 7;

@@ -13,7 +13,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { isAndroidPhone } from '@/core/system';
 import { Theme } from '@/core/theme';
-import { useKeyboardIsOpen } from '@/hooks';
+import { useKeyboardIsOpen } from '@/hooks/screenHooks';
 import { Alert as SystemAlert } from '@/platform/alert';
 import { useNavigationComponentDidDisappear } from '@/platform/navigation';
 import type { EventAction } from '@/services/analyticsEvents';

@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components/design_system';
+import Icon from '@/components/design_system/atoms/IconDS';
+import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { usePreviousValue } from '@/hooks';
+import { usePreviousValue } from '@/hooks/platformHooks';
 
 import { checkPassword, isCompliant, type PasswordChecks } from './signUpRules';
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
+import { siteToday } from '@/core/utils/serverTime';
 import { defaultHistoryFilters, useQuestionHistoryStore } from '@/store/questions/useQuestionHistoryStore';
 
 import BottomSheetFilters from './BottomSheetFilters';
@@ -96,8 +97,9 @@ describe('history filter sheet', () => {
 describe('the date range', () => {
   const key = (date: Date) =>
     `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  // Counted from the site's today, as the calendar counts, whatever the machine's zone.
   const daysAgo = (count: number) => {
-    const date = new Date();
+    const date = siteToday();
     date.setDate(date.getDate() - count);
     return date;
   };
@@ -122,8 +124,7 @@ describe('the date range', () => {
     });
     mount();
     fireEvent.click(screen.getByTestId('filtersFromDate'));
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
+    const tomorrow = daysAgo(-1);
     const later = screen.queryByTestId(`date-picker-day-${key(tomorrow)}`);
     if (later) expect(later).toHaveAttribute('aria-disabled', 'true');
     pick(daysAgo(2));
