@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ShopId } from '@/api/shopOrders/shopOrdersApi';
 import type { ShopOrder } from '@/api/shopOrders/shopOrdersRecords';
 import EmptyState from '@/components/common/orders/EmptyState';
+import NoMatch from '@/components/common/orders/NoMatch';
 import PagedList from '@/components/common/PagedList';
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
@@ -68,14 +69,7 @@ export default function List({ shopId, componentId }: Props) {
   // A search or a filter that matches nothing is told apart from a shop without sales.
   const empty =
     applied.search || shopFilterCounter(applied) > 0 ? (
-      <View style={styles.noMatch} testID="shop-no-match">
-        <Text size="ms" style={styles.centered}>
-          {t.t('No hay resultados para los filtros aplicados.')}
-        </Text>
-        <Text size="ms" color="GREY_MEDIUM" style={styles.centered}>
-          {t.t('Borrá la búsqueda o tocá “Limpiar filtros” en los filtros para ver todas tus ventas.')}
-        </Text>
-      </View>
+      <NoMatch title={t.t('No hay resultados para los filtros aplicados.')} testID="shop-no-match" />
     ) : (
       <EmptyState>
         <Text size="ms">{t.t('Por ahora no tenés ventas.')}</Text>
@@ -107,6 +101,4 @@ export default function List({ shopId, componentId }: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: Theme.Spacing.m },
-  noMatch: { paddingTop: Theme.Spacing.xl },
-  centered: { textAlign: 'center' },
 });

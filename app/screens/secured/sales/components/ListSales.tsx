@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Sale } from '@/api/sales/salesRecords';
+import EmptyState from '@/components/common/orders/EmptyState';
+import NoMatch from '@/components/common/orders/NoMatch';
 import PagedList from '@/components/common/PagedList';
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
@@ -13,7 +15,6 @@ import { RefreshControl } from '@/platform/refreshControl';
 import type { RootState } from '@/store/globalStore';
 import { fetchMoreDataOrders } from '@/store/sales/salesActions';
 
-import EmptyState from '../../../../components/common/orders/EmptyState';
 import OrderItem from './OrderItem';
 import { narrowsSales, type SalesStatus } from './salesFilters';
 
@@ -53,14 +54,7 @@ export default function ListSales({ textFilter, onRefresh, status, componentId }
   }, [loadMore, moreData.loading, moreData.problem, refreshing]);
 
   const empty = refreshing ? null : narrowsSales(applied, status.value, textFilter) ? (
-    <View style={styles.noMatch} testID="sales-no-match">
-      <Text size="ms" style={styles.centered}>
-        {t.t('No encontramos ventas que coincidan con tu búsqueda.')}
-      </Text>
-      <Text size="ms" color="GREY_MEDIUM" style={styles.centered}>
-        {t.t('Borrá la búsqueda o tocá “Limpiar filtros” en los filtros para ver todas tus ventas.')}
-      </Text>
-    </View>
+    <NoMatch title={t.t('No encontramos ventas que coincidan con tu búsqueda.')} testID="sales-no-match" />
   ) : (
     <EmptyState>
       <Text size="ms">{t.t('¡Tomate un descanso!')}</Text>
@@ -101,6 +95,4 @@ export default function ListSales({ textFilter, onRefresh, status, componentId }
 
 const styles = StyleSheet.create({
   content: { padding: Theme.Spacing.m },
-  noMatch: { paddingTop: Theme.Spacing.xl },
-  centered: { textAlign: 'center' },
 });
