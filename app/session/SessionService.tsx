@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { AuthApi, preloadSessionRecords } from '../api/auth/AuthApi';
@@ -300,21 +300,34 @@ const profileIdOf = (state: RootState) => state.authReducer.user.profileId;
 const shopIdOf = (state: RootState) => state.authReducer.user.shopId;
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** Re-runs the secured or the unsecured flow when the session user appears, changes or goes. */
+type SessionIds = { profileId: unknown; shopId: unknown };
+const sessionIdsOf = (state: RootState): SessionIds => ({ profileId: profileIdOf(state), shopId: shopIdOf(state) });
+
+/**
+ * Re-runs the secured or the unsecured flow when the session user appears, changes or goes. It listens to the store
+ * itself rather than drawing the screen again, so that a sign-in starts its flow with the action that brings the
+ * user, not a drawing later.
+ */
 function withSessionProvider<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithSessionProvider(props: P) {
-    const profileId = useSelector(profileIdOf);
-    const shopId = useSelector(shopIdOf);
-    const previous = useRef({ profileId, shopId });
+    const store = useStore<RootState>();
+    // The values of the first drawing: showing a wrapped screen starts no flow by itself.
+    const previous = useRef<SessionIds | null>(null);
+    previous.current ??= sessionIdsOf(store.getState());
     useEffect(() => {
-      const before = previous.current;
-      previous.current = { profileId, shopId };
-      if ((filled(profileId) && profileId !== before.profileId) || (filled(shopId) && shopId !== before.shopId)) {
-        void initSecuredFlow(true);
-      } else if ((filled(before.profileId) && !filled(profileId)) || (filled(before.shopId) && !filled(shopId))) {
-        void initUnsecuredFlow();
-      }
-    }, [profileId, shopId]);
+      const compare = () => {
+        const before = previous.current ?? sessionIdsOf(store.getState());
+        const { profileId, shopId } = (previous.current = sessionIdsOf(store.getState()));
+        if ((filled(profileId) && profileId !== before.profileId) || (filled(shopId) && shopId !== before.shopId)) {
+          void initSecuredFlow(true);
+        } else if ((filled(before.profileId) && !filled(profileId)) || (filled(before.shopId) && !filled(shopId))) {
+          void initUnsecuredFlow();
+        }
+      };
+      // A change between the first drawing and this subscription counts too.
+      compare();
+      return store.subscribe(compare);
+    }, [store]);
     return <Screen {...props} />;
   }
   return hoistScreenStatics(WithSessionProvider, Screen);

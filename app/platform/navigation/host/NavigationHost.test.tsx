@@ -111,6 +111,9 @@ async function showSignedIn() {
       },
     }),
   );
+  // The closed side panel follows the centre's first frame.
+  expect(screen.queryByText('menú lateral')).toBeNull();
+  await screen.findByText('menú lateral');
   return { launched };
 }
 

@@ -1,4 +1,4 @@
-import { createContext, Fragment, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, Fragment, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationModelContext, useNavigationModel } from '../modelContext';
@@ -85,14 +85,36 @@ function Stack({ node }: { node: StackNode }) {
   );
 }
 
+/**
+ * False until the frame after the first drawing has been painted (at once true when not waited for): what no one
+ * sees yet is drawn after what they do.
+ */
+function usePaintedOnce(wait: boolean): boolean {
+  const [painted, setPainted] = useState(!wait);
+  useEffect(() => {
+    if (painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [painted]);
+  return painted;
+}
+
 function SideMenu({ node }: { node: SideMenuNode }) {
   const model = useNavigationModel();
   const open = isSideMenuOpen(node);
   const width = node.options.sideMenu?.left?.width ?? SIDE_MENU_WIDTH;
+  // A closed panel is drawn once the centre's first frame is on the screen, not before it.
+  const centrePainted = usePaintedOnce(!open);
   return (
     <View testID={node.id} style={StyleSheet.absoluteFill}>
       <Layer key={node.center.key} node={node.center} />
-      {node.left ? (
+      {node.left && (open || centrePainted) ? (
         // The panel stays mounted while closed, so its state survives.
         <View style={[StyleSheet.absoluteFill, !open && styles.hidden]} aria-hidden={!open}>
           <Pressable

@@ -38,7 +38,7 @@ export default function List({ data, meta, loading, onRefresh, onEndReached, onP
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       // A phone's screen of rows first, then small batches: each stays a short task on a slow phone.
-      initialNumToRender={8}
+      initialNumToRender={10}
       maxToRenderPerBatch={4}
       windowSize={5}
       removeClippedSubviews
