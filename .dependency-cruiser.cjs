@@ -15,6 +15,7 @@ const nativeTwins = fs
 const FEATURES = '^app/(api|store|services|session|screens|screenWrappers|hooks)/';
 const TESTS = '\\.test\\.tsx?$|^app/test/';
 const PAGE_ENTRY = '^web/index\\.ts$';
+const ACTION_TYPES = '^app/store/[^/]+/[^/]+ActionTypes\\.ts$';
 
 // A feature F is what stands under app/api/F/, app/store/F/ and app/screens/<secured|unsecured|common>/F/. It imports
 // no other feature but those it builds on, listed here with why; what several features use lives in a shared place
@@ -228,6 +229,24 @@ module.exports = {
       comment: "The app's entry registers the screens through their registry and imports no screen itself.",
       from: { path: '^app/index\\.ts$' },
       to: { path: '^app/screens/', pathNot: '^app/screens/registerScreens\\.ts$' },
+    },
+    {
+      name: 'action-types-are-leaves',
+      severity: 'error',
+      comment:
+        "A feature's action types are gathered by ACTIONS.ts, which its reducers, creators and watchers import: " +
+        'they import nothing but the shared step helpers, or the table runs back into the feature in a cycle.',
+      from: { path: ACTION_TYPES },
+      to: { pathNot: '^app/store/shared/actionSteps\\.ts$' },
+    },
+    {
+      name: 'action-types-through-the-table',
+      severity: 'error',
+      comment:
+        "Outside the store's features, a feature's action types are named through ACTIONS.ts, the one table " +
+        'that gathers them.',
+      from: { pathNot: ['^app/store/ACTIONS\\.ts$', '^app/store/(?!shared/)[^/]+/'] },
+      to: { path: ACTION_TYPES },
     },
     ...crossFeatureRules(),
     {

@@ -33,9 +33,25 @@ const namesStep = (key: string, value: string) => {
   return words.some((_, start) => step.every((word, at) => (SPELLINGS[word] ?? [word]).includes(words[start + at])));
 };
 
+// Each feature declares its groups (and the plain types its slices handle) in its own store/F/FActionTypes.ts.
+const featureDeclarations = Object.entries(
+  import.meta.glob<Record<string, unknown>>('./*/*ActionTypes.ts', { eager: true }),
+).flatMap(([file, declarations]) => Object.values(declarations).map((declared) => ({ file, declared })));
+
 describe('ACTIONS', () => {
   it('keeps the fixed order of the fifteen top groups', () => {
     expect(Object.keys(ACTIONS)).toEqual(FIXED_GROUP_ORDER);
+  });
+
+  it('takes each group from a feature’s declaration, and gathers every group and plain type a feature declares', () => {
+    const groups: readonly unknown[] = Object.values(ACTIONS);
+    const plain: readonly unknown[] = PLAIN_ACTION_TYPES;
+    const declared = featureDeclarations.map((declaration) => declaration.declared);
+    expect(Object.keys(ACTIONS).filter((key) => !declared.includes(ACTIONS[key as keyof typeof ACTIONS]))).toEqual([]);
+    const notGathered = featureDeclarations.filter(({ declared: value }) =>
+      typeof value === 'string' ? !plain.includes(value) : !groups.includes(value),
+    );
+    expect(notGathered.map((declaration) => declaration.file)).toEqual([]);
   });
 
   it('gives every group leaves, each a text of upper-case words joined by underscores or by dots', () => {

@@ -1,331 +1,51 @@
-// Every action type of the global store. Creators, reducers and watchers name a type by its path here but match
-// on its text, so the texts are kept letter for letter, old misspellings included ("FECTH", "QUSTIONS", "DATAIL").
-
-const quickAnswerSteps = <P extends string>(prefix: P) =>
-  ({
-    INIT: `${prefix}.INIT`,
-    SUCCESS: `${prefix}.SUCCESS`,
-    FAIL: `${prefix}.FAILURE`,
-  }) as const;
-
-const quickAnswerGroup = <P extends string, M extends string>(dotted: P, underscored: M) =>
-  ({
-    FETCH: {
-      INIT: `${dotted}.FETCH.INIT`,
-      SUCCESS: `${dotted}.FETCH.SUCCESS`,
-      FAIL: `${dotted}.FETCH.FAIL`,
-      MORE: {
-        FETCH: `${underscored}_MORE_FETCH`,
-        SUCCESS: `${underscored}_MORE_SUCCESS`,
-        FAIL: `${underscored}_MORE_FAIL`,
-      },
-    },
-    CREATE: quickAnswerSteps(`${dotted}.CREATE`),
-    UPDATE: quickAnswerSteps(`${dotted}.UPDATE`),
-    DELETE: quickAnswerSteps(`${dotted}.DELETE`),
-    SORT: quickAnswerSteps(`${dotted}.SORT`),
-  }) as const;
-
-const fetchSteps = <P extends string>(prefix: P) =>
-  ({
-    FETCH: `${prefix}FETCH`,
-    SUCCESS: `${prefix}SUCCESS`,
-    FAIL: `${prefix}FAIL`,
-  }) as const;
+// Every action type of the global store. Each feature declares its groups beside its reducers (store/F/
+// FActionTypes.ts, a module that imports nothing of the store but the shared step helpers); this table gathers
+// them, so that a group one feature sends and another handles is reached through here. Creators, reducers and
+// watchers name a type by its path here but match on its text, so the texts are kept letter for letter, old
+// misspellings included ("FECTH", "QUSTIONS", "DATAIL").
+import { authActionTypes, CLEAR_GREETING_SIGNATURE, SET_SITE_ID, userActionTypes } from './auth/authActionTypes';
+import { automessagingActionTypes } from './automessaging/automessagingActionTypes';
+import { blockedActionTypes, RESET_BLOCK_USER_SEARCH } from './blocked/blockedActionTypes';
+import { competitionActionTypes } from './competition/competitionActionTypes';
+import { dashboardActionTypes } from './dashboard/dashboardActionTypes';
+import { listingsActionTypes } from './listings/listingsActionTypes';
+import { messagingActionTypes } from './messaging/messagingActionTypes';
+import { noticesActionTypes } from './notices/noticesActionTypes';
+import { CLEAR_FORMS_OPERATORS, operatorsActionTypes } from './operators/operatorsActionTypes';
+import { questionsActionTypes } from './questions/questionsActionTypes';
+import { RESET_STATE_SALES, salesActionTypes } from './sales/salesActionTypes';
+import { MARK_READ_SELLER_BADGE, settingsActionTypes } from './settings/settingsActionTypes';
+import { messagingTagsActionTypes, questionTagsActionTypes } from './tags/tagsActionTypes';
 
 export const ACTIONS = {
-  AUTH: {
-    FETCH_ML_URL: {
-      START: 'AUTH_FETCH_OAUTH_URL_START',
-      SUCCESS: 'AUTH_FETCH_OAUTH_URL_SUCCESS',
-      FAIL: 'OAUTH_FETCH_OAUTH_URL_FAIL',
-      CLEAN: 'OAUTH_FETCH_OAUTH_URL_CLEAN',
-    },
-    ML_AUTH: { START: 'AUTH_OAUTH_START', SUCCESS: 'AUTH_OAUTH_SUCCESS', FAIL: 'AUTH_OAUTH_FAIL' },
-    KL_AUTH: { START: 'AUTH_SIGNIN_START', SUCCESS: 'AUTH_SIGNIN_SUCCESS', FAIL: 'AUTH_SIGNIN_FAIL' },
-    STORE: { START: 'STORE_SIGNIN_START', SUCCESS: 'STORE_SIGNIN_SUCCESS', FAIL: 'STORE_SIGNIN_FAILURE' },
-    CONTEXT_SET: 'AUTH_CONTEXT_SET',
-    GREETING_AND_SIGNATURE: {
-      FETCH: 'AUTH_GREETING_AND_SIGNATURE_FETCH',
-      REFRESH: 'AUTH_GREETING_AND_SIGNATURE_REFRESH',
-      POST: 'AUTH_GREETING_AND_SIGNATURE_POST',
-      FAIL: 'AUTH_GREETING_AND_SIGNATURE_FAIL',
-    },
-  },
-  NOTICES: {
-    FETCH: { INIT: 'NOTICES.FETCH.INIT', SUCCESS: 'NOTICES.FETCH.SUCCESS', FAILURE: 'NOTICES.FETCH.FAILURE' },
-    MORE: {
-      FETCH: {
-        INIT: 'NOTICES.MORE.FETCH.INIT',
-        SUCCESS: 'NOTICES.MORE.FETCH.SUCCESS',
-        FAILURE: 'NOTICES.MORE.FETCH.FAILURE',
-      },
-    },
-  },
-  COMPETITION: {
-    TARGET: {
-      FETCH: 'TARGET_FETCH',
-      SUCCESS: 'TARGET_SUCCESS',
-      FAIL: 'TARGET_FAIL',
-      REFRESH: 'TARGET_REFRESH',
-      MORE_DATA: 'TARGET_MORE_DATA',
-      UPDATE_LOCAL_CUSTOM_ALIAS: 'UPDATE_LOCAL_CUSTOM_ALIAS',
-      SUGGESTED: fetchSteps('COMPETITION_TARGET_SUGGESTED_'),
-      ADD: fetchSteps('COMPETITION_TARGET_ADD_'),
-      SEARCH: { ...fetchSteps('COMPETITION_TARGET_SEARCH_'), CLEAN: 'COMPETITION_TARGET_SEARCH_CLEAN' },
-    },
-    DETAIL: {
-      ACTIVITY: { ...fetchSteps('TARGET_ACTIVITY_'), CLEAN: 'TARGET_ACTIVITY_CLEAN' },
-      SALES: { RESET: 'TARGET_SALES_RESET', ...fetchSteps('TARGET_SALES_') },
-      SALES_ITEMS: fetchSteps('TARGET_SALES_ITEMS_'),
-      CHARTS: fetchSteps('TARGET_CHARTS_'),
-      VERSUS: fetchSteps('TARGET_VERSUS_'),
-    },
-    UNFOLLOW: { ...fetchSteps('TARGET_UNFOLLOW_'), CLEAR: 'TARGET_UNFOLLOW_CLEAR' },
-  },
-  DASHBOARD: {
-    GENERAL: fetchSteps('DASHBOARD_GENERAL_'),
-    GRAFICOS: fetchSteps('DASHBOARD_GRAFICOS_'),
-    METRICS: fetchSteps('DASHBOARD_METRICS_'),
-  },
-  QUESTIONS: {
-    PENDING: {
-      ...fetchSteps('QUESTIONS_PENDING_'),
-      SHIPPING: {
-        ...fetchSteps('QUSTIONS_PENDING_SHIPPING_'),
-        INSERT_INFO: 'QUSTIONS_PENDING_SHIPPING_INSERT_INFO',
-      },
-      UPDATE: {
-        FETCH: 'QUESTIONS_PENDING_UPDATE_FECTH',
-        SUCCESS: 'QUESTIONS_PENDING_UPDATE_SUCCESS',
-        FAIL: 'QUESTIONS_PENDING_UPDATE_FAIL',
-      },
-      MORE_DATA: {
-        FETCH: 'QUESTIONS_PENDING_MORE_DATA_FECTH',
-        SUCCESS: 'QUESTIONS_PENDING_MORE_DATA_SUCCESS',
-        FAIL: 'QUESTIONS_PENDING_MORE_DATA_FAIL',
-      },
-    },
-    // Nothing sends these any more; the table keeps them as the server-side tools still name them.
-    ITEM: fetchSteps('QUESTIONS_ITEM_'),
-    HISTORIC: {
-      ...fetchSteps('QUESTIONS_HISTORIC_'),
-      REFRESH: 'QUESTIONS_HISTORIC_REFRESH',
-      MORE_DATA: 'QUESTIONS_HISTORIC_MORE_DATA_FETCH',
-      FILTER: {
-        BY_SEARCHBAR: 'QUESTIONS_HISTORIC_FILTER_BY_SEARCHBAR',
-        FETCH_COMBO_FILTERS: 'QUESTIONS_HISTORIC_FILTER_FETCH_COMBO_FILTERS',
-        FETCH_COMBO_FILTERS_SUCCESS: 'QUESTIONS_HISTORIC_FILTER_FETCH_COMBO_FILTERS_SUCCESS',
-        FETCH_COMBO_FILTERS_FAIL: 'QUESTIONS_HISTORIC_FILTER_FETCH_COMBO_FILTERS_FAIL',
-        APPLY_COMBO_FILTERS: 'QUESTIONS_HISTORIC_FILTER_APPLY_COMBO_FILTERS',
-      },
-    },
-    DELETE: { ...fetchSteps('QUESTION_DELETED_'), RESET: 'QUESTION_DELETE_RESET_STATE' },
-    REPLY: { POST: 'QUESTION_REPLY_POST', SUCCESS: 'QUESTION_REPLY_SUCCESS', FAIL: 'QUESTION_REPLY_FAIL' },
-    BLOCK_USER: {
-      POST: 'QUESTION_BLOCK_USER_POST',
-      SUCCESS: 'QUESTION_BLOCK_USER_SUCCESS',
-      FAIL: 'QUESTION_BLOCK_USER_FAIL',
-    },
-  },
-  QUESTIONS_TAGS: quickAnswerGroup('QUESTIONS.TAGS', 'QUESTIONS_TAGS'),
-  MESSAGING: {
-    ORDERS: {
-      ...fetchSteps('MESSAGING_ORDERS_'),
-      MORE: fetchSteps('MESSAGING_ORDERS_MORE_DATA_'),
-      UPDATE: fetchSteps('MESSAGING_ORDERS_UPDATE_'),
-    },
-    MESSAGES: {
-      ...fetchSteps('MESSAGING_MESSAGES_'),
-      CLEAN: 'MESSAGING_MESSAGES_CLEAN',
-      SUBMIT: 'MESSAGING_SUBMIT_MESSAGE',
-      SUBMIT_ATTACHMENT: 'MESSAGING_SUBMIT_ATTACHMENT',
-      MORE: fetchSteps('MESSAGING_MORE_MESSAGES_'),
-      UPLOAD: { INIT: 'MESSAGING_UPLOAD_INIT', SUCCESS: 'MESSAGING_UPLOAD_SUCCESS', FAIL: 'MESSAGING_UPLOAD_FAIL' },
-      OPTIONS_FULL: {
-        POST: 'MESSAGING_MESSAGES_OPTIONS_FULL_POST',
-        SUCCESS: 'MESSAGING_MESSAGES_OPTIONS_FULL_SUCCESS',
-        FAIL: 'MESSAGING_MESSAGES_OPTIONS_FULL_FAIL',
-      },
-      PREVIEW: {
-        GET: 'MESSAGING_MESSAGES_PREVIEW_GET',
-        SUCCESS: 'MESSAGING_MESSAGES_PREVIEW_SUCCESS',
-        FAIL: 'MESSAGING_MESSAGES_PREVIEW_FAIL',
-      },
-    },
-  },
-  MESSAGING_TAGS: quickAnswerGroup('MESSAGING.TAGS', 'MESSAGING_TAGS'),
-  SALES: {
-    FILTERS: {
-      ...fetchSteps('SALE_FILTERS_'),
-      APPLY: 'SALE_FILTERS_APPLY',
-      CLEAN: 'SALE_FILTERS_CLEAN',
-    },
-    NOTES: {
-      ...fetchSteps('SALES_NOTES_'),
-      CREATE: 'SALES_NOTE_CREATE',
-      CREATE_SUCCESS: 'SALES_NOTE_CREATE_SUCCESS',
-      FAIL_CREATE: 'SALES_NOTE_FAIL_CREATE',
-      UPDATE: 'SALES_NOTE_UPDATE',
-      UPDATE_SUCCESS: 'SALES_NOTE_UPDATE_SUCCESS',
-      FAIL_UPDATE: 'SALES_NOTE_FAIL_UPDATE',
-      DELETE: 'SALES_NOTE_DELETE',
-      DELETE_SUCCESS: 'SALES_NOTE_DELETE_SUCCESS',
-      FAIL_DELETE: 'SALES_NOTE_FAIL_DELETE',
-      CLEAR: 'CLEAR',
-      FETCH_BY_ORDER: 'FETCH_BY_ORDER',
-      SUCCESS_BY_ORDER: 'SUCCESS_BY_ORDER',
-      FAIL_BY_ORDER: 'FAIL_BY_ORDER',
-    },
-    ORDERS: {
-      FETCH: 'SALES_ORDERS_FETCH',
-      REFRESH: 'SALES_ORDERS_REFRESH',
-      INPUT_FILTER: 'SALES_ORDERS_INPUT_FILTER',
-      LOCAL_SHIPPING: 'SALES_ORDERS_LOCAL_SHIPPING',
-      SUCCESS: 'SALES_ORDERS_FETCH_SUCCESS',
-      FAIL: 'SALES_ORDERS_FETCH_FAIL',
-      MORE_DATA: fetchSteps('SALES_ORDERS_MORE_DATA_'),
-      UPDATE: fetchSteps('SALES_ORDERS_UPDATE_'),
-    },
-    OPENED: {
-      ...fetchSteps('SALE_OPENED_'),
-      REFRESH: 'SALE_OPENED_REFRESH',
-      INPUT_FILTER: 'SALE_OPENED_INPUT_FILTER',
-      MORE_DATA: fetchSteps('SALES_OPENED_MORE_DATA_'),
-      UPDATE: fetchSteps('SALES_OPENED_UPDATE_'),
-    },
-    CLOSED: {
-      ...fetchSteps('SALE_CLOSED_'),
-      REFRESH: 'SALE_CLOSED_REFRESH',
-      INPUT_FILTER: 'SALE_CLOSED_INPUT_FILTER',
-      MORE_DATA: fetchSteps('SALES_CLOSED_MORE_DATA_'),
-    },
-    DETAIL: {
-      ...fetchSteps('SALE_DATAIL_'),
-      RESET: 'SALES_DETAIL_RESET',
-      REFRESH: 'SALE_DATAIL_REFRESH',
-      INPUT_FILTER: 'SALE_DATAIL_INPUT_FILTER',
-      MORE_DATA: fetchSteps('SALES_DATAIL_MORE_DATA_'),
-    },
-    SALE_DETAIL: {
-      ORDER: {
-        FETCH: 'SALE_DETAIL_ORDER_FECTH',
-        SUCCESS: 'SALE_DETAIL_ORDER_SUCCESS',
-        FAIL: 'SALE_DETAIL_ORDER_FAIL',
-        CLEAR: 'SALE_DETAIL_ORDER_CLEAR',
-      },
-      PAYMENT: fetchSteps('SALE_DETAIL_PAYMENT_'),
-      SHIPPING: {
-        ...fetchSteps('SALE_DETAIL_SHIPPING_'),
-        UPDATE_STATUS: {
-          UPDATE: 'SALE_DETAIL_SHIPPING_UPDATE_STATUS_UPDATE',
-          SUCCESS: 'SALE_DETAIL_SHIPPING_UPDATE_STATUS_SUCCESS',
-          FAIL: 'SALE_DETAIL_SHIPPING_UPDATE_STATUS_FAIL',
-        },
-        UPDATE_INFO: {
-          UPDATE: 'SALE_DETAIL_SHIPPING_UPDATE_INFO_UPDATE',
-          SUCCESS: 'SALE_DETAIL_SHIPPING_UPDATE_INFO_SUCCESS',
-          FAIL: 'SALE_DETAIL_SHIPPING_UPDATE_INFO_FAIL',
-        },
-      },
-      QUESTIONS: fetchSteps('SALE_DETAIL_QUESTIONS_'),
-    },
-    EXPORT: { ...fetchSteps('SALE_EXPORT_'), RESET: 'SALE_EXPORT_RESET' },
-  },
-  LISTING: {
-    INFORMATION: { ...fetchSteps('LISTING_INFORMATION_'), REFRESH: 'LISTING_INFORMATION_REFRESH' },
-    LISTINGS: {
-      FETCH: 'LISTING_LISTINGS_FETCH',
-      FETCH_MORE_DATA: 'LISTING_LISTINGS_FETCH_MORE_DATA',
-      SUCCESS: 'LISTING_LISTINGS_SUCCESS',
-      FAIL: 'LISTING_LISTINGS_FAIL',
-      FAIL_MORE_DATA: 'LISTING_LISTINGS_FAIL_MORE_DATA',
-      REFRESH: 'LISTING_LISTINGS_REFRESH',
-      SOME_FILTER: 'LISTING_LISTINGS_SOME_FILTER',
-    },
-    LISTING_FILTERS: fetchSteps('LISTING_LISTING_FILTERS_'),
-    DETAILS: {
-      DETAILS: fetchSteps('LISTING_DETAILS_'),
-      SUGGESTIONS: fetchSteps('LISTING_SUGGESTIONS_'),
-      TRENDS: {
-        ...fetchSteps('LISTING_TRENDS_'),
-        ADD: fetchSteps('LISTING_TRENDS_ADD_'),
-        DELETE: fetchSteps('LISTING_TRENDS_DELETE_'),
-      },
-      CHARTS: fetchSteps('LISTING_CHARTS_'),
-      SEARCH_TERM_DETAIL: fetchSteps('LISTING_SEARCH_TERM_DETAIL_'),
-      EVOLUTION: fetchSteps('LISTING_EVOLUTION_'),
-      QUALITY: fetchSteps('LISTING_QUALITY_'),
-    },
-  },
-  AUTOMESSAGING: {
-    ...fetchSteps('AUTOMESSAGING_'),
-    SAVE: 'AUTOMESSAGING_SAVE',
-    SAVE_FAIL: 'AUTOMESSAGING_SAVE_FAIL',
-    SAVE_SUCCCESS: 'AUTOMESSAGING_SAVE_SUCCESS',
-  },
-  SETTINGS: {
-    BADGES: {
-      SUCCESS: 'SETTINGS_ACCOUNTS_BADGES_SUCCESS',
-      FAIL: 'SETTINGS_ACCOUNTS_BADGES_FAIL',
-      UPDATE: 'SETTINGS_ACCOUNTS_BADGES_UPDATE',
-      FETCH: 'SETTINGS_ACCOUNTS_BADGES_FECTH',
-    },
-    SWITCH_ACCOUNT: {
-      SUCCESS: 'SETTING_SWITCH_ACCOUNTS_SUCCESS',
-      FAIL: 'SETTING_SWITCH_ACCOUNTS_FAIL',
-      FETCH: 'SETTING_SWITCH_ACCOUNTS_FECTH',
-    },
-    GENERAL_SETTINGS: {
-      SUCCESS: 'SETTINGS_GENERAL_SETTINGS_SUCCESS',
-      FAIL: 'SETTINGS_GENERAL_SETTINGS_FAIL',
-      FETCH: 'SETTINGS_GENERAL_SETTINGS_FECTH',
-    },
-    COMMON_SETTINGS: fetchSteps('SETTINGS_COMMON_SETTINGS_'),
-    SAVE: fetchSteps('SETTINGS_SAVE_'),
-    SAVE_PREV_ACCOUNT_ID: 'SETTINGS_SAVE_PREV_ACCOUNT_ID',
-  },
-  USER: {
-    // Nothing sends or handles these.
-    INFORMATION: fetchSteps('USER_INFORMATION_'),
-    PUSHSETTINGS: {
-      SAVE: 'USER_PUSHSETTINGS_SAVE',
-      SUCCESS: 'USER_PUSHSETTINGS_SUCCESS',
-      FAIL: 'USER_PUSHSETTINGS_FAIL',
-    },
-    MOBILE_TOKEN: {
-      UPDATE: 'USER_MOBILE_TOKEN_UPDATE',
-      SUCCESS: 'USER_MOBILE_TOKEN_SUCCESS',
-      FAIL: 'USER_MOBILE_TOKEN_FAIL',
-    },
-  },
-  OPERATORS: {
-    ...fetchSteps('OPERATORS_'),
-    MORE_DATA: 'OPERATORS_MORE_DATA',
-    REFRESH: 'OPERATORS_REFRESH',
-    EDIT: fetchSteps('OPERATORS_EDIT_'),
-    PERMISSIONS: fetchSteps('OPERATORS_PERMISSIONS_'),
-    ADD: fetchSteps('OPERATORS_ADD_'),
-    DELETE: fetchSteps('OPERATORS_DELETE_'),
-  },
-  BLOCKED: {
-    SEARCH_AN_USER: fetchSteps('BLOCKED_SEARCH_AN_USER_'),
-    BLOCK_USER: fetchSteps('BLOCKED_BLOCK_USER_'),
-    BLOCKED: fetchSteps('BLOCKED_'),
-    UNBLOCK: fetchSteps('UNBLOCK_'),
-    // The same three types as UNBLOCK, under a second name that nothing sends.
-    UNBLOCK_AUTOMATIC: fetchSteps('UNBLOCK_'),
-  },
+  AUTH: authActionTypes,
+  NOTICES: noticesActionTypes,
+  COMPETITION: competitionActionTypes,
+  DASHBOARD: dashboardActionTypes,
+  QUESTIONS: questionsActionTypes,
+  QUESTIONS_TAGS: questionTagsActionTypes,
+  MESSAGING: messagingActionTypes,
+  MESSAGING_TAGS: messagingTagsActionTypes,
+  SALES: salesActionTypes,
+  LISTING: listingsActionTypes,
+  AUTOMESSAGING: automessagingActionTypes,
+  SETTINGS: settingsActionTypes,
+  USER: userActionTypes,
+  OPERATORS: operatorsActionTypes,
+  BLOCKED: blockedActionTypes,
 } as const;
 
-// The few types that stand outside the table; each is sent and handled as written here.
+// The few types that stand outside the table; each is sent and handled as written here. All but the account
+// change's are declared by the feature whose slice handles them.
 export const RESET_STATE = 'RESET_STATE';
-export const RESET_STATE_SALES = 'RESET_STATE_SALES';
-export const SET_SITE_ID = 'SET_SITE_ID';
-export const CLEAR_GREETING_SIGNATURE = 'CLEAR_GREETING_SIGNATURE';
-export const MARK_READ_SELLER_BADGE = 'MARK_READ_SELLER_BADGE';
-export const CLEAR_FORMS_OPERATORS = 'CLEAR_FORMS_OPERATORS';
-export const RESET_BLOCK_USER_SEARCH = 'RESET_BLOCK_USER_SEARCH';
+export {
+  CLEAR_FORMS_OPERATORS,
+  CLEAR_GREETING_SIGNATURE,
+  MARK_READ_SELLER_BADGE,
+  RESET_BLOCK_USER_SEARCH,
+  RESET_STATE_SALES,
+  SET_SITE_ID,
+};
 
 export const PLAIN_ACTION_TYPES = [
   RESET_STATE,

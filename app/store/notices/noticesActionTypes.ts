@@ -1,0 +1,11 @@
+/** The group `NOTICES` of `ACTIONS`. */
+export const noticesActionTypes = {
+  FETCH: { INIT: 'NOTICES.FETCH.INIT', SUCCESS: 'NOTICES.FETCH.SUCCESS', FAILURE: 'NOTICES.FETCH.FAILURE' },
+  MORE: {
+    FETCH: {
+      INIT: 'NOTICES.MORE.FETCH.INIT',
+      SUCCESS: 'NOTICES.MORE.FETCH.SUCCESS',
+      FAILURE: 'NOTICES.MORE.FETCH.FAILURE',
+    },
+  },
+} as const;
