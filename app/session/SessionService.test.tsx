@@ -1,3 +1,6 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
 import { AuthApi } from '../api/auth/AuthApi';
 import { constants } from '../core/constants';
 import { ApiError, toApiError } from '../core/http/ApiError';
@@ -12,7 +15,7 @@ import SessionService from './SessionService';
 const api = AuthApi.prototype;
 // A server call's outcome: its record, or the failure it rejects with.
 const ok =
-  <T>(data: T) =>
+  <T,>(data: T) =>
   () =>
     Promise.resolve(data);
 const failed =
@@ -117,6 +120,40 @@ describe('restore and logout', () => {
     }
     expect(state().user.profileId).toBeUndefined();
     expect(globalStore.getState().settingsReducer.accounts.data.associated_accounts_badges).toEqual({});
+  });
+});
+
+describe('the session wrapper', () => {
+  it('starts the signed-in flow when the user comes and the signed-out one when they go, drawing its screen once', async () => {
+    const drawings = vi.fn();
+    const Wrapped = SessionService.withSessionProvider(() => {
+      drawings();
+      return null;
+    });
+    render(
+      <Provider store={globalStore}>
+        <Wrapped />
+      </Provider>,
+    );
+    expect(Navigation.setRoot).not.toHaveBeenCalled();
+    vi.spyOn(api, 'getUser').mockResolvedValue(SELLER);
+    await act(() => SessionService.recoverSession('login'));
+    await waitFor(() =>
+      expect(Navigation.setRoot).toHaveBeenCalledWith(
+        expect.objectContaining({ root: expect.objectContaining({ sideMenu: expect.anything() }) }),
+      ),
+    );
+    vi.spyOn(api, 'logoutKL').mockResolvedValue();
+    await act(() => SessionService.removeSession());
+    await waitFor(() =>
+      expect(Navigation.setRoot).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          root: expect.objectContaining({ stack: expect.objectContaining({ id: 'non-secured-stack' }) }),
+        }),
+      ),
+    );
+    expect(Navigation.setRoot).toHaveBeenCalledTimes(2);
+    expect(drawings).toHaveBeenCalledTimes(1);
   });
 });
 
