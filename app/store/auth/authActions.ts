@@ -1,3 +1,4 @@
+import type { PermissionsAnswer } from '@/api/auth/authRecords';
 import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS, CLEAR_GREETING_SIGNATURE } from '../ACTIONS';
@@ -15,7 +16,7 @@ export interface SessionContext {
   token: string | null;
   status: string;
   /** The permissions endpoint's body, or null after a logout. */
-  user: Record<string, unknown> | null;
+  user: PermissionsAnswer | null;
   from?: string;
 }
 

@@ -16,6 +16,7 @@ import { setContext } from '@/store/auth/authActions';
 import { rootReducer } from '@/store/features';
 import { fetchAccountsBadgesSuccess } from '@/store/settings/settingsActions';
 import { useCurrentScreen } from '@/store/useCurrentScreen';
+import { profileWith } from '@/test/permissions';
 
 import { MenuButton } from './MenuButton';
 import { SideMenu } from './SideMenu';
@@ -48,7 +49,9 @@ const badges = (id: number, counts: Record<string, number>, session: boolean) =>
 
 function storeWith(permissions: Record<string, unknown>, map?: Record<string, unknown>) {
   const store = createStore(rootReducer);
-  store.dispatch(setContext({ token: '1001:demo-token', status: 'success', user: { permissions } }));
+  store.dispatch(
+    setContext({ token: '1001:demo-token', status: 'success', user: { permissions: profileWith(permissions) } }),
+  );
   if (map) store.dispatch(fetchAccountsBadgesSuccess({ multiaccounts_badges: map }));
   return store;
 }
