@@ -127,7 +127,7 @@ describe('session slice', () => {
   });
 
   it('takes the saved greeting and signature, and clears the flags', () => {
-    let state = authReducer(signedIn(), refreshGreetingAndSignature({ hello: 'Hola', signature: null }));
+    let state = authReducer(signedIn(), refreshGreetingAndSignature({ hello: 'Hola' }));
     expect(state.user).toMatchObject({ hello: 'Hola', signature: '', updateGreetingAndSignatureOk: true });
     state = authReducer(state, { type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.FAIL });
     expect(state.user).toMatchObject({ failGreetingAndSignature: true, loadingGreetingAndSignature: false });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import type { AccountBadges } from '@/api/settings/settingsRecords';
 import { Navigation } from '@/core/navigation/Navigation';
 import { setScreenPreloader } from '@/core/navigation/screenLoading';
 import { Alert } from '@/platform/alert';
@@ -47,7 +48,7 @@ const badges = (id: number, counts: Record<string, number>, session: boolean) =>
   ...counts,
 });
 
-function storeWith(permissions: Record<string, unknown>, map?: Record<string, unknown>) {
+function storeWith(permissions: Record<string, unknown>, map?: Record<string, AccountBadges>) {
   const store = createStore(rootReducer);
   store.dispatch(
     setContext({ token: '1001:demo-token', status: 'success', user: { permissions: profileWith(permissions) } }),
@@ -56,7 +57,7 @@ function storeWith(permissions: Record<string, unknown>, map?: Record<string, un
   return store;
 }
 
-function renderMenu(permissions: Record<string, unknown>, map?: Record<string, unknown>) {
+function renderMenu(permissions: Record<string, unknown>, map?: Record<string, AccountBadges>) {
   const store = storeWith(permissions, map);
   render(
     <Provider store={store}>
@@ -206,7 +207,7 @@ describe('SideMenu', () => {
 });
 
 describe('MenuButton', () => {
-  function renderButton(hasMeli: boolean, map?: Record<string, unknown>) {
+  function renderButton(hasMeli: boolean, map?: Record<string, AccountBadges>) {
     const store = storeWith({ ...SELLER, has_meli: hasMeli }, map);
     const refresh = vi.fn();
     render(
