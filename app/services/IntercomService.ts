@@ -5,9 +5,9 @@ import type { SupportChatEvent } from './analyticsEvents';
 /** What the support chat reads of the session user. */
 export interface SupportChatUser {
   intercom: {
-    intercom_user_id: string | number;
+    intercom_user_id?: string | number;
     intercom_user_name?: string;
-    intercom_company_id: string | number;
+    intercom_company_id?: string | number;
     intercom_company_name?: string;
   };
   permissions: { is_operator?: boolean };
@@ -30,11 +30,11 @@ export class MyIntercom {
     if (hash === '') return;
     const { intercom, permissions } = user;
     supportChat.setUserHash(hash).catch(ignore);
-    supportChat.loginUserWithUserAttributes({ userId: String(intercom.intercom_user_id) }).catch(ignore);
+    supportChat.loginUserWithUserAttributes({ userId: String(intercom.intercom_user_id ?? '') }).catch(ignore);
     supportChat
       .updateUser({
         name: intercom.intercom_user_name,
-        companies: [{ companyId: String(intercom.intercom_company_id), name: intercom.intercom_company_name }],
+        companies: [{ companyId: String(intercom.intercom_company_id ?? ''), name: intercom.intercom_company_name }],
         customAttributes: { is_on_linked_account: false, is_operator: permissions.is_operator },
       })
       .catch(ignore);

@@ -48,6 +48,8 @@ vi.mock('../platform/push', () => ({ messaging: fakes.messaging }));
 vi.mock('../platform/localNotifications', () => ({ localNotifications: fakes.localNotifications }));
 vi.mock('../platform/updates', () => ({ updates: fakes.updates }));
 
+import { profileWith } from '@/test/permissions';
+
 import { Navigation } from '../core/navigation/Navigation';
 import { supportChat } from '../platform/supportChat';
 import { pushStoreLink } from '../session/pushStoreLink';
@@ -72,7 +74,12 @@ const dispatched = () => dispatch.mock.calls.map((call: unknown[]) => call[0]);
 
 // A seller who may open the questions, the sales and the conversations.
 const SELLER = {
-  permissions: { has_meli: true, has_questions_access: true, has_sales_access: true, has_messaging_access: true },
+  permissions: profileWith({
+    has_meli: true,
+    has_questions_access: true,
+    has_sales_access: true,
+    has_messaging_access: true,
+  }),
 };
 
 beforeEach(() => {
@@ -189,7 +196,7 @@ describe('a tapped notification', () => {
   });
 
   it('opens an operator of sales and messages on the sales for a question, and refreshes no question', () => {
-    const operator = { permissions: { is_operator: true, has_meli: true, has_sales_access: true } };
+    const operator = { permissions: profileWith({ is_operator: true, has_meli: true, has_sales_access: true }) };
     globalStore.dispatch(setContext({ token: '1002:t', status: 'success', user: operator }));
     dispatch.mockClear();
     useNavigationStore.setState({ actualScreen: 'QuestionDetail' });

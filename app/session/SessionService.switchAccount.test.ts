@@ -5,11 +5,14 @@ import { Navigation } from '../core/navigation/Navigation';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { setContext } from '../store/auth/authActions';
 import { globalStore } from '../store/globalStore';
+import { profileWith } from '../test/permissions';
 import { MLA, mockServer } from '../test/serverMock';
 import SessionService from './SessionService';
 
 const TOKEN = '1001:demo-token';
-const accountOf = (profileId: number) => ({ permissions: { profile_id: profileId, has_questions_access: true } });
+const accountOf = (profileId: number) => ({
+  permissions: profileWith({ profile_id: profileId, has_questions_access: true }),
+});
 
 /** What reached the server: each request's path and its impersonation key. */
 let sent: { path: string; key: string | null; profile: string | null }[] = [];

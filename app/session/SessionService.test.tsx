@@ -9,6 +9,7 @@ import { Navigation } from '../core/navigation/Navigation';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { globalStore } from '../store/globalStore';
 import { useCurrentScreen } from '../store/useCurrentScreen';
+import { profileWith } from '../test/permissions';
 import { services } from './platformServices';
 import SessionService from './SessionService';
 
@@ -23,7 +24,7 @@ const failed =
   () =>
     Promise.reject(status === undefined ? toApiError(new Error('offline')) : ApiError.answered(status, data));
 
-const SELLER = { permissions: { profile_id: 5001, has_questions_access: true, has_meli: false } };
+const SELLER = { permissions: profileWith({ profile_id: 5001, has_questions_access: true, has_meli: false }) };
 const state = () => globalStore.getState().authReducer;
 
 beforeEach(() => {
@@ -176,7 +177,7 @@ describe('flows', () => {
 
   it('sets the side menu beside the stack "App" on the first module, and makes it the current one', async () => {
     vi.spyOn(api, 'getUser').mockResolvedValue({
-      permissions: { profile_id: 5001, has_dashboard_access: true, has_meli: false },
+      permissions: profileWith({ profile_id: 5001, has_dashboard_access: true, has_meli: false }),
     });
     await SessionService.recoverSession();
     await SessionService.initSecuredFlow();
@@ -199,7 +200,9 @@ describe('flows', () => {
     'asks for what %s show with the new account before their screen is drawn, and tells it',
     async (_case, access, asked) => {
       const pending = vi.spyOn(HttpClient, 'get').mockResolvedValue({ data: { objects: [], meta: {} } });
-      vi.spyOn(api, 'getUser').mockResolvedValue({ permissions: { profile_id: 5001, has_meli: false, ...access } });
+      vi.spyOn(api, 'getUser').mockResolvedValue({
+        permissions: profileWith({ profile_id: 5001, has_meli: false, ...access }),
+      });
       await SessionService.recoverSession();
       const askedForQuestions = () => pending.mock.calls.filter(([path]) => path === '/api/v3/question/').length;
       let askedWhenDrawn: number | undefined;

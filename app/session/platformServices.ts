@@ -5,7 +5,7 @@ import type { EventAction, EventCategory, ScreenView, SupportChatEvent } from '.
 import { CodePushService } from '../services/CodePushService';
 import { DeepLinking } from '../services/deepLinks/DeepLinking';
 import { GoogleAnalyticsService } from '../services/GoogleAnalyticsService';
-import { IntercomService, type SupportChatUser } from '../services/IntercomService';
+import { IntercomService } from '../services/IntercomService';
 import { NetInfoService } from '../services/NetInfoService';
 import { SentryService } from '../services/SentryService';
 import type { Permissions, SessionUser } from '../store/auth/authReducer';
@@ -28,7 +28,7 @@ export const services = {
     clearAllNotifications: (): void => void pushService().then((push) => push.clearAllNotifications()),
   },
   supportChat: {
-    init: (user: SessionUser) => IntercomService.init(user as unknown as SupportChatUser),
+    init: (user: SessionUser) => IntercomService.init(user),
     logout: () => IntercomService.logout(),
     logEvent: (name: SupportChatEvent) => IntercomService.logEvent(name),
   },

@@ -1,19 +1,30 @@
 import { readPayload } from '../api/push/pushRecords';
+import { permissionsWith } from '../test/permissions';
 import { refreshOfPush, routeOfPush } from './pushRoutes';
 
 // Payloads as the server writes them in `data.payload`, read as the push service reads them.
 const payload = (fields: unknown) => readPayload({ payload: JSON.stringify(fields) })!;
 
 // A seller with every module, and the demo operators: sales and messages; questions and blocked buyers.
-const SELLER = {
+const SELLER = permissionsWith({
   has_questions_access: true,
   has_sales_access: true,
   has_messaging_access: true,
   has_dashboard_access: true,
   has_meli: true,
-};
-const SALES_OPERATOR = { is_operator: true, has_meli: true, has_sales_access: true, has_messaging_access: true };
-const QUESTIONS_OPERATOR = { is_operator: true, has_meli: true, has_questions_access: true, has_blocking_access: true };
+});
+const SALES_OPERATOR = permissionsWith({
+  is_operator: true,
+  has_meli: true,
+  has_sales_access: true,
+  has_messaging_access: true,
+});
+const QUESTIONS_OPERATOR = permissionsWith({
+  is_operator: true,
+  has_meli: true,
+  has_questions_access: true,
+  has_blocking_access: true,
+});
 
 describe('refreshOfPush', () => {
   it.each([
@@ -37,10 +48,10 @@ describe('refreshOfPush', () => {
     [
       'a question, for a shop-only user',
       { function: 'updateQuestions', question_id: 7 },
-      { has_shop: true, ...SELLER, has_meli: false },
+      { ...SELLER, has_shop: true, has_meli: false },
     ],
   ])('refreshes nothing of a module the user may not open: %s', (_case, fields, permissions) => {
-    expect(refreshOfPush(payload(fields), permissions)).toBeUndefined();
+    expect(refreshOfPush(payload(fields), permissionsWith(permissions))).toBeUndefined();
   });
 
   it.each([
@@ -122,7 +133,7 @@ describe('routeOfPush', () => {
       'MaintenanceScreen',
     ],
   ])('leads %s to the first module the user may open, alone', (_case, fields, permissions, first) => {
-    expect(routeOfPush(payload(fields), 'OrdersScreen', permissions)).toEqual({
+    expect(routeOfPush(payload(fields), 'OrdersScreen', permissionsWith(permissions))).toEqual({
       kind: 'stack',
       rootModule: first,
       screens: [{ name: first, passProps: {} }],

@@ -1,12 +1,11 @@
 import type { UnknownAction } from 'redux';
 
+import type { Permissions } from '../api/auth/authRecords';
 import type { PushPayload } from '../api/push/pushRecords';
-import { firstModule, mayOpenModule } from '../core/navigation/ListModules';
 import { ScreenIds } from '../core/navigation/ScreenIds';
+import { firstModule, mayOpenModule } from '../services/navigation/ListModules';
 import type { PushRoute } from '../services/PushService';
 import { ACTIONS } from '../store/ACTIONS';
-
-type Permissions = Record<string, unknown>;
 
 /** The module whose item each kind of push names. */
 const MODULE_OF_PUSH: Partial<Record<string, string>> = {

@@ -5,8 +5,8 @@ import { useCurrentScreen } from '../store/useCurrentScreen';
 import { useNavigationStore } from '../store/useNavigationStore';
 import { refreshOfPush, routeOfPush } from './pushRoutes';
 
-/** The session user's permissions as they stand; none while nobody is signed in. */
-const permissionsNow = (): Record<string, unknown> => globalStore.getState().authReducer.user?.permissions ?? {};
+/** The session user's permissions as they stand; all off while nobody is signed in. */
+const permissionsNow = () => globalStore.getState().authReducer.user.permissions;
 
 /** What the push service changes in the store, read as it stands when each push comes. */
 export const pushStoreLink: PushStoreLink = {

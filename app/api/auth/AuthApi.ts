@@ -98,7 +98,11 @@ export class AuthApi {
     return true;
   }
 
-  async patchGreetingAndSignature(profileId: unknown, hello: string, signature: string): Promise<GreetingAndSignature> {
+  async patchGreetingAndSignature(
+    profileId: string | number | undefined,
+    hello: string,
+    signature: string,
+  ): Promise<GreetingAndSignature> {
     const [response, { GreetingAndSignatureSchema }] = await Promise.all([
       HttpClient.patch(`/api/v2/update_signature_and_hello/${String(profileId)}/`, { signature, hello }),
       records(),

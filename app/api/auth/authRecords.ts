@@ -1,6 +1,6 @@
-// What the session's server calls answer. The permissions carry many access flags the app reads by name
-// elsewhere; the profile fields the session builds its user from are named here.
-import { flag, optional, optionalFlag, optionalText, record, z } from '@/core/schema';
+// What the session's server calls answer: the permissions carry the access flags the app reads by name and the
+// profile fields the session builds its user from.
+import { flag, optional, optionalText, record, text, z } from '@/core/schema';
 
 const optionalId = () => z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
 
@@ -12,9 +12,64 @@ export const LoginRefusalSchema = record({
   error: optional(record({ mobile_response: optionalText(), detail: optionalText() })),
 });
 
-export const ProfilePermissionsSchema = record({
-  is_operator: optionalFlag(),
-  has_meli: optionalFlag(),
+/** The push switches, and whether a change of them is being saved or failed. */
+const switchOf = () => z.catch(z.optional(z.boolean()), undefined);
+const NotificationsSchema = z.object({
+  question_pushes: switchOf(),
+  message_pushes: switchOf(),
+  sales_pushes: switchOf(),
+  pushes: switchOf(),
+  loading: switchOf(),
+  error: switchOf(),
+});
+export type Notifications = z.output<typeof NotificationsSchema>;
+
+/**
+ * The session user's access flags, every one the app or the server knows by name (a missing or non-boolean one is
+ * off), and the profile texts the app reads beside them. Fields it does not name are dropped.
+ */
+export const PermissionsSchema = z.object({
+  has_feedback_access: flag(),
+  has_automessaging_settings_access: flag(),
+  has_sales_detail_access: flag(),
+  has_notifications_access: flag(),
+  has_mailing_access: flag(),
+  has_historic_questions_access: flag(),
+  has_operators_access: flag(),
+  has_blocking_access: flag(),
+  has_messaging_access: flag(),
+  has_automatic_pricer_access: flag(),
+  has_questions_access: flag(),
+  has_autoanswering_access: flag(),
+  has_attributes_access: flag(),
+  has_impersonate_access: flag(),
+  has_buyers_access: flag(),
+  has_dashboard_access: flag(),
+  can_send_attachments: flag(),
+  has_multiaccount_access: flag(),
+  has_listings_access: flag(),
+  has_mercado_pago_access: flag(),
+  has_sales_access: flag(),
+  has_competition_access: flag(),
+  has_settings_access: flag(),
+  has_market_access: flag(),
+  has_lister_access: flag(),
+  is_operator: flag(),
+  is_parent: flag(),
+  is_linked_account: flag(),
+  has_meli: flag(),
+  has_shop: flag(),
+  customuser_username: text(),
+  profile_nickname: text(),
+  notifications: optional(NotificationsSchema),
+});
+export type Permissions = z.output<typeof PermissionsSchema>;
+
+/** The name of one access flag of the permissions. */
+export type AccessFlag = { [K in keyof Permissions]-?: Permissions[K] extends boolean ? K : never }[keyof Permissions];
+
+/** The access flags and the profile the session builds its user from. */
+export const ProfilePermissionsSchema = z.extend(PermissionsSchema, {
   shop_id: z.catch(z.optional(z.nullable(z.union([z.number(), z.string()]))), undefined),
   shop_name: z.catch(z.optional(z.nullable(z.string())), undefined),
   impersonated_user_id: optionalId(),
@@ -22,8 +77,10 @@ export const ProfilePermissionsSchema = record({
   hello: optionalText(),
   profile_id: optionalId(),
   profile_username: optionalText(),
-  profile_nickname: optionalText(),
-  customuser_username: optionalText(),
+  intercom_company_id: optionalId(),
+  intercom_company_name: optionalText(),
+  intercom_user_id: optionalId(),
+  intercom_user_name: optionalText(),
 });
 export type ProfilePermissions = z.output<typeof ProfilePermissionsSchema>;
 

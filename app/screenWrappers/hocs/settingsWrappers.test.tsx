@@ -6,6 +6,7 @@ import { setContext } from '@/store/auth/authActions';
 import type { SessionUser } from '@/store/auth/authReducer';
 import { globalStore } from '@/store/globalStore';
 import type { AccountBadges, CommonSettingsRecord } from '@/store/settings/settingsReducer';
+import { profileWith } from '@/test/permissions';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import { withBadges, withCommonSettings, withStoreProvider } from '.';
@@ -29,7 +30,11 @@ const signIn = () =>
   act(
     () =>
       void globalStore.dispatch(
-        setContext({ token: '1001:demo-token', status: 'success', user: { permissions: { profile_id: 5001 } } }),
+        setContext({
+          token: '1001:demo-token',
+          status: 'success',
+          user: { permissions: profileWith({ profile_id: 5001 }) },
+        }),
       ),
   );
 

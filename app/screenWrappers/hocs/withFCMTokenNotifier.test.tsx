@@ -4,6 +4,7 @@ import { services } from '@/session/platformServices';
 import { ACTIONS } from '@/store/ACTIONS';
 import { setContext, updateMobileToken } from '@/store/auth/authActions';
 import { globalStore } from '@/store/globalStore';
+import { profileWith } from '@/test/permissions';
 
 import { withFCMTokenNotifier, withStoreProvider } from '.';
 
@@ -12,7 +13,11 @@ const signIn = (hasMeli: boolean) =>
   act(
     () =>
       void globalStore.dispatch(
-        setContext({ token: '1:t', status: 'success', user: { permissions: { profile_id: 5, has_meli: hasMeli } } }),
+        setContext({
+          token: '1:t',
+          status: 'success',
+          user: { permissions: profileWith({ profile_id: 5, has_meli: hasMeli }) },
+        }),
       ),
   );
 

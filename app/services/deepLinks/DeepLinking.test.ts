@@ -23,12 +23,13 @@ vi.mock('@/platform/deepLinks', () => ({
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { useCurrentScreen } from '@/store/useCurrentScreen';
+import { permissionsWith } from '@/test/permissions';
 
 import { DeepLinking } from './DeepLinking';
 import { Linking } from './Linking';
 
 const setCurrentScreen = (screen: string) => useCurrentScreen.getState().setCurrentScreen(screen);
-const SELLER = { has_sales_access: true, has_questions_access: true, has_dashboard_access: false };
+const SELLER = permissionsWith({ has_sales_access: true, has_questions_access: true, has_dashboard_access: false });
 const open = (url: string) => fake.listeners.forEach((listener) => listener({ url }));
 
 let goToScreen: ReturnType<typeof vi.spyOn>;
@@ -56,8 +57,12 @@ describe('module links while signed in', () => {
 
   it.each([
     ['the seller', SELLER, 'Questions'],
-    ['an operator of sales and messages', { has_sales_access: true, has_messaging_access: true }, 'Sales'],
-    ['a user who may open no module', {}, 'MaintenanceScreen'],
+    [
+      'an operator of sales and messages',
+      permissionsWith({ has_sales_access: true, has_messaging_access: true }),
+      'Sales',
+    ],
+    ['a user who may open no module', permissionsWith({}), 'MaintenanceScreen'],
   ])('leads %s to the first module they may open for a module they may not', async (_name, permissions, first) => {
     useCurrentScreen.setState({ currentScreen: 'OrdersScreen' });
     await DeepLinking('App', permissions, setCurrentScreen);
@@ -90,7 +95,7 @@ describe('module links while signed in', () => {
 
 describe('password-reset links while signed out', () => {
   it('opens the new-password screen with the mobile form of a link of the app server', async () => {
-    await DeepLinking('LOGIN', {}, setCurrentScreen);
+    await DeepLinking('LOGIN', permissionsWith({}), setCurrentScreen);
     open('https://mla.kovrel.test/reset/MTAwMQ/abc-123/');
     expect(push).toHaveBeenCalledWith('LOGIN', {
       component: {
@@ -111,14 +116,14 @@ describe('password-reset links while signed out', () => {
     ['without the reset path', 'https://mla.kovrel.test/account/?next=reset'],
     ['that is a script', 'javascript:fetch("https://mla.kovrel.test/reset/")'],
   ])('ignores a link %s', async (_name, link) => {
-    await DeepLinking('LOGIN', {}, setCurrentScreen);
+    await DeepLinking('LOGIN', permissionsWith({}), setCurrentScreen);
     open(link);
     expect(push).not.toHaveBeenCalled();
     expect(fake.cleared).toBe(0);
   });
 
   it('ignores module links', async () => {
-    await DeepLinking('LOGIN', {}, setCurrentScreen);
+    await DeepLinking('LOGIN', permissionsWith({}), setCurrentScreen);
     open('https://mla.kovrel.test/app/sales/');
     expect(goToScreen).not.toHaveBeenCalled();
   });

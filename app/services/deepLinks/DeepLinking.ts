@@ -1,5 +1,5 @@
+import type { AccessFlag, Permissions } from '@/api/auth/authRecords';
 import { constants, SITE_IDS } from '@/core/constants';
-import { firstModule } from '@/core/navigation/ListModules';
 import { leaveMainScreen } from '@/core/navigation/mainScreenGuard';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
@@ -7,6 +7,8 @@ import { LocalStorage } from '@/core/storage/LocalStorage';
 import { incomingLinks } from '@/platform/deepLinks';
 import { linkScheme } from '@/platform/links/types';
 import { runtime } from '@/platform/runtime';
+
+import { firstModule } from '../navigation/ListModules';
 
 /** Module keys of links that open the app, with the root screen each opens and the permission it needs. */
 export const DEEP_LINK_SCREENS = {
@@ -18,17 +20,15 @@ export const DEEP_LINK_SCREENS = {
   listing: { screen: 'Listings', permission: 'has_listings_access' },
   blockUsers: { screen: 'BlockedUsers', permission: 'has_blocking_access' },
   autoMessaging: { screen: 'AutoMessaging', permission: 'has_automessaging_settings_access' },
-} as const;
-
-export type Permissions = Partial<Record<string, unknown>>;
+} as const satisfies Record<string, { screen: string; permission: AccessFlag }>;
 
 // Links that would run or embed something instead of naming a place.
 const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'vbscript:', 'file:', 'blob:']);
 
 /** The permission flag that a root screen needs; a screen outside the table has none. */
-export function hasPermission(screen: string, permissions: Permissions | null | undefined): boolean {
+export function hasPermission(screen: string, permissions: Permissions): boolean {
   const entry = Object.values(DEEP_LINK_SCREENS).find((candidate) => candidate.screen === screen);
-  return !!entry && permissions?.[entry.permission] === true;
+  return !!entry && permissions[entry.permission];
 }
 
 /** The module key of a link: what stands between "/app/" and the link's final character. */
@@ -80,19 +80,14 @@ let lastLaunchLink = '';
 /** Told the module a link opens, so that the menu marks it as the one in use. */
 export type ModuleOpened = (screen: string) => void;
 
-function followLink(
-  link: string,
-  componentId: string,
-  permissions: Permissions | null | undefined,
-  onModuleOpened: ModuleOpened,
-): void {
+function followLink(link: string, componentId: string, permissions: Permissions, onModuleOpened: ModuleOpened): void {
   const scheme = linkScheme(link);
   if (!scheme || REFUSED_SCHEMES.has(scheme)) return;
   if (LocalStorage.getString(constants.KL_SESSION_TOKEN)) {
     const screen = moduleScreen(link);
     if (!screen) return;
     // A module the user may not open leads to the first one they may, as the signed-in root does.
-    const opened = hasPermission(screen, permissions) ? screen : firstModule(permissions ?? {});
+    const opened = hasPermission(screen, permissions) ? screen : firstModule(permissions);
     leaveMainScreen(() => {
       onModuleOpened(opened);
       Navigation.goToScreen(opened).catch(() => {});
@@ -114,7 +109,7 @@ function followLink(
 /** Follows the link that launched the app (once per run) and every link that opens it while it runs. */
 export async function DeepLinking(
   componentId: string,
-  permissions: Permissions | null | undefined,
+  permissions: Permissions,
   onModuleOpened: ModuleOpened,
 ): Promise<void> {
   incomingLinks.removeAllListeners();

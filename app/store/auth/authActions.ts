@@ -1,3 +1,4 @@
+import type { GreetingAndSignature, PermissionsAnswer, ReprocessingStatus } from '@/api/auth/authRecords';
 import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS, CLEAR_GREETING_SIGNATURE } from '../ACTIONS';
@@ -15,7 +16,7 @@ export interface SessionContext {
   token: string | null;
   status: string;
   /** The permissions endpoint's body, or null after a logout. */
-  user: Record<string, unknown> | null;
+  user: PermissionsAnswer | null;
   from?: string;
 }
 
@@ -29,11 +30,15 @@ export const storeSignInFailure = (data: { error: LoginError | string }) => ({
 });
 export const storeSignInSuccess = () => ({ type: ACTIONS.AUTH.STORE.SUCCESS });
 
-export const saveGreetingAndSignature = (profileId: unknown, greeting: string, signature: string) => ({
+export const saveGreetingAndSignature = (
+  profileId: string | number | undefined,
+  greeting: string,
+  signature: string,
+) => ({
   type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.POST,
   payload: { profileId, greeting, signature },
 });
-export const refreshGreetingAndSignature = (payload: unknown) => ({
+export const refreshGreetingAndSignature = (payload: GreetingAndSignature) => ({
   type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.REFRESH,
   payload,
 });
@@ -80,7 +85,7 @@ export const fetchOAuthUrlFail = (problem: FailureReason) => ({
 });
 export const fetchOAuthUrlClean = () => ({ type: ACTIONS.AUTH.FETCH_ML_URL.CLEAN });
 
-export const fetchReprocessingStatusSuccess = (status: unknown) => ({
+export const fetchReprocessingStatusSuccess = (status: ReprocessingStatus['reprocessing_status']) => ({
   type: REPROCESSING.SUCCESS,
   payload: { status },
 });

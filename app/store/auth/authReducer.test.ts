@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { permissionsWith, profileWith } from '@/test/permissions';
+
 import { ACTIONS, CLEAR_GREETING_SIGNATURE, RESET_STATE } from '../ACTIONS';
 import {
   fetchReprocessingStatusSuccess,
@@ -16,7 +18,7 @@ import {
 import { authInitialState, authReducer, type AuthState, signedOutUser } from './authReducer';
 import { setSiteId, statusInitialState, statusReducer } from './statusReducer';
 
-const body = (permissions: Record<string, unknown>) => ({ permissions });
+const body = (fields: Record<string, unknown>) => ({ permissions: profileWith(fields) });
 
 const SELLER = body({
   has_questions_access: true,
@@ -49,16 +51,13 @@ describe('session slice', () => {
       hasMeli: true,
       shopName: undefined,
       mobileProfileId: 7001,
-      permissions: {
+      permissions: permissionsWith({
         has_questions_access: true,
-        is_operator: false,
         has_meli: true,
-        impersonated_user_id: 7001,
         profile_nickname: 'VENDEDOR_DEMO',
         customuser_username: 'vendedor@example.com',
         notifications: { question_pushes: true },
-        shop_id: 9,
-      },
+      }),
       signature: 'Saludos',
       hello: '',
       intercom: {
@@ -128,7 +127,7 @@ describe('session slice', () => {
   });
 
   it('takes the saved greeting and signature, and clears the flags', () => {
-    let state = authReducer(signedIn(), refreshGreetingAndSignature({ hello: 'Hola', signature: null }));
+    let state = authReducer(signedIn(), refreshGreetingAndSignature({ hello: 'Hola' }));
     expect(state.user).toMatchObject({ hello: 'Hola', signature: '', updateGreetingAndSignatureOk: true });
     state = authReducer(state, { type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.FAIL });
     expect(state.user).toMatchObject({ failGreetingAndSignature: true, loadingGreetingAndSignature: false });

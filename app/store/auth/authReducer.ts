@@ -1,6 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-import type { PermissionsAnswer, ProfilePermissions } from '@/api/auth/authRecords';
+import {
+  type Notifications,
+  type Permissions,
+  type PermissionsAnswer,
+  PermissionsSchema,
+  ProfilePermissionsSchema,
+} from '@/api/auth/authRecords';
+import { z } from '@/core/schema';
 
 import { ACTIONS, CLEAR_GREETING_SIGNATURE } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -8,31 +15,14 @@ import { REPROCESSING, type SessionContext } from './authActions';
 
 export type Id = string | number;
 
-export interface Notifications {
-  question_pushes?: boolean;
-  message_pushes?: boolean;
-  sales_pushes?: boolean;
-  pushes?: boolean;
-  loading?: boolean;
-  error?: boolean;
-}
-
-/** The server's access flags and the profile data the app carries along. */
-export type Permissions = Record<string, unknown> & {
-  is_operator?: boolean;
-  has_meli?: boolean;
-  has_shop?: boolean;
-  customuser_username?: string;
-  profile_nickname?: string;
-  notifications?: Notifications;
-};
+export type { Notifications, Permissions } from '@/api/auth/authRecords';
 
 export interface IntercomIdentity {
-  intercom_company_id?: unknown;
-  intercom_company_name?: unknown;
-  intercom_user_id?: unknown;
-  intercom_user_name?: unknown;
-  customuser_username?: unknown;
+  intercom_company_id?: Id;
+  intercom_company_name?: string;
+  intercom_user_id?: Id;
+  intercom_user_name?: string;
+  customuser_username?: string;
 }
 
 /** The signed-in user, as every feature reads it. */
@@ -56,39 +46,10 @@ export interface SessionUser {
   updateGreetingAndSignatureOk?: boolean;
 }
 
+/** No access at all: every flag off, no profile texts, every push off. */
 export const signedOutPermissions: Permissions = {
-  has_feedback_access: false,
-  has_automessaging_settings_access: false,
-  has_sales_detail_access: false,
-  has_notifications_access: false,
-  has_mailing_access: false,
-  has_historic_questions_access: false,
-  has_operators_access: false,
-  has_blocking_access: false,
-  has_messaging_access: false,
-  has_automatic_pricer_access: false,
-  has_questions_access: false,
-  has_autoanswering_access: false,
-  is_operator: false,
-  has_attributes_access: false,
-  has_impersonate_access: false,
-  has_buyers_access: false,
-  has_dashboard_access: false,
-  can_send_attachments: false,
-  has_multiaccount_access: false,
-  has_listings_access: false,
-  has_mercado_pago_access: false,
-  has_sales_access: false,
-  has_competition_access: false,
-  has_settings_access: false,
-  has_market_access: false,
-  has_lister_access: false,
-  has_meli: false,
-  has_shop: false,
+  ...z.parse(PermissionsSchema, {}),
   notifications: { message_pushes: false, question_pushes: false, pushes: false, sales_pushes: false },
-  customuser_username: '',
-  profile_nickname: '',
-  processing_ended: 0,
 };
 
 export const signedOutUser: SessionUser = {
@@ -135,47 +96,45 @@ export const authInitialState: AuthState = {
 // "unexpected": no answer or a server failure, told apart from refused credentials.
 const LOGIN_ERRORS = new Set(['login', 'other', 'admin_error', 'welcome_sync', 'unexpected']);
 
-// Kept out of `permissions`: they become fields of the user of their own, or are read by nobody.
-const PROFILE_KEYS = new Set([
-  'signature',
-  'hello',
-  'intercom_company_id',
-  'intercom_company_name',
-  'intercom_user_id',
-  'intercom_user_name',
-  'profile_username',
-  'profile_id',
-  'pushes',
-]);
-
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The session user of a permissions answer; an operator's own id comes from the session token. */
 export function buildSessionUser(body: PermissionsAnswer, token: string | null): SessionUser {
-  const p: ProfilePermissions = body.permissions ?? {};
-  const permissions = Object.fromEntries(Object.entries(p).filter(([key]) => !PROFILE_KEYS.has(key)));
-  const isOperator = p.is_operator === true;
-  const mobileProfileId = isOperator ? String(token ?? '').split(':')[0] : (p.impersonated_user_id as Id | undefined);
+  const {
+    shop_id: shopId,
+    shop_name: shopName,
+    impersonated_user_id: impersonatedUserId,
+    signature,
+    hello,
+    profile_id: profileId,
+    profile_username: username,
+    intercom_company_id,
+    intercom_company_name,
+    intercom_user_id,
+    intercom_user_name,
+    ...permissions
+  } = body.permissions ?? z.parse(ProfilePermissionsSchema, {});
+  const mobileProfileId = permissions.is_operator ? String(token ?? '').split(':')[0] : impersonatedUserId;
   return {
-    shopId: p.shop_id as Id | undefined,
-    hasMeli: p.has_meli === true,
-    shopName: p.shop_name as string | undefined,
+    shopId,
+    hasMeli: permissions.has_meli,
+    shopName,
     mobileProfileId,
     permissions,
-    signature: textOr(p.signature),
-    hello: textOr(p.hello),
+    signature: signature ?? '',
+    hello: hello ?? '',
     intercom: {
-      intercom_company_id: p.intercom_company_id,
-      intercom_company_name: p.intercom_company_name,
-      intercom_user_id: p.intercom_user_id,
-      intercom_user_name: p.intercom_user_name,
-      customuser_username: p.customuser_username,
+      intercom_company_id,
+      intercom_company_name,
+      intercom_user_id,
+      intercom_user_name,
+      customuser_username: permissions.customuser_username,
     },
-    profileId: p.profile_id as Id | undefined,
-    userId: p.intercom_user_id as Id | undefined,
-    initialUserId: p.profile_id as Id | undefined,
-    username: p.profile_username as string | undefined,
-    nickname: p.profile_nickname as string | undefined,
+    profileId,
+    userId: intercom_user_id,
+    initialUserId: profileId,
+    username,
+    nickname: permissions.profile_nickname,
   };
 }
 

@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import type { AuthApi } from '@/api/auth/AuthApi';
 import { SentryService } from '@/services/SentryService';
+import { profileWith } from '@/test/permissions';
 
 import { rootReducer } from '../features';
 import { saveGreetingAndSignature, setContext, updateMobileToken } from './authActions';
@@ -12,7 +13,9 @@ function storeWith(api: Partial<AuthApi>) {
   const watchers = createSagaMiddleware();
   const store = createStore(rootReducer, applyMiddleware(watchers));
   watchers.run(createAuthSaga(api as AuthApi));
-  store.dispatch(setContext({ token: '1:t', status: 'success', user: { permissions: { profile_id: 5 } } }));
+  store.dispatch(
+    setContext({ token: '1:t', status: 'success', user: { permissions: profileWith({ profile_id: 5 }) } }),
+  );
   return store;
 }
 

@@ -78,7 +78,9 @@ export function createAuthSaga(api: AuthApi) {
 
   function* saveGreetingAndSignature(action: UnknownAction): Generator<unknown, void, unknown> {
     const { profileId, greeting, signature } = payloadOf(action) as Record<string, string>;
-    const body = yield call([api, api.patchGreetingAndSignature], profileId, greeting, signature);
+    const body = (yield call([api, api.patchGreetingAndSignature], profileId, greeting, signature)) as Awaited<
+      ReturnType<AuthApi['patchGreetingAndSignature']>
+    >;
     yield put(refreshGreetingAndSignature(body));
   }
 

@@ -1,3 +1,4 @@
+import type { LegacyChartRecord, LegacyTotals } from '@/api/dashboard/legacyDashboard';
 import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
@@ -14,9 +15,12 @@ export const fetchDashboardGraficos = (filter: number | null = null, from?: stri
   type: GRAFICOS.FETCH,
   payload: { filter, from, to },
 });
-export const fetchDashboardGraficosSuccess = (payload: unknown) => ({ type: GRAFICOS.SUCCESS, payload });
+export const fetchDashboardGraficosSuccess = (payload: LegacyChartRecord[] | LegacyTotals) => ({
+  type: GRAFICOS.SUCCESS,
+  payload,
+});
 export const fetchDashboardGraficosFail = (problem: FailureReason) => ({ type: GRAFICOS.FAIL, payload: { problem } });
 
 export const fetchDashboardMetrics = () => ({ type: METRICS.FETCH });
-export const fetchDashboardMetricsSuccess = (payload: unknown) => ({ type: METRICS.SUCCESS, payload });
+export const fetchDashboardMetricsSuccess = (payload: Record<string, unknown>) => ({ type: METRICS.SUCCESS, payload });
 export const fetchDashboardMetricsFail = (problem: FailureReason) => ({ type: METRICS.FAIL, payload: { problem } });

@@ -1,7 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
-import { LegacyDashboardApi, type LegacyDashboardServer } from '@/api/dashboard/legacyDashboard';
+import {
+  type LegacyChartRecord,
+  LegacyDashboardApi,
+  type LegacyDashboardServer,
+  type LegacyTotals,
+} from '@/api/dashboard/legacyDashboard';
 import { LegacyDashboardApiMock } from '@/api/dashboard/LegacyDashboardApiMock';
 
 import { ACTIONS } from '../ACTIONS';
@@ -19,14 +24,20 @@ import {
 
 const { GENERAL, GRAFICOS, METRICS } = ACTIONS.DASHBOARD;
 
-type Action = UnknownAction & { payload?: unknown; questionPermission?: unknown };
+type Action = UnknownAction & { payload?: unknown; questionPermission?: boolean };
 
 /** The older dashboard's watcher over a given server interface (tests hand in a fake). */
 export function createDashboardSaga(api: LegacyDashboardServer) {
   function* charts(action: Action) {
     const { filter, from, to } = payloadOf<{ filter: number | null; from: string; to: string }>(action);
     try {
-      const result: unknown = yield call([api, api.fetchDashboardGraficos], filter ?? null, from, to, false);
+      const result: LegacyChartRecord[] | LegacyTotals = yield call(
+        [api, api.fetchDashboardGraficos],
+        filter ?? null,
+        from,
+        to,
+        false,
+      );
       yield put(fetchDashboardGraficosSuccess(result));
     } catch (error) {
       yield put(fetchDashboardGraficosFail(problemOf(error)));
@@ -47,7 +58,7 @@ export function createDashboardSaga(api: LegacyDashboardServer) {
 
   function* metrics() {
     try {
-      const result: unknown = yield call([api, api.fetchDashboardMetrics]);
+      const result: Record<string, unknown> = yield call([api, api.fetchDashboardMetrics]);
       yield put(fetchDashboardMetricsSuccess(result));
     } catch (error) {
       yield put(fetchDashboardMetricsFail(problemOf(error)));

@@ -1,4 +1,10 @@
-import type { QuestionId, QuestionRecord, QuestionsPage } from '@/api/questions/questionRecords';
+import type {
+  HistoricQuestionRecord,
+  QuestionId,
+  QuestionRecord,
+  QuestionsPage,
+} from '@/api/questions/questionRecords';
+import type { ShippingInfo } from '@/api/questions/QuestionsApi';
 import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
@@ -28,18 +34,22 @@ export const updateQuestionsSuccess = (question: QuestionRecord) => ({
 });
 export const updateQuestionsFail = (problem: FailureReason) => ({ type: PENDING.UPDATE.FAIL, payload: { problem } });
 
-export const shippingFetchSuccess = (questionId: unknown, shippingInfo: unknown) => ({
+export const shippingFetchSuccess = (questionId: unknown, shippingInfo: ShippingInfo) => ({
   type: PENDING.SHIPPING.SUCCESS,
   payload: { questionId, shippingInfo },
 });
 export const shippingFetchFail = (problem: FailureReason) => ({ type: PENDING.SHIPPING.FAIL, payload: { problem } });
 
-export const historicFetchSuccess = (data: unknown, force?: boolean, nextUrl?: string) => ({
+export const historicFetchSuccess = (
+  data: QuestionsPage<HistoricQuestionRecord>,
+  force?: boolean,
+  nextUrl?: string,
+) => ({
   type: HISTORIC.SUCCESS,
   payload: nextUrl === undefined ? { data, force } : { data, force, nextUrl },
 });
 export const historicFetchFail = (problem: FailureReason) => ({ type: HISTORIC.FAIL, payload: { problem } });
-export const historicQuestionsFetchComboFiltersSuccess = (list: unknown) => ({
+export const historicQuestionsFetchComboFiltersSuccess = (list: string[]) => ({
   type: HISTORIC.FILTER.FETCH_COMBO_FILTERS_SUCCESS,
   payload: list,
 });

@@ -1,8 +1,18 @@
 import { select } from 'redux-saga/effects';
 
 import { BlockedUsersApi, type BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
-import { pageLinkFrom, type QuestionId, type QuestionsPage } from '@/api/questions/questionRecords';
-import { QuestionsApi, type QuestionsServer, type ShippingQuery } from '@/api/questions/QuestionsApi';
+import {
+  type HistoricQuestionRecord,
+  pageLinkFrom,
+  type QuestionId,
+  type QuestionsPage,
+} from '@/api/questions/questionRecords';
+import {
+  QuestionsApi,
+  type QuestionsServer,
+  type ShippingInfo,
+  type ShippingQuery,
+} from '@/api/questions/QuestionsApi';
 import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
 
 import { ACTIONS } from '../ACTIONS';
@@ -71,7 +81,7 @@ function* pendingWatchers(api: QuestionsServer) {
   function* shipping(action: Action) {
     yield* settle(
       () => api.shippingFetch(action.payload as ShippingQuery),
-      (info: unknown) => shippingFetchSuccess(fields(action).questionId, info),
+      (info: ShippingInfo) => shippingFetchSuccess(fields(action).questionId, info),
       shippingFetchFail,
     );
   }
@@ -101,7 +111,7 @@ function* historyWatchers(api: QuestionsServer) {
     const force = action.type === HISTORIC.FETCH ? (fields(action).force as boolean | undefined) : true;
     yield* settle(
       () => api.historicFetchQuestions(null, applied),
-      (page: unknown) => historicFetchSuccess(page, force),
+      (page: QuestionsPage<HistoricQuestionRecord>) => historicFetchSuccess(page, force),
       historicFetchFail,
     );
   }
@@ -112,7 +122,7 @@ function* historyWatchers(api: QuestionsServer) {
     const applied: Record<string, string> = yield select(appliedFilters);
     yield* settle(
       () => api.historicFetchQuestions(nextUrl || null, applied),
-      (page: unknown) => historicFetchSuccess(page, false, nextUrl),
+      (page: QuestionsPage<HistoricQuestionRecord>) => historicFetchSuccess(page, false, nextUrl),
       historicFetchFail,
       load,
     );

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { SettingsApi } from '@/api/settings/SettingsApi';
 import { SettingsApiMock } from '@/api/settings/SettingsApiMock';
-import type { BadgesRecord } from '@/api/settings/settingsRecords';
+import type { BadgesAnswer } from '@/api/settings/settingsRecords';
 
 import { ACTIONS } from '../ACTIONS';
 import { safeTakeLatest } from '../safeEffects';
@@ -22,12 +22,12 @@ import {
 import { badgesMap } from './settingsReducer';
 
 type Api = Partial<SettingsApi>;
+type Operation = 'fetchBadges' | 'fetchGeneralSettings' | 'saveSettings' | 'switchAccount' | 'fetchCommonSettings';
+type Answer<K extends Operation> = Awaited<ReturnType<SettingsApi[K]>>;
 
 // An answer that names no account cannot be folded into the map: it counts as a failed request.
-// The answer as the settings' server interface parsed it.
-function badgesSuccess(answer: unknown): UnknownAction {
-  const { badges } = answer as { badges?: BadgesRecord };
-  if (!badgesMap(badges)) throw new Error('The badge answer names no account');
+function badgesSuccess({ badges }: BadgesAnswer): UnknownAction {
+  if (!badges || !badgesMap(badges)) throw new Error('The badge answer names no account');
   return fetchAccountsBadgesSuccess(badges);
 }
 
@@ -36,19 +36,19 @@ const { BADGES, GENERAL_SETTINGS, COMMON_SETTINGS, SAVE, SWITCH_ACCOUNT } = ACTI
 /** The watcher over a given server interface; the fixture twin lacks most operations, whose calls then fail. */
 export function createSettingsSaga(api: Api) {
   // A call through a missing operation rejects, so its request ends in its failure action.
-  const run = (operation: keyof SettingsApi, ...args: unknown[]) => {
+  const run = (operation: Operation, ...args: unknown[]) => {
     const method = api[operation] as ((...values: unknown[]) => Promise<unknown>) | undefined;
     if (!method) return Promise.reject(new Error(`${operation} is not available`));
     return method.apply(api, args);
   };
 
-  const request = (
-    operation: keyof SettingsApi,
-    success: (value: unknown) => UnknownAction,
+  const request = <K extends Operation>(
+    operation: K,
+    success: (answer: Answer<K>) => UnknownAction,
     args = (_: UnknownAction): unknown[] => [],
   ) =>
     function* worker(action: UnknownAction): Generator<unknown, void, unknown> {
-      const answer = yield call(run, operation, ...args(action));
+      const answer = (yield call(run, operation, ...args(action))) as Answer<K>;
       yield put(success(answer));
     };
 

@@ -1,3 +1,5 @@
+import type { BadgesRecord } from '@/api/settings/settingsRecords';
+
 import { MARK_READ_SELLER_BADGE, RESET_STATE } from '../ACTIONS';
 import {
   fetchAccountsBadgesSuccess,
@@ -19,7 +21,7 @@ const ONE = {
 };
 const TWO = { id: 5002, questions_quantity: 1 };
 
-const withBadges = (badges: unknown): SettingsState =>
+const withBadges = (badges: BadgesRecord): SettingsState =>
   settingsReducer(settingsInitialState, fetchAccountsBadgesSuccess(badges));
 const map = (state: SettingsState) => state.accounts.data.associated_accounts_badges;
 
@@ -51,14 +53,17 @@ describe('settings slice', () => {
   it('keeps the confirmed general settings when a save fails', () => {
     let state = settingsReducer(settingsInitialState, fetchGeneralSettings());
     expect(state.generalSettings).toMatchObject({ loading: true, problem: null });
-    state = settingsReducer(state, fetchGeneralSettingsSuccess({ id: 1, item_on_hold: false }));
+    state = settingsReducer(
+      state,
+      fetchGeneralSettingsSuccess({ id: 1, item_on_hold: false, general_settings_labels: [] }),
+    );
     state = settingsReducer(state, saveSettings({ id: 1, item_on_hold: true }));
     state = settingsReducer(state, saveSettingsFail('server-error'));
     expect(state.generalSettings).toEqual({
       loading: false,
       problem: null,
       errorSaving: true,
-      data: { id: 1, item_on_hold: false },
+      data: { id: 1, item_on_hold: false, general_settings_labels: [] },
     });
   });
 

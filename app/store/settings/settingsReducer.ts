@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { AccountBadges, BadgesRecord } from '@/api/settings/settingsRecords';
+import type { AccountBadges, BadgesRecord, CommonSettings } from '@/api/settings/settingsRecords';
 import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS, MARK_READ_SELLER_BADGE } from '../ACTIONS';
@@ -10,7 +10,7 @@ import { problemIn } from '../shared/requestState';
 export type { AccountBadges } from '@/api/settings/settingsRecords';
 
 export type GeneralSettingsRecord = Record<string, unknown> & { id?: number };
-export type CommonSettingsRecord = Record<string, unknown> & { question_max_length?: number };
+export type CommonSettingsRecord = CommonSettings;
 
 export interface SettingsState {
   accounts: {
@@ -128,7 +128,7 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
     case COMMON_SETTINGS.SUCCESS:
       return {
         ...state,
-        commonSettings: { loading: false, problem: null, data: action.payload as CommonSettingsRecord },
+        commonSettings: { loading: false, problem: null, data: payloadOf<CommonSettingsRecord>(action) },
       };
     case COMMON_SETTINGS.FAIL:
       return { ...state, commonSettings: { loading: false, problem: problemIn(action), data: null } };

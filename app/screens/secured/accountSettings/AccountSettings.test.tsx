@@ -11,6 +11,7 @@ import { setContext } from '@/store/auth/authActions';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createRootSaga } from '@/store/rootSaga';
+import { profileWith } from '@/test/permissions';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import AccountSettings from './AccountSettings';
@@ -31,7 +32,9 @@ let toasts: string[];
 
 function mount(permissions: Record<string, unknown> = { has_meli: true }) {
   const store = configureStore(rootReducer, createRootSaga([]));
-  store.dispatch(setContext({ token: '1001:demo-token', status: 'success', user: { permissions } }));
+  store.dispatch(
+    setContext({ token: '1001:demo-token', status: 'success', user: { permissions: profileWith(permissions) } }),
+  );
   render(
     <Provider store={store}>
       <AccountSettings componentId="ACCOUNT_SETTINGS" />

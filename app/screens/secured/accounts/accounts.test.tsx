@@ -10,6 +10,7 @@ import { services } from '@/session/platformServices';
 import { useAccountsStore } from '@/store/accounts/useAccountsStore';
 import { setContext } from '@/store/auth/authActions';
 import { globalStore } from '@/store/globalStore';
+import { profileWith } from '@/test/permissions';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import { MultiAccount } from './MultiAccount';
@@ -72,7 +73,7 @@ beforeEach(() => {
     setContext({
       token: '1001:demo-token',
       status: 'success',
-      user: { permissions: { profile_id: 7001, profile_nickname: 'VENDEDOR_DEMO', has_meli: true } },
+      user: { permissions: profileWith({ profile_id: 7001, profile_nickname: 'VENDEDOR_DEMO', has_meli: true }) },
     }),
   );
   vi.spyOn(Navigation, 'dismissOverlay').mockResolvedValue('');

@@ -11,6 +11,7 @@ import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createRootSaga } from '@/store/rootSaga';
 import { entry, FIVE_KINDS } from '@/test/automessagingFixtures';
+import { profileWith } from '@/test/permissions';
 
 import { dayOptions, helpWithDays } from './AccordionContent';
 import AutoMessaging, { workingCopies } from './AutoMessaging';
@@ -27,7 +28,9 @@ function renderScreen({
   const saveAutomessaging = vi.fn(async (_id: number | string, _entries: readonly AutomessageEntry[]) => save());
   const api: AutomessagingServer = { fetchAutomessaging, saveAutomessaging };
   const store = configureStore(rootReducer, createRootSaga([['automessagingSaga', createAutomessagingSaga(api)]]));
-  store.dispatch(setContext({ token: 't', status: 'success', user: { permissions: { profile_id: 5001 } } }));
+  store.dispatch(
+    setContext({ token: 't', status: 'success', user: { permissions: profileWith({ profile_id: 5001 }) } }),
+  );
   render(
     <Provider store={store}>
       <AutoMessaging />

@@ -8,6 +8,7 @@ import { AlertHost } from '@/platform/alert';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { setContext } from '@/store/auth/authActions';
 import { globalStore, loadFeatureStore } from '@/store/globalStore';
+import { profileWith } from '@/test/permissions';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import BlockedUsersScreen from './BlockedUsersScreen';
@@ -55,7 +56,7 @@ beforeAll(async () => {
     setContext({
       token: '1001:demo-token',
       status: 'success',
-      user: { permissions: { profile_id: 5001, impersonated_user_id: 5001 } },
+      user: { permissions: profileWith({ profile_id: 5001, impersonated_user_id: 5001 }) },
     }),
   );
 });

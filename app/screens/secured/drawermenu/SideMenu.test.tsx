@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import type { AccountBadges } from '@/api/settings/settingsRecords';
 import { Navigation } from '@/core/navigation/Navigation';
 import { setScreenPreloader } from '@/core/navigation/screenLoading';
 import { Alert } from '@/platform/alert';
@@ -16,6 +17,7 @@ import { setContext } from '@/store/auth/authActions';
 import { rootReducer } from '@/store/features';
 import { fetchAccountsBadgesSuccess } from '@/store/settings/settingsActions';
 import { useCurrentScreen } from '@/store/useCurrentScreen';
+import { profileWith } from '@/test/permissions';
 
 import { MenuButton } from './MenuButton';
 import { SideMenu } from './SideMenu';
@@ -46,14 +48,16 @@ const badges = (id: number, counts: Record<string, number>, session: boolean) =>
   ...counts,
 });
 
-function storeWith(permissions: Record<string, unknown>, map?: Record<string, unknown>) {
+function storeWith(permissions: Record<string, unknown>, map?: Record<string, AccountBadges>) {
   const store = createStore(rootReducer);
-  store.dispatch(setContext({ token: '1001:demo-token', status: 'success', user: { permissions } }));
+  store.dispatch(
+    setContext({ token: '1001:demo-token', status: 'success', user: { permissions: profileWith(permissions) } }),
+  );
   if (map) store.dispatch(fetchAccountsBadgesSuccess({ multiaccounts_badges: map }));
   return store;
 }
 
-function renderMenu(permissions: Record<string, unknown>, map?: Record<string, unknown>) {
+function renderMenu(permissions: Record<string, unknown>, map?: Record<string, AccountBadges>) {
   const store = storeWith(permissions, map);
   render(
     <Provider store={store}>
@@ -203,7 +207,7 @@ describe('SideMenu', () => {
 });
 
 describe('MenuButton', () => {
-  function renderButton(hasMeli: boolean, map?: Record<string, unknown>) {
+  function renderButton(hasMeli: boolean, map?: Record<string, AccountBadges>) {
     const store = storeWith({ ...SELLER, has_meli: hasMeli }, map);
     const refresh = vi.fn();
     render(

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import t from '@/core/i18n';
-import { ListModules } from '@/core/navigation/ListModules';
 import { leaveMainScreen } from '@/core/navigation/mainScreenGuard';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
 import { Alert } from '@/platform/alert';
 import { useNavigationComponentDidAppear, useNavigationComponentDidDisappear } from '@/platform/navigation';
+import { ListModules } from '@/services/navigation/ListModules';
 import { useCurrentScreen } from '@/store/useCurrentScreen';
 
 import { accountsSelector, permissionsSelector, userSelector } from '../accounts/selectors';

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import t from '@/core/i18n';
-import type { MenuModule } from '@/core/navigation/ListModules';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { preloadScreens } from '@/core/navigation/screenLoading';
@@ -9,6 +8,7 @@ import { Theme } from '@/core/theme';
 import { openLink } from '@/core/utils';
 import { Alert } from '@/platform/alert';
 import { IntercomService } from '@/services/IntercomService';
+import type { MenuModule } from '@/services/navigation/ListModules';
 
 import { SideMenuItem } from './SideMenuItem';
 

@@ -1,4 +1,5 @@
 import { type SessionUser, signedOutUser } from '@/store/auth/authReducer';
+import { permissionsWith } from '@/test/permissions';
 
 import {
   type BadgeMap,
@@ -74,7 +75,7 @@ describe('menuTitle', () => {
     ['a seller: the nickname', user({ hasMeli: true, nickname: 'VENDEDOR_DEMO' }), 'VENDEDOR_DEMO'],
     [
       'an operator: in brackets',
-      user({ hasMeli: true, nickname: 'VENDEDOR_DEMO', permissions: { is_operator: true } }),
+      user({ hasMeli: true, nickname: 'VENDEDOR_DEMO', permissions: permissionsWith({ is_operator: true }) }),
       'Operador (VENDEDOR_DEMO)',
     ],
     ['nobody: empty', user({ hasMeli: true }), ''],
@@ -88,18 +89,28 @@ describe('canSwitchAccounts', () => {
   it.each<[string, SessionUser, BadgeMap, boolean]>([
     [
       'access, a marketplace account and two accounts',
-      user({ hasMeli: true, permissions: { has_multiaccount_access: true } }),
+      user({ hasMeli: true, permissions: permissionsWith({ has_multiaccount_access: true }) }),
       two,
       true,
     ],
     [
       'only one account',
-      user({ hasMeli: true, permissions: { has_multiaccount_access: true } }),
+      user({ hasMeli: true, permissions: permissionsWith({ has_multiaccount_access: true }) }),
       { 7: entry(7, {}, true) },
       false,
     ],
-    ['no access', user({ hasMeli: true, permissions: { has_multiaccount_access: false } }), two, false],
-    ['no marketplace account', user({ hasMeli: false, permissions: { has_multiaccount_access: true } }), two, false],
+    [
+      'no access',
+      user({ hasMeli: true, permissions: permissionsWith({ has_multiaccount_access: false }) }),
+      two,
+      false,
+    ],
+    [
+      'no marketplace account',
+      user({ hasMeli: false, permissions: permissionsWith({ has_multiaccount_access: true }) }),
+      two,
+      false,
+    ],
   ])('%s: %s', (_case, who, map, expected) => {
     expect(canSwitchAccounts(who, who.permissions, map)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import { countOf } from '@/core/utils';
-import type { Permissions, SessionUser } from '@/store/auth/authReducer';
+import type { Id, Permissions, SessionUser } from '@/store/auth/authReducer';
 import type { AccountBadges } from '@/store/settings/settingsReducer';
 
 export type BadgeMap = Record<string, AccountBadges>;
@@ -21,7 +21,7 @@ export function getCurrentBadgesQuantity(map: BadgeMap | undefined | null): numb
 }
 
 /** Everything pending on the other accounts, notices included: it lights the header's dot. */
-export function otherAccountsCount(map: BadgeMap | undefined | null, profileId: unknown): number {
+export function otherAccountsCount(map: BadgeMap | undefined | null, profileId: Id | undefined): number {
   return Object.values(map ?? {})
     .filter((entry) => String(entry.id) !== String(profileId))
     .reduce((sum, entry) => sum + pendingOf(entry) + countOf(entry.notifications_quantity), 0);

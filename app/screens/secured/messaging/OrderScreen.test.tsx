@@ -17,6 +17,7 @@ import { chatOfOrder } from '@/store/messaging/ordersReducer';
 import { createRootSaga } from '@/store/rootSaga';
 import { deferred } from '@/test/deferred';
 import { conversation, message, messagesPage } from '@/test/messagingFixtures';
+import { profileWith } from '@/test/permissions';
 
 import OrderScreen from './OrderScreen';
 import { fillBuyerMarkers } from './useConversation';
@@ -72,7 +73,9 @@ function renderScreen({
     setContext({
       token: '1001:demo-token',
       status: 'success',
-      user: { permissions: { profile_id: PROFILE, has_messaging_access: true, has_impersonate_access: staff } },
+      user: {
+        permissions: profileWith({ profile_id: PROFILE, has_messaging_access: true, has_impersonate_access: staff }),
+      },
     }),
   );
   if (listedFirst) store.dispatch(fetchOrdersSuccess({ objects: [listed] }));

@@ -10,6 +10,7 @@ import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createMessagesSaga } from '@/store/messaging/messagesSaga';
 import { createRootSaga } from '@/store/rootSaga';
+import { profileWith } from '@/test/permissions';
 
 import { previewContent } from './OrdersList/MessagePreview';
 import OrdersScreen from './OrdersScreen';
@@ -43,7 +44,7 @@ function renderScreen({ access = true, pages = [listOf(conversation(1), conversa
     setContext({
       token: '1001:demo-token',
       status: 'success',
-      user: { permissions: { profile_id: 5001, has_messaging_access: access } },
+      user: { permissions: profileWith({ profile_id: 5001, has_messaging_access: access }) },
     }),
   );
   render(

@@ -15,6 +15,7 @@ import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createNoticesSaga } from '@/store/notices/noticesSaga';
 import { createRootSaga } from '@/store/rootSaga';
+import { profileWith } from '@/test/permissions';
 
 import type NoticesList from './NoticesList';
 import NoticesScreen from './NoticesScreen';
@@ -38,7 +39,9 @@ function mount(answers: (() => Promise<NoticesPage>)[], permissions: Record<stri
   );
   const api: NoticesServer = { fetchNotices };
   const store = configureStore(rootReducer, createRootSaga([['noticesSaga', createNoticesSaga(api)]]));
-  store.dispatch(setContext({ token: '1001:demo-token', status: 'success', user: { permissions } }));
+  store.dispatch(
+    setContext({ token: '1001:demo-token', status: 'success', user: { permissions: profileWith(permissions) } }),
+  );
   render(
     <Provider store={store}>
       <NoticesScreen componentId={ID} />

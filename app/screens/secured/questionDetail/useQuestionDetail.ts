@@ -160,7 +160,7 @@ export function useQuestionDetail(componentId: string, id: number | string) {
     if (guarded() || !question || !hasOwnText(answer)) return;
     const text = joinAnswer({ greetingPart, text: answer, signaturePart, nickname: question.who });
     if (!text) return;
-    const limit = answerLimit((commonSettings.data as { question_max_length?: unknown } | null)?.question_max_length);
+    const limit = answerLimit(commonSettings.data?.question_max_length);
     // The buyer's nickname can make the whole answer longer than what was typed: the server would refuse it.
     if (text.length > limit) {
       Alert.alert(

@@ -16,6 +16,7 @@ import { rootReducer } from '@/store/features';
 import { pendingFetchRequest } from '@/store/questions/questionsActions';
 import { createQuestionsSaga } from '@/store/questions/questionsSaga';
 import { createRootSaga } from '@/store/rootSaga';
+import { profileWith } from '@/test/permissions';
 
 import PendingQuestions from './PendingQuestions';
 import { questionAge } from './questionAge';
@@ -172,7 +173,11 @@ describe('the questions menu', () => {
     const { store } = renderWith([() => Promise.resolve(page(1, null))]);
     act(() =>
       store.dispatch(
-        setContext({ user: { permissions: { has_historic_questions_access: true } }, token: null, status: '' }),
+        setContext({
+          user: { permissions: profileWith({ has_historic_questions_access: true }) },
+          token: null,
+          status: '',
+        }),
       ),
     );
     await settle();

@@ -7,12 +7,15 @@ import { setContext } from '@/store/auth/authActions';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createRootSaga } from '@/store/rootSaga';
+import { profileWith } from '@/test/permissions';
 
 import GeneralSettings from './GeneralSettings';
 
 function mount(permissions: Record<string, unknown>) {
   const store = configureStore(rootReducer, createRootSaga([]));
-  store.dispatch(setContext({ token: '1001:demo-token', status: 'success', user: { permissions } }));
+  store.dispatch(
+    setContext({ token: '1001:demo-token', status: 'success', user: { permissions: profileWith(permissions) } }),
+  );
   render(
     <Provider store={store}>
       <GeneralSettings componentId="GENERAL_SETTINGS" />

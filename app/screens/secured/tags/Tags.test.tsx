@@ -9,6 +9,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { AlertHost } from '@/platform/alert';
 import { setContext } from '@/store/auth/authActions';
 import { globalStore, loadFeatureStore } from '@/store/globalStore';
+import { profileWith } from '@/test/permissions';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import TagsFormScreen from './TagsFormScreen';
@@ -72,7 +73,11 @@ beforeAll(async () => {
   await loadFeatureStore();
   t.changeLanguage('MLA');
   globalStore.dispatch(
-    setContext({ token: '1001:demo-token', status: 'success', user: { permissions: { profile_id: 5001 } } }),
+    setContext({
+      token: '1001:demo-token',
+      status: 'success',
+      user: { permissions: profileWith({ profile_id: 5001 }) },
+    }),
   );
 });
 beforeEach(() => {
@@ -176,7 +181,7 @@ describe('older quick-answer list', () => {
       setContext({
         token: '1001:demo-token',
         status: 'success',
-        user: { permissions: { profile_id: 5001, has_impersonate_access: true } },
+        user: { permissions: profileWith({ profile_id: 5001, has_impersonate_access: true }) },
       }),
     );
     try {
@@ -190,7 +195,11 @@ describe('older quick-answer list', () => {
     } finally {
       act(() => {
         globalStore.dispatch(
-          setContext({ token: '1001:demo-token', status: 'success', user: { permissions: { profile_id: 5001 } } }),
+          setContext({
+            token: '1001:demo-token',
+            status: 'success',
+            user: { permissions: profileWith({ profile_id: 5001 }) },
+          }),
         );
       });
     }

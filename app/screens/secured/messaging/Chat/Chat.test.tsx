@@ -11,6 +11,7 @@ import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createRootSaga } from '@/store/rootSaga';
 import { message, messagesPage } from '@/test/messagingFixtures';
+import { profileWith } from '@/test/permissions';
 import { restorePlatform, setPlatform } from '@/test/platform';
 
 import { pickAttachment, validateResult } from './attachOptions';
@@ -70,7 +71,9 @@ describe('bubbles', () => {
 
 function renderChat(chat: ConversationChat | undefined, uploadMessage = vi.fn()) {
   const store = configureStore(rootReducer, createRootSaga([]));
-  store.dispatch(setContext({ token: 't', status: 'success', user: { permissions: { profile_id: 5001 } } }));
+  store.dispatch(
+    setContext({ token: 't', status: 'success', user: { permissions: profileWith({ profile_id: 5001 }) } }),
+  );
   render(
     <Provider store={store}>
       <Chat

@@ -24,7 +24,7 @@ import PlaceHolderChat from './PlaceHolderChat';
 type Props = {
   orderId: OrderId;
   /** The signed-in account: its messages stand on the seller's side, and its phone keeps the files' copies. */
-  profileId: unknown;
+  profileId: string | number | undefined;
   chat: ConversationChat | undefined;
   messageInputRef?: Ref<MessageInputHandle>;
   fetchedOrderMessages: () => void;
@@ -64,7 +64,7 @@ const Row = memo(function Row({
 }: {
   message: Message;
   orderId: OrderId;
-  profileId: unknown;
+  profileId: string | number | undefined;
   uploadMessage: UploadMessage;
 }) {
   const showPopOver = usePopOverContext();

@@ -32,7 +32,7 @@ type Props = {
   local?: boolean;
   orderId: OrderId;
   /** Whose phone keeps the local copies: the signed-in account. */
-  account: unknown;
+  account: string | number | undefined;
   uploadMessage?: UploadMessage;
 };
 

@@ -12,6 +12,7 @@ import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createRootSaga } from '@/store/rootSaga';
 import { message } from '@/test/messagingFixtures';
+import { profileWith } from '@/test/permissions';
 
 import { confirmedValue } from '../ComboSelect/ComboSelect';
 import { fromHours, toHours } from './DeliveryPromise';
@@ -28,7 +29,9 @@ const OPTIONS: FullOption[] = [
 
 function renderView(options = OPTIONS) {
   const store = configureStore(rootReducer, createRootSaga([]));
-  store.dispatch(setContext({ token: 't', status: 'success', user: { permissions: { profile_id: 5001 } } }));
+  store.dispatch(
+    setContext({ token: 't', status: 'success', user: { permissions: profileWith({ profile_id: 5001 }) } }),
+  );
   const posted = vi.fn();
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string; payload?: unknown }) => {

@@ -10,6 +10,7 @@ import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createRootSaga } from '@/store/rootSaga';
 import { createSettingsSaga } from '@/store/settings/SettingsSaga';
+import { profileWith } from '@/test/permissions';
 
 import NoticesSettings from './NoticesSettings';
 
@@ -38,7 +39,7 @@ function mount({
 }: {
   loads?: Answer[];
   saves?: Answer[];
-  permissions?: object;
+  permissions?: Record<string, unknown>;
 }) {
   const api = {
     fetchGeneralSettings: vi.fn(() => (loads.shift() ?? (() => Promise.resolve(RECORD)))()),
@@ -50,7 +51,9 @@ function mount({
     rootReducer,
     createRootSaga([['SettingsSaga', createSettingsSaga(api as unknown as Partial<SettingsApi>)]]),
   );
-  store.dispatch(setContext({ token: '1001:demo-token', status: 'success', user: { permissions } }));
+  store.dispatch(
+    setContext({ token: '1001:demo-token', status: 'success', user: { permissions: profileWith(permissions) } }),
+  );
   render(
     <Provider store={store}>
       <NoticesSettings componentId={ID} />

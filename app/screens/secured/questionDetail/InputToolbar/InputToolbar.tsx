@@ -46,8 +46,7 @@ type Latest = { value: string; maxLength: number; onChangeText: (text: string) =
 
 const greetingOf = (state: RootState) => state.authReducer.user.hello;
 const signatureOf = (state: RootState) => state.authReducer.user.signature;
-const maxLengthSetting = (state: RootState) =>
-  (state.settingsReducer.commonSettings.data as { question_max_length?: unknown } | null)?.question_max_length;
+const maxLengthSetting = (state: RootState) => state.settingsReducer.commonSettings.data?.question_max_length;
 
 const switchColour = (text: string, enabled: boolean) => {
   if (!text) return ColorsDS.GREY_MAIN;

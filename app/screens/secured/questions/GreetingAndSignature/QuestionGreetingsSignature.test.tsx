@@ -9,6 +9,7 @@ import { navigationModel } from '@/platform/navigation/layer';
 import type { Options } from '@/platform/navigation/types';
 import { failSavingGreetingAndSignature, refreshGreetingAndSignature, setContext } from '@/store/auth/authActions';
 import { authReducer } from '@/store/auth/authReducer';
+import { profileWith } from '@/test/permissions';
 
 import QuestionGreetingsSignature from './QuestionGreetingsSignature';
 
@@ -25,7 +26,7 @@ function signedInStore(hello: string | null, signature: string | null) {
     setContext({
       token: '1001:demo-token',
       status: 'success',
-      user: { permissions: { profile_id: 5001, impersonated_user_id: 7001, hello, signature } },
+      user: { permissions: profileWith({ profile_id: 5001, impersonated_user_id: 7001, hello, signature }) },
     }),
   );
   sent.length = 0;

@@ -12,6 +12,7 @@ import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { setContext } from '@/store/auth/authActions';
 import { globalStore } from '@/store/globalStore';
 import { useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
+import { profileWith } from '@/test/permissions';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import Form from './Form';
@@ -50,7 +51,7 @@ beforeEach(() => {
   paths.length = 0;
   // A signed-in seller: new quick answers belong to their profile.
   globalStore.dispatch(
-    setContext({ user: { permissions: { profile_id: 5001 } }, token: '5001:demo-token', status: '' }),
+    setContext({ user: { permissions: profileWith({ profile_id: 5001 }) }, token: '5001:demo-token', status: '' }),
   );
   showToast.mockClear();
   useQuickAnswersStore.setState({ tags: { loading: false, ok: true, problem: null, data: { objects: [] } } });

@@ -9,6 +9,7 @@ import { setContext } from '@/store/auth/authActions';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createRootSaga } from '@/store/rootSaga';
+import { profileWith } from '@/test/permissions';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import EmailConfigSettings from './EmailConfigSettings';
@@ -32,7 +33,11 @@ let merged: Options[];
 function mount(hasMeli = true) {
   const store = configureStore(rootReducer, createRootSaga([]));
   store.dispatch(
-    setContext({ token: '1001:demo-token', status: 'success', user: { permissions: { has_meli: hasMeli } } }),
+    setContext({
+      token: '1001:demo-token',
+      status: 'success',
+      user: { permissions: profileWith({ has_meli: hasMeli }) },
+    }),
   );
   return render(
     <Provider store={store}>

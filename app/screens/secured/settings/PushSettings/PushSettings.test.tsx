@@ -14,6 +14,7 @@ import { setContext } from '@/store/auth/authActions';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createRootSaga } from '@/store/rootSaga';
+import { profileWith } from '@/test/permissions';
 import { restorePlatform, setPlatform } from '@/test/platform';
 import { MLA, mockServer } from '@/test/serverMock';
 
@@ -40,7 +41,9 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const switchOf = (key: string) => screen.getByTestId(`push-switch-${key}`).querySelector('input') as HTMLInputElement;
 const mount = async (permissions: Record<string, unknown> = {}) => {
   const store = configureStore(rootReducer, createRootSaga([]));
-  store.dispatch(setContext({ token: '1001:demo-token', status: 'success', user: { permissions } }));
+  store.dispatch(
+    setContext({ token: '1001:demo-token', status: 'success', user: { permissions: profileWith(permissions) } }),
+  );
   render(
     <Provider store={store}>
       <PushSettings />

@@ -8,13 +8,14 @@ import { setContext } from '@/store/auth/authActions';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
 import { createRootSaga } from '@/store/rootSaga';
+import { profileWith } from '@/test/permissions';
 
 import AccountDetail from './AccountDetail';
 import { AppInfo } from './AppInfo';
 
 function withStore(children: ReactNode) {
   const store = configureStore(rootReducer, createRootSaga([]));
-  store.dispatch(setContext({ token: '1010:demo-token', status: 'success', user: { permissions: {} } }));
+  store.dispatch(setContext({ token: '1010:demo-token', status: 'success', user: { permissions: profileWith({}) } }));
   const sent: { type: string; payload?: unknown }[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string; payload?: unknown }) => {

@@ -1,24 +1,26 @@
-import { signedOutPermissions } from '../../store/auth/authReducer';
+import { signedOutPermissions } from '@/store/auth/authReducer';
+import { permissionsWith } from '@/test/permissions';
+
 import { firstModule, ListModules } from './ListModules';
 
 describe('module list', () => {
   it('lists the eleven modules in order, with the counts of four of them', () => {
     const list = ListModules(
       { questions_quantity: 3, messenger_quantity: 1, competition_quantity: 2, notifications_quantity: 5 },
-      { has_questions_access: true, has_sales_access: true },
+      permissionsWith({ has_questions_access: true, has_sales_access: true }),
     );
     expect(list.map((entry) => [entry.key, entry.quantity, entry.enabled])).toEqual([
       ['Questions', 3, true],
-      ['DASHBOARD', undefined, undefined],
+      ['DASHBOARD', undefined, false],
       ['Sales', undefined, true],
-      ['OrdersScreen', 1, undefined],
-      ['Competencia', 2, undefined],
-      ['Listings', undefined, undefined],
-      ['BlockedUsers', undefined, undefined],
-      ['Operadores', undefined, undefined],
-      ['AutoMessaging', undefined, undefined],
-      ['NoticesScreen', 5, undefined],
-      ['ImpersonateScreen', undefined, undefined],
+      ['OrdersScreen', 1, false],
+      ['Competencia', 2, false],
+      ['Listings', undefined, false],
+      ['BlockedUsers', undefined, false],
+      ['Operadores', undefined, false],
+      ['AutoMessaging', undefined, false],
+      ['NoticesScreen', 5, false],
+      ['ImpersonateScreen', undefined, false],
     ]);
   });
 
@@ -35,12 +37,12 @@ describe('module list', () => {
     ['a shop-only user without sales', { has_shop: true, has_questions_access: true }, 'MaintenanceScreen'],
     ['the signed-out user', signedOutPermissions, 'MaintenanceScreen'],
   ])('opens %s on its first enabled module', (_case, permissions, expected) => {
-    expect(firstModule(permissions)).toBe(expected);
+    expect(firstModule(permissionsWith(permissions))).toBe(expected);
   });
 
   it('gives a shop-only user the sales alone, whatever the other flags', () => {
-    expect(ListModules([], { has_shop: true, has_dashboard_access: true })).toEqual([
-      { key: 'Sales', label: 'Ventas', icon: 'Ventas_MENU', enabled: undefined },
+    expect(ListModules([], permissionsWith({ has_shop: true, has_dashboard_access: true }))).toEqual([
+      { key: 'Sales', label: 'Ventas', icon: 'Ventas_MENU', enabled: false },
     ]);
   });
 });

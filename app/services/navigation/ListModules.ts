@@ -1,5 +1,6 @@
-import t from '../i18n';
-import { ScreenIds } from './ScreenIds';
+import type { AccessFlag, Permissions } from '@/api/auth/authRecords';
+import t from '@/core/i18n';
+import { ScreenIds } from '@/core/navigation/ScreenIds';
 
 /** One entry of the side menu's module list. */
 export interface MenuModule {
@@ -7,11 +8,10 @@ export interface MenuModule {
   label: string;
   icon: string;
   quantity?: number;
-  enabled: unknown;
+  enabled: boolean;
 }
 
 type Badges = Record<string, unknown> | unknown[];
-type Flags = Record<string, unknown>;
 
 const MODULES: readonly {
   key: string;
@@ -19,7 +19,7 @@ const MODULES: readonly {
   translated?: false;
   icon: string;
   badge?: string;
-  flag: string;
+  flag: AccessFlag;
 }[] = [
   {
     key: 'Questions',
@@ -65,24 +65,23 @@ const MODULES: readonly {
 ];
 
 /** The modules a user has, in menu order, with the badge counts of the account in use. */
-export function ListModules(badges: Badges, permissions: Flags): MenuModule[] {
+export function ListModules(badges: Badges, permissions: Permissions): MenuModule[] {
   const counts = (Array.isArray(badges) ? {} : (badges ?? {})) as Record<string, unknown>;
-  const flags = permissions ?? {};
-  if (flags.has_shop === true && flags.has_meli !== true) {
-    return [{ key: 'Sales', label: t.t('Ventas'), icon: 'Ventas_MENU', enabled: flags.has_sales_access }];
+  if (permissions.has_shop && !permissions.has_meli) {
+    return [{ key: 'Sales', label: t.t('Ventas'), icon: 'Ventas_MENU', enabled: permissions.has_sales_access }];
   }
   return MODULES.map(({ key, term, translated, icon, badge, flag }) => {
-    const entry: MenuModule = { key, label: translated === false ? term : t.t(term), icon, enabled: flags[flag] };
+    const entry: MenuModule = { key, label: translated === false ? term : t.t(term), icon, enabled: permissions[flag] };
     if (badge && typeof counts[badge] === 'number') entry.quantity = counts[badge] as number;
     return entry;
   });
 }
 
 /** The first module the permissions open, or the maintenance screen when they open none. */
-export function firstModule(permissions: Flags): string {
-  return ListModules({}, permissions).find((entry) => entry.enabled === true)?.key ?? ScreenIds.MAINTENANCE_SCREEN;
+export function firstModule(permissions: Permissions): string {
+  return ListModules({}, permissions).find((entry) => entry.enabled)?.key ?? ScreenIds.MAINTENANCE_SCREEN;
 }
 
 /** Whether the permissions open the module: the side menu lists it, enabled. */
-export const mayOpenModule = (key: string, permissions: Flags): boolean =>
-  ListModules({}, permissions).some((entry) => entry.key === key && entry.enabled === true);
+export const mayOpenModule = (key: string, permissions: Permissions): boolean =>
+  ListModules({}, permissions).some((entry) => entry.key === key && entry.enabled);
