@@ -134,6 +134,6 @@ describe('the automatic-messages watcher over its fixture twin', () => {
     store.dispatch(saveAutomessaging(AUTOMESSAGINGS.id, edited));
     await flush();
     expect(seen).toEqual([AUTOMESSAGING.SAVE, AUTOMESSAGING.SAVE_SUCCCESS, AUTOMESSAGING.FETCH, AUTOMESSAGING.SUCCESS]);
-    expect(store.getState().automessagingReducer).toMatchObject({ errorSave: false, data: AUTOMESSAGINGS.data });
+    expect(store.getState().automessagingReducer).toMatchObject({ saveProblem: null, data: AUTOMESSAGINGS.data });
   });
 });
