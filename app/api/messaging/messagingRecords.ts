@@ -163,7 +163,8 @@ export interface ConversationPreview {
   text?: string | null;
   has_attachment?: boolean;
   loading?: boolean;
-  error?: boolean;
+  /** Why the last request for it failed (null: it did not). */
+  problem?: FailureReason | null;
 }
 
 /** A conversation's loaded chat. */

@@ -47,7 +47,7 @@ describe('the messaging watcher over its fixture twin', () => {
     expect(state.data.map((entry) => entry.id)).toEqual(Orders.map((entry) => entry.id));
     expect(state.meta?.next).toBeNull();
     expect(seen).toContain(MSG.MESSAGES.PREVIEW.FAIL);
-    expect(state.data.every((entry) => entry.preview?.error === true)).toBe(true);
+    expect(state.data.every((entry) => entry.preview?.problem)).toBe(true);
   });
 
   it('opens the second conversation, pages it to its end and leaves the fixtures as stored', async () => {

@@ -309,9 +309,9 @@ describe('the previews', () => {
     state = ordersReducer(state, getMessagesPreview(['b']));
     state = ordersReducer(state, getMessagesPreviewSuccess({ b: { text: 'Último', has_attachment: false } }, ['b']));
     expect(state.data.map((entry) => entry.preview)).toEqual([
-      { loading: true, error: false },
-      { text: 'Último', has_attachment: false, loading: false, error: false },
-      { loading: true, error: false },
+      { loading: true, problem: null },
+      { text: 'Último', has_attachment: false, loading: false, problem: null },
+      { loading: true, problem: null },
     ]);
     state = ordersReducer(state, getMessagesPreviewSuccess({ a: { text: 'Hola' } }, ['a', 'b', 'c']));
     expect(state.data.map((entry) => entry.preview?.text)).toEqual(['Hola', 'Último', undefined]);
@@ -325,8 +325,8 @@ describe('the previews', () => {
     );
     state = ordersReducer(state, getMessagesPreviewFail(['a'], 'server-error'));
     expect(state.data.map((entry) => entry.preview)).toEqual([
-      { loading: false, error: true },
-      { text: 'Chau', has_attachment: false, loading: false, error: false },
+      { loading: false, problem: 'server-error' },
+      { text: 'Chau', has_attachment: false, loading: false, problem: null },
       undefined,
     ]);
   });

@@ -251,7 +251,7 @@ function previewsReducer(state: OrdersState, action: Action): OrdersState {
   switch (action.type) {
     case MESSAGES.PREVIEW.GET:
       return onPreviews(state, idSet(orders_ids), (conversation) => {
-        conversation.preview = { ...conversation.preview, loading: true, error: false };
+        conversation.preview = { ...conversation.preview, loading: true, problem: null };
       });
     case MESSAGES.PREVIEW.SUCCESS: {
       const answers = previews ?? {};
@@ -263,15 +263,17 @@ function previewsReducer(state: OrdersState, action: Action): OrdersState {
           if (asked && !asked.has(key)) continue;
           const answer = answers[key];
           conversation.preview = answer
-            ? { text: answer.text, has_attachment: Boolean(answer.has_attachment), loading: false, error: false }
-            : { ...conversation.preview, loading: false, error: false };
+            ? { text: answer.text, has_attachment: Boolean(answer.has_attachment), loading: false, problem: null }
+            : { ...conversation.preview, loading: false, problem: null };
         }
       });
     }
-    case MESSAGES.PREVIEW.FAIL:
+    case MESSAGES.PREVIEW.FAIL: {
+      const problem = problemIn(action);
       return onPreviews(state, idSet(orders_ids), (conversation) => {
-        conversation.preview = { loading: false, error: true };
+        conversation.preview = { loading: false, problem };
       });
+    }
     default:
       return state;
   }
