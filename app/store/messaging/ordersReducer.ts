@@ -437,7 +437,7 @@ function optionReducer(state: OrdersState, action: Action): OrdersState {
   switch (action.type) {
     case MESSAGES.OPTIONS_FULL.POST:
       return onChat(state, orderId, (chat) => {
-        chat.option = 'posting';
+        chat.option = { loading: true, problem: null };
       });
     case MESSAGES.OPTIONS_FULL.SUCCESS:
       return onChat(state, orderId, (chat) => {
@@ -445,7 +445,7 @@ function optionReducer(state: OrdersState, action: Action): OrdersState {
       });
     case MESSAGES.OPTIONS_FULL.FAIL:
       return onChat(state, orderId, (chat) => {
-        chat.option = 'failed';
+        chat.option = failedRequest(problemIn(action));
       });
     default:
       return state;
