@@ -23,7 +23,8 @@ export type LoginError = 'login' | 'other' | 'admin_error' | 'welcome_sync' | 'u
 
 export const setContext = (context: SessionContext) => ({ type: ACTIONS.AUTH.CONTEXT_SET, payload: { context } });
 export const storeSignInLoading = () => ({ type: ACTIONS.AUTH.STORE.START });
-export const storeSignInFailure = (data: { error: LoginError | string }) => ({
+/** `problem`: why the request failed, for an "unexpected" failure that was one. */
+export const storeSignInFailure = (data: { error: LoginError | string; problem?: FailureReason }) => ({
   type: ACTIONS.AUTH.STORE.FAIL,
   payload: { data },
 });

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import type { FailureReason } from '@/core/http/ApiError';
+
 import { ACTIONS, CLEAR_GREETING_SIGNATURE, RESET_STATE } from '../ACTIONS';
 import {
   fetchReprocessingStatusSuccess,
@@ -101,16 +103,16 @@ describe('session slice', () => {
     expect(state).toMatchObject({ status: null, token: null, store: before.store, multiaccount: before.multiaccount });
   });
 
-  it.each([
-    ['other', { loading: false, error: 'other' }, ''],
-    ['admin_error', { loading: false, error: 'admin_error' }, ''],
-    ['welcome_sync', { loading: false, error: 'welcome_sync' }, ''],
-    ['unexpected', { loading: false, error: 'unexpected' }, ''],
-    ['server-error', { loading: false, error: false }, 'server-error'],
-  ])('records the login failure %s', (error, store, status) => {
+  it.each<[string, FailureReason | undefined, AuthState['store'], string]>([
+    ['other', undefined, { loading: false, error: 'other', problem: null }, ''],
+    ['admin_error', undefined, { loading: false, error: 'admin_error', problem: null }, ''],
+    ['welcome_sync', undefined, { loading: false, error: 'welcome_sync', problem: null }, ''],
+    ['unexpected', 'timeout', { loading: false, error: 'unexpected', problem: 'timeout' }, ''],
+    ['server-error', undefined, { loading: false, error: false, problem: null }, 'server-error'],
+  ])('records the login failure %s', (error, problem, store, status) => {
     const loading = authReducer(authInitialState, storeSignInLoading());
-    expect(loading.store).toEqual({ loading: true, error: false });
-    const state = authReducer(loading, storeSignInFailure({ error }));
+    expect(loading.store).toEqual({ loading: true, error: false, problem: null });
+    const state = authReducer(loading, storeSignInFailure({ error, problem }));
     expect(state.store).toEqual(store);
     expect(state.status).toBe(status);
   });

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { PermissionsAnswer, ProfilePermissions } from '@/api/auth/authRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS, CLEAR_GREETING_SIGNATURE } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -109,7 +110,8 @@ export interface AuthState {
   oauthUrl: string | null;
   authorizationCode: string | null;
   status: string | null;
-  store: { loading: boolean; error: false | string };
+  /** The sign-in: its login error, and why its request failed when it failed unexpectedly. */
+  store: { loading: boolean; error: false | string; problem: FailureReason | null };
   token: string | null;
   user: SessionUser;
   multiaccount: {
@@ -126,7 +128,7 @@ export const authInitialState: AuthState = {
   oauthUrl: null,
   authorizationCode: null,
   status: '',
-  store: { loading: false, error: false },
+  store: { loading: false, error: false, problem: null },
   token: '',
   user: signedOutUser,
   multiaccount: { loading: false, error: false, impersonateKey: null, initialUserEmail: null },
@@ -222,13 +224,16 @@ export function authReducer(state: AuthState = authInitialState, action: Unknown
     case ACTIONS.AUTH.KL_AUTH.FAIL:
       return { ...state, loading: false, error: 'KL Auth failure' };
     case ACTIONS.AUTH.STORE.START:
-      return { ...state, store: { loading: true, error: false } };
+      return { ...state, store: { loading: true, error: false, problem: null } };
     case ACTIONS.AUTH.STORE.SUCCESS:
-      return { ...state, store: { loading: false, error: false } };
+      return { ...state, store: { loading: false, error: false, problem: null } };
     case ACTIONS.AUTH.STORE.FAIL: {
-      const error = (payload.data as { error?: unknown } | undefined)?.error;
-      if (typeof error === 'string' && LOGIN_ERRORS.has(error)) return { ...state, store: { loading: false, error } };
-      return { ...state, status: typeof error === 'string' ? error : null, store: { loading: false, error: false } };
+      const { error, problem } = (payload.data ?? {}) as { error?: unknown; problem?: FailureReason };
+      if (typeof error === 'string' && LOGIN_ERRORS.has(error)) {
+        return { ...state, store: { loading: false, error, problem: problem ?? null } };
+      }
+      const status = typeof error === 'string' ? error : null;
+      return { ...state, status, store: { loading: false, error: false, problem: null } };
     }
     case ACTIONS.AUTH.CONTEXT_SET: {
       const context: Partial<SessionContext> = payload.context ?? {};
@@ -236,7 +241,7 @@ export function authReducer(state: AuthState = authInitialState, action: Unknown
       const token = context.token ?? null;
       return {
         ...state,
-        store: { loading: false, error: false },
+        store: { loading: false, error: false, problem: null },
         loading: false,
         status: context.status ?? null,
         token,
