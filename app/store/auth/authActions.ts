@@ -38,9 +38,9 @@ export const refreshGreetingAndSignature = (payload: unknown) => ({
   type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.REFRESH,
   payload,
 });
-export const failSavingGreetingAndSignature = (greeting?: string, signature?: string) => ({
+export const failSavingGreetingAndSignature = (problem: FailureReason) => ({
   type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.FAIL,
-  payload: { greeting, signature },
+  payload: { problem },
 });
 export const clearGreetingAndSignature = () => ({ type: CLEAR_GREETING_SIGNATURE });
 
@@ -52,9 +52,9 @@ export const savePushSettingsSuccess = (key: string, value: boolean) => ({
   type: ACTIONS.USER.PUSHSETTINGS.SUCCESS,
   payload: { key, value },
 });
-export const savePushSettingsFail = (key: string, value: boolean) => ({
+export const savePushSettingsFail = (key: string, value: boolean, problem: FailureReason) => ({
   type: ACTIONS.USER.PUSHSETTINGS.FAIL,
-  payload: { key, value },
+  payload: { key, value, problem },
 });
 
 export const updateMobileToken = (deviceInfo: Record<string, unknown>) => ({

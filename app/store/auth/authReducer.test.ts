@@ -3,7 +3,11 @@ import type { UnknownAction } from 'redux';
 import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS, CLEAR_GREETING_SIGNATURE, RESET_STATE } from '../ACTIONS';
+import { payloadOf } from '../payload';
+import { switchAccountFail, switchAccountFetch } from '../settings/settingsActions';
 import {
+  failSavingGreetingAndSignature,
+  fetchOAuthUrlFail,
   fetchReprocessingStatusSuccess,
   refreshGreetingAndSignature,
   saveGreetingAndSignature,
@@ -118,26 +122,53 @@ describe('session slice', () => {
   });
 
   it.each([
-    ['questionPushes', { question_pushes: false, loading: false, error: false }],
-    ['salesPushes', { question_pushes: true, loading: false, error: false }],
+    ['questionPushes', { question_pushes: false, loading: false, problem: null }],
+    ['salesPushes', { question_pushes: true, loading: false, problem: null }],
   ])('sets a push switch the user holds on a saved %s', (key, notifications) => {
     let state = authReducer(signedIn(), savePushSettings(key, false));
-    expect(state.user.permissions.notifications).toMatchObject({ loading: true, error: false });
+    expect(state.user.permissions.notifications).toMatchObject({ loading: true, problem: null });
     state = authReducer(state, savePushSettingsSuccess(key, false));
     expect(state.user.permissions.notifications).toEqual(notifications);
-    state = authReducer(state, savePushSettingsFail(key, true));
-    expect(state.user.permissions.notifications).toMatchObject({ loading: false, error: true });
+    state = authReducer(state, savePushSettingsFail(key, true, 'timeout'));
+    expect(state.user.permissions.notifications).toMatchObject({ loading: false, problem: 'timeout' });
+  });
+
+  it.each<[string, UnknownAction, UnknownAction, (state: AuthState) => FailureReason | null]>([
+    [
+      'the OAuth address',
+      { type: ACTIONS.AUTH.FETCH_ML_URL.START },
+      fetchOAuthUrlFail('no-connection'),
+      (state) => state.problem,
+    ],
+    [
+      'a switch of account',
+      switchAccountFetch({ id: 5011 }),
+      switchAccountFail('timeout'),
+      (state) => state.multiaccount.problem,
+    ],
+  ])('keeps why %s failed until it is asked again', (_case, ask, fail, problem) => {
+    const failed = authReducer(authReducer(signedIn(), ask), fail);
+    expect(problem(failed)).toBe(payloadOf<{ problem: FailureReason }>(fail).problem);
+    expect(problem(authReducer(failed, ask))).toBeNull();
+  });
+
+  it('keeps the text of a failed OAuth address beside its reason', () => {
+    const state = authReducer(signedIn(), fetchOAuthUrlFail('timeout'));
+    expect(state).toMatchObject({ loading: false, error: 'Auth fetching OAuth URL fail', problem: 'timeout' });
   });
 
   it('takes the saved greeting and signature, and clears the flags', () => {
     let state = authReducer(signedIn(), refreshGreetingAndSignature({ hello: 'Hola', signature: null }));
     expect(state.user).toMatchObject({ hello: 'Hola', signature: '', updateGreetingAndSignatureOk: true });
-    state = authReducer(state, { type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.FAIL });
-    expect(state.user).toMatchObject({ failGreetingAndSignature: true, loadingGreetingAndSignature: false });
+    state = authReducer(state, failSavingGreetingAndSignature('server-error'));
+    expect(state.user).toMatchObject({
+      greetingAndSignatureProblem: 'server-error',
+      loadingGreetingAndSignature: false,
+    });
     state = authReducer(state, { type: CLEAR_GREETING_SIGNATURE });
     expect(state.user).toMatchObject({
       loadingGreetingAndSignature: false,
-      failGreetingAndSignature: false,
+      greetingAndSignatureProblem: null,
       updateGreetingAndSignatureOk: false,
     });
   });
