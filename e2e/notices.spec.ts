@@ -188,3 +188,23 @@ test('a save of the notices settings answered with no record keeps the changes a
   await expect(threshold).toHaveValue('15');
   await expect(page.getByRole('button', { name: 'Guardar' })).toBeEnabled();
 });
+
+test('a save of the notices settings that meets a lost connection says so and keeps the changes', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openNotices(page, server, openApp);
+  await page.getByTestId('settingsNotices').click();
+  await expect(page.getByTestId('notices-settings')).toBeVisible();
+  const threshold = page.getByTestId('numberInputField');
+  await threshold.clear();
+  await typeKeys(threshold, '15');
+  await failRequests(page, (url) => settingsRecord(url) && url.pathname !== '/api/v2/general_settings/', {
+    status: 0,
+  });
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Revisá tu conexión a internet')).toBeVisible();
+  await expect(page.getByText('No pudimos guardar los cambios. Volvé a intentarlo.')).toHaveCount(0);
+  await expect(threshold).toHaveValue('15');
+});

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { closeWhatsNew, impersonateDemoSeller, logOut, openMenu, SELLER, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
-import { doubleTap, holdRequests, typeKeys } from './gestures';
+import { doubleTap, failRequests, holdRequests, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 const OPERATOR = {
@@ -168,6 +168,22 @@ test('a second "Crear" while the operator is being created sends nothing and lea
   await expect(page.getByTestId('operators')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(creates.seen.filter((request) => request.method() === 'POST')).toHaveLength(1);
+  expect(server.state.accounts.filter((account) => account.username === OPERATOR.email)).toHaveLength(1);
+});
+
+test('a create that meets a lost connection says so and keeps the form; the next "Crear" creates', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  await openAddForm(page, openApp, server);
+  await fillNewOperator(page);
+  await failRequests(page, (url) => url.pathname === '/api/v2/operators/', { status: 0, times: 1 });
+  await page.getByTestId('AddOperator.submitAddOperator').click();
+  await expect(page.getByText('Revisá tu conexión a internet')).toBeVisible();
+  await expect(page.getByTestId('operator-username')).toHaveValue(OPERATOR.email);
+  await page.getByTestId('AddOperator.submitAddOperator').click();
+  await expect(page.getByText('¡Listo! Creaste el operador.')).toBeVisible();
   expect(server.state.accounts.filter((account) => account.username === OPERATOR.email)).toHaveLength(1);
 });
 

@@ -1,5 +1,6 @@
 import { closeWhatsNew, SELLER, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
+import { failRequests, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 const setConditions = (server: StandIn, conditions: Record<string, unknown>) =>
@@ -51,6 +52,28 @@ test('wrong credentials are told on the login screen', async ({ openApp, page, s
   await signIn(page, { email: SELLER.email, password: 'otra-clave' });
   await expect(page.getByTestId('login-error')).toContainText('El email y/o contraseña son incorrectos');
 });
+
+for (const [what, status, text] of [
+  ['a lost connection', 0, 'Revisá tu conexión a internet'],
+  ['a server fault', 500, 'Ocurrió un error inesperado. Por favor intentalo nuevamente.'],
+] as const) {
+  test(`a sign-in that meets ${what} says so, keeps what was typed, and the next try signs in`, async ({
+    openApp,
+    page,
+    server,
+  }) => {
+    await openApp({ server });
+    await toLogin(page);
+    await failRequests(page, (url) => url.pathname === '/api/v2/mobile_user/account_login/', { status, times: 1 });
+    await typeKeys(page.getByTestId('login-email'), SELLER.email);
+    await typeKeys(page.getByTestId('login-password'), SELLER.password);
+    await page.getByText('Ingresar', { exact: true }).click();
+    await expect(page.getByTestId('login-error')).toContainText(text);
+    await expect(page.getByTestId('login-email')).toHaveValue(SELLER.email);
+    await page.getByText('Ingresar', { exact: true }).click();
+    await expect(page.getByTestId('Questions')).toBeVisible();
+  });
+}
 
 test('logout returns to the login and leaves no session behind', async ({ openApp, page, server }) => {
   await openApp({ server });

@@ -58,24 +58,30 @@ describe('login', () => {
     await SessionService.login({ username: 'vendedor@example.com', password: 'demo-password' });
     expect(getUser).toHaveBeenCalled();
     expect(state().user.profileId).toBe(5001);
-    expect(state().store).toEqual({ loading: false, error: false });
+    expect(state().store).toEqual({ loading: false, error: false, problem: null });
   });
 
   it.each([
-    ['wrong credentials', failed(400, { error: { detail: 'no' } }), 'other'],
-    ['an ok answer without a token', ok({ id: 1001 }), 'other'],
-    ['a refusal that asks for a re-link', failed(400, { error: { mobile_response: 'admin_error' } }), 'admin_error'],
+    ['wrong credentials', failed(400, { error: { detail: 'no' } }), 'other', null],
+    ['an ok answer without a token', ok({ id: 1001 }), 'other', null],
+    [
+      'a refusal that asks for a re-link',
+      failed(400, { error: { mobile_response: 'admin_error' } }),
+      'admin_error',
+      null,
+    ],
     [
       'a refusal that asks for the linking',
       failed(400, { error: { mobile_response: 'welcome_sync' } }),
       'welcome_sync',
+      null,
     ],
-    ['a server failure', failed(502), 'unexpected'],
-    ['no answer', failed(undefined), 'unexpected'],
-  ])('ends %s in the login error %s, storing nothing', async (_case, answer, error) => {
+    ['a server failure', failed(502), 'unexpected', 'server-error'],
+    ['no answer', failed(undefined), 'unexpected', 'no-connection'],
+  ])('ends %s in the login error %s, storing nothing', async (_case, answer, error, problem) => {
     vi.spyOn(api, 'storeSignIn').mockImplementation(answer as () => Promise<never>);
     await SessionService.login({ username: 'vendedor@example.com', password: 'x' });
-    expect(state().store).toEqual({ loading: false, error });
+    expect(state().store).toEqual({ loading: false, error, problem });
     expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBeUndefined();
   });
 

@@ -119,7 +119,7 @@ async function login({ username, password }: { username: string; password: strin
   } catch (error) {
     // No answer, or the server failed: not a matter of the credentials.
     if (!(error instanceof ApiError) || !CREDENTIALS_REFUSED.has(error.reason)) {
-      dispatch(storeSignInFailure({ error: 'unexpected' }));
+      dispatch(storeSignInFailure({ error: 'unexpected', problem: failureReason(error) }));
       return;
     }
     const refusal = await authApi.loginRefusalOf(error).catch(() => undefined);

@@ -1,5 +1,6 @@
 // What the session's server calls answer: the permissions carry the access flags the app reads by name and the
 // profile fields the session builds its user from.
+import type { FailureReason } from '@/core/http/ApiError';
 import { flag, optional, optionalText, record, text, z } from '@/core/schema';
 
 const optionalId = () => z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
@@ -12,7 +13,7 @@ export const LoginRefusalSchema = record({
   error: optional(record({ mobile_response: optionalText(), detail: optionalText() })),
 });
 
-/** The push switches, and whether a change of them is being saved or failed. */
+/** The push switches, and whether a change of them is being saved. */
 const switchOf = () => z.catch(z.optional(z.boolean()), undefined);
 const NotificationsSchema = z.object({
   question_pushes: switchOf(),
@@ -20,9 +21,9 @@ const NotificationsSchema = z.object({
   sales_pushes: switchOf(),
   pushes: switchOf(),
   loading: switchOf(),
-  error: switchOf(),
 });
-export type Notifications = z.output<typeof NotificationsSchema>;
+/** The switches as the app keeps them: beside the server's, why the last save of one failed. */
+export type Notifications = z.output<typeof NotificationsSchema> & { problem?: FailureReason | null };
 
 /**
  * The session user's access flags, every one the app or the server knows by name (a missing or non-boolean one is
@@ -63,7 +64,7 @@ export const PermissionsSchema = z.object({
   profile_nickname: text(),
   notifications: optional(NotificationsSchema),
 });
-export type Permissions = z.output<typeof PermissionsSchema>;
+export type Permissions = Omit<z.output<typeof PermissionsSchema>, 'notifications'> & { notifications?: Notifications };
 
 /** The name of one access flag of the permissions. */
 export type AccessFlag = { [K in keyof Permissions]-?: Permissions[K] extends boolean ? K : never }[keyof Permissions];

@@ -163,7 +163,8 @@ export interface ConversationPreview {
   text?: string | null;
   has_attachment?: boolean;
   loading?: boolean;
-  error?: boolean;
+  /** Why the last request for it failed (null: it did not). */
+  problem?: FailureReason | null;
 }
 
 /** A conversation's loaded chat. */
@@ -179,8 +180,8 @@ export interface ConversationChat {
   /** The last page received held a whole page of messages. */
   areThereMoreMessages?: boolean;
   messages: MessagesPage | { results: Message[] } | null;
-  /** An option message on its way, or the last one that failed (the form keeps what was written). */
-  option?: 'posting' | 'failed';
+  /** An option message on its way, or why the last one failed (the form keeps what was written). */
+  option?: { loading: boolean; problem: FailureReason | null };
 }
 
 export const ConversationSchema = record({

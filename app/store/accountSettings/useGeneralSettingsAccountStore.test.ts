@@ -97,22 +97,28 @@ describe('useGeneralSettingsAccountStore', () => {
   });
 
   it.each([
-    ['the taken address', () => HttpResponse.json('Existing username', { status: 400 }), 'Existing username'],
+    [
+      'the taken address',
+      () => HttpResponse.json('Existing username', { status: 400 }),
+      'Existing username',
+      'invalid-request',
+    ],
     [
       'the wrong password',
       () => HttpResponse.json({ error: 'Invalid password.' }, { status: 400 }),
       { error: 'Invalid password.' },
+      'invalid-request',
     ],
-    ['a failure without a body', () => new HttpResponse(null, { status: 502 }), null],
-  ])('keeps %s of a failed user write until the next read', async (_case, failure, kept) => {
+    ['a failure without a body', () => new HttpResponse(null, { status: 502 }), null, 'server-error'],
+  ])('keeps %s of a failed user write until the next read', async (_case, failure, kept, problem) => {
     const track = vi.spyOn(GoogleAnalyticsService, 'trackCustomEvent');
     answer = failure;
     expect(await store().saveUserSettings(FORM)).toBe(false);
-    expect(store().savingUser).toEqual({ loading: false, error: true, errorMessage: kept });
+    expect(store().savingUser).toEqual({ loading: false, problem, errorMessage: kept });
     expect(track).toHaveBeenCalledWith('Ajustes_generales', 'datosCuenta_datos_error');
     answer = null;
     await store().getUserSettings(1001);
-    expect(store().savingUser).toEqual({ loading: false, error: false, errorMessage: '' });
+    expect(store().savingUser).toEqual({ loading: false, problem: null, errorMessage: '' });
   });
 
   it('empties on an account change', async () => {

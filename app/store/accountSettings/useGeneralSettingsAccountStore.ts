@@ -5,7 +5,7 @@ import {
   type UserAccount,
   type UserAccountForm,
 } from '@/api/settings/generalSettingsAccountApi';
-import type { ApiProblem } from '@/core/http/ApiError';
+import type { ApiProblem, FailureReason } from '@/core/http/ApiError';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 
 import { createSmallStore } from '../createSmallStore';
@@ -23,7 +23,8 @@ export interface AccountSlice<T> {
 
 export interface SavingUser {
   loading: boolean;
-  error: boolean;
+  /** Why the last save failed (null: it did not). */
+  problem: FailureReason | null;
   /** The last save's answer body (null when a failure had none), until the next read empties it. */
   errorMessage?: unknown;
 }
@@ -66,7 +67,7 @@ export const useGeneralSettingsAccountStore = createSmallStore<GeneralSettingsAc
   (set, get, { startRequest }) => ({
     settings: emptySlice(),
     user: emptySlice(),
-    savingUser: { loading: false, error: false },
+    savingUser: { loading: false, problem: null },
 
     async getSettings() {
       const ticket = startRequest('getSettings');
@@ -101,7 +102,7 @@ export const useGeneralSettingsAccountStore = createSmallStore<GeneralSettingsAc
       const ticket = startRequest('getUserSettings');
       set(
         (draft) => {
-          draft.savingUser = { loading: false, error: false, errorMessage: '' };
+          draft.savingUser = { loading: false, problem: null, errorMessage: '' };
           draft.user.loading = true;
           delete draft.user.data;
         },
@@ -118,7 +119,7 @@ export const useGeneralSettingsAccountStore = createSmallStore<GeneralSettingsAc
       set(
         (draft) => {
           draft.savingUser.loading = true;
-          draft.savingUser.error = false;
+          draft.savingUser.problem = null;
         },
         false,
         'saveUserSettings_loading',
@@ -128,7 +129,9 @@ export const useGeneralSettingsAccountStore = createSmallStore<GeneralSettingsAc
       if (!ticket.isLatest()) return reply.ok;
       set(
         {
-          savingUser: { loading: false, error: !reply.ok, errorMessage: reply.ok ? null : reply.failure.data || null },
+          savingUser: reply.ok
+            ? { loading: false, problem: null, errorMessage: null }
+            : { loading: false, problem: reply.reason, errorMessage: reply.failure.data || null },
         },
         false,
         `saveUserSettings_${ending(reply.ok)}`,

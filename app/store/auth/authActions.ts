@@ -24,7 +24,8 @@ export type LoginError = 'login' | 'other' | 'admin_error' | 'welcome_sync' | 'u
 
 export const setContext = (context: SessionContext) => ({ type: ACTIONS.AUTH.CONTEXT_SET, payload: { context } });
 export const storeSignInLoading = () => ({ type: ACTIONS.AUTH.STORE.START });
-export const storeSignInFailure = (data: { error: LoginError | string }) => ({
+/** `problem`: why the request failed, for an "unexpected" failure that was one. */
+export const storeSignInFailure = (data: { error: LoginError | string; problem?: FailureReason }) => ({
   type: ACTIONS.AUTH.STORE.FAIL,
   payload: { data },
 });
@@ -42,9 +43,9 @@ export const refreshGreetingAndSignature = (payload: GreetingAndSignature) => ({
   type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.REFRESH,
   payload,
 });
-export const failSavingGreetingAndSignature = (greeting?: string, signature?: string) => ({
+export const failSavingGreetingAndSignature = (problem: FailureReason) => ({
   type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.FAIL,
-  payload: { greeting, signature },
+  payload: { problem },
 });
 export const clearGreetingAndSignature = () => ({ type: CLEAR_GREETING_SIGNATURE });
 
@@ -56,9 +57,9 @@ export const savePushSettingsSuccess = (key: string, value: boolean) => ({
   type: ACTIONS.USER.PUSHSETTINGS.SUCCESS,
   payload: { key, value },
 });
-export const savePushSettingsFail = (key: string, value: boolean) => ({
+export const savePushSettingsFail = (key: string, value: boolean, problem: FailureReason) => ({
   type: ACTIONS.USER.PUSHSETTINGS.FAIL,
-  payload: { key, value },
+  payload: { key, value, problem },
 });
 
 export const updateMobileToken = (deviceInfo: Record<string, unknown>) => ({

@@ -1,9 +1,14 @@
 import type { UnknownAction } from 'redux';
 
+import type { FailureReason } from '@/core/http/ApiError';
 import { permissionsWith, profileWith } from '@/test/permissions';
 
 import { ACTIONS, CLEAR_GREETING_SIGNATURE, RESET_STATE } from '../ACTIONS';
+import { payloadOf } from '../payload';
+import { switchAccountFail, switchAccountFetch } from '../settings/settingsActions';
 import {
+  failSavingGreetingAndSignature,
+  fetchOAuthUrlFail,
   fetchReprocessingStatusSuccess,
   refreshGreetingAndSignature,
   saveGreetingAndSignature,
@@ -100,41 +105,68 @@ describe('session slice', () => {
     expect(state).toMatchObject({ status: null, token: null, store: before.store, multiaccount: before.multiaccount });
   });
 
-  it.each([
-    ['other', { loading: false, error: 'other' }, ''],
-    ['admin_error', { loading: false, error: 'admin_error' }, ''],
-    ['welcome_sync', { loading: false, error: 'welcome_sync' }, ''],
-    ['unexpected', { loading: false, error: 'unexpected' }, ''],
-    ['server-error', { loading: false, error: false }, 'server-error'],
-  ])('records the login failure %s', (error, store, status) => {
+  it.each<[string, FailureReason | undefined, AuthState['store'], string]>([
+    ['other', undefined, { loading: false, error: 'other', problem: null }, ''],
+    ['admin_error', undefined, { loading: false, error: 'admin_error', problem: null }, ''],
+    ['welcome_sync', undefined, { loading: false, error: 'welcome_sync', problem: null }, ''],
+    ['unexpected', 'timeout', { loading: false, error: 'unexpected', problem: 'timeout' }, ''],
+    ['server-error', undefined, { loading: false, error: false, problem: null }, 'server-error'],
+  ])('records the login failure %s', (error, problem, store, status) => {
     const loading = authReducer(authInitialState, storeSignInLoading());
-    expect(loading.store).toEqual({ loading: true, error: false });
-    const state = authReducer(loading, storeSignInFailure({ error }));
+    expect(loading.store).toEqual({ loading: true, error: false, problem: null });
+    const state = authReducer(loading, storeSignInFailure({ error, problem }));
     expect(state.store).toEqual(store);
     expect(state.status).toBe(status);
   });
 
   it.each([
-    ['questionPushes', { question_pushes: false, loading: false, error: false }],
-    ['salesPushes', { question_pushes: true, loading: false, error: false }],
+    ['questionPushes', { question_pushes: false, loading: false, problem: null }],
+    ['salesPushes', { question_pushes: true, loading: false, problem: null }],
   ])('sets a push switch the user holds on a saved %s', (key, notifications) => {
     let state = authReducer(signedIn(), savePushSettings(key, false));
-    expect(state.user.permissions.notifications).toMatchObject({ loading: true, error: false });
+    expect(state.user.permissions.notifications).toMatchObject({ loading: true, problem: null });
     state = authReducer(state, savePushSettingsSuccess(key, false));
     expect(state.user.permissions.notifications).toEqual(notifications);
-    state = authReducer(state, savePushSettingsFail(key, true));
-    expect(state.user.permissions.notifications).toMatchObject({ loading: false, error: true });
+    state = authReducer(state, savePushSettingsFail(key, true, 'timeout'));
+    expect(state.user.permissions.notifications).toMatchObject({ loading: false, problem: 'timeout' });
+  });
+
+  it.each<[string, UnknownAction, UnknownAction, (state: AuthState) => FailureReason | null]>([
+    [
+      'the OAuth address',
+      { type: ACTIONS.AUTH.FETCH_ML_URL.START },
+      fetchOAuthUrlFail('no-connection'),
+      (state) => state.problem,
+    ],
+    [
+      'a switch of account',
+      switchAccountFetch({ id: 5011 }),
+      switchAccountFail('timeout'),
+      (state) => state.multiaccount.problem,
+    ],
+  ])('keeps why %s failed until it is asked again', (_case, ask, fail, problem) => {
+    const failed = authReducer(authReducer(signedIn(), ask), fail);
+    expect(problem(failed)).toBe(payloadOf<{ problem: FailureReason }>(fail).problem);
+    expect(problem(authReducer(failed, ask))).toBeNull();
+  });
+
+  it('keeps the text of a failed OAuth address beside its reason', () => {
+    const state = authReducer(signedIn(), fetchOAuthUrlFail('timeout'));
+    expect(state).toMatchObject({ loading: false, error: 'Auth fetching OAuth URL fail', problem: 'timeout' });
   });
 
   it('takes the saved greeting and signature, and clears the flags', () => {
     let state = authReducer(signedIn(), refreshGreetingAndSignature({ hello: 'Hola' }));
     expect(state.user).toMatchObject({ hello: 'Hola', signature: '', updateGreetingAndSignatureOk: true });
-    state = authReducer(state, { type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.FAIL });
-    expect(state.user).toMatchObject({ failGreetingAndSignature: true, loadingGreetingAndSignature: false });
+    state = authReducer(state, failSavingGreetingAndSignature('server-error'));
+    expect(state.user).toMatchObject({
+      greetingAndSignatureProblem: 'server-error',
+      loadingGreetingAndSignature: false,
+    });
     state = authReducer(state, { type: CLEAR_GREETING_SIGNATURE });
     expect(state.user).toMatchObject({
       loadingGreetingAndSignature: false,
-      failGreetingAndSignature: false,
+      greetingAndSignatureProblem: null,
       updateGreetingAndSignatureOk: false,
     });
   });

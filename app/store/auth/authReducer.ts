@@ -7,10 +7,12 @@ import {
   PermissionsSchema,
   ProfilePermissionsSchema,
 } from '@/api/auth/authRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 import { z } from '@/core/schema';
 
 import { ACTIONS, CLEAR_GREETING_SIGNATURE } from '../ACTIONS';
 import { payloadOf } from '../payload';
+import { problemIn } from '../shared/requestState';
 import { REPROCESSING, type SessionContext } from './authActions';
 
 export type Id = string | number;
@@ -42,7 +44,8 @@ export interface SessionUser {
   nickname?: string;
   mobileToken?: string | null;
   loadingGreetingAndSignature?: boolean;
-  failGreetingAndSignature?: boolean;
+  /** Why the last read or save of the greeting and signature failed. */
+  greetingAndSignatureProblem?: FailureReason | null;
   updateGreetingAndSignatureOk?: boolean;
 }
 
@@ -67,15 +70,19 @@ export const signedOutUser: SessionUser = {
 export interface AuthState {
   loading: boolean;
   error: false | string;
+  /** Why the last request for the OAuth address failed. */
+  problem: FailureReason | null;
   oauthUrl: string | null;
   authorizationCode: string | null;
   status: string | null;
-  store: { loading: boolean; error: false | string };
+  /** The sign-in: its login error, and why its request failed when it failed unexpectedly. */
+  store: { loading: boolean; error: false | string; problem: FailureReason | null };
   token: string | null;
   user: SessionUser;
   multiaccount: {
     loading: boolean;
-    error: boolean;
+    /** Why the last switch of account failed. */
+    problem: FailureReason | null;
     impersonateKey: string | null;
     initialUserEmail: string | null;
   };
@@ -84,13 +91,14 @@ export interface AuthState {
 export const authInitialState: AuthState = {
   loading: false,
   error: false,
+  problem: null,
   oauthUrl: null,
   authorizationCode: null,
   status: '',
-  store: { loading: false, error: false },
+  store: { loading: false, error: false, problem: null },
   token: '',
   user: signedOutUser,
-  multiaccount: { loading: false, error: false, impersonateKey: null, initialUserEmail: null },
+  multiaccount: { loading: false, problem: null, impersonateKey: null, initialUserEmail: null },
 };
 
 // "unexpected": no answer or a server failure, told apart from refused credentials.
@@ -161,11 +169,11 @@ export function authReducer(state: AuthState = authInitialState, action: Unknown
   const payload = payloadOf<Record<string, unknown>>(action);
   switch (action.type) {
     case ACTIONS.AUTH.FETCH_ML_URL.START:
-      return { ...state, loading: true };
+      return { ...state, loading: true, problem: null };
     case ACTIONS.AUTH.FETCH_ML_URL.SUCCESS:
       return { ...state, loading: false, oauthUrl: (payload.oauthUrl as string) ?? null };
     case ACTIONS.AUTH.FETCH_ML_URL.FAIL:
-      return { ...state, loading: false, error: 'Auth fetching OAuth URL fail' };
+      return { ...state, loading: false, error: 'Auth fetching OAuth URL fail', problem: problemIn(action) };
     case ACTIONS.AUTH.FETCH_ML_URL.CLEAN:
       return { ...state, oauthUrl: null };
     case ACTIONS.AUTH.ML_AUTH.START:
@@ -181,13 +189,16 @@ export function authReducer(state: AuthState = authInitialState, action: Unknown
     case ACTIONS.AUTH.KL_AUTH.FAIL:
       return { ...state, loading: false, error: 'KL Auth failure' };
     case ACTIONS.AUTH.STORE.START:
-      return { ...state, store: { loading: true, error: false } };
+      return { ...state, store: { loading: true, error: false, problem: null } };
     case ACTIONS.AUTH.STORE.SUCCESS:
-      return { ...state, store: { loading: false, error: false } };
+      return { ...state, store: { loading: false, error: false, problem: null } };
     case ACTIONS.AUTH.STORE.FAIL: {
-      const error = (payload.data as { error?: unknown } | undefined)?.error;
-      if (typeof error === 'string' && LOGIN_ERRORS.has(error)) return { ...state, store: { loading: false, error } };
-      return { ...state, status: typeof error === 'string' ? error : null, store: { loading: false, error: false } };
+      const { error, problem } = (payload.data ?? {}) as { error?: unknown; problem?: FailureReason };
+      if (typeof error === 'string' && LOGIN_ERRORS.has(error)) {
+        return { ...state, store: { loading: false, error, problem: problem ?? null } };
+      }
+      const status = typeof error === 'string' ? error : null;
+      return { ...state, status, store: { loading: false, error: false, problem: null } };
     }
     case ACTIONS.AUTH.CONTEXT_SET: {
       const context: Partial<SessionContext> = payload.context ?? {};
@@ -195,7 +206,7 @@ export function authReducer(state: AuthState = authInitialState, action: Unknown
       const token = context.token ?? null;
       return {
         ...state,
-        store: { loading: false, error: false },
+        store: { loading: false, error: false, problem: null },
         loading: false,
         status: context.status ?? null,
         token,
@@ -204,19 +215,19 @@ export function authReducer(state: AuthState = authInitialState, action: Unknown
     }
     case ACTIONS.USER.PUSHSETTINGS.SAVE:
       if (!hasUser(state)) return state;
-      return withNotifications(state, (current) => ({ ...current, loading: true, error: false }));
+      return withNotifications(state, (current) => ({ ...current, loading: true, problem: null }));
     case ACTIONS.USER.PUSHSETTINGS.SUCCESS: {
       if (!hasUser(state)) return state;
       const field = PUSH_SWITCHES[payload.key as string];
       return withNotifications(state, (current) => {
-        const next: Notifications = { ...current, loading: false, error: false };
+        const next: Notifications = { ...current, loading: false, problem: null };
         if (field && field in current) (next as Record<string, unknown>)[field] = payload.value;
         return next;
       });
     }
     case ACTIONS.USER.PUSHSETTINGS.FAIL:
       if (!hasUser(state)) return state;
-      return withNotifications(state, (current) => ({ ...current, loading: false, error: true }));
+      return withNotifications(state, (current) => ({ ...current, loading: false, problem: problemIn(action) }));
     case ACTIONS.USER.MOBILE_TOKEN.UPDATE:
       return withUser(state, {
         mobileToken: (payload.deviceInfo as { mobile_token?: string | null } | undefined)?.mobile_token ?? null,
@@ -224,26 +235,26 @@ export function authReducer(state: AuthState = authInitialState, action: Unknown
     case ACTIONS.USER.MOBILE_TOKEN.SUCCESS:
       return withUser(state, { mobileToken: (payload.token as string | null) ?? null });
     case ACTIONS.SETTINGS.SWITCH_ACCOUNT.FETCH:
-      return { ...state, multiaccount: { ...state.multiaccount, loading: true, error: false } };
+      return { ...state, multiaccount: { ...state.multiaccount, loading: true, problem: null } };
     case ACTIONS.SETTINGS.SWITCH_ACCOUNT.SUCCESS:
       return {
         ...state,
         multiaccount: {
           loading: false,
-          error: false,
+          problem: null,
           impersonateKey: (payload.impersonate_key as string) ?? null,
           initialUserEmail: (payload.impersonated_account as string) ?? null,
         },
       };
     case ACTIONS.SETTINGS.SWITCH_ACCOUNT.FAIL:
-      return { ...state, multiaccount: { ...state.multiaccount, loading: false, error: true } };
+      return { ...state, multiaccount: { ...state.multiaccount, loading: false, problem: problemIn(action) } };
     case REPROCESSING.SUCCESS:
       return payload.status ? state : { ...state, status: 'ok' };
     case ACTIONS.AUTH.GREETING_AND_SIGNATURE.POST:
       if (!hasUser(state)) return state;
       return withUser(state, {
         loadingGreetingAndSignature: true,
-        failGreetingAndSignature: false,
+        greetingAndSignatureProblem: null,
         updateGreetingAndSignatureOk: false,
       });
     case ACTIONS.AUTH.GREETING_AND_SIGNATURE.REFRESH:
@@ -252,17 +263,17 @@ export function authReducer(state: AuthState = authInitialState, action: Unknown
         hello: textOr(payload.hello),
         signature: textOr(payload.signature),
         loadingGreetingAndSignature: false,
-        failGreetingAndSignature: false,
+        greetingAndSignatureProblem: null,
         updateGreetingAndSignatureOk: true,
       });
     case ACTIONS.AUTH.GREETING_AND_SIGNATURE.FAIL:
       if (!hasUser(state)) return state;
-      return withUser(state, { loadingGreetingAndSignature: false, failGreetingAndSignature: true });
+      return withUser(state, { loadingGreetingAndSignature: false, greetingAndSignatureProblem: problemIn(action) });
     case CLEAR_GREETING_SIGNATURE:
       if (!hasUser(state)) return state;
       return withUser(state, {
         loadingGreetingAndSignature: false,
-        failGreetingAndSignature: false,
+        greetingAndSignatureProblem: null,
         updateGreetingAndSignatureOk: false,
       });
     default:

@@ -64,8 +64,8 @@ export function createAuthSaga(api: AuthApi) {
       const token = (yield call(currentPushToken)) as string | null;
       yield call([api, api.savePushSettings], key, value, token);
       yield put(savePushSettingsSuccess(key, value));
-    } catch {
-      yield put(savePushSettingsFail(key, !value));
+    } catch (error) {
+      yield put(savePushSettingsFail(key, !value, problemOf(error)));
     }
   }
 
@@ -99,10 +99,10 @@ export function createAuthSaga(api: AuthApi) {
       failure: (problem) => fetchReprocessingStatusFail(problem),
     });
     yield safeTakeLatest(ACTIONS.AUTH.GREETING_AND_SIGNATURE.POST, saveGreetingAndSignature, {
-      failure: () => failSavingGreetingAndSignature(),
+      failure: failSavingGreetingAndSignature,
     });
     yield safeTakeLatest(ACTIONS.AUTH.GREETING_AND_SIGNATURE.FETCH, fetchGreetingAndSignature, {
-      failure: () => failSavingGreetingAndSignature(),
+      failure: failSavingGreetingAndSignature,
     });
   };
 }

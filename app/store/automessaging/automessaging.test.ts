@@ -22,9 +22,9 @@ describe('automessagingReducer', () => {
   it.each([
     [
       'a load starts',
-      { ...loaded, errorSave: true },
+      { ...loaded, saveProblem: 'server-error' as const },
       fetchAutomessaging(),
-      { loading: true, problem: null, errorSave: true },
+      { loading: true, problem: null, saveProblem: 'server-error' as const },
     ],
     [
       'a load ends',
@@ -34,35 +34,35 @@ describe('automessagingReducer', () => {
     ],
     [
       'a load fails',
-      { ...loaded, errorSave: true },
+      { ...loaded, saveProblem: 'server-error' as const },
       fetchAutomessagingFail('server-error'),
       {
         loading: false,
         problem: 'server-error',
-        errorSave: false,
+        saveProblem: null,
         id: null,
         data: [],
       },
     ],
     [
       'a save starts',
-      { ...loaded, errorSave: true, problem: 'server-error' as const },
+      { ...loaded, saveProblem: 'server-error' as const, problem: 'server-error' as const },
       saveAutomessaging(7, []),
       {
         loading: true,
-        errorSave: false,
+        saveProblem: null,
         problem: 'server-error',
         id: 7,
       },
     ],
-    ['a save ends', { ...loaded, loading: true }, saveSuccess(), { loading: false, errorSave: false }],
+    ['a save ends', { ...loaded, loading: true }, saveSuccess(), { loading: false, saveProblem: null }],
     [
       'a save fails: the kinds last loaded stay',
       { ...loaded, loading: true },
       saveFail('server-error'),
       {
         loading: false,
-        errorSave: true,
+        saveProblem: 'server-error' as const,
         id: 7,
         data: FIVE_KINDS,
       },
@@ -105,7 +105,7 @@ describe('automessagingSaga', () => {
     loads[0].resolve({ id: 7, data: FIVE_KINDS });
     await flush();
     expect(loadings).toEqual([true, false, true, false]);
-    expect(slice()).toMatchObject({ loading: false, errorSave: false, data: FIVE_KINDS });
+    expect(slice()).toMatchObject({ loading: false, saveProblem: null, data: FIVE_KINDS });
   });
 
   it('a failed save sets its error and loads nothing', async () => {
@@ -114,6 +114,6 @@ describe('automessagingSaga', () => {
     saves[0].reject(new Error('offline'));
     await flush();
     expect(loads).toHaveLength(0);
-    expect(slice()).toMatchObject({ loading: false, errorSave: true });
+    expect(slice()).toMatchObject({ loading: false, saveProblem: 'bad-data' });
   });
 });

@@ -14,8 +14,8 @@ export const automessagingInitialState = {
   loading: false,
   /** Why the last load failed. */
   problem: null as FailureReason | null,
-  /** The last save failed. */
-  errorSave: false,
+  /** Why the last save failed. */
+  saveProblem: null as FailureReason | null,
   id: null as number | string | null,
   data: [] as AutomessageEntry[],
 };
@@ -46,16 +46,16 @@ export function automessagingReducer(
         firstTime: false,
         loading: false,
         problem: problemIn(action),
-        errorSave: false,
+        saveProblem: null,
         id: null,
         data: [],
       };
     case AUTOMESSAGING.SAVE:
-      return { ...state, firstTime: false, loading: true, errorSave: false };
+      return { ...state, firstTime: false, loading: true, saveProblem: null };
     case AUTOMESSAGING.SAVE_SUCCCESS:
-      return { ...state, firstTime: false, loading: false, problem: null, errorSave: false };
+      return { ...state, firstTime: false, loading: false, problem: null, saveProblem: null };
     case AUTOMESSAGING.SAVE_FAIL:
-      return { ...state, firstTime: false, loading: false, errorSave: true };
+      return { ...state, firstTime: false, loading: false, saveProblem: problemIn(action) };
     default:
       return state;
   }

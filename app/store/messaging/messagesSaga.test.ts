@@ -223,7 +223,7 @@ describe('messagesSaga: a chat', () => {
 
     setup.store.dispatch(postOption({ orderId: 10, option_id: 'OTHER', text: 'x' }));
     await setup.settle('postOption', 1, new Error('offline'), true);
-    expect(chatOfOrder(setup.orders(), 10)).toMatchObject({ option: 'failed' });
+    expect(chatOfOrder(setup.orders(), 10)).toMatchObject({ option: { loading: false, problem: 'bad-data' } });
     expect(chatOfOrder(setup.orders(), 10)?.error).toBeUndefined();
   });
 });

@@ -194,7 +194,7 @@ function* writeWatchers({ api, tickets }: Parts) {
             { ...stored, date_received: stored.date_received || new Date().toISOString() },
             uuid,
           ),
-        () => uploadOrderMessageFail(orderId, uuid),
+        (problem) => uploadOrderMessageFail(orderId, uuid, problem),
         tickets.startOne('account'),
       );
       if (landed) yield* askPreviewsOfOrder(orderId);
@@ -213,7 +213,7 @@ function* writeWatchers({ api, tickets }: Parts) {
       const landed: boolean = yield* settle(
         () => api.postOption(request),
         () => [fetchOrderMessages(request.orderId), postOptionSuccess(request.orderId)],
-        () => postOptionFail(request.orderId),
+        (problem) => postOptionFail(request.orderId, problem),
         tickets.startOne('account'),
       );
       if (landed) yield* askPreviewsOfOrder(request.orderId);

@@ -70,7 +70,10 @@ export const getMessagesPreviewSuccess = (previews: PreviewAnswer, orders_ids: r
 });
 
 export const postOption = (request: OptionRequest) => ({ type: MESSAGES.OPTIONS_FULL.POST, payload: request });
-export const postOptionFail = (orderId: OrderId) => ({ type: MESSAGES.OPTIONS_FULL.FAIL, payload: { orderId } });
+export const postOptionFail = (orderId: OrderId, problem: FailureReason) => ({
+  type: MESSAGES.OPTIONS_FULL.FAIL,
+  payload: { orderId, problem },
+});
 export const postOptionSuccess = (orderId: OrderId) => ({ type: MESSAGES.OPTIONS_FULL.SUCCESS, payload: { orderId } });
 
 export const submitAttachment = (
@@ -100,9 +103,9 @@ export const uploadMessage = (orderId: OrderId, message: string, attachment: str
   type: MESSAGES.UPLOAD.INIT,
   payload: { orderId, message, attachment, uuid },
 });
-export const uploadOrderMessageFail = (orderId: OrderId, uuid: string) => ({
+export const uploadOrderMessageFail = (orderId: OrderId, uuid: string, problem: FailureReason) => ({
   type: MESSAGES.UPLOAD.FAIL,
-  payload: { uuid, orderId },
+  payload: { uuid, orderId, problem },
 });
 export const uploadOrderMessageSuccess = (orderId: OrderId, message: Message, uuid: string) => ({
   type: MESSAGES.UPLOAD.SUCCESS,

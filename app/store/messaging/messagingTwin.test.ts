@@ -47,7 +47,7 @@ describe('the messaging watcher over its fixture twin', () => {
     expect(state.data.map((entry) => entry.id)).toEqual(Orders.map((entry) => entry.id));
     expect(state.meta?.next).toBeNull();
     expect(seen).toContain(MSG.MESSAGES.PREVIEW.FAIL);
-    expect(state.data.every((entry) => entry.preview?.error === true)).toBe(true);
+    expect(state.data.every((entry) => entry.preview?.problem)).toBe(true);
   });
 
   it('opens the second conversation, pages it to its end and leaves the fixtures as stored', async () => {
@@ -134,6 +134,6 @@ describe('the automatic-messages watcher over its fixture twin', () => {
     store.dispatch(saveAutomessaging(AUTOMESSAGINGS.id, edited));
     await flush();
     expect(seen).toEqual([AUTOMESSAGING.SAVE, AUTOMESSAGING.SAVE_SUCCCESS, AUTOMESSAGING.FETCH, AUTOMESSAGING.SUCCESS]);
-    expect(store.getState().automessagingReducer).toMatchObject({ errorSave: false, data: AUTOMESSAGINGS.data });
+    expect(store.getState().automessagingReducer).toMatchObject({ saveProblem: null, data: AUTOMESSAGINGS.data });
   });
 });

@@ -178,7 +178,7 @@ describe('a chat', () => {
   it('a failed further page keeps every message, written and failed ones too; only the paging says so', () => {
     let state = withChat(messages(1, 20));
     state = ordersReducer(state, submitMessage('5001', 'Hola', 'u-1', 10));
-    state = ordersReducer(state, uploadOrderMessageFail(10, 'u-1'));
+    state = ordersReducer(state, uploadOrderMessageFail(10, 'u-1', 'no-connection'));
     state = ordersReducer(state, submitMessage('5001', 'Sigo', 'u-2', 10));
     const next = ordersReducer(state, fetchMoreOrderMessagesFail(10, 'server-error'));
     expect(idsOf(next)).toEqual(idsOf(state));
@@ -208,7 +208,7 @@ describe('a chat', () => {
     for (const action of [
       fetchMoreOrderMessagesSuccess(10, page(messages(1, 2))),
       submitMessage('5001', 'Hola', 'u-1', 10),
-      postOptionFail(10),
+      postOptionFail(10, 'server-error'),
     ]) {
       expect(ordersReducer(state, action)).toBe(state);
     }
@@ -236,9 +236,9 @@ describe('a chat', () => {
 
   it('an option on its way, then failed, keeps the chat and its messages as they were', () => {
     const posting = ordersReducer(withChat(messages(1, 2)), postOption({ orderId: 10, option_id: 'OTHER', text: 'x' }));
-    expect(chatOf(posting)).toMatchObject({ loading: false, option: 'posting' });
-    const failed = ordersReducer(posting, postOptionFail(10));
-    expect(chatOf(failed)).toMatchObject({ loading: false, option: 'failed' });
+    expect(chatOf(posting)).toMatchObject({ loading: false, option: { loading: true, problem: null } });
+    const failed = ordersReducer(posting, postOptionFail(10, 'timeout'));
+    expect(chatOf(failed)).toMatchObject({ loading: false, option: { loading: false, problem: 'timeout' } });
     expect(chatOf(failed)?.error).toBeUndefined();
     expect(idsOf(failed)).toEqual(['m1', 'm2']);
     expect(chatOf(ordersReducer(failed, postOptionSuccess(10)))?.option).toBeUndefined();
@@ -285,7 +285,7 @@ describe('a message the seller writes', () => {
   it('a failed send marks only that message; two in flight are matched by their own ids', () => {
     let state = ordersReducer(written(), submitMessage('5001', 'Otro', 'u-2', 10));
     state = ordersReducer(state, uploadOrderMessageSuccess(10, message('srv-2'), 'u-2'));
-    state = ordersReducer(state, uploadOrderMessageFail(10, 'u-1'));
+    state = ordersReducer(state, uploadOrderMessageFail(10, 'u-1', 'no-connection'));
     expect(idsOf(state)?.slice(0, 2)).toEqual(['srv-2', 'u-1']);
     expect(chatOf(state)?.messages?.results[1].fail).toBe(true);
   });
@@ -309,9 +309,9 @@ describe('the previews', () => {
     state = ordersReducer(state, getMessagesPreview(['b']));
     state = ordersReducer(state, getMessagesPreviewSuccess({ b: { text: 'Último', has_attachment: false } }, ['b']));
     expect(state.data.map((entry) => entry.preview)).toEqual([
-      { loading: true, error: false },
-      { text: 'Último', has_attachment: false, loading: false, error: false },
-      { loading: true, error: false },
+      { loading: true, problem: null },
+      { text: 'Último', has_attachment: false, loading: false, problem: null },
+      { loading: true, problem: null },
     ]);
     state = ordersReducer(state, getMessagesPreviewSuccess({ a: { text: 'Hola' } }, ['a', 'b', 'c']));
     expect(state.data.map((entry) => entry.preview?.text)).toEqual(['Hola', 'Último', undefined]);
@@ -325,8 +325,8 @@ describe('the previews', () => {
     );
     state = ordersReducer(state, getMessagesPreviewFail(['a'], 'server-error'));
     expect(state.data.map((entry) => entry.preview)).toEqual([
-      { loading: false, error: true },
-      { text: 'Chau', has_attachment: false, loading: false, error: false },
+      { loading: false, problem: 'server-error' },
+      { text: 'Chau', has_attachment: false, loading: false, problem: null },
       undefined,
     ]);
   });

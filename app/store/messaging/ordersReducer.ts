@@ -251,7 +251,7 @@ function previewsReducer(state: OrdersState, action: Action): OrdersState {
   switch (action.type) {
     case MESSAGES.PREVIEW.GET:
       return onPreviews(state, idSet(orders_ids), (conversation) => {
-        conversation.preview = { ...conversation.preview, loading: true, error: false };
+        conversation.preview = { ...conversation.preview, loading: true, problem: null };
       });
     case MESSAGES.PREVIEW.SUCCESS: {
       const answers = previews ?? {};
@@ -263,15 +263,17 @@ function previewsReducer(state: OrdersState, action: Action): OrdersState {
           if (asked && !asked.has(key)) continue;
           const answer = answers[key];
           conversation.preview = answer
-            ? { text: answer.text, has_attachment: Boolean(answer.has_attachment), loading: false, error: false }
-            : { ...conversation.preview, loading: false, error: false };
+            ? { text: answer.text, has_attachment: Boolean(answer.has_attachment), loading: false, problem: null }
+            : { ...conversation.preview, loading: false, problem: null };
         }
       });
     }
-    case MESSAGES.PREVIEW.FAIL:
+    case MESSAGES.PREVIEW.FAIL: {
+      const problem = problemIn(action);
       return onPreviews(state, idSet(orders_ids), (conversation) => {
-        conversation.preview = { loading: false, error: true };
+        conversation.preview = { loading: false, problem };
       });
+    }
     default:
       return state;
   }
@@ -435,7 +437,7 @@ function optionReducer(state: OrdersState, action: Action): OrdersState {
   switch (action.type) {
     case MESSAGES.OPTIONS_FULL.POST:
       return onChat(state, orderId, (chat) => {
-        chat.option = 'posting';
+        chat.option = { loading: true, problem: null };
       });
     case MESSAGES.OPTIONS_FULL.SUCCESS:
       return onChat(state, orderId, (chat) => {
@@ -443,7 +445,7 @@ function optionReducer(state: OrdersState, action: Action): OrdersState {
       });
     case MESSAGES.OPTIONS_FULL.FAIL:
       return onChat(state, orderId, (chat) => {
-        chat.option = 'failed';
+        chat.option = failedRequest(problemIn(action));
       });
     default:
       return state;

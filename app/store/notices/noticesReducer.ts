@@ -20,12 +20,10 @@ export interface NoticesState {
   refreshing?: boolean;
   /** A further page is being loaded. */
   loadingMore: boolean;
-  /** The last first load, refresh or retry failed. */
-  error: boolean;
-  /** The last further page failed: the list stays, and that page can be asked again. */
-  moreError: boolean;
-  /** Why the last load or further page failed; null when it was no failed request. */
+  /** Why the last first load, refresh or retry failed (null: it did not). */
   problem: FailureReason | null;
+  /** Why the last further page failed: the list stays, and that page can be asked again. */
+  moreProblem: FailureReason | null;
   /** The `meta` of the last page received. */
   meta: PageMeta;
   notices: Notice[];
@@ -35,9 +33,8 @@ export const noticesInitialState: NoticesState = {
   firstTime: true,
   loading: false,
   loadingMore: false,
-  error: false,
-  moreError: false,
   problem: null,
+  moreProblem: null,
   meta: {},
   notices: [],
 };
@@ -52,9 +49,8 @@ export function noticesReducer(state: NoticesState = noticesInitialState, action
         ...state,
         firstTime: false,
         loading: true,
-        error: false,
-        moreError: false,
         problem: null,
+        moreProblem: null,
         loadingMore: false,
         refreshing: payloadOf<{ refreshing: boolean }>(action).refreshing === true,
       };
@@ -69,21 +65,21 @@ export function noticesReducer(state: NoticesState = noticesInitialState, action
       };
     }
     case FETCH.FAILURE:
-      return { ...state, loading: false, refreshing: false, error: true, problem: problemIn(action) };
+      return { ...state, loading: false, refreshing: false, problem: problemIn(action) };
     case MORE.FETCH.INIT:
-      return { ...state, loadingMore: true, moreError: false };
+      return { ...state, loadingMore: true, moreProblem: null };
     case MORE.FETCH.SUCCESS: {
       const page = action.payload as NoticesPage;
       return {
         ...state,
         loadingMore: false,
-        moreError: false,
+        moreProblem: null,
         meta: page.meta,
         notices: appendNew(state.notices, page.objects, noticeKey),
       };
     }
     case MORE.FETCH.FAILURE:
-      return { ...state, loadingMore: false, moreError: true, problem: problemIn(action) };
+      return { ...state, loadingMore: false, moreProblem: problemIn(action) };
     default:
       return state;
   }

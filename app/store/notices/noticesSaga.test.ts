@@ -86,10 +86,10 @@ describe('noticesSaga', () => {
     pages.n4[0].reject(new Error('offline'));
     await flush();
     expect(ids()).toHaveLength(60);
-    expect(slice()).toMatchObject({ error: false, moreError: true, loadingMore: false, meta: { next: 'n4' } });
+    expect(slice()).toMatchObject({ problem: null, moreProblem: 'bad-data', loadingMore: false, meta: { next: 'n4' } });
 
     store.dispatch(fetchRequest(true));
-    expect(slice().moreError).toBe(false);
+    expect(slice().moreProblem).toBeNull();
     pages.first[1].resolve(page(1, 20, 'n2'));
     await flush();
     expect(ids()).toHaveLength(20);
@@ -112,7 +112,7 @@ describe('noticesSaga', () => {
     store.dispatch(fetchRequest(true));
     pages.first[1].reject(new Error('500'));
     await flush();
-    expect(slice()).toMatchObject({ loading: false, refreshing: false, error: true });
+    expect(slice()).toMatchObject({ loading: false, refreshing: false, problem: 'bad-data' });
     expect(ids()).toEqual([1, 2]);
   });
 });

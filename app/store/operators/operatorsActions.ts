@@ -26,7 +26,10 @@ export const fetchEditOperatorsSuccess = (answer: OperatorEditAnswer) => ({
   payload: answer,
 });
 /** `error`: the server's text for the failure, or null when it sent none. */
-export const fetchEditOperatorsFail = (error: string | null) => ({ type: OPERATORS.EDIT.FAIL, payload: { error } });
+export const fetchEditOperatorsFail = (problem: FailureReason, error: string | null) => ({
+  type: OPERATORS.EDIT.FAIL,
+  payload: { problem, error },
+});
 
 export const fetchOperatorsPermissionsRequest = () => ({ type: OPERATORS.PERMISSIONS.FETCH });
 export const fetchOperatorsPermissionsSuccess = (data: OperatorPermissionsAnswer) => ({
@@ -41,16 +44,19 @@ export const fetchOperatorsPermissionsFail = (problem: FailureReason) => ({
 export const fetchAddOperatorsRequest = (payload: OperatorPayload) => ({ type: OPERATORS.ADD.FETCH, payload });
 export const fetchAddOperatorsSuccess = (operator: Operator) => ({ type: OPERATORS.ADD.SUCCESS, payload: operator });
 /** `error`: the server's text for the failure, or null when it sent none. */
-export const fetchAddOperatorsFail = (error: string | null) => ({ type: OPERATORS.ADD.FAIL, payload: { error } });
+export const fetchAddOperatorsFail = (problem: FailureReason, error: string | null) => ({
+  type: OPERATORS.ADD.FAIL,
+  payload: { problem, error },
+});
 
 export const fetchDeleteOperatorsRequest = (operator: { id: Operator['id'] }) => ({
   type: OPERATORS.DELETE.FETCH,
   payload: operator,
 });
 export const fetchDeleteOperatorsSuccess = (id: Operator['id']) => ({ type: OPERATORS.DELETE.SUCCESS, payload: id });
-export const fetchDeleteOperatorsFail = (error: string | null) => ({
+export const fetchDeleteOperatorsFail = (problem: FailureReason, error: string | null) => ({
   type: OPERATORS.DELETE.FAIL,
-  payload: { error },
+  payload: { problem, error },
 });
 
 /** Sent by the operator forms when they close: the next one opens without the statuses of this one. */

@@ -78,10 +78,10 @@ describe('operatorsReducer', () => {
     ],
     [
       'a refresh empties the list and clears a failed edit',
-      operatorsReducer(loaded, fetchEditOperatorsFail('User already exists')),
+      operatorsReducer(loaded, fetchEditOperatorsFail('invalid-request', 'User already exists')),
       refreshOperators(),
-      (state) => [state.display.data, state.display.refreshing, state.display.edit.error, state.display.nextUrl],
-      [[], true, false, null],
+      (state) => [state.display.data, state.display.refreshing, state.display.edit.problem, state.display.nextUrl],
+      [[], true, null, null],
     ],
     [
       'an edit answer sets the login and every permission by its key, a missing one off',
@@ -95,14 +95,14 @@ describe('operatorsReducer', () => {
       operatorsReducer(loaded, { type: 'OPERATORS_EDIT_FETCH', payload: {} }),
       fetchEditOperatorsSuccess({ id: 99, username: 'otro@example.com' }),
       (state) => [state.display.data, state.display.edit],
-      [loaded.display.data, { loading: false, error: false, errorText: '' }],
+      [loaded.display.data, { loading: false, problem: null, errorText: '' }],
     ],
     [
       'a failed edit keeps the server text, or the empty text',
       loaded,
-      fetchEditOperatorsFail(null),
+      fetchEditOperatorsFail('timeout', null),
       (state) => state.display.edit,
-      { loading: false, error: true, errorText: '' },
+      { loading: false, problem: 'timeout', errorText: '' },
     ],
     [
       'a created operator heads the list',
@@ -114,9 +114,9 @@ describe('operatorsReducer', () => {
     [
       'a failed create without a text keeps null',
       loaded,
-      fetchAddOperatorsFail(null),
+      fetchAddOperatorsFail('server-error', null),
       (state) => state.display.add,
-      { loading: false, error: true, errorText: null },
+      { loading: false, problem: 'server-error', errorText: null },
     ],
     [
       'a deleted operator leaves the list',
@@ -128,9 +128,9 @@ describe('operatorsReducer', () => {
     [
       'a failed delete keeps the operator',
       loaded,
-      fetchDeleteOperatorsFail(null),
-      (state) => [state.display.data.length, state.display.delete.error],
-      [2, true],
+      fetchDeleteOperatorsFail('no-connection', null),
+      (state) => [state.display.data.length, state.display.delete.problem],
+      [2, 'no-connection'],
     ],
     [
       'asking for the permission list empties the last one',
@@ -149,12 +149,12 @@ describe('operatorsReducer', () => {
     [
       'closing a form resets the write statuses, not the list nor the permissions',
       operatorsReducer(
-        operatorsReducer(loaded, fetchAddOperatorsFail('User already exists')),
+        operatorsReducer(loaded, fetchAddOperatorsFail('invalid-request', 'User already exists')),
         fetchOperatorsPermissionsSuccess({ permissions: SALES.permissions }),
       ),
       clearFormsOperators(),
       (state) => [state.display.add, state.display.data.length, state.add.data.permissions?.length],
-      [{ loading: false, error: false, errorText: '' }, 2, 3],
+      [{ loading: false, problem: null, errorText: '' }, 2, 3],
     ],
   ])('%s', (_case, state, action, pick, expected) => {
     expect(pick(operatorsReducer(state, action))).toEqual(expected);

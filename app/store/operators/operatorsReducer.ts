@@ -2,6 +2,7 @@ import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
 import type { Operator, OperatorEditAnswer, OperatorPermission, OperatorsPage } from '@/api/operators/operatorRecords';
+import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS, CLEAR_FORMS_OPERATORS } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -10,14 +11,17 @@ import { failedRequest, idleRequest, problemIn } from '../shared/requestState';
 
 const { OPERATORS } = ACTIONS;
 
-/** The status of a write request; `errorText` is the server's text for its failure (null: a create without one). */
+/**
+ * The status of a write request: why it last failed, and `errorText`, the server's text for that failure (null: a
+ * create without one).
+ */
 export interface WriteStatus {
   loading: boolean;
-  error: boolean;
+  problem: FailureReason | null;
   errorText: string | null;
 }
 
-const writeStatus = (): WriteStatus => ({ loading: false, error: false, errorText: '' });
+const writeStatus = (): WriteStatus => ({ loading: false, problem: null, errorText: '' });
 
 export const operatorsInitialState = {
   display: {
@@ -36,7 +40,6 @@ export const operatorsInitialState = {
   add: {
     ...idleRequest(),
     data: {} as { permissions?: OperatorPermission[] },
-    add: { adding: false, error: false, errorText: '' },
   },
 };
 
@@ -94,7 +97,7 @@ export function operatorsReducer(state: OperatorsState = operatorsInitialState, 
       });
     case OPERATORS.EDIT.FETCH:
       return produce(state, (draft) => {
-        draft.display.edit = { loading: true, error: false, errorText: '' };
+        draft.display.edit = { loading: true, problem: null, errorText: '' };
       });
     case OPERATORS.EDIT.SUCCESS: {
       const answer = action.payload as OperatorEditAnswer;
@@ -108,11 +111,11 @@ export function operatorsReducer(state: OperatorsState = operatorsInitialState, 
     }
     case OPERATORS.EDIT.FAIL:
       return produce(state, (draft) => {
-        draft.display.edit = { loading: false, error: true, errorText: failure.error ?? '' };
+        draft.display.edit = { loading: false, problem: problemIn(action), errorText: failure.error ?? '' };
       });
     case OPERATORS.DELETE.FETCH:
       return produce(state, (draft) => {
-        draft.display.delete = { loading: true, error: false, errorText: '' };
+        draft.display.delete = { loading: true, problem: null, errorText: '' };
       });
     case OPERATORS.DELETE.SUCCESS:
       return produce(state, (draft) => {
@@ -121,7 +124,7 @@ export function operatorsReducer(state: OperatorsState = operatorsInitialState, 
       });
     case OPERATORS.DELETE.FAIL:
       return produce(state, (draft) => {
-        draft.display.delete = { ...state.display.delete, loading: false, error: true };
+        draft.display.delete = { ...state.display.delete, loading: false, problem: problemIn(action) };
       });
     case OPERATORS.PERMISSIONS.FETCH:
       return produce(state, (draft) => {
@@ -140,7 +143,7 @@ export function operatorsReducer(state: OperatorsState = operatorsInitialState, 
       });
     case OPERATORS.ADD.FETCH:
       return produce(state, (draft) => {
-        draft.display.add = { loading: true, error: false, errorText: '' };
+        draft.display.add = { loading: true, problem: null, errorText: '' };
       });
     case OPERATORS.ADD.SUCCESS: {
       const created = action.payload as Operator;
@@ -152,7 +155,7 @@ export function operatorsReducer(state: OperatorsState = operatorsInitialState, 
     }
     case OPERATORS.ADD.FAIL:
       return produce(state, (draft) => {
-        draft.display.add = { loading: false, error: true, errorText: failure.error ?? null };
+        draft.display.add = { loading: false, problem: problemIn(action), errorText: failure.error ?? null };
       });
     case CLEAR_FORMS_OPERATORS:
       return produce(state, (draft) => {

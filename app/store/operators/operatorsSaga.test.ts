@@ -72,7 +72,11 @@ describe('operatorsSaga', () => {
     const { store, slice, flush } = setUp();
     store.dispatch(fetchAddOperatorsRequest({ username: 'op1@example.com' }));
     await flush();
-    expect(slice().display.add).toEqual({ loading: false, error: true, errorText: 'User already exists' });
+    expect(slice().display.add).toEqual({
+      loading: false,
+      problem: 'invalid-request',
+      errorText: 'User already exists',
+    });
   });
 
   it('a newer edit replaces one still in flight: only its outcome lands', async () => {
@@ -85,7 +89,11 @@ describe('operatorsSaga', () => {
     await flush();
     edits[0].reject(new Error('late'));
     await flush();
-    expect(slice().display.edit).toEqual({ loading: false, error: true, errorText: 'User already exists' });
+    expect(slice().display.edit).toEqual({
+      loading: false,
+      problem: 'invalid-request',
+      errorText: 'User already exists',
+    });
   });
 
   it.each([

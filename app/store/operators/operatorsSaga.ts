@@ -47,7 +47,7 @@ export function createOperatorsSaga(api: OperatorsServer) {
       yield* settle<OperatorEditAnswer>(
         () => api.fetchEditOperatorsRequest(action.payload as OperatorPayload),
         fetchEditOperatorsSuccess,
-        (_problem, failure) => fetchEditOperatorsFail(operatorErrorText(failure)),
+        (problem, failure) => fetchEditOperatorsFail(problem, operatorErrorText(failure)),
       );
     }
 
@@ -63,7 +63,7 @@ export function createOperatorsSaga(api: OperatorsServer) {
       yield* settle<Operator>(
         () => api.fetchAddOperatorsRequest(action.payload as OperatorPayload),
         fetchAddOperatorsSuccess,
-        (_problem, failure) => fetchAddOperatorsFail(operatorErrorText(failure)),
+        (problem, failure) => fetchAddOperatorsFail(problem, operatorErrorText(failure)),
       );
     }
 
@@ -71,7 +71,7 @@ export function createOperatorsSaga(api: OperatorsServer) {
       yield* settle<Operator['id']>(
         () => api.fetchDeleteOperatorsRequest(action.payload as { id: Operator['id'] }),
         fetchDeleteOperatorsSuccess,
-        (_problem, failure) => fetchDeleteOperatorsFail(operatorErrorText(failure)),
+        (problem, failure) => fetchDeleteOperatorsFail(problem, operatorErrorText(failure)),
       );
     }
 

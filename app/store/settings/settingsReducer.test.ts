@@ -62,7 +62,7 @@ describe('settings slice', () => {
     expect(state.generalSettings).toEqual({
       loading: false,
       problem: null,
-      errorSaving: true,
+      saveProblem: 'server-error',
       data: { id: 1, item_on_hold: false, general_settings_labels: [] },
     });
   });

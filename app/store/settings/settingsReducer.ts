@@ -22,7 +22,8 @@ export interface SettingsState {
     loading: boolean;
     /** Why the last read failed. */
     problem: FailureReason | null;
-    errorSaving: boolean;
+    /** Why the last save failed. */
+    saveProblem: FailureReason | null;
     data: GeneralSettingsRecord | undefined;
   };
   commonSettings: { data: CommonSettingsRecord | null; loading: boolean; problem: FailureReason | null };
@@ -30,7 +31,7 @@ export interface SettingsState {
 
 export const settingsInitialState: SettingsState = {
   accounts: { loading: false, problem: null, data: { associated_accounts_badges: {} } },
-  generalSettings: { loading: false, problem: null, errorSaving: false, data: {} },
+  generalSettings: { loading: false, problem: null, saveProblem: null, data: {} },
   commonSettings: { data: null, loading: false, problem: null },
 };
 
@@ -96,7 +97,7 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
         generalSettings: {
           loading: false,
           problem: null,
-          errorSaving: false,
+          saveProblem: null,
           data: action.payload as GeneralSettingsRecord | undefined,
         },
       };
@@ -110,7 +111,7 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
         },
       };
     case SAVE.FETCH:
-      return { ...state, generalSettings: { ...generalSettings, loading: true, errorSaving: false } };
+      return { ...state, generalSettings: { ...generalSettings, loading: true, saveProblem: null } };
     case SAVE.SUCCESS:
       return {
         ...state,
@@ -118,11 +119,11 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
           ...generalSettings,
           data: action.payload as GeneralSettingsRecord,
           loading: false,
-          errorSaving: false,
+          saveProblem: null,
         },
       };
     case SAVE.FAIL:
-      return { ...state, generalSettings: { ...generalSettings, loading: false, errorSaving: true } };
+      return { ...state, generalSettings: { ...generalSettings, loading: false, saveProblem: problemIn(action) } };
     case COMMON_SETTINGS.FETCH:
       return { ...state, commonSettings: { ...commonSettings, loading: true, problem: null } };
     case COMMON_SETTINGS.SUCCESS:

@@ -74,7 +74,7 @@ describe('questionTagsReducer', () => {
       questions.deleteQuestionsTagFailure('refused'),
       { delete: { id: null, problem: 'refused', loading: false } },
     ],
-    ['sort failure', holding([1]), questions.sortQuestionsTagFailure(), { sortError: true }],
+    ['sort failure', holding([1]), questions.sortQuestionsTagFailure('timeout'), { sortProblem: 'timeout' }],
     ['filter mark', questionTagsInitialState, { type: 'FILTER_TAGS', payload: 'ENV' }, { filterTags: 'ENV' }],
   ])('%s', (_name, state, action, expected) => {
     expect(questionTagsReducer(state as TagsState, action)).toMatchObject(expected);
@@ -148,7 +148,7 @@ describe('the older quick-answer watcher', () => {
     expect(ids(store.getState())).toEqual([2, 1]);
     refuse({ objects: reordered });
     await settle();
-    expect(store.getState().sortError).toBe(true);
+    expect(store.getState().sortProblem).toBe('bad-data');
     expect(ids(store.getState())).toEqual([2, 1]);
     expect(seen).toContain('QUESTIONS.TAGS.SORT.FAILURE');
   });

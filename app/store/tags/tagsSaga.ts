@@ -59,8 +59,8 @@ export function createTagsSaga(group: TagsGroup, api: TagsApi) {
     yield put(actions.sortSuccess({ objects: list }));
     try {
       yield call(api.sort, list);
-    } catch {
-      yield put(actions.sortFailure());
+    } catch (error) {
+      yield put(actions.sortFailure(problemOf(error)));
     }
   }
 

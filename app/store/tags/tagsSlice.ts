@@ -20,7 +20,8 @@ export interface TagsState {
   create: WriteMarks;
   update: WriteMarks;
   delete: { id: number | string | null; problem: FailureReason | null; loading: boolean };
-  sortError: boolean;
+  /** Why the last reorder failed on the server (the new order stays). */
+  sortProblem: FailureReason | null;
   filterTags?: unknown;
   yScrollPosition?: unknown;
 }
@@ -32,7 +33,7 @@ export const initialTagsState = (): TagsState => ({
   create: { loading: false, problem: null, success: false },
   update: { loading: false, problem: null, success: false },
   delete: { id: null, problem: null, loading: false },
-  sortError: false,
+  sortProblem: null,
 });
 
 /** The action creators of one older quick-answer list. */
@@ -53,7 +54,7 @@ export const createTagsActions = (group: TagsGroup) => ({
   removeFailure: (problem: FailureReason) => ({ type: group.DELETE.FAIL, payload: { problem } }),
   sort: (list: QuickAnswerRecord[]) => ({ type: group.SORT.INIT, payload: list }),
   sortSuccess: (page: { objects: QuickAnswerRecord[] }) => ({ type: group.SORT.SUCCESS, payload: page }),
-  sortFailure: () => ({ type: group.SORT.FAIL }),
+  sortFailure: (problem: FailureReason) => ({ type: group.SORT.FAIL, payload: { problem } }),
 });
 
 // Between a load's start and its answer the list holds no page at all.
@@ -120,11 +121,11 @@ export function createTagsReducer(group: TagsGroup, initialState: TagsState, { l
       case group.DELETE.FAIL:
         return { ...state, delete: { id: null, problem: problemIn(action), loading: false } };
       case group.SORT.INIT:
-        return { ...state, sortError: false };
+        return { ...state, sortProblem: null };
       case group.SORT.SUCCESS:
-        return { ...state, data: { objects: payloadOf<QuickAnswersPage>(action).objects ?? [] }, sortError: false };
+        return { ...state, data: { objects: payloadOf<QuickAnswersPage>(action).objects ?? [] }, sortProblem: null };
       case group.SORT.FAIL:
-        return { ...state, sortError: true };
+        return { ...state, sortProblem: problemIn(action) };
       case 'FILTER_TAGS':
         return literals ? { ...state, filterTags: payload } : state;
       case 'SET_SCROLL_Y_POSITION':

@@ -125,6 +125,7 @@ describe('AccountSettings', () => {
       () => HttpResponse.json({ detail: 'boom' }, { status: 500 }),
       'Hubo un error, intentá guardar de nuevo.',
     ],
+    ['no connection', () => HttpResponse.error(), 'Revisá tu conexión a internet'],
   ])('shows %s where it belongs, keeping what was typed', async (_case, answer, message) => {
     writeAnswer = answer;
     mount();

@@ -6,6 +6,7 @@ import type { UserAccountForm } from '@/api/settings/generalSettingsAccountApi';
 import { Alert, Button, Spacing, TextInput } from '@/components/design_system';
 import HasError from '@/components/design_system/organims/HasError';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
 import { useCloseOnBack } from '@/hooks';
@@ -110,7 +111,7 @@ export default function AccountSettings({ componentId }: Props) {
   const passwordMessage = wrongPassword ? t.t('La contraseña es incorrecta.') : errors.current_password;
   const refusedPassword = isRefusedNewPassword(savingUser.errorMessage);
   const newPasswordMessage = refusedPassword ? t.t(REFUSED_NEW_PASSWORD) : errors.new_password;
-  const failed = savingUser.error && !saving && !taken && !wrongPassword && !refusedPassword;
+  const failed = savingUser.problem !== null && !saving && !taken && !wrongPassword && !refusedPassword;
 
   const field = (
     name: AccountField,
@@ -143,7 +144,10 @@ export default function AccountSettings({ componentId }: Props) {
     >
       {failed ? (
         <View style={styles.alert}>
-          <Alert variant="danger" text={t.t('Hubo un error, intentá guardar de nuevo.')} />
+          <Alert
+            variant="danger"
+            text={failureText(savingUser.problem) ?? t.t('Hubo un error, intentá guardar de nuevo.')}
+          />
         </View>
       ) : null}
       {field('username', t.t('Email para inicio de sesión'), t.t('Email'), usernameMessage, {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { AutomessagingServer } from '@/api/automessaging/AutomessagingApi';
 import type { AutomessageEntry, AutomessageSettings } from '@/api/automessaging/automessagingRecords';
+import { ApiError, type FailureReason } from '@/core/http/ApiError';
 import { changeLanguage } from '@/core/i18n';
 import * as toasts from '@/screenWrappers/toasts';
 import { setContext } from '@/store/auth/authActions';
@@ -101,6 +102,19 @@ describe('AutoMessaging', () => {
     await settle();
     expect(saveAutomessaging.mock.calls[1][1][0].value).toBe('Mi texto nuevo');
     expect(toast).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[FailureReason, string]>([
+    ['timeout', 'Se está perdiendo la conexión'],
+    ['no-connection', 'Revisá tu conexión a internet'],
+    ['server-error', 'No se pudo guardar. Tus cambios siguen acá: volvé a intentarlo.'],
+  ])('says why a save failed: %s', async (reason, message) => {
+    const toast = vi.spyOn(toasts, 'showToast').mockImplementation(() => {});
+    renderScreen({ save: async () => Promise.reject(new ApiError(reason, { problem: 'UNKNOWN_ERROR', reason })) });
+    await settle();
+    fireEvent.click(screen.getByText('Guardar'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith({ type: 'error', message });
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { AutomessageEntry } from '@/api/automessaging/automessagingRecords'
 import Button from '@/components/common/Button';
 import { Alert, Collapsible, HasError, Spacing } from '@/components/design_system';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
 import { useAskBeforeLeaving } from '@/hooks';
@@ -47,7 +48,7 @@ const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.h
  */
 export default function AutoMessaging() {
   const dispatch = useDispatch();
-  const { loading, problem, errorSave, id, data } = useSelector(selectSlice);
+  const { loading, problem, saveProblem, id, data } = useSelector(selectSlice);
   const staff = useSelector(selectStaff);
   const [accordionData, setAccordionData] = useState<AutomessageEntry[]>([]);
   const [selected, setSelected] = useState<string | null>(null);
@@ -63,19 +64,21 @@ export default function AutoMessaging() {
   const [shown, setShown] = useState<{ data: readonly AutomessageEntry[]; loading: boolean } | null>(null);
   if (!shown || shown.data !== data || shown.loading !== loading) {
     setShown({ data, loading });
-    if (!shown || shown.data !== data || (shown.loading && !errorSave)) setAccordionData(workingCopies(data));
+    if (!shown || shown.data !== data || (shown.loading && !saveProblem)) setAccordionData(workingCopies(data));
   }
 
   // A failed save keeps the edits here: leaving for another screen asks before it drops them.
   useAskBeforeLeaving(hasEdits(accordionData, data));
 
-  const sawSaveError = useRef(errorSave);
+  const sawSaveProblem = useRef(saveProblem);
   useEffect(() => {
-    if (errorSave && !sawSaveError.current) {
-      showToast({ type: 'error', message: t.t('No se pudo guardar. Tus cambios siguen acá: volvé a intentarlo.') });
+    if (saveProblem && !sawSaveProblem.current) {
+      const message =
+        failureText(saveProblem) ?? t.t('No se pudo guardar. Tus cambios siguen acá: volvé a intentarlo.');
+      showToast({ type: 'error', message });
     }
-    sawSaveError.current = errorSave;
-  }, [errorSave]);
+    sawSaveProblem.current = saveProblem;
+  }, [saveProblem]);
 
   const change = useCallback<EntryChange>((key, field, value) => {
     setAccordionData((copies) => copies.map((copy) => (copy.key === key ? { ...copy, [field]: value } : copy)));

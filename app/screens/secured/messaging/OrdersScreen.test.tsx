@@ -126,13 +126,15 @@ describe('the preview line', () => {
   it.each([
     [undefined, 'loading'],
     [{ loading: true, text: 'x' }, 'loading'],
-    [{ error: true }, 'none'],
+    [{ problem: 'server-error' }, 'Todavía no hay mensajes.'],
+    [{ problem: 'timeout' }, 'Se está perdiendo la conexión'],
+    [{ problem: 'no-connection' }, 'Revisá tu conexión a internet'],
     [{ text: 'Hola' }, 'Hola'],
     [{ text: '', has_attachment: true }, 'Archivo adjunto'],
     [{ has_attachment: true }, 'Todavía no hay mensajes.'],
     [{ text: null }, 'Todavía no hay mensajes.'],
   ])('%o shows %s', (preview, shown) => {
-    const content = previewContent(preview);
-    expect('html' in content ? content.html : content.kind).toBe(shown);
+    const content = previewContent(preview as Conversation['preview']);
+    expect('kind' in content ? content.kind : 'plain' in content ? content.plain : content.html).toBe(shown);
   });
 });

@@ -4,7 +4,9 @@ import type { Notice } from '@/api/notices/noticeRecords';
 import EmptyMessage from '@/components/common/EmptyMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
 import PagedListFooter from '@/components/common/PagedListFooter';
+import type { FailureReason } from '@/core/http/ApiError';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
 import { RefreshControl } from '@/platform/refreshControl';
 
@@ -14,8 +16,8 @@ type Props = {
   notices: Notice[];
   /** The last page's link to the following one; empty on the last page. */
   next: string;
-  /** The following page failed: the notices stay, with the failure under them. */
-  moreFailed: boolean;
+  /** Why the following page failed: the notices stay, with the failure under them. */
+  moreProblem: FailureReason | null;
   refreshing: boolean;
   onRefresh: () => void;
   onScroll: () => void;
@@ -39,7 +41,7 @@ function Empty() {
 export default function NoticesList({
   notices,
   next,
-  moreFailed,
+  moreProblem,
   refreshing,
   onRefresh,
   onScroll,
@@ -68,10 +70,10 @@ export default function NoticesList({
       windowSize={7}
       ListEmptyComponent={Empty}
       ListFooterComponent={
-        moreFailed ? (
+        moreProblem ? (
           <PagedListFooter
             error
-            errorText={t.t('No pudimos cargar más notificaciones.')}
+            errorText={failureText(moreProblem) ?? t.t('No pudimos cargar más notificaciones.')}
             loading={false}
             onRetry={onRetryMore}
             testIDPrefix="notices"

@@ -101,7 +101,7 @@ describe('NoticesScreen', () => {
     await settle();
     expect(screen.queryByTestId('has-error')).toBeNull();
     expect(screen.getByTestId('list').textContent).toBe('1');
-    expect(listProps!.moreFailed).toBe(true);
+    expect(listProps!.moreProblem).toBe('bad-data');
     // The list's end, reached again meanwhile, waits for the seller's retry.
     act(() => listProps!.onEndReached());
     expect(fetchNotices).toHaveBeenCalledTimes(2);
@@ -137,7 +137,7 @@ describe('NoticesScreen', () => {
     act(() => listProps!.onScroll());
     act(() => listProps!.onEndReached());
     await settle();
-    expect(listProps!.moreFailed).toBe(true);
+    expect(listProps!.moreProblem).toBe('invalid-request');
     expect(listProps!.onRetryMore).toBeUndefined();
   });
 

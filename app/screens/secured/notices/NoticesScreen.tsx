@@ -24,7 +24,7 @@ const PLACEHOLDERS = Array.from({ length: 6 }, (_, index) => index);
 /** The marketplace's notices about the seller's account, paged as the seller scrolls. */
 export default function NoticesScreen({ componentId }: Props) {
   const dispatch = useDispatch();
-  const { notices, loading, refreshing, loadingMore, error, moreError, problem, meta } = useSelector(selectNotices);
+  const { notices, loading, refreshing, loadingMore, problem, moreProblem, meta } = useSelector(selectNotices);
   const permissions = useSelector(selectPermissions);
   // A first page that fits the screen asks for no more until the seller has scrolled.
   const scrolled = useRef(false);
@@ -43,11 +43,10 @@ export default function NoticesScreen({ componentId }: Props) {
     scrolled.current = true;
   }, []);
   const next = meta?.next ?? '';
-  const retryable = canRetry(problem);
   const askMore = useCallback(() => dispatch(fetchMoreNotices(next)), [dispatch, next]);
   const loadMore = useCallback(() => {
-    if (scrolled.current && next && !loadingMore && !moreError) askMore();
-  }, [next, loadingMore, moreError, askMore]);
+    if (scrolled.current && next && !loadingMore && !moreProblem) askMore();
+  }, [next, loadingMore, moreProblem, askMore]);
 
   // A further page that brought no new notice leaves the list's end where it was, and the list would not ask
   // again: the following page is asked at once, unless its link already brought nothing since the last new one.
@@ -61,14 +60,14 @@ export default function NoticesScreen({ componentId }: Props) {
     }
     const asked = asking.current;
     asking.current = null;
-    if (!asked || loading || moreError) return;
+    if (!asked || loading || moreProblem) return;
     if (shown !== asked.shown) {
       emptyLinks.current.clear();
       return;
     }
     emptyLinks.current.add(asked.link);
     if (next && !emptyLinks.current.has(next)) askMore();
-  }, [loadingMore, loading, shown, next, moreError, askMore]);
+  }, [loadingMore, loading, shown, next, moreProblem, askMore]);
 
   let content;
   if (loading) {
@@ -79,19 +78,19 @@ export default function NoticesScreen({ componentId }: Props) {
         ))}
       </View>
     );
-  } else if (error) {
-    content = <HasError error problem={problem} retry={retryable ? refresh : undefined} />;
+  } else if (problem) {
+    content = <HasError error problem={problem} retry={canRetry(problem) ? refresh : undefined} />;
   } else {
     content = (
       <NoticesList
         notices={notices}
         next={next}
-        moreFailed={moreError}
+        moreProblem={moreProblem}
         refreshing={refreshing === true}
         onRefresh={refresh}
         onScroll={markScrolled}
         onEndReached={loadMore}
-        onRetryMore={retryable ? askMore : undefined}
+        onRetryMore={canRetry(moreProblem) ? askMore : undefined}
       />
     );
   }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { constants } from '@/core/constants';
+import { ApiError, type FailureReason } from '@/core/http/ApiError';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Theme } from '@/core/theme';
@@ -122,6 +123,19 @@ describe('the add-operator form', () => {
     expect(screen.getByText('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.')).toBeInTheDocument();
     expect(pop).not.toHaveBeenCalled();
     expect((screen.getByTestId('operator-first_name') as HTMLInputElement).value).toBe('Nueva');
+  });
+
+  it.each<[FailureReason, string]>([
+    ['timeout', 'Se está perdiendo la conexión'],
+    ['no-connection', 'Revisá tu conexión a internet'],
+  ])('says why a create failed: %s', async (reason, text) => {
+    const { queue } = await mount();
+    queue('add', new ApiError(reason, { problem: 'UNKNOWN_ERROR', reason }));
+    fillIn();
+    await create();
+    await settle();
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('greys and disables "Crear" while the request runs, and waits for it: neither press sends or asks', async () => {

@@ -6,6 +6,7 @@ import { buildOperatorPayload, type OperatorPermission } from '@/api/operators/o
 import { USER_ALREADY_EXISTS } from '@/api/operators/OperatorsApi';
 import { Alert as AlertBox, Spacing, TextInput } from '@/components/design_system';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { leaveWithoutSaving, showAlertStaff } from '@/core/utils';
@@ -46,7 +47,7 @@ const selectDefaults = (state: RootState) => state.operatorsReducer.add.data.per
 /** The create request's status and the way to send it; closes the form, with a note, once it succeeds. */
 function useAddAction(componentId: string, showToast: Props['showToast']) {
   const dispatch = useDispatch();
-  const { loading, error, errorText } = useSelector(selectCreate);
+  const { loading, problem, errorText } = useSelector(selectCreate);
 
   useEffect(() => {
     Navigation.mergeOptions(componentId, {
@@ -64,14 +65,14 @@ function useAddAction(componentId: string, showToast: Props['showToast']) {
   }, [componentId, loading]);
 
   useRequestEnd(loading, () => {
-    if (error) return;
+    if (problem) return;
     void closeForm(componentId).then(() =>
       showToast?.({ type: 'success', message: t.t('¡Listo! Creaste el operador.') }),
     );
   });
 
   const save = (payload: ReturnType<typeof buildOperatorPayload>) => dispatch(fetchAddOperatorsRequest(payload));
-  return { loading, error, errorText, save };
+  return { loading, problem, errorText, save };
 }
 
 /** Creates an operator: names, login, password and the permissions the server offers. */
@@ -88,7 +89,7 @@ export default function FormAddOperator({ componentId, showToast }: Props) {
   const permissions = edited && edited.from === defaults ? edited.list : defaults;
   // Checked only when "Crear" is pressed; the messages then stay until the next press.
   const [errors, setErrors] = useState<OperatorFormErrors>({});
-  const { loading, error, errorText, save } = useAddAction(componentId, showToast);
+  const { loading, problem, errorText, save } = useAddAction(componentId, showToast);
   useClearForms();
 
   useEffect(() => {
@@ -132,13 +133,16 @@ export default function FormAddOperator({ componentId, showToast }: Props) {
     testID: `operator-${name}`,
   });
 
-  const userExists = error && errorText === USER_ALREADY_EXISTS;
+  const userExists = problem !== null && errorText === USER_ALREADY_EXISTS;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Spacing spacing="m" />
-      {error && !userExists && !loading ? (
+      {problem && !userExists && !loading ? (
         <>
-          <AlertBox variant="danger" text={t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.')} />
+          <AlertBox
+            variant="danger"
+            text={failureText(problem) ?? t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.')}
+          />
           <Spacing spacing="m" />
         </>
       ) : null}

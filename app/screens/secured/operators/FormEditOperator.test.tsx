@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 
+import { ApiError, type FailureReason } from '@/core/http/ApiError';
 import { Navigation } from '@/core/navigation/Navigation';
 import { fetchOperatorsRequest } from '@/store/operators/operatorsActions';
 
@@ -149,5 +150,21 @@ describe('the edit-operator form', () => {
     expect(screen.getByText(UNEXPECTED)).toBeInTheDocument();
     expect(pop).not.toHaveBeenCalled();
     expect(store.getState().operatorsReducer.display.data).toHaveLength(1);
+  });
+
+  it.each<['edit' | 'delete', FailureReason, string]>([
+    ['edit', 'timeout', 'Se está perdiendo la conexión'],
+    ['delete', 'no-connection', 'Revisá tu conexión a internet'],
+    ['delete', 'server-error', UNEXPECTED],
+  ])('a failed %s says why: %s', async (write, reason, text) => {
+    const { queue } = await mount();
+    queue(write, new ApiError(reason, { problem: 'UNKNOWN_ERROR', reason }));
+    if (write === 'edit') fireEvent.click(switchOf('Preguntas'));
+    else {
+      await pressButton(ID, 'deleteOperator');
+      fireEvent.click(await screen.findByText('Eliminar'));
+    }
+    await settle();
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 });

@@ -11,6 +11,7 @@ import {
 import { USER_ALREADY_EXISTS } from '@/api/operators/OperatorsApi';
 import { Alert as AlertBox, Button, LoaderFullScreen, Spacing, TextInput } from '@/components/design_system';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { leaveWithoutSaving, showAlertStaff } from '@/core/utils';
@@ -60,14 +61,14 @@ function useOnUpdate(
   showToast: Props['showToast'],
 ) {
   const dispatch = useDispatch();
-  const { loading: loadingUpdate, error: errorOnUpdate, errorText } = useSelector(selectEdit);
+  const { loading: loadingUpdate, problem: updateProblem, errorText } = useSelector(selectEdit);
   const sent = useRef<{ values: Saved; close: boolean } | null>(null);
 
   useRequestEnd(loadingUpdate, () => {
     const request = sent.current;
     sent.current = null;
     if (!request) return;
-    if (errorOnUpdate) {
+    if (updateProblem) {
       onFailed();
       return;
     }
@@ -81,19 +82,19 @@ function useOnUpdate(
     sent.current = { values, close };
     dispatch(fetchEditOperatorsRequest(payload));
   };
-  return { loadingUpdate, errorOnUpdate, errorText, save };
+  return { loadingUpdate, updateProblem, errorText, save };
 }
 
 /** The delete request's status; asks first, and closes the screen once the operator is gone. */
 function useOnDelete(componentId: string, operator: Operator, staff: boolean) {
   const dispatch = useDispatch();
-  const { loading: loadingDelete, error: errorOnDelete } = useSelector(selectDelete);
+  const { loading: loadingDelete, problem: deleteProblem } = useSelector(selectDelete);
   const asked = useRef(false);
 
   useRequestEnd(loadingDelete, () => {
     if (!asked.current) return;
     asked.current = false;
-    if (!errorOnDelete) void closeForm(componentId);
+    if (!deleteProblem) void closeForm(componentId);
   });
 
   const confirmDelete = () => {
@@ -116,7 +117,7 @@ function useOnDelete(componentId: string, operator: Operator, staff: boolean) {
       { cancelable: true },
     );
   };
-  return { loadingDelete, errorOnDelete, confirmDelete };
+  return { loadingDelete, deleteProblem, confirmDelete };
 }
 
 /** Changes an operator's login, password and permissions (each switch saved at once), or deletes it. */
@@ -128,7 +129,7 @@ export default function FormEditOperator({ componentId, operator, showToast }: P
   const [permissions, setPermissions] = useState<OperatorPermission[]>(operator.permissions);
   const [saved, setSaved] = useState<Saved>({ username: operator.username, permissions: operator.permissions });
   const update = useOnUpdate(componentId, setSaved, () => setPermissions(saved.permissions), showToast);
-  const { loadingDelete, errorOnDelete, confirmDelete } = useOnDelete(componentId, operator, staff);
+  const { loadingDelete, deleteProblem, confirmDelete } = useOnDelete(componentId, operator, staff);
   useClearForms();
 
   useEffect(() => {
@@ -167,8 +168,9 @@ export default function FormEditOperator({ componentId, operator, showToast }: P
     else leave();
   }, componentId);
 
-  const userExists = update.errorOnUpdate && update.errorText === USER_ALREADY_EXISTS;
-  const failed = (errorOnDelete || (update.errorOnUpdate && !userExists)) && !busy;
+  const userExists = update.updateProblem !== null && update.errorText === USER_ALREADY_EXISTS;
+  const problem = deleteProblem ?? (userExists ? null : update.updateProblem);
+  const failed = problem !== null && !busy;
   return (
     <>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -177,7 +179,7 @@ export default function FormEditOperator({ componentId, operator, showToast }: P
           <>
             <AlertBox
               variant="danger"
-              text={t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.')}
+              text={failureText(problem) ?? t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.')}
             />
             <Spacing spacing="m" />
           </>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
+import type { FailureReason } from '@/core/http/ApiError';
 import { Navigation } from '@/core/navigation/Navigation';
 import SessionService from '@/session/SessionService';
 import { storeSignInFailure } from '@/store/auth/authActions';
@@ -35,12 +36,15 @@ describe('login screen', () => {
     expect(Navigation.setRoot).toHaveBeenCalledWith({ root });
   });
 
-  it.each([
-    ['other', 'El email y/o contraseña son incorrectos'],
-    ['unexpected', 'Ocurrió un error inesperado. Por favor intentalo nuevamente.'],
-  ])('tells the failure %s', (error, text) => {
+  it.each<[string, FailureReason | undefined, string]>([
+    ['other', undefined, 'El email y/o contraseña son incorrectos'],
+    ['unexpected', undefined, 'Ocurrió un error inesperado. Por favor intentalo nuevamente.'],
+    ['unexpected', 'server-error', 'Ocurrió un error inesperado. Por favor intentalo nuevamente.'],
+    ['unexpected', 'timeout', 'Se está perdiendo la conexión'],
+    ['unexpected', 'no-connection', 'Revisá tu conexión a internet'],
+  ])('tells the failure %s (%s)', (error, problem, text) => {
     renderLogin();
-    act(() => void globalStore.dispatch(storeSignInFailure({ error })));
+    act(() => void globalStore.dispatch(storeSignInFailure({ error, problem })));
     expect(screen.getByTestId('login-error')).toHaveTextContent(text);
     expect(Navigation.setRoot).not.toHaveBeenCalled();
   });

@@ -9,6 +9,7 @@ import Touchable from '@/components/design_system/atoms/Touchable';
 import Alert from '@/components/design_system/molecules/Alert';
 import CountrySelector from '@/components/design_system/organims/CountrySelector';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { isAndroidPhone } from '@/core/system';
@@ -68,7 +69,7 @@ function HelpLink({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 export function LoginScreen({ componentId, isFromNavigation = false }: Props) {
-  const { loading, error } = useSelector(loginStoreOf);
+  const { loading, error, problem } = useSelector(loginStoreOf);
   const dispatch = useDispatch();
   const { isKeyboardOpen } = useKeyboardIsOpen();
 
@@ -111,7 +112,10 @@ export function LoginScreen({ componentId, isFromNavigation = false }: Props) {
         ) : null}
         {!loading && error ? (
           <View style={styles.notice} testID="login-error">
-            <Alert variant="danger" text={t.t(error === 'unexpected' ? UNEXPECTED_ERROR : WRONG_CREDENTIALS)} />
+            <Alert
+              variant="danger"
+              text={error === 'unexpected' ? (failureText(problem) ?? t.t(UNEXPECTED_ERROR)) : t.t(WRONG_CREDENTIALS)}
+            />
           </View>
         ) : null}
         <LoginForm

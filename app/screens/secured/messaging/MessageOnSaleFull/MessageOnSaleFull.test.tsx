@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
-import type { FullOption } from '@/api/messaging/messagingRecords';
+import type { ConversationChat, FullOption } from '@/api/messaging/messagingRecords';
 import { constants } from '@/core/constants';
+import type { FailureReason } from '@/core/http/ApiError';
 import { changeLanguage } from '@/core/i18n';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Alert } from '@/platform/alert';
@@ -38,7 +39,7 @@ function renderView(options = OPTIONS) {
     if (action.type === ACTIONS.MESSAGING.MESSAGES.OPTIONS_FULL.POST) posted(action.payload);
     return dispatch(action);
   }) as typeof store.dispatch;
-  const view = (option?: 'posting' | 'failed') => (
+  const view = (option?: ConversationChat['option']) => (
     <Provider store={store}>
       <MessageOnSaleFull
         orderId={10}
@@ -49,7 +50,7 @@ function renderView(options = OPTIONS) {
     </Provider>
   );
   const { rerender } = render(view());
-  return { posted, answer: (option?: 'posting' | 'failed') => rerender(view(option)) };
+  return { posted, answer: (option?: ConversationChat['option']) => rerender(view(option)) };
 }
 
 const type = (testID: string, text: string) =>
@@ -114,16 +115,25 @@ describe('MessageOnSaleFull', () => {
     fireEvent.click(screen.getByTestId('option-OTHER'));
     type('option-form-OTHER-field', 'Hola!');
     fireEvent.click(screen.getByText('Enviar'));
-    answer('posting');
+    answer({ loading: true, problem: null });
     fireEvent.click(screen.getByText('Enviar'));
     fireEvent.click(screen.getByTestId('option-REQUEST_BILLING_INFO'));
     expect(posted).toHaveBeenCalledTimes(1);
-    answer('failed');
+    answer({ loading: false, problem: 'server-error' });
     expect(screen.getByText('Hubo un error. Volvé a intentarlo.')).toBeTruthy();
     expect(screen.getByTestId('option-form-OTHER-field')).toHaveValue('Hola!');
     fireEvent.click(screen.getByText('Enviar'));
     expect(posted).toHaveBeenCalledTimes(2);
     expect(posted).toHaveBeenLastCalledWith({ orderId: 10, option_id: 'OTHER', text: 'Hola!' });
+  });
+
+  it.each<[FailureReason, string]>([
+    ['timeout', 'Se está perdiendo la conexión'],
+    ['no-connection', 'Revisá tu conexión a internet'],
+  ])('says why an option failed: %s', (problem, text) => {
+    const { answer } = renderView();
+    answer({ loading: false, problem });
+    expect(screen.getByTestId('option-failed').textContent).toContain(text);
   });
 
   it('posts nothing for staff acting read-only', () => {

@@ -2,12 +2,13 @@ import { Fragment, memo, useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { FullOption, Message, OptionRequest, OrderId } from '@/api/messaging/messagingRecords';
+import type { ConversationChat, FullOption, Message, OptionRequest, OrderId } from '@/api/messaging/messagingRecords';
 import { Images } from '@/assets/img';
 import CustomText from '@/components/common/CustomText';
 import { usePopOverContext } from '@/components/common/PopOver';
 import { Alert, Text } from '@/components/design_system';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
 import { showAlertStaff, validateUrl } from '@/core/utils';
 import type { RootState } from '@/store/globalStore';
@@ -34,8 +35,8 @@ type Props = {
   orderId: OrderId;
   options: FullOption[];
   results: Message[];
-  /** An option on its way (every option waits for its answer), or the last one that failed. */
-  option?: 'posting' | 'failed';
+  /** An option on its way (every option waits for its answer), or why the last one failed. */
+  option?: ConversationChat['option'];
 };
 
 /**
@@ -116,7 +117,7 @@ function MessageOnSaleFull({ orderId, options, results, option: posted }: Props)
   const [linkError, setLinkError] = useState(false);
   const shown = options.filter((option) => isKnown(option.id));
   const lastPlace = options.length - 1;
-  const busy = posted === 'posting';
+  const busy = posted?.loading === true;
 
   const post = (request: Omit<OptionRequest, 'orderId'>) => {
     if (!busy) dispatch(postOption({ orderId, ...request }));
@@ -151,9 +152,9 @@ function MessageOnSaleFull({ orderId, options, results, option: posted }: Props)
         <Text size="ms" color="GREY_DARK" style={styles.title}>
           {`${t.t('Tenés que elegir qué tipo de mensaje enviar')}.`}
         </Text>
-        {posted === 'failed' ? (
+        {posted?.problem ? (
           <View testID="option-failed">
-            <Alert variant="danger" text={t.t('Hubo un error. Volvé a intentarlo.')} />
+            <Alert variant="danger" text={failureText(posted.problem) ?? t.t('Hubo un error. Volvé a intentarlo.')} />
           </View>
         ) : null}
         <View style={styles.box}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
 import type { SettingsApi } from '@/api/settings/SettingsApi';
+import { ApiError, type FailureReason } from '@/core/http/ApiError';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Alert } from '@/platform/alert';
 import type { Layout } from '@/platform/navigation/types';
@@ -147,6 +148,19 @@ describe('NoticesSettings', () => {
     await settle();
     expect(screen.queryByText('No pudimos guardar los cambios. Volvé a intentarlo.')).toBeNull();
     expect(toasts).toEqual(['¡Listo! Guardamos tus cambios.']);
+  });
+
+  it.each<[FailureReason, string]>([
+    ['timeout', 'Se está perdiendo la conexión'],
+    ['no-connection', 'Revisá tu conexión a internet'],
+    ['server-error', 'No pudimos guardar los cambios. Volvé a intentarlo.'],
+  ])('says why a save failed: %s', async (reason, text) => {
+    mount({ saves: [() => Promise.reject(new ApiError(reason, { problem: 'UNKNOWN_ERROR', reason }))] });
+    await settle();
+    flip('reputation_changed');
+    fireEvent.click(saveButton());
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('starts the threshold at 0 when the record has none', async () => {

@@ -6,6 +6,7 @@ import { Alert, Button, Switch, Text } from '@/components/design_system';
 import HasError from '@/components/design_system/organims/HasError';
 import { canRetry } from '@/core/http/ApiError';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
 import { useCloseOnBack } from '@/hooks';
@@ -35,7 +36,7 @@ const impersonatingSelector = (state: RootState) => state.authReducer.user.permi
 /** Which notices the server makes: one switch per kind, and the low-stock value with its own switch. */
 export default function NoticesSettings({ componentId }: Props) {
   const dispatch = useDispatch();
-  const { loading, errorSaving, problem, data: record } = useSelector(allSettingsSelector);
+  const { loading, saveProblem, problem, data: record } = useSelector(allSettingsSelector);
   const labels = useSelector(dataSelector);
   const impersonating = useSelector(impersonatingSelector);
   const start = useMemo(() => valuesOf(record), [record]);
@@ -47,7 +48,7 @@ export default function NoticesSettings({ componentId }: Props) {
     setForm(start);
   }
   const dirty = isDirty(form, formStart);
-  useOnSuccess(dirty, loading, errorSaving);
+  useOnSuccess(dirty, loading, saveProblem !== null);
 
   useCloseOnBack(componentId, { options: { topBar: { leftButtons: [] } }, unsaved: dirty });
 
@@ -82,9 +83,12 @@ export default function NoticesSettings({ componentId }: Props) {
   const threshold = form[THRESHOLD_KEY];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="notices-settings">
-      {errorSaving ? (
+      {saveProblem ? (
         <View style={styles.alert}>
-          <Alert variant="danger" text={t.t('No pudimos guardar los cambios. Volvé a intentarlo.')} />
+          <Alert
+            variant="danger"
+            text={failureText(saveProblem) ?? t.t('No pudimos guardar los cambios. Volvé a intentarlo.')}
+          />
         </View>
       ) : null}
       <Text type="Semibold" style={styles.heading}>{`${t.t('Quiero que me avisen cuando')}:`}</Text>

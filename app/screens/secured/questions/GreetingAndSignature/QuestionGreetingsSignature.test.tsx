@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import type { FailureReason } from '@/core/http/ApiError';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { AlertHost } from '@/platform/alert';
@@ -75,7 +76,7 @@ describe('greeting and signature', () => {
     });
     expect(sent.filter((action) => action.type === 'AUTH_GREETING_AND_SIGNATURE_POST')).toHaveLength(1);
     expect(saveButton()).toMatchObject({ enabled: false, color: Theme.ColorsDS.GREY_MAIN });
-    act(() => void store.dispatch(failSavingGreetingAndSignature()));
+    act(() => void store.dispatch(failSavingGreetingAndSignature('server-error')));
     expect(saveButton()?.enabled).toBe(true);
     press('save');
     expect(sent.filter((action) => action.type === 'AUTH_GREETING_AND_SIGNATURE_POST')).toHaveLength(2);
@@ -115,8 +116,21 @@ describe('greeting and signature', () => {
     mount(store);
     fireEvent.change(greeting(), { target: { value: 'Buenas' } });
     press('save');
-    act(() => void store.dispatch(failSavingGreetingAndSignature()));
+    act(() => void store.dispatch(failSavingGreetingAndSignature('server-error')));
     expect(screen.getByText('Ocurrió un error. Volvé a intentarlo.')).toBeInTheDocument();
+    expect(greeting().value).toBe('Buenas');
+  });
+
+  it.each<[FailureReason, string]>([
+    ['timeout', 'Se está perdiendo la conexión'],
+    ['no-connection', 'Revisá tu conexión a internet'],
+  ])('says why a save failed: %s', (problem, text) => {
+    const { store } = signedInStore('Hola', '');
+    mount(store);
+    fireEvent.change(greeting(), { target: { value: 'Buenas' } });
+    press('save');
+    act(() => void store.dispatch(failSavingGreetingAndSignature(problem)));
+    expect(screen.getByText(text)).toBeInTheDocument();
     expect(greeting().value).toBe('Buenas');
   });
 

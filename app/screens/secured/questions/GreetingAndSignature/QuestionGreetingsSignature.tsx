@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Alert as AlertBox, Spacing } from '@/components/design_system';
 import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { leaveWithoutSaving, showAlertStaff } from '@/core/utils';
@@ -33,7 +34,7 @@ export default function QuestionGreetingsSignature({ componentId, showToast }: P
   // Only the outcome of a save this visit sent closes it; one still running from an earlier visit does not.
   const sentSave = useRef(false);
   const changed = greeting !== storedHello || signature !== storedSignature;
-  const { loadingGreetingAndSignature, failGreetingAndSignature, updateGreetingAndSignatureOk } = user;
+  const { loadingGreetingAndSignature, greetingAndSignatureProblem, updateGreetingAndSignatureOk } = user;
   // "Guardar" rests while its save is out: a second tap would send a second save.
   const saving = loadingGreetingAndSignature === true;
   const canSave = changed && !saving;
@@ -89,9 +90,12 @@ export default function QuestionGreetingsSignature({ componentId, showToast }: P
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
     >
-      {failGreetingAndSignature ? (
+      {greetingAndSignatureProblem ? (
         <>
-          <AlertBox variant="danger" text={t.t('Ocurrió un error. Volvé a intentarlo.')} />
+          <AlertBox
+            variant="danger"
+            text={failureText(greetingAndSignatureProblem) ?? t.t('Ocurrió un error. Volvé a intentarlo.')}
+          />
           <Spacing spacing="l" />
         </>
       ) : null}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Switch } from '@/components/design_system';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
 import type { ToastConfig } from '@/screenWrappers/toasts';
 import type { Notifications } from '@/store/auth/authReducer';
@@ -27,17 +28,17 @@ export function NotificationsSettings({ permissions, savePushSettings, showToast
     salesPushes: permissions.sales_pushes === true,
   }));
 
-  const failed = permissions.error === true;
-  const failedBefore = useRef(failed);
+  const problem = permissions.problem ?? null;
+  const problemBefore = useRef(problem);
   useEffect(() => {
-    if (failed && !failedBefore.current) {
+    if (problem && !problemBefore.current) {
       showToast?.({
         type: 'error',
-        message: t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.'),
+        message: failureText(problem) ?? t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.'),
       });
     }
-    failedBefore.current = failed;
-  }, [failed, showToast]);
+    problemBefore.current = problem;
+  }, [problem, showToast]);
 
   return (
     <View style={styles.section}>

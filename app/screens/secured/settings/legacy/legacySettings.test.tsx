@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { FailureReason } from '@/core/http/ApiError';
 import { Navigation } from '@/core/navigation/Navigation';
 import type { Layout } from '@/platform/navigation/types';
 import { setContext } from '@/store/auth/authActions';
@@ -12,6 +13,7 @@ import { profileWith } from '@/test/permissions';
 
 import AccountDetail from './AccountDetail';
 import { AppInfo } from './AppInfo';
+import { NotificationsSettings } from './NotificationsSettings';
 
 function withStore(children: ReactNode) {
   const store = configureStore(rootReducer, createRootSaga([]));
@@ -43,6 +45,21 @@ describe('the older settings screens', () => {
     expect(toasts).toEqual([{ type: 'info', hideIcon: true, message: `v${__APP_VERSION__}` }]);
     for (let tap = 0; tap < 4; tap += 1) fireEvent.click(version);
     expect(toasts).toHaveLength(1);
+  });
+
+  it.each<[FailureReason, string]>([
+    ['timeout', 'Se está perdiendo la conexión'],
+    ['no-connection', 'Revisá tu conexión a internet'],
+    ['server-error', '¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.'],
+  ])('says once why a push switch was not saved: %s', (problem, message) => {
+    const showToast = vi.fn();
+    const view = (notifications: object) => (
+      <NotificationsSettings permissions={notifications} savePushSettings={() => true} showToast={showToast} />
+    );
+    const { rerender } = render(view({ loading: true, problem: null }));
+    rerender(view({ loading: false, problem }));
+    rerender(view({ loading: false, problem }));
+    expect(showToast.mock.calls).toEqual([[{ type: 'error', message }]]);
   });
 
   it.each([
