@@ -89,7 +89,10 @@ function setUp(overrides: Partial<SalesServer> = {}) {
   );
   const sales = () => store.getState().salesReducer;
   const shown = () => sales().orders.data.map((entry) => entry.id);
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // An answer, and the task a further page waits for before it joins the list.
+  const flush = async () => {
+    for (let task = 0; task < 2; task += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
   return { api, store, sales, shown, asked, flush };
 }
 
@@ -153,6 +156,22 @@ describe('salesSaga: only the latest request writes the list', () => {
     await flush();
     expect(shown()).toEqual([1, 2, 3]);
     expect(asked.map((entry) => entry.model)).toEqual(['close', 'close', 'close']);
+  });
+
+  it('a further page read just before the list is asked again never joins it', async () => {
+    const { store, shown, asked, flush } = setUp();
+    store.dispatch(fetchOrdersRequest('close'));
+    asked[0].answer.resolve(page([1, 2], 'p2'));
+    await flush();
+    store.dispatch(fetchMoreDataOrders('', 'p2', 'close'));
+    asked[1].answer.resolve(page([3], null));
+    await Promise.resolve();
+    store.dispatch(fetchOrdersRequest('close'));
+    await flush();
+    expect(shown()).toEqual([1, 2]);
+    asked[2].answer.resolve(page([4], null));
+    await flush();
+    expect(shown()).toEqual([4]);
   });
 
   it('a plain fetch asks the default range, with no search and no filters', async () => {

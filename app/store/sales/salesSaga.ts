@@ -4,6 +4,7 @@ import { SalesApi, type SalesServer } from '@/api/sales/SalesApi';
 import { SalesApiMock } from '@/api/sales/SalesApiMock';
 import type { Note, Sale, SaleId, SalesFilters, SalesModel, SalesPage, SalesSummary } from '@/api/sales/salesRecords';
 import type { FailureReason } from '@/core/http/ApiError';
+import { runtime } from '@/platform/runtime';
 
 import { ACTIONS, RESET_STATE, RESET_STATE_SALES } from '../ACTIONS';
 import { payloadOf } from '../payload';
@@ -129,11 +130,19 @@ function* shownListWatchers(api: SalesServer) {
     yield* action.type === ORDERS.FETCH ? fetchOrdersSales(action) : applyFilters(action);
   }
 
+  // A further page joins the list in the task after the one that read it: reading the page and drawing its cards
+  // are two short tasks, so the scrolling that asked for it keeps its frames.
+  function* readFurtherPage(model: SalesModel | undefined, filter: string | undefined, next: string | null) {
+    const page: SalesPage = yield call(fetchList, model, filter, next);
+    yield call(runtime.nextTask);
+    return page;
+  }
+
   function* fetchMoreDataOrders(action: Action) {
     const { model, filter, next } = payloadOf<ListRequest>(action);
     try {
       const { page }: { page?: SalesPage } = yield race({
-        page: call(fetchList, model, filter, next ?? null),
+        page: call(readFurtherPage, model, filter, next ?? null),
         dropped: take(SHOWN_RESTARTS),
       });
       if (!page) return;
