@@ -174,7 +174,8 @@ describe('SalesMeli', () => {
     fireEvent.click(screen.getByText('Reintentar'));
     await settle();
     expect(api.fetchOpenedSales.mock.calls[2]).toEqual(['', 'http://x/?offset=20', undefined]);
-    expect(screen.getByTestId('sale-9')).toBeTruthy();
+    // A further page joins the rows in the task after its answer.
+    expect(await screen.findByTestId('sale-9')).toBeTruthy();
     expect(screen.getByTestId('sale-2001')).toBeTruthy();
     expect(screen.queryByTestId('sales-more')).toBeNull();
   });
