@@ -212,8 +212,9 @@ test("today's activity shows the server's figures, the rows show the kind of amo
     ['Ticket promedio', `$${arWhole(today.today_avg_ticket)}`],
     ['Dinero transaccionado', `$${arWhole(today.today_gmv)}`],
   ]) {
+    // Each figure under its own title: two figures may read alike (one sale today: its ticket is the whole money).
     await expect(activity.getByText(title, { exact: true })).toBeVisible();
-    await expect(activity.getByText(figure, { exact: true })).toBeVisible();
+    await expect(activity).toContainText(`${title}${figure}`);
   }
 
   // The rows of the shipping card: the money of each mode, then its average ticket.
