@@ -17,7 +17,7 @@ import {
   toShipmentRecord,
 } from '../records/sales';
 import { siteLocalIso } from '../records/time';
-import { requireSession } from '../session';
+import { requireSellerSession, requireSession } from '../session';
 import { questionsOf } from '../state/questions';
 import {
   addNote,
@@ -267,8 +267,8 @@ export const salesRoutes: FastifyPluginAsync = async (app) => {
       .send(archive);
   });
 
-  // A buyer buys right now: the sale heads the list; a push can then announce it.
-  app.post('/dev/sales/new', { preHandler: requireSession }, async (request) => {
+  // A buyer buys right now, under the seller's own session only: the sale heads the list; a push can then announce it.
+  app.post('/dev/sales/new', { preHandler: requireSellerSession }, async (request) => {
     const profile = profileOf(request);
     const sale: DemoSale = newDemoSale(profile);
     return { id: sale.id, title: listingOfSale(profile, sale).title };
