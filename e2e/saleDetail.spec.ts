@@ -159,6 +159,45 @@ test('a buyer without earlier questions is told so', async ({ page, server, open
   await expect(page.getByTestId('OVERLAY_LOGOUT')).toHaveCount(0);
 });
 
+test('a note is held to 2,000 characters, and a save refused for an ended session says so', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const [sale] = await salesOnServer(server, 'open_only=true');
+  await signedIn(page, server, openApp);
+  await openSale(page, sale);
+  await page.getByTestId('SaleDetail.overflowMenu').click();
+  await page.getByTestId('SaleDetail.NotesList').click();
+  await expect(page.getByTestId('notes-empty')).toBeVisible();
+  await page.getByTestId('NotesList.add').click();
+
+  // A long text pasted, then typed on past the limit: the field keeps 2,000 characters and counts them.
+  const field = page.getByTestId('note-input');
+  await field.click();
+  await page.keyboard.insertText('Embalar. '.repeat(222));
+  await expect(page.getByText('1998/2000', { exact: true })).toBeVisible();
+  await page.keyboard.type('con cinta', { delay: 20 });
+  await expect(page.getByText('2000/2000', { exact: true })).toBeVisible();
+  const typed = `${'Embalar. '.repeat(222)}co`;
+  await expect(field).toHaveValue(typed);
+
+  await failRequests(page, (url) => url.pathname === `/api/v2/order/${sale.id}/notes/`, {
+    status: 401,
+    times: 1,
+    body: '{"error":{"detail":"Authentication credentials were not provided or are invalid."}}',
+  });
+  await page.getByText('Crear', { exact: true }).click();
+  await expect(page.getByText('Tu sesión terminó. Volvé a iniciar sesión.')).toBeVisible();
+  await expect(page.getByText(ERROR_TOAST)).toHaveCount(0);
+  await expect(field).toHaveValue(typed);
+  await expect(page.getByText('Tu sesión terminó. Volvé a iniciar sesión.')).toHaveCount(0);
+  await page.getByText('Crear', { exact: true }).click();
+  await expect(page.getByText(SUCCESS_TOAST)).toBeVisible();
+  const kept = (await (await api(server, `/api/v2/order/${sale.id}/notes/`)).json()) as { note: string }[];
+  expect(kept.map((entry) => entry.note)).toEqual([typed]);
+});
+
 test('a note is added, changed and deleted, and its first one shows under the sale in the list', async ({
   page,
   server,

@@ -184,3 +184,47 @@ test('staff impersonate a seller read-only: a write is refused with the staff al
   const pending = (await (await api(server, '/api/v3/question/?limit=100')).json()) as { objects: { id: number }[] };
   expect(pending.objects.map((entry) => entry.id)).toContain(questionId);
 });
+
+test('an operator cannot switch to its seller’s account, nor reach a module it lacks through it', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  await openApp({ server });
+  await signInAs(page, { email: 'operador@example.com', password: 'demo-operador' });
+  await expect(page.getByTestId('Sales')).toBeVisible();
+  await closeWhatsNew(page);
+
+  // The operator's menu: its own modules, and no accounts to switch to behind the header.
+  await openMenu(page);
+  await expect(page.getByTestId('side-menu-Sales')).toBeVisible();
+  await expect(page.getByTestId('side-menu-Questions')).toHaveCount(0);
+  await page.getByTestId('side-menu-header').click();
+  await expect(page.getByTestId('account-VENDEDOR_DEMO')).toHaveCount(0);
+  await expect(page.getByTestId('SWITCHING_ACCOUNT')).toHaveCount(0);
+
+  // Past the screen, with the session the app holds: the switch to the seller's profile is refused, and the seller's
+  // own key sent beside the operator's session opens none of the seller's modules.
+  const session = server.requests.findLast((request) => request.url.startsWith('/api/v2/order/'))!;
+  const tried = await page.evaluate(async (authorization) => {
+    const get = async (url: string) => {
+      const response = await fetch(url, { headers: { authorization } });
+      return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+    };
+    return {
+      switched: await get('/api/v2/mobile_user/impersonate_associated_account/?profile=5001&mobile_token=&uuid=web'),
+      questions: await get('/api/v3/question/?impersonate_key=1001%3Ademo-token'),
+      rights: await get('/api/v2/mobile_user/permissions/?impersonate_key=1001%3Ademo-token'),
+    };
+  }, String(session.headers.authorization));
+  expect(tried.switched.status).toBe(403);
+  expect(tried.switched.body).not.toHaveProperty('impersonate_key');
+  expect(tried.questions.status).toBe(403);
+  expect(tried.rights.body).toMatchObject({ permissions: { is_operator: true, has_questions_access: false } });
+
+  // The app stays the operator's.
+  await page.reload();
+  await expect(page.getByTestId('Sales')).toBeVisible();
+  await openMenu(page);
+  await expect(page.getByTestId('side-menu-Questions')).toHaveCount(0);
+});

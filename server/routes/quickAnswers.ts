@@ -11,6 +11,20 @@ type Body = Record<string, unknown>;
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const ENTITIES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&apos;',
+};
+
+/**
+ * An answer's text as the server keeps it: its markup written out as the named entities the app reads back, so that
+ * what was typed ("&lt;b&gt;" too) reads again exactly as typed.
+ */
+const writtenOut = (text: string) => text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
+
 // The two quick-answer lists of every profile, seeded on the profile's first request from its site's demo seller.
 // Colours are kept as sent: the older lists' palette is written in lower case, the newer form's in upper case.
 export const quickAnswersRoutes: FastifyPluginAsync = async (app) => {
@@ -61,7 +75,7 @@ export const quickAnswersRoutes: FastifyPluginAsync = async (app) => {
       const created: DemoQuickAnswer = {
         id: (lastId += 1),
         identifier: asText(body.identifier).toUpperCase(),
-        text: asText(body.text),
+        text: writtenOut(asText(body.text)),
         color: asText(body.color),
         position: records.length + 1,
         profile: `/api/v2/profile/${request.account!.profileId}/`,
@@ -90,7 +104,7 @@ export const quickAnswersRoutes: FastifyPluginAsync = async (app) => {
       if (errors) return reply.code(400).send({ tag: errors });
       Object.assign(held, {
         identifier: asText(body.identifier).toUpperCase(),
-        text: asText(body.text),
+        text: writtenOut(asText(body.text)),
         color: asText(body.color),
       });
       return held;

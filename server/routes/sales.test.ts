@@ -338,12 +338,16 @@ describe('the sale detail writes', () => {
     expect((await get(path)).json()).not.toContainEqual(expect.objectContaining({ id }));
     expect((await send('DELETE', path, { note_id: id }, json)).statusCode).toBe(404);
     expect((await send('POST', path, 'note=')).statusCode).toBe(400);
+    // As long as a note may be.
+    expect((await send('POST', path, `note=${'x'.repeat(2000)}`)).statusCode).toBe(201);
   });
 
   it.each([
     ['spaces', '   '],
     ['line breaks', '\n\n'],
     ['zero-width spaces', '\u200b\u200b'],
+    ['2,001 characters', 'x'.repeat(2001)],
+    ['a million characters', 'x'.repeat(1_000_000)],
   ])('refuses a note of %s, written or changed', async (_case, note) => {
     const sale = saleWith(() => true);
     const path = `/api/v2/order/${sale.id}/notes/`;

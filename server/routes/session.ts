@@ -43,7 +43,7 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
-/** Writes that only keep the session's own state (logging out, the push token), open to a read-only session. */
+/** Writes that only keep sessions (signing in, logging out, the push token): open to a read-only session. */
 const OWN_SESSION = { readOnlyAllowed: true };
 
 function tokenOf(request: FastifyRequest): string {
@@ -54,7 +54,8 @@ export const sessionRoutes: FastifyPluginAsync<{ conditions: StartUpConditions }
   let sequence = 0;
   const account = (request: FastifyRequest): DemoAccount => request.account!;
 
-  app.post('/api/v2/mobile_user/account_login/', async (request, reply) => {
+  // Whatever session the request may carry has no bearing here: a sign-in opens one for the credentials alone.
+  app.post('/api/v2/mobile_user/account_login/', { config: OWN_SESSION }, async (request, reply) => {
     const body = bodyOf(request);
     const username = text(body.username);
     const password = text(body.password);
@@ -121,7 +122,8 @@ export const sessionRoutes: FastifyPluginAsync<{ conditions: StartUpConditions }
     await reply.header('cache-control', 'no-cache').send({ server_maintenance: conditions.remoteMaintenanceFlag });
   });
 
-  // Development only, like the push channel: the real server has no such endpoint.
+  // Development only, like the push channel: the real server has no such endpoint. It needs no session, as the
+  // status screens it shows come before any sign-in, and it touches no account's data.
   app.post('/dev/session/conditions', async (request) => {
     const body = bodyOf(request);
     if (typeof body.maintenance === 'boolean') {

@@ -32,9 +32,14 @@ export function accountOfKey(state: ServerState, key: string): DemoAccount | nul
   return state.accounts.find((account) => account.id === id) ?? null;
 }
 
+/** The group of associated accounts the profile belongs to (itself included), if it belongs to one. */
+export function accountGroupOf(state: ServerState, profileId: number): number[] | null {
+  return state.shell.groups.find((group) => group.includes(profileId)) ?? null;
+}
+
 /** The profiles the given profile may switch to (its group, itself included), or only itself. */
 export function groupOf(state: ServerState, profileId: number): number[] {
-  return state.shell.groups.find((group) => group.includes(profileId)) ?? [profileId];
+  return accountGroupOf(state, profileId) ?? [profileId];
 }
 
 /** The seller account working for a marketplace profile (operators and staff are never switched to). */

@@ -202,6 +202,14 @@ const FILE_SIGNATURES: Readonly<Record<string, readonly number[]>> = {
   'application/pdf': [0x25, 0x50, 0x44, 0x46, 0x2d],
 };
 
+/** The ending of a kept file's name, by the kind its bytes were checked to be (never by the name it came with). */
+const FILE_EXTENSIONS: Readonly<Record<string, string>> = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'application/pdf': '.pdf',
+};
+
 const startsAs = (content: Buffer, type: string) =>
   FILE_SIGNATURES[type]?.every((byte, index) => content[index] === byte) ?? false;
 
@@ -215,8 +223,7 @@ export function storeUpload(
   if (file.content.length > MAX_ATTACHMENT_BYTES) return { ok: false, reason: 'too_big' };
   if (!ACCEPTED_ATTACHMENT_TYPES.includes(file.type) || !startsAs(file.content, file.type))
     return { ok: false, reason: 'type' };
-  const extension = /\.[a-z0-9]{1,5}$/i.exec(file.name)?.[0].toLowerCase() ?? '';
-  const id = `adjunto-${conversation.orderId}-${messaging.nextMessageId++}${extension}`;
+  const id = `adjunto-${conversation.orderId}-${messaging.nextMessageId++}${FILE_EXTENSIONS[file.type]}`;
   messaging.files.set(id, {
     orderId: conversation.orderId,
     type: file.type,

@@ -102,6 +102,9 @@ export function filterSales(profile: ProfileSales, query: Query, siteId: SiteId)
 export const notesOfSale = (profile: ProfileSales, sale: DemoSale): DemoNote[] =>
   profile.notes.get(String(sale.id)) ?? [];
 
+/** The longest note a sale takes, as the app's note form tells the seller. */
+export const MAX_NOTE_LENGTH = 2000;
+
 /** A new note of a sale, last in its list. */
 export function addNote(profile: ProfileSales, sale: DemoSale, text: string, now: Date = new Date()): DemoNote {
   const note = { id: profile.nextNoteId++, note: text, updated: now };

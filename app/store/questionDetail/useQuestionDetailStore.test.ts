@@ -28,6 +28,7 @@ const question = (id: number, extra: ServedQuestion = {}): ServedQuestion => ({
 type Seen = { method: string; path: string; query: URLSearchParams; body: string };
 let seen: Seen[] = [];
 let failNext: Record<string, number> = {};
+let failStatus = 500;
 let delays: Record<string, number> = {};
 let records: Record<string, ServedQuestion> = {};
 
@@ -39,7 +40,7 @@ const record = async (request: Request) => {
   if (delays[key]) await delay(delays[key]);
   if (failNext[key]) {
     failNext[key] -= 1;
-    return HttpResponse.json({ detail: 'no' }, { status: 500 });
+    return HttpResponse.json({ detail: 'no' }, { status: failStatus });
   }
   return null;
 };
@@ -73,6 +74,7 @@ const sent = (method: string, path: string) => seen.filter((entry) => entry.meth
 beforeEach(() => {
   seen = [];
   failNext = {};
+  failStatus = 500;
   delays = {};
   records = { '11': question(11), '12': question(12, { who: 'OTRA_DEMO', from_id: 800002 }) };
   dispatch.mockClear();
@@ -174,6 +176,14 @@ describe('answering', () => {
     expect(store()).toMatchObject({ replyQuestionError: true, replyQuestionOk: true });
     expect(store().questionDetail.ok).toBe(true);
     expect(pendingUpdates()).toHaveLength(1);
+  });
+
+  it('keeps an answer refused for an ended session, and says the session ended', async () => {
+    failNext['POST /api/v3/question/answer_question/'] = 1;
+    failStatus = 401;
+    expect(await store().replyQuestion('Hola', false, 'Hola')).toBe('signed-out');
+    expect(store().unsentAnswers).toEqual({ '11': 'Hola' });
+    expect(pendingUpdates()).toEqual([]);
   });
 
   it('does not land an answer on another question opened meanwhile, yet tells the pending list', async () => {

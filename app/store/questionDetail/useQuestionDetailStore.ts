@@ -38,9 +38,10 @@ export interface QuestionDetailState {
 
 /**
  * How an answer ended: taken while its question is shown, taken after the seller left it, not taken (its text is
- * kept), or dropped unsent because the account changed meanwhile.
+ * kept) because the server no longer takes the session or for any other reason, or dropped unsent because the
+ * account changed meanwhile.
  */
-export type ReplyOutcome = 'answered' | 'answered-away' | 'failed' | 'dropped';
+export type ReplyOutcome = 'answered' | 'answered-away' | 'signed-out' | 'failed' | 'dropped';
 
 export interface QuestionDetailStore extends QuestionDetailState {
   getQuestion: (id: number | string) => Promise<void>;
@@ -189,7 +190,7 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
           if (!retry || !(key in get().unsentAnswers)) {
             set((draft) => void (draft.unsentAnswers[key] = typed), false, 'keepUnsentAnswer');
           }
-          return 'failed';
+          return reply.reason === 'not-signed-in' ? 'signed-out' : 'failed';
         }
         if (key in get().unsentAnswers) {
           set((draft) => void delete draft.unsentAnswers[key], false, 'dropUnsentAnswer');

@@ -8,6 +8,7 @@ import { Spacing, Text } from '@/components/design_system';
 import SearchBar from '@/components/design_system/molecules/SearchBar';
 import type { FailureReason } from '@/core/http/ApiError';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
 import { isURL, showAlertStaff } from '@/core/utils';
 import type { ShowToast } from '@/screenWrappers/toasts/showToast';
@@ -80,7 +81,7 @@ function useGoBack(
     wasBlocking.current = block.blocking;
     if (!ended) return;
     if (block.problem) {
-      showToast?.({ type: 'error', message: t.t(GENERIC_ERROR) });
+      showToast?.({ type: 'error', message: failureText(block.problem) ?? t.t(GENERIC_ERROR) });
       return;
     }
     blocked.current = true;

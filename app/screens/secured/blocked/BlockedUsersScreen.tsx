@@ -7,6 +7,7 @@ import EmptyMessage from '@/components/common/EmptyMessage';
 import KLPlatformTabs from '@/components/common/KLPlatformTabs';
 import HasError from '@/components/design_system/organims/HasError';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
@@ -56,7 +57,11 @@ export function BlockedUsersTab({ blockedUsersStore, blockedFetchRequest: load, 
     if (!ended) return;
     showToast?.(
       unblock.problem
-        ? { type: 'error', message: t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.') }
+        ? {
+            type: 'error',
+            message:
+              failureText(unblock.problem) ?? t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.'),
+          }
         : { type: 'success', message: t.t('¡Listo! Desbloqueaste al usuario.') },
     );
   }, [unblock.unblocking, unblock.problem, showToast]);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { showAlertStaff } from '@/core/utils';
@@ -65,7 +66,10 @@ export function useTargetDetail(componentId: string, target: Target) {
     if (!ended || who === null) return;
     asked.current = null;
     if (unfollow.problem) {
-      toast({ type: 'error', message: t.t('Ocurrió un error. Por favor volvé a intentarlo.') });
+      toast({
+        type: 'error',
+        message: failureText(unfollow.problem) ?? t.t('Ocurrió un error. Por favor volvé a intentarlo.'),
+      });
       return;
     }
     toast({ type: 'success', message: t.t('¡Listo! Dejaste de seguir a {{alias}}.', { alias: who }) });

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswerRecords';
 import { Alert as AlertBox, Button, Spacing, Text, TextInput, type TextInputRef } from '@/components/design_system';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
 import { decodeHtml, showAlertStaff } from '@/core/utils';
 import type { ShowToast } from '@/screenWrappers/toasts/showToast';
@@ -71,9 +72,10 @@ function TagForm({
     return () => clearTimeout(timer);
   }, []);
 
-  const failed = () => showToast?.({ type: 'error', message: t.t(ERROR_TOAST) });
-  useTurnsOn(create.problem, failed);
-  useTurnsOn(update.problem, failed);
+  const failed = (problem: typeof create.problem) =>
+    showToast?.({ type: 'error', message: failureText(problem) ?? t.t(ERROR_TOAST) });
+  useTurnsOn(create.problem, () => failed(create.problem));
+  useTurnsOn(update.problem, () => failed(update.problem));
   const succeeded = () => onSubmitSuccess?.(componentId);
   useTurnsOn(create.success, succeeded);
   useTurnsOn(update.success, succeeded);

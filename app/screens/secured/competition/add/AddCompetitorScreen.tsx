@@ -7,6 +7,7 @@ import type { TargetRecord, TargetSearchItem } from '@/api/competition/competiti
 import { Alert as AlertBox, Button, HasError, SearchBar, Shimmer, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
+import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
@@ -158,7 +159,8 @@ export default function AddCompetitorScreen({ componentId, showToast }: Props) {
       reacted.current = outcome;
       showToast?.({
         type: 'error',
-        message: t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.'),
+        message:
+          failureText(follow.problem) ?? t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.'),
       });
     }
   }, [followedAlias, follow.ok, follow.problem, follow.loading, showToast, get, componentId]);

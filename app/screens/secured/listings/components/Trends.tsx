@@ -10,6 +10,7 @@ import Button from '@/components/design_system/molecules/Button';
 import ShimmerPlaceHolder from '@/components/design_system/molecules/ShimmerPlaceHolder';
 import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
 import { isBlank, showAlertStaff } from '@/core/utils';
 import { useOnMount, usePreviousValue } from '@/hooks';
@@ -57,7 +58,11 @@ export default function Trends({ listing, getTrends, addTrend, showToast, hasImp
     if (!wasAdding || adding) return;
     if (trends?.add.problem) {
       setNewSearchTerm((typed) => typed || sent.current);
-      showToast({ type: 'error', message: t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
+      showToast({
+        type: 'error',
+        message:
+          failureText(trends.add.problem) ?? t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.'),
+      });
     } else {
       getTrends();
     }
