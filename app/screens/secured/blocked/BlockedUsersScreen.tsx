@@ -9,7 +9,7 @@ import HasError from '@/components/design_system/organims/HasError';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { showAlertStaff, shownName } from '@/core/utils';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import type { ShowToast } from '@/screenWrappers/toasts/showToast';
@@ -99,7 +99,7 @@ export default function BlockedUsersScreen({ componentId, showToast }: Props) {
 
   const unblockAnUser = (user: BlockedUserRecord, type: UnblockKind) => {
     if (showAlertStaff(staff)) return;
-    Alert.alert(t.t('¿Querés desbloquear a {{user}}?', { user: user.nickname }), '', [
+    Alert.alert(t.t('¿Querés desbloquear a {{user}}?', { user: shownName(user.nickname) }), '', [
       { text: t.t('Cancelar') },
       { text: t.t('Desbloquear'), onPress: () => void dispatch(unblockFetchRequest(user, type)) },
     ]);
