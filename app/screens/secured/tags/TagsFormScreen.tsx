@@ -6,7 +6,7 @@ import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswerRecords';
 import { Alert as AlertBox, Button, Spacing, Text, TextInput, type TextInputRef } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { decodeHtml, showAlertStaff } from '@/core/utils';
+import { comparableText, decodeHtml, isBlank, showAlertStaff } from '@/core/utils';
 import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import type { RootState } from '@/store/globalStore';
 import type { TagsState } from '@/store/tags/tagsSlice';
@@ -79,8 +79,8 @@ function TagForm({
   useTurnsOn(update.success, succeeded);
 
   const submit = () => {
-    const nameMissing = identifier.trim() === '';
-    const textMissing = text.trim() === '';
+    const nameMissing = isBlank(identifier);
+    const textMissing = isBlank(text);
     if (nameMissing || textMissing) {
       setMarks((shown) => ({ ...shown, nameMissing, textMissing }));
       return;
@@ -90,8 +90,9 @@ function TagForm({
       dispatch(tagsModel.update({ id: tag.id, identifier, text, color, profileId }));
       return;
     }
-    const upper = identifier.toUpperCase();
-    const nameTaken = tags.some((held) => String(held.identifier).toUpperCase() === upper);
+    // A name that reads as a held one (other letters, an invisible character) is that name.
+    const wanted = comparableText(identifier);
+    const nameTaken = tags.some((held) => comparableText(String(held.identifier)) === wanted);
     setMarks((shown) => ({ ...shown, nameTaken }));
     if (!nameTaken) dispatch(tagsModel.create({ identifier, text, color, profileId }));
   };
