@@ -5,6 +5,7 @@
 import * as z from 'zod/mini';
 
 import { parse, parseAnswer } from './schemaParse';
+import { shownName } from './utils/shownName';
 
 export { z };
 
@@ -13,6 +14,18 @@ export const text = () => z.catch(z.string(), '');
 
 /** A text that may be absent: anything but a text reads as absent. */
 export const optionalText = () => z.catch(z.optional(z.string()), undefined);
+
+/**
+ * A text people wrote (a name, a message), as it is drawn: without the controls that would turn it around or make
+ * it read as another (`shownName`). `shownText` and `optionalShownText` read it as `text` and `optionalText` do.
+ */
+export const shownString = () =>
+  z.pipe(
+    z.string(),
+    z.transform((value: string) => shownName(value)),
+  );
+export const shownText = () => z.catch(shownString(), '');
+export const optionalShownText = () => z.catch(z.optional(shownString()), undefined);
 
 /** A text or null (the server's "not yet"), as it came; anything else reads as null. */
 export const nullableText = () => z.catch(z.nullable(z.string()), null);

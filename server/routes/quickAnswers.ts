@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { type DemoQuickAnswer, type QuickAnswerList, seedQuickAnswers } from '../demo/quickAnswers';
 import { demoSellerOf } from '../demo/sellers';
 import { requireSession } from '../session';
+import { isBlankText } from '../textRules';
 
 const LISTS: readonly QuickAnswerList[] = ['tag', 'message_tag'];
 const PAGE_LIMIT = 200;
@@ -43,7 +44,7 @@ export const quickAnswersRoutes: FastifyPluginAsync = async (app) => {
   const invalid = (body: Body) => {
     const errors: Record<string, string[]> = {};
     for (const field of ['identifier', 'text'] as const) {
-      if (!asText(body[field])) errors[field] = ['This field is required.'];
+      if (isBlankText(body[field])) errors[field] = ['This field is required.'];
     }
     if (!/^#[0-9a-f]{6}$/i.test(asText(body.color))) errors.color = ['Enter a valid colour.'];
     return Object.keys(errors).length ? errors : null;

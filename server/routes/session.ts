@@ -4,6 +4,7 @@ import { type DemoAccount, permissionsOf } from '../demo/accounts';
 import { passwordMatches } from '../passwords';
 import { requireSession } from '../session';
 import { pushSettingsOf } from '../state/settings';
+import { isBlankText, sameText } from '../textRules';
 
 // The session endpoints: sign-in, the user's context and permissions, sign-out, the push token,
 // the greeting and signature, the two start-up checks, the store-review check and the support chat's identity. The start-up checks run before
@@ -59,7 +60,8 @@ export const sessionRoutes: FastifyPluginAsync<{ conditions: StartUpConditions }
     const body = bodyOf(request);
     const username = text(body.username);
     const password = text(body.password);
-    const found = app.state.accounts.find((item) => item.username === username);
+    // An address signs in in any letters and forms that read as it ("Vendedor@…", as a phone keyboard writes it).
+    const found = app.state.accounts.find((item) => sameText(item.username, username));
     if (!username || !found || !(await passwordMatches(found, password))) {
       return reply.code(400).send({ error: { detail: 'Unable to log in with provided credentials.' } });
     }
@@ -97,8 +99,9 @@ export const sessionRoutes: FastifyPluginAsync<{ conditions: StartUpConditions }
   app.patch('/api/v2/update_signature_and_hello/:profileId/', { preHandler: requireSession }, async (request) => {
     const body = bodyOf(request);
     const user = account(request);
-    user.hello = text(body.hello);
-    user.signature = text(body.signature);
+    // A greeting or signature of blanks alone is none.
+    user.hello = isBlankText(body.hello) ? '' : text(body.hello);
+    user.signature = isBlankText(body.signature) ? '' : text(body.signature);
     return { hello: user.hello, signature: user.signature };
   });
 

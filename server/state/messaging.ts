@@ -10,6 +10,7 @@ import {
 } from '../demo/messaging';
 import type { DemoSale, ProfileSales } from '../demo/sales';
 import { demoSellerOf } from '../demo/sellers';
+import { isBlankText } from '../textRules';
 import type { ServerState } from '.';
 import { salesOf } from './sales';
 
@@ -144,7 +145,7 @@ export function sendSellerMessage(
   now: Date = new Date(),
 ): { ok: true; message: DemoMessage } | { ok: false; reason: SendRefusal } {
   if (conversation.blockedMessage || conversation.optionsOnly) return { ok: false, reason: 'blocked' };
-  if (text.trim() === '' && fileNames.length === 0) return { ok: false, reason: 'empty' };
+  if (isBlankText(text) && fileNames.length === 0) return { ok: false, reason: 'empty' };
   if (text.length > MAX_MESSAGE_LENGTH) return { ok: false, reason: 'too_long' };
   const attachments: DemoAttachment[] = [];
   for (const name of fileNames) {
@@ -261,7 +262,7 @@ export function postOptionMessage(
   const fields: Record<string, string> = {};
   if (option.id === 'OTHER') {
     const text = typeof request.text === 'string' ? request.text : '';
-    if (text.trim() === '' || text.length > option.char_limit) return { ok: false, reason: 'invalid' };
+    if (isBlankText(text) || text.length > option.char_limit) return { ok: false, reason: 'invalid' };
     fields.text = escapeMarkup(text);
   }
   if (option.id === 'SEND_INVOICE_LINK') {
@@ -298,7 +299,8 @@ export function saveAutomessages(messaging: ProfileMessaging, body: Record<strin
     const text = body[kind.text_key];
     const days = body[`${kind.key}_days`];
     if (typeof enabled === 'boolean') kind.enabled = enabled;
-    if (typeof text === 'string') kind.value = text === kind.placeholder ? '' : text;
+    // The placeholder, or blanks alone, are no text of the seller's.
+    if (typeof text === 'string') kind.value = text === kind.placeholder || isBlankText(text) ? '' : text;
     const wholeDays = Number(days);
     if (days !== undefined && Number.isInteger(wholeDays)) {
       kind.days = Math.min(kind.max_days ?? wholeDays, Math.max(kind.min_days ?? wholeDays, wholeDays));

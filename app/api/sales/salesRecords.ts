@@ -2,7 +2,21 @@
 // summary and the filter options), as the server sends them. Only the fields the app reads are named; the rest
 // travel along.
 import { PageMetaSchema, pageOf } from '@/api/shared/page';
-import { flag, id, list, nullableText, optional, optionalFlag, optionalText, record, text, z } from '@/core/schema';
+import {
+  flag,
+  id,
+  list,
+  nullableText,
+  optional,
+  optionalFlag,
+  optionalShownText,
+  optionalText,
+  record,
+  shownString,
+  shownText,
+  text,
+  z,
+} from '@/core/schema';
 
 /** An amount: a number or a decimal text such as "50.00"; anything else reads as absent. */
 export const amount = () => z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
@@ -42,8 +56,8 @@ export const SaleLineSchema = record({
 export const SaleBuyerSchema = record({
   id: z.catch(z.optional(z.number()), undefined),
   nickname: text(),
-  first_name: optionalText(),
-  last_name: optionalText(),
+  first_name: optionalShownText(),
+  last_name: optionalShownText(),
   doc_type: optionalText(),
   doc_number: optionalText(),
   cell_phone: optionalText(),
@@ -158,9 +172,9 @@ export type Shipment = z.output<typeof ShipmentSchema>;
 
 /** An earlier question of the buyer on the sold listing. */
 export const SaleQuestionSchema = record({
-  text: text(),
+  text: shownText(),
   created: text(),
-  answer_text: z.catch(z.optional(z.nullable(z.string())), undefined),
+  answer_text: z.catch(z.optional(z.nullable(shownString())), undefined),
   answer_created: z.catch(z.optional(z.nullable(z.string())), undefined),
 });
 export type SaleQuestion = z.output<typeof SaleQuestionSchema>;

@@ -2,7 +2,7 @@
 // the rest travel along.
 import { amount, amountValue } from '@/api/sales/salesRecords';
 import { pageOf } from '@/api/shared/page';
-import { count, id, list, optional, optionalText, record, text, z } from '@/core/schema';
+import { count, id, list, optional, optionalShownText, optionalText, record, shownText, text, z } from '@/core/schema';
 
 /** The parts of a delivery address, in the server's order; parts that are not texts drop out. */
 const textsRecord = () =>
@@ -38,7 +38,7 @@ export const ShopOrderSchema = record({
   shop: id(),
   /** "28/03/2024 14:05:33": the site's day and time of the order. */
   created: text(),
-  user_comment: optionalText(),
+  user_comment: optionalShownText(),
   sold_units: count(),
   /** The items' amount, before a delivery cost the buyer pays. */
   gross_amount: money(),
@@ -55,14 +55,14 @@ export const ShopOrderSchema = record({
       cost_seller: money(),
       /** "DD/MM/YYYY hh:mm:ss". */
       updated: text(),
-      receiver: z.catch(record({ name: text(), phone: optionalText() }), { name: '' }),
+      receiver: z.catch(record({ name: shownText(), phone: optionalText() }), { name: '' }),
       destination: textsRecord(),
     }),
     { status: '', method: '', name: '', cost: 0, cost_seller: 0, updated: '', receiver: { name: '' }, destination: {} },
   ),
   buyer: z.catch(
     record({
-      name: text(),
+      name: shownText(),
       phone: optionalText(),
       doc_type: optionalText(),
       doc_number: optionalText(),

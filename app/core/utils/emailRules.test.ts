@@ -41,6 +41,11 @@ describe('the usual address check', () => {
     ['vendedor;@example.com', false],
     ['vende\u200bdor@example.com', false],
     ['vendedor@example.com\n', false],
+    ['\u2800\u2800@example.com', false],
+    ['vende\u3164dor@example.com', false],
+    ['vendedor@exam\u00adple.com', false],
+    ['vendedor@example.c\u034fom', false],
+    ['vendedor\u202e@example.com', false],
     ["o'higgins@example.com", true],
     ['', false],
   ])('%s: %s', (text, expected) => {

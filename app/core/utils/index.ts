@@ -1,5 +1,6 @@
 export { appEvents } from './appEvents';
 export { isBlank } from './blankText';
+export { comparableText } from './comparableText';
 export { stringDateToDate, stringToDate } from './dates';
 export { dayRange, dayText, localDay } from './dayRange';
 export { decodeHtml } from './decodeHtml';

@@ -8,7 +8,7 @@ import { Alert, Collapsible, HasError, Spacing } from '@/components/design_syste
 import t from '@/core/i18n';
 import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { isBlank, showAlertStaff } from '@/core/utils';
 import { useAskBeforeLeaving } from '@/hooks';
 import { showToast } from '@/screenWrappers/toasts';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
@@ -26,6 +26,10 @@ const HIDDEN_KINDS = new Set(['order_reminder', 'on_waiting_for_withdrawal']);
 /** The working copies of the kinds shown, fresh from what the server sent. */
 export const workingCopies = (data: readonly AutomessageEntry[]): AutomessageEntry[] =>
   data.filter((entry) => !HIDDEN_KINDS.has(entry.key)).map((entry) => ({ ...entry }));
+
+/** What a save sends: a text of blanks alone (characters that draw nothing included) is no text. */
+export const entriesToSave = (copies: readonly AutomessageEntry[]): AutomessageEntry[] =>
+  copies.map((copy) => (copy.value !== '' && isBlank(copy.value) ? { ...copy, value: '' } : copy));
 
 /** Whether the seller changed a switch, a text or the days of any kind since the server's settings came. */
 export function hasEdits(copies: readonly AutomessageEntry[], data: readonly AutomessageEntry[]): boolean {
@@ -85,7 +89,7 @@ export default function AutoMessaging() {
   }, []);
   const save = () => {
     if (showAlertStaff(staff)) return;
-    dispatch(saveAutomessaging(id, accordionData));
+    dispatch(saveAutomessaging(id, entriesToSave(accordionData)));
   };
   const retry = () => dispatch(fetchAutomessaging());
 

@@ -10,7 +10,7 @@ import t from '@/core/i18n';
 import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { showAlertStaff, shownName } from '@/core/utils';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import type { ShowToast } from '@/screenWrappers/toasts/showToast';
@@ -104,7 +104,7 @@ export default function BlockedUsersScreen({ componentId, showToast }: Props) {
 
   const unblockAnUser = (user: BlockedUserRecord, type: UnblockKind) => {
     if (showAlertStaff(staff)) return;
-    Alert.alert(t.t('¿Querés desbloquear a {{user}}?', { user: user.nickname }), '', [
+    Alert.alert(t.t('¿Querés desbloquear a {{user}}?', { user: shownName(user.nickname) }), '', [
       { text: t.t('Cancelar') },
       { text: t.t('Desbloquear'), onPress: () => void dispatch(unblockFetchRequest(user, type)) },
     ]);

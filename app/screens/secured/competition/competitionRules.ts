@@ -5,11 +5,12 @@ import type { ActivityFilters, ChartSeries } from '@/api/competition/competition
 import type { TagsProps } from '@/components/common/orders/Tags';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
+import { shownName } from '@/core/utils';
 
 /** The competitor's name everywhere: the alias, then "_" and the seller's own alias when set, upper-cased. */
 export function displayName(target: { alias: string; custom_alias?: string | null }): string {
   const own = target.custom_alias ? `_${target.custom_alias}` : '';
-  return `${target.alias}${own}`.toUpperCase();
+  return shownName(`${target.alias}${own}`).toUpperCase();
 }
 
 const LEVELS: Readonly<Record<string, string>> = {

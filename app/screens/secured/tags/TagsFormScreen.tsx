@@ -7,7 +7,7 @@ import { Alert as AlertBox, Button, Spacing, Text, TextInput, type TextInputRef 
 import t from '@/core/i18n';
 import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
-import { decodeHtml, showAlertStaff } from '@/core/utils';
+import { comparableText, decodeHtml, isBlank, showAlertStaff } from '@/core/utils';
 import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import type { RootState } from '@/store/globalStore';
 import type { TagsState } from '@/store/tags/tagsSlice';
@@ -81,8 +81,8 @@ function TagForm({
   useTurnsOn(update.success, succeeded);
 
   const submit = () => {
-    const nameMissing = identifier.trim() === '';
-    const textMissing = text.trim() === '';
+    const nameMissing = isBlank(identifier);
+    const textMissing = isBlank(text);
     if (nameMissing || textMissing) {
       setMarks((shown) => ({ ...shown, nameMissing, textMissing }));
       return;
@@ -92,8 +92,9 @@ function TagForm({
       dispatch(tagsModel.update({ id: tag.id, identifier, text, color, profileId }));
       return;
     }
-    const upper = identifier.toUpperCase();
-    const nameTaken = tags.some((held) => String(held.identifier).toUpperCase() === upper);
+    // A name that reads as a held one (other letters, an invisible character) is that name.
+    const wanted = comparableText(identifier);
+    const nameTaken = tags.some((held) => comparableText(String(held.identifier)) === wanted);
     setMarks((shown) => ({ ...shown, nameTaken }));
     if (!nameTaken) dispatch(tagsModel.create({ identifier, text, color, profileId }));
   };

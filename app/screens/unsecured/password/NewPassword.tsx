@@ -9,6 +9,7 @@ import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
+import { isBlank } from '@/core/utils/blankText';
 import { useSetTitle } from '@/hooks';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { isPasswordResetLink } from '@/services/deepLinks/DeepLinking';
@@ -89,16 +90,15 @@ export function useCheckExpiredUrl(url: string, componentId: string) {
 
 const EMPTY = 'Este campo no puede quedar vacío.';
 
-/** The messages of both fields, each its first failed check. */
+/** The messages of both fields, each its first failed check; blanks alone are no password. */
 export function newPasswordMessages(password: string, confirmPassword: string) {
   return {
-    password: password === '' ? t.t(EMPTY) : '',
-    confirmPassword:
-      confirmPassword === ''
-        ? t.t(EMPTY)
-        : password !== '' && confirmPassword !== password
-          ? t.t('Las contraseñas no coinciden.')
-          : '',
+    password: isBlank(password) ? t.t(EMPTY) : '',
+    confirmPassword: isBlank(confirmPassword)
+      ? t.t(EMPTY)
+      : password !== '' && confirmPassword !== password
+        ? t.t('Las contraseñas no coinciden.')
+        : '',
   };
 }
 

@@ -10,7 +10,7 @@ import dayjs from '@/core/i18n/dayjs';
 import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { showAlertStaff, shownName } from '@/core/utils';
 import type { ToastConfig } from '@/screenWrappers/toasts';
 import {
   addNewTarget,
@@ -151,7 +151,7 @@ export default function AddCompetitorScreen({ componentId, showToast }: Props) {
       reacted.current = outcome;
       showToast?.({
         type: 'success',
-        message: t.t('¡Listo! Comenzaste a seguir a {{user}}.', { user: followedAlias.toUpperCase() }),
+        message: t.t('¡Listo! Comenzaste a seguir a {{user}}.', { user: shownName(followedAlias).toUpperCase() }),
       });
       get();
       void Navigation.pop(componentId).catch(() => {});

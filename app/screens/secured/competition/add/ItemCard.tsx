@@ -8,7 +8,7 @@ import Tags from '@/components/common/orders/Tags';
 import { Button, ListingPicture, Spacing, Tag, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { formatMoney, webAddressOf } from '@/core/utils';
+import { formatMoney, shownName, webAddressOf } from '@/core/utils';
 
 import { listingTypeName, mapLevel, medalOf, shippingFlags } from '../competitionRules';
 
@@ -52,7 +52,7 @@ function ItemCard({ item, onPress, following = false, loading = false }: Props) 
           </View>
           <View style={styles.row}>
             <Text size="ms" selectable>
-              {item.seller.alias.toUpperCase()}
+              {shownName(item.seller.alias).toUpperCase()}
             </Text>
             {item.seller.is_official_store ? (
               <Image accessibilityIgnoresInvertColors source={Images.TiendaOficial} style={styles.official} />

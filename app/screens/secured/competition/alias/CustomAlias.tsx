@@ -9,7 +9,7 @@ import { Alert as AlertBox, Button, Spacing, Text, TextInput } from '@/component
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { isBlank, showAlertStaff } from '@/core/utils';
 import { useSetTitle, useTrackScreenView } from '@/hooks';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
@@ -27,7 +27,7 @@ const MAX_LENGTH = 20;
 const EMPTY = 'El campo no puede quedar vacio.';
 
 /** The alias form's rule: the field may not be empty. */
-export const SCHEME_VALIDATION = (alias: string): string | null => (alias.trim() === '' ? EMPTY : null);
+export const SCHEME_VALIDATION = (alias: string): string | null => (isBlank(alias) ? EMPTY : null);
 
 /** The back buttons of the editor: with changes, ask before leaving them. */
 function useValidExitWithoutSaving(componentId: string, changed: boolean, leave: () => void) {

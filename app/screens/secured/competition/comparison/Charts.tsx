@@ -9,6 +9,7 @@ import { Collapsible, Icon, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
+import { shownName } from '@/core/utils';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
 import { pendingChartsFetchRequest, pendingVersusFetchRequest } from '@/store/competition/competitionActions';
@@ -151,7 +152,7 @@ export default function Charts({ target }: { target: Target }) {
     return <ErrorMessage text={t.t('No pudimos comparar las ventas de este período.')} onRefresh={retry} />;
   }
   const versus = current.versus?.data as { me?: { reputation_level?: string; reputation_medal?: string } } | undefined;
-  const alias = current.alias.toUpperCase();
+  const alias = shownName(current.alias).toUpperCase();
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="competitor-charts">

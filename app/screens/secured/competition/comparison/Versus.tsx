@@ -8,6 +8,7 @@ import KLActivityIndicator from '@/components/common/KLActivityIndicator';
 import { Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { shownName } from '@/core/utils';
 import { RefreshControl } from '@/platform/refreshControl';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
@@ -93,7 +94,7 @@ export default function Versus({ target }: { target: Target }) {
       </Text>
       <Spacing spacing="s" />
       <VersusCard
-        nickname={me.nickname}
+        nickname={shownName(me.nickname)}
         isOfficialStore={me.is_official_store}
         level={me.reputation_level}
         medal={me.reputation_medal}
@@ -102,7 +103,7 @@ export default function Versus({ target }: { target: Target }) {
       />
       <Spacing spacing="s" />
       <VersusCard
-        nickname={them.alias.toUpperCase()}
+        nickname={shownName(them.alias).toUpperCase()}
         isOfficialStore={them.is_official_store}
         level={mapLevel(them.reputation)}
         medal={medalOf(them.reputation)}

@@ -12,15 +12,12 @@ import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
-import { isBlank, showAlertStaff } from '@/core/utils';
+import { comparableText, isBlank, showAlertStaff } from '@/core/utils';
 import { useOnMount, usePreviousValue } from '@/hooks';
 import type { ToastConfig } from '@/screenWrappers/toasts/Toast';
 import type { Listing } from '@/store/listings/listingsReducer';
 
 const BAR_WIDTHS = [200, 50, 100, 30, 70];
-
-/** A term as the marketplace searches it: letter case and the blanks around it make no other search. */
-const searchedAs = (term: string) => term.trim().toLowerCase();
 
 export function TrendsPH() {
   return (
@@ -77,7 +74,9 @@ export default function Trends({ listing, getTrends, addTrend, showToast, hasImp
       if (fromField && text !== '') showToast({ type: 'warning', message: t.t('Ingresá un término de búsqueda') });
       return;
     }
-    if (listing.details?.searches?.some((tracked) => searchedAs(tracked.terms) === searchedAs(text))) {
+    // A term that reads as a tracked one (other letters, an invisible character, two spaces) is the same search.
+    const wanted = comparableText(text);
+    if (listing.details?.searches?.some((tracked) => comparableText(tracked.terms) === wanted)) {
       showToast({ type: 'warning', message: t.t('Ya estás siguiendo ese término.') });
       return;
     }

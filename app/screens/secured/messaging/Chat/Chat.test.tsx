@@ -225,7 +225,7 @@ describe('the permission an attachment asks for', () => {
 });
 
 describe('the input bar', () => {
-  const bar = (insert = vi.fn(), limit = 350) => {
+  const bar = (insert = vi.fn(), limit = 350, submit = vi.fn()) => {
     const store = configureStore(rootReducer, createRootSaga([]));
     render(
       <Provider store={store}>
@@ -236,7 +236,7 @@ describe('the input bar', () => {
           fetchedOrderMessages={vi.fn()}
           fetchMoreOrderMessages={vi.fn()}
           uploadMessage={vi.fn()}
-          onSubmitMessage={vi.fn()}
+          onSubmitMessage={submit}
           onSubmitAttachment={vi.fn()}
           onRequestInsertTag={insert}
           onRequestInsertLink={vi.fn()}
@@ -254,6 +254,27 @@ describe('the input bar', () => {
     expect(insert).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('chat-quick-answers'));
     expect(insert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['zero-width spaces', '\u200b\u200b\u200b'],
+    ['a soft hyphen', '\u00ad'],
+    ['braille blanks', '\u2800'.repeat(8)],
+    ['Hangul fillers', '\u3164\uffa0'],
+    ['a word joiner among spaces', ' \u2060 '],
+  ])('sends no message of %s: "Enviar" stays off', async (_case, blank) => {
+    const submit = vi.fn();
+    const field = bar(vi.fn(), 350, submit);
+    await userEvent.type(field, blank);
+    expect(field).toHaveValue(blank);
+    const send = screen.getByTestId('chat-send');
+    expect(send).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(send);
+    expect(submit).not.toHaveBeenCalled();
+    await userEvent.type(field, 'ok');
+    expect(send).not.toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(send);
+    expect(submit).toHaveBeenCalledWith(`${blank}ok`);
   });
 
   it('takes no key past the limit', () => {

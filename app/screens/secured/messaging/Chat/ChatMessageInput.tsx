@@ -6,6 +6,7 @@ import KLActionSheet, { type ActionSheetChoice, type KLActionSheetHandle } from 
 import { ComposerBar, ComposerButton, ComposerField, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { isBlank } from '@/core/utils';
 import { showToast } from '@/screenWrappers/toasts';
 
 import { ATTACH_OPTIONS, pickAttachment } from './attachOptions';
@@ -57,9 +58,10 @@ export default function ChatMessageInput({
     );
   }
 
-  const canSend = message !== '' && fitsLimit(message, limit);
+  // Blanks alone (characters that draw nothing included) are no message.
+  const canSend = !isBlank(message) && fitsLimit(message, limit);
   const send = () => {
-    if (message === '') return;
+    if (!canSend) return;
     onSubmitMessage(message);
     setMessage('');
   };

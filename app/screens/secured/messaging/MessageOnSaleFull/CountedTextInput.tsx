@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import Button from '@/components/common/Button';
 import { TextInput, type TextInputRef } from '@/components/design_system';
 import t from '@/core/i18n';
+import { isBlank } from '@/core/utils';
 
 /** The limit of an option's text: its own, or 100 when it has none. */
 export const textLimit = (charLimit: number | undefined) => (charLimit ? charLimit : 100);
@@ -61,7 +62,7 @@ function CountedTextInput({
         accessibilityLabel={label}
         testID={testID ? `${testID}-field` : undefined}
       />
-      <Button block text="Enviar" disabled={text === ''} loading={busy} onPress={() => onSubmit(text)} />
+      <Button block text="Enviar" disabled={isBlank(text)} loading={busy} onPress={() => onSubmit(text)} />
     </View>
   );
 }

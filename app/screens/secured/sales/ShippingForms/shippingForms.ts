@@ -1,5 +1,6 @@
 import type { ShipmentContent } from '@/api/sales/salesRecords';
 import t from '@/core/i18n';
+import { isBlank } from '@/core/utils';
 
 export type ShippingInfo = Record<string, string>;
 
@@ -42,7 +43,7 @@ export function me1PendingInfo(fields: {
 
 /** "Guardar" of the ME1 pending form: the seller's own shipping needs its type written. */
 export const me1PendingSavable = (mode: string | undefined, shippingMethod: string) =>
-  mode !== 'custom' || shippingMethod.trim() !== '';
+  mode !== 'custom' || !isBlank(shippingMethod);
 
 /** The ME1 shipped form's body. */
 export const me1ShippedInfo = (shipmentId: unknown, status: 'delivered' | 'not_delivered'): ShippingInfo => ({
@@ -69,7 +70,7 @@ export const withoutMeStart = (content: ShipmentContent | undefined, speed: stri
 
 /** Its one rule: the type of shipment is required; the message term when it fails. */
 export const withoutMeError = (values: WithoutMeValues): string | null =>
-  values.shipping_method.trim() === '' ? 'Completá el campo con un tipo de envío.' : null;
+  isBlank(values.shipping_method) ? 'Completá el campo con un tipo de envío.' : null;
 
 /** Its body, fields in the order the server reads them. */
 export const withoutMeInfo = (values: WithoutMeValues, shipmentId: unknown): ShippingInfo => ({
