@@ -133,18 +133,55 @@ test('the seller signs in, answers a pending question from the list, and finds i
   await expect(page.getByTestId(`historic-question-${question.id}`)).toBeVisible();
 });
 
-test('the title shows the buyer’s whole nickname in line with the back arrow', async ({ page, server, openApp }) => {
-  const question = await firstPending(server);
-  await storeSession(page, server);
-  await openApp({ server });
-  await closeWhatsNew(page);
-  await page.getByTestId(`pending-question-${question.id}`).click();
+// The Mexican buyers' nicknames are the longest of the demo sellers'.
+const MEXICO = { email: 'vendedor.mexico@example.com', password: 'demo-mexico', token: '1005:demo-token-mlm' };
 
-  const nickname = page.getByTestId('buyer-header').getByText(question.who, { exact: true });
-  await expect(nickname).toBeVisible();
-  await expect.poll(() => nickname.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
-  const middle = (box: { y: number; height: number } | null) => (box ? box.y + box.height / 2 : NaN);
-  const arrow = middle(await page.getByTestId('QuestionDetail.backButton').boundingBox());
-  const title = middle(await page.getByTestId('buyer-header').boundingBox());
-  expect(Math.abs(arrow - title)).toBeLessThanOrEqual(2);
-});
+/** From the login, the Mexican seller signed in through the site selector. */
+async function signInInMexico(page: Page) {
+  await toLogin(page);
+  await page.getByText('Argentina', { exact: true }).click();
+  await page.getByRole('menu').getByText('México', { exact: true }).click();
+  await signIn(page, MEXICO);
+  await closeWhatsNew(page);
+}
+
+for (const site of ['MLA', 'MLM'] as const) {
+  test(`the title shows the buyer’s whole nickname in line with the back arrow (${site})`, async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    const question =
+      site === 'MLA'
+        ? await firstPending(server)
+        : (
+            (await (
+              await fetch(`${server.url}/api/v3/question/?limit=1`, {
+                headers: { authorization: `Basic ${MEXICO.token}` },
+              })
+            ).json()) as { objects: Pending[] }
+          ).objects[0];
+    if (site === 'MLA') {
+      await storeSession(page, server);
+      await openApp({ server });
+      await closeWhatsNew(page);
+    } else {
+      await openApp({ server });
+      await signInInMexico(page);
+    }
+    await page.getByTestId(`pending-question-${question.id}`).click();
+
+    const nickname = page.getByTestId('buyer-header').getByText(question.who, { exact: true });
+    await expect(nickname).toBeVisible();
+    // Neither cut by an ellipsis nor clipped at its end.
+    await expect
+      .poll(() =>
+        nickname.evaluate((node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight),
+      )
+      .toBe(true);
+    const middle = (box: { y: number; height: number } | null) => (box ? box.y + box.height / 2 : NaN);
+    const arrow = middle(await page.getByTestId('QuestionDetail.backButton').boundingBox());
+    const title = middle(await page.getByTestId('buyer-header').boundingBox());
+    expect(Math.abs(arrow - title)).toBeLessThanOrEqual(2);
+  });
+}
