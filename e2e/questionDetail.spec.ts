@@ -185,3 +185,51 @@ for (const site of ['MLA', 'MLM'] as const) {
     expect(Math.abs(arrow - title)).toBeLessThanOrEqual(2);
   });
 }
+
+test('an answer left unsent by the back arrow is there when its question opens again, and under no other account', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const MULTI = { email: 'multicuenta@example.com', password: 'demo-multicuenta' };
+  const newest = async () =>
+    (
+      (await (
+        await fetch(`${server.url}/api/v3/question/?limit=1`, {
+          headers: { authorization: 'Basic 1010:demo-token-multicuenta' },
+        })
+      ).json()) as { objects: Pending[] }
+    ).objects[0];
+  const question = await newest();
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page, MULTI);
+  await closeWhatsNew(page);
+
+  const row = page.getByTestId(`pending-question-${question.id}`);
+  await row.click();
+  await typeKeys(page.getByTestId('answer-input'), 'Sí, lo tenemos en negro.');
+  await page.getByTestId('QuestionDetail.backButton').click();
+  await expect(page.getByTestId('QuestionDetail')).toHaveCount(0);
+  await row.click();
+  await expect(page.getByTestId('answer-input')).toHaveValue('Sí, lo tenemos en negro.');
+  expect(answersSent(server)).toHaveLength(0);
+  await page.getByTestId('QuestionDetail.backButton').click();
+
+  // The associated account's question of the same number opens empty, and so does the first one back home.
+  const switchTo = async (nickname: string) => {
+    await page.getByTestId('DrawerMenuButton').click();
+    await page.getByTestId('side-menu-header').click();
+    await page.getByTestId(`account-${nickname}`).click();
+    await expect(page.getByTestId('SWITCHING_ACCOUNT')).toHaveCount(0, { timeout: 10_000 });
+  };
+  await switchTo('SUCURSAL_NORTE_DEMO');
+  await row.click();
+  await expect(page.getByTestId('answer-composer')).toBeVisible();
+  await expect(page.getByTestId('answer-input')).toHaveValue('');
+  await page.getByTestId('QuestionDetail.backButton').click();
+  await switchTo('MULTICUENTA_DEMO');
+  await row.click();
+  await expect(page.getByTestId('answer-composer')).toBeVisible();
+  await expect(page.getByTestId('answer-input')).toHaveValue('');
+});

@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LocalAttachment } from '@/api/messaging/messagingRecords';
@@ -22,6 +22,10 @@ type Props = {
   onSubmitAttachment: (attachments: LocalAttachment[]) => void;
   onRequestInsertTag: () => void;
   onRequestInsertLink: () => void;
+  /** What the field starts with: the text left unsent in this conversation before. */
+  draft?: string;
+  /** Told every change of the text, so that the owner keeps it for the conversation. */
+  onDraftChange?: (text: string) => void;
   ref?: Ref<MessageInputHandle>;
 };
 
@@ -41,12 +45,21 @@ export default function ChatMessageInput({
   onSubmitAttachment,
   onRequestInsertTag,
   onRequestInsertLink,
+  draft = '',
+  onDraftChange,
   ref,
 }: Props) {
-  const [message, setMessage] = useState('');
+  const [message, setShownMessage] = useState(draft);
+  const setMessage = useCallback(
+    (text: string) => {
+      setShownMessage(text);
+      onDraftChange?.(text);
+    },
+    [onDraftChange],
+  );
   const sheet = useRef<KLActionSheetHandle>(null);
   // A text the owner sets (a quick answer) is taken whole, even past the limit.
-  useImperativeHandle(ref, () => ({ setMessage }), []);
+  useImperativeHandle(ref, () => ({ setMessage }), [setMessage]);
 
   if (readonly) {
     return (
