@@ -9,7 +9,7 @@ import t from '@/core/i18n';
 import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
-import { useCloseOnBack } from '@/hooks';
+import { useCloseOnBack, useOnePress } from '@/hooks';
 import { useWithToast } from '@/screenWrappers/toasts';
 import SessionService from '@/session/SessionService';
 import { useGeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
@@ -81,6 +81,7 @@ export default function AccountSettings({ componentId }: Props) {
     setErrors(validateAccountForm(next));
   };
 
+  const sending = useOnePress();
   const save = async () => {
     const found = validateAccountForm(form);
     setErrors(found);
@@ -173,7 +174,7 @@ export default function AccountSettings({ componentId }: Props) {
         secureTextEntry: true,
       })}
       <Spacing spacing="xl" />
-      <Button label={t.t('Guardar')} loading={saving} disabled={!hasMeli} onPress={() => void save()} />
+      <Button label={t.t('Guardar')} loading={saving} disabled={!hasMeli} onPress={() => sending.press(save)} />
     </ScrollView>
   );
 }

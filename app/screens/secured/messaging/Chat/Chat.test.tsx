@@ -225,7 +225,7 @@ describe('the permission an attachment asks for', () => {
 });
 
 describe('the input bar', () => {
-  const bar = (insert = vi.fn(), limit = 350) => {
+  const bar = (insert = vi.fn(), limit = 350, submit = vi.fn()) => {
     const store = configureStore(rootReducer, createRootSaga([]));
     render(
       <Provider store={store}>
@@ -236,7 +236,7 @@ describe('the input bar', () => {
           fetchedOrderMessages={vi.fn()}
           fetchMoreOrderMessages={vi.fn()}
           uploadMessage={vi.fn()}
-          onSubmitMessage={vi.fn()}
+          onSubmitMessage={submit}
           onSubmitAttachment={vi.fn()}
           onRequestInsertTag={insert}
           onRequestInsertLink={vi.fn()}
@@ -262,6 +262,20 @@ describe('the input bar', () => {
     fireEvent.change(field, { target: { value: '@abcdef' } });
     expect(field).toHaveValue('@');
     expect(screen.getByTestId('chat-counter').textContent).toBe('1/5');
+  });
+
+  it('sends the text once for two presses of send in one task, before the emptied field is drawn', () => {
+    const submit = vi.fn();
+    const field = bar(vi.fn(), 350, submit);
+    fireEvent.change(field, { target: { value: 'Ya sale hoy.' } });
+    const send = screen.getByTestId('chat-send');
+    act(() => {
+      send.click();
+      send.click();
+    });
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith('Ya sale hoy.');
+    expect(field).toHaveValue('');
   });
 });
 

@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LocalAttachment } from '@/api/messaging/messagingRecords';
@@ -42,10 +42,16 @@ export default function ChatMessageInput({
   onRequestInsertLink,
   ref,
 }: Props) {
-  const [message, setMessage] = useState('');
+  const [message, setShownMessage] = useState('');
+  // The field's text as of the last key or send: a second press of send can come before the emptied field is drawn.
+  const typed = useRef('');
+  const setMessage = useCallback((text: string) => {
+    typed.current = text;
+    setShownMessage(text);
+  }, []);
   const sheet = useRef<KLActionSheetHandle>(null);
   // A text the owner sets (a quick answer) is taken whole, even past the limit.
-  useImperativeHandle(ref, () => ({ setMessage }), []);
+  useImperativeHandle(ref, () => ({ setMessage }), [setMessage]);
 
   if (readonly) {
     return (
@@ -59,9 +65,10 @@ export default function ChatMessageInput({
 
   const canSend = message !== '' && fitsLimit(message, limit);
   const send = () => {
-    if (message === '') return;
-    onSubmitMessage(message);
+    const text = typed.current;
+    if (text === '') return;
     setMessage('');
+    onSubmitMessage(text);
   };
   const choose = (choice: ActionSheetChoice) => {
     sheet.current?.hide();
