@@ -24,6 +24,7 @@ describe('the server’s text rules', () => {
     ['uno,dos@example.com', false],
     ['vende\u200bdor@example.com', false],
     ['vendedor@example', false],
+    ['vendedor@example.c', false],
     ['vendedor@example..com', false],
     [' vendedor@example.com', false],
     [null, false],
