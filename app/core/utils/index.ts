@@ -13,6 +13,7 @@ export {
   formatMoney,
   formatPercent,
   formatRate,
+  quantityText,
   readFigure,
   siteMoney,
   toCurrency,

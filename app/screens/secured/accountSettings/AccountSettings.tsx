@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { UserAccountForm } from '@/api/settings/generalSettingsAccountApi';
+import type { UserAccountForm } from '@/api/accountSettings/generalSettingsAccountApi';
 import { Alert, Button, Spacing, TextInput } from '@/components/design_system';
 import HasError from '@/components/design_system/organims/HasError';
 import t from '@/core/i18n';
@@ -12,10 +12,10 @@ import { showAlertStaff } from '@/core/utils';
 import { useCloseOnBack, useOnePress } from '@/hooks';
 import { useWithToast } from '@/screenWrappers/toasts';
 import SessionService from '@/session/SessionService';
+import { trackSettings } from '@/store/accountSettings/settingsAnalytics';
 import { useGeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
 import type { RootState } from '@/store/globalStore';
 
-import { trackSettings } from '../settings/settingsAnalytics';
 import {
   type AccountErrors,
   type AccountField,

@@ -9,10 +9,10 @@ import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
 import { useCloseOnBack, useOnePress } from '@/hooks';
 import { useWithToast } from '@/screenWrappers/toasts';
+import { trackSettings } from '@/store/accountSettings/settingsAnalytics';
 import { useGeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
 import type { RootState } from '@/store/globalStore';
 
-import { trackSettings } from '../settingsAnalytics';
 import { checkEmailList, type EmailField, type EmailForm, emailsToSave, visibleFields } from './emailSettingsModel';
 
 type Props = { componentId: string };
