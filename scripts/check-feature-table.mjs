@@ -7,11 +7,12 @@ import { cruise } from 'dependency-cruiser';
 import extractDepcruiseOptions from 'dependency-cruiser/config-utl/extract-depcruise-options';
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
 
-const CONFIG = './.dependency-cruiser.cjs';
-const { BUILDS_ON, featureOf } = createRequire(`${process.cwd()}/`)(CONFIG).featureTable;
+// Run from the project's root, as npm runs it.
+const CONFIG = '.dependency-cruiser.cjs';
+const { BUILDS_ON, featureOf } = createRequire(`${process.cwd()}/`)(`./${CONFIG}`).featureTable;
 
 // The app's graph as the layer check reads it (the browser's: `.web` files first); the rules are that check's.
-const options = await extractDepcruiseOptions(CONFIG);
+const options = await extractDepcruiseOptions(`./${CONFIG}`);
 const { output } = await cruise(
   ['app'],
   { ...options, ruleSet: undefined, validate: false, outputType: 'json' },
@@ -42,9 +43,10 @@ for (const [feature, bases] of Object.entries(BUILDS_ON)) {
       faults.push(`${feature} → ${base}: no import of ${feature} uses it; remove the entry`);
     }
     if (feature < base && Object.hasOwn(BUILDS_ON[base] ?? {}, feature)) {
+      const ways = [`${feature} → ${base}`, `${base} → ${feature}`].map((way) => used.get(way) ?? `${way}: no import`);
       faults.push(
-        `${feature} ↔ ${base}: each builds on the other; move what they share to a shared place ` +
-          '(app/api/shared, app/store/shared, app/components, or a layer below) and keep one direction',
+        `${feature} ↔ ${base}: each builds on the other (${ways.join('; ')}); move what they share to a shared ` +
+          'place (app/api/shared, app/store/shared, app/components, or a layer below) and keep one direction',
       );
     }
   }
