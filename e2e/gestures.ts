@@ -14,6 +14,19 @@ export async function doubleTap(target: Locator): Promise<void> {
   await target.dblclick();
 }
 
+/**
+ * Two presses in one task, before the app can redraw: both clicks are dispatched in one script run, so the button
+ * is not yet drawn waiting when the second arrives (a double click reaches the page as two tasks, with a redraw
+ * between them). A button that writes must hold the second press by itself.
+ */
+export async function pressTwiceInOneTask(target: Locator): Promise<void> {
+  await target.waitFor();
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
 type UrlMatcher = string | RegExp | ((url: URL) => boolean);
 
 export interface HeldRequests {

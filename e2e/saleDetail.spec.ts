@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, impersonateDemoSeller, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
-import { doubleTap, failRequests, holdRequests, typeKeys } from './gestures';
+import { doubleTap, failRequests, holdRequests, pressTwiceInOneTask, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 type Sale = {
@@ -521,4 +521,30 @@ test('staff acting for the seller read-only are refused every write of the sale 
     { authorization: String(session.headers.authorization), id: shipped.id },
   );
   expect(refused).toBe(403);
+});
+
+test.describe('two presses in one task, before the detail redraws, send one write', () => {
+  test('"Marcar como entregado" marks the sale once', async ({ page, server, openApp }) => {
+    const shipped = (await salesOnServer(server, 'shipping_status=shipped')).find((sale) => sale.mode === 'custom')!;
+    await signedIn(page, server, openApp);
+    await openSale(page, shipped);
+    await pressTwiceInOneTask(page.getByText('Marcar como entregado', { exact: true }).first());
+    // The card shows the mark once the server took it and the shipment came again.
+    await expect(page.getByTestId('delivery-card')).toContainText('Entregado el:');
+    expect(requestsTo(server, 'POST', `/api/v2/order/${shipped.id}/status/`)).toHaveLength(1);
+  });
+
+  test('"Guardar" of a shipping form sends its change once', async ({ page, server, openApp }) => {
+    const me1 = (await salesOnServer(server, 'shipping_status=shipped')).find((sale) => sale.mode === 'me1')!;
+    await signedIn(page, server, openApp);
+    await openSale(page, me1);
+    await page.getByTestId('delivery-menu').click();
+    await page.getByTestId('delivery-menu-0').click();
+    const form = page.getByTestId('shipping-form-me1-shipped');
+    await form.getByText('No entregado', { exact: true }).click();
+    await pressTwiceInOneTask(form.getByText('Guardar', { exact: true }));
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId('delivery-card')).toContainText('No entregado');
+    expect(requestsTo(server, 'PUT', `/api/v2/order/${me1.id}/shipping/`)).toHaveLength(1);
+  });
 });

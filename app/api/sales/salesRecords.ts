@@ -1,6 +1,7 @@
 // The marketplace sales and what comes with them (notes, payments, the shipment, the buyer's earlier questions, the
 // summary and the filter options), as the server sends them. Only the fields the app reads are named; the rest
 // travel along.
+import { amount } from '@/api/shared/amount';
 import { PageMetaSchema, pageOf } from '@/api/shared/page';
 import {
   flag,
@@ -17,15 +18,6 @@ import {
   text,
   z,
 } from '@/core/schema';
-
-/** An amount: a number or a decimal text such as "50.00"; anything else reads as absent. */
-export const amount = () => z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
-
-/** An amount read as a number; absent, not numeric or not finite reads as 0. */
-export function amountValue(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
 
 /** The listing of a sold line. */
 export const SoldListingSchema = record({

@@ -1,6 +1,6 @@
 // The orders of the seller's own web shop, as the server sends them. Only the fields the screens read are named;
 // the rest travel along.
-import { amount, amountValue } from '@/api/sales/salesRecords';
+import { amount, amountValue } from '@/api/shared/amount';
 import { pageOf } from '@/api/shared/page';
 import { count, id, list, optional, optionalShownText, optionalText, record, shownText, text, z } from '@/core/schema';
 

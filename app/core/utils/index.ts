@@ -14,6 +14,7 @@ export {
   formatMoney,
   formatPercent,
   formatRate,
+  quantityText,
   readFigure,
   siteMoney,
   toCurrency,

@@ -1,4 +1,4 @@
-import { formatCount, formatDecimal, formatMoney, formatPercent, formatRate, NO_FIGURE } from './numbers';
+import { formatCount, formatDecimal, formatMoney, formatPercent, formatRate, NO_FIGURE, quantityText } from './numbers';
 
 describe("the site's figures", () => {
   it.each([
@@ -45,4 +45,12 @@ describe("the site's figures", () => {
       formatDecimal(1.5, siteId),
     ]).toEqual(expected);
   });
+});
+
+it.each([
+  [1, '1'],
+  [99, '99'],
+  [100, '+99'],
+])('a count box with %i reads "%s"', (quantity, text) => {
+  expect(quantityText(quantity)).toBe(text);
 });

@@ -76,6 +76,9 @@ export const NO_FIGURE = '–';
 /** A count as a badge shows it: anything but a finite number counts 0. */
 export const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+/** A count box's text: above 99 it reads "+99". */
+export const quantityText = (quantity: number) => (quantity > 99 ? '+99' : String(quantity));
+
 /** The number a figure stands for, or null when there is none that can be read. */
 export function readFigure(value: unknown): number | null {
   const number = toNumber(value);

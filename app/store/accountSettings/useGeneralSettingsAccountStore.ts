@@ -4,7 +4,7 @@ import {
   generalSettingsAccountApi,
   type UserAccount,
   type UserAccountForm,
-} from '@/api/settings/generalSettingsAccountApi';
+} from '@/api/accountSettings/generalSettingsAccountApi';
 import type { ApiProblem, FailureReason } from '@/core/http/ApiError';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 

@@ -3,7 +3,7 @@ import {
   type PushSetting,
   pushSettingsApi,
   type PushSettingsRecord,
-} from '@/api/settings/pushSettingsApi';
+} from '@/api/accountSettings/pushSettingsApi';
 import type { ApiProblem } from '@/core/http/ApiError';
 import { PushService } from '@/services/PushService';
 

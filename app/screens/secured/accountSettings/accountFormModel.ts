@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import type { UserAccountForm } from '@/api/settings/generalSettingsAccountApi';
+import type { UserAccountForm } from '@/api/accountSettings/generalSettingsAccountApi';
 import t from '@/core/i18n';
 import { isBlank, isEmailAddress } from '@/core/utils';
+import { trackSettings } from '@/store/accountSettings/settingsAnalytics';
 import type { SavingUser } from '@/store/accountSettings/useGeneralSettingsAccountStore';
-
-import { trackSettings } from '../settings/settingsAnalytics';
 
 export type AccountField = keyof UserAccountForm;
 export type AccountErrors = Partial<Record<AccountField, string>>;

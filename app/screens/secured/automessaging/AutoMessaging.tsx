@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AutomessageEntry } from '@/api/automessaging/automessagingRecords';
 import Button from '@/components/common/Button';
@@ -52,6 +52,7 @@ const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.h
  */
 export default function AutoMessaging() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { loading, problem, saveProblem, id, data } = useSelector(selectSlice);
   const staff = useSelector(selectStaff);
   const [accordionData, setAccordionData] = useState<AutomessageEntry[]>([]);
@@ -88,7 +89,8 @@ export default function AutoMessaging() {
     setAccordionData((copies) => copies.map((copy) => (copy.key === key ? { ...copy, [field]: value } : copy)));
   }, []);
   const save = () => {
-    if (showAlertStaff(staff)) return;
+    // One press: a save on its way takes no second one, also one that comes before the wait is drawn.
+    if (selectSlice(store.getState()).loading || showAlertStaff(staff)) return;
     dispatch(saveAutomessaging(id, entriesToSave(accordionData)));
   };
   const retry = () => dispatch(fetchAutomessaging());

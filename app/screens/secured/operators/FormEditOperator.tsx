@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   buildOperatorPayload,
@@ -61,6 +61,7 @@ function useOnUpdate(
   showToast: Props['showToast'],
 ) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { loading: loadingUpdate, problem: updateProblem, errorText } = useSelector(selectEdit);
   const sent = useRef<{ values: Saved; close: boolean } | null>(null);
 
@@ -78,11 +79,13 @@ function useOnUpdate(
     else note();
   });
 
+  // Read at the press: a second press of "Guardar" can come before the form is drawn saving.
+  const sending = () => selectEdit(store.getState()).loading;
   const save = (payload: OperatorPayload, values: Saved, close = true) => {
     sent.current = { values, close };
     dispatch(fetchEditOperatorsRequest(payload));
   };
-  return { loadingUpdate, updateProblem, errorText, save };
+  return { loadingUpdate, updateProblem, errorText, save, sending };
 }
 
 /** The delete request's status; asks first, and closes the screen once the operator is gone. */
@@ -154,7 +157,7 @@ export default function FormEditOperator({ componentId, operator, showToast }: P
   };
 
   const submit = () => {
-    if (hasErrors(errors) || showAlertStaff(staff)) return;
+    if (update.sending() || hasErrors(errors) || showAlertStaff(staff)) return;
     update.save(buildOperatorPayload(permissions, { username, password, id: operator.id }), { username, permissions });
   };
 

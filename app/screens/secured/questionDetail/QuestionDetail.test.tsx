@@ -119,14 +119,19 @@ describe('QuestionDetail', () => {
     expect(dispatch).toHaveBeenCalledWith({ type: 'QUESTIONS_PENDING_UPDATE_FECTH', payload: 11 });
   });
 
-  it('leaves greeting and signature out once switched off', async () => {
+  it.each([
+    ['greeting and signature on', [], 'Hola Texto Chau', null],
+    ['the greeting off', ['composer-Saludo'], 'Texto Chau', 'Desactivaste el saludo'],
+    ['the signature off', ['composer-Firma'], 'Hola Texto', 'Desactivaste la firma'],
+    ['both off', ['composer-Saludo', 'composer-Firma'], 'Texto', 'Desactivaste la firma'],
+    ['the greeting off and on again', ['composer-Saludo', 'composer-Saludo'], 'Hola Texto Chau', 'Activaste el saludo'],
+  ])('sends the answer with %s', async (_case, switches, sent, told) => {
     const { user } = renderDetail({ hello: 'Hola', signature: 'Chau' });
     await typeAnswer(user, 'Texto');
-    await user.click(screen.getByTestId('composer-Saludo'));
-    await user.click(screen.getByTestId('composer-Firma'));
-    expect(screen.getByText('Desactivaste la firma')).toBeInTheDocument();
+    for (const id of switches) await user.click(screen.getByTestId(id));
+    if (told) expect(screen.getByText(told)).toBeInTheDocument();
     await user.click(screen.getByTestId('composer-Send'));
-    await waitFor(() => expect(answers).toEqual(['Texto']));
+    await waitFor(() => expect(answers).toEqual([sent]));
   });
 
   it('offers a failed answer again and closes once the retry is accepted', async () => {

@@ -8,7 +8,7 @@ import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
-import { useOnMount } from '@/hooks';
+import { useOnePress, useOnMount } from '@/hooks';
 import { Alert } from '@/platform/alert';
 import { BACK_BUTTON_ID, useNavigationButtonPress } from '@/platform/navigation';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
@@ -101,6 +101,8 @@ export function useQuestionDetail(componentId: string, id: number | string) {
   const errorDeleting = useQuestionDetailStore((state) => state.errorDeleting);
   const question = questionDetail.data ?? null;
   const { guarded, blockUserAlert, deleteQuestionAlert } = useConfirmations(hasImpersonateAccess);
+  // One answer per press until the server has it: a second press can come before the composer is drawn sending.
+  const answering = useOnePress();
 
   useOnMount(() => {
     GoogleAnalyticsService.trackView('Detalle de pregunta');
@@ -170,7 +172,7 @@ export function useQuestionDetail(componentId: string, id: number | string) {
       );
       return;
     }
-    void answerShownQuestion(text, false, answer);
+    answering.press(() => answerShownQuestion(text, false, answer));
   };
 
   const retry = () => {

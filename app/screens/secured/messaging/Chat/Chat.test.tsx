@@ -284,6 +284,20 @@ describe('the input bar', () => {
     expect(field).toHaveValue('@');
     expect(screen.getByTestId('chat-counter').textContent).toBe('1/5');
   });
+
+  it('sends the text once for two presses of send in one task, before the emptied field is drawn', () => {
+    const submit = vi.fn();
+    const field = bar(vi.fn(), 350, submit);
+    fireEvent.change(field, { target: { value: 'Ya sale hoy.' } });
+    const send = screen.getByTestId('chat-send');
+    act(() => {
+      send.click();
+      send.click();
+    });
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith('Ya sale hoy.');
+    expect(field).toHaveValue('');
+  });
 });
 
 describe('what the seller wrote', () => {

@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LocalAttachment } from '@/api/messaging/messagingRecords';
@@ -43,10 +43,16 @@ export default function ChatMessageInput({
   onRequestInsertLink,
   ref,
 }: Props) {
-  const [message, setMessage] = useState('');
+  const [message, setShownMessage] = useState('');
+  // The field's text as of the last key or send: a second press of send can come before the emptied field is drawn.
+  const typed = useRef('');
+  const setMessage = useCallback((text: string) => {
+    typed.current = text;
+    setShownMessage(text);
+  }, []);
   const sheet = useRef<KLActionSheetHandle>(null);
   // A text the owner sets (a quick answer) is taken whole, even past the limit.
-  useImperativeHandle(ref, () => ({ setMessage }), []);
+  useImperativeHandle(ref, () => ({ setMessage }), [setMessage]);
 
   if (readonly) {
     return (
@@ -61,9 +67,10 @@ export default function ChatMessageInput({
   // Blanks alone (characters that draw nothing included) are no message.
   const canSend = !isBlank(message) && fitsLimit(message, limit);
   const send = () => {
-    if (!canSend) return;
-    onSubmitMessage(message);
+    const text = typed.current;
+    if (isBlank(text) || !fitsLimit(text, limit)) return;
     setMessage('');
+    onSubmitMessage(text);
   };
   const choose = (choice: ActionSheetChoice) => {
     sheet.current?.hide();

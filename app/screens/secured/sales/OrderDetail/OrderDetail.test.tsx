@@ -301,6 +301,18 @@ describe('the delivery card', () => {
     expect(server.fetchSaleShipping).toHaveBeenCalledTimes(2);
   });
 
+  it('"Marcar como entregado" pressed twice in one task, before the screen redraws, sends one mark', async () => {
+    const { server } = renderDetail({}, { fetchSaleShipping: vi.fn(async () => custom) as never });
+    await settle();
+    const button = screen.getByText('Marcar como entregado');
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await settle();
+    expect(server.updateShippingStatus).toHaveBeenCalledTimes(1);
+  });
+
   it('staff are refused the menu and the delivered mark', async () => {
     LocalStorage.set(constants.KL_IMPERSONATE_PERMISSION, true);
     const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -1,4 +1,5 @@
-import { amountValue, type Sale } from '@/api/sales/salesRecords';
+import type { Sale } from '@/api/sales/salesRecords';
+import { amountValue } from '@/api/shared/amount';
 
 /** The bonus of a flex sale: the seller's discount, else the buyer's shipping cost and discount; 0 without flex. */
 export function bonusOf(

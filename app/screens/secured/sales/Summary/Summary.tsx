@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { amountValue } from '@/api/sales/salesRecords';
+import { amountValue } from '@/api/shared/amount';
 import PagedListFooter from '@/components/common/PagedListFooter';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';

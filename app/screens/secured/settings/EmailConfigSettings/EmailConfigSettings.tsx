@@ -7,12 +7,12 @@ import HasError from '@/components/design_system/organims/HasError';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
-import { useCloseOnBack } from '@/hooks';
+import { useCloseOnBack, useOnePress } from '@/hooks';
 import { useWithToast } from '@/screenWrappers/toasts';
+import { trackSettings } from '@/store/accountSettings/settingsAnalytics';
 import { useGeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
 import type { RootState } from '@/store/globalStore';
 
-import { trackSettings } from '../settingsAnalytics';
 import { checkEmailList, type EmailField, type EmailForm, emailsToSave, visibleFields } from './emailSettingsModel';
 
 type Props = { componentId: string };
@@ -75,6 +75,7 @@ export default function EmailConfigSettings({ componentId }: Props) {
 
   const change = (field: EmailField, text: string) => fill({ ...form, [field]: text });
 
+  const saving = useOnePress();
   const save = async () => {
     const messages = validate(form, hasMeli);
     setErrors(messages);
@@ -137,7 +138,7 @@ export default function EmailConfigSettings({ componentId }: Props) {
         </>
       ) : null}
       <Spacing spacing="xl" />
-      <Button label={t.t('Guardar')} loading={busy} onPress={() => void save()} />
+      <Button label={t.t('Guardar')} loading={busy} onPress={() => saving.press(save)} />
     </ScrollView>
   );
 }

@@ -1,7 +1,6 @@
 import t from '@/core/i18n';
 import { isBlank, isEmailAddress } from '@/core/utils';
-
-import type { SettingsAction } from '../settingsAnalytics';
+import type { SettingsAction } from '@/store/accountSettings/settingsAnalytics';
 
 export type EmailField = 'generalEmail' | 'paymentsEmail';
 

@@ -6,6 +6,7 @@ import { Button, Spacing, Text, TextInput } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
+import { useOnePress } from '@/hooks';
 import { useWithToast } from '@/screenWrappers/toasts';
 import { useGeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
 import type { RootState } from '@/store/globalStore';
@@ -46,6 +47,7 @@ export function EmailSettings({ settingId }: { settingId?: string | number }) {
     };
   }, [read, settingId]);
 
+  const saving = useOnePress();
   const save = async () => {
     const found = Object.fromEntries(
       FIELDS.flatMap(({ field }) => {
@@ -83,7 +85,7 @@ export function EmailSettings({ settingId }: { settingId?: string | number }) {
             <Spacing spacing="l" />
           </View>
         ))}
-        <Button label={t.t('Guardar')} loading={settings.loading} onPress={() => void save()} />
+        <Button label={t.t('Guardar')} loading={settings.loading} onPress={() => saving.press(save)} />
       </View>
     </>
   );
