@@ -210,10 +210,19 @@ module.exports = {
       name: 'screens-never-send-requests',
       severity: 'error',
       comment:
-        "A screen reaches the server through its feature's store or server interface; only the failure type " +
-        '(ApiError) of the HTTP client is theirs to read.',
+        "A screen reaches the server through its feature's store or server interface; only the outcome record " +
+        '(ApiResponse) and the failure type (ApiError) of the HTTP client are theirs to read.',
       from: { path: '^app/(screens|screenWrappers|components|hooks)/' },
-      to: { path: '^app/core/http/', pathNot: '^app/core/http/ApiError\\.ts$' },
+      to: { path: '^app/core/http/', pathNot: '^app/core/http/Api(Error|Response)\\.ts$' },
+    },
+    {
+      name: 'request-wrapper-only-in-api',
+      severity: 'error',
+      comment:
+        'The request wrapper (ApiClient) is for the server interfaces alone: every other layer reads the records ' +
+        'they hand on, and the core below them does not send through it.',
+      from: { pathNot: ['^app/api/', TESTS] },
+      to: { path: '^app/core/http/ApiClient\\.ts$' },
     },
     {
       name: 'services-below-store',

@@ -4,7 +4,7 @@
 // fields they do not name, as the server sent them.
 import * as z from 'zod/mini';
 
-import { parse, parseAnswer } from './schemaParse';
+import { parse, parseAnswer, parseResponse } from './schemaParse';
 import { shownName } from './utils/shownName';
 
 export { z };
@@ -70,4 +70,4 @@ export const record = <S extends z.core.$ZodLooseShape>(shape: S) => z.looseObje
 /** A nested record that may be absent: anything but a record reads as absent. */
 export const optional = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
 
-export { parse, parseAnswer };
+export { parse, parseAnswer, parseResponse };

@@ -1,5 +1,5 @@
-import { HttpClient } from '@/core/http/HttpClient';
-import { parseAnswer } from '@/core/schema';
+import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import { parseResponse } from '@/core/schema';
 
 import { PushSettingsAnswerSchema, type PushSettingsRecord } from './accountSettingsRecords';
 
@@ -13,25 +13,31 @@ export interface PushSetting {
 
 /**
  * This phone's push settings. They belong to the phone, so every request names its push token; the caller asks
- * for the token and sends nothing without one. Each request resolves with its record or rejects with the `ApiError`.
+ * for the token and sends nothing without one. Each request resolves with its `ApiResponse`.
  */
 export const pushSettingsApi = {
-  async getAll(mobileToken: string): Promise<PushSettingsRecord | null> {
-    const response = await HttpClient.get('/api/v2/mobile_user/permissions/', {
-      params: { mobile_token: mobileToken },
-    });
-    return parseAnswer(PushSettingsAnswerSchema, response.data, 'push settings').permissions?.notifications ?? null;
+  /** The answer's `data` is the phone's settings (null when it has none); a failure's is emptied. */
+  async getAll(mobileToken: string): Promise<ApiResponse<PushSettingsRecord | null, null>> {
+    const reply = await parseResponse(
+      ApiClient.get('/api/v2/mobile_user/permissions/', { mobile_token: mobileToken }),
+      PushSettingsAnswerSchema,
+      'push settings',
+    );
+    if (!reply.ok) return { ...reply, data: null };
+    return { ...reply, data: reply.data.permissions?.notifications ?? null };
   },
 
-  /** Whether the answer confirms the write: one without a body took it, but says nothing of the record. */
-  async savePushSettings(mobileToken: string, { key, value }: PushSetting): Promise<boolean> {
-    const response = await HttpClient.post('/api/v2/mobile_user/notifications/', {
+  savePushSettings(mobileToken: string, { key, value }: PushSetting): Promise<ApiResponse> {
+    return ApiClient.post('/api/v2/mobile_user/notifications/', {
       mobile_token: mobileToken,
       notifications: { [key]: value },
     });
-    return response.data !== null && response.data !== undefined && response.data !== '';
   },
 };
+
+/** Whether a save's answer confirms the write: one without a body took it, but says nothing of the record. */
+export const confirmsSave = (reply: ApiResponse): boolean =>
+  reply.ok && reply.data !== null && reply.data !== undefined && reply.data !== '';
 
 /** The record field a write key names: each capital becomes "_" and the letter in lower case. */
 export const camelToSnakeCase = (key: string) => key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);

@@ -15,6 +15,7 @@ import SessionService from '@/session/SessionService';
 import { trackSettings } from '@/store/accountSettings/settingsAnalytics';
 import { useGeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
 import type { RootState } from '@/store/globalStore';
+import { recordOf } from '@/store/shared/requestOutcome';
 
 import {
   type AccountErrors,
@@ -64,7 +65,7 @@ export default function AccountSettings({ componentId }: Props) {
   }, [userId, getUserSettings]);
 
   // A read record fills the name and the address; the passwords stay as they are.
-  const record = user.data;
+  const record = recordOf(user);
   const [seenRecord, setSeenRecord] = useState(record);
   if (seenRecord !== record) {
     setSeenRecord(record);

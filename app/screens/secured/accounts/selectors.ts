@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { countOf } from '@/core/utils';
 import { type AssociatedAccount, useAccountsStore } from '@/store/accounts/useAccountsStore';
 import type { RootState } from '@/store/globalStore';
+import { recordOf } from '@/store/shared/requestOutcome';
 
 export const userSelector = (state: RootState) => state.authReducer.user;
 
@@ -16,7 +17,9 @@ export const accountsSelector = (state: RootState) => state.settingsReducer.acco
 /** The switcher's row of the account in use, with its counts loaded once when the caller mounts. */
 export function useToAccount() {
   const user = useSelector(userSelector);
-  const { data, loading, ok } = useAccountsStore((state) => state.badgesCurrentAccount);
+  const badges = useAccountsStore((state) => state.badgesCurrentAccount);
+  const { loading, ok } = badges;
+  const data = recordOf(badges);
   const getBadgesCurrentAccount = useAccountsStore((state) => state.getBadgesCurrentAccount);
   useEffect(() => {
     void getBadgesCurrentAccount();

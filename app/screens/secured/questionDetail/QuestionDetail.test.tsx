@@ -39,6 +39,8 @@ const question = (extra: ServedQuestion = {}): ServedQuestion => ({
 });
 
 let record: ServedQuestion = question();
+// When set, the question's load answers with it instead of the record.
+let loadFailure: (() => Response) | null = null;
 let answers: string[] = [];
 let failAnswers = 0;
 // When set, answers wait for it: a test that looks at the sending state holds the answer open meanwhile.
@@ -46,7 +48,7 @@ let answerGate: Promise<void> | null = null;
 let deletes = 0;
 
 mockServer(
-  http.get(`${MLA}/api/v3/question/:id/`, () => HttpResponse.json(record)),
+  http.get(`${MLA}/api/v3/question/:id/`, () => (loadFailure ? loadFailure() : HttpResponse.json(record))),
   http.post(`${MLA}/api/v3/question/answer_question/`, async ({ request }) => {
     answers.push(new URLSearchParams(await request.text()).get('text') ?? '');
     const fails = failAnswers > 0;
@@ -83,6 +85,7 @@ let captureMessage: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   record = question();
+  loadFailure = null;
   answers = [];
   failAnswers = 0;
   answerGate = null;
@@ -275,5 +278,21 @@ describe('QuestionDetail', () => {
       questionId: 11,
       question: expect.objectContaining({ id: 11, item: undefined }),
     });
+  });
+
+  it.each([
+    ['a lost connection', () => HttpResponse.error(), 'Revisá tu conexión a internet'],
+    [
+      'a server failure',
+      () => HttpResponse.json({ detail: 'no' }, { status: 500 }),
+      'Ocurrió un error inesperado. Por favor intentalo nuevamente.',
+    ],
+  ])('says why a question that meets %s could not be loaded, and loads it on retry', async (_case, failure, text) => {
+    loadFailure = failure;
+    const { user } = renderDetail();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    loadFailure = null;
+    await user.click(screen.getByText('Volver'));
+    expect(await screen.findByText('¿Tenés stock?')).toBeInTheDocument();
   });
 });

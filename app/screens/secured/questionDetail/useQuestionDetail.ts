@@ -16,6 +16,7 @@ import { SentryService } from '@/services/SentryService';
 import type { RootState } from '@/store/globalStore';
 import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 import { fetchCommonSettings } from '@/store/settings/settingsActions';
+import { recordOf } from '@/store/shared/requestOutcome';
 import { useNavigationStore } from '@/store/useNavigationStore';
 
 import { answerShownQuestion } from './answerShownQuestion';
@@ -56,7 +57,7 @@ function useConfirmations(hasImpersonateAccess: boolean) {
     const both = { text: t.t('Bloquear preguntas y compras'), onPress: () => void blockUser({ permanent: true }) };
     const questionsOnly = { text: t.t('Bloquear preguntas'), onPress: () => void blockUser({ onlyForQuestion: true }) };
     Alert.alert(
-      `${t.t('¿Querés bloquear a')} ${shown.data?.who ?? ''}?`,
+      `${t.t('¿Querés bloquear a')} ${recordOf(shown)?.who ?? ''}?`,
       t.t('Vas a eliminar todas sus preguntas pendientes y no va a poder volver a preguntarte.'),
       isIOS() ? [questionsOnly, both, cancel] : [cancel, both, questionsOnly],
       { cancelable: true },
@@ -99,7 +100,7 @@ export function useQuestionDetail(componentId: string, id: number | string) {
   const blocked = useQuestionDetailStore((state) => state.blocked);
   const errorBlocking = useQuestionDetailStore((state) => state.errorBlocking);
   const errorDeleting = useQuestionDetailStore((state) => state.errorDeleting);
-  const question = questionDetail.data ?? null;
+  const question = recordOf(questionDetail) ?? null;
   const { guarded, blockUserAlert, deleteQuestionAlert } = useConfirmations(hasImpersonateAccess);
   // One answer per press until the server has it: a second press can come before the composer is drawn sending.
   const answering = useOnePress();
@@ -144,7 +145,7 @@ export function useQuestionDetail(componentId: string, id: number | string) {
       void Navigation.pop(componentId);
       return;
     }
-    const loaded = useQuestionDetailStore.getState().questionDetail.data;
+    const loaded = recordOf(useQuestionDetailStore.getState().questionDetail);
     if (!loaded?.id) return;
     if (event.buttonId === 'deleteQuestion') deleteQuestionAlert();
     if (event.buttonId === 'blockUser') blockUserAlert();
@@ -194,6 +195,8 @@ export function useQuestionDetail(componentId: string, id: number | string) {
     submit,
     retry,
     failed,
+    /** Why the question or the settings could not be loaded. */
+    problem: (questionDetail.ok ? undefined : questionDetail.reason) ?? commonSettings.problem,
     loading,
     /** A deletion or block the server refused. */
     actionFailed: errorBlocking || errorDeleting,

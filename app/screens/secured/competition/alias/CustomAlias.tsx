@@ -84,10 +84,7 @@ function Form({ componentId, seller }: { componentId: string; seller: Target }) 
     if (SCHEME_VALIDATION(alias) || showAlertStaff(staff)) return;
     setSaving(true);
     setFailed(false);
-    const saved = await api.customAlias(alias, seller.id).then(
-      () => true,
-      () => false,
-    );
+    const saved = (await api.customAlias(alias, seller.id)).ok;
     // A save that ends after the editor was left changes the list, and shows nothing.
     if (saved) dispatch(updateCustomAlias(seller.id, alias));
     if (!open.current) return;

@@ -5,7 +5,12 @@ import { Collapsible, RadioControl, RadioItem, Spacing } from '@/components/desi
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
-import { type HistoryFilters, useQuestionHistoryStore } from '@/store/questions/useQuestionHistoryStore';
+import {
+  type HistoryFilters,
+  type QuestionHistoryState,
+  useQuestionHistoryStore,
+} from '@/store/questions/useQuestionHistoryStore';
+import { recordOf } from '@/store/shared/requestOutcome';
 
 import CustomHeader from '../../../../components/common/filters/CustomHeader';
 import DatesRangePicker, { dayLabel } from './DatesRangePicker';
@@ -23,10 +28,7 @@ const startingValues = (selected: Partial<HistoryFilters>, defaults: HistoryFilt
     Object.entries(defaults).map(([key, entry]) => [key, selected[key as keyof HistoryFilters] ?? entry]),
   ) as HistoryFilters;
 
-const operatorNames = (reply: unknown): string[] => {
-  const list = (reply as { data?: { operators?: unknown } } | undefined)?.data?.operators;
-  return Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : [];
-};
+const operatorNames = (reply: QuestionHistoryState['operators']): string[] => recordOf(reply)?.operators ?? [];
 
 /** The one rule of the filters: a range needs its end. */
 const validateFilters = (values: HistoryFilters) =>

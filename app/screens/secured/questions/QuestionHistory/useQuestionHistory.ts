@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { HistoryPage } from '@/api/questions/questionHistoryApi';
 import { Navigation } from '@/core/navigation/Navigation';
 import { useOnMount } from '@/hooks';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { TrackerService } from '@/services/TrackerService';
 import { useQuestionHistoryStore } from '@/store/questions/useQuestionHistoryStore';
+import { recordOf } from '@/store/shared/requestOutcome';
 
 import { chosenFilters, filtersButtonText } from './historyFilters';
 
@@ -78,7 +78,7 @@ export function useQuestionHistory(componentId: string) {
 
   const reload = useCallback(() => void store().getQuestionsHistory(), []);
 
-  const page = history.data as HistoryPage | null | undefined;
+  const page = recordOf(history);
   const objects = page?.objects ?? [];
   const next = page?.meta?.next;
   const loadMore = useCallback(async () => {
