@@ -106,8 +106,6 @@ module.exports = {
           PAGE_ENTRY,
           '\\.d\\.ts$',
           ...nativeTwins,
-          // The kit's Container: one of its named parts, kept with its test though no screen draws it now.
-          '^app/components/design_system/atoms/Container\\.tsx$',
         ],
         reachable: false,
       },

@@ -16,6 +16,8 @@ import { OperatorsApiMock } from '@/api/operators/OperatorsApiMock';
 import * as questionsFixtures from '@/api/questions/fixtures';
 import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
 import * as settingsFixtures from '@/api/settings/fixtures';
+import * as permissionsFixture from '@/api/settings/permissionsFixture';
+import { SettingsApi } from '@/api/settings/SettingsApi';
 import { SettingsApiMock } from '@/api/settings/SettingsApiMock';
 import { ApiError } from '@/core/http/ApiError';
 import { z } from '@/core/schema';
@@ -34,7 +36,8 @@ const listings = listingsFixtures;
 const [FIRST_LISTING] = listings.LISTING_IDS;
 const { OPERATORS, OPERATOR_PERMISSIONS } = operatorsFixtures;
 const { QUESTIONS, HISTORY, SHIPPING_INFO } = questionsFixtures;
-const { MULTIACCOUNTS, PERMISSIONS } = settingsFixtures;
+const { MULTIACCOUNTS } = settingsFixtures;
+const { PERMISSIONS } = permissionsFixture;
 
 type Case = [string, () => Promise<unknown>, unknown];
 
@@ -166,6 +169,9 @@ describe.each<[string, Case[]]>([
     'SettingsApiMock',
     [
       ['fetchAccounts', () => new SettingsApiMock().fetchAccounts(), MULTIACCOUNTS],
+      ['fetchPermissions', () => new SettingsApiMock().fetchPermissions(), PERMISSIONS],
+      // The server class answers this one from the fixture too, and asks nothing either.
+      ['fetchPermissions of the server class', () => new SettingsApi().fetchPermissions(), PERMISSIONS],
       ['savePermissions', () => new SettingsApiMock().savePermissions(), true],
     ],
   ],
@@ -365,6 +371,7 @@ describe('the fixtures', () => {
     operatorsFixtures,
     questionsFixtures,
     settingsFixtures,
+    permissionsFixture,
   };
   const everyFixture = Object.entries(modules).flatMap(([module, exports]) =>
     Object.entries(exports).map(([name, value]) => [`${module}.${name}`, value] as const),

@@ -1,7 +1,7 @@
 import { fixture } from '@/core/mocks';
 import { list, z } from '@/core/schema';
 
-import { type HistoryPage, type QuestionRecord, QuestionSchema } from './questionRecords';
+import { type HistoryPage, type QuestionRecord, QuestionSchema, type QuestionStatus } from './questionRecords';
 import type { ShippingInfo } from './QuestionsApi';
 
 // Response-shape references for the fixture twin: plainly fake buyers and listings, no real address and no pictures
@@ -187,9 +187,8 @@ const CONTACTS: Record<number, Record<string, unknown>> = {
   },
 };
 
-type Status = 'UNANSWERED' | 'ANSWERED' | 'DELETED';
 type Row = {
-  status: Status;
+  status: QuestionStatus;
   buyer: Buyer;
   listing: number;
   text: string;

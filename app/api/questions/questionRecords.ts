@@ -3,6 +3,9 @@
 import { type PageMeta, pageOf } from '@/api/shared/page';
 import { id, list, optional, optionalFlag, optionalNumber, optionalText, record, text, z } from '@/core/schema';
 
+/** Where a question stands; only an unanswered one stays pending. The record reads any text the server sends. */
+export type QuestionStatus = 'UNANSWERED' | 'ANSWERED' | 'DELETED';
+
 export type QuestionId = number | string;
 
 /** A picture of a listing. */

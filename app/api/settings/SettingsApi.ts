@@ -11,6 +11,8 @@ import type {
   SwitchAccountAnswer,
 } from './settingsRecords';
 
+type Permissions = (typeof import('./permissionsFixture'))['PERMISSIONS'];
+
 const authApi = new AuthApi();
 
 const isEmpty = (body: unknown) => body === undefined || body === null || body === '';
@@ -76,6 +78,15 @@ export class SettingsApi {
       import('./settingsRecords'),
     ]);
     return parseAnswer(AccountsSchema, filled(response.data, 'The accounts came back empty'), 'accounts');
+  }
+
+  /**
+   * The permissions fixture, with no request; nothing calls it. The fixture loads only when it is asked for.
+   * @public
+   */
+  async fetchPermissions(): Promise<Permissions> {
+    const { PERMISSIONS } = await import('./permissionsFixture');
+    return PERMISSIONS;
   }
 
   /** The same push switch the session's server interface saves. */

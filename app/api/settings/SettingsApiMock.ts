@@ -10,6 +10,12 @@ export class SettingsApiMock {
     return MULTIACCOUNTS;
   }
 
+  /** @public */
+  async fetchPermissions(): Promise<(typeof import('./permissionsFixture'))['PERMISSIONS']> {
+    const { PERMISSIONS } = await import('./permissionsFixture');
+    return PERMISSIONS;
+  }
+
   async savePermissions(): Promise<boolean> {
     return true;
   }

@@ -27,10 +27,16 @@ const listRequest = (type: string) => (orderBy?: string | null, filterBy?: strin
 export const informationFetchListings = () => ({ type: INFORMATION.FETCH });
 export const informationSuccessListings = (info: ListingsInfo) => ({ type: INFORMATION.SUCCESS, payload: info });
 export const informationFailListings = (problem: FailureReason) => ({ type: INFORMATION.FAIL, payload: { problem } });
+// Asks the overview again; no screen sends it.
+/** @public */
+export const informationRefreshListings = () => ({ type: INFORMATION.REFRESH });
 
 export const listingsFetchRequest = listRequest(LISTINGS.FETCH);
 export const listingsFetchRequestMoreData = listRequest(LISTINGS.FETCH_MORE_DATA);
 export const listingsSomeFilterFetchRequest = listRequest(LISTINGS.SOME_FILTER);
+// A refresh of the list that nothing takes: no screen sends it, and the slice and the watcher leave it alone.
+/** @public */
+export const listingsRefreshListings = listRequest(LISTINGS.REFRESH);
 export const listingsFetchSuccess = (page: ListingsPage) => ({
   type: LISTINGS.SUCCESS,
   payload: { data: page.objects, meta: page.meta },
@@ -58,6 +64,12 @@ export const listingDetailFetchFail = (listingId: string, problem: FailureReason
   payload: { listingId, problem },
 });
 
+// A listing's suggestions; no screen asks for them, their watcher runs.
+/** @public */
+export const listingSuggestionsFetchRequest = (listingId: string) => ({
+  type: DETAILS.SUGGESTIONS.FETCH,
+  payload: listingId,
+});
 export const listingSuggestionsFetchSuccess = (listingId: string, data: ListingSuggestions) => ({
   type: DETAILS.SUGGESTIONS.SUCCESS,
   payload: { listingId, data },

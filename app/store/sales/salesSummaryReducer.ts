@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { SalesSummary } from '@/api/sales/salesRecords';
+import type { SalesSummary, SalesSummaryLine } from '@/api/sales/salesRecords';
 import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
@@ -37,7 +37,7 @@ export const salesSummaryInitialState = {
 export type SalesSummaryState = typeof salesSummaryInitialState;
 
 /** A line's listing: one already listed is listed once only; a line without one always shows. */
-const lineKey = (line: SalesSummary['objects'][number]) => line.item.item_id || null;
+const lineKey = (line: SalesSummaryLine) => line.item.item_id || null;
 
 type SummaryRequest = { dateFrom: string; dateTo: string; query: string | null };
 

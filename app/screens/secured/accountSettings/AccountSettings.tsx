@@ -12,8 +12,8 @@ import { showAlertStaff } from '@/core/utils';
 import { useCloseOnBack } from '@/hooks';
 import { useWithToast } from '@/screenWrappers/toasts';
 import SessionService from '@/session/SessionService';
-import { useGeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
 import type { RootState } from '@/store/globalStore';
+import { useGeneralSettingsAccountStore } from '@/store/stores';
 
 import { trackSettings } from '../settings/settingsAnalytics';
 import {

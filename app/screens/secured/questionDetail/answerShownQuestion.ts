@@ -1,6 +1,6 @@
 import t from '@/core/i18n';
 import { showToast } from '@/screenWrappers/toasts';
-import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
+import { useQuestionDetailStore } from '@/store/stores';
 
 /**
  * Sends the answer of the question shown (again, on a retry) and tells the seller how it went: once the server took

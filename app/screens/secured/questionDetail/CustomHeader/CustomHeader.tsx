@@ -7,7 +7,7 @@ import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
 import { shownName } from '@/core/utils';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
-import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
+import { useQuestionDetailStore } from '@/store/stores';
 
 const { ColorsDS } = Theme;
 

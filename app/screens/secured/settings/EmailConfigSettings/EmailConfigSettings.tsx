@@ -9,8 +9,8 @@ import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
 import { useCloseOnBack } from '@/hooks';
 import { useWithToast } from '@/screenWrappers/toasts';
-import { useGeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
 import type { RootState } from '@/store/globalStore';
+import { useGeneralSettingsAccountStore } from '@/store/stores';
 
 import { trackSettings } from '../settingsAnalytics';
 import { checkEmailList, type EmailField, type EmailForm, emailsToSave, visibleFields } from './emailSettingsModel';
