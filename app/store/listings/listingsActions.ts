@@ -55,7 +55,7 @@ export const listingsSortFetchSuccess = (filters: ListingFilter[]) => ({
 export const listingsSortFetchFail = (problem: FailureReason) => ({ type: LISTING_FILTERS.FAIL, payload: { problem } });
 
 export const listingDetailFetchRequest = (listingId: string) => ({ type: DETAILS.DETAILS.FETCH, payload: listingId });
-export const listingDetailFetchSuccess = (listingId: string, data: ListingDetailsAnswer) => ({
+export const listingDetailFetchSuccess = (listingId: string, data: ListingDetailsAnswer | undefined) => ({
   type: DETAILS.DETAILS.SUCCESS,
   payload: { listingId, data },
 });
@@ -70,7 +70,7 @@ export const listingSuggestionsFetchRequest = (listingId: string) => ({
   type: DETAILS.SUGGESTIONS.FETCH,
   payload: listingId,
 });
-export const listingSuggestionsFetchSuccess = (listingId: string, data: ListingSuggestions) => ({
+export const listingSuggestionsFetchSuccess = (listingId: string, data: ListingSuggestions | undefined) => ({
   type: DETAILS.SUGGESTIONS.SUCCESS,
   payload: { listingId, data },
 });
@@ -80,7 +80,7 @@ export const listingSuggestionsFetchFail = (listingId: string, problem: FailureR
 });
 
 export const listingTrendsFetchRequest = (listingId: string) => ({ type: DETAILS.TRENDS.FETCH, payload: listingId });
-export const listingTrendsFetchSuccess = (listingId: string, data: string[]) => ({
+export const listingTrendsFetchSuccess = (listingId: string, data: string[] | undefined) => ({
   type: DETAILS.TRENDS.SUCCESS,
   payload: { listingId, data },
 });
@@ -119,7 +119,7 @@ export const listingChartsFetchRequest = (listingId: string, dateFrom: string, d
   type: DETAILS.CHARTS.FETCH,
   payload: { listingId, dateFrom, dateTo },
 });
-export const listingChartsFetchSuccess = (listingId: string, data: ListingCharts) => ({
+export const listingChartsFetchSuccess = (listingId: string, data: ListingCharts | undefined) => ({
   type: DETAILS.CHARTS.SUCCESS,
   payload: { listingId, data },
 });
