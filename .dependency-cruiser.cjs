@@ -100,13 +100,7 @@ module.exports = {
       from: { path: [PAGE_ENTRY, ...nativeTwins] },
       to: {
         path: '^(app|web)/',
-        pathNot: [
-          TESTS,
-          'TestKit\\.tsx?$',
-          PAGE_ENTRY,
-          '\\.d\\.ts$',
-          ...nativeTwins,
-        ],
+        pathNot: [TESTS, 'TestKit\\.tsx?$', PAGE_ENTRY, '\\.d\\.ts$', ...nativeTwins],
         reachable: false,
       },
     },

@@ -9,8 +9,8 @@ import {
   ListingChartsSchema,
   ListingQualitySchema,
   ListingSuggestionsSchema,
-  PositioningDetailSchema,
   positionHistory,
+  PositioningDetailSchema,
 } from '@/api/listings/listingRecords';
 import { ADDED_TERM_ID, ListingsApiMock } from '@/api/listings/ListingsApiMock';
 import * as noticesFixtures from '@/api/notices/fixtures';

@@ -18,8 +18,8 @@ import {
   ListingChartsSchema,
   ListingQualitySchema,
   ListingSuggestionsSchema,
-  PositioningDetailSchema,
   positionHistory,
+  PositioningDetailSchema,
   type SearchTerm,
   sortFirstSeries,
 } from './listingRecords';

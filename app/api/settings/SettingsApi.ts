@@ -3,6 +3,7 @@ import { HttpClient } from '@/core/http/HttpClient';
 import { parseAnswer } from '@/core/schemaParse';
 
 import { AuthApi } from '../auth/AuthApi';
+import type { PERMISSIONS as PERMISSIONS_FIXTURE } from './permissionsFixture';
 import type {
   AccountsRecord,
   BadgesAnswer,
@@ -10,8 +11,6 @@ import type {
   GeneralSettings,
   SwitchAccountAnswer,
 } from './settingsRecords';
-
-type Permissions = (typeof import('./permissionsFixture'))['PERMISSIONS'];
 
 const authApi = new AuthApi();
 
@@ -84,7 +83,7 @@ export class SettingsApi {
    * The permissions fixture, with no request; nothing calls it. The fixture loads only when it is asked for.
    * @public
    */
-  async fetchPermissions(): Promise<Permissions> {
+  async fetchPermissions(): Promise<typeof PERMISSIONS_FIXTURE> {
     const { PERMISSIONS } = await import('./permissionsFixture');
     return PERMISSIONS;
   }

@@ -1,4 +1,5 @@
 import { MULTIACCOUNTS } from './fixtures';
+import type { PERMISSIONS as PERMISSIONS_FIXTURE } from './permissionsFixture';
 import type { AccountsRecord } from './settingsRecords';
 
 /**
@@ -11,7 +12,7 @@ export class SettingsApiMock {
   }
 
   /** @public */
-  async fetchPermissions(): Promise<(typeof import('./permissionsFixture'))['PERMISSIONS']> {
+  async fetchPermissions(): Promise<typeof PERMISSIONS_FIXTURE> {
     const { PERMISSIONS } = await import('./permissionsFixture');
     return PERMISSIONS;
   }
