@@ -13,7 +13,6 @@ import {
   type PreviewAnswer,
   sameOrderId,
 } from '@/api/messaging/messagingRecords';
-
 import { ApiError } from '@/core/http/ApiError';
 
 import { registerAccountStoreReset } from '../accountStores';
