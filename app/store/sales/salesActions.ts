@@ -166,7 +166,8 @@ export const fetchSaleDetailTabRequest = (dateFrom: string, dateTo: string, quer
 export const fetchSaleDetailTabSuccess = (summary: SalesSummary) => ({ type: DETAIL.SUCCESS, payload: summary });
 export const fetchSaleDetailTabFail = (problem: FailureReason) => ({ type: DETAIL.FAIL, payload: { problem } });
 export const fetchSalesDetailMoreData = (next: string) => ({ type: DETAIL.MORE_DATA.FETCH, payload: next });
-export const fetchSalesDetailMoreDataSuccess = (page: SalesSummary) => ({
+/** `true`: a page with nothing to add (the fixture twin's answer). */
+export const fetchSalesDetailMoreDataSuccess = (page: SalesSummary | true) => ({
   type: DETAIL.MORE_DATA.SUCCESS,
   payload: page,
 });

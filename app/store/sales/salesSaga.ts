@@ -228,7 +228,7 @@ function* summaryWatchers(api: SalesServer) {
   // A page of the summary asked before a new range or search never lands on it.
   function* fetchSaleDetailMoreData(action: Action) {
     try {
-      const { page }: { page?: SalesSummary } = yield race({
+      const { page }: { page?: SalesSummary | true } = yield race({
         page: call(api.fetchSaleDetailMoreData, String(action.payload ?? '')),
         dropped: take([DETAIL.FETCH, DETAIL.RESET, RESET_STATE]),
       });

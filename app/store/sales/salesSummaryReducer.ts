@@ -79,12 +79,18 @@ export function salesSummaryReducer(
     case DETAIL.MORE_DATA.FETCH:
       return { ...state, loadingMore: true, moreError: false, problem: null };
     case DETAIL.MORE_DATA.SUCCESS: {
-      const page = payloadOf<SalesSummary>(action);
+      // A page that is no record (the fixture twin's `true`) adds nothing and keeps the paging as it was.
+      const page: Partial<SalesSummary> =
+        action.payload !== null && typeof action.payload === 'object' ? (action.payload as SalesSummary) : {};
       return {
         ...state,
         loadingMore: false,
         problem: null,
-        data: { ...state.data, ...page, objects: appendNew(state.data.objects, page.objects ?? [], lineKey) },
+        data: {
+          ...state.data,
+          ...page,
+          objects: appendNew(state.data.objects, page.objects ?? [], lineKey),
+        },
       };
     }
     case DETAIL.MORE_DATA.FAIL:
