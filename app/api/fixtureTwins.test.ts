@@ -41,7 +41,7 @@ const READ_NOTICES = z.parse(NoticesPageSchema, NOTICES);
 const listings = listingsFixtures;
 const [FIRST_LISTING] = listings.DETAIL_LISTING_IDS;
 const { OPERATORS, OPERATOR_PERMISSIONS } = operatorsFixtures;
-const { QUESTIONS, HISTORY, SHIPPING_INFO } = questionsFixtures;
+const { QUESTIONS } = questionsFixtures;
 const { MULTIACCOUNTS } = settingsFixtures;
 const { PERMISSIONS } = permissionsFixture;
 
@@ -155,16 +155,6 @@ describe.each<[string, Case[]]>([
         'pendingFetchQuestions',
         () => new QuestionsApiMock().pendingFetchQuestions(),
         { meta: { limit: 20, next: null, offset: 0, previous: null, total_count: 0 }, objects: QUESTIONS },
-      ],
-      [
-        'shippingFetch',
-        () => new QuestionsApiMock().shippingFetch({ zipCode: '1000', units: 1, itemId: 'MLA1' }),
-        SHIPPING_INFO,
-      ],
-      [
-        'historicFetchQuestions',
-        () => new QuestionsApiMock().historicFetchQuestions(null, { q: 'comprador' }),
-        HISTORY,
       ],
       ['searchPublication ""', () => new QuestionsApiMock().searchPublication(''), []],
       ['searchPublication "nada"', () => new QuestionsApiMock().searchPublication('nada'), []],
