@@ -8,6 +8,7 @@ import * as listingsFixtures from '@/api/listings/fixtures';
 import {
   ListingChartsSchema,
   ListingQualitySchema,
+  ListingsPageSchema,
   ListingSuggestionsSchema,
   positionHistory,
   PositioningDetailSchema,
@@ -73,12 +74,12 @@ describe.each<[string, Case[]]>([
       [
         'listingsFetchRequest, first page',
         () => new ListingsApiMock().listingsFetchRequest(null, null, null),
-        listings.LISTINGS,
+        z.parse(ListingsPageSchema, listings.LISTINGS),
       ],
       [
         'listingsFetchRequest, sorted, searched and paged',
         () => new ListingsApiMock().listingsFetchRequest('-_visits', 'nada de esto', '/api/v2/item/?offset=10'),
-        listings.LISTINGS,
+        z.parse(ListingsPageSchema, listings.LISTINGS),
       ],
       [
         'listingsSortFetchRequest',
@@ -203,6 +204,13 @@ describe('ListingsApiMock', () => {
     ['listingTrendsFetchRequest', (twin) => twin.listingTrendsFetchRequest('MLA1')],
   ])('%s of a listing the fixtures lack answers no value', async (_operation, call) => {
     await expect(call(new ListingsApiMock())).resolves.toBeUndefined();
+  });
+
+  it('reads its page as the server’s is read: a listing without its quality details has empty ones', async () => {
+    const page = await new ListingsApiMock().listingsFetchRequest(null, null, null);
+    expect(page.objects.map((listing) => [listing.health, listing.health_detail])).toEqual(
+      Array.from({ length: 10 }, () => [0, { level: '', message: '' }]),
+    );
   });
 
   it('cannot delete a tracked term', () => {

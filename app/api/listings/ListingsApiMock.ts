@@ -17,6 +17,7 @@ import {
 import {
   ListingChartsSchema,
   ListingQualitySchema,
+  ListingsPageSchema,
   ListingSuggestionsSchema,
   positionHistory,
   PositioningDetailSchema,
@@ -40,14 +41,15 @@ export const ADDED_TERM_ID = 4567874;
 export class ListingsApiMock implements ListingsServer {
   informationFetchListings = async () => INFO;
 
-  listingsFetchRequest = async (_orderBy: string | null, _filterBy: string | null, _nextUrl: string | null) => LISTINGS;
+  // The page, the advice, the charts, the results page and the quality are kept as the server sends them, and read
+  // as its answers are.
+  listingsFetchRequest = async (_orderBy: string | null, _filterBy: string | null, _nextUrl: string | null) =>
+    parseAnswer(ListingsPageSchema, LISTINGS, 'listings page');
 
   listingsSortFetchRequest = async () => SORT_FILTER.filters;
 
   listingDetailFetchRequest = async (listingId: string) => ofListing(LISTING_DETAIL, listingId);
 
-  // The advice, the charts, the results page and the quality are kept as the server sends them, and read as its
-  // answers are.
   listingSuggestionsFetchRequest = async (listingId: string) => {
     const stored = ofListing(LISTING_SUGGESTIONS, listingId);
     return stored && parseAnswer(ListingSuggestionsSchema, stored, 'listing suggestions');

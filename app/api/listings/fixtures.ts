@@ -1,6 +1,6 @@
 import { fixture } from '@/core/mocks';
 
-import type { ListingDetailsAnswer, ListingFilter, ListingsInfo, ListingsPage } from './listingRecords';
+import type { ListingDetailsAnswer, ListingFilter, ListingsInfo } from './listingRecords';
 
 // Sample answers of the listings endpoints for the fixture twin, in the form the server sends them: plainly fake
 // listings, sellers and pictures, built by small functions so that the per-listing records agree with one another.
@@ -59,7 +59,7 @@ export const GENERAL_SCORE = fixture({ general_score: '8.3', updating: false });
 const IMPERSONATE_KEY = '100000001%3Ademo0key0000000000000000000000000000';
 
 /** The first page of the list; it announces many more, and every further page asked gives it again. */
-export const LISTINGS: ListingsPage = fixture({
+export const LISTINGS = fixture({
   meta: {
     limit: 10,
     next: `/api/v2/item/?order_by=-sold_quantity&filter_by=&impersonate_key=${IMPERSONATE_KEY}&small_response=false&limit=10&offset=10`,
@@ -100,7 +100,7 @@ export const LISTINGS: ListingsPage = fixture({
       title: TITLES[index],
     };
   }),
-} as unknown as ListingsPage);
+});
 
 const SORT_OPTIONS: [string, string][] = [
   ['Más ventas', '-sold_quantity'],
