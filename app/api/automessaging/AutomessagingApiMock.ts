@@ -4,8 +4,6 @@ import type { AutomessagingServer } from './AutomessagingApi';
 import type { AutomessageEntry, AutomessageSettings } from './automessagingRecords';
 import { AUTOMESSAGINGS } from './fixtures';
 
-const REMINDER = 'order_reminder';
-
 /**
  * The twin's save body: per kind its switch under its key and its text as typed under the key with its first "on"
  * turned into "text"; the reminder's switch, text and days under its own three names.
@@ -13,10 +11,10 @@ const REMINDER = 'order_reminder';
 function twinSaveBody(entries: readonly AutomessageEntry[]): Record<string, boolean | string | number> {
   const body: Record<string, boolean | string | number> = {};
   for (const entry of entries) {
-    if (entry.key === REMINDER) {
-      body[REMINDER] = entry.enabled;
-      body[`text_${REMINDER}`] = entry.value;
-      if (entry.days !== undefined) body[`${REMINDER}_days`] = entry.days;
+    if (entry.key === 'order_reminder') {
+      body.order_reminder = entry.enabled;
+      body.text_order_reminder = entry.value;
+      if (entry.days !== undefined) body.order_reminder_days = entry.days;
       continue;
     }
     body[entry.key] = entry.enabled;

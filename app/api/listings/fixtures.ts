@@ -315,7 +315,7 @@ const resultSeller = ({ id, nickname, level, completed, canceled }: (typeof SELL
   },
   site_id: 'MLA',
   status: { site_status: 'active' },
-  tags: ['normal', 'user_info_verified', 'eshop'],
+  tags: nickname === 'BAZAR_DEMO' ? ['normal', 'test_user', 'developer'] : ['normal', 'user_info_verified', 'eshop'],
   user_type: 'normal',
 });
 
@@ -390,9 +390,9 @@ function positionedListing(index: number) {
       'immediate_payment',
       'cart_eligible',
       index % 2 ? 'brand_verified' : 'incomplete_technical_specs',
-    ].concat(index === 3 ? ['poor_quality_thumbnail'] : []),
+    ].concat(index === 3 ? ['poor_quality_thumbnail'] : index === 1 ? ['poor_quality_picture'] : []),
     thumbnail: '',
-    title: index === 2 ? TITLES[0] : `Termo Demo de la competencia ${index + 1}`,
+    title: index === 2 ? DETAIL_LISTING_TITLE : `Termo Demo de la competencia ${index + 1}`,
   };
 }
 
