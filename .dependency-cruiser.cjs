@@ -122,15 +122,7 @@ module.exports = {
       from: { path: [PAGE_ENTRY, ...nativeTwins] },
       to: {
         path: '^(app|web)/',
-        pathNot: [
-          TESTS,
-          'TestKit\\.tsx?$',
-          PAGE_ENTRY,
-          '\\.d\\.ts$',
-          ...nativeTwins,
-          // The kit's Container: one of its named parts, kept with its test though no screen draws it now.
-          '^app/components/design_system/atoms/Container\\.tsx$',
-        ],
+        pathNot: [TESTS, 'TestKit\\.tsx?$', PAGE_ENTRY, '\\.d\\.ts$', ...nativeTwins],
         reachable: false,
       },
     },

@@ -47,10 +47,11 @@ export interface ListingsServer {
   informationFetchListings(): Promise<ListingsInfo>;
   listingsFetchRequest(orderBy: string | null, filterBy: string | null, nextUrl: string | null): Promise<ListingsPage>;
   listingsSortFetchRequest(): Promise<ListingFilter[]>;
-  listingDetailFetchRequest(listingId: string): Promise<ListingDetailsAnswer>;
-  listingSuggestionsFetchRequest(listingId: string): Promise<ListingSuggestions>;
-  listingChartsFetchRequest(listingId: string, dateFrom: string, dateTo: string): Promise<ListingCharts>;
-  listingTrendsFetchRequest(listingId: string): Promise<string[]>;
+  // A listing's own records; the fixture twin answers none for a listing it has no records of.
+  listingDetailFetchRequest(listingId: string): Promise<ListingDetailsAnswer | undefined>;
+  listingSuggestionsFetchRequest(listingId: string): Promise<ListingSuggestions | undefined>;
+  listingChartsFetchRequest(listingId: string, dateFrom: string, dateTo: string): Promise<ListingCharts | undefined>;
+  listingTrendsFetchRequest(listingId: string): Promise<string[] | undefined>;
   listingTrendsAddFetchRequest(listingId: string, terms: string): Promise<SearchTerm>;
   searchTermFetchRequest(searchId: Id, from?: number | null, to?: number | null): Promise<PositioningDetail>;
   /** Absent on the fixture twin: the watcher's call then fails. */

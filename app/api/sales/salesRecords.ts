@@ -189,6 +189,7 @@ export const SalesSummaryLineSchema = record({
   quantity: z.catch(z.number(), 0),
   unit_price: amount(),
 });
+export type SalesSummaryLine = z.output<typeof SalesSummaryLineSchema>;
 
 export const SalesSummarySchema = record({
   total_sales: z.catch(z.number(), 0),

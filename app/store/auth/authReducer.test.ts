@@ -81,6 +81,14 @@ describe('session slice', () => {
   });
 
   it.each([
+    ['ended', { processing_ended: 1 }, 1],
+    ['still running', { processing_ended: 0 }, 0],
+    ['not told', {}, 0],
+  ])('keeps whether the account import ended: %s', (_case, fields, ended) => {
+    expect(signedIn(body(fields)).user.permissions.processing_ended).toBe(ended);
+  });
+
+  it.each([
     ['the id before the first ":"', '1002:abc:def', '1002'],
     ['the whole token without ":"', 'solo-token', 'solo-token'],
   ])('gives an operator %s as its own profile id', (_case, token, expected) => {

@@ -221,7 +221,7 @@ function suggestionsReducer(state: ListingsState, action: Action): ListingsState
       });
     case DETAILS.SUGGESTIONS.SUCCESS:
       return onListing(state, payload.listingId, (listing) => {
-        listing.suggestions = { ...idleRequest(), data: payload.data as ListingSuggestions };
+        listing.suggestions = { ...idleRequest(), data: (payload.data as ListingSuggestions | undefined) ?? [] };
       });
     case DETAILS.SUGGESTIONS.FAIL:
       return onListing(state, payload.listingId, (listing) => {
@@ -293,7 +293,7 @@ function chartsReducer(state: ListingsState, action: Action): ListingsState {
       });
     case DETAILS.CHARTS.SUCCESS:
       return onListing(state, payload.listingId, (listing) => {
-        listing.charts = { ...idleRequest(), data: payload.data as ListingCharts };
+        listing.charts = { ...idleRequest(), data: (payload.data as ListingCharts | undefined) ?? {} };
       });
     case DETAILS.CHARTS.FAIL:
       return onListing(state, payload.listingId, (listing) => {

@@ -127,3 +127,6 @@ export const useQuestionHistoryStore = createSmallStore<QuestionHistoryState>(
   },
   { name: 'useQuestionHistoryStore', emptyOnAccountReset: true },
 );
+
+// The stores index's name for it; its inspector name stays "useQuestionHistoryStore".
+export { useQuestionHistoryStore as useQuestionsHistoryStore };

@@ -13,9 +13,9 @@ import { useCloseOnBack, useOnePress } from '@/hooks';
 import { useWithToast } from '@/screenWrappers/toasts';
 import SessionService from '@/session/SessionService';
 import { trackSettings } from '@/store/accountSettings/settingsAnalytics';
-import { useGeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
 import type { RootState } from '@/store/globalStore';
 import { recordOf } from '@/store/shared/requestOutcome';
+import { useGeneralSettingsAccountStore } from '@/store/stores';
 
 import {
   type AccountErrors,

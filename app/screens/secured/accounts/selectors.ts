@@ -14,6 +14,14 @@ export const permissionsSelector = (state: RootState) => state.authReducer.user?
 /** The record holding `associated_accounts_badges`. */
 export const accountsSelector = (state: RootState) => state.settingsReducer.accounts.data;
 
+/**
+ * A lookup of one account's badges by its profile id. It gives a new function on each call, so read it from the
+ * state once rather than through `useSelector`.
+ * @public
+ */
+export const badgesSelector = (state: RootState) => (profileId: unknown) =>
+  state.settingsReducer.accounts.data.associated_accounts_badges?.[String(profileId)];
+
 /** The switcher's row of the account in use, with its counts loaded once when the caller mounts. */
 export function useToAccount() {
   const user = useSelector(userSelector);

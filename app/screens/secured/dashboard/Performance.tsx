@@ -7,7 +7,8 @@ import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
 import { formatCount } from '@/core/utils';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
-import { figuresOf, useDashboardStore } from '@/store/dashboard/useDashboardStore';
+import { figuresOf } from '@/store/dashboard/useDashboardStore';
+import { useDashboardStore } from '@/store/stores';
 
 import { PerformanceLoader } from './cardLoaders';
 import DashboardCard from './DashboardCard';

@@ -10,7 +10,8 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
 import { formatCount, formatMoney } from '@/core/utils';
-import { figuresOf, useDashboardStore } from '@/store/dashboard/useDashboardStore';
+import { figuresOf } from '@/store/dashboard/useDashboardStore';
+import { useDashboardStore } from '@/store/stores';
 
 import CardHeader, { Selector } from './CardHeader';
 import { ShippingLoader } from './cardLoaders';

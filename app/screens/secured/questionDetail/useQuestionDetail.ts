@@ -14,10 +14,9 @@ import { BACK_BUTTON_ID, useNavigationButtonPress } from '@/platform/navigation'
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { SentryService } from '@/services/SentryService';
 import type { RootState } from '@/store/globalStore';
-import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 import { fetchCommonSettings } from '@/store/settings/settingsActions';
 import { recordOf } from '@/store/shared/requestOutcome';
-import { useNavigationStore } from '@/store/useNavigationStore';
+import { useNavigationStore, useQuestionDetailStore } from '@/store/stores';
 
 import { answerShownQuestion } from './answerShownQuestion';
 import { answerLimit, hasOwnText, joinAnswer } from './answerText';

@@ -7,8 +7,8 @@ import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
 import { shownName } from '@/core/utils';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
-import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 import { recordOf } from '@/store/shared/requestOutcome';
+import { useQuestionDetailStore } from '@/store/stores';
 
 const { ColorsDS } = Theme;
 

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { BubbleTail, DotsLoader, Icon, Spacing, Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
+import { useQuestionDetailStore } from '@/store/stores';
 
 import { answerShownQuestion } from '../answerShownQuestion';
 

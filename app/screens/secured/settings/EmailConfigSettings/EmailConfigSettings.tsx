@@ -10,8 +10,8 @@ import { showAlertStaff } from '@/core/utils';
 import { useCloseOnBack, useOnePress } from '@/hooks';
 import { useWithToast } from '@/screenWrappers/toasts';
 import { trackSettings } from '@/store/accountSettings/settingsAnalytics';
-import { useGeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
 import type { RootState } from '@/store/globalStore';
+import { useGeneralSettingsAccountStore } from '@/store/stores';
 
 import { checkEmailList, type EmailField, type EmailForm, emailsToSave, visibleFields } from './emailSettingsModel';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Alert } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { useGeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
+import { useGeneralSettingsAccountStore } from '@/store/stores';
 
 /** The danger alert of a failed read or save of the e-mail lists. */
 export function EmailSaveAlertError() {

@@ -8,8 +8,8 @@ import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
 import { useOnePress } from '@/hooks';
 import { useWithToast } from '@/screenWrappers/toasts';
-import { useGeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
 import type { RootState } from '@/store/globalStore';
+import { useGeneralSettingsAccountStore } from '@/store/stores';
 
 import { EMAIL_LIST_RULES, type EmailField, type EmailForm } from '../EmailConfigSettings/emailSettingsModel';
 import { Separator } from './Separator';
