@@ -201,6 +201,23 @@ describe('NavigationHost', () => {
     expect(screen.getByText('menú lateral')).not.toBeVisible();
   });
 
+  it('takes both taps of a double tap on the side menu’s backdrop: the second reaches nothing beneath', async () => {
+    const user = userEvent.setup();
+    await showSignedIn();
+    const buttons: string[] = [];
+    model.events().registerNavigationButtonPressedListener(({ buttonId }) => buttons.push(buttonId));
+    act(() => model.mergeOptions('Questions', { topBar: { rightButtons: [{ id: 'Filters', text: 'Filtrar' }] } }));
+    act(() => model.mergeOptions('drawer', { sideMenu: { left: { visible: true } } }));
+    await user.pointer([
+      { keys: '[MouseLeft]', target: screen.getByLabelText('Cerrar menú') },
+      { keys: '[MouseLeft]', target: screen.getByRole('button', { name: 'Filtrar' }) },
+    ]);
+    expect(screen.getByText('menú lateral')).not.toBeVisible();
+    expect(buttons).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'Filtrar' }));
+    expect(buttons).toEqual(['Filters']);
+  });
+
   it('shows a modal above the root, and an overlay above the modal that closes itself', async () => {
     await showSignedIn();
     await act(() => model.showModal({ component: { name: 'Modal', passProps: { label: 'ventana modal' } } }));
