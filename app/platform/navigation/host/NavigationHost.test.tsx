@@ -239,7 +239,7 @@ describe('NavigationHost', () => {
     expect(screen.getByText('menú lateral')).not.toBeVisible();
   });
 
-  it('takes both taps of a double tap on the side menu’s backdrop: the second reaches nothing beneath', async () => {
+  it('takes both taps of a double tap on the side menu’s backdrop: the second reaches nothing beneath; Escape closes it', async () => {
     const user = userEvent.setup();
     await showSignedIn();
     const buttons: string[] = [];
@@ -254,6 +254,11 @@ describe('NavigationHost', () => {
     expect(buttons).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Filtrar' }));
     expect(buttons).toEqual(['Filters']);
+
+    // Escape closes it as the back key does.
+    act(() => model.mergeOptions('drawer', { sideMenu: { left: { visible: true } } }));
+    await user.keyboard('{Escape}');
+    expect(screen.getByText('menú lateral')).not.toBeVisible();
   });
 
   it('shows a modal above the root, and an overlay above the modal that closes itself', async () => {
