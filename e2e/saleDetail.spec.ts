@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { api, closeWhatsNew, impersonateDemoSeller, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
 import { doubleTap, failRequests, holdRequests, pressTwiceInOneTask, typeKeys } from './gestures';
+import { recordOpenedLinks } from './openedLinks';
 import type { StandIn } from './standIn';
 
 type Sale = {
@@ -45,19 +46,6 @@ const requestsTo = (server: StandIn, method: string, path: string) =>
 
 /** The path of a sale's shipment, which its loads and its shipping forms share. */
 const shipmentPath = (sale: Sale) => (url: URL) => url.pathname === `/api/v2/order/${sale.id}/shipping/`;
-
-/** Records what the app opens outside itself (a phone to dial, a page) instead of leaving the page. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
-}
 
 const ERROR_TOAST = 'Ocurrió un error inesperado. Por favor intentalo nuevamente.';
 const SUCCESS_TOAST = '¡Genial! La acción fue realizada con éxito.';
