@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 //   the covers is in the document: the next animation frame after they show, and the task after its paint (with
 //   `anywhere`, an element laid out with a size counts wherever it is, scrolled out of the window or not);
 // - long tasks (over 50 ms), in `__longTasks`, each with its start and duration;
-// - frames: `__frames.start()` counts animation frames until `__frames.stop()`, which gives their timestamps.
+// - frames: `__frames.start()` counts animation frames until `__frames.stop()`, which gives their timestamps;
+// - scrolling: `__scrollPositions.start(element)` reads the element's scroll position each animation frame until
+//   `__scrollPositions.stop()`, which gives them as [timestamp, scrollTop] pairs.
 // Kept as text: the page must get exactly this, not what the TypeScript loader makes of a function.
 export const PROBES = `(() => {
   if (window.__painted) return;
@@ -55,6 +57,20 @@ export const PROBES = `(() => {
   window.__frames = {
     start() { stamps = []; requestAnimationFrame(tick); },
     stop() { const taken = stamps ?? []; stamps = null; return taken; },
+  };
+
+  let positions = null;
+  window.__scrollPositions = {
+    start(element) {
+      const taken = (positions = []);
+      const sample = (at) => {
+        if (positions !== taken) return;
+        taken.push([at, element.scrollTop]);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    },
+    stop() { const taken = positions ?? []; positions = null; return taken; },
   };
 })();`;
 
@@ -117,16 +133,17 @@ export const longTasksSince = (page: Page, since: number) =>
 const PRESS_MS = 80;
 
 /**
- * Taps an element as a finger does: pressed, held for a moment, released. Gives the page's time of the release,
- * when a button acts.
+ * Taps an element as a finger does: pressed, held for a moment, released. Gives the page's time of the press, when
+ * the seller's wait begins (what the app does on press-in counts too).
  */
 export async function tap(page: Page, selector: string): Promise<number> {
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`Nothing to tap at ${selector}`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Noted just before the press: the figure may be a few milliseconds long, never short.
+  const pressedAt = await pageNow(page);
   await page.mouse.down();
   await page.waitForTimeout(PRESS_MS);
-  const releasedAt = await pageNow(page);
   await page.mouse.up();
-  return releasedAt;
+  return pressedAt;
 }
