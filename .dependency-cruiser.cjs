@@ -108,6 +108,8 @@ module.exports = {
           ...nativeTwins,
           // The kit's Container: one of its named parts, kept with its test though no screen draws it now.
           '^app/components/design_system/atoms/Container\\.tsx$',
+          // The build resolves react-native-web's Modal portal to it (vite.config.ts): no module of ours imports it.
+          '^app/platform/modalPortal/index\\.web\\.tsx$',
         ],
         reachable: false,
       },
