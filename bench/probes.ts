@@ -12,6 +12,8 @@ import type { Page } from 'playwright-core';
 // Kept as text: the page must get exactly this, not what the TypeScript loader makes of a function.
 export const PROBES = `(() => {
   if (window.__painted) return;
+  // Room for every file and request of a session: the figures read them from the page's resource timings.
+  performance.setResourceTimingBufferSize(2000);
   const painted = (window.__painted = {});
   const watches = [];
   const drawn = (anywhere) => (element) => {
