@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 //   frame that first shows every one of the selectors (each on an element with a size, in the window) while none of
 //   the covers is in the document: the next animation frame after they show, and the task after its paint (with
 //   `anywhere`, an element laid out with a size counts wherever it is, scrolled out of the window or not);
+// - presses: `__pressedAt`, the time stamp of the last pointer press that reached the page;
 // - long tasks (over 50 ms), in `__longTasks`, each with its start and duration;
 // - frames: `__frames.start()` counts animation frames until `__frames.stop()`, which gives their timestamps;
 // - scrolling: `__scrollPositions.start(element)` reads the element's scroll position each animation frame until
@@ -44,6 +45,10 @@ export const PROBES = `(() => {
     check();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+
+  // When the last press reached the page (its event's time stamp), however long the input took to be dispatched.
+  window.__pressedAt = undefined;
+  addEventListener('pointerdown', (event) => (window.__pressedAt = event.timeStamp), { capture: true, passive: true });
 
   window.__longTasks = [];
   new PerformanceObserver((list) => {
@@ -134,6 +139,13 @@ export const longTasksSince = (page: Page, since: number) =>
 /** How long a finger rests on the glass in a quick tap. */
 const PRESS_MS = 80;
 
+/** The page's time of the last press that reached it (see PROBES). */
+export async function lastPress(page: Page): Promise<number> {
+  const pressedAt = await page.evaluate(() => (window as unknown as { __pressedAt?: number }).__pressedAt);
+  if (pressedAt === undefined) throw new Error('No press reached the page');
+  return pressedAt;
+}
+
 /**
  * Taps an element as a finger does: pressed, held for a moment, released. Gives the page's time of the press, when
  * the seller's wait begins (what the app does on press-in counts too).
@@ -142,10 +154,8 @@ export async function tap(page: Page, selector: string): Promise<number> {
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`Nothing to tap at ${selector}`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // Noted just before the press: the figure may be a few milliseconds long, never short.
-  const pressedAt = await pageNow(page);
   await page.mouse.down();
   await page.waitForTimeout(PRESS_MS);
   await page.mouse.up();
-  return pressedAt;
+  return lastPress(page);
 }
