@@ -17,6 +17,9 @@ mockServer(
     return answer();
   }),
 );
+// The terms viewer and each site's terms load on first use: loaded here, so that no wait below hangs on a busy
+// machine's module loading.
+beforeAll(() => Promise.all([import('./TermsText'), import('./terms/MLA.md?raw'), import('./terms/MLB.md?raw')]));
 beforeEach(() => {
   sent.length = 0;
   useSignUpStore.getState().reset();
