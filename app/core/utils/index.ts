@@ -8,11 +8,13 @@ export { IDENTITY_DOCUMENT_TERM, identityDocumentText } from './identityDocument
 export { leaveWithoutSaving } from './leaveWithoutSaving';
 export {
   countOf,
+  countText,
   formatCount,
   formatDecimal,
   formatMoney,
   formatPercent,
   formatRate,
+  NO_FIGURE,
   readFigure,
   siteMoney,
   toCurrency,
