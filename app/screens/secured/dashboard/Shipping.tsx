@@ -27,8 +27,8 @@ import {
 const showSheet = (name: string, passProps: Record<string, unknown>) =>
   void Navigation.showOverlay({ component: { name, passProps, options: { statusBar: { drawBehind: true } } } });
 
-/** A figure of a row; one that is missing or not above 0 shows as 0. */
-const rowAmount = (value: unknown) => formatMoney(typeof value === 'number' && value > 0 ? value : 0);
+/** A figure of a row; one not above 0 shows as 0, one the server did not send as the dash. */
+const rowAmount = (value: number | undefined) => formatMoney(value === undefined ? value : Math.max(0, value));
 
 /** One row per shipping mode: its colour, its name and the chosen kind of amount. */
 export function ListDetails({ data, selected }: { data?: ShippingDataRecord; selected: ShippingValueType }) {

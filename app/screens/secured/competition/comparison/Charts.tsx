@@ -88,8 +88,8 @@ function Totals({
   showPlus?: boolean;
   testID: string;
 }) {
-  const plus = (value: number) => showPlus && value > 5;
-  const ticket = roundHalfUp(totals.average_ticket);
+  const plus = (value: number | undefined) => showPlus && value !== undefined && value > 5;
+  const ticket = totals.average_ticket === undefined ? undefined : roundHalfUp(totals.average_ticket);
   return (
     <ComparedSeller
       nickname={nickname}

@@ -21,12 +21,16 @@ import { mapLevel, medalOf, roundHalfUp, share } from '../competitionRules';
 import ComparedSeller from './ComparedSeller';
 import NumberWithLabel from './NumberWithLabel';
 
-type Mix = { items_count: number; gold_pro_items_count: number; gold_special_items_count: number };
+type Mix = { items_count?: number; gold_pro_items_count?: number; gold_special_items_count?: number };
+
+// A share of a count the server did not send is not known either.
+const shareOf = (part: number | undefined, whole: number | undefined) =>
+  part === undefined || whole === undefined ? undefined : roundHalfUp(share(part, whole));
 
 /** The Premium and Clásica shares of a side's listings with sales, each rounded on its own. */
 export const mixShares = (mix: Mix) => [
-  { label: 'Premium', percentage: roundHalfUp(share(mix.gold_pro_items_count, mix.items_count)) },
-  { label: 'Clásica', percentage: roundHalfUp(share(mix.gold_special_items_count, mix.items_count)) },
+  { label: 'Premium', percentage: shareOf(mix.gold_pro_items_count, mix.items_count) },
+  { label: 'Clásica', percentage: shareOf(mix.gold_special_items_count, mix.items_count) },
 ];
 
 function VersusCard(props: {

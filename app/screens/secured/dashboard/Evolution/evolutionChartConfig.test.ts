@@ -26,8 +26,8 @@ describe('the evolution chart settings', () => {
 
   it('keeps the whole part of each day as its bar, its marker that number over the day', () => {
     expect(barEntries({ '2026-12-01': 5220, '2026-12-02': 86909.07 })).toEqual([
-      { y: 5220, marker: '5220 \n 01/12' },
-      { y: 86909, marker: '86909 \n 02/12' },
+      { y: 5220, marker: '5.220 \n 01/12' },
+      { y: 86909, marker: '86.909 \n 02/12' },
     ]);
   });
 });

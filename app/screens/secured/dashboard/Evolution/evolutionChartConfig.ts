@@ -14,7 +14,7 @@ import type {
   YAxisSettings,
 } from '@/components/charts';
 import { Theme } from '@/core/theme';
-import { siteMoney, toCustomNumber } from '@/core/utils';
+import { formatCount, siteMoney, toCustomNumber } from '@/core/utils';
 
 /** The colours of the performance page's three lines and legends. */
 export const colors = [Theme.ColorsDS.BLUE_LIGHT, Theme.ColorsDS.KL_GREEN_DARK, Theme.ColorsDS.ORANGE_DARKER] as const;
@@ -65,7 +65,7 @@ export function mapLine(point: { y: unknown }, index: number): { x: number; y: n
 export const barEntries = (map: DailyValues | undefined): ChartEntry[] =>
   Object.entries(map ?? {}).map(([day, value]) => {
     const y = Math.trunc(value);
-    return { y, marker: `${y} \n ${dayMonth(day)}` };
+    return { y, marker: `${formatCount(y)} \n ${dayMonth(day)}` };
   });
 
 /** The x labels of a map, worked out again only when the map changes. */

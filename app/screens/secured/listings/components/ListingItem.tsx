@@ -4,9 +4,8 @@ import ListingPicture from '@/components/design_system/atoms/ListingPicture';
 import Text from '@/components/design_system/atoms/Text';
 import KLListingCatalog from '@/components/design_system/molecules/summaryItem/KLListingCatalog';
 import Tag from '@/components/design_system/molecules/Tag';
-import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { openLink, removeSiteId, webAddressOf } from '@/core/utils';
+import { countText, openLink, removeSiteId, webAddressOf } from '@/core/utils';
 import type { Listing } from '@/store/listings/listingsReducer';
 
 import CurrencyLabel, { siteOfListing } from './CurrencyLabel';
@@ -52,12 +51,12 @@ export default function ListingItem({ listing, linkToListing }: Props) {
       </View>
       <View style={styles.footer}>
         <Text size="ms" style={styles.footerText}>
-          {`${t.t('venta', { count: listing.sold_quantity })} - ${t.t('disponible', { count: listing.available_quantity })}`}
+          {`${countText('venta', listing.sold_quantity)} - ${countText('disponible', listing.available_quantity)}`}
         </Text>
       </View>
       <View style={styles.footer}>
         <Text size="ms" style={styles.footerText}>
-          {`${t.t('visita', { count: listing._visits })} - ${t.t('pregunta', { count: listing.questions })}`}
+          {`${countText('visita', listing._visits)} - ${countText('pregunta', listing.questions)}`}
         </Text>
       </View>
     </View>

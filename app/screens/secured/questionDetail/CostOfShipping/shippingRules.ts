@@ -2,7 +2,7 @@ import type { ShippingInfo, ShippingQuery } from '@/api/questions/QuestionsApi';
 import { constants } from '@/core/constants';
 import t from '@/core/i18n';
 import { LocalStorage } from '@/core/storage/LocalStorage';
-import { toCurrency } from '@/core/utils';
+import { countText, toCurrency } from '@/core/utils';
 
 export type SearchedBy = 'location' | 'zp';
 export type ShippingMethod = NonNullable<ShippingInfo['shipping_methods']>[number];
@@ -22,7 +22,7 @@ export function useSchemeValidation() {
 
 const methodPhrase = (method: ShippingMethod) => {
   const days = Number(method.delivery_time);
-  const delivery_time = days === 0 ? t.t('te llega hoy') : t.t('demora día hábil', { count: days });
+  const delivery_time = days === 0 ? t.t('te llega hoy') : countText('demora día hábil', days);
   return method.cost !== 0
     ? t.t('por envío {{shipping}} es de ${{price}} y {{delivery_time}}', {
         shipping: method.method_name,
@@ -42,7 +42,7 @@ export function shippingSentence(
 ): string {
   const [first, second] = Array.isArray(methods) ? methods : [];
   if (!first) return '';
-  const unidades = t.t('unidad', { count: Number(data.units) });
+  const unidades = countText('unidad', Number(data.units));
   const opening =
     searchedBy === 'zp'
       ? t.t('El costo de envío al CP {{location}} ({{unidades}})', { location: data.zipCode, unidades })

@@ -1,6 +1,6 @@
 import type { ShipmentContent } from '@/api/sales/salesRecords';
 import t from '@/core/i18n';
-import { isBlank } from '@/core/utils';
+import { countText, isBlank } from '@/core/utils';
 
 export type ShippingInfo = Record<string, string>;
 
@@ -8,7 +8,7 @@ export type ShippingInfo = Record<string, string>;
 export const shippingSpeedOptions = (): { label: string; value: string }[] => [
   { label: t.t('Entrega en el día'), value: '12' },
   ...Array.from({ length: 20 }, (_, index) => ({
-    label: t.t('día', { count: index + 1 }),
+    label: countText('día', index + 1),
     value: String(24 * (index + 1)),
   })),
 ];
