@@ -54,6 +54,8 @@ export const ListingFilterSchema = record({
   filter_by: optional(record({ type: text(), placeholder: text() })),
 });
 export type ListingFilter = z.output<typeof ListingFilterSchema>;
+/** The filters answer's descriptors, in the server's order. */
+export type ListingFilters = ListingFilter[];
 
 export const ListingFiltersAnswerSchema = record({ filters: list(ListingFilterSchema) });
 
@@ -143,7 +145,7 @@ export const QualityGoalSchema = record({
 export type QualityGoal = z.output<typeof QualityGoalSchema>;
 
 /** Goals by key, as a list in the answer's key order; entries that are no goal drop out. */
-const goals = () =>
+const mapGoals = () =>
   z.pipe(
     z.catch(z.record(z.string(), z.unknown()), {}),
     z.transform((byKey: Record<string, unknown>) =>
@@ -154,7 +156,7 @@ const goals = () =>
     ),
   );
 
-export const ListingQualitySchema = record({ achieved_goals: goals(), pending_goals: goals() });
+export const ListingQualitySchema = record({ achieved_goals: mapGoals(), pending_goals: mapGoals() });
 export type ListingQuality = z.output<typeof ListingQualitySchema>;
 
 export const ListingSuggestionsSchema = record({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ShippingDataRecord } from '@/api/dashboard/dashboardRecords';
+import type { ShippingDataRecord, ShippingPieSlice } from '@/api/dashboard/dashboardRecords';
 import { Images } from '@/assets/img';
 import { RingChart } from '@/components/charts';
 import { Card, Row, Spacing, Text } from '@/components/design_system';
@@ -67,19 +67,24 @@ export function PieChart({ data }: { data?: ShippingDataRecord }) {
       padAngle={1}
       slices={graphic.map((slice, index) => ({ y: slice.y, color: data?.colors[index] ?? slice.color }))}
       accessibilityLabel={graphic.map((slice) => `${slice.x}: ${slice.value}`).join(', ')}
-      renderLabel={(index) => (
-        <View style={styles.label} testID="shipping-ring-label">
-          <Row>
-            <View style={[styles.smallSquare, { backgroundColor: graphic[index].color }]} />
-            <Spacing spacing="xs" horizontal />
-            <Text size="ms" type="Semibold">
-              {graphic[index].x}
-            </Text>
-          </Row>
-          <Text size="ms">{graphic[index].value}</Text>
-        </View>
-      )}
+      renderLabel={(index) => <CustomSlide slice={graphic[index]} />}
     />
+  );
+}
+
+/** The label box of the tapped slice: its colour and mode's name over its share. */
+function CustomSlide({ slice }: { slice: ShippingPieSlice }) {
+  return (
+    <View style={styles.label} testID="shipping-ring-label">
+      <Row>
+        <View style={[styles.smallSquare, { backgroundColor: slice.color }]} />
+        <Spacing spacing="xs" horizontal />
+        <Text size="ms" type="Semibold">
+          {slice.x}
+        </Text>
+      </Row>
+      <Text size="ms">{slice.value}</Text>
+    </View>
   );
 }
 

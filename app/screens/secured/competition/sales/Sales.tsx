@@ -145,16 +145,12 @@ export default function Sales({ target }: { target: Target }) {
     setRange({ from, to });
     getSales(from, to);
   };
+  const getMoreSaleItems = (page: Parameters<typeof fetchMoreSalesCompetitor>[1]) =>
+    dispatch(fetchMoreSalesCompetitor(target.id, page));
   // The page after the last one loaded, of the range those lines belong to (not the picker's).
   const requestPage = () => {
     if (!stored) return;
-    dispatch(
-      fetchMoreSalesCompetitor(target.id, {
-        offset: stored.meta.offset + PAGE_SIZE,
-        date_from: stored.date_from,
-        date_to: stored.date_to,
-      }),
-    );
+    getMoreSaleItems({ offset: stored.meta.offset + PAGE_SIZE, date_from: stored.date_from, date_to: stored.date_to });
   };
   const nextPage = () => {
     if (stored && hasMoreSales(stored) && !sales?.loadingMoreData && !sales?.moreError) requestPage();

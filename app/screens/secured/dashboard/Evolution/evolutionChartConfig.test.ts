@@ -19,9 +19,9 @@ describe('the evolution chart settings', () => {
 
   it('draw line 0 solid with filled dots, line 1 with hollow dots, line 2 dashed', () => {
     const [first, second, third] = [0, 1, 2].map((index) => dataChartGenerator([], index));
-    expect([first.circleHole, first.dash]).toEqual([false, undefined]);
-    expect([second.circleHole, second.dash]).toEqual([true, undefined]);
-    expect([third.circleHole, third.dash]).toEqual([true, { lineLength: 5, spaceLength: 3 }]);
+    expect([first.drawCircleHole, first.dashedLine]).toEqual([false, undefined]);
+    expect([second.drawCircleHole, second.dashedLine]).toEqual([true, undefined]);
+    expect([third.drawCircleHole, third.dashedLine]).toEqual([true, { lineLength: 5, spaceLength: 3, phase: 0 }]);
   });
 
   it('keeps the whole part of each day as its bar, its marker that number over the day', () => {
