@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Pending } from './demoSession';
 import { answersSent, api, closeWhatsNew, firstPending, sendPush, signIn, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
-import { holdRequests, typeKeys } from './gestures';
+import { failRequests, holdRequests, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 // The greeting and signature the stand-in gives the demo seller.
@@ -232,4 +232,26 @@ test('an answer left unsent by the back arrow is there when its question opens a
   await row.click();
   await expect(page.getByTestId('answer-composer')).toBeVisible();
   await expect(page.getByTestId('answer-input')).toHaveValue('');
+});
+
+test('a question whose load meets a lost connection says so, and its retry opens it', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const question = await firstPending(server);
+  await storeSession(page, server);
+  await openApp({ server });
+  await closeWhatsNew(page);
+  const failed = await failRequests(page, new RegExp(`/api/v3/question/${question.id}/`), { status: 0, times: 1 });
+
+  await page.getByTestId(`pending-question-${question.id}`).click();
+  await expect(page.getByTestId('has-error')).toContainText('Revisá tu conexión a internet');
+  expect(failed.count).toBe(1);
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByTestId('current-question')).toContainText(question.text);
+  await typeKeys(page.getByTestId('answer-input'), 'Sí, hay stock.');
+  await page.getByTestId('composer-Send').click();
+  await expect(page.getByText('¡Listo! Ya respondiste.')).toBeVisible();
+  expect(answersSent(server)).toHaveLength(1);
 });

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, impersonateDemoSeller, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
-import { doubleTap, failRequests, holdRequests, typeKeys } from './gestures';
+import { doubleTap, failRequests, holdRequests, pressTwiceInOneTask, typeKeys } from './gestures';
+import { recordOpenedLinks } from './openedLinks';
 import type { StandIn } from './standIn';
 
 type Sale = {
@@ -45,19 +46,6 @@ const requestsTo = (server: StandIn, method: string, path: string) =>
 
 /** The path of a sale's shipment, which its loads and its shipping forms share. */
 const shipmentPath = (sale: Sale) => (url: URL) => url.pathname === `/api/v2/order/${sale.id}/shipping/`;
-
-/** Records what the app opens outside itself (a phone to dial, a page) instead of leaving the page. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
-}
 
 const ERROR_TOAST = 'Ocurrió un error inesperado. Por favor intentalo nuevamente.';
 const SUCCESS_TOAST = '¡Genial! La acción fue realizada con éxito.';
@@ -549,4 +537,30 @@ test('staff acting for the seller read-only are refused every write of the sale 
     { authorization: String(session.headers.authorization), id: shipped.id },
   );
   expect(refused).toBe(403);
+});
+
+test.describe('two presses in one task, before the detail redraws, send one write', () => {
+  test('"Marcar como entregado" marks the sale once', async ({ page, server, openApp }) => {
+    const shipped = (await salesOnServer(server, 'shipping_status=shipped')).find((sale) => sale.mode === 'custom')!;
+    await signedIn(page, server, openApp);
+    await openSale(page, shipped);
+    await pressTwiceInOneTask(page.getByText('Marcar como entregado', { exact: true }).first());
+    // The card shows the mark once the server took it and the shipment came again.
+    await expect(page.getByTestId('delivery-card')).toContainText('Entregado el:');
+    expect(requestsTo(server, 'POST', `/api/v2/order/${shipped.id}/status/`)).toHaveLength(1);
+  });
+
+  test('"Guardar" of a shipping form sends its change once', async ({ page, server, openApp }) => {
+    const me1 = (await salesOnServer(server, 'shipping_status=shipped')).find((sale) => sale.mode === 'me1')!;
+    await signedIn(page, server, openApp);
+    await openSale(page, me1);
+    await page.getByTestId('delivery-menu').click();
+    await page.getByTestId('delivery-menu-0').click();
+    const form = page.getByTestId('shipping-form-me1-shipped');
+    await form.getByText('No entregado', { exact: true }).click();
+    await pressTwiceInOneTask(form.getByText('Guardar', { exact: true }));
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId('delivery-card')).toContainText('No entregado');
+    expect(requestsTo(server, 'PUT', `/api/v2/order/${me1.id}/shipping/`)).toHaveLength(1);
+  });
 });

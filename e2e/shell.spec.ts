@@ -147,6 +147,45 @@ test('a seller asks for a reset link and sets a new password from it', async ({ 
   await expect(page.getByTestId('Questions')).toBeVisible();
 });
 
+test('a new password whose save meets a lost connection says so, keeps what was typed and goes through again', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  await openApp({ server });
+  await page.getByText('Iniciá sesión.', { exact: true }).click();
+  await page.getByText('Olvidé mi contraseña', { exact: true }).click();
+  await typeKeys(page.getByLabel('Email', { exact: true }), SELLER.email);
+  await page.getByRole('button', { name: 'Recuperar contraseña' }).click();
+  await expect(page.getByText('Te enviamos un email para que puedas cambiar tu contraseña de Kovrel.')).toBeVisible();
+  // The first save meets a lost connection; the link's check and every later save reach the server.
+  let saves = 0;
+  await page.route(/\/reset_mobile\//, (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    saves += 1;
+    return saves === 1 ? route.abort('connectionfailed') : route.fallback();
+  });
+  await page.goto(server.state.shell.outbox.at(-1)!.link);
+  await expect(page.getByLabel('Nueva contraseña', { exact: true })).toBeVisible();
+
+  await typeKeys(page.getByLabel('Nueva contraseña', { exact: true }), 'OtraClave2027');
+  await typeKeys(page.getByLabel('Repetir contraseña', { exact: true }), 'OtraClave2027');
+  await page.getByText('Enviar', { exact: true }).click();
+  await expect(page.getByText('Revisá tu conexión a internet')).toBeVisible();
+  await expect(page.getByLabel('Nueva contraseña', { exact: true })).toHaveValue('OtraClave2027');
+  await expect(page.getByLabel('Repetir contraseña', { exact: true })).toHaveValue('OtraClave2027');
+  await expect(page.getByTestId('NewPassword')).toBeVisible();
+
+  await page.getByText('Enviar', { exact: true }).click();
+  await expect(page.getByTestId('NewPassword')).toHaveCount(0);
+  await expect(page.getByTestId('LOGIN')).toBeVisible();
+  expect(saves).toBe(2);
+  await typeKeys(page.getByTestId('login-email'), SELLER.email);
+  await typeKeys(page.getByTestId('login-password'), 'OtraClave2027');
+  await page.getByText('Ingresar', { exact: true }).click();
+  await expect(page.getByTestId('Questions')).toBeVisible();
+});
+
 test('staff impersonate a seller read-only: a write is refused with the staff alert', async ({
   openApp,
   page,

@@ -70,6 +70,7 @@ describe('the server’s text rules', () => {
     ['vendedor@exam\u00adple.com', false],
     ['vendedor\u202e@example.com', false],
     ['vendedor@example', false],
+    ['vendedor@example.c', false],
     ['vendedor@example..com', false],
     [' vendedor@example.com', false],
     [null, false],

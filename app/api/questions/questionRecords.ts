@@ -16,6 +16,9 @@ import {
   z,
 } from '@/core/schema';
 
+/** Where a question stands; only an unanswered one stays pending. The record reads any text the server sends. */
+export type QuestionStatus = 'UNANSWERED' | 'ANSWERED' | 'DELETED';
+
 export type QuestionId = number | string;
 
 /** A picture of a listing. */

@@ -1,8 +1,10 @@
 // The marketplace sales and what comes with them (notes, payments, the shipment, the buyer's earlier questions, the
 // summary and the filter options), as the server sends them. Only the fields the app reads are named; the rest
 // travel along.
+import { amount } from '@/api/shared/amount';
 import { PageMetaSchema, pageOf } from '@/api/shared/page';
 import {
+  figure,
   flag,
   id,
   list,
@@ -17,15 +19,6 @@ import {
   text,
   z,
 } from '@/core/schema';
-
-/** An amount: a number or a decimal text such as "50.00"; anything else reads as absent. */
-export const amount = () => z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
-
-/** An amount read as a number; absent, not numeric or not finite reads as 0. */
-export function amountValue(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
 
 /** The listing of a sold line. */
 export const SoldListingSchema = record({
@@ -48,7 +41,8 @@ export const SaleVariationSchema = record({ name: text(), value_name: text(), sk
 export const SaleLineSchema = record({
   /** Absent when the server could not give the listing: the row draws a placeholder. */
   item: optional(SoldListingSchema),
-  quantity: z.catch(z.number(), 0),
+  /** Absent when the server sent no count that can be read: the line writes the dash, never 0 units. */
+  quantity: figure(),
   unit_price: amount(),
   variations: list(SaleVariationSchema),
 });
@@ -194,16 +188,19 @@ export const SalesSummaryLineSchema = record({
   ),
   external_reference: optionalText(),
   total_amount: amount(),
-  quantity: z.catch(z.number(), 0),
+  /** Absent when the server sent no count that can be read: the line writes the dash, never 0 units. */
+  quantity: figure(),
   unit_price: amount(),
 });
+export type SalesSummaryLine = z.output<typeof SalesSummaryLineSchema>;
 
 export const SalesSummarySchema = record({
+  /** 0: nothing to show. */
   total_sales: z.catch(z.number(), 0),
-  total_quantity: z.catch(z.number(), 0),
-  listings_with_sales_quantity: z.catch(z.number(), 0),
-  total_amount: z.catch(z.union([z.number(), z.string()]), 0),
-  avg_ticket: z.catch(z.union([z.number(), z.string()]), 0),
+  total_quantity: figure(),
+  listings_with_sales_quantity: figure(),
+  total_amount: figure(),
+  avg_ticket: figure(),
   objects: list(SalesSummaryLineSchema),
   meta: z.catch(PageMetaSchema, {}),
 });

@@ -13,6 +13,7 @@ describe('the e-mail rules', () => {
     ['vendedor@mi_tienda.com', true, false],
     ['vendedor@ex+ample.com', false, false],
     ['vendedor@example', false, false],
+    ['vendedor@example.c', false, false],
     ['nueva example.com', false, false],
     [' vendedor@example.com', false, false],
     ['   ', false, false],

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AutomessageEntry } from '@/api/automessaging/automessagingRecords';
 import Button from '@/components/common/Button';
@@ -50,9 +50,10 @@ const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.h
  * The seller's edits are rebuilt from the server's settings only when a load brings them; a failed save keeps
  * them, so the seller can try again.
  */
-export default function AutoMessaging() {
+export default function AutomessagingScreen() {
   const dispatch = useDispatch();
-  const { loading, problem, saveProblem, id, data } = useSelector(selectSlice);
+  const store = useStore<RootState>();
+  const { loading, error, problem, errorSave, saveProblem, id, data } = useSelector(selectSlice);
   const staff = useSelector(selectStaff);
   const [accordionData, setAccordionData] = useState<AutomessageEntry[]>([]);
   const [selected, setSelected] = useState<string | null>(null);
@@ -74,21 +75,22 @@ export default function AutoMessaging() {
   // A failed save keeps the edits here: leaving for another screen asks before it drops them.
   useAskBeforeLeaving(hasEdits(accordionData, data));
 
-  const sawSaveProblem = useRef(saveProblem);
+  const sawErrorSave = useRef(errorSave);
   useEffect(() => {
-    if (saveProblem && !sawSaveProblem.current) {
+    if (errorSave && !sawErrorSave.current) {
       const message =
         failureText(saveProblem) ?? t.t('No se pudo guardar. Tus cambios siguen acá: volvé a intentarlo.');
       showToast({ type: 'error', message });
     }
-    sawSaveProblem.current = saveProblem;
-  }, [saveProblem]);
+    sawErrorSave.current = errorSave;
+  }, [errorSave, saveProblem]);
 
   const change = useCallback<EntryChange>((key, field, value) => {
     setAccordionData((copies) => copies.map((copy) => (copy.key === key ? { ...copy, [field]: value } : copy)));
   }, []);
   const save = () => {
-    if (showAlertStaff(staff)) return;
+    // One press: a save on its way takes no second one, also one that comes before the wait is drawn.
+    if (selectSlice(store.getState()).loading || showAlertStaff(staff)) return;
     dispatch(saveAutomessaging(id, entriesToSave(accordionData)));
   };
   const retry = () => dispatch(fetchAutomessaging());
@@ -100,7 +102,7 @@ export default function AutoMessaging() {
       </View>
     );
   }
-  if (problem) return <HasError error problem={problem} retry={retry} />;
+  if (error) return <HasError error problem={problem} retry={retry} />;
   if (data.length === 0) {
     return (
       <View style={styles.screen} testID="automessaging-empty">

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { BlockCandidateRecord } from '@/api/blocked/blockedRecords';
 import GenericBottomSheet, { type BottomSheetHandle } from '@/components/common/GenericBottomSheet';
@@ -96,6 +96,7 @@ type Props = { componentId?: string; showToast?: ShowToast };
 /** Finds a buyer by nickname or by a listing link and blocks them from buying, asking or both. */
 export default function BlockUserBottomSheet({ componentId, showToast }: Props) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { loading, problem, data, block } = useSelector((state: RootState) => state.blockedReducer.blockAnUser);
   const profileId = useSelector((state: RootState) => state.authReducer.user.profileId);
   const staff = useSelector(hasImpersonateAccessSelector);
@@ -119,7 +120,8 @@ export default function BlockUserBottomSheet({ componentId, showToast }: Props) 
   };
 
   const submit = (record: BlockCandidateRecord) => {
-    if (showAlertStaff(staff)) return;
+    // One press: a block on its way takes no second one, also one that comes before the wait is drawn.
+    if (store.getState().blockedReducer.blockAnUser.block.blocking || showAlertStaff(staff)) return;
     dispatch(blockUserFetchRequest(record.id, record.blocked_permanent, record.blocked_question, record.nickname));
     // The event counts the blocks asked for, whatever the server answers.
     void TrackerService.sendTracker('blocked-buyer');

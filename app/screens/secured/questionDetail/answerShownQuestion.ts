@@ -1,7 +1,7 @@
 import t from '@/core/i18n';
 import { failureText } from '@/core/i18n/failureText';
 import { showToast } from '@/screenWrappers/toasts';
-import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
+import { useQuestionDetailStore } from '@/store/stores';
 
 /**
  * Sends the answer of the question shown (again, on a retry) and tells the seller how it went: once the server took

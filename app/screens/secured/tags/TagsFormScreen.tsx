@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswerRecords';
 import { Alert as AlertBox, Button, Spacing, Text, TextInput, type TextInputRef } from '@/components/design_system';
@@ -56,6 +56,7 @@ function TagForm({
   showToast,
 }: Props & { tagsModel: TagsModel }) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { create, update } = useSelector((root: RootState) => tagsModel.select(root)) as TagsState;
   const profileId = useSelector(profileIdOf);
   const staff = useSelector(hasImpersonateAccessSelector);
@@ -81,6 +82,9 @@ function TagForm({
   useTurnsOn(update.success, succeeded);
 
   const submit = () => {
+    // One press: a save on its way takes no second one, also one that comes before the wait is drawn.
+    const held = tagsModel.select(store.getState()) as TagsState;
+    if (held.create.loading || held.update.loading) return;
     const nameMissing = isBlank(identifier);
     const textMissing = isBlank(text);
     if (nameMissing || textMissing) {

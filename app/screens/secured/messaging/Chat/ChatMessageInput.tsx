@@ -50,8 +50,11 @@ export default function ChatMessageInput({
   ref,
 }: Props) {
   const [message, setShownMessage] = useState(draft);
+  // The field's text as of the last key or send: a second press of send can come before the emptied field is drawn.
+  const typed = useRef(draft);
   const setMessage = useCallback(
     (text: string) => {
+      typed.current = text;
       setShownMessage(text);
       onDraftChange?.(text);
     },
@@ -74,9 +77,10 @@ export default function ChatMessageInput({
   // Blanks alone (characters that draw nothing included) are no message.
   const canSend = !isBlank(message) && fitsLimit(message, limit);
   const send = () => {
-    if (!canSend) return;
-    onSubmitMessage(message);
+    const text = typed.current;
+    if (isBlank(text) || !fitsLimit(text, limit)) return;
     setMessage('');
+    onSubmitMessage(text);
   };
   const choose = (choice: ActionSheetChoice) => {
     sheet.current?.hide();

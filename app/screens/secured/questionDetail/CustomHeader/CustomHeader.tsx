@@ -7,7 +7,8 @@ import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
 import { shownName } from '@/core/utils';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
-import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
+import { recordOf } from '@/store/shared/requestOutcome';
+import { useQuestionDetailStore } from '@/store/stores';
 
 const { ColorsDS } = Theme;
 
@@ -16,8 +17,8 @@ export const boughtBefore = (contactInfo: unknown): boolean =>
   !!contactInfo && typeof contactInfo === 'object' && Object.keys(contactInfo).length > 0;
 
 export const useBuyer = () => {
-  const who = useQuestionDetailStore((state) => state.questionDetail.data?.who);
-  const contactInfo = useQuestionDetailStore((state) => state.questionDetail.data?.contact_info);
+  const who = useQuestionDetailStore((state) => recordOf(state.questionDetail)?.who);
+  const contactInfo = useQuestionDetailStore((state) => recordOf(state.questionDetail)?.contact_info);
   return { who: typeof who === 'string' ? shownName(who) : '', bought: boughtBefore(contactInfo) };
 };
 
