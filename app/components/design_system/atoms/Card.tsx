@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
-import { spacingValue } from '../tokens';
+import { sharedStyle, spacingValue } from '../tokens';
 import Touchable from './Touchable';
 
 type Props = {
@@ -30,11 +30,11 @@ export default function Card({
 }: Props) {
   const style = [
     styles.card,
-    {
+    sharedStyle({
       borderColor,
       padding: spacingValue(paddingSize),
       marginHorizontal: marginHorizontalSize ? spacingValue(marginHorizontalSize) : 0,
-    },
+    }),
     borderBottom ? GREEN_BOTTOM : null,
   ];
   // A card that takes no presses is a plain box: a disabled pressable around it would mark the buttons inside
