@@ -7,7 +7,7 @@ import { ApiError, toApiError } from '../core/http/ApiError';
 import { HttpClient } from '../core/http/HttpClient';
 import { Navigation } from '../core/navigation/Navigation';
 import { LocalStorage } from '../core/storage/LocalStorage';
-import { globalStore } from '../store/globalStore';
+import { globalStore, loadFeatureStore } from '../store/globalStore';
 import { useCurrentScreen } from '../store/useCurrentScreen';
 import { profileWith } from '../test/permissions';
 import { services } from './platformServices';
@@ -26,6 +26,10 @@ const failed =
 
 const SELLER = { permissions: profileWith({ profile_id: 5001, has_questions_access: true, has_meli: false }) };
 const state = () => globalStore.getState().authReducer;
+
+// The signed-in flow waits for the features' code, which loads on demand: loaded here, a flow's steps take no
+// longer on a busy machine than the waits below allow.
+beforeAll(() => loadFeatureStore());
 
 beforeEach(() => {
   vi.spyOn(Navigation, 'setRoot').mockResolvedValue('root');
