@@ -18,39 +18,54 @@ const PAGE_ENTRY = '^web/index\\.ts$';
 const ACTION_TYPES = '^app/store/[^/]+/[^/]+ActionTypes\\.ts$';
 
 // A feature F is what stands under app/api/F/, app/store/F/ and app/screens/<secured|unsecured|common>/F/. It imports
-// no other feature but those it builds on, listed here with why; what several features use lives in a shared place
-// (api/shared/, store/shared/, components/) or in a layer below.
+// no other feature but those it builds on, listed here each with why; what several features use lives in a shared
+// place (api/shared/, store/shared/, components/) or in a layer below. The table is a rule, not a copy of the
+// imports: `npm run deps` refuses an entry that no import uses, an entry without its reason, and two features that
+// build on each other (scripts/check-feature-table.mjs).
 const FEATURE_TREES = '^app/(api|store|screens/(secured|unsecured|common))/[^/]+/';
 const BUILDS_ON = {
-  // The account's settings are read and written through the settings' server interface and reported with them.
-  accountSettings: ['settings'],
-  // The account switcher's rows wear the side menu's badge.
-  accounts: ['drawermenu'],
-  // Blocking is done from a question (its actions and form type), with the quick answers' impersonation check.
-  blocked: ['questions', 'quickAnswers'],
-  // The side menu shows the session user's modules, badges and accounts.
-  drawermenu: ['accounts', 'auth', 'settings'],
-  // The listings' records are paged as the questions' are; their sort picker is the conversations'.
-  listings: ['messaging', 'questions'],
-  // A conversation answers with the quick answers, the question detail's composer parts and the paging envelope.
-  messaging: ['questionDetail', 'questions', 'quickAnswers'],
-  // The notices are paged as the questions are and kept in the account's settings.
-  notices: ['questions', 'settings'],
-  operators: ['questions'],
-  // The question detail is a question's: its records, actions and shipping quotes; answered with quick answers.
-  questionDetail: ['questions', 'quickAnswers', 'settings'],
-  // The pending list blocks users, answers with quick answers and reads the session user.
-  questions: ['auth', 'blocked', 'quickAnswers'],
-  quickAnswers: ['questions'],
-  // A sale opens its conversation; the sales tab draws the own shop's list beside the marketplace's.
-  sales: ['messaging', 'questions', 'shopOrders'],
-  // The settings sign out, read the session user and draw the account's settings and the menu's model.
-  settings: ['accountSettings', 'auth', 'drawermenu', 'questions'],
-  shopOrders: ['questions', 'sales'],
-  // Impersonating starts the dashboard over.
-  staff: ['dashboard'],
-  // Tags label the quick answers: their records, server interface and impersonation check.
-  tags: ['quickAnswers'],
+  blocked: {
+    quickAnswers: 'the blocked buyers and the block sheet refuse read-only staff with the quick answers’ check',
+  },
+  drawermenu: {
+    accounts: 'the side menu draws the account switcher’s rows and reads the session user through its selectors',
+    auth: 'the menu’s title and badge read the session user and its permissions',
+    settings: 'the badges of every account are kept with the account’s settings',
+  },
+  listings: {
+    messaging: 'the listings’ sort picker is the conversations’ combo select',
+  },
+  messaging: {
+    questionDetail: 'a conversation opens its pickers as the question detail’s composer does',
+    quickAnswers: 'a conversation answers with the quick answers of messages',
+  },
+  notices: {
+    settings: 'the notices’ switches are part of the account’s general settings',
+  },
+  questionDetail: {
+    questions: 'the question detail is a question’s: its records, actions, listing price and shipping quotes',
+    quickAnswers: 'an answer takes quick answers from their picker',
+    settings: 'an answer’s length is the common settings’ limit',
+  },
+  questions: {
+    auth: 'the greeting and signature are the session user’s, and the menu reads its permissions',
+    blocked: 'the pending list blocks a buyer from asking through the blocked buyers’ server interface',
+    quickAnswers: 'the pending list opens the quick answers of questions',
+  },
+  sales: {
+    messaging: 'a sale opens its conversation',
+    shopOrders: 'the sales tab draws the own shop’s list beside the marketplace’s',
+  },
+  settings: {
+    accountSettings: 'the general settings’ e-mail and push screens keep their data in the account settings’ stores',
+    auth: 'the settings sign out and read the session user',
+  },
+  staff: {
+    dashboard: 'impersonating starts the dashboard over',
+  },
+  tags: {
+    quickAnswers: 'tags label the quick answers: their records, server interface and read-only check',
+  },
 };
 
 function featureNames() {
@@ -62,6 +77,13 @@ function featureNames() {
       .map((entry) => entry.name),
   );
   return [...new Set(names)];
+}
+
+/** The feature a module of the app belongs to, or null: a shared place, a test or a module outside the trees. */
+function featureOf(file) {
+  if (new RegExp(TESTS).test(file)) return null;
+  const feature = file.match(FEATURE_TREES)?.[0].split('/').at(-2);
+  return feature && feature !== 'shared' ? feature : null;
 }
 
 const treesOf = (feature) => `^app/(api|store|screens/(secured|unsecured|common))/${feature}/`;
@@ -76,7 +98,7 @@ function crossFeatureRules() {
     from: { path: treesOf(feature), pathNot: TESTS },
     to: {
       path: FEATURE_TREES,
-      pathNot: [treesOf(feature), '^app/(api|store)/shared/', ...(BUILDS_ON[feature] ?? []).map(treesOf)],
+      pathNot: [treesOf(feature), '^app/(api|store)/shared/', ...Object.keys(BUILDS_ON[feature] ?? {}).map(treesOf)],
     },
   }));
 }
@@ -106,8 +128,8 @@ module.exports = {
           PAGE_ENTRY,
           '\\.d\\.ts$',
           ...nativeTwins,
-          // The kit's Container: one of its named parts, kept with its test though no screen draws it now.
-          '^app/components/design_system/atoms/Container\\.tsx$',
+          // The build resolves react-native-web's Modal portal to it (vite.config.ts): no module of ours imports it.
+          '^app/platform/modalPortal/index\\.web\\.tsx$',
         ],
         reachable: false,
       },
@@ -142,9 +164,10 @@ module.exports = {
     {
       name: 'core-and-platform-stay-inward',
       severity: 'error',
-      comment: 'core/ and platform/ serve every feature, so they know none: pass what they need in.',
+      comment:
+        'core/ and platform/ serve every feature and the kit, so they know none of them: pass what they need in.',
       from: { path: '^app/(core|platform)/', pathNot: TESTS },
-      to: { path: FEATURES },
+      to: { path: [FEATURES, '^app/components/'] },
     },
     {
       name: 'platform-below-core',
@@ -156,9 +179,9 @@ module.exports = {
     {
       name: 'api-below-store',
       severity: 'error',
-      comment: 'A server interface returns records; the store, the session and the screens decide what to do.',
+      comment: 'A server interface returns records; the store, the session and the screens decide what to do and draw.',
       from: { path: '^app/api/', pathNot: TESTS },
-      to: { path: '^app/(store|session|screens|screenWrappers|services)/' },
+      to: { path: '^app/(store|session|screens|screenWrappers|services|components)/' },
     },
     {
       name: 'store-below-screens',
@@ -175,13 +198,31 @@ module.exports = {
       to: { path: '^app/(store|session|screens|screenWrappers)/' },
     },
     {
+      name: 'components-send-no-requests',
+      severity: 'error',
+      comment:
+        'The kit draws what it is given: the server is reached by a screen, through its feature’s store or server ' +
+        'interface. A record’s type may be read.',
+      from: { path: '^app/components/', pathNot: TESTS },
+      to: { path: '^app/api/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'screens-never-send-requests',
       severity: 'error',
       comment:
-        "A screen reaches the server through its feature's store or server interface; only the failure type " +
-        '(ApiError) of the HTTP client is theirs to read.',
+        "A screen reaches the server through its feature's store or server interface; only the outcome record " +
+        '(ApiResponse) and the failure type (ApiError) of the HTTP client are theirs to read.',
       from: { path: '^app/(screens|screenWrappers|components|hooks)/' },
-      to: { path: '^app/core/http/', pathNot: '^app/core/http/ApiError\\.ts$' },
+      to: { path: '^app/core/http/', pathNot: '^app/core/http/Api(Error|Response)\\.ts$' },
+    },
+    {
+      name: 'request-wrapper-only-in-api',
+      severity: 'error',
+      comment:
+        'The request wrapper (ApiClient) is for the server interfaces alone: every other layer reads the records ' +
+        'they hand on, and the core below them does not send through it.',
+      from: { pathNot: ['^app/api/', TESTS] },
+      to: { path: '^app/core/http/ApiClient\\.ts$' },
     },
     {
       name: 'services-below-store',
@@ -270,3 +311,9 @@ module.exports = {
     exclude: { path: ['^dist', 'node_modules', '^test-results'] },
   },
 };
+
+// The feature table and how a module's feature is told, for the check of the table (scripts/check-feature-table.mjs).
+// Kept off the configuration's own keys, which the cruiser validates.
+Object.defineProperty(module.exports, 'featureTable', {
+  value: { BUILDS_ON, featureOf },
+});

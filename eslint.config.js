@@ -5,10 +5,18 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// One way to the server: only the server interfaces (app/api/) send requests. Every layer reads a failure as the
-// `ApiError` it rejected with, so that module alone of the HTTP client's is open to all.
+// One way to the server: only the server interfaces (app/api/) send requests. Every layer reads an outcome as the
+// `ApiResponse` record or the `ApiError` it failed with, so those two modules alone of the HTTP client's are open
+// to all.
 const httpClientOnlyInApi = {
-  group: ['@/core/http/*', '**/core/http/*', '!@/core/http/ApiError', '!**/core/http/ApiError'],
+  group: [
+    '@/core/http/*',
+    '**/core/http/*',
+    '!@/core/http/ApiError',
+    '!**/core/http/ApiError',
+    '!@/core/http/ApiResponse',
+    '!**/core/http/ApiResponse',
+  ],
   message: "Reach the server through the feature's server interface (app/api/) or its store.",
 };
 

@@ -127,3 +127,37 @@ test('a shipping label whose bytes are no PDF is kept as plain bytes, never show
   await page.waitForTimeout(500);
   await nothingRan(page, opened);
 });
+
+test('an empty shipping label is refused with a message, neither shown nor kept', async ({
+  page,
+  context,
+  server,
+  openApp,
+}) => {
+  const sales = (await (
+    await api(
+      server,
+      '/api/v2/order/?limit=100&start_date=01-01-2000&end_date=31-12-2099&shipping_status=ready_to_ship&shipping_substatus=ready_to_print',
+    )
+  ).json()) as { objects: { id: number }[] };
+  const [sale] = sales.objects;
+  await page.route(
+    (url) => url.pathname === '/api/v2/order/get_shipping_labels/',
+    (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: '' }),
+  );
+  await signedIn(page, server, openApp);
+  await page.getByTestId('DrawerMenuButton').click();
+  await page.getByTestId('side-menu-Sales').click();
+  await page.getByTestId('sales-search').fill(String(sale.id));
+  await page.getByTestId(`sale-${sale.id}`).click();
+  await expect(page.getByTestId('delivery-card')).toBeVisible();
+
+  const opened = watchPages(context);
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
+  await page.getByText('Ver etiqueta', { exact: true }).click();
+  await expect(page.getByText('La etiqueta llegó vacía. Volvé a descargarla en unos minutos.')).toBeVisible();
+  await expect(page.getByText('Ver etiqueta', { exact: true })).toBeEnabled();
+  expect(downloads).toBe(0);
+  await nothingRan(page, opened);
+});

@@ -14,6 +14,19 @@ export async function doubleTap(target: Locator): Promise<void> {
   await target.dblclick();
 }
 
+/**
+ * Two presses in one task, before the app can redraw: both clicks are dispatched in one script run, so the button
+ * is not yet drawn waiting when the second arrives (a double click reaches the page as two tasks, with a redraw
+ * between them). A button that writes must hold the second press by itself.
+ */
+export async function pressTwiceInOneTask(target: Locator): Promise<void> {
+  await target.waitFor();
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
 type UrlMatcher = string | RegExp | ((url: URL) => boolean);
 
 export interface HeldRequests {
@@ -111,4 +124,45 @@ export async function pageAtRest(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestIdleCallback(() => resolve()))),
   );
+}
+
+export type Point = { x: number; y: number };
+
+/** The middle of what a locator shows, where a finger lands on it. */
+export async function middleOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not on the screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Two taps of a finger at one spot, 80 ms apart by their own time stamps: the browser counts the second as the second
+ * tap of a double tap from those stamps, however long the machine takes between sending them.
+ */
+export async function doubleTouch(page: Page, { x, y }: Point): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  for (const at of [start, start + 0.08]) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: at });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at + 0.03 });
+  }
+  await session.detach();
+}
+
+/**
+ * Two presses at one spot dispatched in one task, before the app can draw again (a hurried hand on a slow phone):
+ * each press goes to whatever stands at the spot when it comes.
+ */
+export async function twoPressesInOneTask(page: Page, point: Point): Promise<void> {
+  await page.evaluate(({ x, y }) => {
+    for (const detail of [1, 2]) {
+      const target = document.elementFromPoint(x, y);
+      const init = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, detail, button: 0 };
+      target?.dispatchEvent(new PointerEvent('pointerdown', { ...init, buttons: 1, pointerType: 'mouse' }));
+      target?.dispatchEvent(new MouseEvent('mousedown', { ...init, buttons: 1 }));
+      target?.dispatchEvent(new PointerEvent('pointerup', { ...init, pointerType: 'mouse' }));
+      target?.dispatchEvent(new MouseEvent('mouseup', init));
+      target?.dispatchEvent(new MouseEvent('click', init));
+    }
+  }, point);
 }

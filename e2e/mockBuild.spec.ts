@@ -48,8 +48,10 @@ test('a mock build signs in through the server and draws questions, notices, ope
   await page.getByTestId('listings-list').getByText('Termo de acero Demo 1 litro', { exact: true }).click();
   await expect(page.getByTestId('listing-detail')).toBeVisible();
   await expect(page.getByTestId('listing-quality')).toContainText('Ofrecé cuotas sin interés');
+  // The fixtures keep the records of other listings than the page's: this one tracks no term.
   await page.getByRole('tab', { name: 'Posicionamiento' }).click();
-  await expect(page.getByTestId('tracked-term')).toContainText('termo demo');
+  await expect(page.getByTestId('position-page')).toContainText('Aún no estás siguiendo ningún término');
+  await expect(page.getByTestId('tracked-term')).toHaveCount(0);
 
   expect(pathsReached(server)).toContain('/api/v2/mobile_user/account_login/');
   expect(withTwin(server), 'requests a fixture twin should have answered').toEqual([]);

@@ -7,6 +7,8 @@ import { openFromMenu, pathsReached, withTwin } from './mockBuildRequests';
 // The fixture conversations' sales, newest first, and what their chats show.
 const ORDER_IDS = [2000000101, 2000000201, 2000000301, 2000000401, 2000000501, 2000000601, 2000000701];
 const [FIRST, SECOND, THIRD] = ORDER_IDS;
+// The twin's save of the fixture's automatic messages, at its own path.
+const AUTOMESSAGING_SAVE = '/api/v2/automessaging_settings/9001';
 const BLOCKED_MESSAGE = 'La conversación está bloqueada porque pasó demasiado tiempo desde que vendiste el producto';
 const row = (page: Page, orderId: number) => page.getByTestId(`conversation-${orderId}`);
 const rows = (page: Page) =>
@@ -27,7 +29,7 @@ test('a mock build draws the conversations and their messages from fixtures, and
   await signedIn(page, () => openApp({ server }));
   await openFromMenu(page, 'side-menu-OrdersScreen', 'conversations-list');
 
-  // The seven fixture conversations, one unread; the list is whole, so no row waits for more.
+  // The seven fixture conversations, one unread; the list always announces more, which bring the same seven.
   await expect(rows(page)).toHaveCount(ORDER_IDS.length);
   await expect(row(page, FIRST)).toContainText('COMPRADORA_FRECUENTE_DEMO');
   await expect(row(page, FIRST).getByTestId('unread-dot')).toBeVisible();
@@ -45,7 +47,8 @@ test('a mock build draws the conversations and their messages from fixtures, and
     await page.mouse.wheel(0, -3000);
     await expect(list.getByText('Hola, te escribimos por tu compra.')).toBeAttached({ timeout: 500 });
   }).toPass();
-  await expect(page.getByTestId('chat-older-loading')).toHaveCount(0);
+  // The further page repeats the first page's messages: each shows once.
+  await expect(list.getByText('Te paso el enlace del producto.')).toHaveCount(1);
 
   // A message the seller writes has nowhere to go in a mock build: it stays, failed, with its retry.
   await page.getByTestId('chat-message').fill('Hola, ¿te llegó bien?');
@@ -59,7 +62,8 @@ test('a mock build draws the conversations and their messages from fixtures, and
   await expect(page.getByTestId('chat-blocked')).toContainText(BLOCKED_MESSAGE);
   await page.getByTestId('OrderScreen.backButton').click();
 
-  // The automatic messages: the fixture's kinds; a save is taken and the fixture shows again.
+  // The automatic messages: the fixture's kinds. A save still goes to the server, which has no such record: it
+  // fails with its message and the edit stays.
   await openFromMenu(page, 'side-menu-AutoMessaging', 'automessaging');
   await expect(page.getByTestId('automessage-header-Compra realizada')).toBeVisible();
   await expect(page.getByTestId('automessage-header-Producto en camino').getByTestId('automessage-off')).toBeVisible();
@@ -67,16 +71,16 @@ test('a mock build draws the conversations and their messages from fixtures, and
   await page.getByTestId('automessage-switch-on_product_shipped').getByRole('switch').click();
   await expect(page.getByTestId('automessage-header-Producto en camino').getByTestId('automessage-on')).toBeVisible();
   await page.getByText('Guardar', { exact: true }).click();
-  await expect(page.getByTestId('automessaging')).toBeVisible();
-  await expect(page.getByText('No se pudo guardar', { exact: false })).toHaveCount(0);
-  // Nothing was kept: opened again, the screen shows the fixture as it was.
-  await openFromMenu(page, 'side-menu-OrdersScreen', 'conversations-list');
-  await openFromMenu(page, 'side-menu-AutoMessaging', 'automessaging');
-  await expect(page.getByTestId('automessage-header-Producto en camino').getByTestId('automessage-off')).toBeVisible();
+  await expect(page.getByText('No se pudo guardar', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('automessage-header-Producto en camino').getByTestId('automessage-on')).toBeVisible();
+  const writes = server.requests.filter((request) => request.method !== 'GET');
+  expect(
+    writes.filter((request) => /automessaging/.test(request.url)).map((request) => request.url.split('?')[0]),
+  ).toEqual([AUTOMESSAGING_SAVE]);
 
   expect(pathsReached(server)).toContain('/api/v2/mobile_user/account_login/');
   expect(withTwin(server), 'requests a fixture twin should have answered').toEqual([]);
-  expect(server.requests.filter((request) => request.method !== 'GET').map((request) => request.url)).toEqual(
-    expect.not.arrayContaining([expect.stringMatching(/messages|automessaging|message_option/)]),
+  expect(writes.map((request) => request.url)).toEqual(
+    expect.not.arrayContaining([expect.stringMatching(/messages|message_option/)]),
   );
 });

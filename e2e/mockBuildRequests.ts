@@ -18,6 +18,8 @@ export const NO_TWIN = new Set([
   '/api/v2/account/is_promoter/',
   '/api/v2/mobile_product_updates/',
   '/api/v3/event/track/',
+  // The automatic messages' twin sends its save to the server, at a path of its own (the fixture's record).
+  '/api/v2/automessaging_settings/9001',
 ]);
 
 /** The paths of the requests that reached the stand-in, without their queries, once each. */

@@ -2,7 +2,8 @@ import { closeWhatsNew, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
 import { openFromMenu, pathsReached, withTwin } from './mockBuildRequests';
 
-// The fixture twin's first open sale: its listing, buyer, three payments and a shipment with its label ready.
+// The fixture twin's first open sale: its listing, buyer, three payments and a shipment with its label ready; the
+// one order the twin answers for any sale has its id.
 const FIRST_SALE = 2000000101;
 
 test('a mock build draws the sales, a sale detail and the sales summary from fixtures', async ({
@@ -32,6 +33,14 @@ test('a mock build draws the sales, a sale detail and the sales summary from fix
   await expect(detail).toContainText('$0,87');
   await expect(page.getByTestId('delivery-card')).toContainText('Etiqueta lista para imprimir');
 
+  await page.goBack();
+  await expect(page.getByTestId('sales-list')).toBeVisible();
+
+  // Any other sale opens as the one stored order, with its shipment; past the first three it has no payments.
+  await page.getByTestId('sale-2000000104').click();
+  await expect(page.getByTestId('sale-number')).toHaveText(`Operación #${FIRST_SALE}`);
+  await expect(page.getByTestId('delivery-card')).toContainText('Etiqueta lista para imprimir');
+  await expect(page.locator('[data-testid^="payment-"]')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('sales-list')).toBeVisible();
   await page.getByTestId('Sales.topBar').getByText('Resumen', { exact: true }).click();

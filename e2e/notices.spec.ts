@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
-import { failRequests, typeKeys } from './gestures';
+import { failRequests, pressTwiceInOneTask, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 type NoticesPage = { objects: { id: number }[]; meta: { next: string | null } };
@@ -64,7 +64,8 @@ test('the notices settings change a switch and the low-stock value', async ({ pa
   await page.getByTestId('notices-switch-reputation_changed').click();
   await page.getByTestId('numberInputField').fill('15');
   await expect(save).toBeEnabled();
-  await save.click();
+  // Two presses in one task, before the form is drawn saving: one save.
+  await pressTwiceInOneTask(save);
 
   await expect(page.getByText('¡Listo! Guardamos tus cambios.')).toBeVisible();
   await expect(save).toBeDisabled();

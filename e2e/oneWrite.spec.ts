@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { closeWhatsNew, openMenu, storeSession } from './demoSession';
 import { expect, test } from './fixtures';
-import { doubleTap, typeKeys } from './gestures';
+import { doubleTap, pressTwiceInOneTask, typeKeys } from './gestures';
 
 /** Holds every write the app sends until `release()`, and counts them. */
 async function holdWrites(page: Page) {
@@ -65,23 +65,31 @@ const FORMS: {
   },
 ];
 
+// A double tap reaches the page as two tasks, with a redraw between them; two presses in one task come before it.
+const GESTURES = [
+  ['a double tap', doubleTap],
+  ['two presses in one task', pressTwiceInOneTask],
+] as const;
+
 for (const form of FORMS) {
-  test(`a double tap on the save of ${form.name} sends one write while the first is on its way`, async ({
-    page,
-    server,
-    openApp,
-  }) => {
-    await storeSession(page, server);
-    await openApp({ server });
-    await closeWhatsNew(page);
-    await expect(page.getByTestId('pending-questions-list')).toBeVisible();
-    await form.open(page);
-    const held = await holdWrites(page);
-    await doubleTap(form.save(page));
-    await expect.poll(() => held.writes.length).toBe(1);
-    // A slow answer: a tap meanwhile sends nothing more.
-    await page.waitForTimeout(300);
-    expect(held.writes).toHaveLength(1);
-    held.release();
-  });
+  for (const [gesture, pressTwice] of GESTURES) {
+    test(`${gesture} on the save of ${form.name} sends one write while the first is on its way`, async ({
+      page,
+      server,
+      openApp,
+    }) => {
+      await storeSession(page, server);
+      await openApp({ server });
+      await closeWhatsNew(page);
+      await expect(page.getByTestId('pending-questions-list')).toBeVisible();
+      await form.open(page);
+      const held = await holdWrites(page);
+      await pressTwice(form.save(page));
+      await expect.poll(() => held.writes.length).toBe(1);
+      // A slow answer: a tap meanwhile sends nothing more.
+      await page.waitForTimeout(300);
+      expect(held.writes).toHaveLength(1);
+      held.release();
+    });
+  }
 }

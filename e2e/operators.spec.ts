@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { closeWhatsNew, impersonateDemoSeller, logOut, openMenu, SELLER, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
-import { doubleTap, failRequests, holdRequests, typeKeys } from './gestures';
+import { doubleTap, failRequests, holdRequests, pressTwiceInOneTask, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 const OPERATOR = {
@@ -187,27 +187,32 @@ test('a create that meets a lost connection says so and keeps the form; the next
   expect(server.state.accounts.filter((account) => account.username === OPERATOR.email)).toHaveLength(1);
 });
 
-test('a double tap on "Guardar" of the edit form saves the typed login once and closes it', async ({
-  openApp,
-  page,
-  server,
-}) => {
-  await openAddForm(page, openApp, server);
-  await page.getByTestId('AddOperator.backButton').click();
-  await page.getByTestId('operator-1002').click();
-  await expect(page.getByTestId('OperatorDetail')).toBeVisible();
-  const login = page.getByTestId('operator-username');
-  await login.clear();
-  await typeKeys(login, 'operador.nuevo@example.com');
-  const saves = await holdRequests(page, (url) => url.pathname === '/api/v2/operators/1002/');
-  await doubleTap(page.getByRole('button', { name: 'Guardar' }));
-  await expect.poll(() => saves.seen.length).toBe(1);
-  saves.release();
-  await expect(page.getByText('¡Listo! Guardaste tus cambios.')).toBeVisible();
-  await expect(page.getByTestId('OperatorDetail')).toHaveCount(0);
-  expect(saves.seen.map((request) => request.method())).toEqual(['PUT']);
-  expect(server.state.accounts.find((account) => account.id === 1002)?.username).toBe('operador.nuevo@example.com');
-});
+for (const [gesture, pressTwice] of [
+  ['a double tap', doubleTap],
+  ['two presses in one task', pressTwiceInOneTask],
+] as const) {
+  test(`${gesture} on "Guardar" of the edit form saves the typed login once and closes it`, async ({
+    openApp,
+    page,
+    server,
+  }) => {
+    await openAddForm(page, openApp, server);
+    await page.getByTestId('AddOperator.backButton').click();
+    await page.getByTestId('operator-1002').click();
+    await expect(page.getByTestId('OperatorDetail')).toBeVisible();
+    const login = page.getByTestId('operator-username');
+    await login.clear();
+    await typeKeys(login, 'operador.nuevo@example.com');
+    const saves = await holdRequests(page, (url) => url.pathname === '/api/v2/operators/1002/');
+    await pressTwice(page.getByRole('button', { name: 'Guardar' }));
+    await expect.poll(() => saves.seen.length).toBe(1);
+    saves.release();
+    await expect(page.getByText('¡Listo! Guardaste tus cambios.')).toBeVisible();
+    await expect(page.getByTestId('OperatorDetail')).toHaveCount(0);
+    expect(saves.seen.map((request) => request.method())).toEqual(['PUT']);
+    expect(server.state.accounts.find((account) => account.id === 1002)?.username).toBe('operador.nuevo@example.com');
+  });
+}
 
 test('the browser back on a typed operator form asks, and "Cancelar" keeps what was typed', async ({
   openApp,

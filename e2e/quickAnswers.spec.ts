@@ -3,10 +3,14 @@ import type { Page } from '@playwright/test';
 import type { Pending } from './demoSession';
 import { answersSent, api, closeWhatsNew, firstPending, storeSession } from './demoSession';
 import { expect, test } from './fixtures';
+import { typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 // The signature the stand-in gives the demo seller.
 const SIGNATURE = 'Saludos, Vendedor Demo.';
+
+// A quick answer with markup and entities typed in: it reads back exactly as typed, never decoded.
+const TYPED_ANSWER = 'Podés retirarlo por nuestro local & sin cargo; "&lt;b&gt;" no es negrita.';
 
 /** Opens the app under the demo seller's stored session, on the pending questions. */
 async function startSignedIn(page: Page, server: StandIn, openApp: (options: { server: StandIn }) => Promise<Page>) {
@@ -46,7 +50,7 @@ test('a quick answer is created, moved first, inserted into an answer, and delet
 
   await page.getByTestId('QuickAnswers.add').click();
   await page.getByTestId('quickAnswerName').fill('retiro');
-  await page.getByTestId('quickAnswerText').fill('Podés retirarlo por nuestro local &amp; sin cargo.');
+  await typeKeys(page.getByTestId('quickAnswerText'), TYPED_ANSWER, { delay: 5 });
   await page.getByTestId('QUICK_ANSWERS_FORM.submitFormButton').click();
   await expect(page.getByText('¡Genial! Agregaste una nueva respuesta rápida.')).toBeVisible();
   await expect(rows).toHaveCount(4);
@@ -67,11 +71,9 @@ test('a quick answer is created, moved first, inserted into an answer, and delet
   await page.getByTestId('composer-Respuesta-insert').click();
   await page.getByTestId('quickAnswersPickerSearch').fill('reti');
   await page.getByText('RETIRO', { exact: true }).click();
-  await expect(page.getByTestId('answer-input')).toHaveValue('¡Hola! Podés retirarlo por nuestro local & sin cargo.');
+  await expect(page.getByTestId('answer-input')).toHaveValue(`¡Hola! ${TYPED_ANSWER}`);
   await sendAnswer(page);
-  expect(answersSent(server)[0].body).toMatchObject({
-    text: expect.stringContaining('¡Hola! Podés retirarlo por nuestro local & sin cargo.'),
-  });
+  expect(answersSent(server)[0].body).toMatchObject({ text: expect.stringContaining(`¡Hola! ${TYPED_ANSWER}`) });
 
   await openMenuEntry(page, 'QuickAnswers');
   await rows.nth(0).getByLabel('Eliminar').click();

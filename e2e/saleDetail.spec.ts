@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, impersonateDemoSeller, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
-import { doubleTap, failRequests, holdRequests, requestsSoFar, typeKeys } from './gestures';
+import { doubleTap, failRequests, holdRequests, pressTwiceInOneTask, requestsSoFar, typeKeys } from './gestures';
+import { recordOpenedLinks } from './openedLinks';
 import type { StandIn } from './standIn';
 
 type Sale = {
@@ -46,19 +47,6 @@ const requestsTo = (server: StandIn, method: string, path: string) =>
 /** The path of a sale's shipment, which its loads and its shipping forms share. */
 const shipmentPath = (sale: Sale) => (url: URL) => url.pathname === `/api/v2/order/${sale.id}/shipping/`;
 
-/** Records what the app opens outside itself (a phone to dial, a page) instead of leaving the page. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
-}
-
 const ERROR_TOAST = 'Ocurrió un error inesperado. Por favor intentalo nuevamente.';
 const SUCCESS_TOAST = '¡Genial! La acción fue realizada con éxito.';
 
@@ -87,6 +75,34 @@ test('a sale opened from the list shows its amounts, buyer and payments, and cop
   expect(note?.height).toBeLessThan(60);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(String(sale.id));
   await expect(page.getByText('Se copió el número de operación')).toHaveCount(0);
+});
+
+/** Whether the element shows the no-photo picture somewhere inside it. */
+const showsNoPhoto = (element: ReturnType<Page['getByTestId']>) =>
+  element.evaluate((node) =>
+    [...node.querySelectorAll('div')].some((box) => getComputedStyle(box).backgroundImage.includes('no-photo')),
+  );
+
+test('a listing picture that fails to load gives its place to the no-photo picture, in the list and the detail', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const [sale] = await salesOnServer(server, 'open_only=true');
+  const failed = await failRequests(page, /\/demo-img\//, { status: 404 });
+  await signedIn(page, server, openApp);
+  await page.getByTestId('DrawerMenuButton').click();
+  await page.getByTestId('side-menu-Sales').click();
+  await page.getByTestId('sales-search').fill(String(sale.id));
+  const row = page.getByTestId(`sale-${sale.id}`);
+  await expect(row).toBeVisible();
+  await expect.poll(() => showsNoPhoto(row)).toBe(true);
+
+  await row.click();
+  const card = page.getByTestId('sale-detail');
+  await expect(card).toContainText(sale.items[0].item.title);
+  await expect.poll(() => showsNoPhoto(card)).toBe(true);
+  expect(failed.count).toBeGreaterThan(0);
 });
 
 test('the menu opens the buyer’s earlier questions and the chat, and the detail is there on the way back', async ({
@@ -157,6 +173,45 @@ test('a buyer without earlier questions is told so', async ({ page, server, open
   await page.getByTestId('SaleDetail.PreviousQuestions').click();
   await expect(page.getByText('El comprador no realizó preguntas en esta venta.')).toBeVisible();
   await expect(page.getByTestId('OVERLAY_LOGOUT')).toHaveCount(0);
+});
+
+test('a note is held to 2,000 characters, and a save refused for an ended session says so', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const [sale] = await salesOnServer(server, 'open_only=true');
+  await signedIn(page, server, openApp);
+  await openSale(page, sale);
+  await page.getByTestId('SaleDetail.overflowMenu').click();
+  await page.getByTestId('SaleDetail.NotesList').click();
+  await expect(page.getByTestId('notes-empty')).toBeVisible();
+  await page.getByTestId('NotesList.add').click();
+
+  // A long text pasted, then typed on past the limit: the field keeps 2,000 characters and counts them.
+  const field = page.getByTestId('note-input');
+  await field.click();
+  await page.keyboard.insertText('Embalar. '.repeat(222));
+  await expect(page.getByText('1998/2000', { exact: true })).toBeVisible();
+  await page.keyboard.type('con cinta', { delay: 20 });
+  await expect(page.getByText('2000/2000', { exact: true })).toBeVisible();
+  const typed = `${'Embalar. '.repeat(222)}co`;
+  await expect(field).toHaveValue(typed);
+
+  await failRequests(page, (url) => url.pathname === `/api/v2/order/${sale.id}/notes/`, {
+    status: 401,
+    times: 1,
+    body: '{"error":{"detail":"Authentication credentials were not provided or are invalid."}}',
+  });
+  await page.getByText('Crear', { exact: true }).click();
+  await expect(page.getByText('Tu sesión terminó. Volvé a iniciar sesión.')).toBeVisible();
+  await expect(page.getByText(ERROR_TOAST)).toHaveCount(0);
+  await expect(field).toHaveValue(typed);
+  await expect(page.getByText('Tu sesión terminó. Volvé a iniciar sesión.')).toHaveCount(0);
+  await page.getByText('Crear', { exact: true }).click();
+  await expect(page.getByText(SUCCESS_TOAST)).toBeVisible();
+  const kept = (await (await api(server, `/api/v2/order/${sale.id}/notes/`)).json()) as { note: string }[];
+  expect(kept.map((entry) => entry.note)).toEqual([typed]);
 });
 
 test('a note is added, changed and deleted, and its first one shows under the sale in the list', async ({
@@ -482,4 +537,30 @@ test('staff acting for the seller read-only are refused every write of the sale 
     { authorization: String(session.headers.authorization), id: shipped.id },
   );
   expect(refused).toBe(403);
+});
+
+test.describe('two presses in one task, before the detail redraws, send one write', () => {
+  test('"Marcar como entregado" marks the sale once', async ({ page, server, openApp }) => {
+    const shipped = (await salesOnServer(server, 'shipping_status=shipped')).find((sale) => sale.mode === 'custom')!;
+    await signedIn(page, server, openApp);
+    await openSale(page, shipped);
+    await pressTwiceInOneTask(page.getByText('Marcar como entregado', { exact: true }).first());
+    // The card shows the mark once the server took it and the shipment came again.
+    await expect(page.getByTestId('delivery-card')).toContainText('Entregado el:');
+    expect(requestsTo(server, 'POST', `/api/v2/order/${shipped.id}/status/`)).toHaveLength(1);
+  });
+
+  test('"Guardar" of a shipping form sends its change once', async ({ page, server, openApp }) => {
+    const me1 = (await salesOnServer(server, 'shipping_status=shipped')).find((sale) => sale.mode === 'me1')!;
+    await signedIn(page, server, openApp);
+    await openSale(page, me1);
+    await page.getByTestId('delivery-menu').click();
+    await page.getByTestId('delivery-menu-0').click();
+    const form = page.getByTestId('shipping-form-me1-shipped');
+    await form.getByText('No entregado', { exact: true }).click();
+    await pressTwiceInOneTask(form.getByText('Guardar', { exact: true }));
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId('delivery-card')).toContainText('No entregado');
+    expect(requestsTo(server, 'PUT', `/api/v2/order/${me1.id}/shipping/`)).toHaveLength(1);
+  });
 });

@@ -46,6 +46,18 @@ test('the demo seller signs in, lands on the first module, and a reload restores
   expect(restore.at(-1)?.headers.authorization).toMatch(/^Basic 1001:demo-session-/);
 });
 
+test('the address typed with a capital, as a phone keyboard starts it, signs in', async ({ openApp, page, server }) => {
+  await openApp({ server });
+  await toLogin(page);
+  const typed = `V${SELLER.email.slice(1)}`;
+  await typeKeys(page.getByTestId('login-email'), typed);
+  await typeKeys(page.getByTestId('login-password'), SELLER.password);
+  await page.getByText('Ingresar', { exact: true }).click();
+  await expect(page.getByTestId('Questions')).toBeVisible();
+  const login = server.requests.find((request) => request.url.startsWith('/api/v2/mobile_user/account_login/'));
+  expect(login?.body).toEqual({ username: typed, password: SELLER.password });
+});
+
 test('wrong credentials are told on the login screen', async ({ openApp, page, server }) => {
   await openApp({ server });
   await toLogin(page);

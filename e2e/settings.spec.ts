@@ -173,6 +173,7 @@ const signsIn = async (server: StandIn, password: string) =>
 
 for (const [name, password] of [
   ['eight spaces', '        '],
+  ['eight braille blanks', '\u2800'.repeat(8)],
   ['three digits', '123'],
 ]) {
   test(`a new password of ${name} is refused: nothing is said to be saved, and the old password still signs in`, async ({

@@ -147,6 +147,45 @@ test('a seller asks for a reset link and sets a new password from it', async ({ 
   await expect(page.getByTestId('Questions')).toBeVisible();
 });
 
+test('a new password whose save meets a lost connection says so, keeps what was typed and goes through again', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  await openApp({ server });
+  await page.getByText('Iniciá sesión.', { exact: true }).click();
+  await page.getByText('Olvidé mi contraseña', { exact: true }).click();
+  await typeKeys(page.getByLabel('Email', { exact: true }), SELLER.email);
+  await page.getByRole('button', { name: 'Recuperar contraseña' }).click();
+  await expect(page.getByText('Te enviamos un email para que puedas cambiar tu contraseña de Kovrel.')).toBeVisible();
+  // The first save meets a lost connection; the link's check and every later save reach the server.
+  let saves = 0;
+  await page.route(/\/reset_mobile\//, (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    saves += 1;
+    return saves === 1 ? route.abort('connectionfailed') : route.fallback();
+  });
+  await page.goto(server.state.shell.outbox.at(-1)!.link);
+  await expect(page.getByLabel('Nueva contraseña', { exact: true })).toBeVisible();
+
+  await typeKeys(page.getByLabel('Nueva contraseña', { exact: true }), 'OtraClave2027');
+  await typeKeys(page.getByLabel('Repetir contraseña', { exact: true }), 'OtraClave2027');
+  await page.getByText('Enviar', { exact: true }).click();
+  await expect(page.getByText('Revisá tu conexión a internet')).toBeVisible();
+  await expect(page.getByLabel('Nueva contraseña', { exact: true })).toHaveValue('OtraClave2027');
+  await expect(page.getByLabel('Repetir contraseña', { exact: true })).toHaveValue('OtraClave2027');
+  await expect(page.getByTestId('NewPassword')).toBeVisible();
+
+  await page.getByText('Enviar', { exact: true }).click();
+  await expect(page.getByTestId('NewPassword')).toHaveCount(0);
+  await expect(page.getByTestId('LOGIN')).toBeVisible();
+  expect(saves).toBe(2);
+  await typeKeys(page.getByTestId('login-email'), SELLER.email);
+  await typeKeys(page.getByTestId('login-password'), 'OtraClave2027');
+  await page.getByText('Ingresar', { exact: true }).click();
+  await expect(page.getByTestId('Questions')).toBeVisible();
+});
+
 test('staff impersonate a seller read-only: a write is refused with the staff alert', async ({
   openApp,
   page,
@@ -186,4 +225,48 @@ test('staff impersonate a seller read-only: a write is refused with the staff al
   });
   const pending = (await (await api(server, '/api/v3/question/?limit=100')).json()) as { objects: { id: number }[] };
   expect(pending.objects.map((entry) => entry.id)).toContain(questionId);
+});
+
+test('an operator cannot switch to its seller’s account, nor reach a module it lacks through it', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  await openApp({ server });
+  await signInAs(page, { email: 'operador@example.com', password: 'demo-operador' });
+  await expect(page.getByTestId('Sales')).toBeVisible();
+  await closeWhatsNew(page);
+
+  // The operator's menu: its own modules, and no accounts to switch to behind the header.
+  await openMenu(page);
+  await expect(page.getByTestId('side-menu-Sales')).toBeVisible();
+  await expect(page.getByTestId('side-menu-Questions')).toHaveCount(0);
+  await page.getByTestId('side-menu-header').click();
+  await expect(page.getByTestId('account-VENDEDOR_DEMO')).toHaveCount(0);
+  await expect(page.getByTestId('SWITCHING_ACCOUNT')).toHaveCount(0);
+
+  // Past the screen, with the session the app holds: the switch to the seller's profile is refused, and the seller's
+  // own key sent beside the operator's session opens none of the seller's modules.
+  const session = server.requests.findLast((request) => request.url.startsWith('/api/v2/order/'))!;
+  const tried = await page.evaluate(async (authorization) => {
+    const get = async (url: string) => {
+      const response = await fetch(url, { headers: { authorization } });
+      return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+    };
+    return {
+      switched: await get('/api/v2/mobile_user/impersonate_associated_account/?profile=5001&mobile_token=&uuid=web'),
+      questions: await get('/api/v3/question/?impersonate_key=1001%3Ademo-token'),
+      rights: await get('/api/v2/mobile_user/permissions/?impersonate_key=1001%3Ademo-token'),
+    };
+  }, String(session.headers.authorization));
+  expect(tried.switched.status).toBe(403);
+  expect(tried.switched.body).not.toHaveProperty('impersonate_key');
+  expect(tried.questions.status).toBe(403);
+  expect(tried.rights.body).toMatchObject({ permissions: { is_operator: true, has_questions_access: false } });
+
+  // The app stays the operator's.
+  await page.reload();
+  await expect(page.getByTestId('Sales')).toBeVisible();
+  await openMenu(page);
+  await expect(page.getByTestId('side-menu-Questions')).toHaveCount(0);
 });

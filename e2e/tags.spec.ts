@@ -1,5 +1,6 @@
 import { closeWhatsNew, storeSession } from './demoSession';
 import { expect, test } from './fixtures';
+import { pressTwiceInOneTask } from './gestures';
 
 // No screen of the app opens the older quick-answer list; the development page pushes it over the pending questions.
 test('older quick answers: create one, drag it first and delete it', async ({ page, server, openApp }) => {
@@ -14,14 +15,16 @@ test('older quick answers: create one, drag it first and delete it', async ({ pa
   await page.getByTestId('tag-form-name').fill('retiro');
   await page.getByTestId('tag-form-text').fill('Podés retirarlo por nuestro local.');
   await page.getByTestId('tag-form-color-#f898c8').click();
-  await page.getByText('Agregar', { exact: true }).click();
+  // Two presses in one task, before the form is drawn saving: one quick answer.
+  await pressTwiceInOneTask(page.getByText('Agregar', { exact: true }));
   await expect(page.getByText('¡Genial! La acción fue realizada con éxito.')).toBeVisible();
   await expect(rows).toHaveCount(4);
   await expect(rows.nth(3)).toHaveText('RETIRO');
-  const created = server.requests.find(
+  const creates = server.requests.filter(
     (request) => request.method === 'POST' && /^\/api\/v2\/tag\/(\?|$)/.test(request.url),
   );
-  expect(created?.body).toMatchObject({ identifier: 'RETIRO', color: '#f898c8', profile: '/api/v2/profile/5001/' });
+  expect(creates).toHaveLength(1);
+  expect(creates[0].body).toMatchObject({ identifier: 'RETIRO', color: '#f898c8', profile: '/api/v2/profile/5001/' });
 
   // Lift the new one by its handle and drop it above the first.
   const last = await page

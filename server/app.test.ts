@@ -87,6 +87,25 @@ describe('the built app', () => {
     expect(plain.body).toBe(LARGE_SCRIPT);
   });
 
+  // Escaped or backslashed steps back up are still addresses of the app's pages, never a way out of the build.
+  it.each(['/app/..%2Fquestions/', '/app/%2e%2e/questions/', '/app/..%5Cquestions/', '/..%2F..%2Fetc%2Fpasswd'])(
+    'serves the page, and nothing else, for %s',
+    async (url) => {
+      const response = await app.inject({ url });
+      expect(response.statusCode).toBe(200);
+      expect(response.body).toBe('<!doctype html><div id="root"></div>');
+    },
+  );
+
+  it.each(['/app/..%2F..%2Fpackage.json', '/assets/..%2F..%2Fpackage.json', '/%2e%2e%2fpackage.json'])(
+    'gives no file outside the build for %s',
+    async (url) => {
+      const response = await app.inject({ url });
+      expect(response.statusCode).toBe(404);
+      expect(response.body).not.toContain('kovrel-seller-app');
+    },
+  );
+
   it.each(['/assets/missing-1.js', '/missing.png'])('answers 404 for the missing file %s', async (url) => {
     const response = await app.inject({ url });
     expect(response.statusCode).toBe(404);

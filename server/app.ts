@@ -50,6 +50,34 @@ export function serializeRequest(request: FastifyRequest) {
   return { method: request.method, url: redactUrl(request.url), remoteAddress: request.ip, headers };
 }
 
+/** The path as the file system would read it, its escapes undone; null when they cannot be. */
+function decodedPath(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether an address names a page of the app rather than a file: outside the API, its last step has no file ending
+ * once its escapes are undone ("/app/..%2Fquestions/" is a page of the app, "/app/..%2Fpackage.json" a file).
+ */
+function isPageAddress(path: string): boolean {
+  if (path.startsWith(API_PREFIX)) return false;
+  const decoded = decodedPath(path);
+  if (decoded === null) return false;
+  const last =
+    decoded
+      .split(/[\\/]/)
+      .filter((step) => step !== '')
+      .at(-1) ?? '';
+  return !/^\.[A-Za-z0-9]+$/.test(extname(last));
+}
+
+/** A path with a step back up ("..", behind escapes or backslashes too) names no file of the build. */
+const staysInside = (path: string) => !(decodedPath(path) ?? '..').split(/[\\/]/).includes('..');
+
 function readAppVersion(): string {
   const pkgPath = join(dirname(fileURLToPath(import.meta.url)), '..', 'package.json');
   const pkg = JSON.parse(readFileSync(pkgPath, 'utf8')) as { version: string };
@@ -91,6 +119,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       cacheControl: false,
       // The build's "<file>.br" and "<file>.gz", when the browser accepts them.
       preCompressed: true,
+      // Any other goes to the not-found handler below, which gives a page address the app itself.
+      allowedPath: staysInside,
       setHeaders(response, path) {
         // Built assets carry a content hash in their names; the page itself must always be fresh.
         const immutable = path.startsWith(join(options.distDir, 'assets') + sep);
@@ -104,8 +134,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
-    const isPage = !path.startsWith(API_PREFIX) && extname(path) === '';
-    if (isPage && (request.method === 'GET' || request.method === 'HEAD') && hasApp) {
+    if (isPageAddress(path) && (request.method === 'GET' || request.method === 'HEAD') && hasApp) {
       // The app routes on the client: every page address gets the app itself.
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
     }

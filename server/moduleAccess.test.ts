@@ -44,7 +44,11 @@ const EVERY_USERS_ROUTES = [
 
 // Every flag that opens a module, each given alone to an operator of its own.
 const MODULE_FLAGS: AccessFlag[] = [
-  ...new Set(MODULE_ROUTES.flatMap(({ requires }) => (requires === 'not_operator' ? [] : [requires]))),
+  ...new Set(
+    MODULE_ROUTES.flatMap(({ requires }) =>
+      [requires].flat().filter((requirement): requirement is AccessFlag => requirement !== 'not_operator'),
+    ),
+  ),
 ];
 
 let app: FastifyInstance;
@@ -161,8 +165,6 @@ describe('module permissions', () => {
     ['notices', 'has_notifications_access', 'GET', '/api/v3/notice/'],
     ['the notices’ settings', 'has_notifications_access', 'GET', '/api/v2/general_settings/'],
     ['the notices’ settings saved', 'has_notifications_access', 'PATCH', '/api/v2/general_settings/1/'],
-    ['operators', 'has_operators_access', 'GET', '/api/v2/operators/'],
-    ['an operator added', 'has_operators_access', 'POST', '/api/v2/operators/'],
   ])('%s: of the operators, only one with %s; and the seller', async (_case, opens, method, url) => {
     const payload = write(method) ? {} : undefined;
     const refused = await call(method, url, operatorWith(null), payload);
@@ -189,6 +191,26 @@ describe('module permissions', () => {
     for (const user of [SELLER, 'Basic 1003:demo-token-staff']) {
       expect((await call(method, url, user, payload)).statusCode).not.toBe(403);
     }
+  });
+
+  it.each<[string, HTTPMethods, string]>([
+    ['operators', 'GET', '/api/v2/operators/'],
+    ['an operator added', 'POST', '/api/v2/operators/'],
+    ['an operator’s rights changed', 'PUT', '/api/v2/operators/1020/'],
+    ['an operator deleted', 'DELETE', '/api/v2/operators/1020/'],
+  ])('%s: the seller’s alone, never an operator’s, even one given the operators’ flag', async (_case, method, url) => {
+    const payload = write(method) ? {} : undefined;
+    const seller = app.state.accounts.find((account) => account.id === 1001)!;
+    addOperator(seller, 8999, ['has_operators_access', ...MODULE_FLAGS]);
+    for (const authorization of [
+      operatorWith(null),
+      operatorWith('has_sales_access'),
+      'Basic 8999:operador-de-prueba-8999',
+    ]) {
+      const answer = await call(method, url, authorization, payload);
+      expect({ authorization, status: answer.statusCode }).toEqual({ authorization, status: 403 });
+    }
+    expect([401, 403]).not.toContain((await call(method, url, SELLER, payload)).statusCode);
   });
 
   it('refuses every route of every module to an operator with no permission, and none to the seller', async () => {

@@ -8,7 +8,8 @@ export type ModuleRequirement = AccessFlag | 'not_operator';
 
 export interface ModuleRoutes {
   module: string;
-  requires: ModuleRequirement;
+  /** What opens the module; a list needs each of its requirements. */
+  requires: ModuleRequirement | readonly ModuleRequirement[];
   /** Route paths as registered; one ending in "*" covers every route under it. */
   routes: readonly string[];
 }
@@ -102,7 +103,8 @@ export const MODULE_ROUTES: readonly ModuleRoutes[] = [
     requires: 'has_notifications_access',
     routes: ['/api/v3/notice/*', '/api/v2/general_settings/', '/api/v2/general_settings/:id/'],
   },
-  { module: 'operators', requires: 'has_operators_access', routes: ['/api/v2/operators/*'] },
+  // No operator manages operators, its own rights least of all, whatever flags it holds.
+  { module: 'operators', requires: ['has_operators_access', 'not_operator'], routes: ['/api/v2/operators/*'] },
   {
     module: 'account settings',
     requires: 'not_operator',
@@ -131,8 +133,11 @@ export function modulesOfRoute(route: string): ModuleRoutes[] {
   return found;
 }
 
-export const mayOpen = (account: DemoAccount, requirement: ModuleRequirement): boolean =>
+const meets = (account: DemoAccount, requirement: ModuleRequirement): boolean =>
   requirement === 'not_operator' ? account.role !== 'operator' : account.access.includes(requirement);
+
+export const mayOpen = (account: DemoAccount, requires: ModuleRoutes['requires']): boolean =>
+  typeof requires === 'string' ? meets(account, requires) : requires.every((one) => meets(account, one));
 
 /** The refusal of a route of a module the account may not open, in the words the app shows for it. */
 export const MODULE_REFUSAL = { error: { code: 'module_not_allowed', message: NO_PERMISSION_TEXT } };

@@ -39,6 +39,12 @@ export async function requireSession(request: FastifyRequest, reply: FastifyRepl
   request.account = account;
 }
 
+/** Whether the request's session is one staff opened to act for a seller: it may read, never write. */
+export function isReadOnlySession(state: ServerState, authorization: string | undefined): boolean {
+  const token = sessionTokenOf(authorization);
+  return token !== null && state.readOnlySessions.has(token);
+}
+
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 /** The app's own words for an action the session may not take. */
@@ -46,6 +52,21 @@ export const NO_PERMISSION_TEXT = '¡Ups! No tenés permiso para hacer esta acci
 
 /** The refusal of a write under a read-only session, in the words the app shows for it. */
 export const READ_ONLY_REFUSAL = { error: { code: 'read_only_session', message: NO_PERMISSION_TEXT } };
+
+/** The refusal of what only a seller's own session may do, in the words the app shows for it. */
+export const SELLER_ONLY_REFUSAL = { error: { code: 'seller_session_only', message: NO_PERMISSION_TEXT } };
+
+/**
+ * preHandler for what only a seller's own full session may do (switching among its accounts, the development
+ * helpers that change its data): an operator, staff and a read-only session get 403, as no session gets 401.
+ */
+export async function requireSellerSession(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  await requireSession(request, reply);
+  if (reply.sent) return;
+  if (request.account!.role !== 'seller' || isReadOnlySession(request.server.state, request.headers.authorization)) {
+    await reply.code(403).send(SELLER_ONLY_REFUSAL);
+  }
+}
 
 /**
  * Staff act for a seller read-only: every write under such a session is refused before its route runs, whatever
@@ -56,8 +77,9 @@ export const READ_ONLY_REFUSAL = { error: { code: 'read_only_session', message: 
 export const readOnlyGuard: FastifyPluginAsync = async (app) => {
   app.addHook('preHandler', async (request, reply) => {
     if (!WRITES.has(request.method) || request.routeOptions.config?.readOnlyAllowed) return;
-    const token = sessionTokenOf(request.headers.authorization);
-    if (token && request.server.state.readOnlySessions.has(token)) await reply.code(403).send(READ_ONLY_REFUSAL);
+    if (isReadOnlySession(request.server.state, request.headers.authorization)) {
+      await reply.code(403).send(READ_ONLY_REFUSAL);
+    }
   });
 };
 // Without encapsulation, so the hook reaches every route module registered beside it.

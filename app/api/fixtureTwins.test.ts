@@ -5,7 +5,14 @@ import * as blockedFixtures from '@/api/blocked/fixtures';
 import { LEGACY_DASHBOARD_DELAY_MS, LegacyDashboardApiMock } from '@/api/dashboard/LegacyDashboardApiMock';
 import * as legacyFixtures from '@/api/dashboard/legacyFixtures';
 import * as listingsFixtures from '@/api/listings/fixtures';
-import { ListingSuggestionsSchema, PositioningDetailSchema } from '@/api/listings/listingRecords';
+import {
+  ListingChartsSchema,
+  ListingQualitySchema,
+  ListingsPageSchema,
+  ListingSuggestionsSchema,
+  positionHistory,
+  PositioningDetailSchema,
+} from '@/api/listings/listingRecords';
 import { ADDED_TERM_ID, ListingsApiMock } from '@/api/listings/ListingsApiMock';
 import * as noticesFixtures from '@/api/notices/fixtures';
 import { NoticesPageSchema } from '@/api/notices/noticeRecords';
@@ -16,6 +23,8 @@ import { OperatorsApiMock } from '@/api/operators/OperatorsApiMock';
 import * as questionsFixtures from '@/api/questions/fixtures';
 import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
 import * as settingsFixtures from '@/api/settings/fixtures';
+import * as permissionsFixture from '@/api/settings/permissionsFixture';
+import { SettingsApi } from '@/api/settings/SettingsApi';
 import { SettingsApiMock } from '@/api/settings/SettingsApiMock';
 import { ApiError } from '@/core/http/ApiError';
 import { z } from '@/core/schema';
@@ -31,10 +40,11 @@ const { NOTICES } = noticesFixtures;
 // The notices as the server's pages are read.
 const READ_NOTICES = z.parse(NoticesPageSchema, NOTICES);
 const listings = listingsFixtures;
-const [FIRST_LISTING] = listings.LISTING_IDS;
+const [FIRST_LISTING] = listings.DETAIL_LISTING_IDS;
 const { OPERATORS, OPERATOR_PERMISSIONS } = operatorsFixtures;
-const { QUESTIONS, HISTORY, SHIPPING_INFO } = questionsFixtures;
-const { MULTIACCOUNTS, PERMISSIONS } = settingsFixtures;
+const { QUESTIONS } = questionsFixtures;
+const { MULTIACCOUNTS } = settingsFixtures;
+const { PERMISSIONS } = permissionsFixture;
 
 type Case = [string, () => Promise<unknown>, unknown];
 
@@ -64,12 +74,12 @@ describe.each<[string, Case[]]>([
       [
         'listingsFetchRequest, first page',
         () => new ListingsApiMock().listingsFetchRequest(null, null, null),
-        listings.LISTINGS,
+        z.parse(ListingsPageSchema, listings.LISTINGS),
       ],
       [
         'listingsFetchRequest, sorted, searched and paged',
         () => new ListingsApiMock().listingsFetchRequest('-_visits', 'nada de esto', '/api/v2/item/?offset=10'),
-        listings.LISTINGS,
+        z.parse(ListingsPageSchema, listings.LISTINGS),
       ],
       [
         'listingsSortFetchRequest',
@@ -89,7 +99,7 @@ describe.each<[string, Case[]]>([
       [
         'listingChartsFetchRequest',
         () => new ListingsApiMock().listingChartsFetchRequest(FIRST_LISTING, '2024-05-01', '2024-05-14'),
-        listings.LISTING_CHARTS[FIRST_LISTING],
+        z.parse(ListingChartsSchema, listings.LISTING_CHARTS[FIRST_LISTING]),
       ],
       [
         'listingTrendsFetchRequest',
@@ -101,13 +111,16 @@ describe.each<[string, Case[]]>([
         () => new ListingsApiMock().searchTermFetchRequest(1, 5, 8),
         z.parse(PositioningDetailSchema, listings.LISTING_SEARCH_DETAIL),
       ],
-      ['deleteSearchTerm', () => new ListingsApiMock().deleteSearchTerm(4567801), 4567801],
       [
         'evolutionFetchRequest',
         () => new ListingsApiMock().evolutionFetchRequest(1),
-        listings.LISTING_SEARCH_EVOLUTION,
+        positionHistory(listings.LISTING_SEARCH_EVOLUTION),
       ],
-      ['fetchQuality', () => new ListingsApiMock().fetchQuality(FIRST_LISTING), listings.LISTING_QUALITY],
+      [
+        'fetchQuality of any listing',
+        () => new ListingsApiMock().fetchQuality(listings.LISTING_IDS[3]),
+        z.parse(ListingQualitySchema, listings.LISTING_QUALITY),
+      ],
     ],
   ],
   [
@@ -144,16 +157,6 @@ describe.each<[string, Case[]]>([
         () => new QuestionsApiMock().pendingFetchQuestions(),
         { meta: { limit: 20, next: null, offset: 0, previous: null, total_count: 0 }, objects: QUESTIONS },
       ],
-      [
-        'shippingFetch',
-        () => new QuestionsApiMock().shippingFetch({ zipCode: '1000', units: 1, itemId: 'MLA1' }),
-        SHIPPING_INFO,
-      ],
-      [
-        'historicFetchQuestions',
-        () => new QuestionsApiMock().historicFetchQuestions(null, { q: 'comprador' }),
-        HISTORY,
-      ],
       ['searchPublication ""', () => new QuestionsApiMock().searchPublication(''), []],
       ['searchPublication "nada"', () => new QuestionsApiMock().searchPublication('nada'), []],
       ['deleteQuestion', () => new QuestionsApiMock().deleteQuestion('123'), QUESTIONS[0].id],
@@ -166,6 +169,9 @@ describe.each<[string, Case[]]>([
     'SettingsApiMock',
     [
       ['fetchAccounts', () => new SettingsApiMock().fetchAccounts(), MULTIACCOUNTS],
+      ['fetchPermissions', () => new SettingsApiMock().fetchPermissions(), PERMISSIONS],
+      // The server class answers this one from the fixture too, and asks nothing either.
+      ['fetchPermissions of the server class', () => new SettingsApi().fetchPermissions(), PERMISSIONS],
       ['savePermissions', () => new SettingsApiMock().savePermissions(), true],
     ],
   ],
@@ -192,12 +198,23 @@ describe('missing operations', () => {
 
 describe('ListingsApiMock', () => {
   it.each<[string, (twin: ListingsApiMock) => Promise<unknown>]>([
-    ['listingDetailFetchRequest', (twin) => twin.listingDetailFetchRequest('MLA1')],
-    ['listingSuggestionsFetchRequest', (twin) => twin.listingSuggestionsFetchRequest('MLA1')],
-    ['listingChartsFetchRequest', (twin) => twin.listingChartsFetchRequest('MLA1', '', '')],
+    ['listingDetailFetchRequest', (twin) => twin.listingDetailFetchRequest(listings.LISTING_IDS[0])],
+    ['listingSuggestionsFetchRequest', (twin) => twin.listingSuggestionsFetchRequest(listings.LISTING_IDS[0])],
+    ['listingChartsFetchRequest', (twin) => twin.listingChartsFetchRequest(listings.LISTING_IDS[0], '', '')],
     ['listingTrendsFetchRequest', (twin) => twin.listingTrendsFetchRequest('MLA1')],
-  ])('%s of a listing the fixtures lack fails, never answers nothing', async (_operation, call) => {
-    await expect(call(new ListingsApiMock())).rejects.toMatchObject({ status: 404 });
+  ])('%s of a listing the fixtures lack answers no value', async (_operation, call) => {
+    await expect(call(new ListingsApiMock())).resolves.toBeUndefined();
+  });
+
+  it('reads its page as the server’s is read: a listing without its quality details has empty ones and no score', async () => {
+    const page = await new ListingsApiMock().listingsFetchRequest(null, null, null);
+    expect(page.objects.map((listing) => [listing.health, listing.health_detail])).toEqual(
+      Array.from({ length: 10 }, () => [undefined, { level: '', message: '' }]),
+    );
+  });
+
+  it('cannot delete a tracked term', () => {
+    expect('deleteSearchTerm' in new ListingsApiMock()).toBe(false);
   });
 
   it('adds any text as a term out of the first fifty results', async () => {
@@ -210,15 +227,44 @@ describe('ListingsApiMock', () => {
       [ADDED_TERM_ID, 'termo demo', '+50'],
       [ADDED_TERM_ID, '', '+50'],
     ]);
+    expect(added[0]).toMatchObject({ item: `/api/v2/item/${FIRST_LISTING}/`, resource_uri: '/api/v2/item_search/18/' });
   });
 
-  it('has the records of every listing of its page, which is the last one', () => {
-    const ids = listings.LISTINGS.objects.map((listing) => listing.id);
-    for (const records of [listings.LISTING_DETAIL, listings.LISTING_CHARTS, listings.LISTING_TRENDS]) {
-      expect(Object.keys(records)).toEqual(ids);
-    }
+  it('keeps the records of ten listings of their own, none of them on the page, which announces many more', () => {
+    const onPage = listings.LISTINGS.objects.map((listing) => listing.id);
+    const records = [
+      listings.LISTING_DETAIL,
+      listings.LISTING_SUGGESTIONS,
+      listings.LISTING_CHARTS,
+      listings.LISTING_TRENDS,
+    ];
+    for (const byListing of records) expect(Object.keys(byListing)).toEqual(listings.DETAIL_LISTING_IDS);
+    expect(listings.DETAIL_LISTING_IDS.filter((id) => onPage.includes(id))).toEqual([]);
     expect(Object.entries(listings.LISTING_DETAIL).every(([id, { details }]) => details.item === id)).toBe(true);
-    expect(listings.LISTINGS.meta.next).toBeNull();
+    expect(listings.LISTINGS.meta).toMatchObject({ total_count: 2875, next: expect.stringContaining('offset=10') });
+    expect(listings.LISTINGS.objects).toHaveLength(10);
+    for (const listing of listings.LISTINGS.objects) expect(listing).not.toHaveProperty('health');
+  });
+
+  it('keeps the charts of the first two listings in the newer form, all zero, and of the eight others in the older', () => {
+    const charts = Object.values(listings.LISTING_CHARTS) as Record<string, unknown>[];
+    expect(charts.map((record) => Object.keys(record))).toEqual([
+      ['charts'],
+      ['charts'],
+      ...Array.from({ length: 8 }, () => ['chart']),
+    ]);
+    const newer = charts.slice(0, 2).map((record) => z.parse(ListingChartsSchema, record));
+    const values = newer.flatMap(({ charts: list }) => list.flatMap((chart) => chart.data.values.flat()));
+    expect(newer[0].charts.map((chart) => chart.label)).toEqual([
+      'Dinero transaccionado',
+      'Unidades vendidas',
+      'Visitas',
+    ]);
+    expect(values.every((point) => point.y === 0)).toBe(true);
+    for (const record of charts.slice(2)) {
+      expect((record.chart as { dates_list: string[] }).dates_list).toHaveLength(14);
+      expect(z.parse(ListingChartsSchema, record).charts).toEqual([]);
+    }
   });
 
   it('gives each listing the advice its type, shipping and answer time call for, four to six of them', () => {
@@ -276,11 +322,27 @@ describe('ListingsApiMock', () => {
     expect(data.slicing.filter((result) => result.average_time === null)).toHaveLength(2);
   });
 
-  it('gives a position history of numbers and pending goals with the page to act on', () => {
-    expect(listings.LISTING_SEARCH_EVOLUTION.every((point) => typeof point.y === 'number')).toBe(true);
-    expect(listings.LISTING_QUALITY.pending_goals.every((goal) => goal.mobile_action?.startsWith('https://'))).toBe(
-      true,
-    );
+  it('keeps a position history with no position but on its last day, drawn as gaps until then', async () => {
+    expect(Object.values(listings.LISTING_SEARCH_EVOLUTION)).toEqual([
+      ...Array.from({ length: 13 }, () => 'None'),
+      '50',
+    ]);
+    const points = await new ListingsApiMock().evolutionFetchRequest(1);
+    expect(points.map((point) => point.y)).toEqual([...Array.from({ length: 13 }, () => undefined), 50]);
+  });
+
+  it('keeps eight goals met and three to meet by name, the pending ones with no page the app opens', async () => {
+    const { achieved_goals, pending_goals } = listings.LISTING_QUALITY;
+    expect([Object.keys(achieved_goals).length, Object.keys(pending_goals)]).toEqual([
+      8,
+      ['premium', 'price', 'product_identifiers'],
+    ]);
+    const quality = await new ListingsApiMock().fetchQuality(listings.LISTING_IDS[0]);
+    expect(quality.pending_goals.map((goal) => [goal.tooltip !== undefined, goal.mobile_action])).toEqual([
+      [true, undefined],
+      [true, undefined],
+      [true, undefined],
+    ]);
   });
 });
 
@@ -365,6 +427,7 @@ describe('the fixtures', () => {
     operatorsFixtures,
     questionsFixtures,
     settingsFixtures,
+    permissionsFixture,
   };
   const everyFixture = Object.entries(modules).flatMap(([module, exports]) =>
     Object.entries(exports).map(([name, value]) => [`${module}.${name}`, value] as const),

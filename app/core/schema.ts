@@ -4,7 +4,8 @@
 // fields they do not name, as the server sent them.
 import * as z from 'zod/mini';
 
-import { parse, parseAnswer } from './schemaParse';
+import { parse, parseAnswer, parseResponse } from './schemaParse';
+import { shownName } from './utils/shownName';
 
 export { z };
 
@@ -14,6 +15,18 @@ export const text = () => z.catch(z.string(), '');
 /** A text that may be absent: anything but a text reads as absent. */
 export const optionalText = () => z.catch(z.optional(z.string()), undefined);
 
+/**
+ * A text people wrote (a name, a message), as it is drawn: without the controls that would turn it around or make
+ * it read as another (`shownName`). `shownText` and `optionalShownText` read it as `text` and `optionalText` do.
+ */
+export const shownString = () =>
+  z.pipe(
+    z.string(),
+    z.transform((value: string) => shownName(value)),
+  );
+export const shownText = () => z.catch(shownString(), '');
+export const optionalShownText = () => z.catch(z.optional(shownString()), undefined);
+
 /** A text or null (the server's "not yet"), as it came; anything else reads as null. */
 export const nullableText = () => z.catch(z.nullable(z.string()), null);
 
@@ -22,6 +35,22 @@ export const optionalNumber = () => z.catch(z.optional(z.number()), undefined);
 
 /** A count: anything but a finite number reads as 0. */
 export const count = () => z.catch(z.number(), 0);
+
+/**
+ * A figure the seller reads (a count, an amount, a score): a number or a text of one ("225.00"); anything else, or
+ * a number that is not finite, reads as absent, so that it shows as a dash and never as a 0 the server did not send.
+ */
+export const figure = () =>
+  z.catch(
+    z.pipe(
+      z.union([z.number(), z.string()]),
+      z.transform((value: number | string) => {
+        const number = typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
+        return Number.isFinite(number) ? number : undefined;
+      }),
+    ),
+    undefined,
+  );
 
 /** A flag: only `true` is true. */
 export const flag = () => z.catch(z.boolean(), false);
@@ -57,4 +86,4 @@ export const record = <S extends z.core.$ZodLooseShape>(shape: S) => z.looseObje
 /** A nested record that may be absent: anything but a record reads as absent. */
 export const optional = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
 
-export { parse, parseAnswer };
+export { parse, parseAnswer, parseResponse };

@@ -5,8 +5,11 @@ import { Provider } from 'react-redux';
 import { AuthApi } from '../api/auth/AuthApi';
 import { constants } from '../core/constants';
 import { ApiError, toApiError } from '../core/http/ApiError';
+import { failedResponse, okResponse } from '../core/http/ApiResponse';
 import { HttpClient } from '../core/http/HttpClient';
 import { Navigation } from '../core/navigation/Navigation';
+import { ScreenIds } from '../core/navigation/ScreenIds';
+import { preloadScreens } from '../core/navigation/screenLoading';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { globalStore, loadFeatureStore } from '../store/globalStore';
 import { useCurrentScreen } from '../store/useCurrentScreen';
@@ -16,15 +19,17 @@ import { services } from './platformServices';
 import SessionService from './SessionService';
 
 const api = AuthApi.prototype;
-// A server call's outcome: its record, or the failure it rejects with.
+// A session call's answer: the record it resolves with, a success's or a failure's.
 const ok =
   <T,>(data: T) =>
   () =>
-    Promise.resolve(data);
+    Promise.resolve(okResponse(data));
 const failed =
   (status: number | undefined, data: unknown = null) =>
   () =>
-    Promise.reject(status === undefined ? toApiError(new Error('offline')) : ApiError.answered(status, data));
+    Promise.resolve(
+      failedResponse(status === undefined ? toApiError(new Error('offline')) : ApiError.answered(status, data)),
+    );
 
 // The signed-in flow asks for its first screen's page with the session; nothing else may reach a server.
 mockServer(http.get(`${MLA}/api/v3/question/`, () => HttpResponse.json({ objects: [], meta: {} })));
@@ -51,17 +56,17 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  vi.spyOn(api, 'logoutKL').mockResolvedValue();
+  vi.spyOn(api, 'logoutKL').mockImplementation(ok(null));
   await SessionService.removeSession();
   vi.restoreAllMocks();
 });
 
 describe('login', () => {
   it('stores the session token before the permissions are asked, and sets the user', async () => {
-    vi.spyOn(api, 'storeSignIn').mockResolvedValue({ id: 1001, token: 'demo-token' });
+    vi.spyOn(api, 'storeSignIn').mockImplementation(ok({ id: 1001, token: 'demo-token' }));
     const getUser = vi.spyOn(api, 'getUser').mockImplementation(async () => {
       expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBe('1001:demo-token');
-      return SELLER;
+      return okResponse(SELLER);
     });
     await SessionService.login({ username: 'vendedor@example.com', password: 'demo-password' });
     expect(getUser).toHaveBeenCalled();
@@ -87,14 +92,14 @@ describe('login', () => {
     ['a server failure', failed(502), 'unexpected', 'server-error'],
     ['no answer', failed(undefined), 'unexpected', 'no-connection'],
   ])('ends %s in the login error %s, storing nothing', async (_case, answer, error, problem) => {
-    vi.spyOn(api, 'storeSignIn').mockImplementation(answer as () => Promise<never>);
+    vi.spyOn(api, 'storeSignIn').mockImplementation(answer as typeof api.storeSignIn);
     await SessionService.login({ username: 'vendedor@example.com', password: 'x' });
     expect(state().store).toEqual({ loading: false, error, problem });
     expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBeUndefined();
   });
 
   it('deletes the token and says so when the user cannot be loaded after a good login', async () => {
-    vi.spyOn(api, 'storeSignIn').mockResolvedValue({ id: 1001, token: 'demo-token' });
+    vi.spyOn(api, 'storeSignIn').mockImplementation(ok({ id: 1001, token: 'demo-token' }));
     vi.spyOn(api, 'getUser').mockImplementation(failed(500));
     await SessionService.login({ username: 'vendedor@example.com', password: 'demo-password' });
     expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBeUndefined();
@@ -117,16 +122,17 @@ describe('restore and logout', () => {
   });
 
   it.each([
-    ['the server answers', ok(undefined)],
+    ['the server answers', ok(null)],
+    ['the server refuses', failed(401)],
     ['the server cannot be reached', failed(undefined)],
     ['the call throws', () => Promise.reject(new Error('no token'))],
   ])('ends the session on this device when %s', async (_case, answer) => {
     LocalStorage.set(constants.KL_SESSION_TOKEN, '1001:demo-token');
     LocalStorage.set(constants.KL_IMPERSONATE_KEY, 'key');
     LocalStorage.set(constants.KL_IMPERSONATE_PERMISSION, true);
-    vi.spyOn(api, 'getUser').mockResolvedValue(SELLER);
+    vi.spyOn(api, 'getUser').mockImplementation(ok(SELLER));
     await SessionService.recoverSession();
-    vi.spyOn(api, 'logoutKL').mockImplementation(answer as () => Promise<void>);
+    vi.spyOn(api, 'logoutKL').mockImplementation(answer);
 
     await SessionService.removeSession();
 
@@ -148,6 +154,9 @@ const nextRoot = () =>
   );
 
 describe('the session wrapper', () => {
+  // The screens the signed-in flow draws first, loaded before the test waits for its root.
+  beforeAll(() => preloadScreens([ScreenIds.SIDEMENU, ScreenIds.MENUBUTTON, ScreenIds.QUESTIONS]));
+
   it('starts the signed-in flow when the user comes and the signed-out one when they go, drawing its screen once', async () => {
     const drawings = vi.fn();
     const Wrapped = SessionService.withSessionProvider(() => {
@@ -160,14 +169,14 @@ describe('the session wrapper', () => {
       </Provider>,
     );
     expect(Navigation.setRoot).not.toHaveBeenCalled();
-    vi.spyOn(api, 'getUser').mockResolvedValue(SELLER);
+    vi.spyOn(api, 'getUser').mockImplementation(ok(SELLER));
     const securedRoot = nextRoot();
     await act(() => SessionService.recoverSession('login'));
     await act(() => securedRoot);
     expect(Navigation.setRoot).toHaveBeenCalledWith(
       expect.objectContaining({ root: expect.objectContaining({ sideMenu: expect.anything() }) }),
     );
-    vi.spyOn(api, 'logoutKL').mockResolvedValue();
+    vi.spyOn(api, 'logoutKL').mockImplementation(ok(null));
     const unsecuredRoot = nextRoot();
     await act(() => SessionService.removeSession());
     await act(() => unsecuredRoot);
@@ -199,9 +208,9 @@ describe('flows', () => {
   });
 
   it('sets the side menu beside the stack "App" on the first module, and makes it the current one', async () => {
-    vi.spyOn(api, 'getUser').mockResolvedValue({
-      permissions: profileWith({ profile_id: 5001, has_dashboard_access: true, has_meli: false }),
-    });
+    vi.spyOn(api, 'getUser').mockImplementation(
+      ok({ permissions: profileWith({ profile_id: 5001, has_dashboard_access: true, has_meli: false }) }),
+    );
     await SessionService.recoverSession();
     await SessionService.initSecuredFlow();
     expect(vi.mocked(Navigation.setRoot).mock.calls[0][0]).toMatchObject({
@@ -223,9 +232,9 @@ describe('flows', () => {
     'asks for what %s show with the new account before their screen is drawn, and tells it',
     async (_case, access, asked) => {
       const pending = vi.spyOn(HttpClient, 'get').mockResolvedValue({ data: { objects: [], meta: {} } });
-      vi.spyOn(api, 'getUser').mockResolvedValue({
-        permissions: profileWith({ profile_id: 5001, has_meli: false, ...access }),
-      });
+      vi.spyOn(api, 'getUser').mockImplementation(
+        ok({ permissions: profileWith({ profile_id: 5001, has_meli: false, ...access }) }),
+      );
       await SessionService.recoverSession();
       const askedForQuestions = () => pending.mock.calls.filter(([path]) => path === '/api/v3/question/').length;
       let askedWhenDrawn: number | undefined;

@@ -3,10 +3,11 @@ import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { AuthApi, preloadSessionRecords } from '../api/auth/AuthApi';
+import { AuthApi, preloadSessionRecords, type SessionAnswer } from '../api/auth/AuthApi';
 import { SettingsApi } from '../api/settings/SettingsApi';
 import { constants } from '../core/constants';
-import { ApiError, type FailureReason, failureReason } from '../core/http/ApiError';
+import { type FailureReason, failureReason } from '../core/http/ApiError';
+import { dataOf } from '../core/http/ApiResponse';
 import { Navigation } from '../core/navigation/Navigation';
 import { ScreenIds } from '../core/navigation/ScreenIds';
 import { preloadScreens } from '../core/navigation/screenLoading';
@@ -65,9 +66,9 @@ function endLocalSession(): void {
 
 /** Loads the session user under what is stored now; tells a refusal from a failure and changes nothing on either. */
 async function loadSessionUser(from: string): Promise<RestoreOutcome> {
-  let user: Awaited<ReturnType<typeof getUser>>;
+  let user: SessionAnswer;
   try {
-    user = await getUser();
+    user = dataOf(await getUser());
   } catch (error) {
     const reason = failureReason(error);
     return reason === 'not-signed-in' || reason === 'refused' ? 'refused' : 'failed';
@@ -105,7 +106,20 @@ async function login({ username, password }: { username: string; password: strin
   prepareSignIn();
   dispatch(storeSignInLoading());
   try {
-    const answer = await authApi.storeSignIn({ username, password });
+    const response = await authApi.storeSignIn({ username, password });
+    if (!response.ok) {
+      // No answer, or the server failed: not a matter of the credentials.
+      if (!CREDENTIALS_REFUSED.has(response.reason)) {
+        dispatch(storeSignInFailure({ error: 'unexpected', problem: response.reason }));
+        return;
+      }
+      const refusal = response.data?.error?.mobile_response;
+      dispatch(
+        storeSignInFailure({ error: refusal === 'admin_error' || refusal === 'welcome_sync' ? refusal : 'other' }),
+      );
+      return;
+    }
+    const answer = response.data;
     if (!answer.id || !answer.token) {
       dispatch(storeSignInFailure({ error: 'other' }));
       return;
@@ -117,15 +131,7 @@ async function login({ username, password }: { username: string; password: strin
       dispatch(storeSignInFailure({ error: 'unexpected' }));
     }
   } catch (error) {
-    // No answer, or the server failed: not a matter of the credentials.
-    if (!(error instanceof ApiError) || !CREDENTIALS_REFUSED.has(error.reason)) {
-      dispatch(storeSignInFailure({ error: 'unexpected', problem: failureReason(error) }));
-      return;
-    }
-    const refusal = await authApi.loginRefusalOf(error).catch(() => undefined);
-    dispatch(
-      storeSignInFailure({ error: refusal === 'admin_error' || refusal === 'welcome_sync' ? refusal : 'other' }),
-    );
+    dispatch(storeSignInFailure({ error: 'unexpected', problem: failureReason(error) }));
   }
 }
 

@@ -12,13 +12,13 @@ export type PlainStoreSet<T> = (
 
 /**
  * A store without the copy-on-write update layer, for the few stores that only ever merge records (the start-up's:
- * they load before the copy-on-write library does). Given a name, it reports its changes to the inspector as the
- * small stores do; without one it reports nothing.
+ * they load before the copy-on-write library does). Given a name, or asked to `report`, it reports its changes to
+ * the inspector as the small stores do (without a name when it has none); otherwise it reports nothing.
  */
 export function createPlainStore<T extends object>(
   creator: (set: PlainStoreSet<T>, get: () => T) => T,
-  { name }: { name?: string } = {},
+  { name, report = name !== undefined }: { name?: string; report?: boolean } = {},
 ): UseBoundStore<StoreApi<T>> {
   const initializer = creator as unknown as StateCreator<T>;
-  return create<T>()(name === undefined ? initializer : storeInspectorBridge(initializer, name));
+  return create<T>()(report ? storeInspectorBridge(initializer, name) : initializer);
 }

@@ -5,7 +5,7 @@ import { passwordMatches, setPassword } from '../passwords';
 import { requireSession } from '../session';
 import { loginTaken } from '../state/operators';
 import { emailSettingsOf, pushSettingsOf, type PushSettingsRecord } from '../state/settings';
-import { isAcceptablePassword, isBlankText, isEmailAddress } from '../textRules';
+import { addressAsKept, isAcceptablePassword, isBlankText, isEmailAddress, isFilledText } from '../textRules';
 
 // The account's own settings: this phone's push settings (by its push token), the e-mail lists the marketplace
 // writes to, and the user's own record (name, sign-in address, password). Each user reads and writes only their
@@ -33,8 +33,6 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
   const body: unknown = request.body;
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
-
-const filledText = (value: unknown): value is string => !isBlankText(value);
 
 /** The user record as the server sends it. */
 const userRecordOf = (account: DemoAccount) => ({
@@ -66,7 +64,7 @@ export const accountSettingsRoutes: FastifyPluginAsync = async (app) => {
   // The phone is named by its push token: without one there are no settings of a phone to change.
   app.post('/api/v2/mobile_user/notifications/', { preHandler: requireSession }, async (request, reply) => {
     const body = bodyOf(request);
-    if (!filledText(body.mobile_token)) return reply.code(400).send({ error: { detail: 'A push token is needed.' } });
+    if (!isFilledText(body.mobile_token)) return reply.code(400).send({ error: { detail: 'A push token is needed.' } });
     const change = pushChange(body.notifications);
     if (!change) return reply.code(400).send({ error: { detail: 'Invalid notifications.' } });
     const record = pushSettingsOf(app.state.settings, account(request).id, body.mobile_token);
@@ -101,11 +99,11 @@ export const accountSettingsRoutes: FastifyPluginAsync = async (app) => {
     const user = account(request);
     if (String((request.params as { id: string }).id) !== String(user.id)) return reply.code(404).send(NOT_FOUND);
     const body = bodyOf(request);
-    const username = typeof body.username === 'string' ? body.username.trim() : '';
-    if (!filledText(body.first_name) || !filledText(body.last_name) || !isEmailAddress(username)) {
+    const username = typeof body.username === 'string' ? addressAsKept(body.username) : '';
+    if (!isFilledText(body.first_name) || !isFilledText(body.last_name) || !isEmailAddress(username)) {
       return reply.code(400).send({ error: 'Invalid data.' });
     }
-    // Addresses are one whatever their letters: another account's in other letters is taken.
+    // Addresses that read alike are one: another account's in other letters or forms is taken.
     if (loginTaken(app.state, username, user)) {
       return reply.code(400).type('application/json').send(JSON.stringify('Existing username'));
     }

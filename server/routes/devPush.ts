@@ -8,7 +8,9 @@ import { requireSession } from '../session';
 // A development stand-in for the push-messaging service: the web app listens here (server-sent events,
 // authenticated by its session) and a developer or a test posts messages to a session. The channel first registers
 // the browser, as the messaging service registers a phone: the token it sends is the browser's messaging token,
-// the same for one browser (`device`) every time. The real server has neither endpoint.
+// the same for one browser (`device`) every time. The real server has neither endpoint. Both take any signed-in
+// session, an operator's too (the server pushes to every session of the account): a message reaches only the open
+// channels of the session's own account, and a read-only session sends none (it writes nothing).
 
 export interface PushMessage {
   messageId?: string;

@@ -17,7 +17,7 @@ import {
 } from '../records/listings';
 import { requireSession } from '../session';
 import { listingsOf } from '../state/listings';
-import { isBlankText } from '../textRules';
+import { isBlankText, sameText } from '../textRules';
 import { page, whole } from './paging';
 
 // The seller's listings: the paged list with its order and search, and for one listing its details with the
@@ -138,7 +138,8 @@ export const listingsRoutes: FastifyPluginAsync = async (app) => {
     if (isBlankText(terms) || terms.length > 120) return reply.code(400).send({ terms: ['Enter a search term.'] });
     const profile = profileOf(account);
     const tracked = profile.terms.filter((term) => term.listingId === listing.id);
-    if (tracked.some((term) => term.terms.toLowerCase() === terms.toLowerCase())) {
+    // A term that reads as a tracked one (other letters, an invisible character, two spaces) is that term.
+    if (tracked.some((term) => sameText(term.terms, terms))) {
       return reply.code(400).send({ terms: ['The term is tracked already.'] });
     }
     if (tracked.length >= listing.maxSearches) return reply.code(400).send({ terms: ['Too many search terms.'] });

@@ -271,6 +271,25 @@ describe('attachments', () => {
   });
 
   it.each([
+    ['foto.html', 'image/png', demoPicture(), /\.png$/],
+    ['factura.PDF.exe', 'application/pdf', demoPdf('factura'), /\.pdf$/],
+    ['sin-nombre', 'image/png', demoPicture(), /\.png$/],
+  ])('keeps %s, a %s by its bytes, under a name of that kind', async (name, type, content, ending) => {
+    const conversation = open();
+    const upload = await app.inject({
+      method: 'POST',
+      url: `/api/v2/order/${conversation.orderId}/attachments/`,
+      ...multipart(name, type, content),
+    });
+    const { id } = upload.json()[name] as { id: string };
+    expect(id).toMatch(ending);
+    const file = await get(
+      `/api/v2/order/${conversation.orderId}/attachments/?attachment_id=${encodeURIComponent(id)}`,
+    );
+    expect(file.headers['content-type']).toBe(type);
+  });
+
+  it.each([
     ['of a type it does not take', 'programa.exe', 'application/x-msdownload', Buffer.from('MZ'), 'type'],
     ['that is a program named as a PDF', 'factura.pdf', 'application/pdf', Buffer.from('MZ\x90\x00'), 'type'],
     ['that is a page named as a picture', 'foto.png', 'image/png', Buffer.from('<html><script>1</script>'), 'type'],

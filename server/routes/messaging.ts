@@ -8,7 +8,7 @@ import {
   toMessagesPage,
   toPreview,
 } from '../records/messaging';
-import { requireSession } from '../session';
+import { requireSellerSession, requireSession } from '../session';
 import {
   addBuyerMessage,
   findConversation,
@@ -198,9 +198,10 @@ export const messagingRoutes: FastifyPluginAsync = async (app) => {
     return { id: messaging.automessages.id, data: messaging.automessages.entries };
   });
 
-  // Development helper (the real server has none): a buyer writes in an order's conversation (by default the
-  // one listed last), and the push the real server would send for it goes to the session's open app.
-  app.post('/dev/messaging/buyer-message', guarded, async (request, reply) => {
+  // Development helper (the real server has none), for the seller's own session only: a buyer writes in an order's
+  // conversation (by default the one listed last), and the push the real server would send for it goes to the
+  // session's open app.
+  app.post('/dev/messaging/buyer-message', { preHandler: requireSellerSession }, async (request, reply) => {
     const body = (request.body ?? {}) as { orderId?: unknown; text?: string };
     const messaging = messagingOfRequest(request);
     const conversation =

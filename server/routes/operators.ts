@@ -18,7 +18,7 @@ import {
   permissionValuesOf,
   removeOperator,
 } from '../state/operators';
-import { isAcceptablePassword, isEmailAddress, MIN_PASSWORD_LENGTH } from '../textRules';
+import { addressAsKept, isAcceptablePassword, isBlankText, isEmailAddress, MIN_PASSWORD_LENGTH } from '../textRules';
 
 // The seller's operators: list, the permission list of a new one, create, edit and delete. Only a session whose
 // access flags hold `has_operators_access` reaches them, and only for the operators of its own marketplace profile.
@@ -87,10 +87,10 @@ export const operatorsRoutes: FastifyPluginAsync = async (app) => {
   app.post('/api/v2/operators/', guarded, async (request, reply) => {
     const seller = request.account!;
     const body = bodyOf(request);
-    const username = text(body.username);
+    const username = addressAsKept(text(body.username));
     const firstName = text(body.first_name);
     const lastName = text(body.last_name);
-    if (!firstName || !lastName) return refuse(reply, 400, 'First and last name are required');
+    if (isBlankText(firstName) || isBlankText(lastName)) return refuse(reply, 400, 'First and last name are required');
     const problem = credentialsError(username, body.password ?? '');
     if (problem) return refuse(reply, 400, problem);
     if (loginTaken(app.state, username)) return refuse(reply, 400, USER_EXISTS);
@@ -115,7 +115,7 @@ export const operatorsRoutes: FastifyPluginAsync = async (app) => {
     const operator = findOperator(app.state, request.account!.profileId, request.params.id);
     if (!operator) return refuse(reply, 404, 'Operator not found');
     const body = bodyOf(request);
-    const username = body.username === undefined ? operator.username : text(body.username);
+    const username = body.username === undefined ? operator.username : addressAsKept(text(body.username));
     const problem = credentialsError(username, body.password);
     if (problem) return refuse(reply, 400, problem);
     if (loginTaken(app.state, username, operator)) return refuse(reply, 400, USER_EXISTS);

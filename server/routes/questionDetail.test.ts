@@ -48,9 +48,18 @@ describe('question detail routes', () => {
     },
   );
 
-  it('fails the next answers while the development switch says so', async () => {
+  it('fails the next answers of the seller’s account while the development switch says so', async () => {
     const [first] = pendingQuestionsOf(demo());
     await app.inject({ method: 'POST', url: '/dev/questions/fail-next-answer', headers: SESSION, payload: {} });
+    // Another seller's answers go through meanwhile.
+    const [brazilian] = pendingQuestionsOf(questionsOf(app.state, { profileId: 5004, siteId: 'MLB' }));
+    const other = await app.inject({
+      method: 'POST',
+      url: '/api/v3/question/answer_question/',
+      headers: { ...FORM, authorization: 'Basic 1004:demo-token-mlb' },
+      payload: `id=${brazilian.id}&text=Ol%C3%A1`,
+    });
+    expect(other.statusCode).toBe(200);
     expect((await answer(first.id, 'Hola')).statusCode).toBe(503);
     expect(first.status).toBe('UNANSWERED');
     expect((await answer(first.id, 'Hola')).statusCode).toBe(200);

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { DemoListing, ProfileQuestions } from '../demo/questions';
 import { toQuestionRecord } from '../records/questions';
-import { requireSession } from '../session';
+import { requireSellerSession, requireSession } from '../session';
 import { answerQuestion, findListing, findQuestion, questionsOf } from '../state/questions';
 import { isBlankText } from '../textRules';
 import { COMMON_SETTINGS } from './settings';
@@ -60,9 +60,11 @@ export const questionDetailRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/api/v3/question/answer_question/', { preHandler: requireSession }, async (request, reply) => {
     const { id, text = '' } = (request.body ?? {}) as Form;
-    const { state } = request.server;
-    if (state.failingAnswers > 0) {
-      state.failingAnswers -= 1;
+    const { failingAnswers } = request.server.state;
+    const { profileId } = request.account!;
+    const failing = failingAnswers.get(profileId) ?? 0;
+    if (failing > 0) {
+      failingAnswers.set(profileId, failing - 1);
       return reply.code(503).send({ detail: 'The marketplace did not take the answer. Try again.' });
     }
     if (isBlankText(text)) return reply.code(400).send({ text: ['The answer is empty.'] });
@@ -86,13 +88,14 @@ export const questionDetailRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  // Development helper (the real server has none): the next `count` answers (1 when not given) fail.
-  app.post('/dev/questions/fail-next-answer', { preHandler: requireSession }, async (request, reply) => {
+  // Development helper (the real server has none), for the seller's own session only: the next `count` answers
+  // (1 when not given) of the seller's account fail.
+  app.post('/dev/questions/fail-next-answer', { preHandler: requireSellerSession }, async (request, reply) => {
     const count = Number((request.body as { count?: unknown } | undefined)?.count ?? 1);
     if (!Number.isInteger(count) || count < 0 || count > 100) {
       return reply.code(400).send({ count: ['A whole number from 0 to 100.'] });
     }
-    request.server.state.failingAnswers = count;
+    request.server.state.failingAnswers.set(request.account!.profileId, count);
     return { failing: count };
   });
 };

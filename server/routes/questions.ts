@@ -4,7 +4,7 @@ import type { DemoAccount } from '../demo/accounts';
 import { DEMO_IMAGE_PREFIX, demoPicture } from '../demo/pictures';
 import type { DemoQuestion, ProfileQuestions } from '../demo/questions';
 import { toHistoricRecord, toQuestionRecord } from '../records/questions';
-import { requireSession } from '../session';
+import { requireSellerSession, requireSession } from '../session';
 import {
   addQuestion,
   answeredQuestionsOf,
@@ -177,15 +177,15 @@ export const questionsRoutes: FastifyPluginAsync = async (app) => {
     return reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml').send(picture);
   });
 
-  // Development helpers (the real server has neither): a buyer asks a new question, to be announced by a push
-  // message; and a pending list of any length, for long-list checks.
-  app.post('/dev/questions/ask', { preHandler: requireSession }, async (request) => {
+  // Development helpers (the real server has neither), for the seller's own session only: a buyer asks a new
+  // question, to be announced by a push message; and a pending list of any length, for long-list checks.
+  app.post('/dev/questions/ask', { preHandler: requireSellerSession }, async (request) => {
     const body = (request.body ?? {}) as { listingId?: string; buyerId?: number; text?: string };
     const questions = questionsOfRequest(request);
     return toQuestionRecord(questions, addQuestion(questions, body), originOf(request), request.account!.siteId);
   });
 
-  app.post('/dev/questions/seed', { preHandler: requireSession }, async (request, reply) => {
+  app.post('/dev/questions/seed', { preHandler: requireSellerSession }, async (request, reply) => {
     const pending = Number((request.body as { pending?: unknown } | undefined)?.pending);
     if (!Number.isInteger(pending) || pending < 0 || pending > MAX_SEEDED) {
       return reply.code(400).send({ pending: [`A whole number from 0 to ${MAX_SEEDED}.`] });

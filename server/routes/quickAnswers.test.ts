@@ -65,6 +65,26 @@ describe('quick answers of the stand-in server', () => {
     expect((await list('message_tag')).objects.map((answer) => answer.id)).not.toContain(record.id);
   });
 
+  // The app reads the named entities back in one pass, so what was typed reads again exactly as typed.
+  it.each(['tag', 'message_tag'])('keeps a %s typed with entities with its markup written out', async (resource) => {
+    const typed = '&lt;b&gt; &amp; <i>"hola"</i> & chau';
+    const created = await app.inject({
+      method: 'POST',
+      url: `/api/v2/${resource}/`,
+      headers: auth,
+      payload: { color: '#BEE092', identifier: 'entidades', text: typed },
+    });
+    const record = created.json() as { id: number; text: string };
+    expect(record.text).toBe('&amp;lt;b&amp;gt; &amp;amp; &lt;i&gt;&quot;hola&quot;&lt;/i&gt; &amp; chau');
+    const edited = await app.inject({
+      method: 'PUT',
+      url: `/api/v2/${resource}/${record.id}/`,
+      headers: auth,
+      payload: { color: '#BEE092', identifier: 'entidades', text: "&apos;l'" },
+    });
+    expect((edited.json() as { text: string }).text).toBe('&amp;apos;l&apos;');
+  });
+
   it('refuses a quick answer without a name', async () => {
     const response = await app.inject({
       method: 'POST',

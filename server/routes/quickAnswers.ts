@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { type DemoQuickAnswer, type QuickAnswerList, seedQuickAnswers } from '../demo/quickAnswers';
 import { demoSellerOf } from '../demo/sellers';
 import { requireSession } from '../session';
+import { isBlankText } from '../textRules';
 
 const LISTS: readonly QuickAnswerList[] = ['tag', 'message_tag'];
 const PAGE_LIMIT = 200;
@@ -10,6 +11,20 @@ const PAGE_LIMIT = 200;
 type Body = Record<string, unknown>;
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const ENTITIES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&apos;',
+};
+
+/**
+ * An answer's text as the server keeps it: its markup written out as the named entities the app reads back, so that
+ * what was typed ("&lt;b&gt;" too) reads again exactly as typed.
+ */
+const writtenOut = (text: string) => text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
 
 // The two quick-answer lists of every profile, seeded on the profile's first request from its site's demo seller.
 // Colours are kept as sent: the older lists' palette is written in lower case, the newer form's in upper case.
@@ -29,7 +44,7 @@ export const quickAnswersRoutes: FastifyPluginAsync = async (app) => {
   const invalid = (body: Body) => {
     const errors: Record<string, string[]> = {};
     for (const field of ['identifier', 'text'] as const) {
-      if (!asText(body[field])) errors[field] = ['This field is required.'];
+      if (isBlankText(body[field])) errors[field] = ['This field is required.'];
     }
     if (!/^#[0-9a-f]{6}$/i.test(asText(body.color))) errors.color = ['Enter a valid colour.'];
     return Object.keys(errors).length ? errors : null;
@@ -61,7 +76,7 @@ export const quickAnswersRoutes: FastifyPluginAsync = async (app) => {
       const created: DemoQuickAnswer = {
         id: (lastId += 1),
         identifier: asText(body.identifier).toUpperCase(),
-        text: asText(body.text),
+        text: writtenOut(asText(body.text)),
         color: asText(body.color),
         position: records.length + 1,
         profile: `/api/v2/profile/${request.account!.profileId}/`,
@@ -90,7 +105,7 @@ export const quickAnswersRoutes: FastifyPluginAsync = async (app) => {
       if (errors) return reply.code(400).send({ tag: errors });
       Object.assign(held, {
         identifier: asText(body.identifier).toUpperCase(),
-        text: asText(body.text),
+        text: writtenOut(asText(body.text)),
         color: asText(body.color),
       });
       return held;

@@ -325,6 +325,33 @@ describe('the sale detail writes', () => {
     expect((await get(`/api/v2/order/${sale.id}/`)).json()).toMatchObject(expected);
   });
 
+  it('tells the delivery time of a shipment as its form names it, before and after the seller chose another', async () => {
+    const shipment = async (id: number | string) =>
+      (await get(`/api/v2/order/${id}/shipping/`)).json() as {
+        content_data: { SHIPPING_SPEED: string };
+        shipping: { shipping_option: { speed: { shipping: string } } };
+      };
+    const own = saleWith((sale) => sale.mode === 'custom' && sale.status === 'pending');
+    const before = await shipment(own.id);
+    expect([before.content_data.SHIPPING_SPEED, before.shipping.shipping_option.speed.shipping]).toEqual([
+      '3 días',
+      '72',
+    ]);
+    const form = `shipping_method=Moto+Demo&tracking_number=&shipping_speed=48&shipment_id=${own.shippingId}&action=shipping-info`;
+    expect((await send('PUT', `/api/v2/order/${own.id}/shipping/`, form)).statusCode).toBe(200);
+    const after = await shipment(own.id);
+    expect([after.content_data.SHIPPING_SPEED, after.shipping.shipping_option.speed.shipping]).toEqual([
+      '2 días',
+      '48',
+    ]);
+    // The marketplace's same-day delivery reads as such.
+    const flex = await shipment(saleWith((sale) => sale.flex && sale.mode === 'me2').id);
+    expect([flex.content_data.SHIPPING_SPEED, flex.shipping.shipping_option.speed.shipping]).toEqual([
+      'Entrega en el día',
+      '12',
+    ]);
+  });
+
   it('adds, changes and deletes a note of the sale', async () => {
     const sale = saleWith(() => true);
     const path = `/api/v2/order/${sale.id}/notes/`;
@@ -338,12 +365,16 @@ describe('the sale detail writes', () => {
     expect((await get(path)).json()).not.toContainEqual(expect.objectContaining({ id }));
     expect((await send('DELETE', path, { note_id: id }, json)).statusCode).toBe(404);
     expect((await send('POST', path, 'note=')).statusCode).toBe(400);
+    // As long as a note may be.
+    expect((await send('POST', path, `note=${'x'.repeat(2000)}`)).statusCode).toBe(201);
   });
 
   it.each([
     ['spaces', '   '],
     ['line breaks', '\n\n'],
     ['zero-width spaces', '\u200b\u200b'],
+    ['2,001 characters', 'x'.repeat(2001)],
+    ['a million characters', 'x'.repeat(1_000_000)],
   ])('refuses a note of %s, written or changed', async (_case, note) => {
     const sale = saleWith(() => true);
     const path = `/api/v2/order/${sale.id}/notes/`;

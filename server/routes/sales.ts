@@ -17,7 +17,7 @@ import {
   toShipmentRecord,
 } from '../records/sales';
 import { siteLocalIso } from '../records/time';
-import { requireSession } from '../session';
+import { requireSellerSession, requireSession } from '../session';
 import { questionsOf } from '../state/questions';
 import {
   addNote,
@@ -25,6 +25,7 @@ import {
   filterSales,
   findSale,
   markDelivered,
+  MAX_NOTE_LENGTH,
   notesOfSale,
   printLabel,
   removeNote,
@@ -49,6 +50,16 @@ const originOf = (request: FastifyRequest) => `${request.protocol}://${request.h
 const profileOf = (request: FastifyRequest): ProfileSales => salesOf(request.server.state, request.account!);
 
 const NOT_FOUND = { detail: 'Not found.' };
+const BLANK_NOTE = { note: ['This field may not be blank.'] };
+const LONG_NOTE = { note: [`Ensure this field has no more than ${MAX_NOTE_LENGTH} characters.`] };
+
+/** The note a write sends, or why it is refused: blank, or longer than a note may be. */
+const noteOf = (body: unknown): { ok: true; text: string } | { ok: false; refusal: { note: string[] } } => {
+  const text = (body as Form | null)?.note;
+  if (typeof text !== 'string' || isBlankText(text)) return { ok: false, refusal: BLANK_NOTE };
+  if (text.length > MAX_NOTE_LENGTH) return { ok: false, refusal: LONG_NOTE };
+  return { ok: true, text };
+};
 
 /** The sale of the route's id, or a 404 already sent. */
 async function saleOf(request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) {
@@ -188,20 +199,19 @@ export const salesRoutes: FastifyPluginAsync = async (app) => {
   app.post<Params>('/api/v2/order/:id/notes/', { preHandler: requireSession }, async (request, reply) => {
     const sale = await saleOf(request, reply);
     if (!sale) return reply;
-    const text = (request.body as Form | null)?.note;
-    if (typeof text !== 'string' || isBlankText(text))
-      return reply.code(400).send({ note: ['This field may not be blank.'] });
-    return reply.code(201).send(toNoteRecord(addNote(profileOf(request), sale, text), request.account!.siteId));
+    const note = noteOf(request.body);
+    if (!note.ok) return reply.code(400).send(note.refusal);
+    return reply.code(201).send(toNoteRecord(addNote(profileOf(request), sale, note.text), request.account!.siteId));
   });
 
   app.put<Params>('/api/v2/order/:id/notes/', { preHandler: requireSession }, async (request, reply) => {
     const sale = await saleOf(request, reply);
     if (!sale) return reply;
-    const text = (request.body as Form | null)?.note;
+    const note = noteOf(request.body);
     const noteId = noteIdOf(request.body);
-    if (typeof text !== 'string' || isBlankText(text))
-      return reply.code(400).send({ note: ['This field may not be blank.'] });
-    if (noteId === null || !editNote(profileOf(request), sale, noteId, text)) return reply.code(404).send(NOT_FOUND);
+    if (!note.ok) return reply.code(400).send(note.refusal);
+    if (noteId === null || !editNote(profileOf(request), sale, noteId, note.text))
+      return reply.code(404).send(NOT_FOUND);
     return { status: 'ok' };
   });
 
@@ -267,8 +277,8 @@ export const salesRoutes: FastifyPluginAsync = async (app) => {
       .send(archive);
   });
 
-  // A buyer buys right now: the sale heads the list; a push can then announce it.
-  app.post('/dev/sales/new', { preHandler: requireSession }, async (request) => {
+  // A buyer buys right now, under the seller's own session only: the sale heads the list; a push can then announce it.
+  app.post('/dev/sales/new', { preHandler: requireSellerSession }, async (request) => {
     const profile = profileOf(request);
     const sale: DemoSale = newDemoSale(profile);
     return { id: sale.id, title: listingOfSale(profile, sale).title };

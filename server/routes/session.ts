@@ -4,6 +4,7 @@ import { type DemoAccount, permissionsOf } from '../demo/accounts';
 import { passwordMatches } from '../passwords';
 import { requireSession } from '../session';
 import { pushSettingsOf } from '../state/settings';
+import { isBlankText, sameText } from '../textRules';
 
 // The session endpoints: sign-in, the user's context and permissions, sign-out, the push token,
 // the greeting and signature, the two start-up checks, the store-review check and the support chat's identity. The start-up checks run before
@@ -43,7 +44,7 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
-/** Writes that only keep the session's own state (logging out, the push token), open to a read-only session. */
+/** Writes that only keep sessions (signing in, logging out, the push token): open to a read-only session. */
 const OWN_SESSION = { readOnlyAllowed: true };
 
 function tokenOf(request: FastifyRequest): string {
@@ -54,11 +55,13 @@ export const sessionRoutes: FastifyPluginAsync<{ conditions: StartUpConditions }
   let sequence = 0;
   const account = (request: FastifyRequest): DemoAccount => request.account!;
 
-  app.post('/api/v2/mobile_user/account_login/', async (request, reply) => {
+  // Whatever session the request may carry has no bearing here: a sign-in opens one for the credentials alone.
+  app.post('/api/v2/mobile_user/account_login/', { config: OWN_SESSION }, async (request, reply) => {
     const body = bodyOf(request);
     const username = text(body.username);
     const password = text(body.password);
-    const found = app.state.accounts.find((item) => item.username === username);
+    // An address signs in in any letters and forms that read as it ("Vendedor@…", as a phone keyboard writes it).
+    const found = app.state.accounts.find((item) => sameText(item.username, username));
     if (!username || !found || !(await passwordMatches(found, password))) {
       return reply.code(400).send({ error: { detail: 'Unable to log in with provided credentials.' } });
     }
@@ -96,8 +99,9 @@ export const sessionRoutes: FastifyPluginAsync<{ conditions: StartUpConditions }
   app.patch('/api/v2/update_signature_and_hello/:profileId/', { preHandler: requireSession }, async (request) => {
     const body = bodyOf(request);
     const user = account(request);
-    user.hello = text(body.hello);
-    user.signature = text(body.signature);
+    // A greeting or signature of blanks alone is none.
+    user.hello = isBlankText(body.hello) ? '' : text(body.hello);
+    user.signature = isBlankText(body.signature) ? '' : text(body.signature);
     return { hello: user.hello, signature: user.signature };
   });
 
@@ -121,7 +125,8 @@ export const sessionRoutes: FastifyPluginAsync<{ conditions: StartUpConditions }
     await reply.header('cache-control', 'no-cache').send({ server_maintenance: conditions.remoteMaintenanceFlag });
   });
 
-  // Development only, like the push channel: the real server has no such endpoint.
+  // Development only, like the push channel: the real server has no such endpoint. It needs no session, as the
+  // status screens it shows come before any sign-in, and it touches no account's data.
   app.post('/dev/session/conditions', async (request) => {
     const body = bodyOf(request);
     if (typeof body.maintenance === 'boolean') {

@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { DemoAccount, SiteId } from '../demo/accounts';
-import { requireSession } from '../session';
+import { requireSellerSession, requireSession } from '../session';
 import type { ServerState } from '../state';
 import { generalSettingsOf, NOTICE_SWITCHES } from '../state/settings';
-import { badgeEntry, groupOf, openSession, sellerOfProfile } from './shellState';
+import { accountGroupOf, badgeEntry, groupOf, openSession, sellerOfProfile } from './shellState';
 
 // Account badges, the account's general settings, the app-wide common settings and the product news.
 
@@ -80,14 +80,16 @@ export const settingsRoutes: FastifyPluginAsync = async (app) => {
     associated_accounts_badges: badgeMapOf(app.state, account(request)),
   }));
 
-  // A key for another account of the caller's group, or for its own account to go back.
+  // A full key for another seller account of the caller's group, or for the group's own account to go back to. Only
+  // a seller's own full session switches: an operator (whose profile is its seller's) or a read-only session would
+  // come out of it with the seller's full rights. An account outside any group has nothing to switch to.
   app.get(
     '/api/v2/mobile_user/impersonate_associated_account/',
-    { preHandler: requireSession },
+    { preHandler: requireSellerSession },
     async (request, reply) => {
       const current = account(request);
       const profile = Number((request.query as Record<string, unknown>).profile);
-      const target = groupOf(app.state, current.profileId).includes(profile)
+      const target = accountGroupOf(app.state, current.profileId)?.includes(profile)
         ? sellerOfProfile(app.state, profile)
         : null;
       if (!target) return reply.code(403).send({ error: { message: 'La cuenta no está asociada a la tuya.' } });

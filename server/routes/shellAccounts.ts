@@ -2,8 +2,10 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../demo/accounts';
 import { INACTIVE_DEMO_PROFILE } from '../demo/shell';
-import { accountOf, requireSession } from '../session';
+import { accountOf, isReadOnlySession, requireSession } from '../session';
+import type { ServerState } from '../state';
 import {
+  accountGroupOf,
   accountOfKey,
   badgeEntry,
   badgesOf,
@@ -15,10 +17,20 @@ import {
 } from './shellState';
 
 /**
+ * Whether the caller may act under a key of the target's: staff under any seller's (the keys staff are given are
+ * read-only), a seller's own full session under another seller account of its group. An operator or a read-only
+ * session stays what it is, whatever key it sends.
+ */
+function mayUseKey(state: ServerState, caller: DemoAccount, authorization: string | undefined, target: DemoAccount) {
+  if (isStaffAccount(caller)) return true;
+  if (caller.role !== 'seller' || target.role !== 'seller' || isReadOnlySession(state, authorization)) return false;
+  return accountGroupOf(state, caller.profileId)?.includes(target.profileId) ?? false;
+}
+
+/**
  * Requests that carry an impersonation key act for the account the key names, as the real server does:
- * the caller's own session must be open, and the key must be one the caller may use (an account of its group,
- * or any seller for staff). The authorization header is rewritten before any route sees it, so every feature's
- * endpoint answers for the impersonated account.
+ * the caller's own session must be open, and the key must be one the caller may use. The authorization header is
+ * rewritten before any route sees it, so every feature's endpoint answers for the impersonated account.
  */
 function actForImpersonatedAccount(request: FastifyRequest): void {
   const key = queryOf(request).impersonate_key;
@@ -27,9 +39,7 @@ function actForImpersonatedAccount(request: FastifyRequest): void {
   const caller = accountOf(state, request.headers.authorization);
   const target = accountOfKey(state, key);
   if (!caller || !target || caller.id === target.id) return;
-  if (isStaffAccount(caller) || groupOf(state, caller.profileId).includes(target.profileId)) {
-    request.headers.authorization = `Basic ${key}`;
-  }
+  if (mayUseKey(state, caller, request.headers.authorization, target)) request.headers.authorization = `Basic ${key}`;
 }
 
 function otherAccountsOf(request: FastifyRequest, current: DemoAccount): DemoAccount[] {

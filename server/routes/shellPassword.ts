@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { setPassword } from '../passwords';
+import { addressAsKept, isBlankText, sameText } from '../textRules';
 import { originOf } from './shellState';
 
 // Same pattern as the app's recovery form: the server refuses what the app would not send.
@@ -32,9 +33,9 @@ export const shellPasswordRoutes: FastifyPluginAsync = async (app) => {
   // Sends the reset mail; 400 when the address belongs to no account.
   app.post('/forgot_password_mobile/', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const email = typeof body.email === 'string' ? body.email.trim() : '';
+    const email = typeof body.email === 'string' ? addressAsKept(body.email) : '';
     if (!EMAIL.test(email)) return reply.code(400).send({ email: ['Ingresá un email válido.'] });
-    const account = app.state.accounts.find((known) => known.username.toLowerCase() === email.toLowerCase());
+    const account = app.state.accounts.find((known) => sameText(known.username, email));
     if (!account) return reply.code(400).send({ email: ['No hay ninguna cuenta con ese email.'] });
     const token = randomBytes(16).toString('hex');
     const shell = app.state.shell;
@@ -66,7 +67,8 @@ export const shellPasswordRoutes: FastifyPluginAsync = async (app) => {
     if (id === null) return reply.code(404).send({ detail: 'Not found.' });
     const body = (request.body ?? {}) as Record<string, unknown>;
     const password = typeof body.new_password1 === 'string' ? body.new_password1 : '';
-    if (!password || password !== body.new_password2) {
+    if (isBlankText(password)) return reply.code(400).send({ new_password1: ['Este campo no puede quedar vacío.'] });
+    if (password !== body.new_password2) {
       return reply.code(400).send({ new_password2: ['Las contraseñas no coinciden.'] });
     }
     const account = app.state.accounts.find((known) => known.id === id);

@@ -7,6 +7,7 @@ import { MAIN_SELLER_ID } from '../demo/shell';
 import { hashPassword } from '../passwords';
 import { requireSession } from '../session';
 import type { SignUpRecord } from '../state/shell';
+import { addressAsKept, isBlankText, sameText } from '../textRules';
 import { cookiesOf, newToken } from './shellState';
 
 // The sign-up's address rule, as the app checks it.
@@ -106,14 +107,19 @@ export const shellSignUpRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/api/v2/account/account_signup/', async (request, reply) => {
     const fields = (request.body ?? {}) as Record<string, unknown>;
-    const username = text(fields.username).trim();
-    if (!text(fields.firstname) || !text(fields.lastname) || !text(fields.password) || fields.tyc !== 'true') {
+    const username = addressAsKept(text(fields.username));
+    if (
+      isBlankText(fields.firstname) ||
+      isBlankText(fields.lastname) ||
+      isBlankText(fields.password) ||
+      fields.tyc !== 'true'
+    ) {
       return reply.code(400).send({ error: 'missing fields' });
     }
     // Hashed before the checks, so nothing awaits between the address check and the account joining the list.
     const passwordHash = await hashPassword(text(fields.password));
     if (!EMAIL.test(username)) return reply.code(400).send({ error: 'invalid email' });
-    if (app.state.accounts.some((account) => account.username.toLowerCase() === username.toLowerCase())) {
+    if (app.state.accounts.some((account) => sameText(account.username, username))) {
       return reply.code(400).send({ error: 'email already exists' });
     }
     const template = app.state.accounts.find((account) => account.id === MAIN_SELLER_ID);

@@ -27,8 +27,8 @@ export interface ServerState {
   readOnlySessions: Set<string>;
   /** Each profile's listings, buyers, questions and blocked users, by profile id. */
   questions: Map<number, ProfileQuestions>;
-  /** How many of the next answers fail (a development switch, to see the app's retry at work). */
-  failingAnswers: number;
+  /** How many of each profile's next answers fail (a development switch, to see the app's retry at work). */
+  failingAnswers: Map<number, number>;
   /** Each profile's two quick-answer lists, by profile id. */
   quickAnswers: Map<number, Record<QuickAnswerList, DemoQuickAnswer[]>>;
   /** Each profile's post-sale conversations, by profile id. */
@@ -63,7 +63,7 @@ export function createState(demo: DemoSettings): ServerState {
     sessions,
     readOnlySessions: new Set(),
     questions: new Map(),
-    failingAnswers: 0,
+    failingAnswers: new Map(),
     quickAnswers: new Map(),
     messaging: new Map(),
     sales: new Map(),

@@ -7,9 +7,11 @@ import {
   MAX_MESSAGE_LENGTH,
   type ProfileMessaging,
   seedMessaging,
+  stageOf,
 } from '../demo/messaging';
 import type { DemoSale, ProfileSales } from '../demo/sales';
 import { demoSellerOf } from '../demo/sellers';
+import { isBlankText } from '../textRules';
 import type { ServerState } from '.';
 import { salesOf } from './sales';
 
@@ -144,7 +146,7 @@ export function sendSellerMessage(
   now: Date = new Date(),
 ): { ok: true; message: DemoMessage } | { ok: false; reason: SendRefusal } {
   if (conversation.blockedMessage || conversation.optionsOnly) return { ok: false, reason: 'blocked' };
-  if (text.trim() === '' && fileNames.length === 0) return { ok: false, reason: 'empty' };
+  if (isBlankText(text) && fileNames.length === 0) return { ok: false, reason: 'empty' };
   if (text.length > MAX_MESSAGE_LENGTH) return { ok: false, reason: 'too_long' };
   const attachments: DemoAttachment[] = [];
   for (const name of fileNames) {
@@ -175,7 +177,10 @@ export function addBuyerMessage(
   const message: DemoMessage = {
     id: String(messaging.nextMessageId++),
     from: 'buyer',
-    text: typeof text === 'string' && text.trim() ? escapeMarkup(text.trim()) : messaging.newBuyerText,
+    text:
+      typeof text === 'string' && text.trim()
+        ? escapeMarkup(text.trim())
+        : messaging.newBuyerText[stageOf(conversation)],
     date: now,
     read: null,
     attachments: [],
@@ -202,6 +207,14 @@ const FILE_SIGNATURES: Readonly<Record<string, readonly number[]>> = {
   'application/pdf': [0x25, 0x50, 0x44, 0x46, 0x2d],
 };
 
+/** The ending of a kept file's name, by the kind its bytes were checked to be (never by the name it came with). */
+const FILE_EXTENSIONS: Readonly<Record<string, string>> = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'application/pdf': '.pdf',
+};
+
 const startsAs = (content: Buffer, type: string) =>
   FILE_SIGNATURES[type]?.every((byte, index) => content[index] === byte) ?? false;
 
@@ -215,8 +228,7 @@ export function storeUpload(
   if (file.content.length > MAX_ATTACHMENT_BYTES) return { ok: false, reason: 'too_big' };
   if (!ACCEPTED_ATTACHMENT_TYPES.includes(file.type) || !startsAs(file.content, file.type))
     return { ok: false, reason: 'type' };
-  const extension = /\.[a-z0-9]{1,5}$/i.exec(file.name)?.[0].toLowerCase() ?? '';
-  const id = `adjunto-${conversation.orderId}-${messaging.nextMessageId++}${extension}`;
+  const id = `adjunto-${conversation.orderId}-${messaging.nextMessageId++}${FILE_EXTENSIONS[file.type]}`;
   messaging.files.set(id, {
     orderId: conversation.orderId,
     type: file.type,
@@ -254,7 +266,7 @@ export function postOptionMessage(
   const fields: Record<string, string> = {};
   if (option.id === 'OTHER') {
     const text = typeof request.text === 'string' ? request.text : '';
-    if (text.trim() === '' || text.length > option.char_limit) return { ok: false, reason: 'invalid' };
+    if (isBlankText(text) || text.length > option.char_limit) return { ok: false, reason: 'invalid' };
     fields.text = escapeMarkup(text);
   }
   if (option.id === 'SEND_INVOICE_LINK') {
@@ -291,7 +303,8 @@ export function saveAutomessages(messaging: ProfileMessaging, body: Record<strin
     const text = body[kind.text_key];
     const days = body[`${kind.key}_days`];
     if (typeof enabled === 'boolean') kind.enabled = enabled;
-    if (typeof text === 'string') kind.value = text === kind.placeholder ? '' : text;
+    // The placeholder, or blanks alone, are no text of the seller's.
+    if (typeof text === 'string') kind.value = text === kind.placeholder || isBlankText(text) ? '' : text;
     const wholeDays = Number(days);
     if (days !== undefined && Number.isInteger(wholeDays)) {
       kind.days = Math.min(kind.max_days ?? wholeDays, Math.max(kind.min_days ?? wholeDays, wholeDays));

@@ -1,5 +1,6 @@
 import type { DemoAccount } from '../demo/accounts';
 import { accessOf, OPERATOR_PERMISSION_KEYS, type OperatorPermissionKey } from '../demo/operators';
+import { sameText } from '../textRules';
 
 // What the operators' routes do to a seller's operators. An operator is an account of its own (it signs in with
 // its login and password) that works for its seller's marketplace profile; the session's access flags of the
@@ -65,6 +66,6 @@ export function removeOperator(state: ServerState, account: DemoAccount): void {
   }
 }
 
-/** Whether some other account already signs in with this login (letter case aside). */
+/** Whether some other account already signs in with this login, or with one that reads as it (`sameText`). */
 export const loginTaken = (state: ServerState, username: string, except?: DemoAccount): boolean =>
-  state.accounts.some((account) => account !== except && account.username.toLowerCase() === username.toLowerCase());
+  state.accounts.some((account) => account !== except && sameText(account.username, username));

@@ -9,6 +9,7 @@ import {
 } from '../demo/sales';
 import { demoSellerOf } from '../demo/sellers';
 import { buyerOfSale, listingOfSale, siteDay } from '../records/sales';
+import { isFilledText } from '../textRules';
 import type { ServerState } from '.';
 import { questionsOf } from './questions';
 
@@ -101,6 +102,9 @@ export function filterSales(profile: ProfileSales, query: Query, siteId: SiteId)
 
 export const notesOfSale = (profile: ProfileSales, sale: DemoSale): DemoNote[] =>
   profile.notes.get(String(sale.id)) ?? [];
+
+/** The longest note a sale takes, as the app's note form tells the seller. */
+export const MAX_NOTE_LENGTH = 2000;
 
 /** A new note of a sale, last in its list. */
 export function addNote(profile: ProfileSales, sale: DemoSale, text: string, now: Date = new Date()): DemoNote {
@@ -211,7 +215,7 @@ export function updateShipping(sale: DemoSale, form: Record<string, string | und
   }
   if (form.action !== 'shipping-info') return { ok: false, reason: 'Unknown action.' };
   if (sale.mode === 'custom' || sale.mode === 'not_specified') {
-    if (!form.shipping_method?.trim()) return { ok: false, reason: 'A shipping method is required.' };
+    if (!isFilledText(form.shipping_method)) return { ok: false, reason: 'A shipping method is required.' };
     if ((form.observations ?? '').length > MAX_OBSERVATIONS) return { ok: false, reason: 'Observations are too long.' };
     if (form.shipping_speed && !SHIPPING_SPEEDS.has(form.shipping_speed))
       return { ok: false, reason: 'Unknown speed.' };

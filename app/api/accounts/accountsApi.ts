@@ -1,30 +1,26 @@
-import { HttpClient } from '@/core/http/HttpClient';
-import { list, parseAnswer } from '@/core/schema';
+import { ApiClient } from '@/core/http/ApiClient';
+import { list, parseResponse } from '@/core/schema';
 
 import { AssociatedAccountBadgesSchema, AssociatedAccountsSchema, CurrentAccountBadgesSchema } from './accountRecords';
 
 export type { AssociatedAccountBadges, AssociatedAccountsAnswer, CurrentAccountBadges } from './accountRecords';
 
-const NO_FLUSH = { params: { flush_cache: false } };
+const NO_FLUSH = { flush_cache: false };
 
-/** The account switcher's server calls; each resolves with its record or rejects with the `ApiError`. */
+/** The account switcher's server calls; each resolves with its `ApiResponse`, the answer read through its schema. */
 export const accountsApi = {
-  getAssociatedAccounts: async () =>
-    parseAnswer(
-      AssociatedAccountsSchema,
-      (await HttpClient.get('api/v3/mobile_associated_accounts/')).data,
-      'associated accounts',
-    ),
-  getBadgesAssociatedAccounts: async () =>
-    parseAnswer(
+  getAssociatedAccounts: () =>
+    parseResponse(ApiClient.get('api/v3/mobile_associated_accounts/'), AssociatedAccountsSchema, 'associated accounts'),
+  getBadgesAssociatedAccounts: () =>
+    parseResponse(
+      ApiClient.get('api/v3/associated_accounts_badges/', NO_FLUSH),
       list(AssociatedAccountBadgesSchema),
-      (await HttpClient.get('api/v3/associated_accounts_badges/', NO_FLUSH)).data,
       'associated accounts badges',
     ),
-  getBadgesCurrentAccount: async () =>
-    parseAnswer(
+  getBadgesCurrentAccount: () =>
+    parseResponse(
+      ApiClient.get('api/v3/current_user_badges/', NO_FLUSH),
       CurrentAccountBadgesSchema,
-      (await HttpClient.get('api/v3/current_user_badges/', NO_FLUSH)).data,
       'current account badges',
     ),
 };

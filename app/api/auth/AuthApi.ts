@@ -1,14 +1,17 @@
 import { FORM_CONTENT_TYPE } from '@/api/shared/formBody';
 import { currentPushToken, DeviceInfo } from '@/core/deviceServices';
+import { ApiClient } from '@/core/http/ApiClient';
 import { ApiError } from '@/core/http/ApiError';
+import { type ApiResponse, failedResponse } from '@/core/http/ApiResponse';
 import { HttpClient } from '@/core/http/HttpClient';
-import { parse, parseAnswer } from '@/core/schemaParse';
+import { parse, parseAnswer, parseResponse } from '@/core/schemaParse';
 import { getSiteId } from '@/core/utils/site';
 import { toURLSearchParams } from '@/core/utils/toURLSearchParams';
 
 import type {
   GreetingAndSignature,
   LoginAnswer,
+  PermissionsAnswer,
   ProfilePermissions,
   ReprocessingStatus,
   ServerStatus,
@@ -27,39 +30,41 @@ export const preloadSessionRecords = (): void => void records().catch(() => {});
 // The browser gives no push token: the session calls then send an empty one and go on.
 const pushToken = async () => (await currentPushToken()) ?? '';
 
+/** The session user's answer: a permissions record always stands in it. */
+export type SessionAnswer = PermissionsAnswer & { permissions: ProfilePermissions };
+
+const hasPermissions = (answer: PermissionsAnswer): answer is SessionAnswer => !!answer.permissions;
+
 /**
- * The session's server interface. It keeps no state; each user builds its own. Every request resolves with its
- * record or rejects with the `ApiError`.
+ * The session's server interface. It keeps no state; each user builds its own. The sign-in, the session user and
+ * the logout resolve with their `ApiResponse` (the answer read through its schema); every other request resolves
+ * with its record or rejects with the `ApiError`.
  */
 export class AuthApi {
-  async storeSignIn({ username, password }: { username: string; password: string }): Promise<LoginAnswer> {
-    const [response, { LoginAnswerSchema }] = await Promise.all([
-      HttpClient.post('/api/v2/mobile_user/account_login/', { username, password }),
-      records(),
-    ]);
-    return parseAnswer(LoginAnswerSchema, response.data, 'sign-in answer');
+  /** A refusal's body says why, for the refusals the login tells apart (`error.mobile_response`). */
+  storeSignIn({ username, password }: { username: string; password: string }) {
+    const schemas = records();
+    return parseResponse(
+      ApiClient.post('/api/v2/mobile_user/account_login/', { username, password }),
+      schemas.then((module) => module.LoginAnswerSchema),
+      'sign-in answer',
+      schemas.then((module) => module.LoginRefusalSchema),
+    );
   }
 
-  /** Why a refused sign-in was refused ("admin_error", "welcome_sync", ...), when its answer says. */
-  async loginRefusalOf(failure: ApiError): Promise<string | undefined> {
-    const { LoginRefusalSchema } = await records();
-    return parse(LoginRefusalSchema, failure.data ?? {}, 'sign-in refusal')?.error?.mobile_response;
+  /** The session user; an answer without its permissions is no user, a failure of reason "bad-data". */
+  async getUser(): Promise<ApiResponse<SessionAnswer>> {
+    const response = await parseResponse(
+      ApiClient.get('/api/v2/mobile_user/permissions/', { mobile_token: await pushToken() }),
+      records().then((module) => module.PermissionsAnswerSchema),
+      'permissions',
+    );
+    if (!response.ok || hasPermissions(response.data)) return response as ApiResponse<SessionAnswer>;
+    return failedResponse(ApiError.badData('The permissions came back without a record'));
   }
 
-  /** The session user's record; an answer without its permissions is no user and rejects as "bad-data". */
-  async getUser(): Promise<{ permissions: ProfilePermissions }> {
-    const [response, { PermissionsAnswerSchema }] = await Promise.all([
-      HttpClient.get('/api/v2/mobile_user/permissions/', { params: { mobile_token: await pushToken() } }),
-      records(),
-    ]);
-    const answer = parseAnswer(PermissionsAnswerSchema, response.data, 'permissions');
-    const { permissions } = answer;
-    if (!permissions) throw ApiError.badData('The permissions came back without a record', response.data);
-    return { ...answer, permissions };
-  }
-
-  async logoutKL(): Promise<void> {
-    await HttpClient.post('/api/v2/mobile_user/logout/', {
+  async logoutKL(): Promise<ApiResponse> {
+    return ApiClient.post('/api/v2/mobile_user/logout/', {
       mobile_token: await pushToken(),
       uuid: DeviceInfo.getUniqueIdSync(),
     });
@@ -129,7 +134,7 @@ export class AuthApi {
 
   async fetchOAuthUrl(): Promise<string> {
     const response = await HttpClient.get<{ url?: string }>('/api/v2/mobile_user/ml_oauth_login/');
-    if (!response.data) throw ApiError.badData('The linking address came back empty', response.data);
+    if (!response.data) throw ApiError.badData('oauth url not found', response.data);
     return response.data.url ?? '';
   }
 
@@ -151,7 +156,7 @@ export class AuthApi {
       HttpClient.post('/api/v2/mobile_user/ml_oauth_login/', body, { headers: { 'Content-Type': FORM_CONTENT_TYPE } }),
       records(),
     ]);
-    if (!response.data) throw ApiError.badData('The linking sign-in came back empty', response.data);
+    if (!response.data) throw ApiError.badData('signin fail', response.data);
     return parseAnswer(LinkingSignInSchema, response.data, 'linking sign-in');
   }
 

@@ -1,7 +1,7 @@
 // What the session's server calls answer: the permissions carry the access flags the app reads by name and the
 // profile fields the session builds its user from.
 import type { FailureReason } from '@/core/http/ApiError';
-import { flag, optional, optionalText, record, text, z } from '@/core/schema';
+import { count, flag, optional, optionalText, record, text, z } from '@/core/schema';
 
 const optionalId = () => z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
 
@@ -62,6 +62,8 @@ export const PermissionsSchema = z.object({
   has_shop: flag(),
   customuser_username: text(),
   profile_nickname: text(),
+  /** Whether the import of the account has ended (1) or not (0). */
+  processing_ended: count(),
   notifications: optional(NotificationsSchema),
 });
 export type Permissions = Omit<z.output<typeof PermissionsSchema>, 'notifications'> & { notifications?: Notifications };

@@ -5,19 +5,44 @@ import { recordingServer } from '@/test/serverMock';
 import { AutomessagingApiMock } from './AutomessagingApiMock';
 import { AUTOMESSAGINGS } from './fixtures';
 
-// Any request the twin sends lands here and fails the test.
-const recorded = recordingServer(() => HttpResponse.json({}));
-afterEach(() => expect(recorded.seen.map((request) => `${request.method} ${request.url.pathname}`)).toEqual([]));
+const recorded = recordingServer(() => HttpResponse.json({ id: AUTOMESSAGINGS.id }));
 
 describe('AutomessagingApiMock', () => {
   const twin = new AutomessagingApiMock();
+  const sent = () => recorded.seen.map(({ method, url, body }) => [method, url.pathname, JSON.parse(body || 'null')]);
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['fetchAutomessaging', () => twin.fetchAutomessaging()],
-    ['saveAutomessaging of every kind', () => twin.saveAutomessaging(AUTOMESSAGINGS.id, AUTOMESSAGINGS.data)],
-    ['saveAutomessaging of nothing', () => twin.saveAutomessaging(1, [])],
-  ])('%s answers the stored settings, without any request', async (_operation, call) => {
-    expect(await call()).toBe(AUTOMESSAGINGS);
+  it('answers the stored settings without any request', async () => {
+    expect(await twin.fetchAutomessaging()).toBe(AUTOMESSAGINGS);
+    expect(recorded.seen).toEqual([]);
+  });
+
+  it('sends a save to the server: switches by key, texts as typed under its own names, the path without a slash', async () => {
+    const [creation, shipped, , delivered, reminder] = AUTOMESSAGINGS.data;
+    await expect(twin.saveAutomessaging(AUTOMESSAGINGS.id, [creation, shipped, delivered, reminder])).resolves.toEqual({
+      id: AUTOMESSAGINGS.id,
+    });
+    expect(sent()).toEqual([
+      [
+        'PATCH',
+        `/api/v2/automessaging_settings/${AUTOMESSAGINGS.id}`,
+        {
+          on_order_creation: true,
+          text_order_creation: '',
+          on_product_shipped: false,
+          text_product_shipped: shipped.value,
+          on_product_was_delivered: true,
+          text_product_was_delivered: delivered.value,
+          order_reminder: true,
+          text_order_reminder: reminder.value,
+          order_reminder_days: 5,
+        },
+      ],
+    ]);
+  });
+
+  it('fails as the server refuses it', async () => {
+    recorded.reply = () => HttpResponse.json({ detail: 'no' }, { status: 404 });
+    await expect(twin.saveAutomessaging(AUTOMESSAGINGS.id, AUTOMESSAGINGS.data)).rejects.toMatchObject({ status: 404 });
   });
 
   it('saves without touching what it was given', async () => {

@@ -107,9 +107,14 @@ describe('CompetitionApi', () => {
     expect(JSON.parse(seen[0].body)).toEqual({ alias: 'A.B.C' });
   });
 
-  it('an alias refusal rejects with its status', async () => {
+  it('an alias save never rejects: a refusal is a failure record with its status', async () => {
     reply = () => HttpResponse.json({}, { status: 400 });
-    await expect(api.customAlias('TALLER', 9)).rejects.toMatchObject({ status: 400 });
+    await expect(api.customAlias('TALLER', 9)).resolves.toMatchObject({
+      ok: false,
+      status: 400,
+      problem: 'CLIENT_ERROR',
+      reason: 'invalid-request',
+    });
     expect([seen[0].method, seen[0].url.pathname, JSON.parse(seen[0].body)]).toEqual([
       'PUT',
       '/competition/target/9/',

@@ -1,3 +1,5 @@
+import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import { dataOf } from '@/core/http/ApiResponse';
 import { HttpClient } from '@/core/http/HttpClient';
 import { parseAnswer } from '@/core/schema';
 
@@ -40,7 +42,8 @@ export interface CompetitionServer {
   pendingFetchTargets(): Promise<TargetRecord[]>;
   searchNewTarget(searchBy: SearchKind, value: string): Promise<(TargetRecord | TargetSearchItem)[]>;
   addNewTarget(alias: string): Promise<void>;
-  customAlias(custom_alias: string, targetId: TargetId): Promise<void>;
+  /** Never rejects: the save's `ApiResponse` tells how it ended. */
+  customAlias(custom_alias: string, targetId: TargetId): Promise<ApiResponse>;
   pendingActivityFetchTarget(targetId: TargetId, params: ActivityFilters): Promise<NoticesPage>;
   pendingSalesFetchTarget(targetId: TargetId, date_from: string, date_to: string): Promise<TargetSales>;
   getMoreItemsSales(targetId: TargetId, page: SalesPageQuery): Promise<SaleLinesPage>;
@@ -70,9 +73,8 @@ export class CompetitionApi implements CompetitionServer {
     await HttpClient.post('/competition/seller/follow/', { alias });
   };
 
-  customAlias = async (custom_alias: string, targetId: TargetId): Promise<void> => {
-    await HttpClient.put(targetPath(targetId), { custom_alias });
-  };
+  customAlias = (custom_alias: string, targetId: TargetId): Promise<ApiResponse> =>
+    ApiClient.put(targetPath(targetId), { custom_alias });
 
   pendingActivityFetchTarget = async (targetId: TargetId, params: ActivityFilters): Promise<NoticesPage> => {
     const { data } = await HttpClient.get<unknown>(targetPath(targetId, 'notices/'), { params: { ...params } });
@@ -113,8 +115,9 @@ export class CompetitionApi implements CompetitionServer {
     return parseAnswer(TargetVersusSchema, data, 'competitor listing mix');
   };
 
+  /** Rejects with the failure the server's answer gave, so that its reason reaches the list. */
   unfollowFetchTarget = async (alias: string): Promise<true> => {
-    await HttpClient.post('/competition/seller/unfollow/', { alias });
+    dataOf(await ApiClient.post('/competition/seller/unfollow/', { alias }));
     return true;
   };
 }

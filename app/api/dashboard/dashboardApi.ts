@@ -1,5 +1,5 @@
-import { HttpClient } from '@/core/http/HttpClient';
-import { parseAnswer, type z } from '@/core/schema';
+import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import { parseResponse, type z } from '@/core/schema';
 
 import {
   DailyValuesSchema,
@@ -18,16 +18,12 @@ import {
 } from './dashboardRecords';
 import { toShippingData } from './shippingData';
 
-const read = async <S extends z.ZodMiniType>(
-  path: string,
-  schema: S,
-  what: string,
-  params?: Record<string, string>,
-): Promise<z.output<S>> => parseAnswer(schema, (await HttpClient.get(path, { params })).data, what);
+const read = <S extends z.ZodMiniType>(path: string, schema: S, what: string, params?: Record<string, string>) =>
+  parseResponse(ApiClient.get(path, params), schema, what);
 
 const range = (date_from: string, date_to: string) => ({ date_from, date_to });
 
-/** The indicators of the dashboard, one request each: each resolves with its record or rejects with the `ApiError`. */
+/** The indicators of the dashboard, one request each; each resolves with its `ApiResponse`, none rejects. */
 export const dashboardApi = {
   getTodayActivity: () => read('/api/v2/mobile_user/today_activity/', TodayActivitySchema, "today's activity"),
   getUserReputation: () => read('/api/v2/mobile_user/user_reputation/', ReputationSchema, 'reputation'),
@@ -54,11 +50,14 @@ export const dashboardApi = {
     ),
 
   /** The shipments of the last `days` days, merged, coloured and sliced for the shipping card. */
-  async getShippingData(days = 1): Promise<ShippingDataRecord> {
+  async getShippingData(days = 1): Promise<ApiResponse<ShippingDataRecord>> {
     // The days go in the address itself; a GET has no body, so it carries no content type either.
-    return toShippingData(
-      await read(`/api/v4/profile_shipping_chart_data/?days=${days}`, ShippingAnswerSchema, 'shipping data'),
+    const response = await read(
+      `/api/v4/profile_shipping_chart_data/?days=${days}`,
+      ShippingAnswerSchema,
+      'shipping data',
     );
+    return response.ok ? { ...response, data: toShippingData(response.data) } : response;
   },
 };
 

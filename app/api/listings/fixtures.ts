@@ -1,19 +1,11 @@
 import { fixture } from '@/core/mocks';
 
-import {
-  type ChartPoint,
-  type ListingCharts,
-  type ListingDetailsAnswer,
-  type ListingFilter,
-  type ListingQuality,
-  type ListingsInfo,
-  type ListingsPage,
-  positionHistory,
-} from './listingRecords';
+import type { ListingDetailsAnswer, ListingFilters, ListingsInfo } from './listingRecords';
 
-// Sample answers of the listings endpoints for the fixture twin: plainly fake listings, sellers and pictures, built
-// by small functions so that the per-listing records agree with the list they belong to. No pictures: a mock build
-// asks nothing of any host.
+// Sample answers of the listings endpoints for the fixture twin, in the form the server sends them: plainly fake
+// listings, sellers and pictures, built by small functions so that the per-listing records agree with one another.
+// The per-listing records are of ten listings of their own, none of them on the list's page. No pictures: a mock
+// build asks nothing of any host.
 
 const PROFILE = 5001;
 const PAGE_ADDRESS = (id: string) => `https://articulo.example.com/${id}`;
@@ -31,10 +23,17 @@ const TITLES = [
   'Auriculares inalámbricos Demo',
 ];
 
-/** The ten listings of the page, by descending sold quantity; each also has its detail records below. */
+/** The ten listings of the page, by descending sold quantity. */
 export const LISTING_IDS: readonly string[] = fixture(
   TITLES.map((_, index) => `MLA9000001${String(index + 1).padStart(2, '0')}`),
 );
+
+/** The ten listings the per-listing records are of; the first tracks a term, the second is the free one. */
+export const DETAIL_LISTING_IDS: readonly string[] = fixture(
+  TITLES.map((_, index) => `MLA7000002${String(index + 1).padStart(2, '0')}`),
+);
+/** The title of the first of them, which the records of the list do not give. */
+export const DETAIL_LISTING_TITLE = 'Termo de acero Demo 1,5 litros';
 
 export const INFO: ListingsInfo = fixture({
   listing_info: {
@@ -56,9 +55,18 @@ export const INFO: ListingsInfo = fixture({
 
 export const GENERAL_SCORE = fixture({ general_score: '8.3', updating: false });
 
-/** The one page of the list: its last, so paging ends here. */
-export const LISTINGS: ListingsPage = fixture({
-  meta: { limit: 10, next: null, offset: 0, previous: null, total_count: 10 },
+// A staff session's key as the server writes it into its links: plainly fake.
+const IMPERSONATE_KEY = '100000001%3Ademo0key0000000000000000000000000000';
+
+/** The first page of the list; it announces many more, and every further page asked gives it again. */
+export const LISTINGS = fixture({
+  meta: {
+    limit: 10,
+    next: `/api/v2/item/?order_by=-sold_quantity&filter_by=&impersonate_key=${IMPERSONATE_KEY}&small_response=false&limit=10&offset=10`,
+    offset: 0,
+    previous: null,
+    total_count: 2875,
+  },
   objects: LISTING_IDS.map((id, index) => {
     const price = (4500 + index * 1750).toFixed(2);
     return {
@@ -90,15 +98,9 @@ export const LISTINGS: ListingsPage = fixture({
       status: 'active',
       thumbnail: '',
       title: TITLES[index],
-      buying_mode: 'buy_it_now',
-      health: 70 + index * 3,
-      health_detail:
-        index < 5
-          ? { level: 'Estándar', message: 'Vas bien: con algunos cambios más tu publicación se verá mejor.' }
-          : { level: 'Profesional', message: '¡Muy bien! Tu publicación tiene todo lo que los compradores buscan.' },
     };
   }),
-} as unknown as ListingsPage);
+});
 
 const SORT_OPTIONS: [string, string][] = [
   ['Más ventas', '-sold_quantity'],
@@ -111,7 +113,7 @@ const SORT_OPTIONS: [string, string][] = [
   ['Menos unidades disponibles', 'available_quantity'],
 ];
 
-export const SORT_FILTER: { filters: ListingFilter[] } = fixture({
+export const SORT_FILTER: { filters: ListingFilters } = fixture({
   filters: [
     { order_by: { filters: SORT_OPTIONS.map(([label, value]) => ({ label, value })), type: 'select' } },
     { filter_by: { placeholder: 'Buscar en mis publicaciones', type: 'input' } },
@@ -121,7 +123,7 @@ export const SORT_FILTER: { filters: ListingFilter[] } = fixture({
 const TODAY = '2024-05-14';
 const DAYS = Array.from({ length: 14 }, (_, index) => `2024-05-${String(1 + index).padStart(2, '0')}`);
 const byListing = <T>(value: (id: string, index: number) => T): Record<string, T> =>
-  Object.fromEntries(LISTING_IDS.map((id, index) => [id, value(id, index)]));
+  Object.fromEntries(DETAIL_LISTING_IDS.map((id, index) => [id, value(id, index)]));
 
 // The second listing is the free one; the first three have an answer time.
 const FREE_LISTING = 1;
@@ -223,28 +225,62 @@ export const LISTING_TRENDS: Record<string, string[]> = fixture(
   }),
 );
 
-const series = (value: (day: number) => number): ChartPoint[] => DAYS.map((x, day) => ({ x, y: value(day) }));
+const zeroSeries = (money: boolean) => DAYS.map((x) => ({ x, y: money ? '0.00' : 0 }));
+const COLORS = ['rgba(52,131,250,1)', 'rgba(0,166,80,1)'];
+const summary = (label: string, type: 'currency' | 'number') => ({ label, type, value: ['0', '0'] });
+const newerCharts = () => ({
+  charts: [
+    {
+      colors: COLORS,
+      data: {
+        details: [
+          summary('Total', 'currency'),
+          summary('Prom. de dinero transaccionado / día', 'currency'),
+          summary('Ticket promedio', 'currency'),
+        ],
+        values: [zeroSeries(true), zeroSeries(true)],
+      },
+      label: 'Dinero transaccionado',
+    },
+    {
+      colors: COLORS,
+      data: {
+        details: [
+          summary('Total', 'number'),
+          summary('Prom. de unidades vendidas / día', 'number'),
+          summary('Ticket promedio', 'currency'),
+        ],
+        values: [zeroSeries(false), zeroSeries(false)],
+      },
+      label: 'Unidades vendidas',
+    },
+    {
+      colors: COLORS,
+      data: {
+        details: [summary('Total', 'number'), summary('Prom. de visitas / día', 'number')],
+        values: [zeroSeries(false), zeroSeries(false)],
+      },
+      label: 'Visitas',
+    },
+  ],
+});
+// The older form: one map per figure from each day to its count as text; almost every day sold nothing.
+const olderChart = (index: number) => {
+  const byDay = (value: (day: number) => number) => Object.fromEntries(DAYS.map((day, at) => [day, String(value(at))]));
+  return {
+    chart: {
+      dates_list: DAYS,
+      gmv: byDay((day) => (day === 6 ? 4500 + index * 1750 : 0)),
+      questions: byDay((day) => (day === 3 || day === 9 ? 1 : 0)),
+      sales: byDay((day) => (day === 6 ? 1 : 0)),
+      visits: byDay((day) => (day % 4 === 0 ? 2 : 0)),
+    },
+  };
+};
 
-export const LISTING_CHARTS: Record<string, ListingCharts> = fixture(
-  byListing((_, index) => ({
-    charts: [
-      {
-        label: 'Dinero transaccionado',
-        colors: ['rgba(52,131,250,1)', 'rgba(0,166,80,1)'],
-        data: { values: [series((day) => (day % 3) * (4500 + index * 1750)), series(() => 0)] },
-      },
-      {
-        label: 'Unidades vendidas',
-        colors: ['rgba(52,131,250,1)', 'rgba(0,166,80,1)'],
-        data: { values: [series((day) => day % 3), series(() => 0)] },
-      },
-      {
-        label: 'Visitas',
-        colors: ['rgba(52,131,250,1)', 'rgba(0,166,80,1)'],
-        data: { values: [series((day) => 20 + ((day * 7 + index) % 15)), series(() => 0)] },
-      },
-    ],
-  })),
+/** The evolution charts by listing as the server sends them: the newer form for the first two, the older after. */
+export const LISTING_CHARTS: Record<string, unknown> = fixture(
+  byListing((_, index) => (index < 2 ? newerCharts() : olderChart(index))),
 );
 
 const SELLERS = [
@@ -279,7 +315,7 @@ const resultSeller = ({ id, nickname, level, completed, canceled }: (typeof SELL
   },
   site_id: 'MLA',
   status: { site_status: 'active' },
-  tags: ['normal', 'user_info_verified', 'eshop'],
+  tags: nickname === 'BAZAR_DEMO' ? ['normal', 'test_user', 'developer'] : ['normal', 'user_info_verified', 'eshop'],
   user_type: 'normal',
 });
 
@@ -291,7 +327,7 @@ const ATTRIBUTES = [
 
 /** One listing of the results page, at its position, with the fields the marketplace's search gives it. */
 function positionedListing(index: number) {
-  const id = index === 2 ? LISTING_IDS[0] : `MLA80000000${index + 1}`;
+  const id = index === 2 ? DETAIL_LISTING_IDS[0] : `MLA80000000${index + 1}`;
   const price = 4300 + index * 150;
   return {
     accepts_mercadopago: true,
@@ -354,9 +390,9 @@ function positionedListing(index: number) {
       'immediate_payment',
       'cart_eligible',
       index % 2 ? 'brand_verified' : 'incomplete_technical_specs',
-    ].concat(index === 3 ? ['poor_quality_thumbnail'] : []),
+    ].concat(index === 3 ? ['poor_quality_thumbnail'] : index === 1 ? ['poor_quality_picture'] : []),
     thumbnail: '',
-    title: index === 2 ? TITLES[0] : `Termo Demo de la competencia ${index + 1}`,
+    title: index === 2 ? DETAIL_LISTING_TITLE : `Termo Demo de la competencia ${index + 1}`,
   };
 }
 
@@ -373,35 +409,36 @@ export const LISTING_SEARCH_DETAIL = fixture({
   search_url_offset: 1,
 });
 
-/** A tracked term's position day by day, oldest first: a number on every day. */
-export const LISTING_SEARCH_EVOLUTION: ChartPoint[] = fixture(
-  positionHistory(Object.fromEntries(DAYS.map((day, index) => [day, String(Math.max(5, 18 - index))]))),
+/** A tracked term's position day by day as the server sends it, oldest first: none until the last day. */
+export const LISTING_SEARCH_EVOLUTION: Record<string, string> = fixture(
+  Object.fromEntries(DAYS.map((day, index) => [day, index < DAYS.length - 1 ? 'None' : '50'])),
 );
 
 const EDIT_PAGE = 'https://vender.example.com/publicacion/editar';
 
-export const LISTING_QUALITY: ListingQuality = fixture({
-  achieved_goals: [
-    { message: 'Aumentaste la exposición' },
-    { message: 'Activaste Mercado Envíos Flex' },
-    { message: 'Ofrecés envíos gratis' },
-    { message: 'Cobrás solo por Mercado Pago' },
-    { message: 'Ofrecés Mercado Envíos' },
-    { message: 'Publicaste tu producto' },
-    { message: 'Completaste la ficha técnica' },
-    { message: 'Publicaste variaciones' },
-  ],
-  pending_goals: [
-    {
+/** The quality goals of a listing as the server sends them, by goal: the eight met and the three to meet. */
+export const LISTING_QUALITY = fixture({
+  achieved_goals: {
+    classic: { message: 'Aumentaste la exposición' },
+    flex: { message: 'Activaste Mercado Envíos Flex' },
+    free_shipping: { message: 'Ofrecés envíos gratis' },
+    immediate_payment: { message: 'Cobrás solo por Mercado Pago' },
+    me2: { message: 'Ofrecés Mercado Envíos' },
+    publish: { message: 'Publicaste tu producto' },
+    technical_specification: { message: 'Completaste la ficha técnica' },
+    variations: { message: 'Publicaste variaciones' },
+  },
+  pending_goals: {
+    premium: {
+      action: EDIT_PAGE,
       message: 'Ofrecé cuotas sin interés',
       tooltip: 'Publicá en Premium, brindá la mejor financiación al comprador y aparecé más arriba en los listados.',
-      mobile_action: EDIT_PAGE,
     },
-    { message: 'Mejorá tu precio', tooltip: 'Poné un valor más competitivo.', mobile_action: EDIT_PAGE },
-    {
+    price: { action: EDIT_PAGE, message: 'Mejorá tu precio', tooltip: 'Poné un valor más competitivo.' },
+    product_identifiers: {
+      action: EDIT_PAGE,
       message: 'Completá el código universal',
       tooltip: 'Agregalo para posicionarte mejor en los resultados de búsqueda.',
-      mobile_action: EDIT_PAGE,
     },
-  ],
+  },
 });

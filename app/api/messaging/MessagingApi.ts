@@ -50,8 +50,11 @@ export function nextPageAddress(next: string): string {
 export interface MessagingServer {
   fetchOrders(onlyUnread: boolean, next: string | null, search?: string | null): Promise<ConversationsPage>;
   fetchOrder(orderId: OrderId): Promise<Conversation>;
-  /** `offset`: how many of the conversation's messages, newest first, are held already. */
-  fetchOrderMessages(orderId: OrderId, offset: number): Promise<MessagesPage>;
+  /**
+   * `offset`: how many of the conversation's messages, newest first, are held already. The fixture twin answers no
+   * page for a sale it has none of.
+   */
+  fetchOrderMessages(orderId: OrderId, offset: number): Promise<MessagesPage | undefined>;
   sendOrderMessage(orderId: OrderId, message: string, attachmentId?: string | null): Promise<Message>;
   markMessagesAsRead(orderId: OrderId, uuid: string): Promise<unknown>;
   postOption(request: OptionRequest): Promise<unknown>;

@@ -31,24 +31,24 @@ describe('MessagingApiMock', () => {
       CONVERSATIONS_PAGE,
     ],
     ['fetchOrder of the second conversation', () => twin.fetchOrder(SECOND), Order],
-    ['fetchOrder of the second conversation, id as text', () => twin.fetchOrder(String(SECOND)), Order],
-    ['fetchOrder of another listed conversation', () => twin.fetchOrder(FIFTH), Orders[4]],
+    ['fetchOrder of another listed conversation', () => twin.fetchOrder(String(FIFTH)), Order],
+    ['fetchOrder of a sale the fixtures lack', () => twin.fetchOrder(1234567890), Order],
     ['markMessagesAsRead', () => twin.markMessagesAsRead(FIRST, 'x'), true],
   ])('%s answers from the fixtures', async (_operation, call, expected) => {
     const answer = await call();
     expect(answer).toBe(expected);
   });
 
-  it('hands out the last page of conversations: the list asks for no more', () => {
+  it('hands out a page of conversations that always announces another', () => {
+    expect(CONVERSATIONS_PAGE).toEqual({ objects: Orders, meta: { next: 'next_url' } });
     expect(CONVERSATIONS_PAGE.objects).toBe(Orders);
-    expect(CONVERSATIONS_PAGE.meta?.next).toBeNull();
   });
 
   it.each([FIRST, SECOND, THIRD, FOURTH, FIFTH, SIXTH, SEVENTH])(
     'hands out the first messages of %s newest first, as a copy of the stored page',
     async (orderId) => {
       const stored = MESSAGING[String(orderId)];
-      const page = await twin.fetchOrderMessages(orderId, 0);
+      const page = (await twin.fetchOrderMessages(orderId, 0)) as MessagesPage;
       expect(ids(page)).toEqual([...storedIds(orderId)].reverse());
       expect(page.results).not.toBe(stored.results);
       expect(page.results[0]).not.toBe(stored.results.at(-1));
@@ -59,24 +59,30 @@ describe('MessagingApiMock', () => {
     },
   );
 
-  it('pages the second conversation once more, and no further: its chat then holds its whole total', async () => {
-    const first = await twin.fetchOrderMessages(SECOND, 0);
-    const further = await twin.fetchOrderMessages(SECOND, first.results.length);
-    expect(ids(further)).toEqual([...storedIds(CONTINUATION_KEY)].reverse());
-    const held = new Set([...ids(first), ...ids(further)]);
-    expect(held.size).toBe(further.total);
-    expect(first.total).toBe(further.total);
+  it.each([SECOND, THIRD, SIXTH])(
+    'gives the one further page for any further page of %s, whatever it holds',
+    async (orderId) => {
+      const first = (await twin.fetchOrderMessages(orderId, 0)) as MessagesPage;
+      const further = (await twin.fetchOrderMessages(orderId, first.results.length)) as MessagesPage;
+      expect(ids(further)).toEqual([...storedIds(CONTINUATION_KEY)].reverse());
+      expect(further.total).toBe(169);
+      expect(first.total).toBeGreaterThan(first.results.length);
+    },
+  );
+
+  it('gives the second conversation’s further page its first page again under one more message', async () => {
+    const first = (await twin.fetchOrderMessages(SECOND, 0)) as MessagesPage;
+    const further = (await twin.fetchOrderMessages(SECOND, 20)) as MessagesPage;
+    expect(ids(further).slice(0, 20)).toEqual(ids(first));
+    expect(ids(further)[20]).not.toMatch(/^[0-9a-f]{32}$/);
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['fetchOrder of a sale the fixtures lack', () => twin.fetchOrder(1234567890)],
-    ['fetchOrder of the continuation key', () => twin.fetchOrder(CONTINUATION_KEY)],
-    ['fetchOrderMessages of a sale the fixtures lack', () => twin.fetchOrderMessages(1234567890, 0)],
-    ['fetchOrderMessages of a name every object has', () => twin.fetchOrderMessages('toString', 0)],
-    ['fetchOrderMessages of the continuation key', () => twin.fetchOrderMessages(CONTINUATION_KEY, 0)],
-    ['fetchOrderMessages further on a conversation with every message held', () => twin.fetchOrderMessages(THIRD, 20)],
-  ])('%s fails as a missing record, never answers nothing', async (_case, call) => {
-    await expect(call()).rejects.toMatchObject({ name: 'ApiError', status: 404 });
+    ['a sale the fixtures lack', () => twin.fetchOrderMessages(1234567890, 0)],
+    ['a name every object has', () => twin.fetchOrderMessages('toString', 0)],
+    ['the continuation key', () => twin.fetchOrderMessages(CONTINUATION_KEY, 0)],
+  ])('answers no first page for %s', async (_case, call) => {
+    await expect(call()).resolves.toBeUndefined();
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -23,7 +23,7 @@ function fakeTransfer(upload = { status: 200, body: '{"foto.png":{"status":"uplo
     },
     download: async (request) => {
       downloads.push(request);
-      return { status: saved ? 200 : 404, contentType: 'image/png', saved };
+      return { status: saved ? 200 : 404, contentType: 'image/png', saved, size: saved ? 9 : 0 };
     },
   };
   return { layer, uploads, downloads };

@@ -240,17 +240,20 @@ const continuation: StoredMessage[] = [
   ...second,
 ];
 
+// The conversations' whole lengths: three hold more than their first page shows.
+const SECOND_TOTAL = 169;
+
 /**
- * The first page of each fixture conversation by order id, and under `CONTINUATION_KEY` the further page of the
- * second. Every total is what these pages hold together, so a chat stops asking once it has them all.
+ * The first page of each fixture conversation by order id, and under `CONTINUATION_KEY` the one further page the
+ * twin gives for any conversation.
  */
 export const MESSAGING: Record<string, StoredPage> = fixture({
   [String(ORDER_IDS[0])]: page(first, false),
-  [String(SECOND_ORDER)]: page(second, true, continuation.length),
-  [String(ORDER_IDS[2])]: page(third, false),
+  [String(SECOND_ORDER)]: page(second, true, SECOND_TOTAL),
+  [String(ORDER_IDS[2])]: page(third, false, 40),
   [String(ORDER_IDS[3])]: page(fourth, false),
   [String(ORDER_IDS[4])]: page(fifth, false),
-  [String(ORDER_IDS[5])]: page(sixth, false),
+  [String(ORDER_IDS[5])]: page(sixth, false, 129),
   [String(ORDER_IDS[6])]: page(seventh, false),
-  [CONTINUATION_KEY]: page(continuation, true),
+  [CONTINUATION_KEY]: page(continuation, true, SECOND_TOTAL),
 });

@@ -13,6 +13,7 @@ import {
   optionalNumber,
   optionalText,
   record,
+  shownText,
   text,
   z,
 } from '@/core/schema';
@@ -48,7 +49,7 @@ export const ConversationItemSchema = record({
 
 export const ConversationBuyerSchema = record({
   nickname: text(),
-  first_name: text(),
+  first_name: shownText(),
   doc_number: nullableText(),
 });
 
@@ -95,7 +96,7 @@ export const MessageSchema = record({
   /** The server's id; a message the seller just wrote carries a client-made id until it is stored. */
   message_id: idText(),
   from: SenderSchema,
-  text: z.catch(record({ plain: text() }), { plain: '' }),
+  text: z.catch(record({ plain: shownText() }), { plain: '' }),
   attachments: list(ServerAttachmentSchema),
   date_received: nullableText(),
   date_read: nullableText(),

@@ -2,7 +2,7 @@
 // forms send to create or edit one.
 import { pageOf } from '@/api/shared/page';
 import type { z } from '@/core/schema';
-import { flag, id, list, nullableText, optionalText, record, text } from '@/core/schema';
+import { flag, id, list, nullableText, optionalText, record, shownText, text } from '@/core/schema';
 
 /** One access right of an operator; the server decides which exist, their order and their names. */
 export const OperatorPermissionSchema = record({
@@ -16,8 +16,8 @@ export type OperatorPermission = z.output<typeof OperatorPermissionSchema>;
 export const OperatorSchema = record({
   id: id(),
   username: text(),
-  first_name: text(),
-  last_name: text(),
+  first_name: shownText(),
+  last_name: shownText(),
   /** Last sign-in: an ISO date and time without a zone, the site's local time; null while it never signed in. */
   last_login: nullableText(),
   permissions: list(OperatorPermissionSchema),

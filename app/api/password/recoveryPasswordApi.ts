@@ -1,24 +1,24 @@
 import { FORM_CONTENT_TYPE } from '@/api/shared/formBody';
+import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
 import { HttpClient } from '@/core/http/HttpClient';
 import { toURLSearchParams } from '@/core/utils';
 
-// The password recovery's requests: each resolves once the server took it, or rejects with the `ApiError`.
-
-/** Asks for the reset mail; a 400 refusal means the address belongs to no account. */
+/** Asks for the reset mail: resolves once the server took it, or rejects with the `ApiError` (400: no account). */
 export async function requestRecoveryPassword(email: string): Promise<void> {
   await HttpClient.post('/forgot_password_mobile/', toURLSearchParams({ email }), {
     headers: { 'Content-Type': FORM_CONTENT_TYPE },
   });
 }
 
-/** Resolves while the reset link holds; an expired one is refused with 400, its answer the text to show. */
-export async function checkResetLink(url: string): Promise<void> {
-  await HttpClient.get(url);
+/** Whether the reset link still holds: an expired one is refused with 400, its answer the text to show. */
+export function checkResetLink(url: string): Promise<ApiResponse> {
+  return ApiClient.get(url);
 }
 
-export async function saveNewPassword(url: string, password: string, confirmation: string): Promise<void> {
+/** The new password, posted to the reset link; 404 when the link is unknown. */
+export function saveNewPassword(url: string, password: string, confirmation: string): Promise<ApiResponse> {
   const form = new FormData();
   form.append('new_password1', password);
   form.append('new_password2', confirmation);
-  await HttpClient.post(url, form);
+  return ApiClient.post(url, form);
 }

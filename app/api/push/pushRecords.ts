@@ -1,6 +1,6 @@
 // What a push message carries, as the server sends it: the notification shown, and in `data.payload` a JSON
 // text naming what changed. Read through these before anything is drawn or dispatched.
-import { optional, optionalNumber, optionalText, parse, record, z } from '@/core/schema';
+import { optional, optionalNumber, optionalShownText, optionalText, parse, record, z } from '@/core/schema';
 
 /** A positive whole id, as a number: a text of digits counts; anything else (a path, a negative) is no id. */
 const itemId = () =>
@@ -17,8 +17,8 @@ const itemId = () =>
   );
 
 export const PushNotificationSchema = record({
-  title: optionalText(),
-  body: optionalText(),
+  title: optionalShownText(),
+  body: optionalShownText(),
   /** The iOS sound. */
   sound: optionalText(),
   android: optional(record({ channelId: optionalText(), imageUrl: optionalText(), sound: optionalText() })),

@@ -1,6 +1,7 @@
 import { FORM_CONTENT_TYPE } from '@/api/shared/formBody';
+import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
 import { HttpClient } from '@/core/http/HttpClient';
-import { parseAnswer } from '@/core/schema';
+import { parseAnswer, parseResponse } from '@/core/schema';
 import { toURLSearchParams } from '@/core/utils';
 
 import { type QuestionRecord, QuestionSchema } from '../questions/questionRecords';
@@ -30,25 +31,25 @@ const FORM_HEADERS = { headers: { 'Content-Type': FORM_CONTENT_TYPE } };
 
 const flag = (value: boolean | undefined) => (value ? 'true' : 'false');
 
-/**
- * The question detail's four requests: the question resolves with its record, the writes once the server took
- * them; each rejects with the `ApiError`.
- */
+/** The question detail's four requests; none rejects, each resolves with its whole `ApiResponse`. */
 export const questionDetailApi = {
-  async getQuestion(id: number | string): Promise<QuestionRecord> {
-    const response = await HttpClient.get(`/api/v3/question/${id}/`, { params: { small_response: false } });
-    return parseAnswer(QuestionSchema, response.data, 'question');
+  getQuestion(id: number | string): Promise<ApiResponse<QuestionRecord>> {
+    return parseResponse(
+      ApiClient.get(`/api/v3/question/${id}/`, { small_response: false }),
+      QuestionSchema,
+      'question',
+    );
   },
 
-  async replyQuestion(id: number | string, text: string): Promise<void> {
-    await HttpClient.post('/api/v3/question/answer_question/', toURLSearchParams({ id, text }), FORM_HEADERS);
+  replyQuestion(id: number | string, text: string): Promise<ApiResponse> {
+    return ApiClient.post('/api/v3/question/answer_question/', toURLSearchParams({ id, text }), FORM_HEADERS);
   },
 
-  async deleteQuestion(id: number | string): Promise<void> {
-    await HttpClient.delete(`/api/v3/question/${id}/`, { params: { id } });
+  deleteQuestion(id: number | string): Promise<ApiResponse> {
+    return ApiClient.delete(`/api/v3/question/${id}/`, { params: { id } });
   },
 
-  async blockUser({ id, permanent, onlyForQuestion, nickname }: BlockUserRequest): Promise<void> {
+  blockUser({ id, permanent, onlyForQuestion, nickname }: BlockUserRequest): Promise<ApiResponse> {
     // Field order matters to the server: id, block_question, block_permanent, nickname.
     const body = toURLSearchParams({
       id,
@@ -56,7 +57,7 @@ export const questionDetailApi = {
       block_permanent: flag(permanent),
       nickname: nickname ?? '',
     });
-    await HttpClient.post('/api/v2/blocked_user/block_user/', body, FORM_HEADERS);
+    return ApiClient.post('/api/v2/blocked_user/block_user/', body, FORM_HEADERS);
   },
 };
 

@@ -1,9 +1,18 @@
+import { ApiError } from '@/core/http/ApiError';
+import { HttpClient } from '@/core/http/HttpClient';
 import { missingOperation } from '@/core/mocks';
 import { parseAnswer } from '@/core/schema';
 
-import { HISTORY, LOCATION, QUESTIONS, SHIPPING_INFO, UPDATED_QUESTION } from './fixtures';
-import { type QuestionId, type QuestionRecord, QuestionSchema, type QuestionsPage } from './questionRecords';
-import type { HistoricFilters, QuestionsServer, ShippingQuery } from './QuestionsApi';
+import { LOCATION, QUESTIONS, UPDATED_QUESTION } from './fixtures';
+import {
+  type HistoricQuestionRecord,
+  HistoryPageSchema,
+  type QuestionId,
+  type QuestionRecord,
+  QuestionSchema,
+  type QuestionsPage,
+} from './questionRecords';
+import { type HistoricFilters, type QuestionsServer, requestShippingInfo } from './QuestionsApi';
 
 const FIXED_LISTING = {
   permalink: 'https://articulo.example.com/MLA100000009',
@@ -13,12 +22,12 @@ const FIXED_LISTING = {
   available_quantity: 3,
 };
 
-// The twin's answers are fixed: it keeps no memory of earlier searches, and has none to clear.
+// The twin keeps no memory of earlier searches, and has none to clear: each shipping quote asks the server again.
 const unmemoized = <K, V>(search: (key: K) => Promise<V>) => Object.assign(search, { clear: () => {} });
 
 /**
- * The fixture twin of `QuestionsApi`: answers at once from the fixtures and sends no request; it has no
- * operators' filter.
+ * The fixture twin of `QuestionsApi`: answers at once from the fixtures, but for the shipping quote and the history,
+ * which it asks the server (the history without its filters); it has no operators' filter.
  */
 export class QuestionsApiMock implements QuestionsServer {
   pendingFetchQuestions = async (): Promise<QuestionsPage> => ({
@@ -31,11 +40,20 @@ export class QuestionsApiMock implements QuestionsServer {
 
   searchLocations = unmemoized(async (_text: string) => [LOCATION]);
 
-  shippingFetch = unmemoized(async (_query: ShippingQuery) => SHIPPING_INFO);
+  shippingFetch = unmemoized(requestShippingInfo);
 
-  searchPublication = unmemoized(async (q: string) => (!q || q === 'nada' ? [] : [FIXED_LISTING]));
+  searchPublication = unmemoized(async (q?: string) => (q === '' || q === 'nada' ? [] : [FIXED_LISTING]));
 
-  historicFetchQuestions = async (_nextUrl: string | null, _filters?: HistoricFilters) => HISTORY;
+  historicFetchQuestions = async (
+    nextUrl: string | null,
+    _filters?: HistoricFilters,
+  ): Promise<QuestionsPage<HistoricQuestionRecord>> => {
+    const { data } = await HttpClient.get<unknown>(nextUrl || '/api/v2/historic_question');
+    if (!data || typeof data !== 'object' || !('objects' in data)) {
+      throw ApiError.badData('The history page has no objects', data);
+    }
+    return parseAnswer(HistoryPageSchema, data, 'history page');
+  };
 
   deleteQuestion = async (_id: QuestionId): Promise<QuestionId> => QUESTIONS[0].id;
 

@@ -1,8 +1,7 @@
 import { fixture } from '@/core/mocks';
 import { list, z } from '@/core/schema';
 
-import { type HistoryPage, type QuestionRecord, QuestionSchema } from './questionRecords';
-import type { ShippingInfo } from './QuestionsApi';
+import { type QuestionRecord, QuestionSchema, type QuestionStatus } from './questionRecords';
 
 // Response-shape references for the fixture twin: plainly fake buyers and listings, no real address and no pictures
 // (a mock build asks nothing of any host). The records are built by small functions and read once through the
@@ -187,9 +186,8 @@ const CONTACTS: Record<number, Record<string, unknown>> = {
   },
 };
 
-type Status = 'UNANSWERED' | 'ANSWERED' | 'DELETED';
 type Row = {
-  status: Status;
+  status: QuestionStatus;
   buyer: Buyer;
   listing: number;
   text: string;
@@ -398,51 +396,4 @@ export const LOCATION = fixture({
   resource_uri: '/api/v2/mobile_zip_code/1846/',
   unaccented_location: 'Villa Ejemplo Sur',
   zip_code: 1846,
-});
-
-/** The shipping cost of a fixture listing, whatever the zip code and units. */
-export const SHIPPING_INFO: ShippingInfo = fixture({
-  location: { unaccented_location: 'Ciudad Demo' },
-  shipping_methods: [
-    { method_name: 'Normal a domicilio', cost: 4500, delivery_time: { shipping: 72 } },
-    { method_name: 'Express a domicilio', cost: 7900, delivery_time: { shipping: 24 } },
-  ],
-});
-
-/** One page of answered and deleted questions, the last one. */
-export const HISTORY: HistoryPage = fixture({
-  meta: { limit: 20, next: null, offset: 0, previous: null, total_count: 3 },
-  objects: [
-    {
-      id: 9100001,
-      item: { title: LISTINGS[0].title, secure_thumbnail: '' },
-      who: 'COMPRADOR_FIXTURE_21',
-      text: '¿Es de acero inoxidable?',
-      created: '2024-04-20T11:00:00',
-      answer_text: 'Hola, sí, es de acero inoxidable. ¡Saludos!',
-      answer_created: '2024-04-20T11:20:00',
-      action_by: 'VENDEDOR_DEMO',
-      status: 'ANSWERED',
-    },
-    {
-      id: 9100002,
-      item: { title: LISTINGS[1].title, secure_thumbnail: '' },
-      who: 'COMPRADOR_FIXTURE_22',
-      text: '¿Se puede regular la altura?',
-      created: '2024-04-19T15:30:00',
-      answer_text: 'Hola, sí, tiene regulación a gas. ¡Saludos!',
-      answer_created: '2024-04-19T16:00:00',
-      action_by: 'VENDEDOR_DEMO-ventas',
-      status: 'ANSWERED',
-    },
-    {
-      id: 9100003,
-      item: { title: LISTINGS[2].title, secure_thumbnail: '' },
-      who: 'COMPRADOR_FIXTURE_23',
-      text: 'Pregunta borrada de ejemplo',
-      created: '2024-04-18T09:45:00',
-      action_by: 'VENDEDOR_DEMO',
-      status: 'DELETED',
-    },
-  ],
 });

@@ -1,5 +1,5 @@
-import { HttpClient } from '@/core/http/HttpClient';
-import { parseAnswer } from '@/core/schema';
+import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import { parseResponse } from '@/core/schema';
 import { getSiteId } from '@/core/utils/site';
 
 import { HistoryOperatorsSchema, type HistoryPage, HistoryPageSchema } from './questionRecords';
@@ -33,14 +33,17 @@ export function historyQuery(values: HistoryFilterValues = {}, text?: string): s
   return fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
 }
 
-/** The history's reads: each resolves with its record or rejects with the `ApiError`. */
+/** The history's reads; each resolves with its `ApiResponse`, the answer read through its schema. */
 export const questionHistoryApi = {
-  async getQuestionsHistory(nextUrl: string, values?: HistoryFilterValues, text?: string): Promise<HistoryPage> {
+  getQuestionsHistory(nextUrl: string, values?: HistoryFilterValues, text?: string): Promise<ApiResponse<HistoryPage>> {
     const address = nextUrl || `/api/v2/historic_question/?${historyQuery(values, text)}`;
-    return parseAnswer(HistoryPageSchema, (await HttpClient.get(address)).data, 'history page');
+    return parseResponse(ApiClient.get(address), HistoryPageSchema, 'history page');
   },
-  async getOperatorsForFilters(): Promise<{ operators: string[] }> {
-    const response = await HttpClient.get('/api/v2/historic_question/custom_filters/');
-    return parseAnswer(HistoryOperatorsSchema, response.data, 'history operators');
+  getOperatorsForFilters(): Promise<ApiResponse<{ operators: string[] }>> {
+    return parseResponse(
+      ApiClient.get('/api/v2/historic_question/custom_filters/'),
+      HistoryOperatorsSchema,
+      'history operators',
+    );
   },
 };

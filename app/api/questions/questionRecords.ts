@@ -1,7 +1,23 @@
 // A buyer's question and the pages of questions, as the server sends them. Only the fields the app reads are
 // named; the rest travel along.
 import { type PageMeta, pageOf } from '@/api/shared/page';
-import { id, list, optional, optionalFlag, optionalNumber, optionalText, record, text, z } from '@/core/schema';
+import {
+  id,
+  list,
+  optional,
+  optionalFlag,
+  optionalNumber,
+  optionalShownText,
+  optionalText,
+  record,
+  shownString,
+  shownText,
+  text,
+  z,
+} from '@/core/schema';
+
+/** Where a question stands; only an unanswered one stays pending. The record reads any text the server sends. */
+export type QuestionStatus = 'UNANSWERED' | 'ANSWERED' | 'DELETED';
 
 export type QuestionId = number | string;
 
@@ -32,9 +48,9 @@ export type QuestionItemRecord = z.output<typeof QuestionItemSchema>;
 /** An earlier question of the same buyer on the same listing, or the answer the seller just sent. */
 export const PreviousQuestionSchema = record({
   id: id(),
-  text: text(),
+  text: shownText(),
   created: text(),
-  answer_text: z.catch(z.optional(z.nullable(z.string())), undefined),
+  answer_text: z.catch(z.optional(z.nullable(shownString())), undefined),
   answer_created: z.catch(z.optional(z.nullable(z.string())), undefined),
   /** Only on the entry the app puts in when the seller sends an answer: it is still being sent. */
   answer_from_app: optionalFlag(),
@@ -44,7 +60,7 @@ export type PreviousQuestionEntry = z.output<typeof PreviousQuestionSchema>;
 export const QuestionSchema = record({
   id: id(),
   status: text(),
-  text: text(),
+  text: shownText(),
   /** ISO date and time without a zone offset: the site's local time. */
   created: text(),
   who: text(),
@@ -77,12 +93,12 @@ export interface QuestionsPage<T = QuestionRecord> {
 export const HistoricQuestionSchema = record({
   id: id(),
   item: optional(record({ title: text(), secure_thumbnail: optionalText() })),
-  who: text(),
-  text: text(),
+  who: shownText(),
+  text: shownText(),
   created: text(),
-  answer_text: optionalText(),
+  answer_text: optionalShownText(),
   answer_created: optionalText(),
-  action_by: optionalText(),
+  action_by: optionalShownText(),
   status: text(),
 });
 export type HistoricQuestionRecord = z.output<typeof HistoricQuestionSchema>;

@@ -1,5 +1,5 @@
-import { HttpClient } from '@/core/http/HttpClient';
-import { parseAnswer } from '@/core/schema';
+import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import { parseResponse } from '@/core/schema';
 
 import {
   type NewQuickAnswer,
@@ -30,28 +30,28 @@ type Fields = Record<string, unknown>;
 const profileAddress = (profileId: ProfileId) => `/api/v2/profile/${profileId ?? ''}/`;
 
 /**
- * The quick-answer endpoints of one list; every request resolves with its record (a write without one, once the
- * server took it) or rejects with the `ApiError`. A created or changed quick answer carries the seller's profile,
- * unless its fields name one themselves.
+ * The quick-answer endpoints of one list; every request resolves with its `ApiResponse`, a record read through its
+ * schema. A created or changed quick answer carries the seller's profile, unless its fields name one themselves.
  */
 export function quickAnswerEndpoints(list: string) {
   return {
-    get: async (next?: string | null): Promise<QuickAnswersPage> =>
-      parseAnswer(QuickAnswersPageSchema, (await HttpClient.get(next || `${list}?limit=200`)).data, 'quick answers'),
-    create: async (fields: Fields, profileId: ProfileId): Promise<QuickAnswerRecord> => {
-      const response = await HttpClient.post(list, { profile: profileAddress(profileId), ...fields });
-      return parseAnswer(QuickAnswerSchema, response.data, 'quick answer');
-    },
-    update: async (record: Fields & { id: number | string }, profileId: ProfileId): Promise<QuickAnswerRecord> => {
-      const response = await HttpClient.put(`${list}${record.id}/`, { profile: profileAddress(profileId), ...record });
-      return parseAnswer(QuickAnswerSchema, response.data, 'quick answer');
-    },
-    remove: async (id: number | string): Promise<void> => {
-      await HttpClient.delete(`${list}${id}/`);
-    },
-    sort: async (objects: QuickAnswerRecord[]): Promise<void> => {
-      await HttpClient.post(`${list}update_tag_list/`, { objects });
-    },
+    get: (next?: string | null): Promise<ApiResponse<QuickAnswersPage>> =>
+      parseResponse(ApiClient.get(next || `${list}?limit=200`), QuickAnswersPageSchema, 'quick answers'),
+    create: (fields: Fields, profileId: ProfileId): Promise<ApiResponse<QuickAnswerRecord>> =>
+      parseResponse(
+        ApiClient.post(list, { profile: profileAddress(profileId), ...fields }),
+        QuickAnswerSchema,
+        'quick answer',
+      ),
+    update: (record: Fields & { id: number | string }, profileId: ProfileId): Promise<ApiResponse<QuickAnswerRecord>> =>
+      parseResponse(
+        ApiClient.put(`${list}${record.id}/`, { profile: profileAddress(profileId), ...record }),
+        QuickAnswerSchema,
+        'quick answer',
+      ),
+    remove: (id: number | string): Promise<ApiResponse> => ApiClient.delete(`${list}${id}/`),
+    sort: (objects: QuickAnswerRecord[]): Promise<ApiResponse> =>
+      ApiClient.post(`${list}update_tag_list/`, { objects }),
   };
 }
 
@@ -59,23 +59,27 @@ const listOf = (tagModel: TagModel) => quickAnswerEndpoints(QUICK_ANSWER_LISTS[t
 
 /** The newer quick-answer screens' requests, each on the list its caller names. */
 export const quickAnswersApi = {
-  getTags(tagModel: TagModel, address: string): Promise<QuickAnswersPage> {
+  getTags(tagModel: TagModel, address: string): Promise<ApiResponse<QuickAnswersPage>> {
     return listOf(tagModel).get(address);
   },
-  sortTags(tagModel: TagModel, objects: QuickAnswerRecord[]): Promise<void> {
+  sortTags(tagModel: TagModel, objects: QuickAnswerRecord[]): Promise<ApiResponse> {
     return listOf(tagModel).sort(objects);
   },
   addTag(
     tagModel: TagModel,
     { color, identifier, text }: NewQuickAnswer,
     profileId: ProfileId,
-  ): Promise<QuickAnswerRecord> {
+  ): Promise<ApiResponse<QuickAnswerRecord>> {
     return listOf(tagModel).create({ color, identifier, text }, profileId);
   },
-  updateTag(tagModel: TagModel, record: QuickAnswerRecord, profileId: ProfileId): Promise<QuickAnswerRecord> {
+  updateTag(
+    tagModel: TagModel,
+    record: QuickAnswerRecord,
+    profileId: ProfileId,
+  ): Promise<ApiResponse<QuickAnswerRecord>> {
     return listOf(tagModel).update(record, profileId);
   },
-  deleteTag(tagModel: TagModel, id: number | string): Promise<void> {
+  deleteTag(tagModel: TagModel, id: number | string): Promise<ApiResponse> {
     return listOf(tagModel).remove(id);
   },
 };

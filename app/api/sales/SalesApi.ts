@@ -130,12 +130,15 @@ export interface SalesServer {
   updateNote?(fields: { order_id: SaleId; note_id: number; note: string }): Promise<unknown>;
   deleteNote?(fields: { order_id: SaleId; note_id: number }): Promise<unknown>;
   fetchSaleDetailTabRequest(dateFrom: string, dateTo: string, search: string | null): Promise<SalesSummary>;
-  fetchSaleDetailMoreData(next: string): Promise<SalesSummary>;
-  fetchSalePayment(orderId: SaleId): Promise<SalePayments>;
-  fetchSaleShipping(orderId: SaleId): Promise<Shipment>;
+  /** True: the fixture twin's answer, a page with nothing to add. */
+  fetchSaleDetailMoreData(next: string): Promise<SalesSummary | true>;
+  // Nothing for a sale the fixture twin has no record of.
+  fetchSalePayment(orderId: SaleId): Promise<SalePayments | undefined>;
+  fetchSaleShipping(orderId: SaleId): Promise<Shipment | undefined>;
   fetchSaleQuestions(fromId: number | undefined, item: string): Promise<SaleQuestion[]>;
-  updateShippingStatus(orderId: SaleId, form: string): Promise<WriteReply>;
-  updateShippingInfo(orderId: SaleId, fields: Record<string, string | number>): Promise<WriteReply>;
+  // True: the fixture twin takes a change without keeping it.
+  updateShippingStatus(orderId: SaleId, form: string): Promise<WriteReply | true>;
+  updateShippingInfo(orderId: SaleId, fields: Record<string, string | number>): Promise<WriteReply | true>;
   fetchSalesFilters?(): Promise<AvailableSalesFilters>;
   exportSales?(fields: { email: string; date_from: string; date_to: string }): Promise<unknown>;
 }

@@ -11,8 +11,7 @@ import { SalesApiMock } from './SalesApiMock';
 const recorded = recordingServer(() => HttpResponse.json({}));
 afterEach(() => expect(recorded.seen.map((request) => `${request.method} ${request.url.pathname}`)).toEqual([]));
 
-const { OPEN_SALES, CLOSED_SALES, SALE_ONLY, SALE_ORDERS, SALE_PAYMENTS, SALE_SHIPPING, SALE_QUESTIONS, DETALLE } =
-  fixtures;
+const { OPEN_SALES, CLOSED_SALES, SALE_ONLY, SALE_PAYMENTS, SALE_SHIPPING, SALE_QUESTIONS, DETALLE } = fixtures;
 const [FIRST, SECOND, THIRD] = OPEN_SALES;
 const ids = (records: readonly { id: unknown }[]) => records.map((record) => record.id);
 
@@ -21,7 +20,7 @@ describe('SalesApiMock', () => {
 
   const listed = (sales: readonly { id: number }[]) => ({
     objects: sales.map(({ id }) => ({ id })),
-    meta: { next: null },
+    meta: { limit: 15, next: 'next_url', offset: 0, previous: null, total_count: 0 },
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
@@ -36,11 +35,8 @@ describe('SalesApiMock', () => {
     ],
     ['fetchClosedSales', () => twin.fetchClosedSales('2000000201'), listed(CLOSED_SALES)],
     ['fetchOrder of the first open sale', () => twin.fetchOrder(FIRST.id), SALE_ONLY],
-    [
-      'fetchOrder of a closed sale, its id as text',
-      () => twin.fetchOrder(String(CLOSED_SALES[3].id)),
-      { id: CLOSED_SALES[3].id, is_open: false, shipping_status: 'pending', profile_id: 5001 },
-    ],
+    ['fetchOrder of a closed sale, its id as text', () => twin.fetchOrder(String(CLOSED_SALES[3].id)), SALE_ONLY],
+    ['fetchOrder of a sale the fixtures lack', () => twin.fetchOrder(2999999999), SALE_ONLY],
     [
       'fetchSalePayment, its id as a number',
       () => twin.fetchSalePayment(FIRST.id),
@@ -73,17 +69,17 @@ describe('SalesApiMock', () => {
     expect(await call()).toMatchObject(expected as object);
   });
 
-  it('ends paging on its one page, and a further summary page is a page with nothing new and no next', async () => {
-    const [open, closed, summary] = await Promise.all([
-      twin.fetchOpenedSales(),
-      twin.fetchClosedSales(),
-      twin.fetchSaleDetailTabRequest('', '', null),
-    ]);
-    expect([open.meta.next, closed.meta.next, summary.meta.next]).toEqual([null, null, null]);
-    const further = await twin.fetchSaleDetailMoreData('/api/v4/orders/sales_summary/?offset=21');
-    expect(further).not.toBe(true);
-    expect(further).toMatchObject({ total_sales: DETALLE.total_sales, meta: { next: null } });
-    expect(further.objects.map((line) => line.item.item_id)).toEqual(summary.objects.map((line) => line.item.item_id));
+  it('announces a further page of sales, and answers a further summary page with nothing to add', async () => {
+    const [open, closed] = await Promise.all([twin.fetchOpenedSales(), twin.fetchClosedSales()]);
+    expect([open.meta.next, closed.meta.next]).toEqual(['next_url', 'next_url']);
+    await expect(twin.fetchSaleDetailMoreData('/api/v4/orders/sales_summary/?offset=21')).resolves.toBe(true);
+  });
+
+  it.each<[string, (mock: SalesApiMock) => Promise<unknown>]>([
+    ['updateShippingStatus', (mock) => mock.updateShippingStatus(FIRST.id, 'status=shipped')],
+    ['updateShippingInfo', (mock) => mock.updateShippingInfo(FIRST.id, { tracking_number: 'X1' })],
+  ])('%s takes the change at once, keeping nothing', async (_operation, call) => {
+    await expect(call(twin)).resolves.toBe(true);
   });
 
   it('hands out fresh copies, never the frozen fixtures', async () => {
@@ -98,13 +94,11 @@ describe('SalesApiMock', () => {
   });
 
   it.each<[string, (mock: SalesApiMock) => Promise<unknown>]>([
-    ['fetchOrder', (mock) => mock.fetchOrder(2999999999)],
-    ['fetchOrder with an empty id', (mock) => mock.fetchOrder('')],
     ['fetchSalePayment', (mock) => mock.fetchSalePayment(OPEN_SALES[3].id)],
     ['fetchSaleShipping', (mock) => mock.fetchSaleShipping(CLOSED_SALES[0].id)],
     ['fetchSaleShipping of an inherited name', (mock) => mock.fetchSaleShipping('constructor')],
-  ])('%s of a sale the fixtures lack fails, never answers nothing', async (_operation, call) => {
-    await expect(call(twin)).rejects.toMatchObject({ status: 404 });
+  ])('%s of a sale the fixtures lack answers nothing, not a failure', async (_operation, call) => {
+    await expect(call(twin)).resolves.toBeUndefined();
   });
 
   it.each<[string, (mock: SalesApiMock) => Promise<unknown>]>([
@@ -113,8 +107,6 @@ describe('SalesApiMock', () => {
     ['saveNote', (mock) => mock.saveNote({ order_id: FIRST.id, note: 'Nota' })],
     ['updateNote', (mock) => mock.updateNote({ order_id: FIRST.id, note_id: 1, note: 'Nota' })],
     ['deleteNote', (mock) => mock.deleteNote({ order_id: FIRST.id, note_id: 1 })],
-    ['updateShippingStatus', (mock) => mock.updateShippingStatus(FIRST.id, 'status=shipped')],
-    ['updateShippingInfo', (mock) => mock.updateShippingInfo(FIRST.id, { tracking_number: 'X1' })],
     ['fetchSalesFilters', (mock) => mock.fetchSalesFilters()],
     ['exportSales', (mock) => mock.exportSales({ email: 'a@example.com', date_from: '', date_to: '' })],
   ])('%s has no fixture answer and rejects before any request', async (operation, call) => {
@@ -143,7 +135,7 @@ describe('the sales fixtures', () => {
   it.each([
     ['open', OPEN_SALES],
     ['closed', CLOSED_SALES],
-  ])('hold fifteen %s sales, newest first, one line each, each with its single-order answer', (_model, sales) => {
+  ])('hold fifteen %s sales, newest first, one line each', (_model, sales) => {
     const closedAt = (sale: (typeof sales)[number]) => {
       const [day, month, year, hours, minutes] = sale.closed.match(/\d+/g)!.map(Number);
       return Date.UTC(year, month - 1, day, hours, minutes);
@@ -154,9 +146,21 @@ describe('the sales fixtures', () => {
       expect(sale.items).toHaveLength(1);
       const [line] = sale.items;
       expect(sale.total_amount).toBe((Number(line.unit_price) * line.quantity).toFixed(2));
-      expect(SALE_ORDERS[String(sale.id)]).toMatchObject({ id: sale.id, total_amount: sale.total_amount });
     }
     expect(new Set(ids(sales)).size).toBe(15);
+  });
+
+  it('keep one single-order answer under the first open sale’s id, delivered and closed, of one unit at 1.00', () => {
+    expect(SALE_ONLY).toMatchObject({
+      id: FIRST.id,
+      is_open: false,
+      payment_status: 'approved',
+      shipping_status: 'delivered',
+      shipping_substatus: null,
+      items: [{ quantity: 1, unit_price: '1.00' }],
+    });
+    for (const field of ['closed', 'shipping_id', 'resource_uri']) expect(SALE_ONLY).not.toHaveProperty(field);
+    expect(Object.keys(SALE_SHIPPING)[0]).toBe(String(SALE_ONLY.id));
   });
 
   it('spread the open sales over the shipping states the list draws, with one cart of three', () => {

@@ -356,7 +356,7 @@ export const CLOSED_SALES = fixture(
 type ListOrder = (typeof OPEN_SALES)[number];
 
 /** The shorter form the single-order request answers with. */
-function singleOrder(order: ListOrder, open: boolean) {
+function singleOrder(order: ListOrder) {
   const [line] = order.items;
   const fee = Math.round(Number(order.total_amount) * 13) / 100;
   const { permalink: _permalink, ...listing } = line.item as ListOrder['items'][number]['item'] & {
@@ -367,7 +367,7 @@ function singleOrder(order: ListOrder, open: boolean) {
     created: order.created,
     date_last_message: null,
     id: order.id,
-    is_open: open,
+    is_open: true,
     items: [{ ...line, item: listing }],
     payment_status: order.payment_status,
     profile_id: SELLER_PROFILE_ID,
@@ -381,16 +381,14 @@ function singleOrder(order: ListOrder, open: boolean) {
   };
 }
 
-/** The single-order answer of every sale of the two lists, by order id. */
-export const SALE_ORDERS = fixture(
-  Object.fromEntries([
-    ...OPEN_SALES.map((order) => [String(order.id), singleOrder(order, true)] as const),
-    ...CLOSED_SALES.map((order) => [String(order.id), singleOrder(order, false)] as const),
-  ]),
-);
-
-/** The single-order answer of the first open sale. */
-export const SALE_ONLY = SALE_ORDERS[String(OPEN_SALES[0].id)];
+/** The one single-order answer, of the first open sale's id, though delivered and closed by now. */
+export const SALE_ONLY = fixture({
+  ...singleOrder(OPEN_SALES[0]),
+  is_open: false,
+  payment_status: 'approved',
+  shipping_status: 'delivered',
+  shipping_substatus: null,
+});
 
 const [FIRST, SECOND, THIRD] = OPEN_SALES;
 const cartNumber = (order: ListOrder) => Number(order.resource_uri.split('/').at(-2));
@@ -467,6 +465,8 @@ type Receiver = {
   number: string;
   comment: string | null;
   types: string[];
+  /** Placed along its street's numbers rather than at the building itself. */
+  interpolated?: boolean;
   agency?: { agency_id: string; carrier_id: number; description: string; open_hours: string; phone: string };
 };
 
@@ -478,7 +478,7 @@ function address(receiver: Receiver) {
     city: { id: agency ? null : 'CIUDAD-DEMO', name: 'Ciudad Demo' },
     comment: receiver.comment,
     country: { id: 'AR', name: 'Argentina' },
-    geolocation_type: agency ? null : 'ROOFTOP',
+    geolocation_type: agency ? null : receiver.interpolated ? 'RANGE_INTERPOLATED' : 'ROOFTOP',
     id: agency ? null : 1100000001,
     latitude: -34.6,
     longitude: -58.4,
@@ -647,6 +647,7 @@ export const SALE_SHIPPING = fixture({
       number: '742',
       comment: 'Timbre 2B, dejar en portería',
       types: ['default_buying_address'],
+      interpolated: true,
     },
     311,
     true,

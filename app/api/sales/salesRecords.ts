@@ -1,17 +1,24 @@
 // The marketplace sales and what comes with them (notes, payments, the shipment, the buyer's earlier questions, the
 // summary and the filter options), as the server sends them. Only the fields the app reads are named; the rest
 // travel along.
+import { amount } from '@/api/shared/amount';
 import { PageMetaSchema, pageOf } from '@/api/shared/page';
-import { flag, id, list, nullableText, optional, optionalFlag, optionalText, record, text, z } from '@/core/schema';
-
-/** An amount: a number or a decimal text such as "50.00"; anything else reads as absent. */
-export const amount = () => z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
-
-/** An amount read as a number; absent, not numeric or not finite reads as 0. */
-export function amountValue(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
+import {
+  figure,
+  flag,
+  id,
+  list,
+  nullableText,
+  optional,
+  optionalFlag,
+  optionalShownText,
+  optionalText,
+  record,
+  shownString,
+  shownText,
+  text,
+  z,
+} from '@/core/schema';
 
 /** The listing of a sold line. */
 export const SoldListingSchema = record({
@@ -34,7 +41,8 @@ export const SaleVariationSchema = record({ name: text(), value_name: text(), sk
 export const SaleLineSchema = record({
   /** Absent when the server could not give the listing: the row draws a placeholder. */
   item: optional(SoldListingSchema),
-  quantity: z.catch(z.number(), 0),
+  /** Absent when the server sent no count that can be read: the line writes the dash, never 0 units. */
+  quantity: figure(),
   unit_price: amount(),
   variations: list(SaleVariationSchema),
 });
@@ -42,8 +50,8 @@ export const SaleLineSchema = record({
 export const SaleBuyerSchema = record({
   id: z.catch(z.optional(z.number()), undefined),
   nickname: text(),
-  first_name: optionalText(),
-  last_name: optionalText(),
+  first_name: optionalShownText(),
+  last_name: optionalShownText(),
   doc_type: optionalText(),
   doc_number: optionalText(),
   cell_phone: optionalText(),
@@ -158,9 +166,9 @@ export type Shipment = z.output<typeof ShipmentSchema>;
 
 /** An earlier question of the buyer on the sold listing. */
 export const SaleQuestionSchema = record({
-  text: text(),
+  text: shownText(),
   created: text(),
-  answer_text: z.catch(z.optional(z.nullable(z.string())), undefined),
+  answer_text: z.catch(z.optional(z.nullable(shownString())), undefined),
   answer_created: z.catch(z.optional(z.nullable(z.string())), undefined),
 });
 export type SaleQuestion = z.output<typeof SaleQuestionSchema>;
@@ -180,16 +188,19 @@ export const SalesSummaryLineSchema = record({
   ),
   external_reference: optionalText(),
   total_amount: amount(),
-  quantity: z.catch(z.number(), 0),
+  /** Absent when the server sent no count that can be read: the line writes the dash, never 0 units. */
+  quantity: figure(),
   unit_price: amount(),
 });
+export type SalesSummaryLine = z.output<typeof SalesSummaryLineSchema>;
 
 export const SalesSummarySchema = record({
+  /** 0: nothing to show. */
   total_sales: z.catch(z.number(), 0),
-  total_quantity: z.catch(z.number(), 0),
-  listings_with_sales_quantity: z.catch(z.number(), 0),
-  total_amount: z.catch(z.union([z.number(), z.string()]), 0),
-  avg_ticket: z.catch(z.union([z.number(), z.string()]), 0),
+  total_quantity: figure(),
+  listings_with_sales_quantity: figure(),
+  total_amount: figure(),
+  avg_ticket: figure(),
   objects: list(SalesSummaryLineSchema),
   meta: z.catch(PageMetaSchema, {}),
 });

@@ -3,10 +3,17 @@ import { LocalStorage } from '@/core/storage/LocalStorage';
 import type { FilesLayer } from '@/platform/files';
 import type { DownloadResult, TransferLayer } from '@/platform/transfer';
 
-import { downloadShippingLabel, labelRequest, labelShipmentId, labelTypeOf, removeLabels } from './shippingLabel';
+import {
+  downloadShippingLabel,
+  LabelError,
+  labelRequest,
+  labelShipmentId,
+  labelTypeOf,
+  removeLabels,
+} from './shippingLabel';
 
 /** Files in memory and a transfer that answers as told, recording what the label download asked of them. */
-function fakeLayers(answer: Omit<DownloadResult, 'saved'>) {
+function fakeLayers({ size = 5, ...answer }: Omit<DownloadResult, 'saved' | 'size'> & { size?: number }) {
   const kept = new Map<string, string>([['labels/111222.pdf', 'old']]);
   const shown: ({ path: string; save?: boolean } | null)[] = [];
   const requests: { url: string; headers: Readonly<Record<string, string>> }[] = [];
@@ -31,7 +38,7 @@ function fakeLayers(answer: Omit<DownloadResult, 'saved'>) {
       requests.push({ url, headers });
       const saved = answer.status >= 200 && answer.status < 300;
       if (saved) kept.set(toPath, 'label');
-      return { ...answer, saved };
+      return { ...answer, saved, size: saved ? size : 0 };
     }),
   } as unknown as TransferLayer;
   return { layers: { files, transfer }, kept, shown, requests };
@@ -128,6 +135,16 @@ describe('the label download', () => {
   ])('%s keeps no file, shows nothing and fails', async (_case, answer) => {
     const { layers, kept, shown } = fakeLayers(answer);
     await expect(downloadShippingLabel(layers, '42')).rejects.toThrow();
+    await settle();
+    expect([...kept.keys()]).toEqual(['labels/111222.pdf']);
+    expect(shown).toEqual([null]);
+  });
+
+  it.each(['application/pdf', 'application/zip'])('refuses an empty %s as empty, keeping none', async (contentType) => {
+    const { layers, kept, shown } = fakeLayers({ status: 200, contentType, size: 0 });
+    const done = downloadShippingLabel(layers, '42');
+    await expect(done).rejects.toThrow(LabelError);
+    await expect(done).rejects.toMatchObject({ reason: 'empty' });
     await settle();
     expect([...kept.keys()]).toEqual(['labels/111222.pdf']);
     expect(shown).toEqual([null]);

@@ -38,8 +38,18 @@ export function labelRequest(shipmentId: string): { url: string; headers: Record
   return { url, headers };
 }
 
+/** Why a label is not shown: it did not come as a label, or it came with nothing in it. */
+export type LabelFailure = 'failed' | 'empty';
+
 export class LabelError extends Error {
   override readonly name = 'LabelError';
+
+  constructor(
+    message: string,
+    readonly reason: LabelFailure = 'failed',
+  ) {
+    super(message);
+  }
 }
 
 type Layers = { files: FilesLayer; transfer: TransferLayer };
@@ -52,6 +62,11 @@ async function fetchLabel({ files, transfer }: Layers, shipmentId: string, now: 
   if (!answer.saved || type === null) {
     await files.remove(arriving);
     throw new LabelError(`The label answer was ${answer.status} ${answer.contentType ?? ''}`);
+  }
+  // A label without a byte would be kept as an empty document that prints nothing.
+  if (answer.size === 0) {
+    await files.remove(arriving);
+    throw new LabelError('The label came empty', 'empty');
   }
   // The new label replaces every older one.
   await files.removeAll(LABELS_FOLDER);

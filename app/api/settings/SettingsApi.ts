@@ -3,6 +3,7 @@ import { HttpClient } from '@/core/http/HttpClient';
 import { parseAnswer } from '@/core/schemaParse';
 
 import { AuthApi } from '../auth/AuthApi';
+import type { PERMISSIONS as PERMISSIONS_FIXTURE } from './permissionsFixture';
 import type {
   AccountsRecord,
   BadgesAnswer,
@@ -76,6 +77,15 @@ export class SettingsApi {
       import('./settingsRecords'),
     ]);
     return parseAnswer(AccountsSchema, filled(response.data, 'The accounts came back empty'), 'accounts');
+  }
+
+  /**
+   * The permissions fixture, with no request; nothing calls it. The fixture loads only when it is asked for.
+   * @public
+   */
+  async fetchPermissions(): Promise<typeof PERMISSIONS_FIXTURE> {
+    const { PERMISSIONS } = await import('./permissionsFixture');
+    return PERMISSIONS;
   }
 
   /** The same push switch the session's server interface saves. */

@@ -1,4 +1,5 @@
 import { MULTIACCOUNTS } from './fixtures';
+import type { PERMISSIONS as PERMISSIONS_FIXTURE } from './permissionsFixture';
 import type { AccountsRecord } from './settingsRecords';
 
 /**
@@ -8,6 +9,12 @@ import type { AccountsRecord } from './settingsRecords';
 export class SettingsApiMock {
   async fetchAccounts(): Promise<AccountsRecord> {
     return MULTIACCOUNTS;
+  }
+
+  /** @public */
+  async fetchPermissions(): Promise<typeof PERMISSIONS_FIXTURE> {
+    const { PERMISSIONS } = await import('./permissionsFixture');
+    return PERMISSIONS;
   }
 
   async savePermissions(): Promise<boolean> {

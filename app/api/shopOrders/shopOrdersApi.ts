@@ -1,5 +1,5 @@
-import { HttpClient } from '@/core/http/HttpClient';
-import { parseAnswer } from '@/core/schema';
+import { ApiClient } from '@/core/http/ApiClient';
+import { parseResponse } from '@/core/schema';
 import { encodeRFC3986, queryText } from '@/core/utils';
 
 import {
@@ -23,38 +23,38 @@ export function stringifyParams(filters: Partial<ShopOrderFilters> = {}): string
 const segment = (value: ShopId) => encodeURIComponent(String(value));
 const ordersPath = (shopId: ShopId) => `/api/v4/shop/${segment(shopId)}/shop_orders_api/shop_orders/`;
 
-/** The own shop's four reads: each resolves with its record or rejects with the `ApiError`. */
+/** The own shop's four reads; none rejects, each resolves with its `ApiResponse`, read through its schema. */
 export const shopOrdersApi = {
-  async getOrders({ shopId, filters }: { shopId: ShopId; filters?: Partial<ShopOrderFilters> }) {
-    return parseAnswer(
+  getOrders({ shopId, filters }: { shopId: ShopId; filters?: Partial<ShopOrderFilters> }) {
+    return parseResponse(
+      ApiClient.get(`${ordersPath(shopId)}?${stringifyParams(filters)}`),
       ShopOrdersPageSchema,
-      (await HttpClient.get(`${ordersPath(shopId)}?${stringifyParams(filters)}`)).data,
       'shop orders',
     );
   },
 
-  async getOrderById(orderId: ShopId, shopId: ShopId) {
-    return parseAnswer(
+  getOrderById(orderId: ShopId, shopId: ShopId) {
+    return parseResponse(
+      ApiClient.get(`${ordersPath(shopId)}${segment(orderId)}/`),
       ShopOrderAnswerSchema,
-      (await HttpClient.get(`${ordersPath(shopId)}${segment(orderId)}/`)).data,
       'shop order',
     );
   },
 
-  async getSummary({ date_from, date_to }: { date_from: string; date_to: string }, shopId: ShopId) {
+  getSummary({ date_from, date_to }: { date_from: string; date_to: string }, shopId: ShopId) {
     // Days ("YYYY-MM-DD") come out of the encoding as they went in; anything else cannot reach the query's form.
     const days = `date_from=${encodeRFC3986(date_from)}&date_to=${encodeRFC3986(date_to)}`;
-    return parseAnswer(
+    return parseResponse(
+      ApiClient.get(`${ordersPath(shopId)}order_summary?${days}`),
       ShopOrdersSummarySchema,
-      (await HttpClient.get(`${ordersPath(shopId)}order_summary?${days}`)).data,
       'shop summary',
     );
   },
 
-  async getBillingInfoById(orderId: ShopId, shopId: ShopId) {
-    return parseAnswer(
+  getBillingInfoById(orderId: ShopId, shopId: ShopId) {
+    return parseResponse(
+      ApiClient.get(`${ordersPath(shopId)}${segment(orderId)}/billing_info/`),
       ShopBillingInfoSchema,
-      (await HttpClient.get(`${ordersPath(shopId)}${segment(orderId)}/billing_info/`)).data,
       'shop billing info',
     );
   },

@@ -1,7 +1,8 @@
+import { ApiClient } from '@/core/http/ApiClient';
 import { HttpClient } from '@/core/http/HttpClient';
-import { parse, parseAnswer } from '@/core/schemaParse';
+import { parse, parseAnswer, parseResponse } from '@/core/schemaParse';
 
-import type { ProcessingAnswer, SignUpAnswer } from './signUpRecords';
+import type { ProcessingAnswer } from './signUpRecords';
 
 export type { ProcessingAnswer, SignUpAnswer } from './signUpRecords';
 
@@ -18,19 +19,15 @@ export interface SignUpForm {
 const records = () => import('./signUpRecords');
 
 export const signUpApi = {
-  async signUp(values: SignUpForm): Promise<SignUpAnswer> {
-    const [response, { SignUpAnswerSchema }] = await Promise.all([
-      HttpClient.post('/api/v2/account/account_signup/?mobile_response=true', { ...values, from_mobile: true }),
-      records(),
-    ]);
-    return parse(SignUpAnswerSchema, response.data, 'sign-up answer') ?? {};
-  },
-
-  /** What a refused sign-up's answer says was refused (`error`); null when it says nothing readable. */
-  async refusalOf(failure: { data?: unknown }): Promise<SignUpAnswer | null> {
-    if (failure.data === undefined || failure.data === null) return null;
-    const { SignUpAnswerSchema } = await records();
-    return parse(SignUpAnswerSchema, failure.data, 'sign-up answer') ?? null;
+  /** Resolves with its `ApiResponse`; a refusal's answer, read as a success's is, names what was refused (`error`). */
+  signUp(values: SignUpForm) {
+    const schema = records().then((module) => module.SignUpAnswerSchema);
+    return parseResponse(
+      ApiClient.post('/api/v2/account/account_signup/?mobile_response=true', { ...values, from_mobile: true }),
+      schema,
+      'sign-up answer',
+      schema,
+    );
   },
 
   /** The token that opens the linking page; "" when the answer has none. */

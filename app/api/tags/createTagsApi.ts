@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/http/ApiError';
+import { dataOf } from '@/core/http/ApiResponse';
 
 import type { QuickAnswerRecord, QuickAnswersPage } from '../quickAnswers/quickAnswerRecords';
 import { quickAnswerEndpoints } from '../quickAnswers/quickAnswersApi';
@@ -22,24 +23,31 @@ type Checks = {
 // The records come parsed: a record the server sent empty has no id.
 const isEmpty = (record: QuickAnswerRecord) => record.id === '';
 
-/** The older quick-answer list of one resource, for its watcher: every operation rejects when its request fails. */
+/**
+ * The older quick-answer list of one resource, for its watcher: every operation resolves with its record, or
+ * rejects with the `ApiError` of a failed request.
+ */
 export function createTagsApi(resource: string, { strict }: Checks): TagsApi {
   const endpoints = quickAnswerEndpoints(resource);
   return {
     // A page without its list reads as an empty page.
-    get: (next) => endpoints.get(next),
+    get: async (next) => dataOf(await endpoints.get(next)),
     async create(record) {
-      const data = await endpoints.create(record, record.profileId);
+      const data = dataOf(await endpoints.create(record, record.profileId));
       if (strict && isEmpty(data)) throw ApiError.badData('The created quick answer came back empty', data);
       return data;
     },
     // A refusal carries what the server refused (its `tag` member) in the failure's data.
     async update(record) {
-      const data = await endpoints.update(record, record.profileId);
+      const data = dataOf(await endpoints.update(record, record.profileId));
       if (strict && isEmpty(data)) throw ApiError.badData('The changed quick answer came back empty', data);
       return data;
     },
-    remove: (id) => endpoints.remove(id),
-    sort: (list) => endpoints.sort(list),
+    async remove(id) {
+      dataOf(await endpoints.remove(id));
+    },
+    async sort(list) {
+      dataOf(await endpoints.sort(list));
+    },
   };
 }

@@ -1,9 +1,9 @@
 import { FORM_CONTENT_TYPE } from '@/api/shared/formBody';
-import { HttpClient } from '@/core/http/HttpClient';
+import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
 
-/** One event for the server's own tracker; rejects with the `ApiError` of a failed post. */
-export async function postTrackerEvent(eventType: string): Promise<void> {
-  await HttpClient.post('/api/v3/event/track/', new URLSearchParams({ event_type: eventType }).toString(), {
+/** One event for the server's own tracker; resolves with the post's `ApiResponse`, never rejects. */
+export function postTrackerEvent(eventType: string): Promise<ApiResponse> {
+  return ApiClient.post('/api/v3/event/track/', new URLSearchParams({ event_type: eventType }).toString(), {
     headers: { 'Content-Type': FORM_CONTENT_TYPE },
   });
 }

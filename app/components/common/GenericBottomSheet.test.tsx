@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { createRef, useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -88,6 +89,41 @@ describe('GenericBottomSheet', () => {
     fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(dismissOverlay).toHaveBeenCalledWith('sheet');
+  });
+
+  it('takes both taps of a double tap on its backdrop: the second reaches nothing under it', async () => {
+    vi.spyOn(Navigation, 'dismissOverlay').mockResolvedValue('sheet');
+    const user = userEvent.setup();
+    const call = vi.fn();
+    render(
+      <>
+        <button type="button" onClick={call}>
+          Llamar
+        </button>
+        <GenericBottomSheet componentId="sheet">
+          <span>Aviso</span>
+        </GenericBottomSheet>
+      </>,
+    );
+    await user.pointer([
+      { keys: '[MouseLeft]', target: screen.getByTestId('bottom-sheet-backdrop') },
+      { keys: '[MouseLeft]', target: screen.getByText('Llamar') },
+    ]);
+    expect(call).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByText('Aviso')).not.toBeInTheDocument());
+  });
+
+  it('drawn in an overlay, outside a modal window of its own, still closes on Escape as on the back key', async () => {
+    vi.spyOn(Navigation, 'dismissOverlay').mockResolvedValue('sheet');
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    render(
+      <GenericBottomSheet componentId="sheet" onClose={onClose} inOverlay>
+        <span>Aviso</span>
+      </GenericBottomSheet>,
+    );
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith('back'));
   });
 
   it('stays open while `canClose` refuses, and closes once it allows', async () => {

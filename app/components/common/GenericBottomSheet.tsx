@@ -1,4 +1,13 @@
-import { type Context, type ReactNode, type Ref, useContext, useEffect, useImperativeHandle, useState } from 'react';
+import {
+  type Context,
+  type ReactNode,
+  type Ref,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -13,6 +22,7 @@ import {
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
+import { dialogs } from '@/platform/dialog';
 import { NavigationScreenProvider } from '@/platform/navigation';
 
 /** How a sheet was closed: a tap on its dimmed backdrop, a drag down, the back key, or its caller's code. */
@@ -183,6 +193,14 @@ export default function GenericBottomSheet({
   useEffect(() => {
     motion.update({ height: sheetHeight, rests, onClose, canClose, useModal, screen, keepScreen });
   });
+
+  // Until it closes it is a dialog over the screen: the back key and Escape come to it first (its modal window takes
+  // them, or, drawn in an overlay, it takes them from the dialog layer), and the press that closes it (the second tap
+  // of a double tap too) reaches nothing beneath, however quickly the sheet goes.
+  useLayoutEffect(
+    () => (closing ? undefined : dialogs.opened(inOverlay ? () => motion.close('back') : undefined)),
+    [closing, inOverlay, motion],
+  );
 
   useImperativeHandle(myRef, () => ({
     close: () => motion.close('code'),

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 
 import { fakeActionSheet, restorePlatform, setPlatform } from '@/test/platform';
@@ -30,6 +31,43 @@ describe('KLActionSheet (the Android sheet, which the web draws)', () => {
     expect(screen.getByText('Tomar una foto')).toBeInTheDocument();
     act(() => ref.current?.hide());
     expect(screen.queryByText('Tomar una foto')).not.toBeInTheDocument();
+  });
+});
+
+describe('KLActionSheet: leaving it', () => {
+  it('answers "cancel" to a tap beside it and to Escape, and still stays until hidden', async () => {
+    const user = userEvent.setup();
+    const onSelect = vi.fn();
+    const ref = createRef<KLActionSheetHandle>();
+    render(<KLActionSheet ref={ref} onSelect={onSelect} />);
+    act(() => ref.current?.show(['Tomar una foto']));
+    await user.click(screen.getByTestId('action-sheet-backdrop'));
+    expect(onSelect).toHaveBeenLastCalledWith('cancel');
+    await user.keyboard('{Escape}');
+    expect(onSelect).toHaveBeenCalledTimes(2);
+    expect(onSelect).toHaveBeenLastCalledWith('cancel');
+    expect(screen.getByText('Tomar una foto')).toBeInTheDocument();
+  });
+
+  it('lets the second tap of a double tap on "Cancelar" reach nothing once its caller hides it', async () => {
+    const user = userEvent.setup();
+    const call = vi.fn();
+    const ref = createRef<KLActionSheetHandle>();
+    render(
+      <>
+        <button type="button" onClick={call}>
+          Abrir enlace
+        </button>
+        <KLActionSheet ref={ref} onSelect={() => ref.current?.hide()} />
+      </>,
+    );
+    act(() => ref.current?.show(['Tomar una foto']));
+    await user.pointer([
+      { keys: '[MouseLeft]', target: screen.getByText('Cancelar') },
+      { keys: '[MouseLeft]', target: screen.getByText('Abrir enlace') },
+    ]);
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(call).not.toHaveBeenCalled();
   });
 });
 

@@ -15,7 +15,10 @@ export type KLActionSheetHandle = { show: (options: string[]) => void; hide: () 
 
 type Props = { onSelect?: (choice: ActionSheetChoice) => void; ref?: Ref<KLActionSheetHandle> };
 
-/** A list of options from the bottom, driven by `show` and `hide`; it never closes by itself. */
+/**
+ * A list of options from the bottom, driven by `show` and `hide`; it never closes by itself. A tap beside it,
+ * Escape and the back key choose "Cancelar", as its last row does, and leave the closing to the caller.
+ */
 export default function KLActionSheet({ onSelect, ref }: Props) {
   const [shown, setShown] = useState(false);
   const [options, setOptions] = useState<string[]>([]);
@@ -38,15 +41,23 @@ export default function KLActionSheet({ onSelect, ref }: Props) {
   }));
 
   if (isIOS()) return null;
+  const cancel = () => onSelect?.('cancel');
   return (
-    <ModalBackdrop visible={shown} animationType="slide" place="bottom">
+    <ModalBackdrop
+      visible={shown}
+      animationType="slide"
+      place="bottom"
+      onRequestClose={cancel}
+      onPressOutside={cancel}
+      outsideTestID="action-sheet-backdrop"
+    >
       <View style={styles.panel} accessibilityRole="menu">
         {options.map((option, index) => {
           const last = index === options.length - 1;
           return (
             <TouchableOpacity
               key={`${index}-${option}`}
-              onPress={() => onSelect?.(last ? 'cancel' : index + 1)}
+              onPress={() => (last ? cancel() : onSelect?.(index + 1))}
               style={[styles.row, !last && styles.rule]}
               accessibilityRole="menuitem"
             >

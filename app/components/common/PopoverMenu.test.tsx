@@ -1,5 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 
 import { actionSheet } from '@/platform/actionSheet';
 import { fakeActionSheet, restorePlatform, setPlatform } from '@/test/platform';
@@ -54,6 +55,33 @@ describe('PopoverMenu', () => {
     await user.click(screen.getByTestId('menu-edit'));
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(edit).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes both taps of a double tap beside it: the second reaches nothing under it, a later tap does', async () => {
+    const user = userEvent.setup();
+    const call = vi.fn();
+    function Screen() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <button type="button" onClick={call}>
+            Llamar
+          </button>
+          <PopoverMenu anchor={open ? anchorAt(0, 0, 10, 10) : null} entries={[]} onClose={() => setOpen(false)} />
+        </>
+      );
+    }
+    render(<Screen />);
+    const beneath = screen.getByText('Llamar');
+    // The first tap lands on the backdrop; the second, once the menu has gone, on the button it covered.
+    await user.pointer([
+      { keys: '[MouseLeft]', target: screen.getByTestId('popover-menu-backdrop') },
+      { keys: '[MouseLeft]', target: beneath },
+    ]);
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(call).not.toHaveBeenCalled();
+    await user.click(beneath);
+    expect(call).toHaveBeenCalledTimes(1);
   });
 });
 

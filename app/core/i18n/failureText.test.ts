@@ -9,7 +9,7 @@ describe('failureText', () => {
     ['timeout', 'Se está perdiendo la conexión', 'A conexão está caindo'],
     ['no-connection', 'Revisá tu conexión a internet', 'Verifique sua conexão com a internet'],
     ['refused', 'No tenés permisos para acceder a esta sección', 'Você não tem permissão para acessar esta seção'],
-    ['not-signed-in', undefined, undefined],
+    ['not-signed-in', 'Tu sesión terminó. Volvé a iniciar sesión.', 'Sua sessão terminou. Entre novamente.'],
     ['invalid-request', undefined, undefined],
     ['server-error', undefined, undefined],
     ['bad-data', undefined, undefined],
@@ -25,5 +25,6 @@ describe('failureText', () => {
     await changeLanguage('MLM');
     expect(failureText('no-connection')).toBe('Revisa tu conexión a internet');
     expect(failureText('refused')).toBe('No tienes permisos para acceder a esta sección');
+    expect(failureText('not-signed-in')).toBe('Tu sesión terminó. Vuelve a iniciar sesión.');
   });
 });

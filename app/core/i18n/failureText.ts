@@ -2,14 +2,15 @@ import type { FailureReason } from '../http/ApiError';
 import t from './t';
 
 /**
- * What the user is told for a failure whose reason has words of its own; null leaves the screen's own failure text
- * (a server fault, an answer that could not be read, a request the server would not take).
+ * What the user is told for a failure whose reason has words of its own (a lost connection, a refusal, a session
+ * the server no longer takes); null leaves the screen's own failure text (a server fault, an answer that could not
+ * be read, a request the server would not take).
  */
 const FAILURE_TEXTS: Record<FailureReason, string | null> = {
   timeout: 'Se está perdiendo la conexión',
   'no-connection': 'Revisá tu conexión a internet',
   refused: 'No tenés permisos para acceder a esta sección',
-  'not-signed-in': null,
+  'not-signed-in': 'Tu sesión terminó. Volvé a iniciar sesión.',
   'invalid-request': null,
   'server-error': null,
   'bad-data': null,

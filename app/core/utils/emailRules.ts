@@ -1,4 +1,5 @@
 // The e-mail rules of the signed-out screens, side by side so that each is written once.
+import { BLANK_SPACES, INVISIBLE } from './blankText';
 
 /** What the login, the recovery and the sign-up say of an address that is not one: one term, an example of the form. */
 export const EMAIL_FORMAT_TERM = 'Usá el formato vendedor@example.com.';
@@ -13,10 +14,10 @@ const STAFF_USER_NAME = 'kl_';
 const RECOVERY_EMAIL = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
 
 // The usual address check: something before one "@", a dotted domain whose last part has two characters or more;
-// nowhere a blank, a control or invisible character, or one that an address holds only in quotes (markup's "<" and
-// ">" among them).
-const MAIL_ADDRESS =
-  /^[^\s\p{Cc}\p{Cf}@<>()[\]\\,;:"]+@(?:[^\s\p{Cc}\p{Cf}@<>()[\]\\,;:".]+\.)+[^\s\p{Cc}\p{Cf}@<>()[\]\\,;:".]{2,}$/u;
+// nowhere a blank, a character that draws nothing or another format character, or one that an address holds only
+// in quotes (markup's "<" and ">" among them).
+const NOT_IN_ADDRESS = `${BLANK_SPACES}${INVISIBLE}\\p{Cf}@<>()[\\]\\\\,;:"`;
+const MAIL_ADDRESS = new RegExp(`^[^${NOT_IN_ADDRESS}]+@(?:[^${NOT_IN_ADDRESS}.]+\\.)+[^${NOT_IN_ADDRESS}.]{2,}$`, 'u');
 
 /** The login's and the sign-up's user name: an e-mail address, or a staff user name. */
 export function isAccountEmail(text: string): boolean {

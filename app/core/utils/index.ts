@@ -1,5 +1,6 @@
 export { appEvents } from './appEvents';
 export { isBlank } from './blankText';
+export { comparableText } from './comparableText';
 export { stringDateToDate, stringToDate } from './dates';
 export { dayRange, dayText, localDay } from './dayRange';
 export { decodeHtml } from './decodeHtml';
@@ -8,11 +9,14 @@ export { IDENTITY_DOCUMENT_TERM, identityDocumentText } from './identityDocument
 export { leaveWithoutSaving } from './leaveWithoutSaving';
 export {
   countOf,
+  countText,
   formatCount,
   formatDecimal,
   formatMoney,
   formatPercent,
   formatRate,
+  NO_FIGURE,
+  quantityText,
   readFigure,
   siteMoney,
   toCurrency,

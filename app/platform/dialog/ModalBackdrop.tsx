@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { dialogs } from './index';
 
 /** Where the content stands on the veil: centred (a dialog), at the bottom (a sheet), or placed by itself. */
 export type BackdropPlace = 'centre' | 'bottom' | 'free';
@@ -26,7 +28,8 @@ type Props = {
 
 /**
  * The one frame of every dialog, sheet and menu drawn over the screen: a transparent modal, a veil over what is
- * under it, and the tap beside the content.
+ * under it, and the tap beside the content. While it shows, the browser's back comes to it first; the press that
+ * closes it, and the second tap of a double tap, end with it and reach nothing beneath.
  */
 export function ModalBackdrop({
   visible,
@@ -40,6 +43,7 @@ export function ModalBackdrop({
   style,
   children,
 }: Props) {
+  useLayoutEffect(() => (visible ? dialogs.opened() : undefined), [visible]);
   return (
     <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose}>
       <View style={[styles.veil, PLACES[place], { backgroundColor: veilColor }, style]}>

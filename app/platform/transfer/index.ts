@@ -14,7 +14,7 @@ export const transfer: TransferLayer & { recordedCalls: typeof recorder.calls } 
   },
   download: async ({ url, toPath }) => {
     recorder.record('download', url, toPath);
-    return { status: 0, contentType: null, saved: false };
+    return { status: 0, contentType: null, saved: false, size: 0 };
   },
   recordedCalls: recorder.calls,
 };

@@ -31,15 +31,15 @@ export const transfer: TransferLayer = {
       const response = await fetch(url, { headers: { ...headers } });
       status = response.status;
       contentType = response.headers.get('content-type');
-      if (!isSuccess(status)) return { status, contentType, saved: false };
+      if (!isSuccess(status)) return { status, contentType, saved: false, size: 0 };
       const content = await response.blob();
       const part = partialPath(toPath);
       const saved = (await files.write(part, content, contentType ?? content.type)) && (await files.move(part, toPath));
       if (!saved) await files.remove(part);
-      return { status, contentType, saved };
+      return { status, contentType, saved, size: saved ? content.size : 0 };
     } catch {
       await files.remove(partialPath(toPath));
-      return { status, contentType, saved: false };
+      return { status, contentType, saved: false, size: 0 };
     }
   },
 };

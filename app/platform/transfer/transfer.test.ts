@@ -34,7 +34,7 @@ describe('transfer on the web', () => {
   it('keeps a successful download under its name, with its status and type, sending the given headers', async () => {
     const fetch = answer(200, '%PDF-1.4');
     const result = await transfer.download({ url: 'u', headers: { Authorization: 'Basic 1:t' }, toPath: 'd/ok.pdf' });
-    expect(result).toEqual({ status: 200, contentType: 'application/pdf', saved: true });
+    expect(result).toEqual({ status: 200, contentType: 'application/pdf', saved: true, size: 8 });
     expect(fetch.mock.calls[0][1]).toMatchObject({ headers: { Authorization: 'Basic 1:t' } });
     expect(await files.exists('d/ok.pdf')).toBe(true);
     expect(await files.exists('d/ok.pdf.part')).toBe(false);
@@ -47,7 +47,7 @@ describe('transfer on the web', () => {
     await files.write('d/old.pdf', new Blob(['old']));
     reply();
     const result = await transfer.download({ url: 'u', headers: {}, toPath: 'd/new.pdf' });
-    expect(result).toMatchObject({ status, saved: false });
+    expect(result).toMatchObject({ status, saved: false, size: 0 });
     expect(await files.exists('d/new.pdf')).toBe(false);
     expect(await files.exists('d/new.pdf.part')).toBe(false);
     expect(await files.exists('d/old.pdf')).toBe(true);

@@ -29,6 +29,8 @@ export interface DownloadResult {
   contentType: string | null;
   /** A success answer, now kept at `toPath`; anything else left nothing behind. */
   saved: boolean;
+  /** How many bytes were kept; 0 when nothing was. */
+  size: number;
 }
 
 /** File transfers outside the HTTP client: each request as given, nothing added. Never rejects. */

@@ -71,6 +71,41 @@ describe('module links while signed in', () => {
     expect(useCurrentScreen.getState().currentScreen).toBe(first);
   });
 
+  // Every module flag on but the one named; the first module of the menu opens in place of a refused one.
+  const allBut = (refused: string) =>
+    permissionsWith(
+      Object.fromEntries(
+        Object.keys(permissionsWith({}))
+          .filter((flag) => /^has_.*_access$/.test(flag))
+          .map((flag) => [flag, flag !== refused]),
+      ),
+    );
+
+  describe.each([
+    ['orders', 'has_messaging_access', 'OrdersScreen', 'Questions'],
+    ['questions', 'has_questions_access', 'Questions', 'DASHBOARD'],
+    ['dashboard', 'has_dashboard_access', 'DASHBOARD', 'Questions'],
+    ['sales', 'has_sales_access', 'Sales', 'Questions'],
+    ['competence', 'has_competition_access', 'Competencia', 'Questions'],
+    ['listing', 'has_listings_access', 'Listings', 'Questions'],
+    ['blockUsers', 'has_blocking_access', 'BlockedUsers', 'Questions'],
+    ['autoMessaging', 'has_automessaging_settings_access', 'AutoMessaging', 'Questions'],
+  ])('the link to "%s", for %s', (key, flag, module, instead) => {
+    const link = `https://mla.kovrel.test/app/${key}/`;
+
+    it.each([
+      ['with its own permission alone', module, () => permissionsWith({ [flag]: true })],
+      ['with every permission', module, () => allBut('')],
+      ['with every permission but its own', instead, () => allBut(flag)],
+    ])('%s opens %s', async (_case, opened, permissions) => {
+      useCurrentScreen.setState({ currentScreen: 'NoticesScreen' });
+      await DeepLinking('App', permissions(), setCurrentScreen);
+      open(link);
+      expect(goToScreen).toHaveBeenCalledWith(opened);
+      expect(useCurrentScreen.getState().currentScreen).toBe(opened);
+    });
+  });
+
   it.each([
     ['without the final "/"', 'https://mla.kovrel.test/app/sales'],
     ['with an unknown key', 'https://mla.kovrel.test/app/constructor/'],

@@ -4,22 +4,15 @@ import {
   generalSettingsAccountApi,
   type UserAccount,
   type UserAccountForm,
-} from '@/api/settings/generalSettingsAccountApi';
-import type { ApiProblem, FailureReason } from '@/core/http/ApiError';
+} from '@/api/accountSettings/generalSettingsAccountApi';
+import type { FailureReason } from '@/core/http/ApiError';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 
 import { createSmallStore } from '../createSmallStore';
-import { outcomeOf, type SettledOutcome } from '../shared/requestOutcome';
+import { idleOutcome, recordOf, type RequestOutcome } from '../shared/requestOutcome';
 
-/** A small-store slice: the last request's outcome, kept whole. */
-export interface AccountSlice<T> {
-  loading: boolean;
-  ok: boolean;
-  problem: ApiProblem | null;
-  /** The answer; null on a failed read. */
-  data?: T | null;
-  status?: number;
-}
+/** A small-store slice: the last request's `ApiResponse`, kept whole. */
+export type AccountSlice<T> = RequestOutcome<T>;
 
 export interface SavingUser {
   loading: boolean;
@@ -44,20 +37,11 @@ export interface GeneralSettingsAccountStore {
 
 export const CATEGORY = 'Ajustes_generales' as const;
 
-const emptySlice = () => ({ loading: false, ok: true, problem: null });
 const ending = (ok: boolean) => (ok ? 'success' : 'error');
-
-const sliceOf = <T>(outcome: SettledOutcome<T>): AccountSlice<T> => ({
-  loading: false,
-  ok: outcome.ok,
-  problem: outcome.problem,
-  data: outcome.data,
-  ...(outcome.ok || outcome.status === undefined ? {} : { status: outcome.status }),
-});
 
 /** The account's e-mail record of the last read, when it answered with one that has an id (a failed save keeps it). */
 export const emailRecordOf = (settings: AccountSlice<EmailSettingsPage>): AccountEmailSettings | null => {
-  const first = settings.problem === null ? settings.data?.objects?.[0] : undefined;
+  const first = settings.problem === null ? recordOf(settings)?.objects?.[0] : undefined;
   return first && first.id !== '' ? first : null;
 };
 
@@ -65,16 +49,16 @@ export const emailRecordOf = (settings: AccountSlice<EmailSettingsPage>): Accoun
 // changes, so one user's addresses and name never show under another.
 export const useGeneralSettingsAccountStore = createSmallStore<GeneralSettingsAccountStore>(
   (set, get, { startRequest }) => ({
-    settings: emptySlice(),
-    user: emptySlice(),
+    settings: idleOutcome(),
+    user: idleOutcome(),
     savingUser: { loading: false, problem: null },
 
     async getSettings() {
       const ticket = startRequest('getSettings');
       set((draft) => void (draft.settings.loading = true), false, 'getSettings_loading');
-      const reply = await outcomeOf(generalSettingsAccountApi.getAll());
+      const reply = await generalSettingsAccountApi.getAll();
       if (!ticket.isLatest()) return null;
-      set({ settings: sliceOf(reply) }, false, `getSettings_${ending(reply.ok)}`);
+      set({ settings: reply }, false, `getSettings_${ending(reply.ok)}`);
       return emailRecordOf(get().settings);
     },
 
@@ -83,7 +67,7 @@ export const useGeneralSettingsAccountStore = createSmallStore<GeneralSettingsAc
       if (!held) return false;
       const ticket = startRequest('saveSettings');
       set((draft) => void (draft.settings.loading = true), false, 'saveSettings_loading');
-      const reply = await outcomeOf(generalSettingsAccountApi.saveEmailSettings({ ...held, ...fields }));
+      const reply = await generalSettingsAccountApi.saveEmailSettings({ ...held, ...fields });
       if (!reply.ok) GoogleAnalyticsService.trackCustomEvent(CATEGORY, 'emails_error');
       if (!ticket.isLatest()) return reply.ok;
       // The record keeps the values it was read with: only a read fills the form.
@@ -109,9 +93,9 @@ export const useGeneralSettingsAccountStore = createSmallStore<GeneralSettingsAc
         false,
         'getUserSettings_loading',
       );
-      const reply = await outcomeOf(generalSettingsAccountApi.getUserSettings(userId));
+      const reply = await generalSettingsAccountApi.getUserSettings(userId);
       if (!ticket.isLatest()) return;
-      set({ user: sliceOf(reply) }, false, `getUserSettings_${ending(reply.ok)}`);
+      set({ user: reply }, false, `getUserSettings_${ending(reply.ok)}`);
     },
 
     async saveUserSettings({ userId, ...form }) {
@@ -124,14 +108,14 @@ export const useGeneralSettingsAccountStore = createSmallStore<GeneralSettingsAc
         false,
         'saveUserSettings_loading',
       );
-      const reply = await outcomeOf(generalSettingsAccountApi.saveUserSettings(userId, form));
+      const reply = await generalSettingsAccountApi.saveUserSettings(userId, form);
       if (!reply.ok) GoogleAnalyticsService.trackCustomEvent(CATEGORY, 'datosCuenta_datos_error');
       if (!ticket.isLatest()) return reply.ok;
       set(
         {
           savingUser: reply.ok
             ? { loading: false, problem: null, errorMessage: null }
-            : { loading: false, problem: reply.reason, errorMessage: reply.failure.data || null },
+            : { loading: false, problem: reply.reason, errorMessage: reply.data },
         },
         false,
         `saveUserSettings_${ending(reply.ok)}`,

@@ -1,20 +1,26 @@
 import {
   camelToSnakeCase,
+  confirmsSave,
   type PushSetting,
   pushSettingsApi,
   type PushSettingsRecord,
-} from '@/api/settings/pushSettingsApi';
-import type { ApiProblem } from '@/core/http/ApiError';
+} from '@/api/accountSettings/pushSettingsApi';
+import type { ApiError, ApiProblem, FailureReason } from '@/core/http/ApiError';
+import type { ApiResponse } from '@/core/http/ApiResponse';
 import { PushService } from '@/services/PushService';
 
 import { createSmallStore } from '../createSmallStore';
-import { outcomeOf, type SettledOutcome } from '../shared/requestOutcome';
 
-/** The last read's or save's outcome, kept whole; `data` is this phone's push settings. */
+/**
+ * The last read's or save's `ApiResponse`, kept whole; `data` is this phone's push settings: none after a failed
+ * read, those held before it after a save.
+ */
 export interface PushSettingsSlice {
   loading: boolean;
   ok: boolean;
   problem: ApiProblem | null;
+  reason?: FailureReason;
+  originalError?: ApiError | null;
   data?: PushSettingsRecord | null;
   status?: number;
 }
@@ -35,16 +41,11 @@ export interface PushSettingsStore {
 
 const ending = (ok: boolean) => (ok ? 'success' : 'error');
 
-const sliceOf = (
-  outcome: SettledOutcome<unknown>,
-  data: PushSettingsRecord | null | undefined,
-  loading: boolean,
-): PushSettingsSlice => ({
+/** The slice of a request's answer, holding the given settings. */
+const sliceOf = (reply: ApiResponse, data: PushSettingsRecord | null | undefined, loading: boolean) => ({
+  ...reply,
   loading,
-  ok: outcome.ok,
-  problem: outcome.problem,
   data,
-  ...(outcome.ok || outcome.status === undefined ? {} : { status: outcome.status }),
 });
 
 // The token is asked for on every request, as the phone may have allowed or refused notifications meanwhile.
@@ -81,7 +82,7 @@ export const usePushSettingsStore = createSmallStore<PushSettingsStore>(
           );
           return;
         }
-        const reply = await outcomeOf(pushSettingsApi.getAll(token));
+        const reply = await pushSettingsApi.getAll(token);
         if (!ticket.isLatest()) return;
         set(
           (draft) => {
@@ -109,7 +110,7 @@ export const usePushSettingsStore = createSmallStore<PushSettingsStore>(
           false,
           'savePushSettings_loading',
         );
-        const reply = await outcomeOf(pushSettingsApi.savePushSettings(token, setting));
+        const reply = await pushSettingsApi.savePushSettings(token, setting);
         savesInFlight -= 1;
         // An account change meanwhile emptied the store: what this save changed belongs to the other account.
         const outcome = reply.ok ? 'saved' : 'failed';
@@ -117,7 +118,7 @@ export const usePushSettingsStore = createSmallStore<PushSettingsStore>(
         set(
           (draft) => {
             const held = draft.pushSettings.data;
-            const saved = reply.ok && reply.data;
+            const saved = confirmsSave(reply);
             draft.saving = savesInFlight > 0;
             // Each save lays its own setting over the record held when it ends, so overlapping saves keep both.
             const data = held && saved ? { ...held, [camelToSnakeCase(setting.key)]: setting.value } : held;

@@ -4,10 +4,9 @@ import {
   type AssociatedAccountsAnswer,
   type CurrentAccountBadges,
 } from '@/api/accounts/accountsApi';
-import type { ApiProblem } from '@/core/http/ApiError';
 import { countOf } from '@/core/utils';
 import { createSmallStore } from '@/store/createSmallStore';
-import { outcomeOf, type SettledOutcome } from '@/store/shared/requestOutcome';
+import { idleOutcome, recordOf, type RequestOutcome } from '@/store/shared/requestOutcome';
 
 /** One row of the account switcher. */
 export interface AssociatedAccount {
@@ -18,25 +17,18 @@ export interface AssociatedAccount {
   badges: { competition: number; messages: number; notifications: number; questions: number };
 }
 
-/** A slice holding the last answer of its request whole. */
-export interface Slice<T> {
-  ok: boolean;
-  problem: ApiProblem | null;
-  loading: boolean;
-  data?: T;
-  status?: number;
-}
-
 export interface AccountsState {
-  accounts: Slice<AssociatedAccount[]>;
-  badgesAssociatedAccounts: Slice<AssociatedAccountBadges[]>;
-  badgesCurrentAccount: Slice<CurrentAccountBadges>;
+  /** The last answer whole, its `data` the accounts' rows (none after a failure). */
+  accounts: RequestOutcome<AssociatedAccount[]>;
+  badgesAssociatedAccounts: RequestOutcome<AssociatedAccountBadges[]>;
+  badgesCurrentAccount: RequestOutcome<CurrentAccountBadges>;
   getAssociatedAccounts(): Promise<'ok' | 'error'>;
   getBadgesAssociatedAccounts(): Promise<void>;
   getBadgesCurrentAccount(): Promise<void>;
 }
 
-const initialSlice = () => ({ ok: true, problem: null, loading: true });
+// The switcher loads as it opens: until the first answer, its slices wait.
+const initialSlice = <T>(): RequestOutcome<T> => ({ ...idleOutcome<T>(), loading: true });
 const zero = { competition: 0, messages: 0, notifications: 0, questions: 0 };
 
 /** The accounts of the first answer, in its order, with no counts yet. */
@@ -70,14 +62,6 @@ export function withBadges(
   });
 }
 
-const answerOf = <T>(response: SettledOutcome<T>): Slice<T> => ({
-  ok: response.ok,
-  problem: response.problem,
-  loading: false,
-  data: response.data ?? undefined,
-  ...(response.ok || response.status === undefined ? {} : { status: response.status }),
-});
-
 /** The account switcher's store: kept for the whole run and reloaded each time the switcher opens. */
 export const useAccountsStore = createSmallStore<AccountsState>(
   (set, get, { startRequest }) => ({
@@ -88,14 +72,10 @@ export const useAccountsStore = createSmallStore<AccountsState>(
     async getAssociatedAccounts() {
       const ticket = startRequest('getAssociatedAccounts');
       set({ accounts: { ...get().accounts, loading: true, ok: true } }, false, 'getAssociatedAccounts_loading');
-      const response = await outcomeOf(accountsApi.getAssociatedAccounts());
+      const response = await accountsApi.getAssociatedAccounts();
       if (!ticket.isLatest()) return 'error';
       const data = response.ok ? accountsOf(response.data) : undefined;
-      set(
-        { accounts: { ...answerOf(response), data } },
-        false,
-        `getAssociatedAccounts_${response.ok ? 'ok' : 'error'}`,
-      );
+      set({ accounts: { ...response, data } }, false, `getAssociatedAccounts_${response.ok ? 'ok' : 'error'}`);
       return response.ok ? 'ok' : 'error';
     },
 
@@ -106,16 +86,20 @@ export const useAccountsStore = createSmallStore<AccountsState>(
         false,
         'getBadgesAssociatedAccounts_loading',
       );
-      const response = await outcomeOf(accountsApi.getBadgesAssociatedAccounts());
+      const response = await accountsApi.getBadgesAssociatedAccounts();
       if (!ticket.isLatest()) return;
-      const badgesAssociatedAccounts = answerOf(response);
       if (!response.ok) {
-        set({ badgesAssociatedAccounts }, false, 'getBadgesAssociatedAccounts_error');
+        set({ badgesAssociatedAccounts: response }, false, 'getBadgesAssociatedAccounts_error');
         return;
       }
       // Matched against the list held when the answer comes.
-      const data = withBadges(get().accounts.data, response.data);
-      set({ badgesAssociatedAccounts, accounts: { ...get().accounts, data } }, false, 'getBadgesAssociatedAccounts_ok');
+      const { accounts } = get();
+      const data = withBadges(recordOf(accounts), response.data);
+      set(
+        { badgesAssociatedAccounts: response, accounts: { ...accounts, data } },
+        false,
+        'getBadgesAssociatedAccounts_ok',
+      );
     },
 
     async getBadgesCurrentAccount() {
@@ -125,13 +109,9 @@ export const useAccountsStore = createSmallStore<AccountsState>(
         false,
         'getBadgesCurrentAccount_loading',
       );
-      const response = await outcomeOf(accountsApi.getBadgesCurrentAccount());
+      const response = await accountsApi.getBadgesCurrentAccount();
       if (!ticket.isLatest()) return;
-      set(
-        { badgesCurrentAccount: answerOf(response) },
-        false,
-        `getBadgesCurrentAccount_${response.ok ? 'ok' : 'error'}`,
-      );
+      set({ badgesCurrentAccount: response }, false, `getBadgesCurrentAccount_${response.ok ? 'ok' : 'error'}`);
     },
   }),
   { name: 'useAccountsStore', emptyOnAccountReset: true },

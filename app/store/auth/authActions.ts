@@ -39,6 +39,16 @@ export const saveGreetingAndSignature = (
   type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.POST,
   payload: { profileId, greeting, signature },
 });
+// Reads the greeting and signature again from the session user; nothing sends it, its watcher runs.
+/** @public */
+export const fetchGreetingAndSignature = (
+  profileId: string | number | undefined,
+  greeting: string,
+  signature: string,
+) => ({
+  type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.FETCH,
+  payload: { profileId, greeting, signature },
+});
 export const refreshGreetingAndSignature = (payload: GreetingAndSignature) => ({
   type: ACTIONS.AUTH.GREETING_AND_SIGNATURE.REFRESH,
   payload,
@@ -76,6 +86,9 @@ export const updateMobileTokenFail = (problem: FailureReason | null) => ({
   payload: { problem },
 });
 
+// The marketplace sign-in's steps: the address and its watcher run; the sign-in itself is the login's.
+/** @public */
+export const fetchOAuthUrl = () => ({ type: ACTIONS.AUTH.FETCH_ML_URL.START });
 export const fetchOAuthUrlSuccess = (oauthUrl: string) => ({
   type: ACTIONS.AUTH.FETCH_ML_URL.SUCCESS,
   payload: { oauthUrl },
@@ -86,6 +99,25 @@ export const fetchOAuthUrlFail = (problem: FailureReason) => ({
 });
 export const fetchOAuthUrlClean = () => ({ type: ACTIONS.AUTH.FETCH_ML_URL.CLEAN });
 
+/** @public */
+export const oauth = () => ({ type: ACTIONS.AUTH.ML_AUTH.START });
+/** @public */
+export const oauthSuccess = (authorizationCode: string) => ({
+  type: ACTIONS.AUTH.ML_AUTH.SUCCESS,
+  payload: { authorizationCode },
+});
+/** @public */
+export const oauthFail = (error: unknown) => ({ type: ACTIONS.AUTH.ML_AUTH.FAIL, payload: { error } });
+
+/** @public */
+export const signin = () => ({ type: ACTIONS.AUTH.KL_AUTH.START });
+/** @public */
+export const signinSuccess = () => ({ type: ACTIONS.AUTH.KL_AUTH.SUCCESS });
+/** @public */
+export const signinFail = (error: unknown) => ({ type: ACTIONS.AUTH.KL_AUTH.FAIL, payload: { error } });
+
+/** @public */
+export const fetchReprocessingStatus = () => ({ type: REPROCESSING.START });
 export const fetchReprocessingStatusSuccess = (status: ReprocessingStatus['reprocessing_status']) => ({
   type: REPROCESSING.SUCCESS,
   payload: { status },

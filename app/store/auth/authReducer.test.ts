@@ -81,6 +81,14 @@ describe('session slice', () => {
   });
 
   it.each([
+    ['ended', { processing_ended: 1 }, 1],
+    ['still running', { processing_ended: 0 }, 0],
+    ['not told', {}, 0],
+  ])('keeps whether the account import ended: %s', (_case, fields, ended) => {
+    expect(signedIn(body(fields)).user.permissions.processing_ended).toBe(ended);
+  });
+
+  it.each([
     ['the id before the first ":"', '1002:abc:def', '1002'],
     ['the whole token without ":"', 'solo-token', 'solo-token'],
   ])('gives an operator %s as its own profile id', (_case, token, expected) => {
@@ -160,12 +168,14 @@ describe('session slice', () => {
     expect(state.user).toMatchObject({ hello: 'Hola', signature: '', updateGreetingAndSignatureOk: true });
     state = authReducer(state, failSavingGreetingAndSignature('server-error'));
     expect(state.user).toMatchObject({
+      failGreetingAndSignature: true,
       greetingAndSignatureProblem: 'server-error',
       loadingGreetingAndSignature: false,
     });
     state = authReducer(state, { type: CLEAR_GREETING_SIGNATURE });
     expect(state.user).toMatchObject({
       loadingGreetingAndSignature: false,
+      failGreetingAndSignature: false,
       greetingAndSignatureProblem: null,
       updateGreetingAndSignatureOk: false,
     });

@@ -2,11 +2,25 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import type { AuthApi } from '@/api/auth/AuthApi';
+import { okResponse } from '@/core/http/ApiResponse';
 import { SentryService } from '@/services/SentryService';
 import { profileWith } from '@/test/permissions';
 
 import { rootReducer } from '../features';
-import { saveGreetingAndSignature, setContext, updateMobileToken } from './authActions';
+import {
+  fetchGreetingAndSignature,
+  fetchOAuthUrl,
+  fetchReprocessingStatus,
+  oauth,
+  oauthFail,
+  oauthSuccess,
+  saveGreetingAndSignature,
+  setContext,
+  signin,
+  signinFail,
+  signinSuccess,
+  updateMobileToken,
+} from './authActions';
 import { createAuthSaga } from './authSaga';
 
 function storeWith(api: Partial<AuthApi>) {
@@ -48,5 +62,45 @@ describe('auth watcher', () => {
 
     expect(updateMobileTokenRequest).not.toHaveBeenCalled();
     expect(store.getState().authReducer.user.mobileToken).toBeNull();
+  });
+});
+
+describe('the session steps no screen sends', () => {
+  it('asks the marketplace sign-in address, the reprocessing state and the greeting again', async () => {
+    const api = {
+      fetchOAuthUrl: vi.fn(async () => 'https://auth.example.com/authorize'),
+      getReprocessingStatus: vi.fn(async () => ({ reprocessing_status: 'done' })),
+      getUser: vi.fn(async () =>
+        okResponse({ permissions: profileWith({ hello: 'Hola de nuevo', signature: 'Saludos' }) }),
+      ),
+    };
+    const store = storeWith(api as unknown as Partial<AuthApi>);
+    store.dispatch(fetchOAuthUrl());
+    store.dispatch(fetchReprocessingStatus());
+    store.dispatch(fetchGreetingAndSignature(5, '', ''));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(api.fetchOAuthUrl).toHaveBeenCalledOnce();
+    expect(api.getReprocessingStatus).toHaveBeenCalledOnce();
+    expect(store.getState().authReducer).toMatchObject({ loading: false, oauthUrl: null, problem: null });
+    expect(store.getState().authReducer.user).toMatchObject({ hello: 'Hola de nuevo', signature: 'Saludos' });
+  });
+
+  it.each([
+    ['its code', oauthSuccess('codigo-demo'), { authorizationCode: 'codigo-demo' }],
+    ['its failure', oauthFail(new Error('refused')), { error: 'Auth OAuth failure' }],
+    ['the sign-in starting', signin(), { loading: true }],
+    ['the sign-in ending', signinSuccess(), { loading: false }],
+    ['the sign-in failing', signinFail(new Error('refused')), { loading: false, error: 'KL Auth failure' }],
+  ])('the slice keeps %s', (_case, action, expected) => {
+    const store = storeWith({});
+    store.dispatch(action);
+    expect(store.getState().authReducer).toMatchObject(expected);
+  });
+
+  it('changes nothing as the marketplace sign-in starts', () => {
+    const store = storeWith({});
+    const before = store.getState().authReducer;
+    store.dispatch(oauth());
+    expect(store.getState().authReducer).toEqual(before);
   });
 });

@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { AuthApi } from '@/api/auth/AuthApi';
 import { currentPushToken, notificationPermission } from '@/core/deviceServices';
 import type { FailureReason } from '@/core/http/ApiError';
+import { dataOf } from '@/core/http/ApiResponse';
 import { SentryService } from '@/services/SentryService';
 
 import { ACTIONS } from '../ACTIONS';
@@ -85,8 +86,9 @@ export function createAuthSaga(api: AuthApi) {
   }
 
   function* fetchGreetingAndSignature(): Generator<unknown, void, unknown> {
-    const user = (yield call([api, api.getUser])) as Awaited<ReturnType<AuthApi['getUser']>>;
-    yield put(refreshGreetingAndSignature(user.permissions));
+    const response = (yield call([api, api.getUser])) as Awaited<ReturnType<AuthApi['getUser']>>;
+    // A failed answer holds no greeting: it ends as the refetch's failure.
+    yield put(refreshGreetingAndSignature(dataOf(response).permissions));
   }
 
   return function* authSaga(): Generator<unknown, void, unknown> {

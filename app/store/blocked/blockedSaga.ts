@@ -12,7 +12,6 @@ import { BlockedUsersApiMock } from '@/api/blocked/BlockedUsersApiMock';
 
 import { ACTIONS } from '../ACTIONS';
 import { payloadOf } from '../payload';
-import { blockUserSuccess } from '../questions/questionsActions';
 import { safeTakeLatest } from '../safeEffects';
 import { problemOf } from '../shared/requestState';
 import {
@@ -27,6 +26,9 @@ import {
 } from './blockedActions';
 
 const { SEARCH_AN_USER, BLOCK_USER, BLOCKED, UNBLOCK } = ACTIONS.BLOCKED;
+
+// A buyer blocked from asking: the pending list drops their questions, told through the questions' own group.
+const questionsBlocked = (buyerId: number) => ({ type: ACTIONS.QUESTIONS.BLOCK_USER.SUCCESS, payload: { buyerId } });
 
 type Action = UnknownAction & { payload?: unknown };
 const fields = (action: Action) => payloadOf<Record<string, unknown>>(action);
@@ -58,7 +60,7 @@ export function createBlockedSaga(api: BlockedUsersServer) {
         nickname as string,
       );
       yield put(blockUserFetchSuccess());
-      if (blockQuestion === true) yield put(blockUserSuccess(Number(userId)));
+      if (blockQuestion === true) yield put(questionsBlocked(Number(userId)));
     } catch (error) {
       yield put(blockUserFetchFail(problemOf(error)));
     }

@@ -20,6 +20,14 @@ const { TARGET, DETAIL, UNFOLLOW } = ACTIONS.COMPETITION;
 export type SellerToFollow = (TargetRecord | SearchSeller) & { following_since?: string };
 
 export const pendingFetchRequest = () => ({ type: TARGET.FETCH });
+// The list's refresh, its further pages and the unfollow's reset have their types and creators; no screen sends
+// them yet, and the slice and the watcher leave them alone.
+/** @public */
+export const refreshTargets = () => ({ type: TARGET.REFRESH });
+/** @public */
+export const targetsLoadingMoreDataFetchRequest = () => ({ type: TARGET.MORE_DATA });
+/** @public */
+export const unfollowStoreClear = () => ({ type: UNFOLLOW.CLEAR });
 export const pendingFetchSuccess = (targets: TargetRecord[]) => ({ type: TARGET.SUCCESS, payload: targets });
 export const pendingFetchFail = (problem: FailureReason) => ({ type: TARGET.FAIL, payload: { problem } });
 

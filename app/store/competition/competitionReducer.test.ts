@@ -21,15 +21,18 @@ import {
   pendingSalesFetchSuccess,
   pendingVersusFetchRequest,
   pendingVersusFetchSuccess,
+  refreshTargets,
   resetSalesCompetitorData,
   searchNewTarget,
   searchNewTargetClean,
   searchNewTargetFail,
   searchNewTargetSuccess,
   sellerActivityClean,
+  targetsLoadingMoreDataFetchRequest,
   unfollowFetchFail,
   unfollowFetchRequest,
   unfollowFetchSuccess,
+  unfollowStoreClear,
   updateCustomAlias,
 } from './competitionActions';
 import {
@@ -340,6 +343,14 @@ describe('competitionReducer', () => {
     ['another seller', { alias: 'OTRO.VENDEDOR.DEMO' }, false],
   ])('a search result counts as followed: %s', (_case, result, following) => {
     expect(markFollowing([result as TargetRecord], [A])[0].following).toBe(following);
+  });
+
+  it.each([
+    ['a refresh of the list', refreshTargets()],
+    ['a further page of the list', targetsLoadingMoreDataFetchRequest()],
+    ['a reset of the unfollow', unfollowStoreClear()],
+  ])('leaves the competitors as they are on %s, which no screen sends', (_case, action) => {
+    expect(competitionReducer(activityLoaded, action)).toBe(activityLoaded);
   });
 
   it('takes part in the account reset: no competitor of the previous account stays', () => {

@@ -17,11 +17,12 @@ import type {
   WeekPerformanceAnswer,
   WeekPerformanceRecord,
 } from '@/api/dashboard/dashboardRecords';
+import type { ApiResponse } from '@/core/http/ApiResponse';
 import dayjs from '@/core/i18n/dayjs';
 import { siteTimeZone } from '@/core/utils/serverTime';
 
 import { createSmallStore, type SmallStoreSet, type SmallStoreTools } from '../createSmallStore';
-import { idleOutcome, outcomeOf, type RequestOutcome } from '../shared/requestOutcome';
+import { idleOutcome, recordOf, type RequestOutcome } from '../shared/requestOutcome';
 
 /** Each indicator's last answer, kept whole; loading keeps the figures it had. */
 export interface DashboardSlices {
@@ -69,7 +70,7 @@ export interface DashboardState extends DashboardSlices {
 export const rangeKey = (date_from: string, date_to: string) => `${date_from}/${date_to}`;
 
 /** A slice's figures: those of its last good answer (also while it reloads); none before one or after a failure. */
-export const figuresOf = <T>(slice: RequestOutcome<T>): T | undefined => (slice.ok ? slice.data : undefined);
+export const figuresOf = <T>(slice: RequestOutcome<T>): T | undefined => recordOf(slice);
 
 /** A share that has nothing to be shared by is 0, never a division by zero. */
 export const ratio = (part: number, whole: number): number => (whole ? part / whole : 0);
@@ -100,7 +101,7 @@ type Rule<K extends DashboardSliceKey> = (data: never) => NonNullable<DashboardS
 interface Loader<K extends DashboardSliceKey, A extends unknown[]> {
   name: string;
   slice: K;
-  request: (...args: A) => Promise<unknown>;
+  request: (...args: A) => Promise<ApiResponse>;
   rule?: Rule<K>;
   /** What else the loading step records of the call. */
   remember?: (draft: Draft<DashboardState>, ...args: A) => void;
@@ -126,7 +127,7 @@ function loader<K extends DashboardSliceKey, A extends unknown[]>(
       false,
       `${name}_loading`,
     );
-    const result = await outcomeOf(request(...args));
+    const result = await request(...args);
     if (!ticket.isLatest()) return;
     const stored = result.ok && rule ? { ...result, data: rule(result.data as never) } : result;
     set({ [slice]: stored } as Partial<DashboardState>, false, `${name}_${result.ok ? 'ok' : 'error'}`);
@@ -140,13 +141,13 @@ export function createDashboardStore(api: DashboardServer = dashboardApi) {
       const load = <K extends DashboardSliceKey, A extends unknown[]>(
         name: string,
         slice: K,
-        request: (...args: A) => Promise<unknown>,
+        request: (...args: A) => Promise<ApiResponse>,
         rule?: Rule<K>,
       ) => loader(set, tools, { name, slice, request, rule });
       const chart = <K extends DashboardSliceKey>(
         name: string,
         slice: K,
-        request: (date_from: string, date_to: string) => Promise<unknown>,
+        request: (date_from: string, date_to: string) => Promise<ApiResponse>,
       ) =>
         loader(set, tools, {
           name,
@@ -157,7 +158,7 @@ export function createDashboardStore(api: DashboardServer = dashboardApi) {
           },
         });
       // A retry button hands in its press event: the loaders without arguments take none.
-      const bare = (request: () => Promise<unknown>) => () => request();
+      const bare = (request: () => Promise<ApiResponse>) => () => request();
       const getShippingData = loader(set, tools, {
         name: 'getShippingData',
         slice: 'shipping_data',

@@ -2,7 +2,7 @@ import type {
   ChartPoint,
   ListingCharts,
   ListingDetailsAnswer,
-  ListingFilter,
+  ListingFilters,
   ListingQuality,
   ListingsInfo,
   ListingsPage,
@@ -27,10 +27,16 @@ const listRequest = (type: string) => (orderBy?: string | null, filterBy?: strin
 export const informationFetchListings = () => ({ type: INFORMATION.FETCH });
 export const informationSuccessListings = (info: ListingsInfo) => ({ type: INFORMATION.SUCCESS, payload: info });
 export const informationFailListings = (problem: FailureReason) => ({ type: INFORMATION.FAIL, payload: { problem } });
+// Asks the overview again; no screen sends it.
+/** @public */
+export const informationRefreshListings = () => ({ type: INFORMATION.REFRESH });
 
 export const listingsFetchRequest = listRequest(LISTINGS.FETCH);
 export const listingsFetchRequestMoreData = listRequest(LISTINGS.FETCH_MORE_DATA);
 export const listingsSomeFilterFetchRequest = listRequest(LISTINGS.SOME_FILTER);
+// A refresh of the list that nothing takes: no screen sends it, and the slice and the watcher leave it alone.
+/** @public */
+export const listingsRefreshListings = listRequest(LISTINGS.REFRESH);
 export const listingsFetchSuccess = (page: ListingsPage) => ({
   type: LISTINGS.SUCCESS,
   payload: { data: page.objects, meta: page.meta },
@@ -42,14 +48,14 @@ export const listingsFetchFailMoreData = (problem: FailureReason) => ({
 });
 
 export const listingsSortFetchRequest = () => ({ type: LISTING_FILTERS.FETCH });
-export const listingsSortFetchSuccess = (filters: ListingFilter[]) => ({
+export const listingsSortFetchSuccess = (filters: ListingFilters) => ({
   type: LISTING_FILTERS.SUCCESS,
   payload: filters,
 });
 export const listingsSortFetchFail = (problem: FailureReason) => ({ type: LISTING_FILTERS.FAIL, payload: { problem } });
 
 export const listingDetailFetchRequest = (listingId: string) => ({ type: DETAILS.DETAILS.FETCH, payload: listingId });
-export const listingDetailFetchSuccess = (listingId: string, data: ListingDetailsAnswer) => ({
+export const listingDetailFetchSuccess = (listingId: string, data: ListingDetailsAnswer | undefined) => ({
   type: DETAILS.DETAILS.SUCCESS,
   payload: { listingId, data },
 });
@@ -58,7 +64,13 @@ export const listingDetailFetchFail = (listingId: string, problem: FailureReason
   payload: { listingId, problem },
 });
 
-export const listingSuggestionsFetchSuccess = (listingId: string, data: ListingSuggestions) => ({
+// A listing's suggestions; no screen asks for them, their watcher runs.
+/** @public */
+export const listingSuggestionsFetchRequest = (listingId: string) => ({
+  type: DETAILS.SUGGESTIONS.FETCH,
+  payload: listingId,
+});
+export const listingSuggestionsFetchSuccess = (listingId: string, data: ListingSuggestions | undefined) => ({
   type: DETAILS.SUGGESTIONS.SUCCESS,
   payload: { listingId, data },
 });
@@ -68,7 +80,7 @@ export const listingSuggestionsFetchFail = (listingId: string, problem: FailureR
 });
 
 export const listingTrendsFetchRequest = (listingId: string) => ({ type: DETAILS.TRENDS.FETCH, payload: listingId });
-export const listingTrendsFetchSuccess = (listingId: string, data: string[]) => ({
+export const listingTrendsFetchSuccess = (listingId: string, data: string[] | undefined) => ({
   type: DETAILS.TRENDS.SUCCESS,
   payload: { listingId, data },
 });
@@ -107,7 +119,7 @@ export const listingChartsFetchRequest = (listingId: string, dateFrom: string, d
   type: DETAILS.CHARTS.FETCH,
   payload: { listingId, dateFrom, dateTo },
 });
-export const listingChartsFetchSuccess = (listingId: string, data: ListingCharts) => ({
+export const listingChartsFetchSuccess = (listingId: string, data: ListingCharts | undefined) => ({
   type: DETAILS.CHARTS.SUCCESS,
   payload: { listingId, data },
 });

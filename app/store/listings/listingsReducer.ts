@@ -4,7 +4,7 @@ import type {
   ListingCharts,
   ListingDetails,
   ListingDetailsAnswer,
-  ListingFilter,
+  ListingFilters,
   ListingQuality,
   ListingRecord,
   ListingsInfo,
@@ -53,7 +53,7 @@ export const listingsInitialState = {
       loadingMoreData: idleRequest(),
     },
   },
-  filters: { ...idleRequest(), data: [] as ListingFilter[] },
+  filters: { ...idleRequest(), data: [] as ListingFilters },
 };
 
 export type ListingsState = typeof listingsInitialState;
@@ -156,7 +156,7 @@ function filtersReducer(state: ListingsState, action: Action): ListingsState {
     case LISTING_FILTERS.SUCCESS:
       return {
         ...state,
-        filters: { ...state.filters, loading: false, data: (action.payload ?? []) as ListingFilter[] },
+        filters: { ...state.filters, loading: false, data: (action.payload ?? []) as ListingFilters },
       };
     case LISTING_FILTERS.FAIL:
       return { ...state, filters: { ...state.filters, ...failedRequest(problemIn(action)) } };
@@ -221,7 +221,7 @@ function suggestionsReducer(state: ListingsState, action: Action): ListingsState
       });
     case DETAILS.SUGGESTIONS.SUCCESS:
       return onListing(state, payload.listingId, (listing) => {
-        listing.suggestions = { ...idleRequest(), data: payload.data as ListingSuggestions };
+        listing.suggestions = { ...idleRequest(), data: (payload.data as ListingSuggestions | undefined) ?? [] };
       });
     case DETAILS.SUGGESTIONS.FAIL:
       return onListing(state, payload.listingId, (listing) => {
@@ -293,7 +293,7 @@ function chartsReducer(state: ListingsState, action: Action): ListingsState {
       });
     case DETAILS.CHARTS.SUCCESS:
       return onListing(state, payload.listingId, (listing) => {
-        listing.charts = { ...idleRequest(), data: payload.data as ListingCharts };
+        listing.charts = { ...idleRequest(), data: (payload.data as ListingCharts | undefined) ?? {} };
       });
     case DETAILS.CHARTS.FAIL:
       return onListing(state, payload.listingId, (listing) => {

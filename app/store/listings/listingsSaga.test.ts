@@ -9,11 +9,14 @@ import { rootReducer } from '../features';
 import { createRootSaga, perAccount } from '../rootSaga';
 import {
   evolutionFetchRequest,
+  informationRefreshListings,
   listingChartsFetchRequest,
   listingDetailFetchRequest,
   listingsFetchRequest,
   listingsFetchRequestMoreData,
+  listingsRefreshListings,
   listingsSomeFilterFetchRequest,
+  listingSuggestionsFetchRequest,
   listingTrendsDeleteFetchRequest,
 } from './listingsActions';
 import { createListingsSaga } from './listingsSaga';
@@ -143,5 +146,26 @@ describe('listingsSaga', () => {
     calls['list:-sold_quantity,'][0].resolve(page(['MLA1']));
     await flush();
     expect(state()).toMatchObject({ firstTime: true, data: [] });
+  });
+
+  it("asks the overview again and a listing's suggestions, and leaves the list alone on its refresh", async () => {
+    const suggestions = { score: '80', suggestions: [{ id: 1, message: 'Sumá fotos', action: 'pictures' }] };
+    const { api, store, entry, flush, loadList } = setUp({
+      informationFetchListings: vi.fn(async () => ({ listing_info: { total_listings: 42 } })),
+      listingSuggestionsFetchRequest: vi.fn(async () => suggestions),
+    } as Partial<ListingsServer>);
+    await loadList(['MLA1']);
+    store.dispatch(informationRefreshListings());
+    expect(store.getState().listingsReducer.tabs.information).toMatchObject({ loading: true, refreshing: true });
+    store.dispatch(listingSuggestionsFetchRequest('MLA1'));
+    await flush();
+    expect(api.informationFetchListings).toHaveBeenCalledOnce();
+    expect(api.listingSuggestionsFetchRequest).toHaveBeenCalledWith('MLA1');
+    expect(entry('MLA1')?.suggestions).toMatchObject({ loading: false, data: suggestions });
+    const before = store.getState().listingsReducer;
+    store.dispatch(listingsRefreshListings('-sold_quantity', null, null));
+    await flush();
+    expect(store.getState().listingsReducer).toBe(before);
+    expect(api.listingsFetchRequest).toHaveBeenCalledOnce();
   });
 });

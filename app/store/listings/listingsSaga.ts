@@ -148,7 +148,7 @@ function* searchTermWatchers(api: ListingsServer) {
     const listingId = listingOf(action);
     yield* settle(
       () => api.listingTrendsFetchRequest(listingId),
-      (texts: string[]) => listingTrendsFetchSuccess(listingId, texts),
+      (texts: string[] | undefined) => listingTrendsFetchSuccess(listingId, texts),
       (failure) => listingTrendsFetchFail(listingId, failure),
     );
   }

@@ -13,6 +13,7 @@ import {
   type PreviewAnswer,
   sameOrderId,
 } from '@/api/messaging/messagingRecords';
+import { ApiError } from '@/core/http/ApiError';
 
 import { registerAccountStoreReset } from '../accountStores';
 import { ACTIONS, RESET_STATE } from '../ACTIONS';
@@ -115,6 +116,13 @@ function* listWatchers({ api, tickets }: Parts) {
   yield safeTakeLatest(ORDERS.MORE.FETCH, furtherPage);
 }
 
+/** A chat's page, or a failure when no page came (the fixture twin has none for a sale it lacks). */
+async function pageOf(answer: Promise<MessagesPage | undefined>, orderId: OrderId): Promise<MessagesPage> {
+  const page = await answer;
+  if (!page) throw ApiError.badData(`No messages page for order ${String(orderId)}`);
+  return page;
+}
+
 /** An order's chat: its first messages and its further pages. */
 function* chatWatchers({ api, tickets }: Parts) {
   function* chatFirstPage(action: Action) {
@@ -122,7 +130,7 @@ function* chatWatchers({ api, tickets }: Parts) {
     if (orderId === undefined) return;
     tickets.start(chatLoad(orderId));
     yield* settle(
-      () => api.fetchOrderMessages(orderId, 0),
+      () => pageOf(api.fetchOrderMessages(orderId, 0), orderId),
       (page: MessagesPage) => fetchOrderMessagesSuccess(orderId, page),
       (problem) => fetchOrderMessagesFail(orderId, problem),
       tickets.startOne('account'),
@@ -133,7 +141,7 @@ function* chatWatchers({ api, tickets }: Parts) {
     const { orderId, offset } = fields(action);
     if (orderId === undefined) return;
     yield* settle(
-      () => api.fetchOrderMessages(orderId, Number(offset) || 0),
+      () => pageOf(api.fetchOrderMessages(orderId, Number(offset) || 0), orderId),
       (page: MessagesPage) => fetchMoreOrderMessagesSuccess(orderId, page),
       (problem) => fetchMoreOrderMessagesFail(orderId, problem),
       tickets.current(chatLoad(orderId)),
@@ -163,7 +171,7 @@ function* updateWatchers({ api, tickets }: Parts) {
     if (!sameOrderId(state.chat.current, orderId)) return;
     tickets.start(chatLoad(orderId));
     try {
-      const page: MessagesPage = yield call(api.fetchOrderMessages, orderId, 0);
+      const page: MessagesPage = yield call(() => pageOf(api.fetchOrderMessages(orderId, 0), orderId));
       if (asked.isLatest()) yield put(fetchOrderMessagesSuccess(orderId, page));
     } catch {
       // Nothing more to do: the chat keeps what it shows.

@@ -47,6 +47,10 @@ export const fetchOrderMessagesSuccess = (orderId: OrderId, messages: MessagesPa
   payload: { orderId, messages },
 });
 
+// Marks a conversation read; no screen sends it, and neither the slice nor the watcher takes it.
+/** @public */
+export const markMessagesAsRead = (orderId: OrderId) => ({ type: MESSAGES.MARK_AS_READ.FETCH, payload: { orderId } });
+
 export const fetchOrders = (only_unread: boolean, refreshing: boolean | null, filter?: string) => ({
   type: ORDERS.FETCH,
   payload: { only_unread, refreshing, filter },

@@ -14,6 +14,7 @@ import { createAutomessagingSaga } from '../automessaging/automessagingSaga';
 import { createMessagesSaga } from './messagesSaga';
 import {
   fetchMoreOrderMessages,
+  fetchMoreOrders,
   fetchOrderMessages,
   fetchOrders,
   postOption,
@@ -39,34 +40,41 @@ function mockBuild() {
 }
 
 describe('the messaging watcher over its fixture twin', () => {
-  it('lists the seven conversations as the last page; the previews it cannot answer end in their failure', async () => {
+  it('lists the seven conversations, asks again at the end and adds none; the previews end in their failure', async () => {
     const { store, seen, flush } = mockBuild();
     store.dispatch(fetchOrders(false, null));
     await flush();
-    const state = store.getState().ordersReducer;
-    expect(state.data.map((entry) => entry.id)).toEqual(Orders.map((entry) => entry.id));
-    expect(state.meta?.next).toBeNull();
+    const listed = () => store.getState().ordersReducer.data.map((entry) => entry.id);
+    expect(listed()).toEqual(Orders.map((entry) => entry.id));
+    expect(store.getState().ordersReducer.meta?.next).toBe('next_url');
     expect(seen).toContain(MSG.MESSAGES.PREVIEW.FAIL);
-    expect(state.data.every((entry) => entry.preview?.problem)).toBe(true);
+    expect(store.getState().ordersReducer.data.every((entry) => entry.preview?.problem)).toBe(true);
+    store.dispatch(fetchMoreOrders(false, 'next_url'));
+    await flush();
+    expect(seen).toContain(MSG.ORDERS.MORE.SUCCESS);
+    expect(listed()).toEqual(Orders.map((entry) => entry.id));
   });
 
-  it('opens the second conversation, pages it to its end and leaves the fixtures as stored', async () => {
+  it.each<[string, number, number]>([
+    ['the second conversation takes its one older message', SECOND, 21],
+    ['another conversation takes the further page the twin has', THIRD, 41],
+  ])('%s and leaves the fixtures as stored', async (_case, orderId, held) => {
     const { store, flush, chat: chatOf } = mockBuild();
     store.dispatch(fetchOrders(false, null));
     await flush();
-    store.dispatch(fetchOrderMessages(SECOND));
+    store.dispatch(fetchOrderMessages(orderId));
     await flush();
-    const firstPage = chatOf(SECOND)?.messages;
+    const firstPage = chatOf(orderId)?.messages;
     expect(firstPage?.results.map((message) => message.message_id)).toEqual(
-      MESSAGING[String(SECOND)].results.map((message) => message.message_id).reverse(),
+      MESSAGING[String(orderId)].results.map((message) => message.message_id).reverse(),
     );
-    store.dispatch(fetchMoreOrderMessages(SECOND, firstPage?.results.length ?? 0));
+    store.dispatch(fetchMoreOrderMessages(orderId, firstPage?.results.length ?? 0));
     await flush();
-    const chat = chatOf(SECOND);
+    const chat = chatOf(orderId);
     const total = chat?.messages && 'total' in chat.messages ? chat.messages.total : undefined;
-    expect(chat?.messages?.results).toHaveLength(21);
-    expect(total).toBe(21);
-    expect(Object.isFrozen(MESSAGING[String(SECOND)].results)).toBe(true);
+    expect(chat?.messages?.results).toHaveLength(held);
+    expect(total).toBe(169);
+    expect(Object.isFrozen(MESSAGING[String(orderId)].results)).toBe(true);
   });
 
   it.each<[string, (store: ReturnType<typeof mockBuild>['store']) => void, string]>([
@@ -85,16 +93,6 @@ describe('the messaging watcher over its fixture twin', () => {
       (store) => store.dispatch(fetchOrderMessages(1234567890)),
       MSG.MESSAGES.FAIL,
     ],
-    [
-      'a refresh of a sale the fixtures lack',
-      (store) => store.dispatch(updateOrdersFetch(1234567890)),
-      MSG.ORDERS.UPDATE.FAIL,
-    ],
-    [
-      'older messages of a conversation the fixtures hold whole',
-      (store) => store.dispatch(fetchMoreOrderMessages(THIRD, 20)),
-      MSG.MESSAGES.MORE.FAIL,
-    ],
   ])('ends %s in its failure action, before any request', async (_case, act, failure) => {
     const { store, seen, flush } = mockBuild();
     store.dispatch(fetchOrders(false, null));
@@ -110,10 +108,13 @@ describe('the messaging watcher over its fixture twin', () => {
 describe('a pushed refresh of a conversation', () => {
   const titles = Orders.map((entry) => entry.order.items?.title);
 
+  // Any sale read again answers the one stored conversation, which is the second one's.
   it.each([
-    ['the second conversation takes its refreshed listing title', SECOND, titles.with(1, Order.order.items?.title)],
-    ['another conversation changes nothing, the second included', THIRD, titles],
-  ])('%s', async (_case, orderId, expected) => {
+    ['of the second conversation', SECOND],
+    ['of another conversation', THIRD],
+    ['of a sale the fixtures lack', 1234567890],
+  ])('%s gives the second conversation its refreshed listing title', async (_case, orderId) => {
+    const expected = titles.with(1, Order.order.items?.title);
     const { store, flush } = mockBuild();
     store.dispatch(fetchOrders(false, null));
     await flush();
@@ -124,7 +125,7 @@ describe('a pushed refresh of a conversation', () => {
 });
 
 describe('the automatic-messages watcher over its fixture twin', () => {
-  it('saves without a request and shows the stored settings again', async () => {
+  it('sends a save to the server and, once it is taken, shows the stored settings again', async () => {
     const { store, seen, flush } = mockBuild();
     store.dispatch(fetchAutomessaging());
     await flush();
@@ -135,5 +136,9 @@ describe('the automatic-messages watcher over its fixture twin', () => {
     await flush();
     expect(seen).toEqual([AUTOMESSAGING.SAVE, AUTOMESSAGING.SAVE_SUCCCESS, AUTOMESSAGING.FETCH, AUTOMESSAGING.SUCCESS]);
     expect(store.getState().automessagingReducer).toMatchObject({ saveProblem: null, data: AUTOMESSAGINGS.data });
+    expect(recorded.seen.map((request) => `${request.method} ${request.url.pathname}`)).toEqual([
+      `PATCH /api/v2/automessaging_settings/${AUTOMESSAGINGS.id}`,
+    ]);
+    recorded.seen = [];
   });
 });

@@ -19,6 +19,7 @@ import {
   getMessagesPreview,
   getMessagesPreviewFail,
   getMessagesPreviewSuccess,
+  markMessagesAsRead,
   postOption,
   postOptionFail,
   postOptionSuccess,
@@ -201,6 +202,13 @@ describe('a chat', () => {
     state = ordersReducer(state, fetchOrderMessages(10));
     state = ordersReducer(state, fetchOrderMessagesSuccess(10, page([message('m0'), ...messages(1, 3)])));
     expect(idsOf(state)).toEqual(['u-1', 'm0', 'm1', 'm2', 'm3']);
+  });
+
+  it('marking a chat read changes nothing here: the first page of the chat marks it', () => {
+    const state = withChat(messages(1, 2));
+    const action = markMessagesAsRead(10);
+    expect(action).toEqual({ type: 'MESSAGING_MESSAGES_MARK_AS_READ_FETCH', payload: { orderId: 10 } });
+    expect(ordersReducer(state, action)).toBe(state);
   });
 
   it('a further page or a message for a chat never loaded changes nothing', () => {

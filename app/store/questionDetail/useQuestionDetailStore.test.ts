@@ -1,8 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { ApiError } from '@/core/http/ApiError';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import { resetAccountStores } from '../accountStores';
+import { recordOf } from '../shared/requestOutcome';
 import { useQuestionDetailStore } from './useQuestionDetailStore';
 
 const dispatch = vi.hoisted(() => vi.fn());
@@ -28,6 +30,7 @@ const question = (id: number, extra: ServedQuestion = {}): ServedQuestion => ({
 type Seen = { method: string; path: string; query: URLSearchParams; body: string };
 let seen: Seen[] = [];
 let failNext: Record<string, number> = {};
+let failStatus = 500;
 let delays: Record<string, number> = {};
 let records: Record<string, ServedQuestion> = {};
 
@@ -39,7 +42,7 @@ const record = async (request: Request) => {
   if (delays[key]) await delay(delays[key]);
   if (failNext[key]) {
     failNext[key] -= 1;
-    return HttpResponse.json({ detail: 'no' }, { status: 500 });
+    return HttpResponse.json({ detail: 'no' }, { status: failStatus });
   }
   return null;
 };
@@ -73,6 +76,7 @@ const sent = (method: string, path: string) => seen.filter((entry) => entry.meth
 beforeEach(() => {
   seen = [];
   failNext = {};
+  failStatus = 500;
   delays = {};
   records = { '11': question(11), '12': question(12, { who: 'OTRA_DEMO', from_id: 800002 }) };
   dispatch.mockClear();
@@ -83,7 +87,13 @@ beforeEach(() => {
 describe('loading a question', () => {
   it('keeps the whole reply and asks for the full record', async () => {
     await store().getQuestion(11);
-    expect(store().questionDetail).toMatchObject({ loading: false, ok: true, problem: null, data: { id: 11 } });
+    expect(store().questionDetail).toMatchObject({
+      loading: false,
+      ok: true,
+      problem: null,
+      originalError: null,
+      data: { id: 11 },
+    });
     expect(sent('GET', '/api/v3/question/11/')[0].query.get('small_response')).toBe('false');
   });
 
@@ -93,9 +103,19 @@ describe('loading a question', () => {
     expect(store().deleted).toBe(true);
   });
 
-  it('keeps a failed load with its problem', async () => {
+  it('keeps a failed load whole: its problem, reason, status and body, and no question', async () => {
     await store().getQuestion(99);
-    expect(store().questionDetail).toMatchObject({ ok: false, loading: false, problem: 'CLIENT_ERROR' });
+    const slice = store().questionDetail;
+    expect(slice).toMatchObject({
+      ok: false,
+      loading: false,
+      problem: 'CLIENT_ERROR',
+      reason: 'invalid-request',
+      status: 404,
+      data: { detail: 'Not found.' },
+    });
+    expect(slice.originalError).toBeInstanceOf(ApiError);
+    expect(recordOf(slice)).toBeUndefined();
   });
 
   it('drops a late reply for a question asked before the one now shown', async () => {
@@ -103,7 +123,7 @@ describe('loading a question', () => {
     const first = store().getQuestion(11);
     await store().getQuestion(12);
     await first;
-    expect(store().questionDetail.data?.id).toBe(12);
+    expect(recordOf(store().questionDetail)?.id).toBe(12);
     expect(store().questionDetail.loading).toBe(false);
   });
 
@@ -133,7 +153,7 @@ describe('answering', () => {
 
   it('shows the answer at once, posts it, then tells the pending list, the tracker and the seller', async () => {
     const sending = store().replyQuestion('Hola, sí hay stock.');
-    const shown = store().questionDetail.data!;
+    const shown = recordOf(store().questionDetail)!;
     expect(store().replyQuestionLoading).toBe(true);
     expect(shown.status).toBe('ANSWERED');
     expect(shown.more_questions?.[0]).toMatchObject({
@@ -166,7 +186,7 @@ describe('answering', () => {
     expect(pendingUpdates()).toEqual([]);
 
     await store().replyQuestion('Hola', true);
-    expect(store().questionDetail.data?.more_questions).toHaveLength(2);
+    expect(recordOf(store().questionDetail)?.more_questions).toHaveLength(2);
     expect(sent('POST', '/api/v3/question/answer_question/').map((entry) => entry.body)).toEqual([
       'id=11&text=Hola',
       'id=11&text=Hola',
@@ -174,6 +194,14 @@ describe('answering', () => {
     expect(store()).toMatchObject({ replyQuestionError: true, replyQuestionOk: true });
     expect(store().questionDetail.ok).toBe(true);
     expect(pendingUpdates()).toHaveLength(1);
+  });
+
+  it('keeps an answer refused for an ended session, and says the session ended', async () => {
+    failNext['POST /api/v3/question/answer_question/'] = 1;
+    failStatus = 401;
+    expect(await store().replyQuestion('Hola', false, 'Hola')).toBe('signed-out');
+    expect(store().unsentAnswers).toEqual({ '11': 'Hola' });
+    expect(pendingUpdates()).toEqual([]);
   });
 
   it('does not land an answer on another question opened meanwhile, yet tells the pending list', async () => {

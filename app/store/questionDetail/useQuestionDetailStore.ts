@@ -1,5 +1,5 @@
 import { type BlockOptions, questionDetailApi, type QuestionRecord } from '@/api/questionDetail/questionDetailApi';
-import type { ApiProblem } from '@/core/http/ApiError';
+import type { ApiResponse } from '@/core/http/ApiResponse';
 import { serverTimeNow } from '@/core/utils/serverTime';
 import { TrackerService } from '@/services/TrackerService';
 
@@ -7,17 +7,10 @@ import { ACTIONS } from '../ACTIONS';
 import { createSmallStore } from '../createSmallStore';
 import { globalStore } from '../globalStore';
 import { blockUserSuccess } from '../questions/questionsActions';
-import { outcomeOf, type SettledOutcome } from '../shared/requestOutcome';
+import { idleOutcome, recordOf, type RequestOutcome } from '../shared/requestOutcome';
 
-/** The last question load's outcome kept whole; answers, deletions and blocks change only its flags. */
-export interface QuestionDetailSlice {
-  loading: boolean;
-  ok: boolean;
-  problem: ApiProblem | null;
-  /** The question; null after a failed load. */
-  data?: QuestionRecord | null;
-  status?: number;
-}
+/** The last question load's `ApiResponse` kept whole; answers, deletions and blocks change only its flags. */
+export type QuestionDetailSlice = RequestOutcome<QuestionRecord>;
 
 export interface QuestionDetailState {
   questionDetail: QuestionDetailSlice;
@@ -30,17 +23,19 @@ export interface QuestionDetailState {
   errorDeleting: boolean;
   errorBlocking: boolean;
   /**
-   * What the seller typed for an answer the server did not take, by question id: kept when the screen closes, so
-   * that opening the question again offers it, ready to send again.
+   * What the seller typed for an answer the server has not taken, by question id: the text still in the composer
+   * and the answer the server refused alike. Kept when the screen closes, so that opening the question again
+   * offers it, ready to send; an account change empties it with the rest of the store.
    */
   unsentAnswers: Record<string, string>;
 }
 
 /**
  * How an answer ended: taken while its question is shown, taken after the seller left it, not taken (its text is
- * kept), or dropped unsent because the account changed meanwhile.
+ * kept) because the server no longer takes the session or for any other reason, or dropped unsent because the
+ * account changed meanwhile.
  */
-export type ReplyOutcome = 'answered' | 'answered-away' | 'failed' | 'dropped';
+export type ReplyOutcome = 'answered' | 'answered-away' | 'signed-out' | 'failed' | 'dropped';
 
 export interface QuestionDetailStore extends QuestionDetailState {
   getQuestion: (id: number | string) => Promise<void>;
@@ -49,10 +44,12 @@ export interface QuestionDetailStore extends QuestionDetailState {
   deleteQuestion: () => Promise<void>;
   blockUser: (options: BlockOptions) => Promise<void>;
   addQuestionToMoreQuestions: (answerText: string) => void;
+  /** Keeps what is typed for a question's answer, or forgets it when nothing is. */
+  keepUnsentAnswer: (id: number | string, text: string) => void;
   clearQuestionDetailScreen: () => void;
 }
 
-const initialSlice = (): QuestionDetailSlice => ({ loading: false, ok: true, problem: null });
+const initialSlice = (): QuestionDetailSlice => idleOutcome();
 
 const initialFlags = () => ({
   replyQuestionLoading: false,
@@ -64,7 +61,7 @@ const initialFlags = () => ({
   errorBlocking: false,
 });
 
-const ending = (reply: SettledOutcome<unknown>) => (reply.ok ? 'success' : 'error');
+const ending = (reply: ApiResponse) => (reply.ok ? 'success' : 'error');
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -80,8 +77,8 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
 
     /** The loaded question, only while it is the one asked for (not the previous one still on show). */
     const shownQuestion = (): QuestionRecord | null => {
-      const { data } = get().questionDetail;
-      return data && isShown(data.id) ? data : null;
+      const question = recordOf(get().questionDetail);
+      return question && isShown(question.id) ? question : null;
     };
 
     /**
@@ -91,7 +88,7 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
     const endShownQuestion = async (
       operation: 'deleteQuestion' | 'blockUser',
       errorFlag: 'errorDeleting' | 'errorBlocking',
-      send: (question: QuestionRecord) => Promise<void>,
+      send: (question: QuestionRecord) => Promise<ApiResponse>,
       markDone: (draft: QuestionDetailState) => void,
     ) => {
       const question = shownQuestion();
@@ -106,7 +103,7 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
         false,
         `${operation}_init`,
       );
-      const reply = await outcomeOf(send(question));
+      const reply = await send(question);
       if (reply.ok) refreshPendingQuestion(id);
       if (!ticket.isLatest()) return;
       const applies = isShown(id);
@@ -117,6 +114,7 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
           if (reply.ok) markDone(draft);
           else {
             draft.questionDetail.problem = reply.problem;
+            draft.questionDetail.reason = reply.reason;
             draft[errorFlag] = true;
           }
         },
@@ -144,13 +142,12 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
           false,
           'getQuestion_init',
         );
-        const reply = await outcomeOf(questionDetailApi.getQuestion(id));
+        const reply = await questionDetailApi.getQuestion(id);
         if (!ticket.isLatest()) return;
         set(
           (draft) => {
-            if (reply.ok && reply.data?.status === 'DELETED') draft.deleted = true;
-            draft.questionDetail = { loading: false, ok: reply.ok, problem: reply.problem, data: reply.data };
-            if (!reply.ok && reply.status !== undefined) draft.questionDetail.status = reply.status;
+            if (reply.ok && reply.data.status === 'DELETED') draft.deleted = true;
+            draft.questionDetail = reply;
           },
           false,
           'getQuestion_finish',
@@ -166,7 +163,7 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
         const sameAccount = startWrite('replyQuestion');
         set({ replyQuestionLoading: true }, false, 'replyQuestion_init');
         if (!retry) get().addQuestionToMoreQuestions(text);
-        const reply = await outcomeOf(questionDetailApi.replyQuestion(id, text));
+        const reply = await questionDetailApi.replyQuestion(id, text);
         if (!sameAccount.isLatest()) return 'dropped';
         const applies = ticket.isLatest() && isShown(id);
         if (ticket.isLatest()) {
@@ -175,6 +172,7 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
               draft.replyQuestionLoading = false;
               if (!applies) return;
               draft.questionDetail.problem = reply.problem;
+              draft.questionDetail.reason = reply.ok ? undefined : reply.reason;
               draft.questionDetail.ok = reply.ok;
               if (reply.ok) draft.replyQuestionOk = true;
               else draft.replyQuestionError = true;
@@ -186,14 +184,10 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
         const key = String(id);
         if (!reply.ok) {
           // A retry from the thread sends the joined answer; the text kept is the one the first send left.
-          if (!retry || !(key in get().unsentAnswers)) {
-            set((draft) => void (draft.unsentAnswers[key] = typed), false, 'keepUnsentAnswer');
-          }
-          return 'failed';
+          if (!retry || !(key in get().unsentAnswers)) get().keepUnsentAnswer(key, typed);
+          return reply.reason === 'not-signed-in' ? 'signed-out' : 'failed';
         }
-        if (key in get().unsentAnswers) {
-          set((draft) => void delete draft.unsentAnswers[key], false, 'dropUnsentAnswer');
-        }
+        get().keepUnsentAnswer(key, '');
         // The server took the answer whatever is shown now: the pending list must learn it all the same.
         refreshPendingQuestion(id);
         void TrackerService.sendTracker('answered-question');
@@ -203,7 +197,7 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
       addQuestionToMoreQuestions(answerText) {
         set(
           (draft) => {
-            const question = draft.questionDetail.data;
+            const question = recordOf<QuestionRecord>(draft.questionDetail);
             if (!question) return;
             question.status = 'ANSWERED';
             const earlier = Array.isArray(question.more_questions) ? question.more_questions : [];
@@ -224,19 +218,32 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
         );
       },
 
+      keepUnsentAnswer(id, text) {
+        const key = String(id);
+        if (text !== '') {
+          if (get().unsentAnswers[key] !== text) {
+            set((draft) => void (draft.unsentAnswers[key] = text), false, 'keepUnsentAnswer');
+          }
+        } else if (key in get().unsentAnswers) {
+          set((draft) => void delete draft.unsentAnswers[key], false, 'dropUnsentAnswer');
+        }
+      },
+
       deleteQuestion() {
         const send = (question: QuestionRecord) => questionDetailApi.deleteQuestion(question.id);
         return endShownQuestion('deleteQuestion', 'errorDeleting', send, (draft) => {
-          if (draft.questionDetail.data) draft.questionDetail.data.status = 'DELETED';
+          const question = recordOf<QuestionRecord>(draft.questionDetail);
+          if (question) question.status = 'DELETED';
           draft.deleted = true;
         });
       },
 
       blockUser(options) {
         const send = async (question: QuestionRecord) => {
-          await questionDetailApi.blockUser({ ...options, id: question.from_id, nickname: question.who });
+          const reply = await questionDetailApi.blockUser({ ...options, id: question.from_id, nickname: question.who });
           // Either choice blocks the buyer from asking: their other pending questions leave the list too.
-          globalStore.dispatch(blockUserSuccess(Number(question.from_id)));
+          if (reply.ok) globalStore.dispatch(blockUserSuccess(Number(question.from_id)));
+          return reply;
         };
         return endShownQuestion('blockUser', 'errorBlocking', send, (draft) => {
           draft.blocked = true;

@@ -7,7 +7,24 @@ import { deferred } from '@/test/deferred';
 import { configureStore } from '../configureStore';
 import { rootReducer } from '../features';
 import { createRootSaga } from '../rootSaga';
-import { blockUser, loadMorePendingQuestions, pendingFetchRequest, updateQuestionsRequest } from './questionsActions';
+import {
+  blockUser,
+  deletedQuestionRequest,
+  historicFetchRequest,
+  historicLoadingMoreDataFetchRequest,
+  historicQuestionsApplyComboFilters,
+  historicQuestionsFetchComboFilters,
+  historicQuestionsFilterBySearchBar,
+  historicRefreshQuestions,
+  insertShippingInfo,
+  loadMorePendingQuestions,
+  loadMorePendingQuestionsFail,
+  loadMorePendingQuestionsSuccess,
+  pendingFetchRequest,
+  replyQuestion,
+  shippingFetch,
+  updateQuestionsRequest,
+} from './questionsActions';
 import { createQuestionsSaga } from './questionsSaga';
 
 const question = (id: number, status = 'UNANSWERED') =>
@@ -117,5 +134,64 @@ describe('questionsSaga', () => {
     store.dispatch(blockUser(800001));
     await flush();
     expect(blocked.blockUserFetchRequest).toHaveBeenCalledWith(800001, false, true);
+  });
+
+  describe('the older roads no screen takes', () => {
+    const historyPage = { objects: [question(41, 'ANSWERED')], meta: { next: null } };
+    const withServer = () => {
+      const set = setUp();
+      Object.assign(set.api, {
+        shippingFetch: vi.fn(async () => ({ shipping_methods: [] })),
+        historicFetchQuestions: vi.fn(async () => historyPage),
+        fetchComboFilter: vi.fn(async () => ['OPERADOR_DEMO']),
+        deleteQuestion: vi.fn(async (id: number) => id),
+        replyQuestion: vi.fn(async (id: number) => id),
+      });
+      return set;
+    };
+
+    it.each<[string, { type: string }, string, unknown[]]>([
+      [
+        'a shipping quote',
+        shippingFetch('1414', 2, 'MLA100000001'),
+        'shippingFetch',
+        [{ zipCode: '1414', units: 2, itemId: 'MLA100000001' }],
+      ],
+      ['the history', historicFetchRequest(true), 'historicFetchQuestions', [null, {}]],
+      ['a further history page', historicLoadingMoreDataFetchRequest('h2'), 'historicFetchQuestions', ['h2', {}]],
+      ['a history refresh', historicRefreshQuestions(), 'historicFetchQuestions', [null, {}]],
+      ['a history search', historicQuestionsFilterBySearchBar('mate'), 'historicFetchQuestions', [null, { q: 'mate' }]],
+      [
+        'history filters',
+        historicQuestionsApplyComboFilters({ status: 'ANSWERED' }),
+        'historicFetchQuestions',
+        [null, { status: 'ANSWERED' }],
+      ],
+      ['the operators to filter by', historicQuestionsFetchComboFilters(), 'fetchComboFilter', []],
+      ['a deletion', deletedQuestionRequest(7), 'deleteQuestion', [7]],
+      ['an answer', replyQuestion(7, 'Sí, lo tenemos.'), 'replyQuestion', [7, 'Sí, lo tenemos.']],
+    ])('%s reaches the server as asked', async (_case, action, call, args) => {
+      const { store, api, flush } = withServer();
+      store.dispatch(action);
+      await flush();
+      expect((api as unknown as Record<string, ReturnType<typeof vi.fn>>)[call]).toHaveBeenCalledWith(...args);
+    });
+
+    it('files what those roads answer where the slice keeps it', async () => {
+      const { store, flush } = withServer();
+      const slice = () => store.getState().questionsReducer;
+      store.dispatch(historicRefreshQuestions());
+      await flush();
+      expect(slice().tabs.historic).toMatchObject({ refreshing: false, data: [{ id: 41 }] });
+      store.dispatch(historicQuestionsFetchComboFilters());
+      await flush();
+      expect(slice().tabs.historic.filter.operators).toEqual(['OPERADOR_DEMO']);
+      store.dispatch(insertShippingInfo({ zip_code: '1414' }));
+      expect(slice().shippingStatus).toEqual({ info: { zip_code: '1414' } });
+      const before = slice();
+      store.dispatch(loadMorePendingQuestionsSuccess(page(1, 2, null)));
+      store.dispatch(loadMorePendingQuestionsFail('timeout'));
+      expect(slice()).toBe(before);
+    });
   });
 });

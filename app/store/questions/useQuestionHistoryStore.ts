@@ -4,7 +4,7 @@ import { getSiteId } from '@/core/utils/site';
 
 import { createSmallStore } from '../createSmallStore';
 import { appendNew } from '../shared/appendNew';
-import { idleOutcome, outcomeOf, type RequestOutcome } from '../shared/requestOutcome';
+import { idleOutcome, recordOf, type RequestOutcome } from '../shared/requestOutcome';
 
 export type FilterEntry = { label: string; value?: string };
 export type HistoryFilters = Record<keyof Required<HistoryFilterValues>, FilterEntry>;
@@ -74,14 +74,12 @@ export const useQuestionHistoryStore = createSmallStore<QuestionHistoryState>(
         set(
           (draft) => {
             draft.questionsHistoryData.loading = true;
+            draft.loadingMoreData = false;
           },
           false,
           'getQuestionsHistory_init',
         );
-        set({ loadingMoreData: false });
-        const result = await outcomeOf(
-          questionHistoryApi.getQuestionsHistory(nextUrl, valuesOf(get().filtersSelected), text),
-        );
+        const result = await questionHistoryApi.getQuestionsHistory(nextUrl, valuesOf(get().filtersSelected), text);
         if (!ticket.isLatest()) return;
         set({ questionsHistoryData: result }, false, `getQuestionsHistory_${result.ok ? 'success' : 'error'}`);
       },
@@ -89,13 +87,13 @@ export const useQuestionHistoryStore = createSmallStore<QuestionHistoryState>(
       async getMoreQuestionsHistory({ nextUrl }) {
         const ticket = startRequest('getMoreQuestionsHistory');
         set({ loadingMoreData: true }, false, 'getMoreQuestionsHistory_init');
-        const result = await outcomeOf(questionHistoryApi.getQuestionsHistory(nextUrl));
+        const result = await questionHistoryApi.getQuestionsHistory(nextUrl);
         if (!ticket.isLatest()) return;
         set(
           (draft) => {
             draft.loadingMoreData = false;
-            const held = draft.questionsHistoryData.data as HistoryPage | null;
-            if (!result.ok || !held || !result.data) return;
+            const held = recordOf<HistoryPage>(draft.questionsHistoryData);
+            if (!result.ok || !held) return;
             held.meta = result.data.meta;
             held.objects = appendNew(held.objects ?? [], result.data.objects ?? [], (record) => Number(record.id));
           },
@@ -113,7 +111,7 @@ export const useQuestionHistoryStore = createSmallStore<QuestionHistoryState>(
           false,
           'getOperatorsFilters_init',
         );
-        const result = await outcomeOf(questionHistoryApi.getOperatorsForFilters());
+        const result = await questionHistoryApi.getOperatorsForFilters();
         if (!ticket.isLatest()) return;
         set({ operators: result }, false, `getOperatorsFilters_${result.ok ? 'success' : 'error'}`);
       },
@@ -129,3 +127,6 @@ export const useQuestionHistoryStore = createSmallStore<QuestionHistoryState>(
   },
   { name: 'useQuestionHistoryStore', emptyOnAccountReset: true },
 );
+
+// The stores index's name for it; its inspector name stays "useQuestionHistoryStore".
+export { useQuestionHistoryStore as useQuestionsHistoryStore };

@@ -53,7 +53,7 @@ export function createOrderDetailSaga(api: SalesServer) {
   function* fetchOrderPayments(action: Action) {
     const { orderId } = payloadOf<OrderRequest>(action);
     try {
-      const payments: SalePayments = yield call(api.fetchSalePayment, orderId as SaleId);
+      const payments: SalePayments | undefined = yield call(api.fetchSalePayment, orderId as SaleId);
       yield put(fetchSalePaymentSuccess(orderId as SaleId, payments));
     } catch (error) {
       yield put(fetchSalePaymentFail(problemOf(error)));
@@ -63,10 +63,10 @@ export function createOrderDetailSaga(api: SalesServer) {
   function* fetchOrderShipping(action: Action) {
     const { orderId } = payloadOf<OrderRequest>(action);
     try {
-      const shipment: Shipment = yield call(api.fetchSaleShipping, orderId as SaleId);
+      const shipment: Shipment | undefined = yield call(api.fetchSaleShipping, orderId as SaleId);
       yield put(fetchSaleShippingSuccess(shipment));
-      // The list's row takes the shipment's state; a shipment without its record cannot give one.
-      if (!shipment.shipping) throw new Error('The shipment has no shipping record');
+      // The list's row takes the shipment's state; no shipment, or one without its record, cannot give one.
+      if (!shipment?.shipping) throw new Error('The shipment has no shipping record');
       const { status, substatus } = shipment.shipping;
       yield put(updateLocalShippingStatus(orderId as SaleId, status, substatus));
     } catch (error) {

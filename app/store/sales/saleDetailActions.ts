@@ -11,13 +11,16 @@ export const fetchOrderByIdFail = (problem: FailureReason) => ({ type: ORDER.FAI
 /** Sent by the detail screen when it closes. */
 export const clearOrder = () => ({ type: ORDER.CLEAR });
 export const fetchSalePaymentRequest = (orderId: SaleId) => ({ type: PAYMENT.FETCH, payload: { orderId } });
-export const fetchSalePaymentSuccess = (orderId: SaleId, payments: SalePayments) => ({
+export const fetchSalePaymentSuccess = (orderId: SaleId, payments: SalePayments | undefined) => ({
   type: PAYMENT.SUCCESS,
   payload: { orderId, payments },
 });
 export const fetchSalePaymentFail = (problem: FailureReason) => ({ type: PAYMENT.FAIL, payload: { problem } });
 export const fetchSaleShippingRequest = (orderId: SaleId) => ({ type: SHIPPING.FETCH, payload: { orderId } });
-export const fetchSaleShippingSuccess = (shipment: Shipment) => ({ type: SHIPPING.SUCCESS, payload: { shipment } });
+export const fetchSaleShippingSuccess = (shipment: Shipment | undefined) => ({
+  type: SHIPPING.SUCCESS,
+  payload: { shipment },
+});
 export const fetchSaleShippingFail = (problem: FailureReason) => ({ type: SHIPPING.FAIL, payload: { problem } });
 /** Marks the shipment with a status form (delivered, paid). */
 export const updateShippingStatus = (order: Pick<Sale, 'id'>, status: string) => ({

@@ -50,6 +50,12 @@ export const fetchMoreDataOrdersFail = (problem: FailureReason) => ({
   type: ORDERS.MORE_DATA.FAIL,
   payload: { problem },
 });
+// A push reads a sale again through the messaging feature's creator of this name, not this one.
+/** @public */
+export const updateOrdersFetch = (orderId: SaleId, open?: unknown) => ({
+  type: ORDERS.UPDATE.FETCH,
+  payload: { orderId, open },
+});
 export const updateOrdersSuccess = (order: Sale) => ({ type: ORDERS.UPDATE.SUCCESS, payload: { order } });
 export const updateOrdersFail = (problem: FailureReason, orderId: SaleId, open?: unknown) => ({
   type: ORDERS.UPDATE.FAIL,
@@ -108,15 +114,44 @@ export const updateOpenedFail = (problem: FailureReason, orderId: SaleId, open?:
   type: OPENED.UPDATE.FAIL,
   payload: { problem, orderId, open },
 });
+// The older lists' own requests: their watchers and reducer cases run, though no screen sends them.
+/** @public */
+export const fetchOpenedRequest = () => ({ type: OPENED.FETCH });
+/** @public */
+export const fetchOpenedRequestRefresh = () => ({ type: OPENED.REFRESH });
 export const fetchOpenedSuccess = (page: SalesPage) => ({ type: OPENED.SUCCESS, payload: page });
 export const fetchOpenedFail = (problem: FailureReason) => ({ type: OPENED.FAIL, payload: { problem } });
+/** @public */
+export const fetchOpenedInputFilterRequest = (inputFilterValue: string, filters: SalesFilters) => ({
+  type: OPENED.INPUT_FILTER,
+  payload: { inputFilterValue, filters },
+});
+/** @public */
+export const fetchMoreDataOpened = (filter: string, next: string) => ({
+  type: OPENED.MORE_DATA.FETCH,
+  payload: { filter, next },
+});
 export const fetchMoreDataOpenedSuccess = (page: SalesPage) => ({ type: OPENED.MORE_DATA.SUCCESS, payload: page });
 export const fetchMoreDataOpenedFail = (problem: FailureReason) => ({
   type: OPENED.MORE_DATA.FAIL,
   payload: { problem },
 });
+/** @public */
+export const fetchClosedRequest = () => ({ type: CLOSED.FETCH });
+/** @public */
+export const fetchClosedRequestRefresh = () => ({ type: CLOSED.REFRESH });
 export const fetchClosedSuccess = (page: SalesPage) => ({ type: CLOSED.SUCCESS, payload: page });
 export const fetchClosedFail = (problem: FailureReason) => ({ type: CLOSED.FAIL, payload: { problem } });
+/** @public */
+export const fetchClosedInputFilterRequest = (q: string, filters: SalesFilters) => ({
+  type: CLOSED.INPUT_FILTER,
+  payload: { inputFilterValue: q, filters },
+});
+/** @public */
+export const fetchMoreDataClosed = (filter: string, next: string) => ({
+  type: CLOSED.MORE_DATA.FETCH,
+  payload: { filter, next },
+});
 export const fetchMoreDataClosedSuccess = (page: SalesPage) => ({ type: CLOSED.MORE_DATA.SUCCESS, payload: page });
 export const fetchMoreDataClosedFail = (problem: FailureReason) => ({
   type: CLOSED.MORE_DATA.FAIL,
@@ -131,7 +166,8 @@ export const fetchSaleDetailTabRequest = (dateFrom: string, dateTo: string, quer
 export const fetchSaleDetailTabSuccess = (summary: SalesSummary) => ({ type: DETAIL.SUCCESS, payload: summary });
 export const fetchSaleDetailTabFail = (problem: FailureReason) => ({ type: DETAIL.FAIL, payload: { problem } });
 export const fetchSalesDetailMoreData = (next: string) => ({ type: DETAIL.MORE_DATA.FETCH, payload: next });
-export const fetchSalesDetailMoreDataSuccess = (page: SalesSummary) => ({
+/** `true`: a page with nothing to add (the fixture twin's answer). */
+export const fetchSalesDetailMoreDataSuccess = (page: SalesSummary | true) => ({
   type: DETAIL.MORE_DATA.SUCCESS,
   payload: page,
 });

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { CLOSED_SALES, DETALLE, OPEN_SALES } from '@/api/sales/fixtures';
+import { CLOSED_SALES, DETALLE, OPEN_SALES, SALE_ONLY } from '@/api/sales/fixtures';
 import { SalesApiMock } from '@/api/sales/SalesApiMock';
 import { recordingServer } from '@/test/serverMock';
 import { watcherStore } from '@/test/watcherStore';
@@ -37,15 +37,15 @@ const mockBuild = () =>
   ]);
 
 describe('the sales watchers over the fixture twin', () => {
-  it('list the open and closed sales, whose one page ends the list, and a further page adds nothing', async () => {
+  it('list the open and closed sales, whose page always announces another, and a further page adds nothing', async () => {
     const { store, flush } = mockBuild();
     store.dispatch(fetchOrdersRequest('open'));
     await flush();
     const shown = () => store.getState().salesReducer.orders;
     expect(shown().data.map((sale) => sale.id)).toEqual(OPEN_SALES.map((sale) => sale.id));
-    expect(shown().meta.next).toBeNull();
+    expect(shown().meta.next).toBe('next_url');
 
-    store.dispatch(fetchMoreDataOrders('', '/api/v2/order/?offset=15', 'open'));
+    store.dispatch(fetchMoreDataOrders('', 'next_url', 'open'));
     await flush();
     expect(shown().data).toHaveLength(15);
 
@@ -57,34 +57,46 @@ describe('the sales watchers over the fixture twin', () => {
     expect(shown().data.map((sale) => sale.id)).toEqual(CLOSED_SALES.map((sale) => sale.id));
   });
 
-  it('open a sale with its own order, payments and shipment, and a sale without fixtures in its error', async () => {
+  it('open any sale as the one stored order with its shipment; payments only for the first three', async () => {
     const { store, seen, flush } = mockBuild();
-    const [first] = OPEN_SALES;
-    store.dispatch(fetchOrderById(first.id));
-    store.dispatch(fetchSalePaymentRequest(first.id));
-    store.dispatch(fetchSaleShippingRequest(first.id));
-    await flush();
     const detail = () => store.getState().orderDetailReducer;
-    expect(detail().order?.id).toBe(first.id);
+    const [first] = OPEN_SALES;
+    const open = async (orderId: number) => {
+      store.dispatch(fetchOrderById(orderId));
+      store.dispatch(fetchSalePaymentRequest(orderId));
+      await flush();
+      store.dispatch(fetchSaleShippingRequest(detail().order?.id ?? orderId));
+      await flush();
+    };
+    await open(first.id);
+    expect(detail().order).toMatchObject({ id: SALE_ONLY.id, is_open: false });
     expect(detail().payments.data?.payments).toHaveLength(3);
     expect(detail().shipment.data?.shipping?.id).toBe(first.shipping_id);
 
-    const other = OPEN_SALES[5];
-    store.dispatch(fetchOrderById(other.id));
-    store.dispatch(fetchSalePaymentRequest(other.id));
-    store.dispatch(fetchSaleShippingRequest(other.id));
-    await flush();
-    expect(detail().order?.id).toBe(other.id);
-    expect([detail().payments.problem, detail().shipment.problem]).not.toContain(null);
-    expect(seen).toContain(SALES.SALE_DETAIL.SHIPPING.FAIL);
+    await open(OPEN_SALES[5].id);
+    expect(detail().order?.id).toBe(SALE_ONLY.id);
+    expect(detail().payments).toMatchObject({ data: null, problem: null, loading: false });
+    expect(detail().shipment.data?.shipping?.id).toBe(first.shipping_id);
 
-    store.dispatch(fetchOrderById(2999999999));
+    store.dispatch(fetchSaleShippingRequest(OPEN_SALES[5].id));
     await flush();
-    expect(detail().order).toBeNull();
-    expect(detail().problem).not.toBeNull();
+    expect(seen).toContain(SALES.SALE_DETAIL.SHIPPING.FAIL);
+    expect(detail().shipment.problem).not.toBeNull();
   });
 
-  it('give the summary its lines, and a further page that keeps its totals and lines', async () => {
+  it('take a shipping change and show the same shipment again', async () => {
+    const { store, seen, flush } = mockBuild();
+    const [first] = OPEN_SALES;
+    store.dispatch(fetchSaleShippingRequest(first.id));
+    await flush();
+    const before = store.getState().orderDetailReducer.shipment.data;
+    store.dispatch(updateShippingStatus(first, 'shipped'));
+    await flush();
+    expect(seen).toContain(SALES.SALE_DETAIL.SHIPPING.UPDATE_STATUS.SUCCESS);
+    expect(store.getState().orderDetailReducer.shipment.data).toEqual(before);
+  });
+
+  it('give the summary its lines, and a further page with nothing to add', async () => {
     const { store, flush } = mockBuild();
     store.dispatch(fetchSaleDetailTabRequest('2024-05-01', '2024-05-14'));
     await flush();
@@ -107,16 +119,9 @@ describe('the sales watchers over the fixture twin', () => {
     store.dispatch(
       requestOrderExport({ email: 'reportes@example.com', date_from: '01-05-2024', date_to: '14-05-2024' }),
     );
-    store.dispatch(updateShippingStatus(first, 'shipped'));
     await flush();
     expect(seen).toEqual(
-      expect.arrayContaining([
-        SALES.NOTES.FAIL,
-        SALES.FILTERS.FAIL,
-        SALES.NOTES.FAIL_CREATE,
-        SALES.EXPORT.FAIL,
-        SALES.SALE_DETAIL.SHIPPING.FAIL,
-      ]),
+      expect.arrayContaining([SALES.NOTES.FAIL, SALES.FILTERS.FAIL, SALES.NOTES.FAIL_CREATE, SALES.EXPORT.FAIL]),
     );
     const sales = store.getState().salesReducer;
     expect([sales.filters.problem, sales.create.problem, sales.export.problem]).not.toContain(null);

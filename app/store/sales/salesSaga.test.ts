@@ -21,7 +21,15 @@ import {
   applyFilters,
   cleanFilters,
   createNote,
+  fetchClosedInputFilterRequest,
+  fetchClosedRequest,
+  fetchClosedRequestRefresh,
+  fetchMoreDataClosed,
+  fetchMoreDataOpened,
   fetchMoreDataOrders,
+  fetchOpenedInputFilterRequest,
+  fetchOpenedRequest,
+  fetchOpenedRequestRefresh,
   fetchOrdersInputFilterRequest,
   fetchOrdersRequest,
   fetchOrdersRequestRefresh,
@@ -32,6 +40,7 @@ import {
   resetSalesState,
   updateNote,
   updateOpenedFetch,
+  updateOrdersFetch,
 } from './salesActions';
 import { createSalesSaga, NOTES_RELOAD_DELAY_MS } from './salesSaga';
 
@@ -266,6 +275,72 @@ describe('salesSaga: writes and the rest', () => {
     await flush();
     const lines = store.getState().salesSummaryReducer.data.objects.map((line) => line.item.title);
     expect(lines).toEqual(['Nuevo']);
+  });
+});
+
+describe('salesSaga: the older open and closed lists', () => {
+  it.each<[string, { type: string }, 'opened' | 'closed', string, unknown[]]>([
+    ['the open list', fetchOpenedRequest(), 'opened', 'fetchOpenedSales', [undefined, null, undefined]],
+    [
+      'the open list searched',
+      fetchOpenedInputFilterRequest('mate', range),
+      'opened',
+      'fetchOpenedSales',
+      ['mate', null, range],
+    ],
+    ['the closed list', fetchClosedRequest(), 'closed', 'fetchClosedSales', [undefined, null, undefined]],
+    [
+      'the closed list searched',
+      fetchClosedInputFilterRequest('mate', range),
+      'closed',
+      'fetchClosedSales',
+      ['mate', null, range],
+    ],
+  ])('%s is asked, fills its own list and asks its notes', async (_case, action, tab, call, args) => {
+    const { api, store, sales, asked, flush } = setUp();
+    store.dispatch(action);
+    expect(sales().tabs[tab]).toMatchObject({ loading: true, firstTime: false });
+    asked[0].answer.resolve(page([21, 22], 'n2'));
+    await flush();
+    expect(api[call]).toHaveBeenCalledWith(...args);
+    expect(sales().tabs[tab]).toMatchObject({ loading: false, meta: { next: 'n2' } });
+    expect(sales().tabs[tab].data.map((entry) => entry.id)).toEqual([21, 22]);
+    expect(api.fetchNotes).toHaveBeenCalledWith([21, 22]);
+  });
+
+  it.each<[string, { type: string }, { type: string }, 'opened' | 'closed']>([
+    ['open', fetchOpenedRequest(), fetchMoreDataOpened('', 'n2'), 'opened'],
+    ['closed', fetchClosedRequest(), fetchMoreDataClosed('', 'n2'), 'closed'],
+  ])('a further page of the %s list joins it', async (_case, first, further, tab) => {
+    const { store, sales, asked, flush } = setUp();
+    store.dispatch(first);
+    asked[0].answer.resolve(page([21], 'n2'));
+    await flush();
+    store.dispatch(further);
+    expect(asked[1]).toMatchObject({ search: '', next: 'n2' });
+    asked[1].answer.resolve(page([22]));
+    await flush();
+    expect(sales().tabs[tab].data.map((entry) => entry.id)).toEqual([21, 22]);
+  });
+
+  it.each<[string, { type: string }, { type: string }, 'opened' | 'closed']>([
+    ['open', fetchOpenedRequest(), fetchOpenedRequestRefresh(), 'opened'],
+    ['closed', fetchClosedRequest(), fetchClosedRequestRefresh(), 'closed'],
+  ])('a refresh of the %s list empties it and marks it refreshing', async (_case, first, refresh, tab) => {
+    const { store, sales, asked, flush } = setUp();
+    store.dispatch(first);
+    asked[0].answer.resolve(page([21]));
+    await flush();
+    store.dispatch(refresh);
+    expect(sales().tabs[tab]).toMatchObject({ data: [], refreshing: true });
+  });
+
+  it('a sale read again by its own request heads the shown list', async () => {
+    const { api, store, shown, flush } = setUp();
+    store.dispatch(updateOrdersFetch(31, true));
+    await flush();
+    expect(api.fetchOrder).toHaveBeenCalledWith(31);
+    expect(shown()).toEqual([31]);
   });
 });
 

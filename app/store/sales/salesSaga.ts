@@ -69,7 +69,7 @@ const SHOWN_FIRST_PAGES = [FILTERS.APPLY, ORDERS.INPUT_FILTER, ORDERS.FETCH];
 const SHOWN_RESTARTS = [...SHOWN_FIRST_PAGES, ORDERS.REFRESH, FILTERS.CLEAN, RESET_STATE, RESET_STATE_SALES];
 
 /** The notes of the page's sales are asked with it. */
-function notesFor(page: SalesPage): Action[] {
+function fetchNotesOrder(page: SalesPage): Action[] {
   const ids = page.objects.map((sale) => Number(sale.id)).filter((orderId) => Number.isSafeInteger(orderId));
   return ids.length > 0 ? [fetchOrdersNotes(ids)] : [];
 }
@@ -113,7 +113,7 @@ function* shownListWatchers(api: SalesServer) {
     const { model, inputFilterValue, filters } = payloadOf<ListRequest>(action);
     yield* settle(
       () => (plain ? fetchList(model, undefined, null) : fetchList(model, inputFilterValue, null, filters)),
-      (page: SalesPage) => [...notesFor(page), fetchOrdersSuccess(page)],
+      (page: SalesPage) => [...fetchNotesOrder(page), fetchOrdersSuccess(page)],
       plain ? fetchOrdersFail : fetchOpenedFail,
     );
   }
@@ -146,7 +146,7 @@ function* shownListWatchers(api: SalesServer) {
         dropped: take(SHOWN_RESTARTS),
       });
       if (!page) return;
-      for (const notes of notesFor(page)) yield put(notes);
+      for (const notes of fetchNotesOrder(page)) yield put(notes);
       yield put(fetchMoreDataOrdersSuccess(page));
     } catch (error) {
       yield put(fetchMoreDataOrdersFail(problemOf(error)));
@@ -186,7 +186,7 @@ function* olderListWatchers(api: SalesServer) {
       const { inputFilterValue, filters } = payloadOf<ListRequest>(action);
       yield* settle(
         () => fetchList(model, inputFilterValue, null, filters),
-        (page: SalesPage) => [...notesFor(page), older[model].success(page)],
+        (page: SalesPage) => [...fetchNotesOrder(page), older[model].success(page)],
         older[model].fail,
       );
     };
@@ -196,7 +196,7 @@ function* olderListWatchers(api: SalesServer) {
       const { filter, next } = payloadOf<ListRequest>(action);
       yield* settle(
         () => fetchList(model, filter, next ?? null),
-        (page: SalesPage) => [...notesFor(page), older[model].moreSuccess(page)],
+        (page: SalesPage) => [...fetchNotesOrder(page), older[model].moreSuccess(page)],
         older[model].moreFail,
       );
     };
@@ -228,7 +228,7 @@ function* summaryWatchers(api: SalesServer) {
   // A page of the summary asked before a new range or search never lands on it.
   function* fetchSaleDetailMoreData(action: Action) {
     try {
-      const { page }: { page?: SalesSummary } = yield race({
+      const { page }: { page?: SalesSummary | true } = yield race({
         page: call(api.fetchSaleDetailMoreData, String(action.payload ?? '')),
         dropped: take([DETAIL.FETCH, DETAIL.RESET, RESET_STATE]),
       });

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { SalesSummary } from '@/api/sales/salesRecords';
+import type { SalesSummary, SalesSummaryLine } from '@/api/sales/salesRecords';
 import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
@@ -37,7 +37,7 @@ export const salesSummaryInitialState = {
 export type SalesSummaryState = typeof salesSummaryInitialState;
 
 /** A line's listing: one already listed is listed once only; a line without one always shows. */
-const lineKey = (line: SalesSummary['objects'][number]) => line.item.item_id || null;
+const lineKey = (line: SalesSummaryLine) => line.item.item_id || null;
 
 type SummaryRequest = { dateFrom: string; dateTo: string; query: string | null };
 
@@ -79,12 +79,18 @@ export function salesSummaryReducer(
     case DETAIL.MORE_DATA.FETCH:
       return { ...state, loadingMore: true, moreError: false, problem: null };
     case DETAIL.MORE_DATA.SUCCESS: {
-      const page = payloadOf<SalesSummary>(action);
+      // A page that is no record (the fixture twin's `true`) adds nothing and keeps the paging as it was.
+      const page: Partial<SalesSummary> =
+        action.payload !== null && typeof action.payload === 'object' ? (action.payload as SalesSummary) : {};
       return {
         ...state,
         loadingMore: false,
         problem: null,
-        data: { ...state.data, ...page, objects: appendNew(state.data.objects, page.objects ?? [], lineKey) },
+        data: {
+          ...state.data,
+          ...page,
+          objects: appendNew(state.data.objects, page.objects ?? [], lineKey),
+        },
       };
     }
     case DETAIL.MORE_DATA.FAIL:

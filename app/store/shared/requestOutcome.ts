@@ -1,58 +1,35 @@
-import { type ApiError, type ApiProblem, type FailureReason, toApiError } from '@/core/http/ApiError';
+import type { ApiProblem, FailureReason } from '@/core/http/ApiError';
+import type { ApiErrorResponse } from '@/core/http/ApiResponse';
 
-interface Answered<T> {
-  ok: true;
-  data: T;
-  problem: null;
+/**
+ * A slice holding the record of its last good answer: also while it loads again, and after a write over it that
+ * failed (a write changes only the flags, and says why in `reason`).
+ */
+interface Held<T> {
+  ok: boolean;
   loading: boolean;
+  problem: ApiProblem | null;
+  reason?: FailureReason;
+  data?: T | null;
+  originalError?: null;
+  status?: undefined;
 }
 
-interface NotYetAsked {
-  ok: true;
-  data?: undefined;
-  problem: null;
-  loading: boolean;
-}
+/**
+ * A slice whose last read failed: the failure record, whose `data` is the failed answer's body, no record. While
+ * it loads again its `ok` is true, as the loading steps set it.
+ */
+type Failed = Omit<ApiErrorResponse, 'data' | 'ok'> & { ok: boolean; data?: unknown };
 
-interface Failed {
-  ok: false;
-  data: null;
-  problem: ApiProblem;
-  reason: FailureReason;
-  /** Absent when no answer came. */
-  status?: number;
-  failure: ApiError;
-  loading: boolean;
-}
-
-/** How a finished request ended: the record it read, or why it failed. */
-export type SettledOutcome<T> = Answered<T> | Failed;
-
-/** A request's outcome as a small store keeps it whole; before the first request, no record at all. */
-export type RequestOutcome<T> = SettledOutcome<T> | NotYetAsked;
+/**
+ * A small store's slice: the `ApiResponse` of its last request kept whole; `loading` is the store's own. What it
+ * holds is read through `recordOf`: `originalError` tells a failed read from a record.
+ */
+export type RequestOutcome<T> = Held<T> | Failed;
 
 /** A request not yet sent: nothing failed, nothing loaded. */
 export const idleOutcome = <T>(): RequestOutcome<T> => ({ ok: true, problem: null, loading: false });
 
-export function failedOutcome(error: unknown): Failed {
-  const failure = toApiError(error);
-  const outcome: Failed = {
-    ok: false,
-    data: null,
-    problem: failure.problem,
-    reason: failure.reason,
-    failure,
-    loading: false,
-  };
-  if (failure.status !== undefined) outcome.status = failure.status;
-  return outcome;
-}
-
-/** Runs a server operation (a record, or a rejection with its `ApiError`) into the outcome a store keeps. */
-export async function outcomeOf<T>(request: Promise<T>): Promise<SettledOutcome<T>> {
-  try {
-    return { ok: true, data: await request, problem: null, loading: false };
-  } catch (error) {
-    return failedOutcome(error);
-  }
-}
+/** The record a slice holds: none before the first answer, nor after a failed read. */
+export const recordOf = <T>(slice: RequestOutcome<T>): T | undefined =>
+  slice.originalError ? undefined : (slice.data ?? undefined);

@@ -1,50 +1,20 @@
-import type { ApiProblem, FailureReason } from '@/core/http/ApiError';
+import { ApiError, type FailureReason } from '@/core/http/ApiError';
+import { type ApiResponse, failedResponse } from '@/core/http/ApiResponse';
 
-import type { RequestOutcome } from '../shared/requestOutcome';
+import { idleOutcome, type RequestOutcome } from '../shared/requestOutcome';
 
-/** The last request's outcome kept whole, as the own-shop screens read it. */
-export interface ResponseSlice<T> {
-  loading: boolean;
-  ok: boolean;
-  problem: ApiProblem | null;
-  /** Why the last request failed; absent while none has. */
-  reason?: FailureReason;
-  /** The answer; null on a failure. */
-  data?: T | null;
-  status?: number;
-}
+/** The last request's `ApiResponse` kept whole, as the own-shop screens read it. */
+export type ResponseSlice<T> = RequestOutcome<T>;
 
-export const idleSlice = <T>(loading = false): ResponseSlice<T> => ({ loading, ok: true, problem: null });
+export const idleSlice = <T>(loading = false): ResponseSlice<T> => ({ ...idleOutcome<T>(), loading });
 
-/** A request starts: the answer shown so far stays. */
-export const loadingSlice = <T>({ reason: _reason, ...slice }: ResponseSlice<T>): ResponseSlice<T> => ({
-  ...slice,
-  loading: true,
-  ok: true,
-  problem: null,
-});
-
-/** The slice of a finished request. */
-export function sliceOf<T>(response: RequestOutcome<T>): ResponseSlice<T> {
-  const slice: ResponseSlice<T> = {
-    loading: false,
-    ok: response.ok,
-    problem: response.problem,
-    data: response.ok ? response.data : null,
-  };
-  if (!response.ok) slice.reason = response.reason;
-  if (!response.ok && response.status !== undefined) slice.status = response.status;
-  return slice;
-}
+/** A request starts: the answer shown so far stays (a failure's body is no answer to show). */
+export const loadingSlice = <T>(slice: ResponseSlice<T>): ResponseSlice<T> =>
+  slice.originalError ? idleSlice(true) : { ...slice, loading: true, ok: true, problem: null, reason: undefined };
 
 /** A request that could not be made, or an answer without what it is for: a failure of that reason. */
-export const failedSlice = <T>(reason: FailureReason): ResponseSlice<T> => ({
-  loading: false,
-  ok: false,
-  problem: 'UNKNOWN_ERROR',
-  reason,
-  data: null,
-});
+export const failedSlice = (reason: FailureReason): ResponseSlice<never> =>
+  failedResponse(new ApiError('The request could not be made', { problem: 'UNKNOWN_ERROR', reason }));
 
 /** "ok" or "error", as the step names end. */
-export const outcome = (response: RequestOutcome<unknown>) => (response.ok ? 'ok' : 'error');
+export const outcome = (response: ApiResponse) => (response.ok ? 'ok' : 'error');

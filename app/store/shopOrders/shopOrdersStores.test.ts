@@ -4,6 +4,7 @@ import { deferred } from '@/test/deferred';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import { resetAccountStores } from '../accountStores';
+import { recordOf } from '../shared/requestOutcome';
 import { useShopOrderDetailStore } from './useShopOrderDetailStore';
 import { initialFilters, useShopOrdersStore } from './useShopOrdersStore';
 import { useShopSummaryStore } from './useShopSummaryStore';
@@ -29,7 +30,7 @@ const server = mockServer(
 );
 
 const store = () => useShopOrdersStore.getState();
-const rows = () => store().orders.data?.objects.map((entry) => entry.id);
+const rows = () => recordOf(store().orders)?.objects.map((entry) => entry.id);
 const ownQuery = (search: string) =>
   search
     .slice(1)
@@ -80,7 +81,7 @@ describe('the own-shop order list', () => {
     expect(rows()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     await store().getOrders({ shopId: SHOP, filters: { offset: '20' }, requestMoreData: true });
     expect(rows()).toHaveLength(12);
-    expect(store().orders.data?.meta.offset).toBe(20);
+    expect(recordOf(store().orders)?.meta.offset).toBe(20);
     await store().getOrders({ shopId: SHOP, filters: { search: 'Sofía' } });
     expect(queries.map((query) => new URLSearchParams(query).get('offset'))).toEqual(['0', '10', '20', '0']);
     expect(rows()).toEqual([40]);
@@ -106,7 +107,14 @@ describe('the own-shop order list', () => {
     answers = [() => HttpResponse.json(page([1], 0, 1)), () => HttpResponse.json({}, { status: 503 })];
     await store().getOrders({ shopId: SHOP });
     await store().getOrders({ shopId: SHOP, requestRefreshing: true });
-    expect(store().orders).toMatchObject({ ok: false, loading: false, data: null, status: 503 });
+    expect(store().orders).toMatchObject({
+      ok: false,
+      loading: false,
+      status: 503,
+      problem: 'SERVER_ERROR',
+      reason: 'server-error',
+    });
+    expect(rows()).toBeUndefined();
     expect(store().refreshing).toBe(false);
   });
 
@@ -178,7 +186,7 @@ describe('the own-shop summary', () => {
     const first = useShopSummaryStore.getState().getSummary({ date_from: '2024-03-01', date_to: '2024-03-02' }, SHOP);
     const second = useShopSummaryStore.getState().getSummary({ date_from: '2024-04-01', date_to: '2024-04-02' }, SHOP);
     await Promise.all([first, second]);
-    expect(useShopSummaryStore.getState().summary.data?.total_sales).toBe(9);
+    expect(recordOf(useShopSummaryStore.getState().summary)?.total_sales).toBe(9);
   });
 });
 

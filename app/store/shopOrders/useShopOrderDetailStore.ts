@@ -2,8 +2,8 @@ import { type ShopId, shopOrdersApi } from '@/api/shopOrders/shopOrdersApi';
 import type { ShopBillingInfo, ShopOrderAnswer } from '@/api/shopOrders/shopOrdersRecords';
 
 import { createSmallStore } from '../createSmallStore';
-import { outcomeOf } from '../shared/requestOutcome';
-import { failedSlice, idleSlice, loadingSlice, outcome, type ResponseSlice, sliceOf } from './responseSlice';
+import { recordOf } from '../shared/requestOutcome';
+import { failedSlice, idleSlice, loadingSlice, outcome, type ResponseSlice } from './responseSlice';
 
 export interface ShopOrderDetailState {
   order: ResponseSlice<ShopOrderAnswer>;
@@ -34,23 +34,23 @@ export const useShopOrderDetailStore = createSmallStore<ShopOrderDetailState>(
         set({ order: failedSlice('invalid-request') }, false, 'getOrderById_error');
         return;
       }
-      set((draft) => void (draft.order = loadingSlice(draft.order)), false, 'getOrderByIdLoading');
-      const response = await outcomeOf(shopOrdersApi.getOrderById(orderId, shopId));
+      set({ order: loadingSlice(get().order) }, false, 'getOrderByIdLoading');
+      const response = await shopOrdersApi.getOrderById(orderId, shopId);
       // An answer without its order cannot be shown.
-      const order = response.ok && !response.data.object ? failedSlice<ShopOrderAnswer>('bad-data') : sliceOf(response);
+      const order = response.ok && !response.data.object ? failedSlice('bad-data') : response;
       if (!ticket.isLatest()) return;
       set({ order }, false, `getOrderById_${order.ok ? 'ok' : 'error'}`);
     },
 
     async getBillingInfoById() {
-      const order = get().order.data?.object;
+      const order = recordOf(get().order)?.object;
       if (!order || !filled(order.id) || !filled(order.shop)) return;
       const ticket = startRequest('getBillingInfoById');
-      set((draft) => void (draft.billingInfo = loadingSlice(draft.billingInfo)), false, 'getBillingInfoByIdLoading');
+      set({ billingInfo: loadingSlice(get().billingInfo) }, false, 'getBillingInfoByIdLoading');
       // The order's own shop, which may be another than the signed-in user's.
-      const response = await outcomeOf(shopOrdersApi.getBillingInfoById(order.id, order.shop));
-      if (!ticket.isLatest() || get().order.data?.object?.id !== order.id) return;
-      set({ billingInfo: sliceOf(response) }, false, `getBillingInfoById_${outcome(response)}`);
+      const response = await shopOrdersApi.getBillingInfoById(order.id, order.shop);
+      if (!ticket.isLatest() || recordOf(get().order)?.object?.id !== order.id) return;
+      set({ billingInfo: response }, false, `getBillingInfoById_${outcome(response)}`);
     },
 
     cleanDetail() {

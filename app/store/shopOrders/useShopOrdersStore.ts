@@ -5,8 +5,8 @@ import { dayText } from '@/core/utils';
 
 import { createSmallStore } from '../createSmallStore';
 import { appendNew } from '../shared/appendNew';
-import { outcomeOf } from '../shared/requestOutcome';
-import { idleSlice, loadingSlice, outcome, type ResponseSlice, sliceOf } from './responseSlice';
+import { recordOf } from '../shared/requestOutcome';
+import { idleSlice, loadingSlice, outcome, type ResponseSlice } from './responseSlice';
 
 export const SHOP_PAGE_SIZE = 10;
 
@@ -80,7 +80,7 @@ export const useShopOrdersStore = createSmallStore<ShopOrdersState>(
         false,
         `getOrders_${stepOf(request)}`,
       );
-      const response = await outcomeOf(shopOrdersApi.getOrders({ shopId, filters: get().appliedFilters }));
+      const response = await shopOrdersApi.getOrders({ shopId, filters: get().appliedFilters });
       if (!ticket.isLatest()) return;
       set(
         (draft) => {
@@ -93,14 +93,13 @@ export const useShopOrdersStore = createSmallStore<ShopOrdersState>(
             draft.appliedFilters.offset = shownOffset;
             return;
           }
-          const slice = sliceOf(response);
-          if (requestMoreData && response.ok && slice.data) {
-            slice.data = {
-              ...slice.data,
-              objects: appendNew(draft.orders.data?.objects ?? [], slice.data.objects, (order) => String(order.id)),
-            };
+          if (requestMoreData && response.ok) {
+            const shown = recordOf<ShopOrdersPage>(draft.orders)?.objects ?? [];
+            const objects = appendNew(shown, response.data.objects, (order) => String(order.id));
+            draft.orders = { ...response, data: { ...response.data, objects } };
+            return;
           }
-          draft.orders = slice;
+          draft.orders = response;
         },
         false,
         `getOrders_${outcome(response)}`,

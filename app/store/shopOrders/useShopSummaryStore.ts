@@ -2,8 +2,7 @@ import { type ShopId, shopOrdersApi } from '@/api/shopOrders/shopOrdersApi';
 import type { ShopOrdersSummary } from '@/api/shopOrders/shopOrdersRecords';
 
 import { createSmallStore } from '../createSmallStore';
-import { outcomeOf } from '../shared/requestOutcome';
-import { idleSlice, loadingSlice, type ResponseSlice, sliceOf } from './responseSlice';
+import { idleSlice, loadingSlice, type ResponseSlice } from './responseSlice';
 
 export interface ShopSummaryState {
   summary: ResponseSlice<ShopOrdersSummary>;
@@ -13,16 +12,16 @@ export interface ShopSummaryState {
 
 /** The own shop's totals of a range; only the latest range's answer lands, and none after a clearing. */
 export const useShopSummaryStore = createSmallStore<ShopSummaryState>(
-  (set, _get, { startRequest }) => ({
+  (set, get, { startRequest }) => ({
     summary: idleSlice(),
 
     async getSummary(range, shopId) {
       if (shopId === undefined || shopId === null || shopId === '') return;
       const ticket = startRequest('getSummary');
-      set((draft) => void (draft.summary = loadingSlice(draft.summary)), false, 'getSummaryLoading');
-      const response = await outcomeOf(shopOrdersApi.getSummary(range, shopId));
+      set({ summary: loadingSlice(get().summary) }, false, 'getSummaryLoading');
+      const response = await shopOrdersApi.getSummary(range, shopId);
       if (!ticket.isLatest()) return;
-      set({ summary: sliceOf(response) }, false, `getSummary${response.ok ? 'Ok' : 'Error'}`);
+      set({ summary: response }, false, `getSummary${response.ok ? 'Ok' : 'Error'}`);
     },
 
     clearData() {

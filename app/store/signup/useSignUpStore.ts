@@ -1,5 +1,5 @@
 import { type SignUpAnswer, signUpApi, type SignUpForm } from '@/api/signup/signUpApi';
-import { type ApiProblem, toApiError } from '@/core/http/ApiError';
+import type { ApiProblem } from '@/core/http/ApiError';
 import { createPlainStore } from '@/store/createPlainStore';
 
 export interface SignUpState {
@@ -19,20 +19,15 @@ export const useSignUpStore = createPlainStore<SignUpState>(
     data: { error: '' },
     async signUp(form) {
       set({ loading: true, ok: true }, false, 'postSignup');
-      try {
-        const data = await signUpApi.signUp(form);
-        set({ ok: true, problem: null, form, data, loading: false }, false, 'postSignUpOk');
-      } catch (error) {
-        const failure = toApiError(error);
-        const data = await signUpApi.refusalOf(failure);
-        set({ ok: false, problem: failure.problem, form, data, loading: false }, false, 'postSignUpError');
-      }
+      const { ok, problem, data } = await signUpApi.signUp(form);
+      set({ ok, problem, form, data, loading: false }, false, ok ? 'postSignUpOk' : 'postSignUpError');
     },
     reset() {
       set({ loading: false, ok: true, data: { error: '' } }, false, 'resetSignUp');
     },
   }),
-  { name: 'useSignUpStore' },
+  // Reported to the inspector without a store name.
+  { report: true },
 );
 
 /** The session token the sign-up's answer gives ("<id>:<mobile token>"), or "" without both. */

@@ -13,6 +13,9 @@ export const createQuestionsTagSuccess = actions.createSuccess;
 export const createQuestionsTagFailure = actions.createFailure;
 export const updateQuestionsTag = actions.update;
 export const updateQuestionsTagSuccess = actions.updateSuccess;
+// The watcher builds its failure from the group's own creators.
+/** @public */
+export const updateQuestionsTagFailure = actions.updateFailure;
 export const deleteQuestionsTag = actions.remove;
 export const deleteQuestionsTagSuccess = actions.removeSuccess;
 export const deleteQuestionsTagFailure = actions.removeFailure;

@@ -74,7 +74,24 @@ describe('questionTagsReducer', () => {
       questions.deleteQuestionsTagFailure('refused'),
       { delete: { id: null, problem: 'refused', loading: false } },
     ],
-    ['sort failure', holding([1]), questions.sortQuestionsTagFailure('timeout'), { sortProblem: 'timeout' }],
+    [
+      'update failure',
+      holding([1]),
+      questions.updateQuestionsTagFailure(record(1), 'refused'),
+      { update: { loading: false, problem: 'refused', success: false } },
+    ],
+    [
+      'sort failure',
+      holding([1]),
+      questions.sortQuestionsTagFailure('timeout'),
+      { sortError: true, sortProblem: 'timeout' },
+    ],
+    [
+      'sort start clears it',
+      holding([1], { sortError: true, sortProblem: 'timeout' }),
+      questions.sortQuestionsTag([record(1)]),
+      { sortError: false, sortProblem: null },
+    ],
     ['filter mark', questionTagsInitialState, { type: 'FILTER_TAGS', payload: 'ENV' }, { filterTags: 'ENV' }],
   ])('%s', (_name, state, action, expected) => {
     expect(questionTagsReducer(state as TagsState, action)).toMatchObject(expected);
@@ -110,6 +127,30 @@ describe('questionTagsReducer', () => {
     expect(messagingTagsReducer(state, questions.fetchQuestionsTags())).toBe(state);
     expect(messagingTagsReducer(state, messaging.fetchMessagingTags()).loading).toBe(true);
     expect(messaging.sortMessagingTag([]).type).toBe('MESSAGING.TAGS.SORT.INIT');
+  });
+
+  it('the messages list takes the outcomes of its own creators', () => {
+    let state = messagingTagsReducer(undefined, messaging.fetchMessagingTagsSuccess(page([1, 2], '/next/')));
+    state = messagingTagsReducer(state, messaging.fetchMoreMessagingTagsSuccess(page([3])));
+    state = messagingTagsReducer(state, messaging.createMessagingTagSuccess(record(4)));
+    state = messagingTagsReducer(state, messaging.updateMessagingTagSuccess(record(2, { text: 'nuevo' })));
+    state = messagingTagsReducer(state, messaging.deleteMessagingTagSuccess(1));
+    state = messagingTagsReducer(state, messaging.sortMessagingTagSuccess({ objects: [record(4), record(3)] }));
+    expect(ids(state)).toEqual([4, 3]);
+    state = messagingTagsReducer(state, messaging.fetchMessagingTagsFailure('timeout'));
+    state = messagingTagsReducer(state, messaging.createMessagingTagFailure('refused'));
+    state = messagingTagsReducer(state, messaging.updateMessagingTagFailure(record(3), 'server-error'));
+    state = messagingTagsReducer(state, messaging.deleteMessagingTagFailure('no-connection'));
+    state = messagingTagsReducer(state, messaging.sortMessagingTagFailure('bad-data'));
+    expect(state).toMatchObject({
+      problem: 'timeout',
+      create: { problem: 'refused' },
+      update: { problem: 'server-error' },
+      delete: { problem: 'no-connection' },
+      sortError: true,
+      sortProblem: 'bad-data',
+    });
+    expect(ids(state)).toEqual([4, 3]);
   });
 });
 
@@ -148,7 +189,7 @@ describe('the older quick-answer watcher', () => {
     expect(ids(store.getState())).toEqual([2, 1]);
     refuse({ objects: reordered });
     await settle();
-    expect(store.getState().sortProblem).toBe('bad-data');
+    expect(store.getState()).toMatchObject({ sortError: true, sortProblem: 'bad-data' });
     expect(ids(store.getState())).toEqual([2, 1]);
     expect(seen).toContain('QUESTIONS.TAGS.SORT.FAILURE');
   });

@@ -20,7 +20,9 @@ export interface TagsState {
   create: WriteMarks;
   update: WriteMarks;
   delete: { id: number | string | null; problem: FailureReason | null; loading: boolean };
-  /** Why the last reorder failed on the server (the new order stays). */
+  /** The last reorder failed on the server (the new order stays). */
+  sortError: boolean;
+  /** Why it failed. */
   sortProblem: FailureReason | null;
   filterTags?: unknown;
   yScrollPosition?: unknown;
@@ -33,6 +35,7 @@ export const initialTagsState = (): TagsState => ({
   create: { loading: false, problem: null, success: false },
   update: { loading: false, problem: null, success: false },
   delete: { id: null, problem: null, loading: false },
+  sortError: false,
   sortProblem: null,
 });
 
@@ -121,11 +124,16 @@ export function createTagsReducer(group: TagsGroup, initialState: TagsState, { l
       case group.DELETE.FAIL:
         return { ...state, delete: { id: null, problem: problemIn(action), loading: false } };
       case group.SORT.INIT:
-        return { ...state, sortProblem: null };
+        return { ...state, sortError: false, sortProblem: null };
       case group.SORT.SUCCESS:
-        return { ...state, data: { objects: payloadOf<QuickAnswersPage>(action).objects ?? [] }, sortProblem: null };
+        return {
+          ...state,
+          data: { objects: payloadOf<QuickAnswersPage>(action).objects ?? [] },
+          sortError: false,
+          sortProblem: null,
+        };
       case group.SORT.FAIL:
-        return { ...state, sortProblem: problemIn(action) };
+        return { ...state, sortError: true, sortProblem: problemIn(action) };
       case 'FILTER_TAGS':
         return literals ? { ...state, filterTags: payload } : state;
       case 'SET_SCROLL_Y_POSITION':

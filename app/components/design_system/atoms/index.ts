@@ -2,6 +2,8 @@
 export { default as Card } from './Card';
 export { default as Center } from './Center';
 export { default as Checkbox } from './Checkbox';
+/** @public */
+export { default as Container } from './Container';
 export { default as Icon } from './IconDS';
 export { default as Link } from './Link';
 export { default as ListingPicture } from './ListingPicture';

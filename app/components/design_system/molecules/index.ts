@@ -2,6 +2,8 @@
 export { default as Alert } from './Alert';
 export { default as Button } from './Button';
 export { default as Collapsible } from './Collapsible';
+/** @public */
+export { TRANSITION_CONFIG } from './Collapsible';
 export { ComposerBar, ComposerButton, type ComposerButtonProps, ComposerField } from './Composer';
 export { default as CurrencyLabel } from './CurrencyLabel';
 export { default as DialogSelector } from './DialogSelector';

@@ -177,10 +177,48 @@ describe('NavigationHost', () => {
     await userEvent.click(within(form).getByText('glifo Delete 20'));
     expect(within(form).queryByText('Notas')).toBeNull();
     await userEvent.click(within(form).getByRole('button', { name: 'Más opciones' }));
-    await userEvent.click(within(form).getByText('Notas'));
+    // The menu stands over the screen, outside its top bar, once the button's place is known.
+    await userEvent.click(await screen.findByText('Notas'));
     await userEvent.click(within(form).getByRole('button', { name: 'Atrás' }));
     expect(pressed).toEqual(['deleteQuestion', 'NotesList', 'backButton']);
     expect(screen.getByText('formulario')).toBeVisible();
+  });
+
+  it('draws the overflow menu over the screen: a tap beside it, Escape and the back key only close it', async () => {
+    const user = userEvent.setup();
+    const pushState = vi.spyOn(window.history, 'pushState');
+    await showSignedIn();
+    act(() =>
+      model.mergeOptions('Questions', {
+        topBar: { rightButtons: [{ id: 'HistoricQuestions', text: 'Ver historial', showAsAction: 'never' }] },
+      }),
+    );
+    const openMenu = async () => {
+      await user.click(screen.getByRole('button', { name: 'Más opciones' }));
+      return screen.findByRole('menuitem', { name: 'Ver historial' });
+    };
+    const menuShown = () => screen.queryByRole('menuitem', { name: 'Ver historial' });
+
+    // On the first screen, where the back key has nothing else to do, the open menu keeps a history entry for it.
+    expect(pushState).not.toHaveBeenCalled();
+    await openMenu();
+    expect(pushState).toHaveBeenCalledTimes(1);
+    await user.click(screen.getByTestId('Questions.overflowMenuBackdrop'));
+    expect(menuShown()).toBeNull();
+
+    await openMenu();
+    await user.keyboard('{Escape}');
+    expect(menuShown()).toBeNull();
+
+    await openMenu();
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await waitFor(() => expect(menuShown()).toBeNull());
+    expect(screen.getByText('pantalla Questions')).toBeVisible();
+    expect(pressed).toEqual([]);
+
+    await user.click(await openMenu());
+    expect(menuShown()).toBeNull();
+    pushState.mockRestore();
   });
 
   it('draws the glyph name when no icon font is plugged in, and hides the top bar on request', async () => {
@@ -204,6 +242,28 @@ describe('NavigationHost', () => {
     act(() => model.mergeOptions('drawer', { sideMenu: { left: { visible: true } } }));
     expect(screen.getByText('menú lateral')).toBeVisible();
     await userEvent.click(screen.getByLabelText('Cerrar menú'));
+    expect(screen.getByText('menú lateral')).not.toBeVisible();
+  });
+
+  it('takes both taps of a double tap on the side menu’s backdrop: the second reaches nothing beneath; Escape closes it', async () => {
+    const user = userEvent.setup();
+    await showSignedIn();
+    const buttons: string[] = [];
+    model.events().registerNavigationButtonPressedListener(({ buttonId }) => buttons.push(buttonId));
+    act(() => model.mergeOptions('Questions', { topBar: { rightButtons: [{ id: 'Filters', text: 'Filtrar' }] } }));
+    act(() => model.mergeOptions('drawer', { sideMenu: { left: { visible: true } } }));
+    await user.pointer([
+      { keys: '[MouseLeft]', target: screen.getByLabelText('Cerrar menú') },
+      { keys: '[MouseLeft]', target: screen.getByRole('button', { name: 'Filtrar' }) },
+    ]);
+    expect(screen.getByText('menú lateral')).not.toBeVisible();
+    expect(buttons).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'Filtrar' }));
+    expect(buttons).toEqual(['Filters']);
+
+    // Escape closes it as the back key does.
+    act(() => model.mergeOptions('drawer', { sideMenu: { left: { visible: true } } }));
+    await user.keyboard('{Escape}');
     expect(screen.getByText('menú lateral')).not.toBeVisible();
   });
 

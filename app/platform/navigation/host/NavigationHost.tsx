@@ -1,6 +1,16 @@
-import { createContext, Fragment, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  Fragment,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogs } from '../../dialog';
 import { NavigationModelContext, useNavigationModel } from '../modelContext';
 import type { ComponentNode, LayoutNode, NavigationModel, SideMenuNode, StackNode } from '../NavigationModel';
 import { isSideMenuOpen, isTransparentModal } from '../NavigationModel';
@@ -111,6 +121,13 @@ function SideMenu({ node }: { node: SideMenuNode }) {
   const width = node.options.sideMenu?.left?.width ?? SIDE_MENU_WIDTH;
   // A closed panel is drawn once the centre's first frame is on the screen, not before it.
   const centrePainted = usePaintedOnce(!open);
+  // Open, it stands over the screen as a menu does: Escape and the back key close it first, and the press that
+  // closes it, and the second tap of a double tap, reach nothing beneath.
+  useLayoutEffect(
+    () =>
+      open ? dialogs.opened(() => model.mergeOptions(node.id, { sideMenu: { left: { visible: false } } })) : undefined,
+    [open, model, node.id],
+  );
   return (
     <View testID={node.id} style={StyleSheet.absoluteFill}>
       <Layer key={node.center.key} node={node.center} />

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalBackdrop } from '../../dialog/ModalBackdrop';
 import { getTopBarGlyphRenderer } from '../topBarIcons';
 import type { ButtonIcon, ComponentRef, NavigationLabels, TopBarButton, TopBarOptions } from '../types';
 import { EmbeddedComponent } from './EmbeddedComponent';
@@ -125,9 +126,91 @@ function Title({
   );
 }
 
+/**
+ * The ⋮ button of the buttons that do not fit the bar, and their menu under it, drawn over the screen on the
+ * transparent backdrop of every menu: a tap beside it, Escape and the back key only close it.
+ */
+function OverflowMenu({
+  buttons,
+  componentId,
+  color,
+  fontFamily,
+  labels,
+  onButton,
+}: {
+  buttons: TopBarButton[];
+  componentId: string;
+  color: string;
+  fontFamily?: string;
+  labels: NavigationLabels;
+  onButton: (buttonId: string) => void;
+}) {
+  const anchor = useRef<View>(null);
+  // The button's box in the window while the menu is open: the menu stands over the screen where it stood under
+  // the button, laid out from a box of the button's size there.
+  const [place, setPlace] = useState<{ left: number; top: number; width: number; height: number } | null>(null);
+  const close = () => setPlace(null);
+  const open = () =>
+    anchor.current?.measureInWindow((left = 0, top = 0, width = 0, height = 0) =>
+      setPlace({ left, top, width, height }),
+    );
+  return (
+    <View ref={anchor} collapsable={false}>
+      <Pressable
+        testID={`${componentId}.overflowMenu`}
+        accessibilityRole="button"
+        accessibilityLabel={labels.moreOptions}
+        onPress={open}
+        style={styles.button}
+      >
+        <Text style={[styles.overflowDots, { color, fontFamily }]}>⋮</Text>
+      </Pressable>
+      <ModalBackdrop
+        visible={place !== null}
+        place="free"
+        veilColor="transparent"
+        onRequestClose={close}
+        onPressOutside={close}
+        outsideLabel={labels.closeMenu}
+        outsideTestID={`${componentId}.overflowMenuBackdrop`}
+      >
+        {place ? (
+          // The box takes no press itself: a tap on the ⋮ button under it is a tap beside the menu.
+          <View style={[styles.anchorBox, place]} pointerEvents="box-none">
+            <View accessibilityRole="menu" style={styles.menu}>
+              {buttons.map((button) => (
+                <Pressable
+                  key={button.id}
+                  testID={button.testID ?? `${componentId}.${button.id}`}
+                  accessibilityRole="menuitem"
+                  disabled={button.enabled === false}
+                  onPress={() => {
+                    close();
+                    onButton(button.id);
+                  }}
+                  style={styles.menuItem}
+                >
+                  <Text
+                    style={[
+                      styles.menuText,
+                      { fontFamily },
+                      button.enabled === false && { color: DEFAULT_DISABLED_COLOR },
+                    ]}
+                  >
+                    {button.text ?? button.id}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </ModalBackdrop>
+    </View>
+  );
+}
+
 /** The Android-style top bar of one screen. */
 export function TopBar({ componentId, options, showBack, labels, onBack, onButton }: Props) {
-  const [menuOpen, setMenuOpen] = useState(false);
   const backButton = options.backButton ?? {};
   const leftButtons = options.leftButtons ?? [];
   const rightButtons = options.rightButtons ?? [];
@@ -184,51 +267,14 @@ export function TopBar({ componentId, options, showBack, labels, onBack, onButto
         />
       ))}
       {inMenu.length > 0 ? (
-        <View>
-          <Pressable
-            testID={`${componentId}.overflowMenu`}
-            accessibilityRole="button"
-            accessibilityLabel={labels.moreOptions}
-            onPress={() => setMenuOpen((open) => !open)}
-            style={styles.button}
-          >
-            <Text
-              style={[
-                styles.overflowDots,
-                { color: options.rightButtonColor ?? DEFAULT_BUTTON_COLOR, fontFamily: options.fontFamily },
-              ]}
-            >
-              ⋮
-            </Text>
-          </Pressable>
-          {menuOpen ? (
-            <View accessibilityRole="menu" style={styles.menu}>
-              {inMenu.map((button) => (
-                <Pressable
-                  key={button.id}
-                  testID={button.testID ?? `${componentId}.${button.id}`}
-                  accessibilityRole="menuitem"
-                  disabled={button.enabled === false}
-                  onPress={() => {
-                    setMenuOpen(false);
-                    onButton(button.id);
-                  }}
-                  style={styles.menuItem}
-                >
-                  <Text
-                    style={[
-                      styles.menuText,
-                      { fontFamily: options.fontFamily },
-                      button.enabled === false && { color: DEFAULT_DISABLED_COLOR },
-                    ]}
-                  >
-                    {button.text ?? button.id}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-        </View>
+        <OverflowMenu
+          buttons={inMenu}
+          componentId={componentId}
+          color={options.rightButtonColor ?? DEFAULT_BUTTON_COLOR}
+          fontFamily={options.fontFamily}
+          labels={labels}
+          onButton={onButton}
+        />
       ) : null}
     </View>
   );
@@ -250,6 +296,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600', color: '#292828' },
   subtitle: { fontSize: 13, color: '#727272' },
   overflowDots: { fontSize: 22 },
+  anchorBox: { position: 'absolute' },
   menu: {
     position: 'absolute',
     top: 44,

@@ -2,20 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { UserAccountForm } from '@/api/settings/generalSettingsAccountApi';
+import type { UserAccountForm } from '@/api/accountSettings/generalSettingsAccountApi';
 import { Alert, Button, Spacing, TextInput } from '@/components/design_system';
 import HasError from '@/components/design_system/organims/HasError';
 import t from '@/core/i18n';
 import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
-import { useCloseOnBack } from '@/hooks';
+import { useCloseOnBack, useOnePress } from '@/hooks';
 import { useWithToast } from '@/screenWrappers/toasts';
 import SessionService from '@/session/SessionService';
-import { useGeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
+import { trackSettings } from '@/store/accountSettings/settingsAnalytics';
 import type { RootState } from '@/store/globalStore';
+import { recordOf } from '@/store/shared/requestOutcome';
+import { useGeneralSettingsAccountStore } from '@/store/stores';
 
-import { trackSettings } from '../settings/settingsAnalytics';
 import {
   type AccountErrors,
   type AccountField,
@@ -64,7 +65,7 @@ export default function AccountSettings({ componentId }: Props) {
   }, [userId, getUserSettings]);
 
   // A read record fills the name and the address; the passwords stay as they are.
-  const record = user.data;
+  const record = recordOf(user);
   const [seenRecord, setSeenRecord] = useState(record);
   if (seenRecord !== record) {
     setSeenRecord(record);
@@ -81,6 +82,7 @@ export default function AccountSettings({ componentId }: Props) {
     setErrors(validateAccountForm(next));
   };
 
+  const sending = useOnePress();
   const save = async () => {
     const found = validateAccountForm(form);
     setErrors(found);
@@ -173,7 +175,7 @@ export default function AccountSettings({ componentId }: Props) {
         secureTextEntry: true,
       })}
       <Spacing spacing="xl" />
-      <Button label={t.t('Guardar')} loading={saving} disabled={!hasMeli} onPress={() => void save()} />
+      <Button label={t.t('Guardar')} loading={saving} disabled={!hasMeli} onPress={() => sending.press(save)} />
     </ScrollView>
   );
 }

@@ -4,6 +4,7 @@ import GenericBottomSheet from '@/components/common/GenericBottomSheet';
 import { GenericError } from '@/components/design_system';
 import { Theme } from '@/core/theme';
 import { useAccountsStore } from '@/store/accounts/useAccountsStore';
+import { recordOf } from '@/store/shared/requestOutcome';
 
 import { MultiAccountItem } from './MultiAccountItem';
 import { MultiAccountsList } from './MultiAccountsList';
@@ -37,7 +38,7 @@ export function MultiAccount({ componentId }: { componentId: string }) {
             <View style={styles.separator} />
             {accounts.loading ? null : (
               <MultiAccountsList
-                accounts={accounts.data ?? []}
+                accounts={recordOf(accounts) ?? []}
                 onPress={(account) => void switchToAccount(account.id, componentId)}
               />
             )}

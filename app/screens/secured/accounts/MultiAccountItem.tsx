@@ -4,7 +4,7 @@ import { DotsLoader, Icon, Text, Touchable } from '@/components/design_system';
 import { Theme } from '@/core/theme';
 import type { AssociatedAccount } from '@/store/accounts/useAccountsStore';
 
-import { IconWithBadge } from '../drawermenu/IconWithBadge';
+import { IconWithBadge } from './IconWithBadge';
 
 interface Props {
   account: AssociatedAccount;

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { constants } from '@/core/constants';
+import { ApiError } from '@/core/http/ApiError';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { showToast } from '@/screenWrappers/toasts';
@@ -10,6 +11,7 @@ import { services } from '@/session/platformServices';
 import { useAccountsStore } from '@/store/accounts/useAccountsStore';
 import { setContext } from '@/store/auth/authActions';
 import { globalStore } from '@/store/globalStore';
+import { recordOf } from '@/store/shared/requestOutcome';
 import { profileWith } from '@/test/permissions';
 import { MLA, mockServer } from '@/test/serverMock';
 
@@ -121,14 +123,28 @@ describe('useAccountsStore', () => {
     await useAccountsStore.getState().getAssociatedAccounts();
     await useAccountsStore.getState().getBadgesAssociatedAccounts();
     const state = useAccountsStore.getState();
-    expect(state.accounts.data?.map((account) => account.nickname)).toEqual(['SUCURSAL_NORTE', 'SUCURSAL_SUR']);
-    expect(state.badgesAssociatedAccounts).toMatchObject({ ok: false, problem: 'SERVER_ERROR', loading: false });
+    expect(recordOf(state.accounts)?.map((account) => account.nickname)).toEqual(['SUCURSAL_NORTE', 'SUCURSAL_SUR']);
+    expect(state.badgesAssociatedAccounts).toMatchObject({
+      ok: false,
+      problem: 'SERVER_ERROR',
+      reason: 'server-error',
+      status: 500,
+      loading: false,
+    });
   });
 
   it('a failed account list resolves "error"', async () => {
     associated = () => HttpResponse.json({}, { status: 503 });
     await expect(useAccountsStore.getState().getAssociatedAccounts()).resolves.toBe('error');
-    expect(useAccountsStore.getState().accounts).toMatchObject({ ok: false, loading: false, data: undefined });
+    const { accounts } = useAccountsStore.getState();
+    expect(accounts).toMatchObject({
+      ok: false,
+      loading: false,
+      status: 503,
+      problem: 'SERVER_ERROR',
+      data: undefined,
+    });
+    expect(accounts.originalError).toBeInstanceOf(ApiError);
   });
 });
 

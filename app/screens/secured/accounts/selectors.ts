@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { countOf } from '@/core/utils';
 import { type AssociatedAccount, useAccountsStore } from '@/store/accounts/useAccountsStore';
 import type { RootState } from '@/store/globalStore';
+import { recordOf } from '@/store/shared/requestOutcome';
 
 export const userSelector = (state: RootState) => state.authReducer.user;
 
@@ -13,10 +14,20 @@ export const permissionsSelector = (state: RootState) => state.authReducer.user?
 /** The record holding `associated_accounts_badges`. */
 export const accountsSelector = (state: RootState) => state.settingsReducer.accounts.data;
 
+/**
+ * A lookup of one account's badges by its profile id. It gives a new function on each call, so read it from the
+ * state once rather than through `useSelector`.
+ * @public
+ */
+export const badgesSelector = (state: RootState) => (profileId: unknown) =>
+  state.settingsReducer.accounts.data.associated_accounts_badges?.[String(profileId)];
+
 /** The switcher's row of the account in use, with its counts loaded once when the caller mounts. */
 export function useToAccount() {
   const user = useSelector(userSelector);
-  const { data, loading, ok } = useAccountsStore((state) => state.badgesCurrentAccount);
+  const badges = useAccountsStore((state) => state.badgesCurrentAccount);
+  const { loading, ok } = badges;
+  const data = recordOf(badges);
   const getBadgesCurrentAccount = useAccountsStore((state) => state.getBadgesCurrentAccount);
   useEffect(() => {
     void getBadgesCurrentAccount();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AutomessageEntry } from '@/api/automessaging/automessagingRecords';
 import Button from '@/components/common/Button';
@@ -8,7 +8,7 @@ import { Alert, Collapsible, HasError, Spacing } from '@/components/design_syste
 import t from '@/core/i18n';
 import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { isBlank, showAlertStaff } from '@/core/utils';
 import { useAskBeforeLeaving } from '@/hooks';
 import { showToast } from '@/screenWrappers/toasts';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
@@ -26,6 +26,10 @@ const HIDDEN_KINDS = new Set(['order_reminder', 'on_waiting_for_withdrawal']);
 /** The working copies of the kinds shown, fresh from what the server sent. */
 export const workingCopies = (data: readonly AutomessageEntry[]): AutomessageEntry[] =>
   data.filter((entry) => !HIDDEN_KINDS.has(entry.key)).map((entry) => ({ ...entry }));
+
+/** What a save sends: a text of blanks alone (characters that draw nothing included) is no text. */
+export const entriesToSave = (copies: readonly AutomessageEntry[]): AutomessageEntry[] =>
+  copies.map((copy) => (copy.value !== '' && isBlank(copy.value) ? { ...copy, value: '' } : copy));
 
 /** Whether the seller changed a switch, a text or the days of any kind since the server's settings came. */
 export function hasEdits(copies: readonly AutomessageEntry[], data: readonly AutomessageEntry[]): boolean {
@@ -46,9 +50,10 @@ const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.h
  * The seller's edits are rebuilt from the server's settings only when a load brings them; a failed save keeps
  * them, so the seller can try again.
  */
-export default function AutoMessaging() {
+export default function AutomessagingScreen() {
   const dispatch = useDispatch();
-  const { loading, problem, saveProblem, id, data } = useSelector(selectSlice);
+  const store = useStore<RootState>();
+  const { loading, error, problem, errorSave, saveProblem, id, data } = useSelector(selectSlice);
   const staff = useSelector(selectStaff);
   const [accordionData, setAccordionData] = useState<AutomessageEntry[]>([]);
   const [selected, setSelected] = useState<string | null>(null);
@@ -70,22 +75,23 @@ export default function AutoMessaging() {
   // A failed save keeps the edits here: leaving for another screen asks before it drops them.
   useAskBeforeLeaving(hasEdits(accordionData, data));
 
-  const sawSaveProblem = useRef(saveProblem);
+  const sawErrorSave = useRef(errorSave);
   useEffect(() => {
-    if (saveProblem && !sawSaveProblem.current) {
+    if (errorSave && !sawErrorSave.current) {
       const message =
         failureText(saveProblem) ?? t.t('No se pudo guardar. Tus cambios siguen acá: volvé a intentarlo.');
       showToast({ type: 'error', message });
     }
-    sawSaveProblem.current = saveProblem;
-  }, [saveProblem]);
+    sawErrorSave.current = errorSave;
+  }, [errorSave, saveProblem]);
 
   const change = useCallback<EntryChange>((key, field, value) => {
     setAccordionData((copies) => copies.map((copy) => (copy.key === key ? { ...copy, [field]: value } : copy)));
   }, []);
   const save = () => {
-    if (showAlertStaff(staff)) return;
-    dispatch(saveAutomessaging(id, accordionData));
+    // One press: a save on its way takes no second one, also one that comes before the wait is drawn.
+    if (selectSlice(store.getState()).loading || showAlertStaff(staff)) return;
+    dispatch(saveAutomessaging(id, entriesToSave(accordionData)));
   };
   const retry = () => dispatch(fetchAutomessaging());
 
@@ -96,7 +102,7 @@ export default function AutoMessaging() {
       </View>
     );
   }
-  if (problem) return <HasError error problem={problem} retry={retry} />;
+  if (error) return <HasError error problem={problem} retry={retry} />;
   if (data.length === 0) {
     return (
       <View style={styles.screen} testID="automessaging-empty">

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { BlockCandidateRecord } from '@/api/blocked/blockedRecords';
 import GenericBottomSheet, { type BottomSheetHandle } from '@/components/common/GenericBottomSheet';
@@ -8,6 +8,7 @@ import { Spacing, Text } from '@/components/design_system';
 import SearchBar from '@/components/design_system/molecules/SearchBar';
 import type { FailureReason } from '@/core/http/ApiError';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
 import { isURL, showAlertStaff } from '@/core/utils';
 import type { ShowToast } from '@/screenWrappers/toasts/showToast';
@@ -80,7 +81,7 @@ function useGoBack(
     wasBlocking.current = block.blocking;
     if (!ended) return;
     if (block.problem) {
-      showToast?.({ type: 'error', message: t.t(GENERIC_ERROR) });
+      showToast?.({ type: 'error', message: failureText(block.problem) ?? t.t(GENERIC_ERROR) });
       return;
     }
     blocked.current = true;
@@ -95,6 +96,7 @@ type Props = { componentId?: string; showToast?: ShowToast };
 /** Finds a buyer by nickname or by a listing link and blocks them from buying, asking or both. */
 export default function BlockUserBottomSheet({ componentId, showToast }: Props) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { loading, problem, data, block } = useSelector((state: RootState) => state.blockedReducer.blockAnUser);
   const profileId = useSelector((state: RootState) => state.authReducer.user.profileId);
   const staff = useSelector(hasImpersonateAccessSelector);
@@ -118,7 +120,8 @@ export default function BlockUserBottomSheet({ componentId, showToast }: Props) 
   };
 
   const submit = (record: BlockCandidateRecord) => {
-    if (showAlertStaff(staff)) return;
+    // One press: a block on its way takes no second one, also one that comes before the wait is drawn.
+    if (store.getState().blockedReducer.blockAnUser.block.blocking || showAlertStaff(staff)) return;
     dispatch(blockUserFetchRequest(record.id, record.blocked_permanent, record.blocked_question, record.nickname));
     // The event counts the blocks asked for, whatever the server answers.
     void TrackerService.sendTracker('blocked-buyer');

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BlockedUserRecord, UnblockKind } from '@/api/blocked/blockedRecords';
 import { Text } from '@/components/design_system';
 import { Theme } from '@/core/theme';
+import { shownName } from '@/core/utils';
 
 type Props = {
   user: BlockedUserRecord;
@@ -17,7 +18,7 @@ function BlockedUsersBox({ user, type, unblock, buttonDisabled }: Props) {
   return (
     <View style={styles.row} testID={`blockedUser-${type}-${user.id}`}>
       <Text color="GREY_DARK" size="ms" style={styles.name}>
-        {user.nickname}
+        {shownName(user.nickname)}
       </Text>
       <Text
         accessibilityRole="button"

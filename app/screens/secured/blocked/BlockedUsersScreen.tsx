@@ -7,9 +7,10 @@ import EmptyMessage from '@/components/common/EmptyMessage';
 import KLPlatformTabs from '@/components/common/KLPlatformTabs';
 import HasError from '@/components/design_system/organims/HasError';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { showAlertStaff, shownName } from '@/core/utils';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import type { ShowToast } from '@/screenWrappers/toasts/showToast';
@@ -56,7 +57,11 @@ export function BlockedUsersTab({ blockedUsersStore, blockedFetchRequest: load, 
     if (!ended) return;
     showToast?.(
       unblock.problem
-        ? { type: 'error', message: t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.') }
+        ? {
+            type: 'error',
+            message:
+              failureText(unblock.problem) ?? t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.'),
+          }
         : { type: 'success', message: t.t('¡Listo! Desbloqueaste al usuario.') },
     );
   }, [unblock.unblocking, unblock.problem, showToast]);
@@ -99,7 +104,7 @@ export default function BlockedUsersScreen({ componentId, showToast }: Props) {
 
   const unblockAnUser = (user: BlockedUserRecord, type: UnblockKind) => {
     if (showAlertStaff(staff)) return;
-    Alert.alert(t.t('¿Querés desbloquear a {{user}}?', { user: user.nickname }), '', [
+    Alert.alert(t.t('¿Querés desbloquear a {{user}}?', { user: shownName(user.nickname) }), '', [
       { text: t.t('Cancelar') },
       { text: t.t('Desbloquear'), onPress: () => void dispatch(unblockFetchRequest(user, type)) },
     ]);

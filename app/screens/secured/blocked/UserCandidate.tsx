@@ -5,6 +5,7 @@ import type { BlockCandidateRecord } from '@/api/blocked/blockedRecords';
 import { Button, Spacing, Switch, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { shownName } from '@/core/utils';
 
 type Props = {
   data: BlockCandidateRecord;
@@ -30,7 +31,7 @@ export default function UserCandidate({ data, onSubmit, blocking }: Props) {
   return (
     <View>
       <Text color="GREY_MAIN" size="ms">
-        {`${t.t('Encontramos a "{{who}}"', { who: data.nickname })} · ${data.city ?? ''}`}
+        {`${t.t('Encontramos a "{{who}}"', { who: shownName(data.nickname) })} · ${data.city ?? ''}`}
       </Text>
       <Spacing spacing="s" />
       <SwitchRow

@@ -8,8 +8,8 @@ import { RefreshControl } from '@/platform/refreshControl';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
 import { TrackerService } from '@/services/TrackerService';
-import { useDashboardStore } from '@/store/dashboard/useDashboardStore';
 import type { RootState } from '@/store/globalStore';
+import { useDashboardStore } from '@/store/stores';
 
 import {
   Evolution,

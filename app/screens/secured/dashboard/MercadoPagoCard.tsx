@@ -2,7 +2,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/img';
 import t from '@/core/i18n';
-import { figuresOf, useDashboardStore } from '@/store/dashboard/useDashboardStore';
+import { figuresOf } from '@/store/dashboard/useDashboardStore';
+import { useDashboardStore } from '@/store/stores';
 
 import { MPLoader } from './cardLoaders';
 import DashboardCard from './DashboardCard';

@@ -7,7 +7,8 @@ import InfoCard from '@/components/design_system/molecules/InfoCard';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { formatCount, formatRate, getSiteId } from '@/core/utils';
-import { figuresOf, useDashboardStore } from '@/store/dashboard/useDashboardStore';
+import { figuresOf } from '@/store/dashboard/useDashboardStore';
+import { useDashboardStore } from '@/store/stores';
 
 import { ReputationLoader } from './cardLoaders';
 import DashboardCard from './DashboardCard';

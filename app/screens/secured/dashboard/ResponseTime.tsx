@@ -6,7 +6,8 @@ import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
-import { figuresOf, useDashboardStore } from '@/store/dashboard/useDashboardStore';
+import { figuresOf } from '@/store/dashboard/useDashboardStore';
+import { useDashboardStore } from '@/store/stores';
 
 import CardHeader from './CardHeader';
 import { ResponseLoader } from './cardLoaders';

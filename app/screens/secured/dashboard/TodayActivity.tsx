@@ -2,7 +2,8 @@ import { Spacing, Text } from '@/components/design_system';
 import InfoCard from '@/components/design_system/molecules/InfoCard';
 import t from '@/core/i18n';
 import { formatCount, formatMoney } from '@/core/utils';
-import { figuresOf, useDashboardStore } from '@/store/dashboard/useDashboardStore';
+import { figuresOf } from '@/store/dashboard/useDashboardStore';
+import { useDashboardStore } from '@/store/stores';
 
 import { ActivityLoader } from './cardLoaders';
 import DashboardCard from './DashboardCard';

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/design_system';
 import { Theme } from '@/core/theme';
-
-import { quantityText } from './sideMenuModel';
+import { quantityText } from '@/core/utils';
 
 /** The count box of a side-menu row. */
 export function QuantityItem({ quantity }: { quantity: number }) {

@@ -7,7 +7,6 @@ import {
   getCurrentBadgesQuantity,
   menuTitle,
   otherAccountsCount,
-  quantityText,
 } from './sideMenuModel';
 
 const entry = (id: number, counts: Partial<Record<string, number>>, session?: boolean) => ({
@@ -114,12 +113,4 @@ describe('canSwitchAccounts', () => {
   ])('%s: %s', (_case, who, map, expected) => {
     expect(canSwitchAccounts(who, who.permissions, map)).toBe(expected);
   });
-});
-
-it.each([
-  [1, '1'],
-  [99, '99'],
-  [100, '+99'],
-])('a count of %i reads "%s"', (quantity, text) => {
-  expect(quantityText(quantity)).toBe(text);
 });

@@ -42,6 +42,3 @@ export function canSwitchAccounts(
 ): boolean {
   return permissions?.has_multiaccount_access === true && Object.keys(map ?? {}).length > 1 && user.hasMeli === true;
 }
-
-/** A count box's text: above 99 it reads "+99". */
-export const quantityText = (quantity: number) => (quantity > 99 ? '+99' : String(quantity));

@@ -6,6 +6,7 @@ import TimeAgo from '@/components/common/TimeAgo';
 import { Icon, Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { fontFaceName, Theme } from '@/core/theme';
+import { shownName } from '@/core/utils';
 
 type Props = { operator: Operator; onPress: (operator: Operator) => void };
 
@@ -23,7 +24,7 @@ function ItemOperator({ operator, onPress }: Props) {
       <View style={styles.texts}>
         <Text numberOfLines={1}>{name}</Text>
         <Text size="ms" type="Light" numberOfLines={1}>
-          {operator.username}
+          {shownName(operator.username)}
         </Text>
         {operator.last_login ? (
           <View style={styles.lastLogin}>

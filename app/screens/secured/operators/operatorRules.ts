@@ -1,6 +1,6 @@
 import type { OperatorPermission } from '@/api/operators/operatorRecords';
 import t from '@/core/i18n';
-import { isEmailAddress } from '@/core/utils';
+import { isBlank, isEmailAddress } from '@/core/utils';
 import { calculateLevel, PASSWORD_CLASSES, type PasswordLevel, scorePassword } from '@/core/utils/passwordStrength';
 
 // What the add and the edit form of an operator share: the permissions' rules, the checks of both forms and the
@@ -87,22 +87,26 @@ const permissionsError = (permissions: readonly OperatorPermission[] | undefined
 const failed = (errors: OperatorFormErrors): OperatorFormErrors =>
   Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined));
 
+// Blanks alone (characters that draw nothing included) are no name and no password.
+const filled = (text: string | undefined) => text !== undefined && !isBlank(text);
+
 /** The checks of a new operator, one message per field; an empty text counts as missing. */
 export function SCHEME_VALIDATION_ADD(values: OperatorFormValues): OperatorFormErrors {
   return failed({
     username: usernameError(values.username),
-    first_name: values.first_name ? undefined : required(),
-    last_name: values.last_name ? undefined : required(),
-    password: values.password ? shortPassword(values.password) : required(),
+    first_name: filled(values.first_name) ? undefined : required(),
+    last_name: filled(values.last_name) ? undefined : required(),
+    password: filled(values.password) ? shortPassword(values.password) : required(),
     permissions: permissionsError(values.permissions),
   });
 }
 
-/** The checks of an edit: the password is optional, an erased one counts as none. */
+/** The checks of an edit: the password is optional, an erased one counts as none; one of blanks alone is refused. */
 export function SCHEME_VALIDATION_UPDATE(values: OperatorFormValues): OperatorFormErrors {
   return failed({
     username: usernameError(values.username),
-    password: values.password ? shortPassword(values.password) : undefined,
+    password:
+      values.password === '' ? undefined : filled(values.password) ? shortPassword(values.password) : required(),
     permissions: permissionsError(values.permissions),
   });
 }

@@ -11,6 +11,7 @@ import { alertQueue } from '@/platform/alert/alertQueue';
 import { AlertHost } from '@/platform/alert/index.web';
 import { navigationModel } from '@/platform/navigation/layer';
 import { SentryService } from '@/services/SentryService';
+import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 import { restorePlatform, setPlatform } from '@/test/platform';
 import { MLA, mockServer } from '@/test/serverMock';
 
@@ -39,6 +40,8 @@ const question = (extra: ServedQuestion = {}): ServedQuestion => ({
 });
 
 let record: ServedQuestion = question();
+// When set, the question's load answers with it instead of the record.
+let loadFailure: (() => Response) | null = null;
 let answers: string[] = [];
 let failAnswers = 0;
 // When set, answers wait for it: a test that looks at the sending state holds the answer open meanwhile.
@@ -46,7 +49,7 @@ let answerGate: Promise<void> | null = null;
 let deletes = 0;
 
 mockServer(
-  http.get(`${MLA}/api/v3/question/:id/`, () => HttpResponse.json(record)),
+  http.get(`${MLA}/api/v3/question/:id/`, () => (loadFailure ? loadFailure() : HttpResponse.json(record))),
   http.post(`${MLA}/api/v3/question/answer_question/`, async ({ request }) => {
     answers.push(new URLSearchParams(await request.text()).get('text') ?? '');
     const fails = failAnswers > 0;
@@ -83,6 +86,7 @@ let captureMessage: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   record = question();
+  loadFailure = null;
   answers = [];
   failAnswers = 0;
   answerGate = null;
@@ -93,6 +97,8 @@ beforeEach(() => {
   dispatch.mockClear();
   showToast.mockClear();
   LocalStorage.delete(constants.KL_IMPERSONATE_PERMISSION);
+  // Each case starts with nothing typed before for the question.
+  useQuestionDetailStore.setState({ unsentAnswers: {} });
 });
 afterEach(() => act(() => alertQueue.clear()));
 
@@ -119,14 +125,19 @@ describe('QuestionDetail', () => {
     expect(dispatch).toHaveBeenCalledWith({ type: 'QUESTIONS_PENDING_UPDATE_FECTH', payload: 11 });
   });
 
-  it('leaves greeting and signature out once switched off', async () => {
+  it.each([
+    ['greeting and signature on', [], 'Hola Texto Chau', null],
+    ['the greeting off', ['composer-Saludo'], 'Texto Chau', 'Desactivaste el saludo'],
+    ['the signature off', ['composer-Firma'], 'Hola Texto', 'Desactivaste la firma'],
+    ['both off', ['composer-Saludo', 'composer-Firma'], 'Texto', 'Desactivaste la firma'],
+    ['the greeting off and on again', ['composer-Saludo', 'composer-Saludo'], 'Hola Texto Chau', 'Activaste el saludo'],
+  ])('sends the answer with %s', async (_case, switches, sent, told) => {
     const { user } = renderDetail({ hello: 'Hola', signature: 'Chau' });
     await typeAnswer(user, 'Texto');
-    await user.click(screen.getByTestId('composer-Saludo'));
-    await user.click(screen.getByTestId('composer-Firma'));
-    expect(screen.getByText('Desactivaste la firma')).toBeInTheDocument();
+    for (const id of switches) await user.click(screen.getByTestId(id));
+    if (told) expect(screen.getByText(told)).toBeInTheDocument();
     await user.click(screen.getByTestId('composer-Send'));
-    await waitFor(() => expect(answers).toEqual(['Texto']));
+    await waitFor(() => expect(answers).toEqual([sent]));
   });
 
   it('offers a failed answer again and closes once the retry is accepted', async () => {
@@ -270,5 +281,21 @@ describe('QuestionDetail', () => {
       questionId: 11,
       question: expect.objectContaining({ id: 11, item: undefined }),
     });
+  });
+
+  it.each([
+    ['a lost connection', () => HttpResponse.error(), 'Revisá tu conexión a internet'],
+    [
+      'a server failure',
+      () => HttpResponse.json({ detail: 'no' }, { status: 500 }),
+      'Ocurrió un error inesperado. Por favor intentalo nuevamente.',
+    ],
+  ])('says why a question that meets %s could not be loaded, and loads it on retry', async (_case, failure, text) => {
+    loadFailure = failure;
+    const { user } = renderDetail();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    loadFailure = null;
+    await user.click(screen.getByText('Volver'));
+    expect(await screen.findByText('¿Tenés stock?')).toBeInTheDocument();
   });
 });

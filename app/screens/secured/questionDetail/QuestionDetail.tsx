@@ -18,14 +18,14 @@ type Props = {
 
 /** One buyer question: the listing, the thread and the composer; answer, delete or block from here. */
 export default function QuestionDetail({ componentId, id }: Props) {
-  const { question, answer, setAnswer, submit, retry, failed, loading, actionFailed } = useQuestionDetail(
+  const { question, answer, setAnswer, submit, retry, failed, problem, loading, actionFailed } = useQuestionDetail(
     componentId,
     id,
   );
 
   return (
     <View style={styles.page} testID="question-detail">
-      <HasError error={failed} retry={retry}>
+      <HasError error={failed} problem={problem} retry={retry}>
         <Skeleton show={loading} component={<QuestionDetailSkeleton />}>
           {question?.item && (
             <View style={styles.page}>

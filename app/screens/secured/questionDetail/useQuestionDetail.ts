@@ -7,16 +7,16 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
-import { useOnMount } from '@/hooks';
+import { formatCount, showAlertStaff } from '@/core/utils';
+import { useOnePress, useOnMount } from '@/hooks';
 import { Alert } from '@/platform/alert';
 import { BACK_BUTTON_ID, useNavigationButtonPress } from '@/platform/navigation';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { SentryService } from '@/services/SentryService';
 import type { RootState } from '@/store/globalStore';
-import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 import { fetchCommonSettings } from '@/store/settings/settingsActions';
-import { useNavigationStore } from '@/store/useNavigationStore';
+import { recordOf } from '@/store/shared/requestOutcome';
+import { useNavigationStore, useQuestionDetailStore } from '@/store/stores';
 
 import { answerShownQuestion } from './answerShownQuestion';
 import { answerLimit, hasOwnText, joinAnswer } from './answerText';
@@ -56,7 +56,7 @@ function useConfirmations(hasImpersonateAccess: boolean) {
     const both = { text: t.t('Bloquear preguntas y compras'), onPress: () => void blockUser({ permanent: true }) };
     const questionsOnly = { text: t.t('Bloquear preguntas'), onPress: () => void blockUser({ onlyForQuestion: true }) };
     Alert.alert(
-      `${t.t('¿Querés bloquear a')} ${shown.data?.who ?? ''}?`,
+      `${t.t('¿Querés bloquear a')} ${recordOf(shown)?.who ?? ''}?`,
       t.t('Vas a eliminar todas sus preguntas pendientes y no va a poder volver a preguntarte.'),
       isIOS() ? [questionsOnly, both, cancel] : [cancel, both, questionsOnly],
       { cancelable: true },
@@ -80,14 +80,33 @@ function useConfirmations(hasImpersonateAccess: boolean) {
   return { guarded, blockUserAlert, deleteQuestionAlert };
 }
 
+const unsentAnswerOf = (id: number | string) => useQuestionDetailStore.getState().unsentAnswers[String(id)] ?? '';
+
+/**
+ * The answer in the composer, kept for its question as it is typed: leaving the screen (by its back arrow, or any
+ * other way) and opening the question again shows it, as an answer the server did not take is shown. Another
+ * question opened in place (by a notification) shows its own.
+ */
+function useAnswerDraft(id: number | string) {
+  const [draft, setDraft] = useState(() => ({ id, text: unsentAnswerOf(id) }));
+  if (draft.id !== id) setDraft({ id, text: unsentAnswerOf(id) });
+  const setAnswer = useCallback(
+    (text: string) => {
+      setDraft({ id, text });
+      useQuestionDetailStore.getState().keepUnsentAnswer(id, text);
+    },
+    [id],
+  );
+  return { answer: draft.id === id ? draft.text : unsentAnswerOf(id), setAnswer };
+}
+
 /**
  * The question detail's work besides drawing: the opening (its screen view, the screen it marks as shown, the
  * question's load), the top bar and its buttons, the answer with its checks, the retry, and closing after a
  * deletion, a block or an accepted answer.
  */
 export function useQuestionDetail(componentId: string, id: number | string) {
-  // An answer the server did not take comes back, ready to send again.
-  const [answer, setAnswer] = useState(() => useQuestionDetailStore.getState().unsentAnswers[String(id)] ?? '');
+  const { answer, setAnswer } = useAnswerDraft(id);
   const dispatch = useDispatch();
   const hasImpersonateAccess = useSelector(impersonating);
   const commonSettings = useSelector(commonSettingsOf);
@@ -99,8 +118,10 @@ export function useQuestionDetail(componentId: string, id: number | string) {
   const blocked = useQuestionDetailStore((state) => state.blocked);
   const errorBlocking = useQuestionDetailStore((state) => state.errorBlocking);
   const errorDeleting = useQuestionDetailStore((state) => state.errorDeleting);
-  const question = questionDetail.data ?? null;
+  const question = recordOf(questionDetail) ?? null;
   const { guarded, blockUserAlert, deleteQuestionAlert } = useConfirmations(hasImpersonateAccess);
+  // One answer per press until the server has it: a second press can come before the composer is drawn sending.
+  const answering = useOnePress();
 
   useOnMount(() => {
     GoogleAnalyticsService.trackView('Detalle de pregunta');
@@ -142,7 +163,7 @@ export function useQuestionDetail(componentId: string, id: number | string) {
       void Navigation.pop(componentId);
       return;
     }
-    const loaded = useQuestionDetailStore.getState().questionDetail.data;
+    const loaded = recordOf(useQuestionDetailStore.getState().questionDetail);
     if (!loaded?.id) return;
     if (event.buttonId === 'deleteQuestion') deleteQuestionAlert();
     if (event.buttonId === 'blockUser') blockUserAlert();
@@ -165,12 +186,12 @@ export function useQuestionDetail(componentId: string, id: number | string) {
     if (text.length > limit) {
       Alert.alert(
         t.t('Tu respuesta es demasiado larga'),
-        t.t('Con el saludo y la firma puede tener hasta {{max}} caracteres.', { max: limit }),
+        t.t('Con el saludo y la firma puede tener hasta {{max}} caracteres.', { max: formatCount(limit) }),
         [{ text: 'OK' }],
       );
       return;
     }
-    void answerShownQuestion(text, false, answer);
+    answering.press(() => answerShownQuestion(text, false, answer));
   };
 
   const retry = () => {
@@ -192,6 +213,8 @@ export function useQuestionDetail(componentId: string, id: number | string) {
     submit,
     retry,
     failed,
+    /** Why the question or the settings could not be loaded. */
+    problem: (questionDetail.ok ? undefined : questionDetail.reason) ?? commonSettings.problem,
     loading,
     /** A deletion or block the server refused. */
     actionFailed: errorBlocking || errorDeleting,

@@ -10,7 +10,8 @@ import { Theme } from '@/core/theme';
 import { decodeHtml } from '@/core/utils';
 import EmptyState from '@/screens/secured/quickAnswers/EmptyState';
 import { openQuickAnswerForm } from '@/screens/secured/quickAnswers/QuickAnswers';
-import { heldQuickAnswers, useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
+import { heldQuickAnswers } from '@/store/quickAnswers/useQuickAnswersStore';
+import { useQuickAnswersStore } from '@/store/stores';
 
 import HeaderModal, { FadeStrip } from '../../../components/common/HeaderModal';
 

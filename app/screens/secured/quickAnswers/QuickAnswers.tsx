@@ -15,7 +15,8 @@ import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import type { EventAction } from '@/services/analyticsEvents';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import type { RootState } from '@/store/globalStore';
-import { heldQuickAnswers, useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
+import { heldQuickAnswers } from '@/store/quickAnswers/useQuickAnswersStore';
+import { useQuickAnswersStore } from '@/store/stores';
 
 import DraggableList from '../../../components/common/DraggableList';
 import { moveAndRenumber } from '../../../components/common/reorder';

@@ -6,9 +6,8 @@ import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
+import { type SettingsAction, trackSettings } from '@/store/accountSettings/settingsAnalytics';
 import type { RootState } from '@/store/globalStore';
-
-import { type SettingsAction, trackSettings } from './settingsAnalytics';
 
 type Props = { componentId: string };
 

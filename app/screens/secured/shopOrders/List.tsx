@@ -12,6 +12,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
 import { RefreshControl } from '@/platform/refreshControl';
+import { recordOf } from '@/store/shared/requestOutcome';
 import { initialFilters, SHOP_PAGE_SIZE, useShopOrdersStore } from '@/store/shopOrders/useShopOrdersStore';
 
 import OrderItemShop from './OrderItemShop';
@@ -34,7 +35,8 @@ export default function List({ shopId, componentId }: Props) {
   const moreError = useShopOrdersStore((state) => state.moreError);
   const applied = useShopOrdersStore((state) => state.appliedFilters);
   const getOrders = useShopOrdersStore((state) => state.getOrders);
-  const rows = orders.data?.objects ?? [];
+  const page = recordOf(orders);
+  const rows = page?.objects ?? [];
 
   const open = useCallback(
     (order: ShopOrder) =>
@@ -60,7 +62,7 @@ export default function List({ shopId, componentId }: Props) {
     });
   // A failed page waits for its retry instead of being asked again at every scroll.
   const onEndReached = () => {
-    if (orders.loading || refreshing || loadingMore || moreError || !hasMorePages(orders.data?.meta)) return;
+    if (orders.loading || refreshing || loadingMore || moreError || !hasMorePages(page?.meta)) return;
     loadMore();
   };
   // Back to the default states and dates; the search stays.

@@ -13,6 +13,7 @@ import GenericError from '@/components/design_system/organims/GenericError';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { dayRange } from '@/core/utils';
+import { recordOf } from '@/store/shared/requestOutcome';
 import { useShopSummaryStore } from '@/store/shopOrders/useShopSummaryStore';
 
 import { shopAmount } from './shopAmount';
@@ -24,7 +25,7 @@ export default function Summary() {
   const [range, setRange] = useState<{ date_from?: string; date_to?: string }>({});
   const summary = useShopSummaryStore((state) => state.summary);
   const retry = useGetSummary(range);
-  const data = summary.data;
+  const data = recordOf(summary);
 
   let result = null;
   if (summary.loading) result = <LoadingCard />;

@@ -256,12 +256,29 @@ describe('older quick-answer form', () => {
     ]);
   });
 
-  it('refuses a name taken in another letter case until it changes', async () => {
+  it.each(['envio', 'ｅｎｖｉｏ', 'en\u200bvio', 'en\u00advio', ' ENVIO\u2800'])(
+    'refuses a name that reads as a held one (%j)',
+    (name) => {
+      form();
+      fireEvent.change(screen.getByTestId('tag-form-name'), { target: { value: name } });
+      fireEvent.change(screen.getByTestId('tag-form-text'), { target: { value: 'Otro' } });
+      fireEvent.click(screen.getByText('Agregar'));
+      expect(screen.getByText('Ya existe una respuesta rápida con ese nombre.')).toBeInTheDocument();
+      expect(writes()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['braille blanks', '\u2800'.repeat(8)],
+    ['zero-width spaces', '\u200b\u200b'],
+    ['a soft hyphen and a Hangul filler', '\u00ad\u3164'],
+  ])('marks a name and a text of %s as missing, and creates nothing', (_case, blank) => {
     form();
-    fireEvent.change(screen.getByTestId('tag-form-name'), { target: { value: 'envio' } });
-    fireEvent.change(screen.getByTestId('tag-form-text'), { target: { value: 'Otro' } });
+    fireEvent.change(screen.getByTestId('tag-form-name'), { target: { value: blank } });
+    fireEvent.change(screen.getByTestId('tag-form-text'), { target: { value: blank } });
     fireEvent.click(screen.getByText('Agregar'));
-    expect(screen.getByText('Ya existe una respuesta rápida con ese nombre.')).toBeInTheDocument();
+    expect(screen.getByText('Completá el nombre de tu respuesta rápida.')).toBeInTheDocument();
+    expect(screen.getByText('Escribí tu respuesta rápida.')).toBeInTheDocument();
     expect(writes()).toEqual([]);
   });
 

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswerRecords';
 import { Alert as AlertBox, Button, Spacing, Text, TextInput, type TextInputRef } from '@/components/design_system';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
-import { decodeHtml, showAlertStaff } from '@/core/utils';
+import { comparableText, decodeHtml, isBlank, showAlertStaff } from '@/core/utils';
 import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import type { RootState } from '@/store/globalStore';
 import type { TagsState } from '@/store/tags/tagsSlice';
@@ -55,6 +56,7 @@ function TagForm({
   showToast,
 }: Props & { tagsModel: TagsModel }) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { create, update } = useSelector((root: RootState) => tagsModel.select(root)) as TagsState;
   const profileId = useSelector(profileIdOf);
   const staff = useSelector(hasImpersonateAccessSelector);
@@ -71,16 +73,20 @@ function TagForm({
     return () => clearTimeout(timer);
   }, []);
 
-  const failed = () => showToast?.({ type: 'error', message: t.t(ERROR_TOAST) });
-  useTurnsOn(create.problem, failed);
-  useTurnsOn(update.problem, failed);
+  const failed = (problem: typeof create.problem) =>
+    showToast?.({ type: 'error', message: failureText(problem) ?? t.t(ERROR_TOAST) });
+  useTurnsOn(create.problem, () => failed(create.problem));
+  useTurnsOn(update.problem, () => failed(update.problem));
   const succeeded = () => onSubmitSuccess?.(componentId);
   useTurnsOn(create.success, succeeded);
   useTurnsOn(update.success, succeeded);
 
   const submit = () => {
-    const nameMissing = identifier.trim() === '';
-    const textMissing = text.trim() === '';
+    // One press: a save on its way takes no second one, also one that comes before the wait is drawn.
+    const held = tagsModel.select(store.getState()) as TagsState;
+    if (held.create.loading || held.update.loading) return;
+    const nameMissing = isBlank(identifier);
+    const textMissing = isBlank(text);
     if (nameMissing || textMissing) {
       setMarks((shown) => ({ ...shown, nameMissing, textMissing }));
       return;
@@ -90,8 +96,9 @@ function TagForm({
       dispatch(tagsModel.update({ id: tag.id, identifier, text, color, profileId }));
       return;
     }
-    const upper = identifier.toUpperCase();
-    const nameTaken = tags.some((held) => String(held.identifier).toUpperCase() === upper);
+    // A name that reads as a held one (other letters, an invisible character) is that name.
+    const wanted = comparableText(identifier);
+    const nameTaken = tags.some((held) => comparableText(String(held.identifier)) === wanted);
     setMarks((shown) => ({ ...shown, nameTaken }));
     if (!nameTaken) dispatch(tagsModel.create({ identifier, text, color, profileId }));
   };

@@ -8,6 +8,7 @@ import ErrorMessage from '@/components/common/ErrorMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
 import { Switch, Text } from '@/components/design_system';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { decodeHtml, showAlertStaff } from '@/core/utils';
@@ -43,7 +44,9 @@ function useDeleteOutcome(remove: TagsState['delete'], showToast?: ShowToast) {
     wasDeleting.current = remove.loading;
     if (!ended) return;
     showToast?.(
-      remove.problem ? { type: 'error', message: t.t(ERROR_TOAST) } : { type: 'success', message: t.t(SUCCESS_TOAST) },
+      remove.problem
+        ? { type: 'error', message: failureText(remove.problem) ?? t.t(ERROR_TOAST) }
+        : { type: 'success', message: t.t(SUCCESS_TOAST) },
     );
   }, [remove.loading, remove.problem, showToast]);
 }

@@ -5,7 +5,16 @@ import Touchable from '@/components/design_system/atoms/Touchable';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
+import { Alert } from '@/platform/alert';
 import { services } from '@/session/platformServices';
+
+/**
+ * A plain alert with one button; no screen calls it now.
+ * @public
+ */
+export function showAlert(message: string): void {
+  Alert.alert('', message, [{ text: t.t('Aceptar') }]);
+}
 
 /** "¿No tenés cuenta?" and the way to the sign-up. */
 export function Footer({ componentId }: { componentId: string }) {

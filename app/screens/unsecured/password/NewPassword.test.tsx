@@ -112,4 +112,30 @@ describe('NewPassword', () => {
     expect(screen.getByText('Ocurrió un error. Volvé a intentarlo.')).toBeInTheDocument();
     expect(Navigation.setRoot).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a refusal of another status', () => HttpResponse.json({ detail: 'No encontrado' }, { status: 404 })],
+    ['a server failure', () => new HttpResponse('El link ya no es válido.', { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('keeps the form in view after a link check that meets %s', async (_case, answer) => {
+    check = answer;
+    render(<NewPassword componentId="NEW_PASSWORD" url={RESET} />);
+    expect(await screen.findByLabelText('Nueva contraseña')).toBeInTheDocument();
+    expect(screen.queryByText('El link ya no es válido.')).toBeNull();
+  });
+
+  it.each([
+    ['a lost connection', () => HttpResponse.error(), 'Revisá tu conexión a internet'],
+    ['a server failure', () => HttpResponse.json({}, { status: 500 }), 'Ocurrió un error. Volvé a intentarlo.'],
+  ])('says why a save that meets %s failed, and keeps what was typed', async (_case, answer, text) => {
+    reset = answer;
+    render(<NewPassword componentId="NEW_PASSWORD" url={RESET} />);
+    await screen.findByLabelText('Nueva contraseña');
+    type('Nueva contraseña', 'Clave#Nueva9');
+    type('Repetir contraseña', 'Clave#Nueva9');
+    press('Enviar');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByLabelText('Nueva contraseña')).toHaveValue('Clave#Nueva9');
+    expect(Navigation.setRoot).not.toHaveBeenCalled();
+  });
 });

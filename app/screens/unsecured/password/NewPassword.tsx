@@ -4,11 +4,13 @@ import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react
 import { checkResetLink, saveNewPassword } from '@/api/password/recoveryPasswordApi';
 import TextInput from '@/components/common/TextInput';
 import { Alert, Button, Text } from '@/components/design_system';
-import { ApiError } from '@/core/http/ApiError';
+import { type ApiResponse, failedResponse, okResponse } from '@/core/http/ApiResponse';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
+import { isBlank } from '@/core/utils/blankText';
 import { useSetTitle } from '@/hooks';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { isPasswordResetLink } from '@/services/deepLinks/DeepLinking';
@@ -67,13 +69,12 @@ export function useCheckExpiredUrl(url: string, componentId: string) {
       if (current)
         setCheck({ url, expired, message: expired && !text ? t.t('Ocurrió un error. Volvé a intentarlo.') : text });
     };
-    checkResetLink(url).then(
-      () => settle(false),
-      (error: unknown) => {
-        const expired = error instanceof ApiError && error.status === 400;
-        settle(expired, expired && typeof error.data === 'string' ? error.data : '');
-      },
-    );
+    void checkResetLink(url).then((response) => {
+      // Only a 400 says the link expired; any other outcome leaves the form in view.
+      const refusal = response.ok ? null : response.originalError;
+      const expired = refusal?.status === 400;
+      settle(expired, expired && typeof refusal.data === 'string' ? refusal.data : '');
+    });
     return () => {
       current = false;
     };
@@ -89,18 +90,19 @@ export function useCheckExpiredUrl(url: string, componentId: string) {
 
 const EMPTY = 'Este campo no puede quedar vacío.';
 
-/** The messages of both fields, each its first failed check. */
+/** The messages of both fields, each its first failed check; blanks alone are no password. */
 export function newPasswordMessages(password: string, confirmPassword: string) {
   return {
-    password: password === '' ? t.t(EMPTY) : '',
-    confirmPassword:
-      confirmPassword === ''
-        ? t.t(EMPTY)
-        : password !== '' && confirmPassword !== password
-          ? t.t('Las contraseñas no coinciden.')
-          : '',
+    password: isBlank(password) ? t.t(EMPTY) : '',
+    confirmPassword: isBlank(confirmPassword)
+      ? t.t(EMPTY)
+      : password !== '' && confirmPassword !== password
+        ? t.t('Las contraseñas no coinciden.')
+        : '',
   };
 }
+
+const IDLE: ApiResponse = okResponse(null);
 
 export function NewPassword({ componentId, url }: { componentId: string; url: string }) {
   const setRoot = useSetRoot();
@@ -108,7 +110,9 @@ export function NewPassword({ componentId, url }: { componentId: string; url: st
   const [values, setValues] = useState({ password: '', confirmPassword: '' });
   const [touched, setTouched] = useState({ password: false, confirmPassword: false });
   const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // A 404 stays said while the screen lives; any other failure is the last response kept.
+  const [notFound, setNotFound] = useState(false);
+  const [lastResponse, setLastResponse] = useState<ApiResponse>(IDLE);
 
   useSetTitle(t.t('Nueva contraseña'), componentId);
 
@@ -123,14 +127,16 @@ export function NewPassword({ componentId, url }: { componentId: string; url: st
     setTouched({ password: true, confirmPassword: true });
     if (messages.password || messages.confirmPassword || !isResetAddress(url)) return;
     setLoading(true);
+    let response: ApiResponse;
     try {
-      await saveNewPassword(url, values.password, values.confirmPassword);
-      setLoading(false);
-      setRoot(true);
-    } catch {
-      setLoading(false);
-      setFailed(true);
+      response = await saveNewPassword(url, values.password, values.confirmPassword);
+    } catch (error) {
+      response = failedResponse(error);
     }
+    setLoading(false);
+    if (response.ok) setRoot(true);
+    else if (response.originalError.status === 404) setNotFound(true);
+    else setLastResponse(response);
   };
 
   if (checkingUrl) {
@@ -161,6 +167,8 @@ export function NewPassword({ componentId, url }: { componentId: string; url: st
     );
   }
 
+  const failed = notFound || (!!lastResponse.problem && !lastResponse.ok);
+  const failureReason = lastResponse.ok ? null : lastResponse.reason;
   const shows = (field: 'password' | 'confirmPassword') => (touched[field] ? messages[field] : '');
 
   return (
@@ -168,7 +176,9 @@ export function NewPassword({ componentId, url }: { componentId: string; url: st
       <Text size="ms" style={styles.centered}>
         {t.t('Ingresá una contraseña nueva con la que iniciarás sesión a partir de ahora.')}
       </Text>
-      {failed ? <Alert variant="danger" text={t.t('Ocurrió un error. Volvé a intentarlo.')} /> : null}
+      {failed ? (
+        <Alert variant="danger" text={failureText(failureReason) ?? t.t('Ocurrió un error. Volvé a intentarlo.')} />
+      ) : null}
       <Alert
         variant="info"
         text={t.t(

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import type { ScrollView } from 'react-native';
 
 import type { SignUpForm } from '@/api/signup/signUpApi';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { AmplitudeService } from '@/services/AmplitudeService';
 import { useSignUpStore } from '@/store/signup/useSignUpStore';
+import { restorePlatform, setPlatform } from '@/test/platform';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import { Form } from './Form';
@@ -148,4 +150,20 @@ it('shows the unmet rules in red once the field is left, and in grey again at th
   fireEvent.focus(field);
   type('Contraseña', 'abcd');
   expect(heading()).toHaveStyle({ color: 'rgb(114, 114, 114)' });
+});
+
+it.each([
+  ['android', [[{ y: 140 }]]],
+  ['web', [[{ y: 140 }]]],
+  ['ios', []],
+])('on %s, the password taking the focus scrolls the page to it: %j', (os, scrolls) => {
+  setPlatform(os);
+  try {
+    const scrollTo = vi.fn();
+    render(<Form onSubmit={() => {}} scrollRef={{ current: { scrollTo } as unknown as ScrollView }} />);
+    fireEvent.focus(screen.getByLabelText('Contraseña'));
+    expect(scrollTo.mock.calls).toEqual(scrolls);
+  } finally {
+    restorePlatform();
+  }
 });

@@ -1,18 +1,22 @@
 import type { SignUpForm } from '@/api/signup/signUpApi';
 import t from '@/core/i18n';
+import { isBlank } from '@/core/utils/blankText';
 import { EMAIL_FORMAT_TERM, isAccountEmail } from '@/core/utils/emailRules';
 
 export type SignUpField = keyof SignUpForm;
 export type SignUpMessages = Partial<Record<SignUpField, string>>;
 
-/** Each field's first failed rule; `securedPassword` fails silently (the live rules show it). */
+/**
+ * Each field's first failed rule; `securedPassword` fails silently (the live rules show it). Blanks alone (characters
+ * that draw nothing included) are no name and no password.
+ */
 export function validateSignUp(values: SignUpForm): SignUpMessages {
   const messages: SignUpMessages = {};
-  if (!values.firstname) messages.firstname = t.t('Completá el campo con tu nombre.');
-  if (!values.lastname) messages.lastname = t.t('Completá el campo con tu apellido.');
+  if (isBlank(values.firstname)) messages.firstname = t.t('Completá el campo con tu nombre.');
+  if (isBlank(values.lastname)) messages.lastname = t.t('Completá el campo con tu apellido.');
   if (values.username && !isAccountEmail(values.username)) messages.username = t.t(EMAIL_FORMAT_TERM);
   else if (!values.username) messages.username = t.t('Completá el campo con tu email.');
-  if (!values.password) messages.password = t.t('Completá el campo con tu contraseña.');
+  if (isBlank(values.password)) messages.password = t.t('Completá el campo con tu contraseña.');
   if (values.securedPassword !== 'true') messages.securedPassword = '';
   if (values.tyc !== 'true') messages.tyc = t.t('Aceptá los términos y condiciones.');
   return messages;

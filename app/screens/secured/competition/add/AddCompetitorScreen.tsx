@@ -7,9 +7,10 @@ import type { TargetRecord, TargetSearchItem } from '@/api/competition/competiti
 import { Alert as AlertBox, Button, HasError, SearchBar, Shimmer, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
+import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { showAlertStaff, shownName } from '@/core/utils';
 import type { ToastConfig } from '@/screenWrappers/toasts';
 import {
   addNewTarget,
@@ -19,7 +20,7 @@ import {
 } from '@/store/competition/competitionActions';
 import type { SearchResult } from '@/store/competition/competitionReducer';
 
-import { selectCompetition, selectStaff, useGetSellers } from '../competitionHooks';
+import { selectorCompetition, selectStaff, useGetSellers } from '../competitionHooks';
 import { searchKindOf } from '../competitionRules';
 import LoadingSellerCard from '../components/LoadingSellerCard';
 import SellerCard from '../components/SellerCard';
@@ -80,7 +81,7 @@ type ListProps = { type: SearchKind; results: SearchResult[]; loading: boolean; 
 function List({ type, results, loading, setAlias }: ListProps) {
   const addSeller = useAddNewTarget();
   const [pressed, setPressed] = useState<number | null>(null);
-  const follow = (index: number, seller: SellerToFollow) => {
+  const handlePressFollow = (index: number, seller: SellerToFollow) => {
     setPressed(index);
     setAlias(seller.alias);
     if (!addSeller(seller)) setAlias('');
@@ -100,7 +101,7 @@ function List({ type, results, loading, setAlias }: ListProps) {
             seller={item as TargetRecord & SearchResult}
             following={item.following}
             loading={spinning}
-            onFollowButtonPress={(seller) => follow(index, seller)}
+            onFollowButtonPress={(seller) => handlePressFollow(index, seller)}
             testID="seller-result"
           />
         ) : (
@@ -108,7 +109,7 @@ function List({ type, results, loading, setAlias }: ListProps) {
             item={item as TargetSearchItem}
             following={item.following}
             loading={spinning}
-            onPress={(seller) => follow(index, seller)}
+            onPress={(seller) => handlePressFollow(index, seller)}
           />
         );
       }}
@@ -123,7 +124,7 @@ function Gap() {
 /** Finds a seller by alias or by a listing's title, and follows it. */
 export default function AddCompetitorScreen({ componentId, showToast }: Props) {
   const dispatch = useDispatch();
-  const { search, follow } = useSelector(selectCompetition);
+  const { search, follow } = useSelector(selectorCompetition);
   const { get } = useGetSellers();
   const [text, setText] = useState('');
   const [searched, setSearched] = useState('');
@@ -150,7 +151,7 @@ export default function AddCompetitorScreen({ componentId, showToast }: Props) {
       reacted.current = outcome;
       showToast?.({
         type: 'success',
-        message: t.t('¡Listo! Comenzaste a seguir a {{user}}.', { user: followedAlias.toUpperCase() }),
+        message: t.t('¡Listo! Comenzaste a seguir a {{user}}.', { user: shownName(followedAlias).toUpperCase() }),
       });
       get();
       void Navigation.pop(componentId).catch(() => {});
@@ -158,7 +159,8 @@ export default function AddCompetitorScreen({ componentId, showToast }: Props) {
       reacted.current = outcome;
       showToast?.({
         type: 'error',
-        message: t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.'),
+        message:
+          failureText(follow.problem) ?? t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.'),
       });
     }
   }, [followedAlias, follow.ok, follow.problem, follow.loading, showToast, get, componentId]);

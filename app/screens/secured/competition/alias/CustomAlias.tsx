@@ -9,8 +9,8 @@ import { Alert as AlertBox, Button, Spacing, Text, TextInput } from '@/component
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
-import { useSetTitle, useTrackScreenView } from '@/hooks';
+import { isBlank, showAlertStaff } from '@/core/utils';
+import { useOnePress, useSetTitle, useTrackScreenView } from '@/hooks';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { useWithToast } from '@/screenWrappers/toasts';
@@ -27,7 +27,7 @@ const MAX_LENGTH = 20;
 const EMPTY = 'El campo no puede quedar vacio.';
 
 /** The alias form's rule: the field may not be empty. */
-export const SCHEME_VALIDATION = (alias: string): string | null => (alias.trim() === '' ? EMPTY : null);
+export const SCHEME_VALIDATION = (alias: string): string | null => (isBlank(alias) ? EMPTY : null);
 
 /** The back buttons of the editor: with changes, ask before leaving them. */
 function useValidExitWithoutSaving(componentId: string, changed: boolean, leave: () => void) {
@@ -79,14 +79,12 @@ function Form({ componentId, seller }: { componentId: string; seller: Target }) 
     setAlias((previous) => filterCustomAlias(next, previous));
   };
 
+  const sending = useOnePress();
   const save = async () => {
     if (SCHEME_VALIDATION(alias) || showAlertStaff(staff)) return;
     setSaving(true);
     setFailed(false);
-    const saved = await api.customAlias(alias, seller.id).then(
-      () => true,
-      () => false,
-    );
+    const saved = (await api.customAlias(alias, seller.id)).ok;
     // A save that ends after the editor was left changes the list, and shows nothing.
     if (saved) dispatch(updateCustomAlias(seller.id, alias));
     if (!open.current) return;
@@ -137,7 +135,7 @@ function Form({ componentId, seller }: { componentId: string; seller: Target }) 
         label={t.t('Guardar')}
         disabled={!changed || !!SCHEME_VALIDATION(alias)}
         loading={saving}
-        onPress={save}
+        onPress={() => sending.press(save)}
       />
     </ScrollView>
   );

@@ -6,7 +6,7 @@ import KLReputationLevel from '@/components/common/KLReputationLevel';
 import { Button, Spacing, Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { formatServerTime } from '@/core/utils';
+import { formatServerTime, shownName } from '@/core/utils';
 
 import { badgeText, mapLevel, medalOf } from '../competitionRules';
 
@@ -48,7 +48,7 @@ function SellerCard<S extends CardSeller>({
     <>
       <View style={styles.row}>
         <Text type="Semibold" numberOfLines={2} style={{ maxWidth: width * 0.7 }}>
-          {`${seller.alias.toUpperCase()}${own}`}
+          {shownName(`${seller.alias.toUpperCase()}${own}`)}
         </Text>
         {seller.is_official_store ? (
           <Image accessibilityIgnoresInvertColors source={Images.TiendaOficial} style={styles.official} />

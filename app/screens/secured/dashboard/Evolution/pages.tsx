@@ -9,9 +9,9 @@ import {
   type DashboardSliceKey,
   figuresOf,
   rangeKey,
-  useDashboardStore,
 } from '@/store/dashboard/useDashboardStore';
 import type { RequestOutcome } from '@/store/shared/requestOutcome';
+import { useDashboardStore } from '@/store/stores';
 
 import { EvolutionLoader } from '../cardLoaders';
 import { useDateFilterContext } from './DateFilter';

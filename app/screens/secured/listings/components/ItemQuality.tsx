@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { QualityGoal } from '@/api/listings/listingRecords';
 import { Images } from '@/assets/img';
@@ -13,6 +13,7 @@ import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { useOnMount } from '@/hooks';
+import { ModalBackdrop } from '@/platform/dialog/ModalBackdrop';
 import type { Listing } from '@/store/listings/listingsReducer';
 
 import { openWebPage } from './ListingItem';
@@ -21,27 +22,35 @@ import { collapsedHeight, expandedHeight, goalCounter, needsToggle } from './qua
 
 const CARD_TITLE = { color: '#818181', fontSize: 16 };
 const EXPAND_MS = 500;
+const TOOLTIP_VEIL = '#00000091';
 
 function ToolTip({ tooltip, visible, requestClose }: { tooltip: string; visible: boolean; requestClose: () => void }) {
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={requestClose}>
-      <View style={styles.dim}>
-        <View>
-          <Card>
-            <View style={styles.tooltipClose}>
-              <Pressable onPress={requestClose} accessibilityRole="button" accessibilityLabel={t.t('Cerrar')}>
-                <IconDS name="Close" size={16} />
-              </Pressable>
-            </View>
-            <Text size="ms">{tooltip}</Text>
-          </Card>
-        </View>
+    <ModalBackdrop
+      visible={visible}
+      onRequestClose={requestClose}
+      onPressOutside={requestClose}
+      veilColor={TOOLTIP_VEIL}
+      style={styles.tooltipRoom}
+    >
+      <View>
+        <Card>
+          <View style={styles.tooltipClose}>
+            <Pressable onPress={requestClose} accessibilityRole="button" accessibilityLabel={t.t('Cerrar')}>
+              <IconDS name="Close" size={16} />
+            </Pressable>
+          </View>
+          <Text size="ms">{tooltip}</Text>
+        </Card>
       </View>
-    </Modal>
+    </ModalBackdrop>
   );
 }
 
 type GoalItemProps = { goal: QualityGoal; completed?: boolean; showToolTip: (text: string) => void };
+
+/** A pending goal's marketplace page, opened only when it is a web address. */
+const openAction = (mobileAction: string | undefined) => openWebPage(mobileAction);
 
 function GoalItem({ goal, completed, showToolTip }: GoalItemProps) {
   if (completed) {
@@ -57,7 +66,7 @@ function GoalItem({ goal, completed, showToolTip }: GoalItemProps) {
   }
   return (
     <View style={styles.goal}>
-      <Pressable style={styles.goalLabel} onPress={() => openWebPage(goal.mobile_action)} accessibilityRole="link">
+      <Pressable style={styles.goalLabel} onPress={() => openAction(goal.mobile_action)} accessibilityRole="link">
         <Text size="ms" style={styles.pending}>
           {goal.message}
         </Text>
@@ -89,6 +98,17 @@ function GoalList({ title, goals, completed }: { title: string; goals: QualityGo
       ))}
       <ToolTip tooltip={tooltip ?? ''} visible={tooltip !== null} requestClose={() => setTooltip(null)} />
     </View>
+  );
+}
+
+/** The toggle under the goal box: it opens the box to every goal and closes it again. */
+function ViewMoreButton({ expanded, onPress }: { expanded: boolean; onPress: () => void }) {
+  return (
+    <Pressable style={styles.toggle} onPress={onPress} accessibilityRole="button">
+      <Text size="ms" type="Semibold" style={styles.toggleText}>
+        {expanded ? t.t('Ver menos objetivos') : t.t('Ver más objetivos')}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -206,11 +226,7 @@ export default function ItemQuality({ listing, getItemQuality }: Props) {
             {achieved.length ? <GoalList title={t.t('Objetivos cumplidos')} goals={achieved} completed /> : null}
           </Animated.View>
           {needsToggle(pending.length, achieved.length) ? (
-            <Pressable style={styles.toggle} onPress={toggleCollapsible} accessibilityRole="button">
-              <Text size="ms" type="Semibold" style={styles.toggleText}>
-                {expanded ? t.t('Ver menos objetivos') : t.t('Ver más objetivos')}
-              </Text>
-            </Pressable>
+            <ViewMoreButton expanded={expanded} onPress={toggleCollapsible} />
           ) : null}
         </>
       )}
@@ -219,7 +235,7 @@ export default function ItemQuality({ listing, getItemQuality }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: '#00000091', justifyContent: 'center', paddingHorizontal: 12 },
+  tooltipRoom: { paddingHorizontal: 12 },
   tooltipClose: { alignItems: 'flex-end', marginBottom: Theme.Spacing.s },
   goal: { height: 36, marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   goalLabel: { flexShrink: 1 },

@@ -11,6 +11,7 @@ import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import Button from '@/components/design_system/molecules/Button';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
@@ -51,7 +52,10 @@ export default function Searchings({ listing, deleteTrend, retry }: Props) {
     if (!deleting.current || !wasLoading || details?.loading) return;
     deleting.current = false;
     if (details?.problem) {
-      showToast({ type: 'error', message: t.t('No pudimos eliminar el término. Por favor intentalo nuevamente.') });
+      showToast({
+        type: 'error',
+        message: failureText(details.problem) ?? t.t('No pudimos eliminar el término. Por favor intentalo nuevamente.'),
+      });
     }
   }, [details?.loading, details?.problem, wasLoading, showToast]);
 

@@ -31,6 +31,16 @@ describe('Trends', () => {
     ['a warning for a term of zero-width spaces', '\u200b\u200b', 'Ingresá un término de búsqueda'],
     ['a warning for a term already tracked', 'Mate Imperial', 'Ya estás siguiendo ese término.'],
     ['a warning for a term already tracked, in other letters', ' mate IMPERIAL ', 'Ya estás siguiendo ese término.'],
+    ['a warning for a term of braille blanks', '\u2800'.repeat(8), 'Ingresá un término de búsqueda'],
+    ['a warning for a term of Hangul fillers', '\u3164\u115f', 'Ingresá un término de búsqueda'],
+    ['a warning for a tracked term with a zero-width space', 'Mate\u200b Imperial', 'Ya estás siguiendo ese término.'],
+    ['a warning for a tracked term with a soft hyphen', 'Ma\u00adte Imperial', 'Ya estás siguiendo ese término.'],
+    ['a warning for a tracked term with two spaces', 'Mate  Imperial', 'Ya estás siguiendo ese término.'],
+    [
+      'a warning for a tracked term in full-width letters',
+      'Ｍａｔｅ Ｉｍｐｅｒｉａｌ',
+      'Ya estás siguiendo ese término.',
+    ],
   ])('adds nothing and shows %s', (_case, text, warning) => {
     const { addTrend, showToast } = renderTrends();
     fireEvent.change(field(), { target: { value: text } });

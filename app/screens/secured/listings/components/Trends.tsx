@@ -10,16 +10,14 @@ import Button from '@/components/design_system/molecules/Button';
 import ShimmerPlaceHolder from '@/components/design_system/molecules/ShimmerPlaceHolder';
 import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Theme } from '@/core/theme';
-import { isBlank, showAlertStaff } from '@/core/utils';
+import { comparableText, isBlank, showAlertStaff } from '@/core/utils';
 import { useOnMount, usePreviousValue } from '@/hooks';
 import type { ToastConfig } from '@/screenWrappers/toasts/Toast';
 import type { Listing } from '@/store/listings/listingsReducer';
 
 const BAR_WIDTHS = [200, 50, 100, 30, 70];
-
-/** A term as the marketplace searches it: letter case and the blanks around it make no other search. */
-const searchedAs = (term: string) => term.trim().toLowerCase();
 
 export function TrendsPH() {
   return (
@@ -57,7 +55,11 @@ export default function Trends({ listing, getTrends, addTrend, showToast, hasImp
     if (!wasAdding || adding) return;
     if (trends?.add.problem) {
       setNewSearchTerm((typed) => typed || sent.current);
-      showToast({ type: 'error', message: t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
+      showToast({
+        type: 'error',
+        message:
+          failureText(trends.add.problem) ?? t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.'),
+      });
     } else {
       getTrends();
     }
@@ -72,7 +74,9 @@ export default function Trends({ listing, getTrends, addTrend, showToast, hasImp
       if (fromField && text !== '') showToast({ type: 'warning', message: t.t('Ingresá un término de búsqueda') });
       return;
     }
-    if (listing.details?.searches?.some((tracked) => searchedAs(tracked.terms) === searchedAs(text))) {
+    // A term that reads as a tracked one (other letters, an invisible character, two spaces) is the same search.
+    const wanted = comparableText(text);
+    if (listing.details?.searches?.some((tracked) => comparableText(tracked.terms) === wanted)) {
       showToast({ type: 'warning', message: t.t('Ya estás siguiendo ese término.') });
       return;
     }
@@ -118,11 +122,15 @@ export default function Trends({ listing, getTrends, addTrend, showToast, hasImp
           />
         </View>
         <Spacing spacing="s" horizontal />
-        {adding ? (
-          <KLActivityIndicator size={20} containerStyle={styles.spinner} />
-        ) : (
-          <Button label={t.t('Agregar')} onPress={() => add(newSearchTerm, true)} />
-        )}
+        {/* The narrow button takes the spinner's box, so that the field keeps its width, and room enough for its
+            whole placeholder on a phone, while a term is added. */}
+        <View style={styles.action}>
+          {adding ? (
+            <KLActivityIndicator size={20} containerStyle={styles.spinner} />
+          ) : (
+            <Button compact label={t.t('Agregar')} onPress={() => add(newSearchTerm, true)} />
+          )}
+        </View>
       </View>
       {trends.data.length ? (
         <>
@@ -153,6 +161,7 @@ const styles = StyleSheet.create({
   grey: { color: '#818181' },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
+  action: { width: 80 },
   spinner: { height: 40, width: 80, justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Theme.Spacing.s },
   chip: {

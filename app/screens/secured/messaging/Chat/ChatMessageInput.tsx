@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LocalAttachment } from '@/api/messaging/messagingRecords';
@@ -6,6 +6,7 @@ import KLActionSheet, { type ActionSheetChoice, type KLActionSheetHandle } from 
 import { ComposerBar, ComposerButton, ComposerField, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { isBlank } from '@/core/utils';
 import { showToast } from '@/screenWrappers/toasts';
 
 import { ATTACH_OPTIONS, pickAttachment } from './attachOptions';
@@ -21,6 +22,10 @@ type Props = {
   onSubmitAttachment: (attachments: LocalAttachment[]) => void;
   onRequestInsertTag: () => void;
   onRequestInsertLink: () => void;
+  /** What the field starts with: the text left unsent in this conversation before. */
+  draft?: string;
+  /** Told every change of the text, so that the owner keeps it for the conversation. */
+  onDraftChange?: (text: string) => void;
   ref?: Ref<MessageInputHandle>;
 };
 
@@ -40,12 +45,24 @@ export default function ChatMessageInput({
   onSubmitAttachment,
   onRequestInsertTag,
   onRequestInsertLink,
+  draft = '',
+  onDraftChange,
   ref,
 }: Props) {
-  const [message, setMessage] = useState('');
+  const [message, setShownMessage] = useState(draft);
+  // The field's text as of the last key or send: a second press of send can come before the emptied field is drawn.
+  const typed = useRef(draft);
+  const setMessage = useCallback(
+    (text: string) => {
+      typed.current = text;
+      setShownMessage(text);
+      onDraftChange?.(text);
+    },
+    [onDraftChange],
+  );
   const sheet = useRef<KLActionSheetHandle>(null);
   // A text the owner sets (a quick answer) is taken whole, even past the limit.
-  useImperativeHandle(ref, () => ({ setMessage }), []);
+  useImperativeHandle(ref, () => ({ setMessage }), [setMessage]);
 
   if (readonly) {
     return (
@@ -57,11 +74,13 @@ export default function ChatMessageInput({
     );
   }
 
-  const canSend = message !== '' && fitsLimit(message, limit);
+  // Blanks alone (characters that draw nothing included) are no message.
+  const canSend = !isBlank(message) && fitsLimit(message, limit);
   const send = () => {
-    if (message === '') return;
-    onSubmitMessage(message);
+    const text = typed.current;
+    if (isBlank(text) || !fitsLimit(text, limit)) return;
     setMessage('');
+    onSubmitMessage(text);
   };
   const choose = (choice: ActionSheetChoice) => {
     sheet.current?.hide();

@@ -89,6 +89,18 @@ describe('MessageOnSaleFull', () => {
     expect(screen.getByTestId('options-only-note')).toBeTruthy();
   });
 
+  it.each([
+    ['braille blanks', '\u2800\u2800\u2800'],
+    ['zero-width spaces', '\u200b\u200b'],
+    ['a soft hyphen', '\u00ad'],
+  ])('sends no message of %s: "Enviar" stays off', (_case, blank) => {
+    const { posted } = renderView();
+    fireEvent.click(screen.getByTestId('option-OTHER'));
+    type('option-form-OTHER-field', blank);
+    fireEvent.click(screen.getByText('Enviar'));
+    expect(posted).not.toHaveBeenCalled();
+  });
+
   it('refuses an invoice link that is no web address until a valid one is sent, across a switch', () => {
     const { posted } = renderView();
     fireEvent.click(screen.getByTestId('option-SEND_INVOICE_LINK'));

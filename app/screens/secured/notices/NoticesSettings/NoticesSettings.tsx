@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Alert, Button, Switch, Text } from '@/components/design_system';
 import HasError from '@/components/design_system/organims/HasError';
@@ -26,7 +26,7 @@ import {
   recordToSave,
   THRESHOLD_KEY,
   useOnSuccess,
-  valuesOf,
+  valuesSelector,
 } from './noticesSettingsModel';
 
 type Props = { componentId: string };
@@ -36,10 +36,11 @@ const impersonatingSelector = (state: RootState) => state.authReducer.user.permi
 /** Which notices the server makes: one switch per kind, and the low-stock value with its own switch. */
 export default function NoticesSettings({ componentId }: Props) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { loading, saveProblem, problem, data: record } = useSelector(allSettingsSelector);
   const labels = useSelector(dataSelector);
   const impersonating = useSelector(impersonatingSelector);
-  const start = useMemo(() => valuesOf(record), [record]);
+  const start = useSelector(valuesSelector);
   const [form, setForm] = useState<NoticesForm>(start);
   // Whenever the held values change (a load, a save), the form starts again from them, clean.
   const [formStart, setFormStart] = useState(start);
@@ -59,7 +60,8 @@ export default function NoticesSettings({ componentId }: Props) {
   const set = (key: string, value: boolean | number | undefined) => setForm((held) => ({ ...held, [key]: value }));
 
   const save = () => {
-    if (!record || showAlertStaff(impersonating)) return;
+    // One press: a save on its way takes no second one, also one that comes before the wait is drawn.
+    if (!record || allSettingsSelector(store.getState()).loading || showAlertStaff(impersonating)) return;
     dispatch(saveSettings(recordToSave(record, form)));
   };
 

@@ -100,7 +100,7 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
 
   if (!unanswered) return null;
 
-  const flip = (which: 'greeting' | 'signature') => {
+  const handleOptions = (which: 'greeting' | 'signature') => {
     const on = which === 'greeting' ? greetingOn : signatureOn;
     const label =
       which === 'greeting'
@@ -134,6 +134,7 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
     GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Link');
     openInsert(ScreenIds.LINK_TO_PUBLICATION, { insertLink: handleShortCutsInsert });
   };
+  const handleSubmit = () => onSubmit(sign, greeting);
   // The key's own character lands in the answer within the task of its press; the picker, which takes the focus,
   // opens in the next one, or the character would follow the focus into it.
   const detectShorcutKeyPress = (key: string) => {
@@ -167,10 +168,10 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
         </View>
         <BottomToolbar
           greeting={hello}
-          onPressGreeting={() => flip('greeting')}
+          onPressGreeting={() => handleOptions('greeting')}
           greetingColor={switchColour(hello, greetingOn)}
           signature={signature}
-          onPressSignature={() => flip('signature')}
+          onPressSignature={() => handleOptions('signature')}
           signatureColor={switchColour(signature, signatureOn)}
           has_mercadoenvios={question.has_mercadoenvios === true}
           goToCostOffShipping={() => {
@@ -180,7 +181,7 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
           insertLink={openLink}
           insertTag={openQuickAnswers}
           value={value}
-          onSubmit={() => onSubmit(sign, greeting)}
+          onSubmit={handleSubmit}
           submitEnabledColor={ColorsDS.GREY_DARK}
         />
       </ComposerBar>

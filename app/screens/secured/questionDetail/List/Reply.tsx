@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { BubbleTail, DotsLoader, Icon, Spacing, Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
+import { useQuestionDetailStore } from '@/store/stores';
 
 import { answerShownQuestion } from '../answerShownQuestion';
 
@@ -23,6 +23,8 @@ export default function Reply({ text, time }: Props) {
   }, [rise]);
 
   const failed = error && !loading;
+  // The same text again, without a second entry in the thread.
+  const retryReplyQuestion = () => void answerShownQuestion(text, true);
   const colour = error ? ColorsDS.RED_LIGHTER : ColorsDS.BLUE_LIGHTER;
 
   return (
@@ -30,7 +32,7 @@ export default function Reply({ text, time }: Props) {
       <View style={[styles.row, failed && styles.narrow]}>
         {failed && (
           <Touchable
-            onPress={() => void answerShownQuestion(text, true)}
+            onPress={retryReplyQuestion}
             accessibilityRole="button"
             accessibilityLabel={t.t('Reintentar')}
             testID="answer-retry"

@@ -4,7 +4,8 @@ import GenericBottomSheet from '@/components/common/GenericBottomSheet';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import type { ShowToast } from '@/screenWrappers/toasts/showToast';
-import { defaultHistoryFilters, useQuestionHistoryStore } from '@/store/questions/useQuestionHistoryStore';
+import { defaultHistoryFilters } from '@/store/questions/useQuestionHistoryStore';
+import { useQuestionsHistoryStore } from '@/store/stores';
 
 import FormFilters, { type FormFiltersHandle } from './FormFilters';
 import { sameFilters } from './useDefaultFilters';
@@ -21,7 +22,7 @@ export default function BottomSheetFilters({ componentId, showToast }: Props) {
   const apply = () => {
     const values = form.current?.values();
     if (!values) return;
-    const store = useQuestionHistoryStore.getState();
+    const store = useQuestionsHistoryStore.getState();
     const changed = !sameFilters(values, store.filtersSelected);
     store.setFilter(values);
     if (changed) void store.getQuestionsHistory();

@@ -5,7 +5,9 @@ import { Collapsible, RadioControl, RadioItem, Spacing } from '@/components/desi
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
-import { type HistoryFilters, useQuestionHistoryStore } from '@/store/questions/useQuestionHistoryStore';
+import type { HistoryFilters, QuestionHistoryState } from '@/store/questions/useQuestionHistoryStore';
+import { recordOf } from '@/store/shared/requestOutcome';
+import { useQuestionsHistoryStore } from '@/store/stores';
 
 import CustomHeader from '../../../../components/common/filters/CustomHeader';
 import DatesRangePicker, { dayLabel } from './DatesRangePicker';
@@ -23,10 +25,7 @@ const startingValues = (selected: Partial<HistoryFilters>, defaults: HistoryFilt
     Object.entries(defaults).map(([key, entry]) => [key, selected[key as keyof HistoryFilters] ?? entry]),
   ) as HistoryFilters;
 
-const operatorNames = (reply: unknown): string[] => {
-  const list = (reply as { data?: { operators?: unknown } } | undefined)?.data?.operators;
-  return Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : [];
-};
+const operatorNames = (reply: QuestionHistoryState['operators']): string[] => recordOf(reply)?.operators ?? [];
 
 /** The one rule of the filters: a range needs its end. */
 const validateFilters = (values: HistoryFilters) =>
@@ -43,16 +42,16 @@ type Props = {
 /** The filters' form: state, sales and operator sections, one open at a time, and the range of answer dates. */
 export default function FormFilters({ formRef, defaults, today }: Props) {
   const [values, setValues] = useState(() =>
-    startingValues(useQuestionHistoryStore.getState().filtersSelected, defaults),
+    startingValues(useQuestionsHistoryStore.getState().filtersSelected, defaults),
   );
   const [errors, setErrors] = useState<{ endDate?: string }>({});
   const [open, setOpen] = useState<Section | null>(null);
-  const operators = useQuestionHistoryStore((store) => store.operators);
+  const operators = useQuestionsHistoryStore((store) => store.operators);
   const { statusFiltersAvailables, whitSalesFilters, operatorsNamesFilters } = useDefaultFilters();
 
   useEffect(() => {
-    if (operatorNames(useQuestionHistoryStore.getState().operators).length === 0)
-      void useQuestionHistoryStore.getState().getOperatorsFilters();
+    if (operatorNames(useQuestionsHistoryStore.getState().operators).length === 0)
+      void useQuestionsHistoryStore.getState().getOperatorsFilters();
   }, []);
 
   useImperativeHandle(formRef, () => ({

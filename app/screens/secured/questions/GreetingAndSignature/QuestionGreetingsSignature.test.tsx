@@ -103,6 +103,20 @@ describe('greeting and signature', () => {
     expect(pop).toHaveBeenCalledWith(ID);
   });
 
+  it.each([
+    ['braille blanks', '\u2800'.repeat(8)],
+    ['zero-width spaces and a soft hyphen', '\u200b\u00ad\u200b'],
+  ])('saves a greeting of %s as no greeting', (_case, blank) => {
+    const { store, sent } = signedInStore('Hola', 'Saludos');
+    mount(store);
+    fireEvent.change(greeting(), { target: { value: blank } });
+    press('save');
+    expect(sent.at(-1)).toEqual({
+      type: 'AUTH_GREETING_AND_SIGNATURE_POST',
+      payload: { profileId: 7001, greeting: '', signature: 'Saludos' },
+    });
+  });
+
   it('ignores a late success of a save it did not send', () => {
     const { store } = signedInStore('Hola', '');
     mount(store);

@@ -8,7 +8,7 @@ import t from '@/core/i18n';
 import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
-import { leaveWithoutSaving, showAlertStaff } from '@/core/utils';
+import { isBlank, leaveWithoutSaving, showAlertStaff } from '@/core/utils';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import { clearGreetingAndSignature, saveGreetingAndSignature } from '@/store/auth/authActions';
@@ -22,6 +22,9 @@ type Props = { componentId: string; showToast?: ShowToast };
 
 const userSelector = (state: RootState) => state.authReducer.user;
 
+/** A greeting or signature of blanks alone (characters that draw nothing included) is saved as none. */
+const savedText = (text: string) => (isBlank(text) ? '' : text);
+
 /** Edits the greeting and the signature that answers can carry, and saves both through the session. */
 export default function QuestionGreetingsSignature({ componentId, showToast }: Props) {
   const dispatch = useDispatch();
@@ -34,7 +37,12 @@ export default function QuestionGreetingsSignature({ componentId, showToast }: P
   // Only the outcome of a save this visit sent closes it; one still running from an earlier visit does not.
   const sentSave = useRef(false);
   const changed = greeting !== storedHello || signature !== storedSignature;
-  const { loadingGreetingAndSignature, greetingAndSignatureProblem, updateGreetingAndSignatureOk } = user;
+  const {
+    loadingGreetingAndSignature,
+    failGreetingAndSignature,
+    greetingAndSignatureProblem,
+    updateGreetingAndSignatureOk,
+  } = user;
   // "Guardar" rests while its save is out: a second tap would send a second save.
   const saving = loadingGreetingAndSignature === true;
   const canSave = changed && !saving;
@@ -73,7 +81,7 @@ export default function QuestionGreetingsSignature({ componentId, showToast }: P
     if (!changed || store.getState().authReducer.user.loadingGreetingAndSignature === true) return;
     if (showAlertStaff(user.permissions.has_impersonate_access === true)) return;
     sentSave.current = true;
-    dispatch(saveGreetingAndSignature(user.mobileProfileId, greeting, signature));
+    dispatch(saveGreetingAndSignature(user.mobileProfileId, savedText(greeting), savedText(signature)));
   };
 
   const leave = () => leaveWithoutSaving(changed, close);
@@ -90,7 +98,7 @@ export default function QuestionGreetingsSignature({ componentId, showToast }: P
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
     >
-      {greetingAndSignatureProblem ? (
+      {failGreetingAndSignature ? (
         <>
           <AlertBox
             variant="danger"

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 
-import { type HistoryPage, questionHistoryApi } from '@/api/questions/questionHistoryApi';
+import { questionHistoryApi } from '@/api/questions/questionHistoryApi';
 import { ApiError } from '@/core/http/ApiError';
+import { failedResponse, okResponse } from '@/core/http/ApiResponse';
 import { Navigation } from '@/core/navigation/Navigation';
 import { resetAccountStores } from '@/store/accountStores';
 
@@ -24,11 +25,12 @@ vi.mock('./List', () => ({
   },
 }));
 
-const ok = (ids: number[], next: string | null): HistoryPage => ({
-  objects: ids.map((id) => ({ id, who: 'B', text: `P${id}`, created: '', status: 'ANSWERED' })),
-  meta: { next },
-});
-const failed = ApiError.answered(500);
+const ok = (ids: number[], next: string | null) =>
+  okResponse({
+    objects: ids.map((id) => ({ id, who: 'B', text: `P${id}`, created: '', status: 'ANSWERED' })),
+    meta: { next },
+  });
+const failed = failedResponse(ApiError.answered(500));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -44,7 +46,7 @@ describe('further pages of the history', () => {
     const get = vi
       .spyOn(questionHistoryApi, 'getQuestionsHistory')
       .mockResolvedValueOnce(ok([1, 2], '/page-2'))
-      .mockRejectedValueOnce(failed)
+      .mockResolvedValueOnce(failed)
       .mockResolvedValueOnce(ok([3], null));
     render(<QuestionHistory componentId="HistoricQuestions" />);
     await settle();

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { HistoryPage } from '@/api/questions/questionHistoryApi';
 import { Navigation } from '@/core/navigation/Navigation';
 import { useOnMount } from '@/hooks';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { TrackerService } from '@/services/TrackerService';
-import { useQuestionHistoryStore } from '@/store/questions/useQuestionHistoryStore';
+import { recordOf } from '@/store/shared/requestOutcome';
+import { useQuestionsHistoryStore } from '@/store/stores';
 
 import { chosenFilters, filtersButtonText } from './historyFilters';
 
 export const SEARCH_DELAY_MS = 1000;
 const FILTERS_BUTTON = 'filters';
 
-const store = () => useQuestionHistoryStore.getState();
+const store = () => useQuestionsHistoryStore.getState();
 
 /**
  * The question history's work besides drawing: the opening (the first load and its report) and the filters it
@@ -22,9 +22,9 @@ const store = () => useQuestionHistoryStore.getState();
  * failed page held until it is retried.
  */
 export function useQuestionHistory(componentId: string) {
-  const history = useQuestionHistoryStore((state) => state.questionsHistoryData);
-  const filtersSelected = useQuestionHistoryStore((state) => state.filtersSelected);
-  const loadingMore = useQuestionHistoryStore((state) => state.loadingMoreData);
+  const history = useQuestionsHistoryStore((state) => state.questionsHistoryData);
+  const filtersSelected = useQuestionsHistoryStore((state) => state.filtersSelected);
+  const loadingMore = useQuestionsHistoryStore((state) => state.loadingMoreData);
   const [text, setText] = useState('');
   // The held result at the time a further page failed: it stays failed until a page or a new load replaces it.
   const [failedOn, setFailedOn] = useState<unknown>(null);
@@ -78,7 +78,7 @@ export function useQuestionHistory(componentId: string) {
 
   const reload = useCallback(() => void store().getQuestionsHistory(), []);
 
-  const page = history.data as HistoryPage | null | undefined;
+  const page = recordOf(history);
   const objects = page?.objects ?? [];
   const next = page?.meta?.next;
   const loadMore = useCallback(async () => {

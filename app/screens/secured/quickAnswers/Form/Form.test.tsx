@@ -179,4 +179,23 @@ describe('quick-answer form', () => {
     fireEvent.blur(name());
     expect(screen.getByText('El campo no puede quedar vacio.')).toBeInTheDocument();
   });
+
+  it.each([
+    ['braille blanks', '\u2800'.repeat(8)],
+    ['zero-width spaces', '\u200b\u200b'],
+    ['a soft hyphen and a Hangul filler', '\u00ad\u3164'],
+  ])('takes no name or text of %s: "Agregar" stays off and the field says it is empty', (_case, blank) => {
+    mount({ mode: 'add' });
+    fireEvent.change(name(), { target: { value: blank } });
+    fireEvent.change(text(), { target: { value: 'Hacemos envíos' } });
+    fireEvent.blur(name());
+    expect(saveButton()).toMatchObject({ id: 'submitFormButtonDisabled' });
+    expect(screen.getByText('El campo no puede quedar vacio.')).toBeInTheDocument();
+    fireEvent.change(name(), { target: { value: 'ENVIOS' } });
+    fireEvent.change(text(), { target: { value: blank } });
+    fireEvent.blur(text());
+    expect(saveButton()).toMatchObject({ id: 'submitFormButtonDisabled' });
+    expect(screen.getByText('El campo respuesta rápida no puede quedar vacío.')).toBeInTheDocument();
+    expect(bodies).toEqual([]);
+  });
 });

@@ -11,7 +11,7 @@ import { Theme } from '@/core/theme';
 import { decodeHtml } from '@/core/utils';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import type { ShowToast } from '@/screenWrappers/toasts/showToast';
-import { useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
+import { useQuickAnswersStore } from '@/store/stores';
 
 import { hasImpersonateAccessSelector } from '../QuickAnswers';
 import { ColorBoxController } from './ColorBox';

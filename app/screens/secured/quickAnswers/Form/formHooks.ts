@@ -10,7 +10,7 @@ import { Theme } from '@/core/theme';
 import { leaveWithoutSaving, showAlertStaff } from '@/core/utils';
 import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
-import { useQuickAnswersStore } from '@/store/quickAnswers/useQuickAnswersStore';
+import { useQuickAnswersStore } from '@/store/stores';
 
 import type { QuickAnswerValues } from './formRules';
 

@@ -1,5 +1,6 @@
 import type { QuickAnswerRecord } from '@/api/quickAnswers/quickAnswersApi';
 import t from '@/core/i18n';
+import { isBlank } from '@/core/utils';
 
 export type QuickAnswerValues = Pick<QuickAnswerRecord, 'identifier' | 'text' | 'color'> & Partial<QuickAnswerRecord>;
 
@@ -16,11 +17,11 @@ const MESSAGES = {
 
 export type FieldErrors = Partial<Record<'identifier' | 'text', string>>;
 
-/** The first failed check of each field; blanks count as text. */
+/** The first failed check of each field; blanks alone (characters that draw nothing included) are no text. */
 export function SCHEME_VALIDATION(values: QuickAnswerValues): FieldErrors {
   const errors: FieldErrors = {};
-  if (!values.identifier) errors.identifier = MESSAGES.identifier;
-  if (!values.text) errors.text = MESSAGES.text;
+  if (isBlank(values.identifier)) errors.identifier = MESSAGES.identifier;
+  if (isBlank(values.text)) errors.text = MESSAGES.text;
   return errors;
 }
 

@@ -6,6 +6,7 @@ import type { SaleId } from '@/api/sales/salesRecords';
 import Button from '@/components/design_system/molecules/Button';
 import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { isBlank, showAlertStaff } from '@/core/utils';
@@ -18,6 +19,8 @@ import { createNote, updateNote } from '@/store/sales/salesActions';
 type Props = { componentId: string; order_id: SaleId; note?: string; note_id?: number };
 
 const BACK_BUTTON = 'backButton';
+/** The longest note the server takes; the field counts up to it and takes no more. */
+const MAX_NOTE_LENGTH = 2000;
 const selectWrites = (state: RootState) => state.salesReducer;
 const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.has_impersonate_access === true;
 
@@ -47,8 +50,10 @@ export default function NoteScreen({ componentId, order_id, note, note_id }: Pro
   // Acts on the outcome of a write.
   const writeEnded = useEffectEvent(() => {
     if (closing.current) return;
-    if (create.problem || update.problem) {
-      showToast({ type: 'error', message: t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
+    const problem = create.problem ?? update.problem;
+    if (problem) {
+      const message = failureText(problem) ?? t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.');
+      showToast({ type: 'error', message });
     } else if (create.success || update.success) {
       showToast({ type: 'success', message: t.t('¡Genial! La acción fue realizada con éxito.') });
       close();
@@ -89,7 +94,8 @@ export default function NoteScreen({ componentId, order_id, note, note_id }: Pro
       <TextInput
         style={styles.field}
         value={text}
-        onChangeText={setText}
+        onChangeText={(typed) => setText(typed.slice(0, MAX_NOTE_LENGTH))}
+        maxLength={MAX_NOTE_LENGTH}
         placeholder={`${t.t('Ingresá una nueva nota.')}...`}
         textAlignVertical="top"
         autoCapitalize="sentences"
@@ -103,8 +109,12 @@ export default function NoteScreen({ componentId, order_id, note, note_id }: Pro
         {loading ? (
           <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} />
         ) : (
-          // Blanks alone (invisible characters included) are no note.
-          <Button label={t.t(editing ? 'Guardar' : 'Crear')} onPress={save} disabled={isBlank(text)} />
+          // Blanks alone (invisible characters included) are no note, nor is one longer than the server takes.
+          <Button
+            label={t.t(editing ? 'Guardar' : 'Crear')}
+            onPress={save}
+            disabled={isBlank(text) || text.length > MAX_NOTE_LENGTH}
+          />
         )}
       </View>
     </View>

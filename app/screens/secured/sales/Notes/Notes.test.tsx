@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { SalesServer } from '@/api/sales/SalesApi';
 import { constants } from '@/core/constants';
+import { ApiError } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
@@ -109,6 +110,26 @@ describe('the notes of a sale', () => {
     fireEvent.click(screen.getByTestId('note-delete'));
     expect(alert).toHaveBeenCalledWith('¡Ups! No tenés permiso para hacer esta acción', '', [{ text: 'OK' }]);
   });
+  it('a deletion refused for an ended session says the session ended', async () => {
+    const alert = vi.spyOn(Alert, 'alert');
+    const { store, showToast } = setUp({
+      deleteNote: vi.fn(async () => Promise.reject(ApiError.answered(401))) as never,
+    });
+    store.dispatch(fetchOrdersNotesSuccess({ '11': [note(1, 'Embalar')] }));
+    render(
+      <Provider store={store}>
+        <List componentId="NotesList" orderId={11} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('note-1-options'));
+    await settle();
+    fireEvent.click(screen.getByTestId('note-delete'));
+    act(() => alert.mock.calls[0][2]![1].onPress!());
+    await settle();
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message: 'Tu sesión terminó. Volvé a iniciar sesión.' });
+    expect(screen.getByText('Embalar')).toBeTruthy();
+  });
+
   it('a second failed deletion in a row says so again', async () => {
     const alert = vi.spyOn(Alert, 'alert');
     const { store, showToast } = setUp({ deleteNote: vi.fn(async () => Promise.reject(new Error('no'))) as never });
@@ -181,6 +202,55 @@ describe('the note editor', () => {
       expect.any(Array),
       { cancelable: false },
     );
+  });
+
+  it.each([
+    ['an ended session', 401, 'Tu sesión terminó. Volvé a iniciar sesión.'],
+    ['a server fault', 500, 'Ocurrió un error inesperado. Por favor intentalo nuevamente.'],
+  ])('a save refused for %s says so and keeps the note', async (_case, status, message) => {
+    const { store, showToast } = setUp({
+      saveNote: vi.fn(async () => Promise.reject(ApiError.answered(status))) as never,
+    });
+    render(
+      <Provider store={store}>
+        <Editor componentId="NoteScreen" order_id={11} />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByTestId('note-input'), { target: { value: 'Llamar antes' } });
+    fireEvent.click(screen.getByText('Crear'));
+    await settle();
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', message });
+    expect(screen.getByTestId('note-input')).toHaveValue('Llamar antes');
+  });
+
+  it('takes a note of up to 2,000 characters, counted under the field, and no more', async () => {
+    const { store, server } = setUp();
+    render(
+      <Provider store={store}>
+        <Editor componentId="NoteScreen" order_id={11} />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByTestId('note-input'), { target: { value: 'x'.repeat(1999) } });
+    expect(screen.getByText('1999/2000')).toBeTruthy();
+    fireEvent.change(screen.getByTestId('note-input'), { target: { value: 'y'.repeat(1_000_000) } });
+    expect(screen.getByTestId('note-input')).toHaveValue('y'.repeat(2000));
+    expect(screen.getByText('2000/2000')).toBeTruthy();
+    fireEvent.click(screen.getByText('Crear'));
+    await settle();
+    expect(server.saveNote).toHaveBeenCalledWith({ order_id: 11, note: 'y'.repeat(2000) });
+  });
+
+  it('an older note longer than a note may be cannot be saved until it is shortened', () => {
+    const { store } = setUp();
+    render(
+      <Provider store={store}>
+        <Editor componentId="NoteScreen" order_id={11} note={'z'.repeat(2100)} note_id={1} />
+      </Provider>,
+    );
+    expect(screen.getByText('2100/2000')).toBeTruthy();
+    expect(screen.getByText('Guardar').closest('[aria-disabled="true"]')).toBeTruthy();
+    fireEvent.change(screen.getByTestId('note-input'), { target: { value: 'z'.repeat(2050) } });
+    expect(screen.getByText('Guardar').closest('[aria-disabled="true"]')).toBeNull();
   });
 
   it('a retry after a failed save starts afresh: only its own outcome is told', async () => {

@@ -8,6 +8,7 @@ import { type MenuAnchor, useEntryMenu } from '@/components/common/PopoverMenu';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
+import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { showAlertStaff } from '@/core/utils';
@@ -41,7 +42,9 @@ export default function NotesList({ componentId, orderId }: Props) {
     const previous = before.current;
     before.current = { loading, error: deletion.problem };
     if (deletion.problem && !previous.error) {
-      showToast({ type: 'error', message: t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
+      const message =
+        failureText(deletion.problem) ?? t.t('Ocurrió un error inesperado. Por favor intentalo nuevamente.');
+      showToast({ type: 'error', message });
     } else if (previous.loading && !loading && !deletion.problem && deletion.success) {
       showToast({ type: 'success', message: t.t('¡Genial! La acción fue realizada con éxito.') });
     }

@@ -126,6 +126,26 @@ describe('the sale detail', () => {
     expect(screen.getByTestId('delivery-card')).toBeTruthy();
   });
 
+  it('writes the dash for amounts and units the server sent null or unreadable, and computes nothing from them', async () => {
+    const spoiled = saleRecord({
+      total_amount: null,
+      total_fee: 'abc',
+      amount_to_cash: null,
+      seller_shipping_cost: 0,
+      items: [{ item: { id: 'MLA1', title: 'Cafetera Demo' }, quantity: null, unit_price: 'x' }],
+    });
+    renderDetail({}, { fetchOrder: vi.fn(async () => spoiled) });
+    await settle();
+    const row = (title: string) => screen.getByText(title).parentElement?.textContent;
+    expect([row('Subtotal'), row('Comisión de Mercado Libre'), row('Te quedan')]).toEqual([
+      'Subtotal–',
+      'Comisión de Mercado Libre–',
+      'Te quedan–',
+    ]);
+    expect(screen.getByText('x – unidades', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('sale-detail').textContent).not.toMatch(/\$0|-–|NaN/);
+  });
+
   it('a failed sale shows the error state, whose button asks sale and payments again', async () => {
     const fetchOrder = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(saleRecord());
     const { server } = renderDetail({}, { fetchOrder });
@@ -299,6 +319,18 @@ describe('the delivery card', () => {
     await settle();
     expect(server.updateShippingStatus).toHaveBeenCalledWith(3000500100, 'paid=false&delivered=true');
     expect(server.fetchSaleShipping).toHaveBeenCalledTimes(2);
+  });
+
+  it('"Marcar como entregado" pressed twice in one task, before the screen redraws, sends one mark', async () => {
+    const { server } = renderDetail({}, { fetchSaleShipping: vi.fn(async () => custom) as never });
+    await settle();
+    const button = screen.getByText('Marcar como entregado');
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await settle();
+    expect(server.updateShippingStatus).toHaveBeenCalledTimes(1);
   });
 
   it('staff are refused the menu and the delivered mark', async () => {

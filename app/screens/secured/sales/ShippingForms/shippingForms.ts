@@ -1,16 +1,21 @@
 import type { ShipmentContent } from '@/api/sales/salesRecords';
 import t from '@/core/i18n';
+import { countText, isBlank } from '@/core/utils';
 
 export type ShippingInfo = Record<string, string>;
 
-/** The delivery times: the same day, then 1 to 20 days in hours; labels in the language in use. */
-export const shippingSpeedOptions = (): { label: string; value: string }[] => [
-  { label: t.t('Entrega en el día'), value: '12' },
-  ...Array.from({ length: 20 }, (_, index) => ({
-    label: t.t('día', { count: index + 1 }),
-    value: String(24 * (index + 1)),
-  })),
+/** The delivery times: the same day, then 1 to 20 days in hours; each label a term, with its count of days. */
+const SHIPPING_SPEED_OPTIONS: readonly { label: string; value: string; count?: number }[] = [
+  { label: 'Entrega en el día', value: '12' },
+  ...Array.from({ length: 20 }, (_, index) => ({ label: 'día', value: String(24 * (index + 1)), count: index + 1 })),
 ];
+
+/** The delivery times with their labels in the language in use. */
+export const shippingSpeedOptions = (): { label: string; value: string }[] =>
+  SHIPPING_SPEED_OPTIONS.map(({ label, value, count }) => ({
+    label: count === undefined ? t.t(label) : countText(label, count),
+    value,
+  }));
 
 export const MAX_OBSERVATIONS = 500;
 
@@ -42,7 +47,7 @@ export function me1PendingInfo(fields: {
 
 /** "Guardar" of the ME1 pending form: the seller's own shipping needs its type written. */
 export const me1PendingSavable = (mode: string | undefined, shippingMethod: string) =>
-  mode !== 'custom' || shippingMethod.trim() !== '';
+  mode !== 'custom' || !isBlank(shippingMethod);
 
 /** The ME1 shipped form's body. */
 export const me1ShippedInfo = (shipmentId: unknown, status: 'delivered' | 'not_delivered'): ShippingInfo => ({
@@ -69,7 +74,7 @@ export const withoutMeStart = (content: ShipmentContent | undefined, speed: stri
 
 /** Its one rule: the type of shipment is required; the message term when it fails. */
 export const withoutMeError = (values: WithoutMeValues): string | null =>
-  values.shipping_method.trim() === '' ? 'Completá el campo con un tipo de envío.' : null;
+  isBlank(values.shipping_method) ? 'Completá el campo con un tipo de envío.' : null;
 
 /** Its body, fields in the order the server reads them. */
 export const withoutMeInfo = (values: WithoutMeValues, shipmentId: unknown): ShippingInfo => ({

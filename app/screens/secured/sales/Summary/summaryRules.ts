@@ -1,7 +1,7 @@
 import IconDS from '@/components/design_system/atoms/IconDS';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { EMAIL_FORMAT_TERM, isEmailAddress } from '@/core/utils';
+import { EMAIL_FORMAT_TERM, isBlank, isEmailAddress } from '@/core/utils';
 import { BACK_BUTTON } from '@/hooks';
 import type { Options } from '@/platform/navigation';
 import type { ScrollRest } from '@/platform/scrollSettled';
@@ -55,7 +55,7 @@ export function shouldPage(rest: ScrollRest, { next, loadingMore, moreError, ask
 
 /** The export sheet's one field: what is wrong with the address, or null when it can be sent. */
 export function validateExportEmail(email: string): string | null {
-  if (email.trim() === '') return t.t('El campo email no puede quedar vacío.');
+  if (isBlank(email)) return t.t('El campo email no puede quedar vacío.');
   if (!isEmailAddress(email.trim())) return t.t(EMAIL_FORMAT_TERM);
   return null;
 }

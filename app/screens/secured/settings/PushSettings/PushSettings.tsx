@@ -10,10 +10,10 @@ import { useOnePress } from '@/hooks';
 import { Alert } from '@/platform/alert';
 import { notificationPermission, type NotificationPermissionStatus } from '@/platform/push';
 import { useWithToast } from '@/screenWrappers/toasts';
+import { type SettingsAction, trackSettings } from '@/store/accountSettings/settingsAnalytics';
 import { type PushSaveOutcome, usePushSettingsStore } from '@/store/accountSettings/usePushSettingsStore';
 import type { RootState } from '@/store/globalStore';
 
-import { type SettingsAction, trackSettings } from '../settingsAnalytics';
 import {
   checkNotificationsSetting,
   DEFAULT_SOUND,

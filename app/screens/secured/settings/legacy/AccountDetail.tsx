@@ -8,7 +8,7 @@ import { constants } from '@/core/constants';
 import t from '@/core/i18n';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Theme } from '@/core/theme';
-import { countOf } from '@/core/utils';
+import { countOf, quantityText } from '@/core/utils';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import SessionService from '@/session/SessionService';
 import { RESET_STATE } from '@/store/ACTIONS';
@@ -17,7 +17,6 @@ import { switchAccountFetch } from '@/store/settings/settingsActions';
 import type { AccountBadges } from '@/store/settings/settingsReducer';
 
 import { SettingsItem } from '../../../../components/common/SettingsItem';
-import { quantityText } from '../../drawermenu/sideMenuModel';
 import { Separator } from './Separator';
 
 /** The badge counts this screen shows, by their key in the account's record. */

@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Alert } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { useGeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
+import { useGeneralSettingsAccountStore } from '@/store/stores';
+
+import { accountSettingSelector } from '../EmailConfigSettings/emailSettingsModel';
 
 /** The danger alert of a failed read or save of the e-mail lists. */
 export function EmailSaveAlertError() {
-  const { ok, loading } = useGeneralSettingsAccountStore((state) => state.settings);
+  const { ok, loading } = useGeneralSettingsAccountStore(accountSettingSelector);
   if (ok || loading) return null;
   return (
     <View style={styles.box}>

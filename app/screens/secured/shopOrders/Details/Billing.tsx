@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import InfoText from '@/components/common/orders/InfoText';
 import { Card, GenericError, ShimmerPlaceHolder, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
+import { recordOf } from '@/store/shared/requestOutcome';
 import { useShopOrderDetailStore } from '@/store/shopOrders/useShopOrderDetailStore';
 
 const PLACEHOLDER_WIDTHS = [152, 212, 160, 80];
@@ -29,7 +30,7 @@ export default function Billing() {
     );
   }
 
-  const data = billingInfo.data;
+  const data = recordOf(billingInfo);
   return (
     <View>
       <Card testID="shop-detail-billing">

@@ -7,6 +7,7 @@ import { HasError } from '@/components/design_system';
 import { canRetry } from '@/core/http/ApiError';
 import { Theme } from '@/core/theme';
 import type { RootState } from '@/store/globalStore';
+import { recordOf } from '@/store/shared/requestOutcome';
 import { useShopOrderDetailStore } from '@/store/shopOrders/useShopOrderDetailStore';
 
 import Billing from './Billing';
@@ -23,7 +24,7 @@ export default function Details({ orderId }: { orderId: ShopId }) {
   const order = useShopOrderDetailStore((state) => state.order);
   const getOrderById = useShopOrderDetailStore((state) => state.getOrderById);
   const cleanDetail = useShopOrderDetailStore((state) => state.cleanDetail);
-  const shown = order.data?.object;
+  const shown = recordOf(order)?.object;
 
   useEffect(() => {
     void getOrderById(orderId, shopId);

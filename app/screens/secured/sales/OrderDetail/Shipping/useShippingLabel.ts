@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { downloadShippingLabel, labelShipmentId } from '@/api/sales/shippingLabel';
+import { downloadShippingLabel, LabelError, labelShipmentId } from '@/api/sales/shippingLabel';
 import t from '@/core/i18n';
 import { showAlertStaff } from '@/core/utils';
 import { files } from '@/platform/files';
@@ -17,13 +17,18 @@ type Options = {
   showToast: (toast: ToastConfig) => void;
 };
 
-/** The label button's download: one at a time, refused to staff, an error toast when it fails. */
+const FAILED = '¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.';
+const EMPTY = 'La etiqueta llegó vacía. Volvé a descargarla en unos minutos.';
+
+/** The label button's download: one at a time, refused to staff, an error toast that says why when it fails. */
 export function useShippingLabel({ shippingId, shipmentId, isKLStaff, onDone, showToast }: Options) {
-  const [loading, setLoading] = useState(false);
+  const [loadingPrint, setLoadingPrint] = useState(false);
   // Set at the press itself: a second tap arrives before the disabled button is drawn.
   const busy = useRef(false);
-  const fail = () =>
-    showToast({ type: 'error', message: t.t('¡Ups! Ocurrió un error inesperado. Por favor intentalo nuevamente.') });
+  const fail = (error?: unknown) => {
+    const empty = error instanceof LabelError && error.reason === 'empty';
+    showToast({ type: 'error', message: t.t(empty ? EMPTY : FAILED) });
+  };
 
   const downloadShippingFilePDF = () => {
     if (busy.current || showAlertStaff(isKLStaff)) return;
@@ -33,22 +38,22 @@ export function useShippingLabel({ shippingId, shipmentId, isKLStaff, onDone, sh
       return;
     }
     busy.current = true;
-    setLoading(true);
+    setLoadingPrint(true);
     downloadShippingLabel({ files, transfer }, id).then(
       (type) => {
         busy.current = false;
-        setLoading(false);
+        setLoadingPrint(false);
         GoogleAnalyticsService.trackCustomEvent('Ventas', type === 'zip' ? 'shipping_label_ZIP' : 'shipping_label_PDF');
         GoogleAnalyticsService.trackEvent('See_shipping_label');
         onDone();
       },
-      () => {
+      (error: unknown) => {
         busy.current = false;
-        setLoading(false);
-        fail();
+        setLoadingPrint(false);
+        fail(error);
       },
     );
   };
 
-  return { loading, downloadShippingFilePDF };
+  return { loadingPrint, downloadShippingFilePDF };
 }

@@ -1,5 +1,5 @@
-import { HttpClient } from '@/core/http/HttpClient';
-import { parseAnswer } from '@/core/schema';
+import { ApiClient, type ApiResponse } from '@/core/http/ApiClient';
+import { parseResponse } from '@/core/schema';
 
 import {
   type AccountEmailSettings,
@@ -27,29 +27,31 @@ const AS_SIGNED_IN_USER = { impersonate_key: '' };
 const path = (base: string, id: number | string) => `${base}${encodeURIComponent(String(id))}/`;
 
 /**
- * The account's e-mail lists and the user's own data: every request resolves with its record (a write, once the
- * server took it) or rejects with the `ApiError`, whose `data` is the server's refusal.
+ * The account's e-mail lists and the user's own data: every request resolves with its `ApiResponse`, a read's
+ * answer read through its schema; a refusal's `data` is the server's own body.
  */
 export const generalSettingsAccountApi = {
-  async getAll(): Promise<EmailSettingsPage> {
-    const response = await HttpClient.get('/api/v2/general_settings_account/');
-    return parseAnswer(EmailSettingsPageSchema, response.data, 'e-mail settings');
+  getAll(): Promise<ApiResponse<EmailSettingsPage>> {
+    return parseResponse(
+      ApiClient.get('/api/v2/general_settings_account/'),
+      EmailSettingsPageSchema,
+      'e-mail settings',
+    );
   },
 
-  async saveEmailSettings(record: AccountEmailSettings): Promise<void> {
-    await HttpClient.patch(path('/api/v2/general_settings_account/', record.id), record);
+  saveEmailSettings(record: AccountEmailSettings): Promise<ApiResponse> {
+    return ApiClient.patch(path('/api/v2/general_settings_account/', record.id), record);
   },
 
-  async getUserSettings(userId: number | string): Promise<UserAccount> {
-    const response = await HttpClient.get(path('/api/v2/user/', userId), { params: AS_SIGNED_IN_USER });
-    return parseAnswer(UserAccountSchema, response.data, 'user');
+  getUserSettings(userId: number | string): Promise<ApiResponse<UserAccount>> {
+    return parseResponse(ApiClient.get(path('/api/v2/user/', userId), AS_SIGNED_IN_USER), UserAccountSchema, 'user');
   },
 
   /** The sign-in address goes as both `email` and `username`; the passwords only when both are given. */
-  async saveUserSettings(userId: number | string, form: UserAccountForm): Promise<void> {
+  saveUserSettings(userId: number | string, form: UserAccountForm): Promise<ApiResponse> {
     const { first_name, last_name, username, current_password, new_password } = form;
     const body: Record<string, string> = { first_name, last_name, email: username, username };
     if (current_password && new_password) Object.assign(body, { current_password, new_password });
-    await HttpClient.patch(path('/api/v2/user/', userId), body, { params: AS_SIGNED_IN_USER });
+    return ApiClient.patch(path('/api/v2/user/', userId), body, { params: AS_SIGNED_IN_USER });
   },
 };

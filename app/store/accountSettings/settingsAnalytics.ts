@@ -1,6 +1,7 @@
 import type { EventAction } from '@/services/analyticsEvents';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
-import { CATEGORY } from '@/store/accountSettings/useGeneralSettingsAccountStore';
+
+import { CATEGORY } from './useGeneralSettingsAccountStore';
 
 export type SettingsAction = EventAction<typeof CATEGORY>;
 

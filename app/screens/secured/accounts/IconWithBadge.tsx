@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components/design_system';
 import { Theme } from '@/core/theme';
-
-import { quantityText } from './sideMenuModel';
+import { quantityText } from '@/core/utils';
 
 /** A count's glyph with a red pill while something is pending. */
 export function IconWithBadge({ icon, quantity, disabled }: { icon: string; quantity: number; disabled: boolean }) {
