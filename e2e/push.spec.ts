@@ -70,8 +70,8 @@ test('without a session the app opens no push channel, and opens it once signed 
   requestedURLs,
 }) => {
   const channels = () => requestedURLs.filter((url) => new URL(url).pathname === '/dev/push/stream');
-  await openApp({ server });
-  // Started and at rest on the sign-up: nothing is left in flight, a channel included.
+  // Started on the sign-up, and at rest there: nothing is left in flight, a channel included.
+  await openApp({ server, waitFor: 'SIGN_UP' });
   await page.waitForLoadState('networkidle');
   expect(channels()).toEqual([]);
   expect(await sendPush(server, { data: payload({ function: 'updateSales', order_id: 1 }) })).toBe(0);
