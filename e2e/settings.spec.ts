@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { api, closeWhatsNew, SELLER, signIn, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
-import { doubleTap, holdRequests, recordRequests, typeKeys } from './gestures';
+import { doubleTap, holdRequests, recordRequests, requestsSoFar, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 const STAFF = { email: 'staff@example.com', password: 'demo-staff' };
@@ -42,8 +42,15 @@ test.describe('with notifications allowed', () => {
 
     await page.getByTestId('push-settings-sound').click();
     await page.getByTestId('sound-xperia.wav').click();
+    // The row shows the sound as soon as it is picked: the check below waits for the save's answer instead.
+    const soundSaved = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname.startsWith('/api/v2/mobile_user/notifications/') &&
+        response.request().method() !== 'GET',
+    );
     await page.getByTestId('sound-chooser').getByText('OK', { exact: true }).click();
     await expect(page.getByTestId('push-settings-sound')).toContainText('Xperia');
+    await soundSaved;
 
     const posted = writes(server).filter((request) => request.url.startsWith('/api/v2/mobile_user/notifications/'));
     expect(posted.map((request) => request.body)).toEqual([
@@ -127,9 +134,13 @@ test('the browser back on the typed account data asks, and "Cancelar" keeps what
   await expect(question).toHaveCount(0);
   await expect(name).toHaveValue('Vendedora');
 
+  const saves = writesSent(page, /^\/api\/v2\/user\//);
   await page.goBack();
   await question.getByRole('button', { name: 'Sí, salir' }).click();
   await expect(page.getByTestId('general-settings')).toBeVisible();
+  // Whatever the press sent has reached the server by the time a request sent after it has been answered.
+  await requestsSoFar(page);
+  expect(writesOf(saves)).toEqual([]);
   expect(writes(server).filter((request) => request.url.startsWith('/api/v2/user/'))).toEqual([]);
 });
 
