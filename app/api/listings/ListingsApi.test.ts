@@ -46,14 +46,20 @@ describe('the listings list', () => {
   });
 
   it('reads a listing whose numbers come as texts or not at all', () => {
-    const listing = ListingSchema.parse({ id: 'MLA1', price: '225.00', sold_quantity: 'x', health: null });
+    const listing = ListingSchema.parse({
+      id: 'MLA1',
+      title: 'Mate',
+      price: '225.00',
+      sold_quantity: 'x',
+      health: null,
+    });
     expect(listing).toMatchObject({
       price: 225,
       sold_quantity: 0,
       health: 0,
       health_detail: { level: '', message: '' },
     });
-    expect(ListingSchema.parse({ id: 'MLA1', price: 'a convenir' }).price).toBeUndefined();
+    expect(ListingSchema.parse({ id: 'MLA1', title: 'Mate', price: 'a convenir' }).price).toBeUndefined();
   });
 
   it('takes the sort options of the order descriptor, in the server order', () => {
@@ -114,14 +120,14 @@ describe('the detail requests', () => {
   });
 
   it('asks positions with only one bound as without a window', async () => {
-    server.reply = () => HttpResponse.json({ data: {} });
+    server.reply = () => HttpResponse.json({ data: { slicing: [] } });
     await api.searchTermFetchRequest(7, 5, null);
     expect(query()).not.toHaveProperty('from');
     expect(query()).not.toHaveProperty('to');
   });
 
   it('puts ids into paths encoded', async () => {
-    server.reply = () => HttpResponse.json({ details: {} });
+    server.reply = () => HttpResponse.json({ details: { searches: [] } });
     await api.listingDetailFetchRequest('MLA1/../../account');
     expect(server.seen[0].url.pathname).toBe('/api/v2/listing_info/MLA1%2F..%2F..%2Faccount/details/');
   });
@@ -170,7 +176,7 @@ describe('the detail requests', () => {
   });
 
   it('reads details without their fields as empty, never as NaN', async () => {
-    server.reply = () => HttpResponse.json({ details: { ratio_sales_over_visits: 'x', searches: null } });
+    server.reply = () => HttpResponse.json({ details: { ratio_sales_over_visits: 'x', searches: [] } });
     const { details } = await api.listingDetailFetchRequest('MLA1');
     expect(details).toMatchObject({ searches: [], questions: 0, sales: 0, avg_answer_time: '' });
     expect(details.ratio_sales_over_visits).toBeUndefined();

@@ -4,8 +4,10 @@ import { type PageMeta, pageOf } from '@/api/shared/page';
 import type { FailureReason } from '@/core/http/ApiError';
 import {
   count,
+  entries,
   flag,
   id,
+  keyed,
   list,
   nullableText,
   optional,
@@ -134,9 +136,15 @@ export const FullOptionSchema = record({
 });
 export type FullOption = z.output<typeof FullOptionSchema>;
 
+/** A message the chat can draw: its id, and a text that draws something or a file. */
+const ShownMessageSchema = keyed(MessageSchema, (message) => [
+  message.message_id,
+  message.attachments.length > 0 || message.text.plain,
+]);
+
 /** One page of a conversation's messages; `results` come newest first once read. */
 export const MessagesPageSchema = record({
-  results: list(MessageSchema),
+  results: entries(ShownMessageSchema),
   total: count(),
   limit: optionalNumber(),
   offset: optionalNumber(),
@@ -185,13 +193,17 @@ export interface ConversationChat {
   option?: { loading: boolean; problem: FailureReason | null };
 }
 
-export const ConversationSchema = record({
-  /** The conversation's own key, by which its preview is asked. */
-  id: id(),
-  order: ConversationOrderSchema,
-  was_read: optionalFlag(),
-  last_interaction: optionalText(),
-});
+/** A conversation; one without its own key or its sale's id cannot be read (a list leaves it out). */
+export const ConversationSchema = keyed(
+  record({
+    /** The conversation's own key, by which its preview is asked. */
+    id: id(),
+    order: ConversationOrderSchema,
+    was_read: optionalFlag(),
+    last_interaction: optionalText(),
+  }),
+  (conversation) => [conversation.id, conversation.order.id],
+);
 
 /** A conversation as the slice holds it, with its preview (its chat is kept by order, apart from the list). */
 export type Conversation = z.output<typeof ConversationSchema> & {

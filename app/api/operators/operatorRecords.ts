@@ -2,7 +2,7 @@
 // forms send to create or edit one.
 import { pageOf } from '@/api/shared/page';
 import type { z } from '@/core/schema';
-import { flag, id, list, nullableText, optionalText, record, shownText, text } from '@/core/schema';
+import { flag, id, keyed, list, nullableText, optionalText, record, shownText, text } from '@/core/schema';
 
 /** One access right of an operator; the server decides which exist, their order and their names. */
 export const OperatorPermissionSchema = record({
@@ -13,16 +13,20 @@ export const OperatorPermissionSchema = record({
 });
 export type OperatorPermission = z.output<typeof OperatorPermissionSchema>;
 
-export const OperatorSchema = record({
-  id: id(),
-  username: text(),
-  first_name: shownText(),
-  last_name: shownText(),
-  /** Last sign-in: an ISO date and time without a zone, the site's local time; null while it never signed in. */
-  last_login: nullableText(),
-  permissions: list(OperatorPermissionSchema),
-  resource_uri: optionalText(),
-});
+/** An operator; one without its id or its login cannot be read (a page leaves it out). */
+export const OperatorSchema = keyed(
+  record({
+    id: id(),
+    username: text(),
+    first_name: shownText(),
+    last_name: shownText(),
+    /** Last sign-in: an ISO date and time without a zone, the site's local time; null while it never signed in. */
+    last_login: nullableText(),
+    permissions: list(OperatorPermissionSchema),
+    resource_uri: optionalText(),
+  }),
+  (operator) => [operator.id, operator.username],
+);
 export type Operator = z.output<typeof OperatorSchema>;
 
 export const OperatorsPageSchema = pageOf(OperatorSchema);

@@ -2,7 +2,19 @@
 // the rest travel along.
 import { amount, amountValue } from '@/api/shared/amount';
 import { pageOf } from '@/api/shared/page';
-import { count, id, list, optional, optionalShownText, optionalText, record, shownText, text, z } from '@/core/schema';
+import {
+  count,
+  id,
+  keyed,
+  list,
+  optional,
+  optionalShownText,
+  optionalText,
+  record,
+  shownText,
+  text,
+  z,
+} from '@/core/schema';
 
 /** The parts of a delivery address, in the server's order; parts that are not texts drop out. */
 const textsRecord = () =>
@@ -31,46 +43,59 @@ export const ShopItemSchema = record({
 });
 export type ShopItem = z.output<typeof ShopItemSchema>;
 
-export const ShopOrderSchema = record({
-  id: id(),
-  number: id(),
-  /** The shop the order belongs to: its billing data is asked of that shop. */
-  shop: id(),
-  /** "28/03/2024 14:05:33": the site's day and time of the order. */
-  created: text(),
-  user_comment: optionalShownText(),
-  sold_units: count(),
-  /** The items' amount, before a delivery cost the buyer pays. */
-  gross_amount: money(),
-  total_amount: money(),
-  items: list(ShopItemSchema),
-  payment: z.catch(record({ status: text(), id: id(), name: text() }), { status: '', id: '', name: '' }),
-  shipping: z.catch(
-    record({
-      status: text(),
-      /** "S": the buyer collects the order; "Z": the buyer pays the delivery; any other: delivered. */
-      method: text(),
-      name: text(),
-      cost: money(),
-      cost_seller: money(),
-      /** "DD/MM/YYYY hh:mm:ss". */
-      updated: text(),
-      receiver: z.catch(record({ name: shownText(), phone: optionalText() }), { name: '' }),
-      destination: textsRecord(),
-    }),
-    { status: '', method: '', name: '', cost: 0, cost_seller: 0, updated: '', receiver: { name: '' }, destination: {} },
-  ),
-  buyer: z.catch(
-    record({
-      name: shownText(),
-      phone: optionalText(),
-      doc_type: optionalText(),
-      doc_number: optionalText(),
-      email: text(),
-    }),
-    { name: '', email: '' },
-  ),
-});
+/** An order of the shop; one without its id cannot be read (a page leaves it out, the detail has none). */
+export const ShopOrderSchema = keyed(
+  record({
+    id: id(),
+    number: id(),
+    /** The shop the order belongs to: its billing data is asked of that shop. */
+    shop: id(),
+    /** "28/03/2024 14:05:33": the site's day and time of the order. */
+    created: text(),
+    user_comment: optionalShownText(),
+    sold_units: count(),
+    /** The items' amount, before a delivery cost the buyer pays. */
+    gross_amount: money(),
+    total_amount: money(),
+    items: list(ShopItemSchema),
+    payment: z.catch(record({ status: text(), id: id(), name: text() }), { status: '', id: '', name: '' }),
+    shipping: z.catch(
+      record({
+        status: text(),
+        /** "S": the buyer collects the order; "Z": the buyer pays the delivery; any other: delivered. */
+        method: text(),
+        name: text(),
+        cost: money(),
+        cost_seller: money(),
+        /** "DD/MM/YYYY hh:mm:ss". */
+        updated: text(),
+        receiver: z.catch(record({ name: shownText(), phone: optionalText() }), { name: '' }),
+        destination: textsRecord(),
+      }),
+      {
+        status: '',
+        method: '',
+        name: '',
+        cost: 0,
+        cost_seller: 0,
+        updated: '',
+        receiver: { name: '' },
+        destination: {},
+      },
+    ),
+    buyer: z.catch(
+      record({
+        name: shownText(),
+        phone: optionalText(),
+        doc_type: optionalText(),
+        doc_number: optionalText(),
+        email: text(),
+      }),
+      { name: '', email: '' },
+    ),
+  }),
+  (order) => [order.id],
+);
 export type ShopOrder = z.output<typeof ShopOrderSchema>;
 
 export const ShopOrdersPageSchema = pageOf(ShopOrderSchema);
