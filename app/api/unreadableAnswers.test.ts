@@ -522,3 +522,73 @@ describe("a competitor's sales summary", () => {
     }
   });
 });
+
+interface NestedList {
+  read: () => Promise<unknown[]>;
+  answer: (rows: unknown[] | undefined) => unknown;
+  rows: unknown[];
+  keyOf: (row: never) => unknown;
+}
+
+// Lists inside a record the screen shows whole: an entry it cannot draw is left out, and a missing list is empty.
+const NESTED: [string, NestedList][] = [
+  [
+    "a sale's notes",
+    {
+      read: () => new SalesApi().fetchNotesByOrder(1),
+      answer: (rows) => rows,
+      rows: [{ id: 1, note: 'Llamar antes' }, {}, { id: 2, note: '' }, { id: 3, note: { texto: 'x' } }],
+      keyOf: (note: { id: number }) => note.id,
+    },
+  ],
+  [
+    "a sale's payments",
+    {
+      read: async () => (await new SalesApi().fetchSalePayment(1)).payments,
+      answer: (payments) => ({ payments, tags: [] }),
+      rows: [{ id: 10, status: 'approved' }, { status: 'approved' }, { id: null }],
+      keyOf: (payment: { id: number }) => payment.id,
+    },
+  ],
+  [
+    "a listing's suggestions",
+    {
+      read: async () => (await new ListingsApi().listingSuggestionsFetchRequest('MLA1')).suggestions,
+      answer: (suggestions) => ({ score: 80, suggestions }),
+      rows: [{ id: 1, message: 'Sumá fotos' }, { id: 2 }, { id: 3, message: '' }],
+      keyOf: (suggestion: { id: number }) => suggestion.id,
+    },
+  ],
+  [
+    "an own-shop order's items",
+    {
+      read: async () => {
+        const response = await shopOrdersApi.getOrderById(1, 1);
+        return response.ok ? (response.data.object?.items ?? []) : ['no order'];
+      },
+      answer: (items) => ({ object: { id: 1, items } }),
+      rows: [{ item_name: 'Mate' }, {}, { item_name: null, quantity: 2 }],
+      keyOf: (item: { item_name: string }) => item.item_name,
+    },
+  ],
+  [
+    "an operator's permissions",
+    {
+      read: async () => (await new OperatorsApi().fetchOperatorsPermissionsRequest()).permissions,
+      answer: (permissions) => ({ permissions }),
+      rows: [{ key: 'has_sales_access', value: true, label: 'Ventas' }, { value: true, label: 'Sin clave' }, {}],
+      keyOf: (permission: { key: string }) => permission.key,
+    },
+  ],
+];
+
+describe.each(NESTED)('%s', (_name, nested) => {
+  it('leaves out the entries it cannot draw, and reads a missing list as empty', async () => {
+    answer = json(nested.answer(nested.rows));
+    expect((await nested.read()).map((row) => nested.keyOf(row as never))).toEqual([
+      nested.keyOf(nested.rows[0] as never),
+    ]);
+    answer = json(nested.answer(undefined));
+    await expect(nested.read()).resolves.toEqual([]);
+  });
+});

@@ -175,7 +175,8 @@ export type ListingQuality = z.output<typeof ListingQualitySchema>;
 
 export const ListingSuggestionsSchema = record({
   score: textOrNumber(),
-  suggestions: list(record({ id: id(), message: text(), action: text() })),
+  /** A suggestion without its message is left out. */
+  suggestions: list(keyed(record({ id: id(), message: text(), action: text() }), (suggestion) => [suggestion.message])),
 });
 export type ListingSuggestions = z.output<typeof ListingSuggestionsSchema>;
 

@@ -98,7 +98,8 @@ export type SalesPage = z.output<typeof SalesPageSchema>;
 export const NoteSchema = record({ id: z.catch(z.number(), 0), note: text(), date_last_updated: text() });
 export type Note = z.output<typeof NoteSchema>;
 
-export const NotesSchema = list(NoteSchema);
+/** A sale's notes; one without its text is left out. */
+export const NotesSchema = list(keyed(NoteSchema, (note) => [note.note]));
 
 /** Order id (as text) to that sale's notes, in the server's order. */
 export const NotesMapSchema = z.pipe(
@@ -117,7 +118,11 @@ export const SalePaymentSchema = record({
 });
 export type SalePayment = z.output<typeof SalePaymentSchema>;
 
-export const SalePaymentsSchema = record({ payments: list(SalePaymentSchema), tags: list(z.string()) });
+/** A sale's payments; one without its id is left out. */
+export const SalePaymentsSchema = record({
+  payments: list(keyed(SalePaymentSchema, (payment) => [payment.id])),
+  tags: list(z.string()),
+});
 export type SalePayments = z.output<typeof SalePaymentsSchema>;
 
 /** The texts the server prepares for the delivery card. */

@@ -32,15 +32,19 @@ const money = () =>
     z.transform((value: string | number | undefined) => amountValue(value)),
   );
 
-export const ShopItemSchema = record({
-  picture: z.catch(record({ thumbnails: z.catch(record({ small: optionalText(), large: optionalText() }), {}) }), {
-    thumbnails: {},
+/** An item of an order; one without its name is left out. */
+export const ShopItemSchema = keyed(
+  record({
+    picture: z.catch(record({ thumbnails: z.catch(record({ small: optionalText(), large: optionalText() }), {}) }), {
+      thumbnails: {},
+    }),
+    item_name: text(),
+    variant: list(record({ name: text(), value: text() })),
+    unit_price: money(),
+    quantity: count(),
   }),
-  item_name: text(),
-  variant: list(record({ name: text(), value: text() })),
-  unit_price: money(),
-  quantity: count(),
-});
+  (item) => [item.item_name],
+);
 export type ShopItem = z.output<typeof ShopItemSchema>;
 
 /** An order of the shop; one without its id cannot be read (a page leaves it out, the detail has none). */
