@@ -499,21 +499,17 @@ describe("a competitor's sales summary", () => {
     HttpResponse.json((url.pathname.endsWith('/sales_summary/') ? summary : LINES) as never);
   const read = () => new CompetitionApi().pendingSalesFetchTarget(1, '2026-01-01', '2026-01-14');
 
-  it('reads its figures written as texts of numbers', async () => {
-    answer = summaryOf({ total_quantity: '3', total_amount: '1234.50', avg: '411.50' });
-    await expect(read()).resolves.toMatchObject({
-      total_quantity: 3,
-      total_amount: 1234.5,
-      avg: 411.5,
-      publications_with_sales_quantity: 0,
-    });
+  it('reads its figures written as texts of numbers, and one it left out as absent', async () => {
+    answer = summaryOf({ total_quantity: '3', total_amount: '1234.50', avg: 'mucho' });
+    const summary = await read();
+    expect(summary).toMatchObject({ total_quantity: 3, total_amount: 1234.5 });
+    expect([summary.avg, summary.publications_with_sales_quantity]).toEqual([undefined, undefined]);
   });
 
   it('fails as bad data on a summary it cannot read', async () => {
     for (const [kind, summary] of [
       ['without its figures', {}],
-      ['without its amount', { total_quantity: 3 }],
-      ['with a figure that is no number', { total_quantity: 3, total_amount: 'mucho' }],
+      ['with no figure that is a number', { total_quantity: 'x', total_amount: 'mucho', avg: null }],
       ['as a list', [{ total_quantity: 3, total_amount: 10 }]],
       ['as null', null],
     ] as const) {

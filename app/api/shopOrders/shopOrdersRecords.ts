@@ -1,9 +1,9 @@
 // The orders of the seller's own web shop, as the server sends them. Only the fields the screens read are named;
-// the rest travel along.
-import { amount, amountValue } from '@/api/shared/amount';
+// the rest travel along. An amount or count the server left out or sent unreadable stays absent (a dash), never 0.
 import { pageOf } from '@/api/shared/page';
 import {
   count,
+  figure,
   id,
   keyed,
   list,
@@ -25,13 +25,6 @@ const textsRecord = () =>
     ),
   );
 
-/** An amount as a number: absent, not numeric or not finite reads as 0. */
-const money = () =>
-  z.pipe(
-    amount(),
-    z.transform((value: string | number | undefined) => amountValue(value)),
-  );
-
 /** An item of an order; one without its name is left out. */
 export const ShopItemSchema = keyed(
   record({
@@ -40,8 +33,8 @@ export const ShopItemSchema = keyed(
     }),
     item_name: text(),
     variant: list(record({ name: text(), value: text() })),
-    unit_price: money(),
-    quantity: count(),
+    unit_price: figure(),
+    quantity: figure(),
   }),
   (item) => [item.item_name],
 );
@@ -57,10 +50,10 @@ export const ShopOrderSchema = keyed(
     /** "28/03/2024 14:05:33": the site's day and time of the order. */
     created: text(),
     user_comment: optionalShownText(),
-    sold_units: count(),
+    sold_units: figure(),
     /** The items' amount, before a delivery cost the buyer pays. */
-    gross_amount: money(),
-    total_amount: money(),
+    gross_amount: figure(),
+    total_amount: figure(),
     items: list(ShopItemSchema),
     payment: z.catch(record({ status: text(), id: id(), name: text() }), { status: '', id: '', name: '' }),
     shipping: z.catch(
@@ -69,8 +62,8 @@ export const ShopOrderSchema = keyed(
         /** "S": the buyer collects the order; "Z": the buyer pays the delivery; any other: delivered. */
         method: text(),
         name: text(),
-        cost: money(),
-        cost_seller: money(),
+        cost: figure(),
+        cost_seller: figure(),
         /** "DD/MM/YYYY hh:mm:ss". */
         updated: text(),
         receiver: z.catch(record({ name: shownText(), phone: optionalText() }), { name: '' }),
@@ -80,8 +73,8 @@ export const ShopOrderSchema = keyed(
         status: '',
         method: '',
         name: '',
-        cost: 0,
-        cost_seller: 0,
+        cost: undefined,
+        cost_seller: undefined,
         updated: '',
         receiver: { name: '' },
         destination: {},
@@ -125,10 +118,10 @@ export type ShopBillingInfo = z.output<typeof ShopBillingInfoSchema>;
 export const ShopOrdersSummarySchema = record({
   /** 0: nothing to show. */
   total_sales: count(),
-  total_quantity: count(),
+  total_quantity: figure(),
   /** Listings with sales. */
-  publications: count(),
-  total_gross_amount: money(),
+  publications: figure(),
+  total_gross_amount: figure(),
 });
 export type ShopOrdersSummary = z.output<typeof ShopOrdersSummarySchema>;
 

@@ -2,12 +2,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/img';
 import IconDS from '@/components/design_system/atoms/IconDS';
+import ListingPicture from '@/components/design_system/atoms/ListingPicture';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import Touchable from '@/components/design_system/atoms/Touchable';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { formatMoney } from '@/core/utils';
+import { countText, formatMoney } from '@/core/utils';
 
 type Props = {
   img?: string;
@@ -29,7 +30,7 @@ export default function Header({
   img,
   title,
   unit_price,
-  quantity = 0,
+  quantity,
   hasUserMessage = false,
   hasPictureSlider = false,
   hasMultipleImages = false,
@@ -38,12 +39,7 @@ export default function Header({
 }: Props) {
   const picture = (
     <View style={styles.frame}>
-      <Image
-        accessibilityIgnoresInvertColors
-        source={img ? { uri: img } : Images.NoPhoto}
-        resizeMode="contain"
-        style={styles.picture}
-      />
+      <ListingPicture uri={img} resizeMode="contain" style={styles.picture} />
       {hasPictureSlider ? (
         <Image accessibilityIgnoresInvertColors source={Images.LupaPlus} style={styles.magnifier} />
       ) : null}
@@ -80,7 +76,7 @@ export default function Header({
         <Spacing spacing="xxs" />
         <Text size="ms">
           {formatMoney(unit_price, { ownShop: isShop })}
-          <Text size="ms" color="GREY_MEDIUM">{` x ${t.t('unidad', { count: quantity })}`}</Text>
+          <Text size="ms" color="GREY_MEDIUM">{` x ${countText('unidad', quantity)}`}</Text>
         </Text>
       </View>
     </View>

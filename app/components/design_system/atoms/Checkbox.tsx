@@ -14,6 +14,8 @@ type Props = {
   backgroundColor?: string;
   /** The tick's colour value. */
   iconColor?: string;
+  /** What a screen reader reads for the box: the text beside it. */
+  accessibilityLabel?: string;
 };
 
 /** Shows what the caller passes; a press only calls `onPress`. */
@@ -23,12 +25,14 @@ export default function Checkbox({
   borderColor = Theme.ColorsDS.BLACK,
   backgroundColor = 'BLUE_MAIN',
   iconColor = Theme.ColorsDS.WHITE,
+  accessibilityLabel,
 }: Props) {
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.box, checked ? { backgroundColor: colorValue(backgroundColor) } : { borderWidth: 3, borderColor }]}
     >
       <IconDS name="OK" size={14} color={iconColor} />

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { constants } from '@/core/constants';
+import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
@@ -125,6 +126,20 @@ describe('the dashboard screen', () => {
     expect(performance.getByText('14,29%')).toBeInTheDocument();
   });
 
+  it.each([
+    ['null', { week_visits: null, week_questions: null, week_sales: null }, ['–', '–', '–']],
+    ['unreadable', { week_visits: 'abc', week_questions: 7, week_sales: 1 }, ['–', '7', '1']],
+  ])('writes the performance ratios of %s counts as the dash, never 0%%', async (_case, week, counts) => {
+    answers['/api/v2/mobile_user/week_performance/'] = () => HttpResponse.json(week);
+    renderDashboard({ has_dashboard_access: true });
+    await settle();
+    const performance = screen.getByTestId('performance');
+    const ratio = (label: string) => within(performance).getByText(label).nextSibling?.textContent;
+    expect(['Visitas', 'Preguntas', 'Ventas'].map(ratio)).toEqual(counts);
+    expect(['Preguntas / Visitas', 'Ventas / Visitas'].map(ratio)).toEqual(['–', '–']);
+    expect(performance.textContent).not.toContain('0%');
+  });
+
   it('shows the balance to a user with its permission', async () => {
     renderDashboard({ has_dashboard_access: true, has_mercado_pago_access: true });
     await settle();
@@ -204,6 +219,20 @@ describe('the reputation period', () => {
     expect(reputationPeriod(completed, site)).toBe(`Información en base a los últimos ${days} días`);
   });
 
+  it.each([
+    ['MLB', 61, 'Informações com base nos últimos 60 dias'],
+    ['MLB', 60, 'Informações com base nos últimos 365 dias'],
+    ['MLM', 41, 'Información en base a los últimos 60 días'],
+  ])('reads as one sentence in the language of %s (%s completed sales)', async (site, completed, sentence) => {
+    const before = { translations: t.translations, searcher: t.searcher, site: t.site };
+    await t.changeLanguage(site);
+    try {
+      expect(reputationPeriod(completed, site)).toBe(sentence);
+    } finally {
+      Object.assign(t, before);
+    }
+  });
+
   it('follows the site of the account in use when drawn', () => {
     LocalStorage.set(constants.KL_SITE_ID, 'MLM');
     expect(reputationPeriod(45)).toContain('60');
@@ -267,7 +296,9 @@ describe('the shipping card', () => {
     const kind = sheetProps<{ setSelected: (value: string) => void }>(show, 0);
     asked = [];
     act(() => kind.setSelected('seller_shipping_cost'));
-    expect(within(screen.getByTestId('shipping-rows')).getAllByText('$0')).toHaveLength(2);
+    // A cost below 0 shows as $0; one the server left out as the dash.
+    expect(within(screen.getByTestId('shipping-rows')).getAllByText('$0')).toHaveLength(1);
+    expect(within(screen.getByTestId('shipping-rows')).getAllByText('–')).toHaveLength(1);
     expect(asked).toEqual([]);
 
     answers['/api/v4/profile_shipping_chart_data/'] = () => HttpResponse.json({}, { status: 500 });

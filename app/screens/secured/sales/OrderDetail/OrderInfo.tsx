@@ -1,16 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Sale } from '@/api/sales/salesRecords';
-import { Images } from '@/assets/img';
 import Card from '@/components/design_system/atoms/Card';
 import IconDS from '@/components/design_system/atoms/IconDS';
+import ListingPicture from '@/components/design_system/atoms/ListingPicture';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import Touchable from '@/components/design_system/atoms/Touchable';
 import ExternalReference from '@/components/design_system/molecules/summaryItem/ExternalReference';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { formatMoney, openWebPage, removeSiteId } from '@/core/utils';
+import { countText, formatMoney, openWebPage, removeSiteId } from '@/core/utils';
 
 import { amountRows } from './amounts';
 import RowLabel from './RowLabel';
@@ -28,12 +28,7 @@ export default function OrderInfo({ order, onPressOrderId }: Props) {
     <Card paddingSize="m">
       {order.external_reference ? <ExternalReference external_reference={`#${order.external_reference}`} /> : null}
       <View style={styles.row}>
-        <Image
-          accessibilityIgnoresInvertColors
-          source={picture ? { uri: picture } : Images.NoPhoto}
-          resizeMode="contain"
-          style={styles.picture}
-        />
+        <ListingPicture uri={picture} resizeMode="contain" style={styles.picture} />
         <Spacing spacing="s" horizontal />
         <View style={styles.texts}>
           <Text type="Semibold" size="ms">
@@ -58,7 +53,7 @@ export default function OrderInfo({ order, onPressOrderId }: Props) {
           <View style={styles.priceLine}>
             <Text size="s">
               {formatMoney(line?.unit_price)}
-              <Text size="s" color="GREY_MEDIUM">{` x ${t.t('unidad', { count: line?.quantity ?? 0 })}`}</Text>
+              <Text size="s" color="GREY_MEDIUM">{` x ${countText('unidad', line?.quantity)}`}</Text>
             </Text>
             <Text
               size="s"
@@ -86,7 +81,7 @@ export default function OrderInfo({ order, onPressOrderId }: Props) {
           <RowLabel
             key={row.title}
             title={t.t(row.title)}
-            label={`${row.negative ? '-' : ''}${formatMoney(row.amount)}`}
+            label={`${row.negative && row.amount !== undefined ? '-' : ''}${formatMoney(row.amount)}`}
             labelColor={row.caution ? 'YELLOW_DARK' : undefined}
           />
         ),
