@@ -14,6 +14,7 @@ import {
   optionalFlag,
   optionalNumber,
   optionalText,
+  parseAnswer,
   record,
   shownText,
   text,
@@ -157,6 +158,8 @@ export const MessagesPageSchema = record({
 });
 export interface MessagesPage {
   results: Message[];
+  /** How many messages the server sent that could not be read and were left out: they still count as sent. */
+  unreadable?: number;
   total: number;
   limit?: number;
   offset?: number;
@@ -165,6 +168,16 @@ export interface MessagesPage {
   max_message_length?: number;
   is_blocked_by_fulfillment: boolean;
   options: FullOption[];
+}
+
+/**
+ * A page of messages as the chat holds it, newest first (the server lists it oldest first). The messages left out
+ * are counted, so that the next page's offset and the count toward `total` follow what the server sent.
+ */
+export function messagesPageOf(answer: unknown): MessagesPage {
+  const page = parseAnswer(MessagesPageSchema, answer, 'messages page');
+  const sent = (answer as { results: unknown[] }).results.length;
+  return { ...page, results: [...page.results].reverse(), unreadable: sent - page.results.length };
 }
 
 /** The last message of a conversation, as the list shows it. */
