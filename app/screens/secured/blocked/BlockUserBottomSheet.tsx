@@ -131,6 +131,7 @@ export default function BlockUserBottomSheet({ componentId, showToast }: Props) 
   const finished = searched !== null && !loading;
   return (
     <GenericBottomSheet
+      accessibilityLabel={t.t('Bloquear usuario')}
       myRef={sheet}
       componentId={componentId}
       snapPoints={SNAP_POINTS}

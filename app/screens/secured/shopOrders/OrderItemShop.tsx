@@ -31,8 +31,9 @@ function OrderItemShop({ item: order, onPress }: Props) {
       component: {
         name: ScreenIds.PICTURE_SLIDER,
         passProps: { pictures: picturesOf(order) },
-        // Black up to the top edge, under the status bar too.
+        // Black up to the top edge, under the status bar too; drawn without a top bar, the title names the dialog.
         options: {
+          topBar: { title: { text: t.t('Fotos') } },
           layout: { backgroundColor: 'black', componentBackgroundColor: 'black' },
           statusBar: { drawBehind: true },
         },

@@ -17,7 +17,7 @@ function SheetDemo({ componentId }: { componentId: string }) {
   const [range, setRange] = useState<{ from?: Date; to?: Date }>({});
   const [extra, setExtra] = useState(false);
   return (
-    <GenericBottomSheet componentId={componentId} myRef={sheet}>
+    <GenericBottomSheet componentId={componentId} myRef={sheet} accessibilityLabel="Hoja inferior">
       <View style={styles.sheet}>
         <Text type="Semibold">Hoja inferior</Text>
         <Spacing spacing="s" />

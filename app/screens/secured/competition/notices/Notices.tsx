@@ -114,6 +114,8 @@ export default function Notices({ target }: { target: Target }) {
         id: ScreenIds.FILTERS_ACTIVITY_COMPETITION,
         name: ScreenIds.FILTERS_ACTIVITY_COMPETITION,
         passProps: { filters: activity.filters, target },
+        // Drawn without a top bar: the title names the dialog.
+        options: { topBar: { title: { text: t.t('Filtrar') } } },
       },
     });
 
