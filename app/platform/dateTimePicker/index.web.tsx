@@ -109,7 +109,9 @@ function Calendar({ day, onDay, locale, minimumDate, maximumDate, fontFamily, ac
                 key={dayKey(cell)}
                 accessibilityRole="button"
                 accessibilityLabel={fullDay.format(cell)}
-                accessibilityState={{ disabled: !enabled, selected: chosen }}
+                accessibilityState={{ disabled: !enabled }}
+                // The chosen day is told pressed: a plain button has no selected state.
+                {...({ 'aria-pressed': chosen } as object)}
                 disabled={!enabled}
                 onPress={() => onDay(cell)}
                 style={styles.cell}

@@ -34,7 +34,11 @@ function SheetDemo({ componentId }: { componentId: string }) {
           testID="sheet-range"
         >{`Rango: ${dayText(range.from)} a ${dayText(range.to)}`}</Text>
         <Spacing spacing="xs" />
-        <Item label="Más contenido" rigthComponent={<Switch value={extra} onValueChange={setExtra} />} disabled />
+        <Item
+          label="Más contenido"
+          rigthComponent={<Switch value={extra} onValueChange={setExtra} accessibilityLabel="Más contenido" />}
+          disabled
+        />
         {extra ? <Text>La hoja crece con su contenido.</Text> : null}
         <Spacing spacing="s" />
         <Button label="Cerrar hoja" outline onPress={() => sheet.current?.close()} />

@@ -38,7 +38,13 @@ function ListTypes({
   onPress: (index: number) => void;
 }) {
   return (
-    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} style={styles.tabs}>
+    <ScrollView
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabs}
+      accessibilityRole="tablist"
+    >
       {data.map((chart, index) => (
         <Pressable
           key={`${index}-${chart.label}`}
