@@ -45,7 +45,7 @@ export function MultiAccount({ componentId }: { componentId: string }) {
             )}
             {accounts.loading ? (
               <View style={styles.cover} testID="accounts-loading">
-                <ActivityIndicator size={20} color={Theme.ColorsDS.BLUE_MAIN} />
+                <ActivityIndicator size={20} color={Theme.ColorsDS.BLUE_MAIN} accessibilityLabel={t.t('Cargando')} />
               </View>
             ) : null}
           </GenericError>

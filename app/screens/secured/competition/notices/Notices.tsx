@@ -147,7 +147,7 @@ export default function Notices({ target }: { target: Target }) {
     </View>
   ) : more ? (
     <View style={styles.spinner}>
-      <ActivityIndicator color={Theme.ColorsDS.BLUE_MAIN} />
+      <ActivityIndicator color={Theme.ColorsDS.BLUE_MAIN} accessibilityLabel={t.t('Cargando')} />
     </View>
   ) : null;
   return (
@@ -155,6 +155,8 @@ export default function Notices({ target }: { target: Target }) {
       <FilterButton onPress={openFilters} />
       <FlatList
         testID="activity-list"
+        // Its rows take no focus: the list itself does, so that the keyboard can scroll it.
+        focusable
         data={activity.data}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
