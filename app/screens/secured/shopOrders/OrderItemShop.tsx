@@ -40,7 +40,7 @@ function OrderItemShop({ item: order, onPress }: Props) {
       },
     });
   return (
-    <Card onPress={() => onPress(order)} disabled={false} testID={`shop-order-${order.id}`}>
+    <Card onPress={() => onPress(order)} disabled={false} holdsControls testID={`shop-order-${order.id}`}>
       <Header
         img={order.items[0]?.picture.thumbnails.small}
         title={`${t.t('Venta')} #${order.number}`}
