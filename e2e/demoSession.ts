@@ -28,31 +28,40 @@ export const answersSent = (server: StandIn) =>
   server.requests.filter((request) => request.url.startsWith('/api/v3/question/answer_question/'));
 
 /**
- * Stores the demo seller's session as the app would: its store is sealed with AES-GCM under a non-extractable key
- * kept in IndexedDB. Runs on a plain address of the app's origin, before the app itself loads.
+ * Stores a demo seller's session as the app would: its store is sealed with AES-GCM under a non-extractable key
+ * kept in IndexedDB. Runs on a plain address of the app's origin, before the app itself loads. The Argentine seller's
+ * by default; another site's seller with its token and site.
  */
-export async function storeSession(page: Page, server: StandIn): Promise<void> {
+export async function storeSession(
+  page: Page,
+  server: StandIn,
+  { token = SESSION_TOKEN, site }: { token?: string; site?: string } = {},
+): Promise<void> {
   await page.goto(`${server.url}/app-version.json`);
-  await page.evaluate(async (token) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('kovrel-keys', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('keys');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await new Promise<void>((resolve, reject) => {
-      const request = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'sync-store');
-      request.onsuccess = () => resolve();
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const plain = new TextEncoder().encode(JSON.stringify([['kl-session-token', token]]));
-    const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain));
-    const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-    localStorage.setItem('kovrel.store', `${base64(iv)}.${base64(sealed)}`);
-  }, SESSION_TOKEN);
+  await page.evaluate(
+    async ({ token, site }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('kovrel-keys', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('keys');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await new Promise<void>((resolve, reject) => {
+        const request = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'sync-store');
+        request.onsuccess = () => resolve();
+        request.onerror = () => reject(request.error);
+      });
+      db.close();
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const entries = [['kl-session-token', token], ...(site ? [['kl-site-id', site]] : [])];
+      const plain = new TextEncoder().encode(JSON.stringify(entries));
+      const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain));
+      const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+      localStorage.setItem('kovrel.store', `${base64(iv)}.${base64(sealed)}`);
+    },
+    { token, site },
+  );
 }
 
 /** From the sign-up screen of a fresh install to the login, by its link. */
