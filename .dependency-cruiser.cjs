@@ -122,7 +122,15 @@ module.exports = {
       from: { path: [PAGE_ENTRY, ...nativeTwins] },
       to: {
         path: '^(app|web)/',
-        pathNot: [TESTS, 'TestKit\\.tsx?$', PAGE_ENTRY, '\\.d\\.ts$', ...nativeTwins],
+        pathNot: [
+          TESTS,
+          'TestKit\\.tsx?$',
+          PAGE_ENTRY,
+          '\\.d\\.ts$',
+          ...nativeTwins,
+          // The build resolves react-native-web's Modal portal to it (vite.config.ts): no module of ours imports it.
+          '^app/platform/modalPortal/index\\.web\\.tsx$',
+        ],
         reachable: false,
       },
     },

@@ -223,12 +223,25 @@ const inertSvgSound = (): Plugin => ({
   },
 });
 
+// react-native-web's Modal makes the body element it draws into while drawing, which a drawing React throws away
+// leaves behind; the app's own portal makes it when the modal is put on the page (app/platform/modalPortal).
+const MODAL_PORTAL = fileURLToPath(new URL('./app/platform/modalPortal/index.web.tsx', import.meta.url));
+const ownModalPortal = (): Plugin => ({
+  name: 'own-modal-portal',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source === './ModalPortal.js' && importer?.includes('/react-native-web/dist/exports/Modal/'))
+      return MODAL_PORTAL;
+    return null;
+  },
+});
+
 const FIXTURE_MODULES = /\/app\/api\/.+\/(\w*[Ff]ixtures|\w+ApiMock)\.ts$/;
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), inertSvgSound(), react(), startPreloads(), precompress()],
+  plugins: [jsxInJs(), inertSvgSound(), ownModalPortal(), react(), startPreloads(), precompress()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

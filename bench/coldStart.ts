@@ -18,6 +18,11 @@ export interface Fetched {
 export interface ColdLoad {
   /** First contentful paint, ms from navigation start. */
   firstContentfulPaint: number;
+  /**
+   * The splash's animation painted in place of the page's still of its first frame (its start), ms from navigation
+   * start; none for a page without a splash.
+   */
+  splashStart?: number;
   /** The first real screen painted with nothing over it (no splash, no launch screen), ms from navigation start. */
   firstScreen: number;
   /** Everything the page fetched until then. */
@@ -44,7 +49,10 @@ export const describeConditions = ({ cpu, network }: Conditions) =>
 export const APP_FIRST_SCREEN = FIRST_SCREEN_TEST_IDS.map(screenContent).join(', ');
 export const MINIMAL_FIRST_SCREEN = '[data-testid="first-screen"]';
 // What covers the app while it starts: its splash overlay and the page's launch screen.
-const COVERS = ['[data-testid="splash"]', '#launch-screen'];
+const LAUNCH_SCREEN = '#launch-screen';
+const COVERS = ['[data-testid="splash"]', LAUNCH_SCREEN];
+// The splash's own drawing, once the still it replaces is gone.
+const SPLASH_DRAWING = '[data-testid="splash"] svg';
 
 const FIRST_CONTENTFUL_PAINT = `new Promise((resolve) => {
   new PerformanceObserver((list, observer) => {
@@ -99,12 +107,22 @@ export async function coldLoad(
   const { context, page } = await newPhonePage(browser, conditions);
   try {
     await page.addInitScript({
-      content: `window.__watchPainted('first-screen', [${JSON.stringify(firstScreen)}], ${JSON.stringify(COVERS)});`,
+      content:
+        `window.__watchPainted('first-screen', [${JSON.stringify(firstScreen)}], ${JSON.stringify(COVERS)});` +
+        `window.__watchPainted('splash', [${JSON.stringify(SPLASH_DRAWING)}], [${JSON.stringify(LAUNCH_SCREEN)}]);`,
     });
     await page.goto(url);
     const at = await paintedAt(page, 'first-screen');
     const fetched = (await page.evaluate<Fetched[]>(FETCHED)).filter((file) => file.requestedAt <= at);
-    return { firstContentfulPaint: await page.evaluate<number>(FIRST_CONTENTFUL_PAINT), firstScreen: at, fetched };
+    const splashStart = await page.evaluate(
+      () => (window as unknown as { __painted: Record<string, number> }).__painted.splash,
+    );
+    return {
+      firstContentfulPaint: await page.evaluate<number>(FIRST_CONTENTFUL_PAINT),
+      splashStart,
+      firstScreen: at,
+      fetched,
+    };
   } finally {
     await context.close();
   }

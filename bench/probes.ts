@@ -5,11 +5,16 @@ import type { Page } from 'playwright-core';
 //   frame that first shows every one of the selectors (each on an element with a size, in the window) while none of
 //   the covers is in the document: the next animation frame after they show, and the task after its paint (with
 //   `anywhere`, an element laid out with a size counts wherever it is, scrolled out of the window or not);
+// - presses: `__pressedAt`, the time stamp of the last pointer press that reached the page;
 // - long tasks (over 50 ms), in `__longTasks`, each with its start and duration;
-// - frames: `__frames.start()` counts animation frames until `__frames.stop()`, which gives their timestamps.
+// - frames: `__frames.start()` counts animation frames until `__frames.stop()`, which gives their timestamps;
+// - scrolling: `__scrollPositions.start(element)` reads the element's scroll position each animation frame until
+//   `__scrollPositions.stop()`, which gives them as [timestamp, scrollTop] pairs.
 // Kept as text: the page must get exactly this, not what the TypeScript loader makes of a function.
 export const PROBES = `(() => {
   if (window.__painted) return;
+  // Room for every file and request of a session: the figures read them from the page's resource timings.
+  performance.setResourceTimingBufferSize(2000);
   const painted = (window.__painted = {});
   const watches = [];
   const drawn = (anywhere) => (element) => {
@@ -41,6 +46,10 @@ export const PROBES = `(() => {
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 
+  // When the last press reached the page (its event's time stamp), however long the input took to be dispatched.
+  window.__pressedAt = undefined;
+  addEventListener('pointerdown', (event) => (window.__pressedAt = event.timeStamp), { capture: true, passive: true });
+
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -55,6 +64,20 @@ export const PROBES = `(() => {
   window.__frames = {
     start() { stamps = []; requestAnimationFrame(tick); },
     stop() { const taken = stamps ?? []; stamps = null; return taken; },
+  };
+
+  let positions = null;
+  window.__scrollPositions = {
+    start(element) {
+      const taken = (positions = []);
+      const sample = (at) => {
+        if (positions !== taken) return;
+        taken.push([at, element.scrollTop]);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    },
+    stop() { const taken = positions ?? []; positions = null; return taken; },
   };
 })();`;
 
@@ -116,9 +139,16 @@ export const longTasksSince = (page: Page, since: number) =>
 /** How long a finger rests on the glass in a quick tap. */
 const PRESS_MS = 80;
 
+/** The page's time of the last press that reached it (see PROBES). */
+export async function lastPress(page: Page): Promise<number> {
+  const pressedAt = await page.evaluate(() => (window as unknown as { __pressedAt?: number }).__pressedAt);
+  if (pressedAt === undefined) throw new Error('No press reached the page');
+  return pressedAt;
+}
+
 /**
- * Taps an element as a finger does: pressed, held for a moment, released. Gives the page's time of the release,
- * when a button acts.
+ * Taps an element as a finger does: pressed, held for a moment, released. Gives the page's time of the press, when
+ * the seller's wait begins (what the app does on press-in counts too).
  */
 export async function tap(page: Page, selector: string): Promise<number> {
   const box = await page.locator(selector).boundingBox();
@@ -126,7 +156,6 @@ export async function tap(page: Page, selector: string): Promise<number> {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(PRESS_MS);
-  const releasedAt = await pageNow(page);
   await page.mouse.up();
-  return releasedAt;
+  return lastPress(page);
 }

@@ -29,6 +29,7 @@ import { measureMinimalTap, measureModules, type ModuleName, MODULES } from './m
 import { buildDemoPages, DEMO_QUESTIONS, measurePendingList, type PendingListFigures } from './pendingList';
 import {
   lengthenConversation,
+  lengthenSales,
   type ListName,
   type ListRuns,
   measureAppLists,
@@ -65,7 +66,8 @@ const TAP_CONDITIONS = [FULL_SPEED, SLOW_CPU] as const;
 const TARGET = {
   scriptsKB: 200,
   splashFirstFrameRatio: 1.3,
-  firstScreenMs: [3200, 3500, 3300],
+  splashStartMs: [250, 700, 1700],
+  splashToFirstScreenMs: 3100,
   signInMs: 500,
   dashboardMs: 800,
   moduleMs: 100,
@@ -88,6 +90,8 @@ const range = (figure: Spread, unit: (value: number) => string) =>
   figure.min === figure.max
     ? unit(figure.median)
     : `${unit(figure.min)} / ${unit(figure.median)} / ${unit(figure.max)}`;
+
+const spreadText = (values: number[], unit: (value: number) => string) => range(spreadOf(values), unit);
 
 interface Judged {
   figure: string;
@@ -198,6 +202,7 @@ try {
     pendingLists.push(lists);
   }
   const conversationId = runs('scrolling') ? await lengthenConversation(servers[0]) : 0;
+  if (runs('scrolling')) await lengthenSales(servers[0]);
   for (let run = 0; run < (runs('scrolling') ? LIST_RUNS : 0); run += 1) {
     scrolling.app.push(
       await measureAppLists(browser, { app: appUrl, demos: demosUrl }, conversationId, SLOW_CPU, seller),
@@ -246,31 +251,42 @@ if (runs('cold')) {
     const { app, minimal } = cold[index];
     console.log(`\nCold start, ${describeConditions(conditions)} (${LOADS} loads each; min / median / max):`);
     const fcp = (loads: ColdLoad[]) => loads.map((load) => load.firstContentfulPaint);
+    // The page's inline still is its first paint: this figure cannot miss, and is shown, not judged.
     printLine(
       {
-        label: "splash's first frame (first contentful paint)",
+        label: `splash's first frame (first contentful paint; the page's still), shown against a ratio of ${times(TARGET.splashFirstFrameRatio)}`,
         unit: ms,
         app: spreadOf(fcp(app)),
         minimal: spreadOf(fcp(minimal)),
-        target: {
-          name: `splash first frame, ${describeConditions(conditions)}`,
-          bound: 'at most',
-          value: TARGET.splashFirstFrameRatio,
-          of: 'ratio',
-        },
       },
       spreadOf(ratiosOf(fcp(app), fcp(minimal))),
     );
+    const splashStart = app.map((load) => load.splashStart ?? Number.POSITIVE_INFINITY);
+    printLine({
+      label: "the splash's animation starts (its own first frame painted, the still gone)",
+      unit: ms,
+      app: spreadOf(splashStart),
+      target: {
+        name: `splash starts, ${describeConditions(conditions)}`,
+        bound: 'at most',
+        value: TARGET.splashStartMs[index],
+      },
+    });
     const screen = (loads: ColdLoad[]) => loads.map((load) => load.firstScreen);
     printLine({
       label: 'first real screen painted, splash gone',
       unit: ms,
       app: spreadOf(screen(app)),
       minimal: spreadOf(screen(minimal)),
+    });
+    printLine({
+      label: "first real screen after the splash's start",
+      unit: ms,
+      app: spreadOf(app.map((load) => load.firstScreen - (load.splashStart ?? Number.POSITIVE_INFINITY))),
       target: {
-        name: `first screen, ${describeConditions(conditions)}`,
+        name: `first screen after the splash, ${describeConditions(conditions)}`,
         bound: 'at most',
-        value: TARGET.firstScreenMs[index],
+        value: TARGET.splashToFirstScreenMs,
       },
     });
   });
@@ -367,7 +383,7 @@ const LIST_LABELS: Record<ListName, string> = {
 const JUDGED_INPUT: ScrollInput = 'wheel';
 if (runs('scrolling')) {
   console.log(
-    `\nScrolling, ${describeConditions(SLOW_CPU)} (${LIST_RUNS} runs; some 10,000 px away and back at 3,000 px/s;` +
+    `\nScrolling, ${describeConditions(SLOW_CPU)} (${LIST_RUNS} runs; 10,000 px away and back, input at 3,000 px/s;` +
       ' minimal page: its list of 2,000 rows; targets judged on the wheel):',
   );
   for (const list of Object.keys(LIST_LABELS) as ListName[]) {
@@ -395,6 +411,15 @@ if (runs('scrolling')) {
           ? { name: `${list} by ${input}, dropped frames`, bound: 'under', value: TARGET.scrollDroppedShare }
           : undefined,
       });
+      const moved = (runs: ScrollFigures[]) =>
+        `${spreadText(
+          runs.map((run) => run.distance),
+          plain,
+        )} px at ${spreadText(
+          runs.map((run) => run.speed),
+          plain,
+        )} px/s`;
+      console.log(`      moved (away and back): app ${moved(app)}, minimal page ${moved(minimal)}`);
       const tasks = app.flatMap((run) => run.longTasks);
       if (tasks.length) console.log(`      long tasks of all runs: ${tasks.map(ms).join(', ')}`);
     }

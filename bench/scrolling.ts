@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, ElementHandle, Page } from 'playwright-core';
 
 import { DEFAULT_DEMO_SETTINGS, demoAccounts } from '../server/demo/accounts';
 import { type Conditions, newPhonePage } from './coldStart';
@@ -13,8 +13,10 @@ export const SCROLL_INPUTS: readonly ScrollInput[] = ['wheel', 'touch'];
 export interface ScrollFigures extends FrameStats {
   /** Durations of the long tasks (over 50 ms) while scrolling, longest first. */
   longTasks: number[];
-  /** How far the list moved, away and back, in CSS pixels. */
+  /** How far the list moved, away and back, in CSS pixels, as its scroll position read each frame. */
   distance: number;
+  /** The speed it moved at, px/s: each way's distance over the time from its first move to its last. */
+  speed: number;
 }
 
 // A brisk thumb or wheel: about twelve screens away and back, at some 3,000 px a second.
@@ -31,8 +33,8 @@ type Box = { x: number; y: number; width: number; height: number };
 const sleep = (delay: number) => new Promise((resolve) => setTimeout(resolve, delay));
 
 /** The element that scrolls, inside (or being) the one with the test id. */
-async function scrollerOf(page: Page, testId: string) {
-  const handle = await page.getByTestId(testId).evaluateHandle((element) => {
+async function scrollerOf(page: Page, testId: string): Promise<ElementHandle<Element>> {
+  const handle = await page.getByTestId(testId).evaluateHandle((element): Element => {
     const candidates = [element, ...element.querySelectorAll('div')];
     return candidates.find((node) => node.scrollHeight > node.clientHeight + 1) ?? element;
   });
@@ -40,43 +42,83 @@ async function scrollerOf(page: Page, testId: string) {
 }
 
 /**
- * Swipes of a finger: each pressed at one end of the list's box, moved 600 px across it in steps of one frame at
- * the speed above, and lifted, until the list has been moved `deltaY` (downwards when positive).
+ * Swipes of a finger: each pressed at one end of the list's box, moved 600 px across it at the speed above, one
+ * move a frame where the clock puts the finger, and lifted, until the list has been moved `deltaY` (downwards when
+ * positive). The input is sent without waiting for the page to take each event, so that a busy page gets the
+ * finger's real pace, as a phone's would.
  */
 async function swipe(cdp: CDPSession, box: Box, deltaY: number) {
   const x = box.x + box.width / 2;
-  const stepPx = (SPEED / 1000) * FRAME_MS;
+  const sent: Promise<unknown>[] = [];
   let left = Math.abs(deltaY);
   while (left > 0) {
     const length = Math.min(SWIPE_PX, left);
     // Scrolling down moves the finger up: it starts low in the box.
     const from = deltaY > 0 ? box.y + box.height * 0.85 : box.y + box.height * 0.15;
     const direction = deltaY > 0 ? -1 : 1;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-    for (let moved = stepPx; moved <= length; moved += stepPx) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: from + direction * moved }],
-      });
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] }));
+    const startedAt = Date.now();
+    for (let moved = 0; moved < length;) {
       await sleep(FRAME_MS);
+      moved = Math.min(length, ((Date.now() - startedAt) / 1000) * SPEED);
+      sent.push(
+        cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + direction * moved }] }),
+      );
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
     left -= length;
     await sleep(FINGER_BACK_MS);
   }
+  await Promise.all(sent);
 }
 
-async function wheel(page: Page, deltaY: number) {
+/** Wheel notches of 100 px, each at its time on a steady 3,000 px/s, sent without waiting for the page. */
+async function wheel(cdp: CDPSession, box: Box, deltaY: number) {
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const steps = Math.ceil(Math.abs(deltaY) / WHEEL_STEP);
+  const sent: Promise<unknown>[] = [];
+  const startedAt = Date.now();
   for (let step = 0; step < steps; step += 1) {
-    await page.mouse.wheel(0, Math.sign(deltaY) * WHEEL_STEP);
-    await page.waitForTimeout(WHEEL_INTERVAL_MS);
+    const wait = startedAt + step * WHEEL_INTERVAL_MS - Date.now();
+    if (wait > 0) await sleep(wait);
+    sent.push(
+      cdp.send('Input.dispatchMouseEvent', {
+        type: 'mouseWheel',
+        ...at,
+        deltaX: 0,
+        deltaY: Math.sign(deltaY) * WHEEL_STEP,
+      }),
+    );
   }
+  await Promise.all(sent);
+}
+
+/** Each way's distance and time from its first move to its last, from the scroll positions read each frame. */
+export function movementOf(samples: readonly [number, number][]): { distance: number; speed: number } {
+  let distance = 0;
+  let time = 0;
+  let leg: { direction: number; from: number; to: number } | undefined;
+  for (let index = 1; index < samples.length; index += 1) {
+    const [at, top] = samples[index];
+    const [before, previous] = samples[index - 1];
+    const step = top - previous;
+    if (step === 0) continue;
+    distance += Math.abs(step);
+    const direction = Math.sign(step);
+    if (leg && leg.direction === direction) {
+      leg.to = at;
+    } else {
+      if (leg) time += leg.to - leg.from;
+      leg = { direction, from: before, to: at };
+    }
+  }
+  if (leg) time += leg.to - leg.from;
+  return { distance, speed: time > 0 ? (distance / time) * 1000 : 0 };
 }
 
 /**
  * Scrolls the list with the test id as a person does, by wheel or by finger, `distance` pixels one way (downwards
- * for a positive distance) and back, counting the frames drawn and the long tasks meanwhile.
+ * for a positive distance) and back, counting the frames drawn, the long tasks and how far and fast it moved.
  */
 export async function scrollList(
   page: Page,
@@ -88,24 +130,27 @@ export async function scrollList(
   const box = await scroller.boundingBox();
   if (!box) throw new Error(`The list ${testId} is not on the screen`);
   const cdp = await page.context().newCDPSession(page);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const since = await pageNow(page);
+  await scroller.evaluate((element) =>
+    (window as unknown as { __scrollPositions: { start(e: Element): void } }).__scrollPositions.start(element),
+  );
   await page.evaluate(() => (window as unknown as { __frames: { start(): void } }).__frames.start());
   for (const way of [distance, -distance]) {
-    if (input === 'wheel') {
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await wheel(page, way);
-    } else {
-      await swipe(cdp, box, way);
-    }
+    if (input === 'wheel') await wheel(cdp, box, way);
+    else await swipe(cdp, box, way);
     await page.waitForTimeout(300);
   }
   const stamps = await page.evaluate(() => (window as unknown as { __frames: { stop(): number[] } }).__frames.stop());
+  const samples = await page.evaluate(() =>
+    (window as unknown as { __scrollPositions: { stop(): [number, number][] } }).__scrollPositions.stop(),
+  );
   const tasks = await longTasksSince(page, since);
   await cdp.detach();
   return {
     ...frameStats(stamps),
     longTasks: tasks.map((task) => task.duration).sort((a, b) => b - a),
-    distance: 2 * Math.abs(distance),
+    ...movementOf(samples),
   };
 }
 
@@ -131,6 +176,20 @@ export async function lengthenConversation(server: FastifyInstance): Promise<num
     });
   }
   return orderId;
+}
+
+// Sales the demo seller's buyers make before the benchmark scrolls "Ventas": with its own 75 the list is some 6,000 px
+// long, short of the 10,000 px the scrolling goes.
+const ADDED_SALES = 75;
+
+/** Makes the demo seller's list of sales long enough to scroll the whole distance. */
+export async function lengthenSales(server: FastifyInstance): Promise<void> {
+  const seller = demoAccounts(DEFAULT_DEMO_SETTINGS)[0];
+  const authorization = `Basic ${seller.id}:${seller.token}`;
+  for (let index = 0; index < ADDED_SALES; index += 1) {
+    const made = await server.inject({ method: 'POST', url: '/dev/sales/new', headers: { authorization } });
+    if (made.statusCode !== 200) throw new Error(`A demo sale could not be made: ${made.statusCode}`);
+  }
 }
 
 async function scrollBoth(page: Page, testId: string, distance?: number) {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { type Conditions, newPhonePage } from './coldStart';
-import { pageNow, paintedAt, watchPainted } from './probes';
+import { lastPress, paintedAt, watchPainted } from './probes';
 
 const FIRST_ROW = '[data-testid^="pending-question-"]';
 
@@ -65,9 +65,9 @@ export async function measureSignIn(
     const submit = page.getByText('Ingresar', { exact: true });
     await submit.waitFor();
     await watchPainted(page, 'list', [FIRST_ROW]);
-    // Noted just before the tap: the figure may be a few milliseconds long, never short.
-    const tapAt = await pageNow(page);
     await submit.click();
+    // From the press itself, not from before the checks the test driver makes ahead of it.
+    const tapAt = await lastPress(page);
     const tapToList = (await paintedAt(page, 'list')) - tapAt;
     const requests = (await requestsAfter(page, tapAt)).sort((a, b) => a.start - b.start);
     return { tapToList, requests };

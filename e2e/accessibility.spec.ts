@@ -159,7 +159,7 @@ class Walk {
 }
 
 async function startWalk(page: Page, sharedURL: string, site: Site, openApp: () => Promise<Page>): Promise<Walk> {
-  await storeSession(page, { url: sharedURL } as StandIn, { token: site.token, site: site.site });
+  await storeSession(page, { url: sharedURL } as StandIn, { token: site.token, siteId: site.site });
   await openApp();
   const walk = new Walk(page, site, sharedURL);
   const news = page.getByTestId('whats-new');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { api, closeWhatsNew, signIn, toLogin } from './demoSession';
+import { api, closeWhatsNew, openMenu, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
 import { failRequests } from './gestures';
 import type { StandIn } from './standIn';
@@ -302,4 +302,45 @@ test('an evolution page that failed comes back with "Volver", and figures whose 
   const money = page.getByTestId('evolution-pager-page-4');
   await expect(money.getByTestId('footer-value')).toHaveCount(3);
   await expect(money.getByTestId('footer-value').last()).toHaveText('–');
+});
+
+/** The body's elements and the listeners on the window, the document, the body and each of its elements. */
+async function whatStays(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: '[window, document, document.body, ...document.body.children]',
+  });
+  const { result: items } = await cdp.send('Runtime.getProperties', {
+    objectId: result.objectId!,
+    ownProperties: true,
+  });
+  let listeners = 0;
+  for (const item of items) {
+    if (!/^\d+$/.test(item.name) || !item.value?.objectId) continue;
+    listeners += (await cdp.send('DOMDebugger.getEventListeners', { objectId: item.value.objectId })).listeners.length;
+  }
+  await cdp.detach();
+  const bodyElements = await page.evaluate(() => document.body.childElementCount);
+  return { bodyElements, listeners };
+}
+
+test('"Indicadores" opened again and again leaves nothing behind on the page', async ({ page, server, openApp }) => {
+  await openDashboard(page, server, openApp);
+  const round = async () => {
+    await expect(page.getByTestId('evolution-bar-chart-bar-0')).toBeAttached();
+    await openMenu(page);
+    await page.getByTestId('side-menu-Sales').click();
+    await expect(page.locator('[data-testid^="sale-"]').first()).toBeVisible();
+    await expect(page.getByTestId('dashboard')).toHaveCount(0);
+    await openMenu(page);
+    await page.getByTestId('side-menu-DASHBOARD').click();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+  };
+  // The first round loads each screen's code and draws what stays for good (the side menu).
+  await round();
+  await expect(page.getByTestId('evolution-bar-chart-bar-0')).toBeAttached();
+  const first = await whatStays(page);
+  for (let again = 0; again < 3; again += 1) await round();
+  await expect(page.getByTestId('evolution-bar-chart-bar-0')).toBeAttached();
+  expect(await whatStays(page)).toEqual(first);
 });

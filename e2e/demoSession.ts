@@ -28,18 +28,18 @@ export const answersSent = (server: StandIn) =>
   server.requests.filter((request) => request.url.startsWith('/api/v3/question/answer_question/'));
 
 /**
- * Stores a demo seller's session as the app would: its store is sealed with AES-GCM under a non-extractable key
- * kept in IndexedDB. Runs on a plain address of the app's origin, before the app itself loads. The Argentine seller's
- * by default; another site's seller with its token and site.
+ * Stores a demo seller's session as the app would (the Argentine seller's unless another token is given, with its
+ * site when one is): its store is sealed with AES-GCM under a non-extractable key kept in IndexedDB. Runs on a plain
+ * address of the app's origin, before the app itself loads.
  */
 export async function storeSession(
   page: Page,
   server: StandIn,
-  { token = SESSION_TOKEN, site }: { token?: string; site?: string } = {},
+  { token = SESSION_TOKEN, siteId }: { token?: string; siteId?: string } = {},
 ): Promise<void> {
   await page.goto(`${server.url}/app-version.json`);
   await page.evaluate(
-    async ({ token, site }) => {
+    async ([token, siteId]) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open('kovrel-keys', 1);
         request.onupgradeneeded = () => request.result.createObjectStore('keys');
@@ -54,13 +54,13 @@ export async function storeSession(
       });
       db.close();
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const entries = [['kl-session-token', token], ...(site ? [['kl-site-id', site]] : [])];
+      const entries = [['kl-session-token', token], ...(siteId ? [['kl-site-id', siteId]] : [])];
       const plain = new TextEncoder().encode(JSON.stringify(entries));
       const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain));
       const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
       localStorage.setItem('kovrel.store', `${base64(iv)}.${base64(sealed)}`);
     },
-    { token, site },
+    [token, siteId] as const,
   );
 }
 

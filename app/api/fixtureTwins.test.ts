@@ -206,10 +206,10 @@ describe('ListingsApiMock', () => {
     await expect(call(new ListingsApiMock())).resolves.toBeUndefined();
   });
 
-  it('reads its page as the server’s is read: a listing without its quality details has empty ones', async () => {
+  it('reads its page as the server’s is read: a listing without its quality details has empty ones and no score', async () => {
     const page = await new ListingsApiMock().listingsFetchRequest(null, null, null);
     expect(page.objects.map((listing) => [listing.health, listing.health_detail])).toEqual(
-      Array.from({ length: 10 }, () => [0, { level: '', message: '' }]),
+      Array.from({ length: 10 }, () => [undefined, { level: '', message: '' }]),
     );
   });
 

@@ -36,6 +36,22 @@ export const optionalNumber = () => z.catch(z.optional(z.number()), undefined);
 /** A count: anything but a finite number reads as 0. */
 export const count = () => z.catch(z.number(), 0);
 
+/**
+ * A figure the seller reads (a count, an amount, a score): a number or a text of one ("225.00"); anything else, or
+ * a number that is not finite, reads as absent, so that it shows as a dash and never as a 0 the server did not send.
+ */
+export const figure = () =>
+  z.catch(
+    z.pipe(
+      z.union([z.number(), z.string()]),
+      z.transform((value: number | string) => {
+        const number = typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
+        return Number.isFinite(number) ? number : undefined;
+      }),
+    ),
+    undefined,
+  );
+
 /** A flag: only `true` is true. */
 export const flag = () => z.catch(z.boolean(), false);
 

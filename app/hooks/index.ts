@@ -1,5 +1,5 @@
 // hooks: the functions that bind a screen to platform and navigation events.
-export { useAppState, usePreviousValue } from './platformHooks';
+export { useAppState, usePrevious, usePreviousValue } from './platformHooks';
 export { useKeyboardIsOpen, useSetTitle, useTrackScreenView } from './screenHooks';
 // The login's badge imports it from its module, to keep this index out of the first screen's code.
 /** @public */

@@ -26,3 +26,6 @@ export function usePreviousValue<T>(value: T): T | undefined {
   if (!Object.is(seen.current, value)) setSeen({ current: value, previous: seen.current });
   return seen.previous;
 }
+
+/** The same keeper, under the name the competitor detail knows it by. */
+export const usePrevious = usePreviousValue;

@@ -1,13 +1,29 @@
 import { act, render } from '@testing-library/react';
 
 import { Navigation } from '../core/navigation/Navigation';
+import type * as Shapes from '../platform/animation/shapeAnimation';
 import { FakeSplashScreen } from './FakeSplashScreen';
 import { splashState } from './splashState';
 
 const FRAME_MS = 1000 / 24;
+// A segment starts with the screen's next frame and ends on the frame that draws its last one: up to two of the
+// screen's frames (60 a second) beside the animation's own time.
+const DISPLAY_FRAMES_MS = 2 * (1000 / 60);
 
-const launch = vi.hoisted(() => ({ shownAt: vi.fn<() => number | undefined>(), hide: vi.fn() }));
+const launch = vi.hoisted(() => ({ hide: vi.fn() }));
 vi.mock('../platform/launchScreen', () => ({ launchScreen: launch }));
+
+const drawn = vi.hoisted(() => ({ frames: [] as number[] }));
+vi.mock('../platform/animation/shapeAnimation', async (original) => {
+  const module = await original<typeof Shapes>();
+  return {
+    ...module,
+    drawShapes: (document: Record<string, unknown>, frame: number) => {
+      drawn.frames.push(frame);
+      return module.drawShapes(document, frame);
+    },
+  };
+});
 
 const work = vi.hoisted(() => ({ done: () => {}, startUp: vi.fn() }));
 vi.mock('./startUp', () => ({ startUp: work.startUp }));
@@ -16,8 +32,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(Navigation, 'dismissAllModals').mockResolvedValue('');
   vi.spyOn(Navigation, 'dismissAllOverlays').mockResolvedValue('');
-  launch.shownAt.mockReturnValue(undefined);
   launch.hide.mockClear();
+  drawn.frames = [];
   work.startUp.mockReset().mockImplementation(() => new Promise<void>((resolve) => (work.done = resolve)));
 });
 afterEach(() => {
@@ -28,6 +44,11 @@ afterEach(() => {
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const finishWork = () => act(async () => work.done());
 const hidden = () => vi.mocked(Navigation.dismissAllOverlays).mock.calls.length > 0;
+/** The whole frames from `from` to `to` that no drawn frame showed. */
+const skipped = (from: number, to: number) =>
+  Array.from({ length: to - from }, (_, index) => from + index).filter(
+    (frame) => !drawn.frames.some((shown) => shown >= frame && shown < frame + 1),
+  );
 
 describe('launch splash', () => {
   it('plays frames 0 to 65 while the start-up runs, then 65 to 73, then goes', async () => {
@@ -36,51 +57,41 @@ describe('launch splash', () => {
     expect(work.startUp).toHaveBeenCalledTimes(1);
     await finishWork();
 
-    await advance(65 * FRAME_MS - 20);
-    await advance(8 * FRAME_MS);
+    await advance(73 * FRAME_MS - 10);
     expect(hidden()).toBe(false);
-    await advance(30);
+    await advance(2 * DISPLAY_FRAMES_MS + 20);
     expect(Navigation.dismissAllModals).toHaveBeenCalled();
     expect(hidden()).toBe(true);
+    expect(skipped(0, 73)).toEqual([]);
   });
 
   it('holds on frame 65 while the start-up is still running, and closes with 8 frames once it ends', async () => {
     render(<FakeSplashScreen />);
     await advance(6000);
     expect(hidden()).toBe(false);
+    expect(drawn.frames.at(-1)).toBe(65);
     await finishWork();
     await advance(8 * FRAME_MS - 10);
     expect(hidden()).toBe(false);
-    await advance(20);
+    await advance(DISPLAY_FRAMES_MS + 20);
     expect(hidden()).toBe(true);
+    expect(skipped(0, 73)).toEqual([]);
   });
 
-  it("counts its frames from the page's still of its first frame, and takes the still away when it goes", async () => {
-    launch.shownAt.mockReturnValue(Date.now() - 1000);
+  it('plays from frame 0 however long the page showed its still before, and takes the still away', async () => {
+    // The page's still of frame 0 has stood for a while: the app's code came late.
+    await advance(1500);
     const { unmount } = render(<FakeSplashScreen />);
-    await advance(0);
-    await finishWork();
-    await advance(65 * FRAME_MS - 1000 + 8 * FRAME_MS - 30);
-    expect(hidden()).toBe(false);
-    await advance(60);
-    expect(hidden()).toBe(true);
-    unmount();
+    expect(drawn.frames[0]).toBe(0);
+    expect(launch.hide).not.toHaveBeenCalled();
+    await advance(DISPLAY_FRAMES_MS);
+    // Once the animation's own first frame is on the screen.
     expect(launch.hide).toHaveBeenCalled();
-  });
-
-  it('makes up in its closing frames a first segment told late, so that it goes when its clock says', async () => {
-    launch.shownAt.mockReturnValue(Date.now());
-    render(<FakeSplashScreen />);
-    await advance(0);
     await finishWork();
-    await advance(65 * FRAME_MS - 5);
-    // The thread was busy: the clock moves on while the first segment's end waits to be told.
-    vi.setSystemTime(Date.now() + 100);
-    await advance(10);
-    await advance(8 * FRAME_MS - 100 - 20);
-    expect(hidden()).toBe(false);
-    await advance(30);
+    await advance(73 * FRAME_MS + 2 * DISPLAY_FRAMES_MS + 20);
     expect(hidden()).toBe(true);
+    expect(skipped(0, 73)).toEqual([]);
+    unmount();
   });
 
   it('tells what must wait for it when it has gone', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import splashScreen from '../assets/animations/splashScreen.json';
 import type { AnimationDocument } from '../platform/animation';
@@ -20,8 +20,6 @@ const startUp = () =>
 
 /** The launch splash over the app while it decides what to show. */
 export function FakeSplashScreen() {
-  // At launch the page's still of the first frame is the splash's first frame: the animation's clock starts there.
-  const [shownSince] = useState(launchScreen.shownAt);
   useEffect(() => {
     splashState.shown();
     return () => {
@@ -36,7 +34,7 @@ export function FakeSplashScreen() {
       firstSegment={FIRST_SEGMENT}
       closingSegment={CLOSING_SEGMENT}
       work={startUp}
-      shownSince={shownSince}
+      // The page's still of the first frame stands until the animation draws that frame itself and plays on.
       onFirstFrame={launchScreen.hide}
     />
   );

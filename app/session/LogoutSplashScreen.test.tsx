@@ -5,6 +5,8 @@ import { LogoutSplashScreen } from './LogoutSplashScreen';
 import SessionService from './SessionService';
 
 const FRAME_MS = 1000 / 24;
+// Each segment starts with the screen's next frame and ends on the frame that draws its last one.
+const DISPLAY_FRAMES_MS = 2 * (1000 / 60);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -24,10 +26,9 @@ describe('log-out splash', () => {
     render(<LogoutSplashScreen />);
     expect(SessionService.removeSession).toHaveBeenCalledTimes(1);
 
-    await advance(29 * FRAME_MS - 5);
-    await advance(44 * FRAME_MS - 5);
+    await advance(73 * FRAME_MS - 10);
     expect(Navigation.dismissAllOverlays).not.toHaveBeenCalled();
-    await advance(20);
+    await advance(2 * DISPLAY_FRAMES_MS + 20);
     expect(Navigation.dismissAllModals).toHaveBeenCalled();
     expect(Navigation.dismissAllOverlays).toHaveBeenCalled();
   });
@@ -40,7 +41,7 @@ describe('log-out splash', () => {
     await advance(5000);
     expect(Navigation.dismissAllOverlays).not.toHaveBeenCalled();
     await act(async () => finish());
-    await advance(44 * FRAME_MS + 20);
+    await advance(44 * FRAME_MS + DISPLAY_FRAMES_MS + 20);
     expect(Navigation.dismissAllOverlays).toHaveBeenCalled();
   });
 });

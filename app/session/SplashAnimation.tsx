@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '../core/theme';
@@ -12,8 +11,6 @@ interface SplashAnimationProps {
   closingSegment: [number, number];
   /** Runs beneath the splash; the splash closes once it has ended. */
   work: () => Promise<void>;
-  /** When the first frame was first shown (ms since the epoch), if before this splash drew. */
-  shownSince?: number;
   onFirstFrame?: () => void;
 }
 
@@ -24,15 +21,9 @@ export function SplashAnimation({
   firstSegment,
   closingSegment,
   work,
-  shownSince,
   onFirstFrame,
 }: SplashAnimationProps) {
-  // Frames already shown by the still of the first frame, so the animation keeps to its clock.
-  const elapsedFrames = useCallback(
-    () => (shownSince === undefined ? 0 : ((Date.now() - shownSince) / 1000) * (source.fr || 24)),
-    [shownSince, source],
-  );
-  const { player, onAnimationFinish } = useSplashClosing(firstSegment, closingSegment, work, elapsedFrames);
+  const { player, onAnimationFinish } = useSplashClosing(firstSegment, closingSegment, work);
   return (
     <View style={styles.fill} testID={testID}>
       <AnimationPlayer

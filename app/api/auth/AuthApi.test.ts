@@ -13,6 +13,7 @@ let bodies: unknown[] = [];
 let reply: () => Response;
 let permissions: Record<string, unknown> | null = {};
 let login: () => Response;
+let linking: () => Response;
 
 mockServer(
   http.post(`${MLA}/api/v2/mobile_user/notifications/`, async ({ request }) => {
@@ -21,6 +22,8 @@ mockServer(
   }),
   http.get(`${MLA}/api/v2/mobile_user/permissions/`, () => HttpResponse.json({ permissions })),
   http.post(`${MLA}/api/v2/mobile_user/account_login/`, () => login()),
+  http.get(`${MLA}/api/v2/mobile_user/ml_oauth_login/`, () => linking()),
+  http.post(`${MLA}/api/v2/mobile_user/ml_oauth_login/`, () => linking()),
 );
 
 beforeEach(() => {
@@ -105,5 +108,22 @@ describe('the sign-in and the session user', () => {
     const response = await new AuthApi().getUser();
     expect(response).toMatchObject({ ok: false, reason: 'bad-data', data: null });
     expect(() => dataOf(response)).toThrow(ApiError);
+  });
+});
+
+describe('the marketplace linking', () => {
+  const LINKING = {
+    authorizationCode: 'demo-code',
+    deviceModel: 'Navegador',
+    uuid: 'demo-uuid',
+    osVersion: '1',
+    mobileToken: '',
+  };
+  it.each([
+    ['its address', () => new AuthApi().fetchOAuthUrl(), 'oauth url not found'],
+    ['its sign-in', () => new AuthApi().signin(LINKING), 'signin fail'],
+  ])('fails %s on an empty answer, saying so', async (_case, call, message) => {
+    linking = () => new HttpResponse(null, { status: 200 });
+    await expect(call()).rejects.toMatchObject({ message, reason: 'bad-data' });
   });
 });

@@ -134,7 +134,7 @@ export class AuthApi {
 
   async fetchOAuthUrl(): Promise<string> {
     const response = await HttpClient.get<{ url?: string }>('/api/v2/mobile_user/ml_oauth_login/');
-    if (!response.data) throw ApiError.badData('The linking address came back empty', response.data);
+    if (!response.data) throw ApiError.badData('oauth url not found', response.data);
     return response.data.url ?? '';
   }
 
@@ -156,7 +156,7 @@ export class AuthApi {
       HttpClient.post('/api/v2/mobile_user/ml_oauth_login/', body, { headers: { 'Content-Type': FORM_CONTENT_TYPE } }),
       records(),
     ]);
-    if (!response.data) throw ApiError.badData('The linking sign-in came back empty', response.data);
+    if (!response.data) throw ApiError.badData('signin fail', response.data);
     return parseAnswer(LinkingSignInSchema, response.data, 'linking sign-in');
   }
 

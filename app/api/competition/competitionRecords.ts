@@ -1,7 +1,8 @@
 // The competition records as the server sends them: the followed competitors, the sellers and listings a search
 // finds, a competitor's activity, sales, the comparison charts and the listing mix. Only the fields the app reads
-// are named; the rest travel along.
-import { count, flag, id, list, optional, optionalText, record, text, texts, z } from '@/core/schema';
+// are named; the rest travel along. A figure the server left out or sent unreadable stays absent: it shows as a
+// dash, never as a 0 the competitor did not reach.
+import { count, figure, flag, id, list, optional, optionalText, record, text, texts, z } from '@/core/schema';
 
 /** A number that may also come as a decimal text ("50.00"); anything else reads as absent. */
 const numeric = () => z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
@@ -30,7 +31,7 @@ export type SearchSeller = z.output<typeof SearchSellerSchema>;
 export const TargetSearchItemSchema = record({
   title: text(),
   thumbnail: text(),
-  price: count(),
+  price: figure(),
   listing_type: text(),
   catalog_listing: flag(),
   shipping_tags: texts(),
@@ -76,9 +77,9 @@ export const TargetSaleSchema = record({
   title: text(),
   thumbnail: text(),
   listing_type: text(),
-  unit_price: count(),
-  quantity: count(),
-  amount: count(),
+  unit_price: figure(),
+  quantity: figure(),
+  amount: figure(),
 });
 export type TargetSale = z.output<typeof TargetSaleSchema>;
 
@@ -86,10 +87,10 @@ export const SaleLinesPageSchema = record({ meta: PageMetaSchema, objects: list(
 export type SaleLinesPage = z.output<typeof SaleLinesPageSchema>;
 
 export const TargetSalesSummarySchema = record({
-  total_quantity: count(),
-  publications_with_sales_quantity: count(),
-  total_amount: count(),
-  avg: count(),
+  total_quantity: figure(),
+  publications_with_sales_quantity: figure(),
+  total_amount: figure(),
+  avg: figure(),
 });
 
 /** A competitor's sales of a range: the first page of lines, the summary, and the range asked for. */
@@ -104,7 +105,7 @@ const SeriesSchema = z.catch(z.record(z.string(), z.catch(z.number(), 0)), {});
 const MeasureSchema = z.catch(z.record(z.string(), SeriesSchema), {});
 export type ChartSeries = z.output<typeof SeriesSchema>;
 
-export const TotalMetricsSchema = record({ unit_sold: count(), gmv: count(), average_ticket: count() });
+export const TotalMetricsSchema = record({ unit_sold: figure(), gmv: figure(), average_ticket: figure() });
 export type TotalMetrics = z.output<typeof TotalMetricsSchema>;
 
 /** The seller against one competitor: `me` and "target-<id>" in each measure. */
@@ -117,9 +118,9 @@ export type TargetCharts = z.output<typeof TargetChartsSchema>;
 
 const MixSchema = {
   is_official_store: flag(),
-  items_count: count(),
-  gold_pro_items_count: count(),
-  gold_special_items_count: count(),
+  items_count: figure(),
+  gold_pro_items_count: figure(),
+  gold_special_items_count: figure(),
 };
 
 export const TargetVersusSchema = record({

@@ -30,7 +30,8 @@ const figure = () =>
     undefined,
   );
 
-// A shipping mode's figures are added into the ring and into the slice that merges modes: one left out adds 0.
+// A shipping mode's count and share size the ring and are added into the slice that merges modes: one left out
+// adds 0. Its amounts are only shown, and one left out stays absent.
 const summed = () =>
   z.pipe(
     figure(),
@@ -146,9 +147,9 @@ export const ShippingModeEntrySchema = record({
   name: text(),
   count: summed(),
   percentage: summed(),
-  amount_to_cash: summed(),
-  avg_ticket: summed(),
-  seller_shipping_cost: summed(),
+  amount_to_cash: figure(),
+  avg_ticket: figure(),
+  seller_shipping_cost: figure(),
 });
 export type ShippingModeAnswer = z.output<typeof ShippingModeEntrySchema>;
 export type ShippingModeEntry = ShippingModeAnswer & { color: string };

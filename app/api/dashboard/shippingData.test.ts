@@ -53,6 +53,19 @@ describe('the merge of "custom" and "not_specified"', () => {
     });
   });
 
+  it('leaves a merged amount unknown when one of its parts is, and its average ticket too', () => {
+    const [merged] = fixStructureData([
+      mode('custom', 'A', 2, { amount_to_cash: undefined, seller_shipping_cost: 100 }),
+      mode('not_specified', 'B', 3, { amount_to_cash: 2000, seller_shipping_cost: 50 }),
+    ]);
+    expect(merged).toMatchObject({
+      count: 5,
+      amount_to_cash: undefined,
+      avg_ticket: undefined,
+      seller_shipping_cost: 150,
+    });
+  });
+
   it('leaves the list as it came when the two add up to no shipment', () => {
     const shippings = [mode('custom', 'A', 0), mode('full', 'Full', 4), mode('not_specified', 'B', 0)];
     expect(fixStructureData(shippings)).toEqual(shippings);
@@ -67,17 +80,20 @@ describe('the merge of "custom" and "not_specified"', () => {
 describe('the shipping record the card reads', () => {
   it('colours each entry and its slice by mode, and labels the slice with its share and count', () => {
     const data = toShippingData(
-      answer([mode('me1', 'Mercado Envíos 1', 3, { percentage: 12.5 }), mode('flex', 'Flex', 9, { percentage: 45 })]),
+      answer([
+        mode('me1', 'Mercado Envíos 1', 3, { percentage: 12.5 }),
+        mode('flex', 'Flex', 1209, { percentage: 45 }),
+      ]),
     );
     const byMode = [colorsPalet.me1, colorsPalet.flex];
     expect(byMode[0]).not.toBe(byMode[1]);
     expect(data.shippings.map((entry) => entry.color)).toEqual(byMode);
     expect(data.graphic).toEqual([
-      { value: '12,5% - 3 envíos', x: 'Mercado Envíos 1', y: 3, color: byMode[0] },
-      { value: '45% - 9 envíos', x: 'Flex', y: 9, color: byMode[1] },
+      { value: '12,50% - 3 envíos', x: 'Mercado Envíos 1', y: 3, color: byMode[0] },
+      { value: '45% - 1.209 envíos', x: 'Flex', y: 1209, color: byMode[1] },
     ]);
     expect(data.colors).toEqual(byMode);
-    expect(data.total_shippings).toBe(12);
+    expect(data.total_shippings).toBe(1212);
   });
 
   it('gives a mode it does not know a neutral colour instead of failing the card', () => {
@@ -87,12 +103,12 @@ describe('the shipping record the card reads', () => {
   });
 
   it.each([
-    ['MLB', '62,5% - 2 envios'],
-    ['MLM', '62.5% - 2 envíos'],
+    ['MLB', '62,50% - 2.000 envios'],
+    ['MLM', '62.50% - 2,000 envíos'],
   ])('labels the slices in the language and the decimal sign of the site in use (%s)', async (site, label) => {
     LocalStorage.set(constants.KL_SITE_ID, site);
     await changeLanguage(site);
-    const [slice] = toShippingData(answer([mode('full', 'Full', 2, { percentage: 62.5 })])).graphic;
+    const [slice] = toShippingData(answer([mode('full', 'Full', 2000, { percentage: 62.5 })])).graphic;
     expect(slice.value).toBe(label);
   });
 

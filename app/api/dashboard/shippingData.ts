@@ -1,7 +1,7 @@
 // The shipments of a period as the shipping card draws them: "custom" and "not_specified" merged into one entry,
 // a colour per shipping mode, and the ring's slices.
 import t from '@/core/i18n';
-import { siteMoney } from '@/core/utils/numbers';
+import { formatCount, formatPercent } from '@/core/utils/numbers';
 
 import type {
   ShippingAnswer,
@@ -32,6 +32,10 @@ const MERGED_MODES = new Set(['custom', 'not_specified']);
 // Shares are sums of the server's own rounded shares: two decimals keep float noise out of the label.
 const twoDecimals = (value: number) => Math.round(value * 100) / 100;
 
+// A sum with a part the server left out is not known.
+const plus = (first: number | undefined, second: number | undefined) =>
+  first === undefined || second === undefined ? undefined : first + second;
+
 /**
  * The modes "custom" and "not_specified" become one last entry "not_specified", named after the last of them,
  * with their figures added up and its average ticket worked out again from the sums. When they add up to no
@@ -46,8 +50,8 @@ export function fixStructureData(shippings: readonly ShippingModeAnswer[]): Ship
         name: entry.name,
         count: sum.count + entry.count,
         percentage: sum.percentage + entry.percentage,
-        amount_to_cash: sum.amount_to_cash + entry.amount_to_cash,
-        seller_shipping_cost: sum.seller_shipping_cost + entry.seller_shipping_cost,
+        amount_to_cash: plus(sum.amount_to_cash, entry.amount_to_cash),
+        seller_shipping_cost: plus(sum.seller_shipping_cost, entry.seller_shipping_cost),
       }),
       {
         shipping_mode: 'not_specified',
@@ -60,18 +64,22 @@ export function fixStructureData(shippings: readonly ShippingModeAnswer[]): Ship
       },
     );
   if (merged.count === 0) return [...shippings];
+  const { amount_to_cash } = merged;
   return [
     ...shippings.filter((entry) => !MERGED_MODES.has(entry.shipping_mode)),
-    { ...merged, percentage: twoDecimals(merged.percentage), avg_ticket: merged.amount_to_cash / merged.count },
+    {
+      ...merged,
+      percentage: twoDecimals(merged.percentage),
+      avg_ticket: amount_to_cash === undefined ? undefined : amount_to_cash / merged.count,
+    },
   ];
 }
 
-/** One slice per entry: its name, its count, and the label text "12,5% - 3 envíos" as the site writes it. */
+/** One slice per entry: its name, its count, and the label text "12,50% - 1.234 envíos" as the site writes it. */
 export function getGraphicsData(shippings: readonly ShippingModeEntry[]): ShippingPieSlice[] {
   const shipments = t.t('envíos');
-  const { decimal } = siteMoney();
   return shippings.map((entry) => ({
-    value: `${String(entry.percentage).replace('.', decimal)}% - ${entry.count} ${shipments}`,
+    value: `${formatPercent(entry.percentage)} - ${formatCount(entry.count)} ${shipments}`,
     x: entry.name,
     y: entry.count,
     color: entry.color,

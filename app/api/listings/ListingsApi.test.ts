@@ -46,13 +46,22 @@ describe('the listings list', () => {
   });
 
   it('reads a listing whose numbers come as texts or not at all', () => {
-    const listing = ListingSchema.parse({ id: 'MLA1', price: '225.00', sold_quantity: 'x', health: null });
-    expect(listing).toMatchObject({
-      price: 225,
-      sold_quantity: 0,
-      health: 0,
-      health_detail: { level: '', message: '' },
+    const listing = ListingSchema.parse({
+      id: 'MLA1',
+      price: '225.00',
+      sold_quantity: 'x',
+      _visits: '6203',
+      health: null,
     });
+    expect(listing).toMatchObject({ price: 225, _visits: 6203, health_detail: { level: '', message: '' } });
+    // A count or score the server did not send stays unknown: the screens write the dash, not 0.
+    expect([listing.sold_quantity, listing.available_quantity, listing.questions, listing.health]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(ListingSchema.parse({ id: 'MLA1', sold_quantity: 0 }).sold_quantity).toBe(0);
     expect(ListingSchema.parse({ id: 'MLA1', price: 'a convenir' }).price).toBeUndefined();
   });
 
@@ -172,8 +181,12 @@ describe('the detail requests', () => {
   it('reads details without their fields as empty, never as NaN', async () => {
     server.reply = () => HttpResponse.json({ details: { ratio_sales_over_visits: 'x', searches: null } });
     const { details } = await api.listingDetailFetchRequest('MLA1');
-    expect(details).toMatchObject({ searches: [], questions: 0, sales: 0, avg_answer_time: '' });
-    expect(details.ratio_sales_over_visits).toBeUndefined();
+    expect(details).toMatchObject({ searches: [], avg_answer_time: '' });
+    expect([details.ratio_sales_over_visits, details.questions, details.sales]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

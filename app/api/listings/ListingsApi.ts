@@ -9,7 +9,7 @@ import {
   ListingChartsSchema,
   type ListingDetailsAnswer,
   ListingDetailsAnswerSchema,
-  type ListingFilter,
+  type ListingFilters,
   ListingFiltersAnswerSchema,
   type ListingQuality,
   ListingQualitySchema,
@@ -46,7 +46,7 @@ function bodyOf(data: unknown): unknown {
 export interface ListingsServer {
   informationFetchListings(): Promise<ListingsInfo>;
   listingsFetchRequest(orderBy: string | null, filterBy: string | null, nextUrl: string | null): Promise<ListingsPage>;
-  listingsSortFetchRequest(): Promise<ListingFilter[]>;
+  listingsSortFetchRequest(): Promise<ListingFilters>;
   // A listing's own records; the fixture twin answers none for a listing it has no records of.
   listingDetailFetchRequest(listingId: string): Promise<ListingDetailsAnswer | undefined>;
   listingSuggestionsFetchRequest(listingId: string): Promise<ListingSuggestions | undefined>;
@@ -85,7 +85,7 @@ export class ListingsApi implements ListingsServer {
     return parseAnswer(ListingsPageSchema, bodyOf(data), 'listings page');
   };
 
-  listingsSortFetchRequest = async (): Promise<ListingFilter[]> => {
+  listingsSortFetchRequest = async (): Promise<ListingFilters> => {
     const { data } = await HttpClient.get<unknown>(`${LISTINGS_PATH}listing_filters_to_display/`);
     return parseAnswer(ListingFiltersAnswerSchema, bodyOf(data), 'listing filters').filters;
   };

@@ -1,6 +1,6 @@
 import { fixture } from '@/core/mocks';
 
-import type { ListingDetailsAnswer, ListingFilter, ListingsInfo } from './listingRecords';
+import type { ListingDetailsAnswer, ListingFilters, ListingsInfo } from './listingRecords';
 
 // Sample answers of the listings endpoints for the fixture twin, in the form the server sends them: plainly fake
 // listings, sellers and pictures, built by small functions so that the per-listing records agree with one another.
@@ -113,7 +113,7 @@ const SORT_OPTIONS: [string, string][] = [
   ['Menos unidades disponibles', 'available_quantity'],
 ];
 
-export const SORT_FILTER: { filters: ListingFilter[] } = fixture({
+export const SORT_FILTER: { filters: ListingFilters } = fixture({
   filters: [
     { order_by: { filters: SORT_OPTIONS.map(([label, value]) => ({ label, value })), type: 'select' } },
     { filter_by: { placeholder: 'Buscar en mis publicaciones', type: 'input' } },

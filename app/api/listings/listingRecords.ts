@@ -1,21 +1,9 @@
 // The seller's listings and what their detail shows, as the server sends them. Only the fields the app reads are
-// named; the rest travel along. Amounts and chart values come as numbers or as texts of numbers: both are read as
-// numbers here, and a value that is no number at all is no value (a gap in a chart, no price), never NaN.
+// named; the rest travel along. Amounts, counts and chart values come as numbers or as texts of numbers: both are
+// read as numbers here, and a value that is no number at all is no value (a gap in a chart, no price, a dash for a
+// count), never NaN or a 0 the server did not send.
 import { pageOf } from '@/api/shared/page';
-import { count, flag, id, list, optional, optionalText, record, text, texts, z } from '@/core/schema';
-
-/** A number, or a text of one ("225.00"); anything else reads as absent. */
-const decimal = () =>
-  z.catch(
-    z.pipe(
-      z.union([z.number(), z.string()]),
-      z.transform((value: number | string) => {
-        const number = typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
-        return Number.isFinite(number) ? number : undefined;
-      }),
-    ),
-    undefined,
-  );
+import { count, figure, flag, id, list, optional, optionalText, record, text, texts, z } from '@/core/schema';
 
 /** A text, or a number written as one; anything else reads as "". */
 const textOrNumber = () =>
@@ -35,16 +23,16 @@ export const ListingSchema = record({
   title: text(),
   secure_thumbnail: text(),
   permalink: text(),
-  price: decimal(),
+  price: figure(),
   buying_mode: text(),
   listing_type_text: text(),
   catalog_listing: flag(),
-  sold_quantity: count(),
-  available_quantity: count(),
-  _visits: count(),
-  questions: count(),
+  sold_quantity: figure(),
+  available_quantity: figure(),
+  _visits: figure(),
+  questions: figure(),
   /** Quality score, 0 to 100. */
-  health: count(),
+  health: figure(),
   health_detail: z.catch(HealthDetailSchema, { level: '', message: '' }),
 });
 export type ListingRecord = z.output<typeof ListingSchema>;
@@ -66,6 +54,8 @@ export const ListingFilterSchema = record({
   filter_by: optional(record({ type: text(), placeholder: text() })),
 });
 export type ListingFilter = z.output<typeof ListingFilterSchema>;
+/** The filters answer's descriptors, in the server's order. */
+export type ListingFilters = ListingFilter[];
 
 export const ListingFiltersAnswerSchema = record({ filters: list(ListingFilterSchema) });
 
@@ -93,12 +83,12 @@ export const ListingDetailsSchema = record({
   /** Hours and minutes, "02:21"; "00:00" means not enough data. */
   avg_answer_time: text(),
   /** Already a percentage. */
-  ratio_questions_over_visits: decimal(),
+  ratio_questions_over_visits: figure(),
   /** Fractions. */
-  ratio_sales_over_visits: decimal(),
-  ratio_sales_over_questions: decimal(),
-  questions: count(),
-  sales: count(),
+  ratio_sales_over_visits: figure(),
+  ratio_sales_over_questions: figure(),
+  questions: figure(),
+  sales: figure(),
 });
 export type ListingDetails = z.output<typeof ListingDetailsSchema>;
 
@@ -108,7 +98,7 @@ export const ListingDetailsAnswerSchema = record({
 export type ListingDetailsAnswer = z.output<typeof ListingDetailsAnswerSchema>;
 
 /** One day of a chart or of a position history; `y` absent is a day without a value. */
-export const ChartPointSchema = record({ x: text(), y: decimal() });
+export const ChartPointSchema = record({ x: text(), y: figure() });
 export type ChartPoint = z.output<typeof ChartPointSchema>;
 
 export const ListingChartSchema = record({
@@ -155,7 +145,7 @@ export const QualityGoalSchema = record({
 export type QualityGoal = z.output<typeof QualityGoalSchema>;
 
 /** Goals by key, as a list in the answer's key order; entries that are no goal drop out. */
-const goals = () =>
+const mapGoals = () =>
   z.pipe(
     z.catch(z.record(z.string(), z.unknown()), {}),
     z.transform((byKey: Record<string, unknown>) =>
@@ -166,7 +156,7 @@ const goals = () =>
     ),
   );
 
-export const ListingQualitySchema = record({ achieved_goals: goals(), pending_goals: goals() });
+export const ListingQualitySchema = record({ achieved_goals: mapGoals(), pending_goals: mapGoals() });
 export type ListingQuality = z.output<typeof ListingQualitySchema>;
 
 export const ListingSuggestionsSchema = record({
@@ -189,8 +179,8 @@ export const PositionedListingSchema = record({
   secure_thumbnail: text(),
   listing_type: text(),
   position: count(),
-  price: decimal(),
-  sold_quantity: count(),
+  price: figure(),
+  sold_quantity: figure(),
   /** A display text ("00h 25m"); absent, null, "" or "null" when the server has none. */
   average_time: z.catch(z.nullable(z.string()), null),
   seller: z.catch(

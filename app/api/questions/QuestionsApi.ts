@@ -22,13 +22,21 @@ export interface ShippingQuery {
   itemId: string;
 }
 
-export interface ShippingInfo {
-  shipping_methods?: { method_name: string; cost: number; delivery_time?: unknown }[];
+/** One way of sending: its name, its cost (0: free) and its working days (0: today). */
+export interface ShippingMethodRecord {
+  method_name: string;
+  cost: number;
+  delivery_time?: unknown;
+}
+
+export interface ShippingInfoRecord {
+  shipping_methods?: ShippingMethodRecord[];
   location?: { unaccented_location?: string };
   [field: string]: unknown;
 }
 
-export interface LocationRecord {
+/** A place suggested for a zip code. */
+export interface ZipLocationRecord {
   id: number | string;
   location: string;
   zip_code: string | number;
@@ -86,12 +94,12 @@ function serverMessage(failure: ApiError): string | undefined {
 }
 
 /** The shipping cost of some units of a listing to a zip code; a refusal carries the server's message. */
-export async function requestShippingInfo(query: ShippingQuery): Promise<ShippingInfo> {
+export async function requestShippingInfo(query: ShippingQuery): Promise<ShippingInfoRecord> {
   try {
-    const { data } = await HttpClient.get<ShippingInfo[]>('/api/v2/mobile_zip_code/get_shipping_info/', {
+    const { data } = await HttpClient.get<ShippingInfoRecord[]>('/api/v2/mobile_zip_code/get_shipping_info/', {
       params: { zip_code: query.zipCode, item_id: query.itemId, quantity: query.units },
     });
-    return Array.isArray(data) ? data[0] : (data as ShippingInfo);
+    return Array.isArray(data) ? data[0] : (data as ShippingInfoRecord);
   } catch (failure) {
     const message = failure instanceof ApiError ? serverMessage(failure) : undefined;
     if (!message || !(failure instanceof ApiError)) throw failure;
@@ -106,8 +114,8 @@ type Memoized<K, V> = ((key: K) => Promise<V>) & { clear(): void };
 export interface QuestionsServer {
   pendingFetchQuestions(next?: string | null): Promise<QuestionsPage>;
   updateQuestions(id: QuestionId): Promise<QuestionRecord>;
-  searchLocations: Memoized<string, LocationRecord[]>;
-  shippingFetch: Memoized<ShippingQuery, ShippingInfo>;
+  searchLocations: Memoized<string, ZipLocationRecord[]>;
+  shippingFetch: Memoized<ShippingQuery, ShippingInfoRecord>;
   searchPublication: Memoized<string, ListingSearchRecord[]>;
   historicFetchQuestions(
     nextUrl: string | null,
@@ -135,8 +143,8 @@ export class QuestionsApi implements QuestionsServer {
     return parseAnswer(QuestionSchema, data, 'question');
   };
 
-  searchLocations = memoizeSuccesses(async (text: string): Promise<LocationRecord[]> => {
-    const { data } = await HttpClient.get<{ objects?: LocationRecord[] }>('/api/v2/mobile_zip_code/', {
+  searchLocations = memoizeSuccesses(async (text: string): Promise<ZipLocationRecord[]> => {
+    const { data } = await HttpClient.get<{ objects?: ZipLocationRecord[] }>('/api/v2/mobile_zip_code/', {
       params: { unaccented_location__icontains: text },
     });
     return data?.objects ?? [];

@@ -465,6 +465,8 @@ type Receiver = {
   number: string;
   comment: string | null;
   types: string[];
+  /** Placed along its street's numbers rather than at the building itself. */
+  interpolated?: boolean;
   agency?: { agency_id: string; carrier_id: number; description: string; open_hours: string; phone: string };
 };
 
@@ -476,7 +478,7 @@ function address(receiver: Receiver) {
     city: { id: agency ? null : 'CIUDAD-DEMO', name: 'Ciudad Demo' },
     comment: receiver.comment,
     country: { id: 'AR', name: 'Argentina' },
-    geolocation_type: agency ? null : 'ROOFTOP',
+    geolocation_type: agency ? null : receiver.interpolated ? 'RANGE_INTERPOLATED' : 'ROOFTOP',
     id: agency ? null : 1100000001,
     latitude: -34.6,
     longitude: -58.4,
@@ -645,6 +647,7 @@ export const SALE_SHIPPING = fixture({
       number: '742',
       comment: 'Timbre 2B, dejar en portería',
       types: ['default_buying_address'],
+      interpolated: true,
     },
     311,
     true,

@@ -4,6 +4,7 @@
 import { amount } from '@/api/shared/amount';
 import { PageMetaSchema, pageOf } from '@/api/shared/page';
 import {
+  figure,
   flag,
   id,
   list,
@@ -40,7 +41,8 @@ export const SaleVariationSchema = record({ name: text(), value_name: text(), sk
 export const SaleLineSchema = record({
   /** Absent when the server could not give the listing: the row draws a placeholder. */
   item: optional(SoldListingSchema),
-  quantity: z.catch(z.number(), 0),
+  /** Absent when the server sent no count that can be read: the line writes the dash, never 0 units. */
+  quantity: figure(),
   unit_price: amount(),
   variations: list(SaleVariationSchema),
 });
@@ -186,17 +188,19 @@ export const SalesSummaryLineSchema = record({
   ),
   external_reference: optionalText(),
   total_amount: amount(),
-  quantity: z.catch(z.number(), 0),
+  /** Absent when the server sent no count that can be read: the line writes the dash, never 0 units. */
+  quantity: figure(),
   unit_price: amount(),
 });
 export type SalesSummaryLine = z.output<typeof SalesSummaryLineSchema>;
 
 export const SalesSummarySchema = record({
+  /** 0: nothing to show. */
   total_sales: z.catch(z.number(), 0),
-  total_quantity: z.catch(z.number(), 0),
-  listings_with_sales_quantity: z.catch(z.number(), 0),
-  total_amount: z.catch(z.union([z.number(), z.string()]), 0),
-  avg_ticket: z.catch(z.union([z.number(), z.string()]), 0),
+  total_quantity: figure(),
+  listings_with_sales_quantity: figure(),
+  total_amount: figure(),
+  avg_ticket: figure(),
   objects: list(SalesSummaryLineSchema),
   meta: z.catch(PageMetaSchema, {}),
 });

@@ -1,8 +1,19 @@
 // The orders of the seller's own web shop, as the server sends them. Only the fields the screens read are named;
-// the rest travel along.
-import { amount, amountValue } from '@/api/shared/amount';
+// the rest travel along. An amount or count the server left out or sent unreadable stays absent (a dash), never 0.
 import { pageOf } from '@/api/shared/page';
-import { count, id, list, optional, optionalShownText, optionalText, record, shownText, text, z } from '@/core/schema';
+import {
+  count,
+  figure,
+  id,
+  list,
+  optional,
+  optionalShownText,
+  optionalText,
+  record,
+  shownText,
+  text,
+  z,
+} from '@/core/schema';
 
 /** The parts of a delivery address, in the server's order; parts that are not texts drop out. */
 const textsRecord = () =>
@@ -13,21 +24,14 @@ const textsRecord = () =>
     ),
   );
 
-/** An amount as a number: absent, not numeric or not finite reads as 0. */
-const money = () =>
-  z.pipe(
-    amount(),
-    z.transform((value: string | number | undefined) => amountValue(value)),
-  );
-
 export const ShopItemSchema = record({
   picture: z.catch(record({ thumbnails: z.catch(record({ small: optionalText(), large: optionalText() }), {}) }), {
     thumbnails: {},
   }),
   item_name: text(),
   variant: list(record({ name: text(), value: text() })),
-  unit_price: money(),
-  quantity: count(),
+  unit_price: figure(),
+  quantity: figure(),
 });
 export type ShopItem = z.output<typeof ShopItemSchema>;
 
@@ -39,10 +43,10 @@ export const ShopOrderSchema = record({
   /** "28/03/2024 14:05:33": the site's day and time of the order. */
   created: text(),
   user_comment: optionalShownText(),
-  sold_units: count(),
+  sold_units: figure(),
   /** The items' amount, before a delivery cost the buyer pays. */
-  gross_amount: money(),
-  total_amount: money(),
+  gross_amount: figure(),
+  total_amount: figure(),
   items: list(ShopItemSchema),
   payment: z.catch(record({ status: text(), id: id(), name: text() }), { status: '', id: '', name: '' }),
   shipping: z.catch(
@@ -51,14 +55,23 @@ export const ShopOrderSchema = record({
       /** "S": the buyer collects the order; "Z": the buyer pays the delivery; any other: delivered. */
       method: text(),
       name: text(),
-      cost: money(),
-      cost_seller: money(),
+      cost: figure(),
+      cost_seller: figure(),
       /** "DD/MM/YYYY hh:mm:ss". */
       updated: text(),
       receiver: z.catch(record({ name: shownText(), phone: optionalText() }), { name: '' }),
       destination: textsRecord(),
     }),
-    { status: '', method: '', name: '', cost: 0, cost_seller: 0, updated: '', receiver: { name: '' }, destination: {} },
+    {
+      status: '',
+      method: '',
+      name: '',
+      cost: undefined,
+      cost_seller: undefined,
+      updated: '',
+      receiver: { name: '' },
+      destination: {},
+    },
   ),
   buyer: z.catch(
     record({
@@ -96,10 +109,10 @@ export type ShopBillingInfo = z.output<typeof ShopBillingInfoSchema>;
 export const ShopOrdersSummarySchema = record({
   /** 0: nothing to show. */
   total_sales: count(),
-  total_quantity: count(),
+  total_quantity: figure(),
   /** Listings with sales. */
-  publications: count(),
-  total_gross_amount: money(),
+  publications: figure(),
+  total_gross_amount: figure(),
 });
 export type ShopOrdersSummary = z.output<typeof ShopOrdersSummarySchema>;
 

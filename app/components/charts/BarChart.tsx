@@ -14,7 +14,7 @@ export default function BarChart(props: BarChartProps) {
   const { datasets, xAxis = {}, marker, numberSigns } = props;
   const frame = useChartFrame(props);
   const { plot, scale, selected, growth, count } = frame;
-  const labels = xAxis.labels ?? [];
+  const labels = xAxis.valueFormatter ?? [];
   const positions = categoryPositions(count, labels, xAxis.labelCount, plot);
   const grown = datasets.map((dataset) =>
     dataset.values.map((entry) => ({ ...entry, y: drawable(entry.y) ? entry.y * growth : entry.y })),

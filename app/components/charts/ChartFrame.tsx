@@ -5,6 +5,7 @@ import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 import { Theme } from '@/core/theme';
 
 import type { ChartEntry, ChartSettings, MarkerSettings } from './chartTypes';
+import { dashes } from './dashes';
 import {
   hitColumns,
   markerPosition,
@@ -138,13 +139,29 @@ function Frame({ frame, positions, columnLabel, marker, children }: Props) {
             : scale.ticks.map((tick) => {
                 const y = yPosition(tick, plot, scale.top);
                 return (
-                  <Line key={`y${tick}`} x1={plot.left} x2={right} y1={y} y2={y} stroke={yAxis.gridColor ?? GRID} />
+                  <Line
+                    key={`y${tick}`}
+                    x1={plot.left}
+                    x2={right}
+                    y1={y}
+                    y2={y}
+                    stroke={yAxis.gridColor ?? GRID}
+                    {...dashes(yAxis.gridDashedLine)}
+                  />
                 );
               })}
           {xAxis.drawGridLines === false
             ? null
             : xTicks.map(({ x }) => (
-                <Line key={`x${x}`} x1={x} x2={x} y1={plot.top} y2={bottom} stroke={xAxis.gridColor ?? GRID} />
+                <Line
+                  key={`x${x}`}
+                  x1={x}
+                  x2={x}
+                  y1={plot.top}
+                  y2={bottom}
+                  stroke={xAxis.gridColor ?? GRID}
+                  {...dashes(xAxis.gridDashedLine)}
+                />
               ))}
           <Line x1={plot.left} x2={right} y1={bottom} y2={bottom} stroke={TEXT} strokeWidth={0.5} />
           <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={bottom} stroke={TEXT} strokeWidth={0.5} />
@@ -161,7 +178,7 @@ function Frame({ frame, positions, columnLabel, marker, children }: Props) {
               {tickLabel(tick, scale.decimals, numberSigns)}
             </SvgText>
           ))}
-          {xTicks.map(({ x, label }) => (
+          {(xAxis.drawLabels === false ? [] : xTicks).map(({ x, label }) => (
             <SvgText
               key={`xl${x}`}
               x={x}

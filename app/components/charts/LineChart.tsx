@@ -2,6 +2,7 @@ import { Circle, G, Line, Path } from 'react-native-svg';
 
 import ChartFrame, { useChartFrame } from './ChartFrame';
 import type { ChartEntry, ChartSettings, LineDataset } from './chartTypes';
+import { dashes } from './dashes';
 import {
   categoryPositions,
   dateDomain,
@@ -49,7 +50,7 @@ export default function LineChart(props: LineChartProps) {
   const positions =
     xAxis.type === 'date'
       ? datePositions(datasets, xAxis.labelCount, plot)
-      : categoryPositions(count, xAxis.labels ?? [], xAxis.labelCount, plot);
+      : categoryPositions(count, xAxis.valueFormatter ?? [], xAxis.labelCount, plot);
   const { centres, positionOf, titles: columnTitles } = positions;
   const xOf = (entry: ChartEntry, index: number) => {
     const position = positionOf(entry, index);
@@ -102,7 +103,7 @@ export default function LineChart(props: LineChartProps) {
         />
       ) : null}
       {datasets.map((dataset, index) => {
-        const { color, lineWidth = 2, dash } = dataset;
+        const { color, lineWidth = 2, dashedLine } = dataset;
         const entries = dataset.values.map(grownY);
         const segments = lineSegments(entries, xOf, plot, scale.top);
         return (
@@ -112,19 +113,26 @@ export default function LineChart(props: LineChartProps) {
             d={segments.map(pathThrough).join(' ')}
             stroke={color}
             strokeWidth={lineWidth}
-            strokeDasharray={dash ? [dash.lineLength, dash.spaceLength] : undefined}
+            {...dashes(dashedLine)}
             fill="none"
           />
         );
       })}
       {datasets.map((dataset, index) => {
-        const { color, circleRadius = 0, circleHole = false, circleHoleColor = 'white' } = dataset;
-        if (circleRadius <= 0) return null;
+        const {
+          color,
+          drawCircles = true,
+          circleRadius = 0,
+          drawCircleHole = false,
+          circleHoleColor = 'white',
+        } = dataset;
+        if (!drawCircles || circleRadius <= 0) return null;
+        const circleColor = dataset.circleColor ?? color;
         const points = lineSegments(dataset.values.map(grownY), xOf, plot, scale.top).flat();
         return points.map((point, at) => (
           <G key={`dot${index}-${at}`}>
-            <Circle cx={point.x} cy={point.y} r={circleRadius} fill={color} />
-            {circleHole ? <Circle cx={point.x} cy={point.y} r={circleRadius / 2} fill={circleHoleColor} /> : null}
+            <Circle cx={point.x} cy={point.y} r={circleRadius} fill={circleColor} />
+            {drawCircleHole ? <Circle cx={point.x} cy={point.y} r={circleRadius / 2} fill={circleHoleColor} /> : null}
           </G>
         ));
       })}

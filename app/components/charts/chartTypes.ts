@@ -21,13 +21,23 @@ export interface LineDataset {
   /** The series' name in the legend. */
   label?: string;
   lineWidth?: number;
-  /** 0 draws no circles. */
+  /** A circle at each value; none when false or with a radius of 0. */
+  drawCircles?: boolean;
   circleRadius?: number;
-  /** A white centre in each circle. */
-  circleHole?: boolean;
+  /** The circles' colour; the line's when absent. */
+  circleColor?: string;
+  /** A centre of `circleHoleColor` in each circle. */
+  drawCircleHole?: boolean;
   circleHoleColor?: string;
   /** A dashed line instead of a solid one. */
-  dash?: { lineLength: number; spaceLength: number };
+  dashedLine?: DashedLine;
+}
+
+/** Dashes of `lineLength` with gaps of `spaceLength` (a gap of 0 is a solid line), shifted by `phase`. */
+export interface DashedLine {
+  lineLength: number;
+  spaceLength: number;
+  phase?: number;
 }
 
 export interface AxisStyle {
@@ -36,15 +46,20 @@ export interface AxisStyle {
   gridColor?: string;
   fontFamily?: string;
   drawGridLines?: boolean;
+  /** The grid lines dashed; solid when absent. */
+  gridDashedLine?: DashedLine;
 }
 
 export interface XAxisSettings extends AxisStyle {
   /**
-   * "category": entry i of every series stands at position i, under `labels[i]`. "date": entries stand at their
-   * `x` day, on a time line from the first day to the last of all series, labelled "DD/MM".
+   * "category": entry i of every series stands at position i, under `valueFormatter[i]`. "date": entries stand at
+   * their `x` day, on a time line from the first day to the last of all series, labelled "DD/MM".
    */
   type?: 'category' | 'date';
-  labels?: readonly string[];
+  /** The label of each position, by index. */
+  valueFormatter?: readonly string[];
+  /** The labels written under the axis; none when false. */
+  drawLabels?: boolean;
   /** At most this many labels along the axis. */
   labelCount?: number;
 }
@@ -94,7 +109,7 @@ export interface ChartSettings {
   height: number;
   /** The parent's width when absent. */
   width?: number;
-  /** Category axis: `labels[i]` under position i (a line chart may take a date axis instead). */
+  /** Category axis: `valueFormatter[i]` under position i (a line chart may take a date axis instead). */
   xAxis?: XAxisSettings;
   yAxis?: YAxisSettings;
   animation?: GrowAnimation;

@@ -15,7 +15,7 @@ describe('BarChart', () => {
         width={300}
         height={200}
         datasets={[{ values, color: '#a0d0f6', highlightColor: '#236da9' }]}
-        xAxis={{ labels }}
+        xAxis={{ valueFormatter: labels }}
       />,
     );
     expect(document.querySelectorAll('[data-testid^="bars-bar-"]')).toHaveLength(4);
@@ -81,13 +81,72 @@ describe('LineChart', () => {
       values: [1, 2, 3].map((y) => ({ y: y * (line + 1), marker: String(y * (line + 1)) })),
       color: ['#a0d0f6', '#4cbda1', '#f57c58'][line],
       circleRadius: 5,
-      dash: line === 2 ? { lineLength: 5, spaceLength: 3 } : undefined,
+      dashedLine: line === 2 ? { lineLength: 5, spaceLength: 3 } : undefined,
     }));
-    render(<LineChart testID="lines" width={300} height={200} datasets={series} xAxis={{ labels: ['a', 'b', 'c'] }} />);
+    render(
+      <LineChart
+        testID="lines"
+        width={300}
+        height={200}
+        datasets={series}
+        xAxis={{ valueFormatter: ['a', 'b', 'c'] }}
+      />,
+    );
     expect(screen.getByTestId('lines-line-2')).toHaveAttribute('stroke-dasharray', '5,3');
     expect(screen.getByTestId('lines-line-0')).not.toHaveAttribute('stroke-dasharray');
     await userEvent.click(screen.getByTestId('lines-column-1'));
     expect(screen.getByTestId('lines-marker')).toHaveTextContent('246');
+  });
+});
+
+describe('the grid, the labels and the circles', () => {
+  const circlesOf = () => [...document.querySelectorAll('circle')].map((circle) => circle.getAttribute('fill'));
+  const gridDashes = () =>
+    [...document.querySelectorAll('line')].flatMap((line) => {
+      const dash = line.getAttribute('stroke-dasharray');
+      return dash ? [`${dash}@${line.getAttribute('stroke-dashoffset') ?? 0}`] : [];
+    });
+
+  it('dashes the grid as asked, and draws a gap of 0 solid', () => {
+    render(
+      <BarChart
+        width={300}
+        height={200}
+        datasets={[{ values, color: '#a0d0f6' }]}
+        xAxis={{ valueFormatter: labels, gridDashedLine: { lineLength: 4, spaceLength: 2, phase: 1 } }}
+        yAxis={{ gridDashedLine: { lineLength: 6, spaceLength: 0, phase: 1 } }}
+      />,
+    );
+    expect(gridDashes().length).toBeGreaterThan(0);
+    expect(new Set(gridDashes())).toEqual(new Set(['4,2@1']));
+  });
+
+  it('writes no labels under the axis when told not to', () => {
+    render(
+      <BarChart
+        width={300}
+        height={200}
+        datasets={[{ values, color: '#a0d0f6' }]}
+        xAxis={{ valueFormatter: labels, drawLabels: false }}
+      />,
+    );
+    for (const label of labels) expect(screen.queryByText(label)).toBeNull();
+  });
+
+  it.each([
+    ["in the line's colour", {}, ['#4cbda1']],
+    ['in their own colour, with a hole', { circleColor: '#236da9', drawCircleHole: true }, ['#236da9', 'white']],
+    ['not at all', { drawCircles: false }, []],
+  ])('draws the circles %s', (_case, circles, fills) => {
+    render(
+      <LineChart
+        width={300}
+        height={200}
+        datasets={[{ values: [{ y: 1 }], color: '#4cbda1', circleRadius: 5, ...circles }]}
+        xAxis={{ valueFormatter: ['a'] }}
+      />,
+    );
+    expect(circlesOf()).toEqual(fills);
   });
 });
 

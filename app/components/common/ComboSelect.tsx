@@ -50,11 +50,11 @@ function ComboSelect({
 }: Props) {
   const [selectedKey, setSelectedKey] = useState(givenKey);
   const [seenKey, setSeenKey] = useState(givenKey);
-  const [master, setMaster] = useState(models);
+  const [optionsMaster, setOptionsMaster] = useState(models);
   const [modalVisible, setModalVisible] = useState(false);
   // A list of another length starts over; the caller's key always wins when it changes.
-  if (models.length !== master.length) {
-    setMaster(models);
+  if (models.length !== optionsMaster.length) {
+    setOptionsMaster(models);
     setSelectedKey(givenKey);
   }
   if (givenKey !== seenKey) {
@@ -63,6 +63,11 @@ function ComboSelect({
   }
   const offered = (options ?? models).map((option) => ({ label: option.name, value: String(option.id) }));
   const pickerValue = selectedKey === undefined || selectedKey === null ? '0' : String(selectedKey);
+  const onSelectItem = (value: string) => {
+    if (value === selectedKey) return;
+    setSelectedKey(value);
+    onChange(value);
+  };
 
   if (!isIOS()) {
     return (
@@ -73,16 +78,12 @@ function ComboSelect({
         enabled={enabled !== false}
         style={[styles.android, androidStyle]}
         testID="legacy-combo-select"
-        onValueChange={(value) => {
-          if (value === selectedKey) return;
-          setSelectedKey(value);
-          onChange(value);
-        }}
+        onValueChange={onSelectItem}
       />
     );
   }
 
-  const shown = master.find((option) => option.id === selectedKey);
+  const shown = optionsMaster.find((option) => option.id === selectedKey);
   return (
     <View>
       {label ? <Text style={labelStyles}>{label}</Text> : null}

@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
-import selection from '@/assets/fonts/kl.glyphs.json';
+import IconKLSelection from '@/assets/fonts/kl.glyphs.json';
 
 import { KL_FONT_URL } from '../design_system/atoms/iconFont/fontFiles';
 import { glyphFont } from '../design_system/atoms/iconFont/glyphFont';
 import { installIconFont } from '../design_system/atoms/iconFont/installIconFont';
 
-export const ICON_KL_FONT = glyphFont(selection);
+export const ICON_KL_FONT = glyphFont(IconKLSelection);
 installIconFont(ICON_KL_FONT.family, KL_FONT_URL);
 
 type Props = { name?: string; size?: number; color?: string };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Alert, NumberStepper, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
+import { countText, formatCount } from '@/core/utils';
 
 /** The number field with minus and plus, under the name the shipping quote and the notices settings know it by. */
 export const NumberInput = NumberStepper;
@@ -18,7 +19,7 @@ export default function IncrementInput({ maxValue, onChange }: IncrementInputPro
         <>
           <Alert
             variant="danger"
-            text={t.t('Podés calcular el envío de hasta {{value}} unidades.', { value: maxValue })}
+            text={t.t('Podés calcular el envío de hasta {{value}} unidades.', { value: formatCount(maxValue) })}
           />
           <Spacing spacing="m" />
         </>
@@ -29,7 +30,7 @@ export default function IncrementInput({ maxValue, onChange }: IncrementInputPro
             {t.t('Cantidad de unidades')}
           </Text>
           <Text type="Light" color="GREY_MEDIUM" size="ms">
-            {`(${t.t('disponible', { count: maxValue })})`}
+            {`(${countText('disponible', maxValue)})`}
           </Text>
         </View>
         <NumberInput

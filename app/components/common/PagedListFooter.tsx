@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   ActivityIndicator,
   type ActivityIndicatorProps,
@@ -10,6 +11,7 @@ import {
 import { Button, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { useOnScreen } from '@/platform/onScreen';
 
 type Props = {
   /** The further page failed: the rows stay and this offers to ask for it again. */
@@ -55,9 +57,32 @@ export default function PagedListFooter({
     );
   }
   if (!loading) return null;
+  return <Spinner indicator={indicator} style={[styles.more, loadingStyle]} testID={`${testIDPrefix}-more`} />;
+}
+
+/**
+ * The further page's spinner. A list keeps its footer drawn wherever the rows are scrolled to: the spinner turns
+ * only while it is on the screen, so that it costs no frame of a scroll far from the end.
+ */
+function Spinner({
+  indicator,
+  style,
+  testID,
+}: {
+  indicator: Props['indicator'];
+  style: Props['loadingStyle'];
+  testID: string;
+}) {
+  const box = useRef<View>(null);
+  const onScreen = useOnScreen(box);
   return (
-    <View style={[styles.more, loadingStyle]} testID={`${testIDPrefix}-more`}>
-      <ActivityIndicator {...indicator} accessibilityLabel={t.t('Cargando')} />
+    <View ref={box} style={style} testID={testID}>
+      <ActivityIndicator
+        {...indicator}
+        animating={onScreen}
+        hidesWhenStopped={false}
+        accessibilityLabel={t.t('Cargando')}
+      />
     </View>
   );
 }

@@ -159,6 +159,22 @@ describe('counted entries', () => {
     expect(t.t('venta')).toBe('{{count}} ventas');
   });
 
+  it.each([
+    [6203, '6.203', '6.203 unidades'],
+    [1, '1', '1 unidade'],
+    [0, '0', '0 unidades'],
+    [null, '–', '– unidades'],
+  ])('counted: the number %o picks the form, its shown text %s fills it', (count, shown, expected) => {
+    changeLanguage('MLB');
+    expect(t.counted('unidad', count, shown)).toBe(expected);
+  });
+
+  it('counted: a term no list holds is shown as written', () => {
+    changeLanguage('MLA');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(t.counted('Repetir contraseña', 2, '2')).toBe('Repetir contraseña');
+  });
+
   it('nests a counted translation inside another text', () => {
     changeLanguage('MLA');
     const unidades = t.t('unidad', { count: 2 });

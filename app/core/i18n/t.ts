@@ -162,6 +162,19 @@ export default class t {
   }
 
   static t(term: unknown, params?: TranslateParams | null): string {
+    return t.translate(term, params, params);
+  }
+
+  /**
+   * A counted term whose count is written as `shown`, the figure in the site's form: the number still picks the
+   * form, so 6203 shown as "6.203" gives "6.203 visitas", and 1 gives "1 visita".
+   */
+  static counted(term: unknown, count: unknown, shown: string): string {
+    return t.translate(term, { count }, { count: shown });
+  }
+
+  // `chooser` picks a counted entry's form; `filling` fills the placeholders.
+  private static translate(term: unknown, chooser?: TranslateParams | null, filling?: TranslateParams | null): string {
     if (term === undefined || term === null) return '';
     const key = typeof term === 'string' ? term : valueToText(term);
     if (!t.translations || !t.searcher) return customDecodeURI(key);
@@ -175,13 +188,13 @@ export default class t {
     const { definition } = entry;
     let text: string | undefined;
     if (isCountedForms(definition)) {
-      text = params && 'count' in params ? chooseForm(definition, params.count) : definition.other;
+      text = chooser && 'count' in chooser ? chooseForm(definition, chooser.count) : definition.other;
     } else {
       text = definition;
     }
     text = text ?? '';
 
-    for (const [name, value] of Object.entries(params ?? {})) text = fillPlaceholder(text, name, value);
+    for (const [name, value] of Object.entries(filling ?? {})) text = fillPlaceholder(text, name, value);
 
     if (text === '') {
       reportEmptyDefinition(key);

@@ -9,11 +9,13 @@ export { IDENTITY_DOCUMENT_TERM, identityDocumentText } from './identityDocument
 export { leaveWithoutSaving } from './leaveWithoutSaving';
 export {
   countOf,
+  countText,
   formatCount,
   formatDecimal,
   formatMoney,
   formatPercent,
   formatRate,
+  NO_FIGURE,
   quantityText,
   readFigure,
   siteMoney,

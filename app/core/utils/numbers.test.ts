@@ -1,4 +1,17 @@
-import { formatCount, formatDecimal, formatMoney, formatPercent, formatRate, NO_FIGURE, quantityText } from './numbers';
+import { changeLanguage } from '../i18n';
+import {
+  countText,
+  formatCount,
+  formatDecimal,
+  formatMoney,
+  formatPercent,
+  formatRate,
+  NO_FIGURE,
+  quantityText,
+  siteMoney,
+  toCurrency,
+  toCustomNumber,
+} from './numbers';
 
 describe("the site's figures", () => {
   it.each([
@@ -53,4 +66,74 @@ it.each([
   [100, '+99'],
 ])('a count box with %i reads "%s"', (quantity, text) => {
   expect(quantityText(quantity)).toBe(text);
+});
+
+describe('every formatter on every site', () => {
+  const FORMATTERS: Record<string, (value: unknown, siteId: string) => string> = {
+    count: (value, siteId) => formatCount(value, siteId),
+    number: (value, siteId) => toCustomNumber(value, { ...siteMoney(siteId), precision: 2 }),
+    decimal: (value, siteId) => formatDecimal(value, siteId),
+    currency: (value, siteId) => toCurrency(value, false, siteId),
+    money: (value, siteId) => formatMoney(value, { siteId }),
+    percent: (value, siteId) => formatPercent(value, siteId),
+    rate: (value, siteId) => formatRate(value, siteId),
+  };
+
+  // Each formatter on each site: what it writes for a true 0 and for 1234.5.
+  it.each([
+    ['count', 'MLA', '0', '1.235'],
+    ['count', 'MLB', '0', '1.235'],
+    ['count', 'MLM', '0', '1,235'],
+    ['number', 'MLA', '0,00', '1.234,50'],
+    ['number', 'MLB', '0,00', '1.234,50'],
+    ['number', 'MLM', '0.00', '1,234.50'],
+    ['decimal', 'MLA', '0', '1.234,50'],
+    ['decimal', 'MLB', '0', '1.234,50'],
+    ['decimal', 'MLM', '0', '1,234.50'],
+    ['currency', 'MLA', '0', '1.234,50'],
+    ['currency', 'MLB', '0', '1.234,50'],
+    ['currency', 'MLM', '0', '1,234.50'],
+    ['money', 'MLA', '$0', '$1.234,50'],
+    ['money', 'MLB', 'R$0', 'R$1.234,50'],
+    ['money', 'MLM', '$0', '$1,234.50'],
+    ['percent', 'MLA', '0%', '1.234,50%'],
+    ['percent', 'MLB', '0%', '1.234,50%'],
+    ['percent', 'MLM', '0%', '1,234.50%'],
+    ['rate', 'MLA', '0%', '123.450%'],
+    ['rate', 'MLB', '0%', '123.450%'],
+    ['rate', 'MLM', '0%', '123,450%'],
+  ])('%s on %s writes 0 as %s and 1234.5 as %s', (name, siteId, zero, figure) => {
+    expect(FORMATTERS[name](0, siteId)).toBe(zero);
+    expect(FORMATTERS[name](1234.5, siteId)).toBe(figure);
+  });
+
+  it.each(
+    Object.keys(FORMATTERS).flatMap((name) =>
+      ['MLA', 'MLB', 'MLM'].flatMap((siteId) =>
+        [null, undefined, NaN, 'abc', Infinity, -Infinity].map((value) => [name, siteId, value] as const),
+      ),
+    ),
+  )('%s on %s writes %o as the dash, never a 0', (name, siteId, value) => {
+    expect(FORMATTERS[name](value, siteId)).toBe(NO_FIGURE);
+  });
+});
+
+describe('a counted term', () => {
+  it.each([
+    ['MLA', 'visita', 6203, '6.203 visitas'],
+    ['MLM', 'visita', 6203, '6,203 visitas'],
+    ['MLB', 'pregunta', 6203, '6.203 perguntas'],
+    ['MLA', 'pregunta', 1, '1 pregunta'],
+    ['MLB', 'unidad', '1', '1 unidade'],
+    ['MLA', 'venta', 0, '0 ventas'],
+    ['MLM', 'disponible', 1234567, '1,234,567 disponibles'],
+  ])('on %s, %s with %o reads %s', async (siteId, term, count, expected) => {
+    await changeLanguage(siteId);
+    expect(countText(term, count, siteId)).toBe(expected);
+  });
+
+  it.each([null, undefined, NaN, 'abc', Infinity])('writes a count of %o as the dash, never a 0', async (count) => {
+    await changeLanguage('MLA');
+    expect(countText('visita', count, 'MLA')).toBe('– visitas');
+  });
 });

@@ -1,4 +1,8 @@
+import t from '../i18n';
 import { getSiteId } from './site';
+
+/** What stands in a figure's place when its value is absent or cannot be read. */
+export const NO_FIGURE = '–';
 
 export interface NumberFormat {
   decimal: string;
@@ -21,10 +25,13 @@ function roundedDigits(value: number, precision: number): string {
   return (Math.round(shifted) / 10 ** places).toFixed(places);
 }
 
-/** A number written with the given decimal and thousands signs and exactly `precision` decimals. */
+/**
+ * A number written with the given decimal and thousands signs and exactly `precision` decimals; a value that is no
+ * finite number reads NO_FIGURE.
+ */
 export function toCustomNumber(value: unknown, { decimal, thousand, precision, format = '%v' }: NumberFormat): string {
-  let number = toNumber(value);
-  if (!Number.isFinite(number)) number = 0;
+  const number = toNumber(value);
+  if (!Number.isFinite(number)) return NO_FIGURE;
   const digits = roundedDigits(number, precision);
   const [whole, fraction] = digits.split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, thousand);
@@ -54,11 +61,11 @@ export function siteMoney(siteId: string = getSiteId()): SiteMoney {
 /**
  * An amount as shown after the currency sign, with the site's thousands and decimal signs: whole
  * amounts without decimals, others with two. Own-shop amounts always keep their two decimals.
- * An absent or non-numeric amount reads "0".
+ * An absent or non-numeric amount reads NO_FIGURE.
  */
 export function toCurrency(amount: unknown, ownShop = false, siteId: string = getSiteId()): string {
   const number = toNumber(amount);
-  if (!Number.isFinite(number)) return '0';
+  if (!Number.isFinite(number)) return NO_FIGURE;
   const precision = Number.isInteger(number) && !ownShop ? 0 : 2;
   const { thousand, decimal } = siteMoney(siteId);
   return toCustomNumber(number, { decimal, thousand, precision });
@@ -69,9 +76,6 @@ export function toCurrency(amount: unknown, ownShop = false, siteId: string = ge
  * the site's thousands and decimal signs. A figure whose value is absent or unreadable reads NO_FIGURE, never a
  * zero the server did not send.
  */
-
-/** What stands in a figure's place when its value is absent or cannot be read. */
-export const NO_FIGURE = '–';
 
 /** A count as a badge shows it: anything but a finite number counts 0. */
 export const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -97,6 +101,15 @@ function signsOf(siteId: string) {
 export function formatCount(value: unknown, siteId: string = getSiteId()): string {
   const number = readFigure(value);
   return number === null ? NO_FIGURE : toCustomNumber(number, { ...signsOf(siteId), precision: 0 });
+}
+
+/**
+ * A counted term ("visita", "unidad") with its count written as the site writes counts: the number picks the
+ * singular or plural, so 6203 reads "6.203 visitas" (6,203 in Mexico) and a missing count "– visitas".
+ */
+export function countText(term: string, value: unknown, siteId: string = getSiteId()): string {
+  const number = readFigure(value);
+  return t.counted(term, number, formatCount(number, siteId));
 }
 
 /** A figure with two decimals unless it is whole: 1.5 reads 1,50 (1.50 in Mexico), 3 reads 3. */

@@ -224,8 +224,8 @@ describe('number formats', () => {
     [1234, true, '1.234,00'],
     [-50.25, false, '-50,25'],
     [0, false, '0'],
-    [undefined, false, '0'],
-    ['abc', false, '0'],
+    [undefined, false, '–'],
+    ['abc', false, '–'],
   ])('toCurrency(%o, %s) reads %s', (amount, ownShop, expected) => {
     expect(toCurrency(amount, ownShop)).toBe(expected);
   });
@@ -245,7 +245,7 @@ describe('number formats', () => {
     [0.1234, 3, undefined, '0,123'],
     [-1234.5, 0, '%v', '-1.235'],
     [-0.001, 2, undefined, '0,00'],
-    [Infinity, 2, undefined, '0,00'],
+    [Infinity, 2, undefined, '–'],
     ['12.5', 2, '%s%v', '12,50'],
   ])('toCustomNumber(%o) with %i decimals and format %o reads %s', (value, precision, format, expected) => {
     expect(toCustomNumber(value, { decimal: ',', thousand: '.', precision, format })).toBe(expected);

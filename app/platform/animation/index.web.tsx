@@ -8,8 +8,11 @@ export type { AnimationDocument, AnimationPlayerHandle, AnimationPlayerProps } f
 
 /** What draws a document into the player's element. */
 interface Drawing {
-  /** Plays frames `from` to `to` from now (or the whole document over and over when looping). */
-  play(from: number, to: number): void;
+  /**
+   * Plays frames `from` to `to` from now (or the whole document over and over when looping); `ended` is called once
+   * the segment has played (never when looping).
+   */
+  play(from: number, to: number, ended: () => void): void;
   destroy(): void;
 }
 
@@ -78,15 +81,27 @@ function drawShapeDocument(
 
   let frameRequest = 0;
   const rate = source.fr || 24;
-  const play = (from: number, to: number) => {
+  const play = (from: number, to: number, ended: () => void) => {
     cancelAnimationFrame(frameRequest);
-    const startedAt = performance.now();
+    // The clock starts with the frame that first shows `from`.
+    let startedAt: number | undefined;
+    let frame = from;
     const step = (now: number) => {
+      startedAt ??= now;
       const elapsed = ((now - startedAt) / 1000) * rate;
       const span = to - from;
-      const frame = loop && span > 0 ? from + (elapsed % span) : Math.min(to, from + elapsed);
+      if (loop && span > 0) {
+        render(from + (elapsed % span));
+        frameRequest = requestAnimationFrame(step);
+        return;
+      }
+      // Where the clock is, but at most one frame on from the last one drawn: after a busy moment of the page the
+      // animation catches up frame by frame (the screen draws 60 frames a second to its 24), never jumping over
+      // frames it could not draw.
+      frame = Math.min(to, from + elapsed, frame + 1);
       render(frame);
-      if (loop || frame < to) frameRequest = requestAnimationFrame(step);
+      if (frame < to) frameRequest = requestAnimationFrame(step);
+      else ended();
     };
     render(from);
     frameRequest = requestAnimationFrame(step);
@@ -131,15 +146,23 @@ async function drawWithFullPlayer(
   const drawn = () => requestAnimationFrame(onDrawn);
   if (item.isLoaded) drawn();
   else item.addEventListener('DOMLoaded', drawn);
+  let ending: ReturnType<typeof setTimeout> | undefined;
   return {
-    play: (from, to) => item.playSegments([from, to], true),
-    destroy: () => item.destroy(),
+    play(from, to, ended) {
+      item.playSegments([from, to], true);
+      clearTimeout(ending);
+      if (!loop) ending = setTimeout(ended, segmentMs(source, from, to));
+    },
+    destroy() {
+      clearTimeout(ending);
+      item.destroy();
+    },
   };
 }
 
 /**
- * The browser's player. Until its drawing is ready (or where it cannot draw) a segment still ends after the time
- * it would have played.
+ * The browser's player. A segment ends once its drawing has played it; until the drawing is ready (or where it
+ * cannot draw) it ends after the time it would have played.
  */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(
   { source, autoPlay = false, loop = false, resizeMode = 'cover', onAnimationFinish, onFirstFrame, style, testID },
@@ -154,6 +177,8 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The segment asked for before the drawing was ready, and when: the drawing then joins it where the clock is.
   const requested = useRef<{ from: number; to: number; at: number } | null>(null);
+  // Only the last segment asked for tells its end.
+  const plays = useRef(0);
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
@@ -166,10 +191,11 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
       drawing.current = made;
       const segment = requested.current;
       if (segment) {
+        // The clock's timer still tells this segment's end.
         const elapsed = ((Date.now() - segment.at) / 1000) * (source.fr || 24);
-        made.play(Math.min(segment.to, segment.from + elapsed), segment.to);
+        made.play(Math.min(segment.to, segment.from + elapsed), segment.to, () => {});
       } else if (autoPlay) {
-        made.play(source.ip, source.op);
+        made.play(source.ip, source.op, () => {});
       }
     };
     if (canDrawShapes(source)) {
@@ -192,11 +218,16 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
 
   useImperativeHandle(ref, () => ({
     play(from, to) {
-      // The segment's end is told by the clock, so a slow or missing drawing never holds the screen longer.
-      requested.current = { from, to, at: Date.now() };
-      drawing.current?.play(from, to);
+      const play = (plays.current += 1);
+      const ended = () => play === plays.current && finish.current?.();
       clearTimeout(pending.current ?? undefined);
-      pending.current = setTimeout(() => finish.current?.(), segmentMs(source, from, to));
+      requested.current = null;
+      if (drawing.current) {
+        drawing.current.play(from, to, ended);
+        return;
+      }
+      requested.current = { from, to, at: Date.now() };
+      pending.current = setTimeout(ended, segmentMs(source, from, to));
     },
   }));
 

@@ -2,6 +2,4 @@
 export interface LaunchScreen {
   /** Takes it away once the app draws the same frame itself; later calls do nothing. */
   hide(): void;
-  /** When it was first drawn (ms since the epoch), while it is still up; undefined once hidden or where none is. */
-  shownAt(): number | undefined;
 }

@@ -2,6 +2,7 @@ import { createCallRecorder } from '../recorder/createCallRecorder';
 import type { PermissionsLayer } from './types';
 
 export type { PermissionName, PermissionsLayer, PermissionStatus } from './types';
+export { PERMISSIONS, RESULTS } from './types';
 
 // No permission service is reachable from here: every question is recorded in development builds and answered
 // as not available, so nothing opens.

@@ -1,8 +1,21 @@
-/** What the system answers for a permission. */
-export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
+/** What the system answers for a permission, by the system's names for the answers. */
+export const RESULTS = {
+  GRANTED: 'granted',
+  DENIED: 'denied',
+  BLOCKED: 'blocked',
+  UNAVAILABLE: 'unavailable',
+  LIMITED: 'limited',
+} as const;
+export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
 
-/** The permissions the app asks for, by what they open: the camera, the photos, the other files. */
-export type PermissionName = 'camera' | 'photoLibrary' | 'mediaLibrary' | 'readExternalStorage';
+/** The permissions the app asks for, by the system's names: the camera, the photos, the other files. */
+export const PERMISSIONS = {
+  CAMERA: 'camera',
+  PHOTO_LIBRARY: 'photoLibrary',
+  MEDIA_LIBRARY: 'mediaLibrary',
+  READ_EXTERNAL_STORAGE: 'readExternalStorage',
+} as const;
+export type PermissionName = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
 
 /** The system's runtime permissions, as far as the app's pickers need them. */
 export interface PermissionsLayer {

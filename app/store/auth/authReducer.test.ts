@@ -168,12 +168,14 @@ describe('session slice', () => {
     expect(state.user).toMatchObject({ hello: 'Hola', signature: '', updateGreetingAndSignatureOk: true });
     state = authReducer(state, failSavingGreetingAndSignature('server-error'));
     expect(state.user).toMatchObject({
+      failGreetingAndSignature: true,
       greetingAndSignatureProblem: 'server-error',
       loadingGreetingAndSignature: false,
     });
     state = authReducer(state, { type: CLEAR_GREETING_SIGNATURE });
     expect(state.user).toMatchObject({
       loadingGreetingAndSignature: false,
+      failGreetingAndSignature: false,
       greetingAndSignatureProblem: null,
       updateGreetingAndSignatureOk: false,
     });

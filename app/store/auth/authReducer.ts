@@ -44,7 +44,9 @@ export interface SessionUser {
   nickname?: string;
   mobileToken?: string | null;
   loadingGreetingAndSignature?: boolean;
-  /** Why the last read or save of the greeting and signature failed. */
+  /** The last read or save of the greeting and signature failed. */
+  failGreetingAndSignature?: boolean;
+  /** Why it failed. */
   greetingAndSignatureProblem?: FailureReason | null;
   updateGreetingAndSignatureOk?: boolean;
 }
@@ -254,6 +256,7 @@ export function authReducer(state: AuthState = authInitialState, action: Unknown
       if (!hasUser(state)) return state;
       return withUser(state, {
         loadingGreetingAndSignature: true,
+        failGreetingAndSignature: false,
         greetingAndSignatureProblem: null,
         updateGreetingAndSignatureOk: false,
       });
@@ -263,16 +266,22 @@ export function authReducer(state: AuthState = authInitialState, action: Unknown
         hello: textOr(payload.hello),
         signature: textOr(payload.signature),
         loadingGreetingAndSignature: false,
+        failGreetingAndSignature: false,
         greetingAndSignatureProblem: null,
         updateGreetingAndSignatureOk: true,
       });
     case ACTIONS.AUTH.GREETING_AND_SIGNATURE.FAIL:
       if (!hasUser(state)) return state;
-      return withUser(state, { loadingGreetingAndSignature: false, greetingAndSignatureProblem: problemIn(action) });
+      return withUser(state, {
+        loadingGreetingAndSignature: false,
+        failGreetingAndSignature: true,
+        greetingAndSignatureProblem: problemIn(action),
+      });
     case CLEAR_GREETING_SIGNATURE:
       if (!hasUser(state)) return state;
       return withUser(state, {
         loadingGreetingAndSignature: false,
+        failGreetingAndSignature: false,
         greetingAndSignatureProblem: null,
         updateGreetingAndSignatureOk: false,
       });

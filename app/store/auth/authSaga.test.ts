@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import type { AuthApi } from '@/api/auth/AuthApi';
+import { okResponse } from '@/core/http/ApiResponse';
 import { SentryService } from '@/services/SentryService';
 import { profileWith } from '@/test/permissions';
 
@@ -69,7 +70,9 @@ describe('the session steps no screen sends', () => {
     const api = {
       fetchOAuthUrl: vi.fn(async () => 'https://auth.example.com/authorize'),
       getReprocessingStatus: vi.fn(async () => ({ reprocessing_status: 'done' })),
-      getUser: vi.fn(async () => ({ permissions: profileWith({ hello: 'Hola de nuevo', signature: 'Saludos' }) })),
+      getUser: vi.fn(async () =>
+        okResponse({ permissions: profileWith({ hello: 'Hola de nuevo', signature: 'Saludos' }) }),
+      ),
     };
     const store = storeWith(api as unknown as Partial<AuthApi>);
     store.dispatch(fetchOAuthUrl());

@@ -22,9 +22,9 @@ describe('automessagingReducer', () => {
   it.each([
     [
       'a load starts',
-      { ...loaded, saveProblem: 'server-error' as const },
+      { ...loaded, errorSave: true, saveProblem: 'server-error' as const },
       fetchAutomessaging(),
-      { loading: true, problem: null, saveProblem: 'server-error' as const },
+      { loading: true, error: false, problem: null, errorSave: true, saveProblem: 'server-error' as const },
     ],
     [
       'a load ends',
@@ -34,11 +34,13 @@ describe('automessagingReducer', () => {
     ],
     [
       'a load fails',
-      { ...loaded, saveProblem: 'server-error' as const },
+      { ...loaded, errorSave: true, saveProblem: 'server-error' as const },
       fetchAutomessagingFail('server-error'),
       {
         loading: false,
+        error: true,
         problem: 'server-error',
+        errorSave: false,
         saveProblem: null,
         id: null,
         data: [],
@@ -46,22 +48,36 @@ describe('automessagingReducer', () => {
     ],
     [
       'a save starts',
-      { ...loaded, saveProblem: 'server-error' as const, problem: 'server-error' as const },
+      {
+        ...loaded,
+        errorSave: true,
+        saveProblem: 'server-error' as const,
+        error: true,
+        problem: 'server-error' as const,
+      },
       saveAutomessaging(7, []),
       {
         loading: true,
+        errorSave: false,
         saveProblem: null,
+        error: true,
         problem: 'server-error',
         id: 7,
       },
     ],
-    ['a save ends', { ...loaded, loading: true }, saveSuccess(), { loading: false, saveProblem: null }],
+    [
+      'a save ends',
+      { ...loaded, loading: true },
+      saveSuccess(),
+      { loading: false, error: false, errorSave: false, saveProblem: null },
+    ],
     [
       'a save fails: the kinds last loaded stay',
       { ...loaded, loading: true },
       saveFail('server-error'),
       {
         loading: false,
+        errorSave: true,
         saveProblem: 'server-error' as const,
         id: 7,
         data: FIVE_KINDS,

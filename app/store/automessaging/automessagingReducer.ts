@@ -12,9 +12,11 @@ export const automessagingInitialState = {
   firstTime: true,
   /** A load or a save is running. */
   loading: false,
-  /** Why the last load failed. */
+  /** The last load failed, and why. */
+  error: false,
   problem: null as FailureReason | null,
-  /** Why the last save failed. */
+  /** The last save failed, and why. */
+  errorSave: false,
   saveProblem: null as FailureReason | null,
   id: null as number | string | null,
   data: [] as AutomessageEntry[],
@@ -28,13 +30,14 @@ export function automessagingReducer(
 ): AutomessagingState {
   switch (action.type) {
     case AUTOMESSAGING.FETCH:
-      return { ...state, firstTime: false, loading: true, problem: null };
+      return { ...state, firstTime: false, loading: true, error: false, problem: null };
     case AUTOMESSAGING.SUCCESS: {
       const settings = (action.payload ?? {}) as Partial<AutomessageSettings>;
       return {
         ...state,
         firstTime: false,
         loading: false,
+        error: false,
         problem: null,
         id: settings.id ?? null,
         data: Array.isArray(settings.data) ? settings.data : [],
@@ -45,17 +48,27 @@ export function automessagingReducer(
         ...state,
         firstTime: false,
         loading: false,
+        error: true,
         problem: problemIn(action),
+        errorSave: false,
         saveProblem: null,
         id: null,
         data: [],
       };
     case AUTOMESSAGING.SAVE:
-      return { ...state, firstTime: false, loading: true, saveProblem: null };
+      return { ...state, firstTime: false, loading: true, errorSave: false, saveProblem: null };
     case AUTOMESSAGING.SAVE_SUCCCESS:
-      return { ...state, firstTime: false, loading: false, problem: null, saveProblem: null };
+      return {
+        ...state,
+        firstTime: false,
+        loading: false,
+        error: false,
+        problem: null,
+        errorSave: false,
+        saveProblem: null,
+      };
     case AUTOMESSAGING.SAVE_FAIL:
-      return { ...state, firstTime: false, loading: false, saveProblem: problemIn(action) };
+      return { ...state, firstTime: false, loading: false, errorSave: true, saveProblem: problemIn(action) };
     default:
       return state;
   }

@@ -2,7 +2,7 @@ import type {
   ChartPoint,
   ListingCharts,
   ListingDetailsAnswer,
-  ListingFilter,
+  ListingFilters,
   ListingQuality,
   ListingsInfo,
   ListingsPage,
@@ -48,7 +48,7 @@ export const listingsFetchFailMoreData = (problem: FailureReason) => ({
 });
 
 export const listingsSortFetchRequest = () => ({ type: LISTING_FILTERS.FETCH });
-export const listingsSortFetchSuccess = (filters: ListingFilter[]) => ({
+export const listingsSortFetchSuccess = (filters: ListingFilters) => ({
   type: LISTING_FILTERS.SUCCESS,
   payload: filters,
 });

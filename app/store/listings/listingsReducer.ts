@@ -4,7 +4,7 @@ import type {
   ListingCharts,
   ListingDetails,
   ListingDetailsAnswer,
-  ListingFilter,
+  ListingFilters,
   ListingQuality,
   ListingRecord,
   ListingsInfo,
@@ -53,7 +53,7 @@ export const listingsInitialState = {
       loadingMoreData: idleRequest(),
     },
   },
-  filters: { ...idleRequest(), data: [] as ListingFilter[] },
+  filters: { ...idleRequest(), data: [] as ListingFilters },
 };
 
 export type ListingsState = typeof listingsInitialState;
@@ -156,7 +156,7 @@ function filtersReducer(state: ListingsState, action: Action): ListingsState {
     case LISTING_FILTERS.SUCCESS:
       return {
         ...state,
-        filters: { ...state.filters, loading: false, data: (action.payload ?? []) as ListingFilter[] },
+        filters: { ...state.filters, loading: false, data: (action.payload ?? []) as ListingFilters },
       };
     case LISTING_FILTERS.FAIL:
       return { ...state, filters: { ...state.filters, ...failedRequest(problemIn(action)) } };

@@ -4,7 +4,7 @@ import type {
   QuestionRecord,
   QuestionsPage,
 } from '@/api/questions/questionRecords';
-import type { ShippingInfo, ShippingQuery } from '@/api/questions/QuestionsApi';
+import type { ShippingInfoRecord, ShippingQuery } from '@/api/questions/QuestionsApi';
 import type { FailureReason } from '@/core/http/ApiError';
 
 import { ACTIONS } from '../ACTIONS';
@@ -51,7 +51,7 @@ export const shippingFetch = (zipCode: ShippingQuery['zipCode'], units: Shipping
   type: PENDING.SHIPPING.FETCH,
   payload: { zipCode, units, itemId },
 });
-export const shippingFetchSuccess = (questionId: unknown, shippingInfo: ShippingInfo) => ({
+export const shippingFetchSuccess = (questionId: unknown, shippingInfo: ShippingInfoRecord) => ({
   type: PENDING.SHIPPING.SUCCESS,
   payload: { questionId, shippingInfo },
 });

@@ -137,10 +137,11 @@ function pendingReducer(state: QuestionsState, action: Action): QuestionsState {
       // A further page counts only as the one after the list held now; one of an older load is dropped.
       if ('next' in payload && payload.next !== state.tabs.pending.meta?.next) return state;
       const held = state.tabs.pending.data;
-      return produce(state, (draft) => {
-        Object.assign(draft.tabs.pending, { firstTime: false, ...idleRequest(), meta: page.meta });
-        draft.tabs.pending.data = payload.force === true ? page.objects : appendNew(held, page.objects, questionKey);
-      });
+      const data = payload.force === true ? page.objects : appendNew(held, page.objects, questionKey);
+      // Copied by hand: a page put into a draft is walked through, record by record, for drafts inside it, which
+      // for a long page is a pause of its own before the list can draw.
+      const pending = { ...state.tabs.pending, firstTime: false, ...idleRequest(), meta: page.meta, data };
+      return { ...state, tabs: { ...state.tabs, pending } };
     }
     case PENDING.FAIL:
       return produce(state, (draft) => {

@@ -10,7 +10,7 @@ import {
 import {
   QuestionsApi,
   type QuestionsServer,
-  type ShippingInfo,
+  type ShippingInfoRecord,
   type ShippingQuery,
 } from '@/api/questions/QuestionsApi';
 import { QuestionsApiMock } from '@/api/questions/QuestionsApiMock';
@@ -81,7 +81,7 @@ function* pendingWatchers(api: QuestionsServer) {
   function* shipping(action: Action) {
     yield* settle(
       () => api.shippingFetch(action.payload as ShippingQuery),
-      (info: ShippingInfo) => shippingFetchSuccess(fields(action).questionId, info),
+      (info: ShippingInfoRecord) => shippingFetchSuccess(fields(action).questionId, info),
       shippingFetchFail,
     );
   }

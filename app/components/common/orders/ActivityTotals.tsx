@@ -5,6 +5,7 @@ import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import InfoCard from '@/components/design_system/molecules/InfoCard';
 import t from '@/core/i18n';
+import { formatCount } from '@/core/utils';
 
 type Amount = { title: string; value: string; testID: string };
 
@@ -14,19 +15,19 @@ export default function ActivityTotals({
   listings,
   amounts,
 }: {
-  units: number;
-  listings: number;
+  units?: number;
+  listings?: number;
   amounts: Amount[];
 }) {
   return (
     <View>
       <View style={styles.row}>
         <View style={styles.tile}>
-          <InfoCard title={t.t('Unidades vendidas')} info={String(units)} />
+          <InfoCard title={t.t('Unidades vendidas')} info={formatCount(units)} />
         </View>
         <Spacing spacing="xs" horizontal />
         <View style={styles.tile}>
-          <InfoCard title={t.t('Publicaciones')} info={String(listings)} />
+          <InfoCard title={t.t('Publicaciones')} info={formatCount(listings)} />
         </View>
       </View>
       {amounts.map(({ title, value, testID }) => (

@@ -7,7 +7,7 @@ import Text from '@/components/design_system/atoms/Text';
 import Touchable from '@/components/design_system/atoms/Touchable';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { formatMoney } from '@/core/utils';
+import { countText, formatMoney } from '@/core/utils';
 
 type Props = {
   img?: string;
@@ -29,7 +29,7 @@ export default function Header({
   img,
   title,
   unit_price,
-  quantity = 0,
+  quantity,
   hasUserMessage = false,
   hasPictureSlider = false,
   hasMultipleImages = false,
@@ -80,7 +80,7 @@ export default function Header({
         <Spacing spacing="xxs" />
         <Text size="ms">
           {formatMoney(unit_price, { ownShop: isShop })}
-          <Text size="ms" color="GREY_MEDIUM">{` x ${t.t('unidad', { count: quantity })}`}</Text>
+          <Text size="ms" color="GREY_MEDIUM">{` x ${countText('unidad', quantity)}`}</Text>
         </Text>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import selection from '@/assets/fonts/KovrelDS.glyphs.json';
+import IconDSSelection from '@/assets/fonts/KovrelDS.glyphs.json';
 import { Theme } from '@/core/theme';
 import { setTopBarGlyphRenderer } from '@/platform/navigation/topBarIcons';
 import type { GlyphIcon } from '@/platform/navigation/types';
@@ -9,7 +9,7 @@ import { KOVREL_DS_FONT_URL } from './iconFont/fontFiles';
 import { glyphFont } from './iconFont/glyphFont';
 import { installIconFont } from './iconFont/installIconFont';
 
-export const ICON_DS_FONT = glyphFont(selection);
+export const ICON_DS_FONT = glyphFont(IconDSSelection);
 installIconFont(ICON_DS_FONT.family, KOVREL_DS_FONT_URL);
 
 export const DEFAULT_GLYPH_SIZE = 12;

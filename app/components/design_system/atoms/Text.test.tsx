@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
 
 import { fontFaceName, Theme } from '@/core/theme';
-import { fontSystemInfo } from '@/platform/fontSystemInfo';
+import { FontSystemInfoModule } from '@/platform/fontSystemInfo';
 
 import Text from './Text';
 
@@ -53,7 +53,7 @@ describe('Text', () => {
   });
 
   it('follows the system bold-text setting on Android and the web, not on iOS', () => {
-    vi.spyOn(fontSystemInfo, 'isBoldTextEnabled').mockReturnValue(true);
+    vi.spyOn(FontSystemInfoModule, 'isBoldTextEnabled').mockReturnValue(true);
     render(<Text>Negrita</Text>);
     expect(screen.getByText('Negrita')).toHaveStyle({ fontWeight: 'bold' });
 

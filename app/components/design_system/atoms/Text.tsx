@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text as PlatformText, type TextProps } from 'react-native';
 
 import { fontFaceName, type FontFaceSuffix } from '@/core/theme';
-import { fontSystemInfo } from '@/platform/fontSystemInfo';
+import { FontSystemInfoModule } from '@/platform/fontSystemInfo';
 
 import { colorValue, isIOS, spacingValue } from '../tokens';
 
@@ -20,7 +20,7 @@ export default function Text({ color = 'GREY_DARK', size = 'm', type = 'Regular'
   // Android (and the web) follow the system's bold-text setting; iOS applies it to every text itself. Asked once,
   // when the text first shows: a later change of the setting reaches only new texts.
   const [weight] = useState(() =>
-    isIOS() ? null : { fontWeight: fontSystemInfo.isBoldTextEnabled() ? ('bold' as const) : ('normal' as const) },
+    isIOS() ? null : { fontWeight: FontSystemInfoModule.isBoldTextEnabled() ? ('bold' as const) : ('normal' as const) },
   );
   const colour = colorValue(color);
   const fontSize = spacingValue(size);

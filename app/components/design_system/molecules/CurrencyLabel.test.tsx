@@ -19,7 +19,10 @@ describe('CurrencyLabel', () => {
     ['MLB', 19.999, 'R$20', null],
     ['MLA', 0.1 + 0.2, '$0', '30'],
     ['MLM', 1999.9, '$1,999', '90'],
-    ['MLA', undefined, '$0', null],
+    ['MLA', undefined, '–', null],
+    ['MLB', null, '–', null],
+    ['MLM', 'abc', '–', null],
+    ['MLA', Infinity, '–', null],
   ])('on %s, %s reads %s with cents %s', (site, value, main, cents) => {
     expect(currencyParts(value, site)).toEqual({ main, cents });
   });

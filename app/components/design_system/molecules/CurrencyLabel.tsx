@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getSiteId, siteMoney, toCustomNumber } from '@/core/utils';
+import { getSiteId, NO_FIGURE, readFigure, siteMoney, toCustomNumber } from '@/core/utils';
 
 import Text from '../atoms/Text';
 
@@ -11,8 +11,12 @@ export function splitAmount(value: unknown): { whole: number; cents: string } {
   return { whole: Number(whole), cents };
 }
 
-/** The amount as the stored site writes it: sign, grouped whole part and, when there are any, raised cents. */
-export function currencyParts(value: unknown, siteId = getSiteId()) {
+/**
+ * The amount as the stored site writes it: sign, grouped whole part and, when there are any, raised cents; the dash
+ * alone for an amount that is missing or unreadable.
+ */
+export function currencyParts(value: unknown, siteId = getSiteId()): { main: string; cents: string | null } {
+  if (readFigure(value) === null) return { main: NO_FIGURE, cents: null };
   const money = siteMoney(siteId);
   const { whole, cents } = splitAmount(value);
   return {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
+import { readFigure } from '@/core/utils';
 
 import Card from '../atoms/Card';
 import Spacing from '../atoms/Spacing';
@@ -36,7 +37,8 @@ type Props = { item?: SaleLine; publication?: ListingSummary };
 export default function SummaryItem({ item, publication }: Props) {
   const line = item?.item ? item : undefined;
   const listing = publication ?? {};
-  const price = Number(listing.price ?? 0) || 0;
+  // A price the server left out, or sent unreadable, is no price: the card writes the dash, never $0.
+  const price = readFigure(listing.price) ?? undefined;
   const header = line
     ? {
         img: line.item?.secure_thumbnail ?? '',

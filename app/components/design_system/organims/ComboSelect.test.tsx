@@ -51,10 +51,12 @@ describe('ComboSelect', () => {
     expect(onChangeValue).not.toHaveBeenCalledWith(TIMES[1]);
   });
 
-  it('keeps the dialog open on a tap beside the panel', () => {
+  it('keeps the dialog open on a tap beside the panel, which a light veil dims', () => {
     const { open } = renderCombo();
     open();
-    fireEvent.click(screen.getByRole('menu').parentElement as HTMLElement);
+    const veil = screen.getByRole('menu').parentElement as HTMLElement;
+    expect(veil).toHaveStyle({ backgroundColor: 'rgba(41, 40, 40, 0.2)' });
+    fireEvent.click(veil);
     expect(screen.getByText('Aceptar')).toBeInTheDocument();
   });
 });

@@ -12,6 +12,9 @@ import RadioItem from '../molecules/RadioItem';
 
 export type ComboEntry = { label: string; value: unknown };
 
+/** A light veil of the kit's dark grey: the field the dialog is for stays readable behind it. */
+const PICKER_VEIL = 'rgba(41, 40, 40, 0.2)';
+
 type Props = {
   visible?: boolean;
   title?: string;
@@ -30,7 +33,7 @@ export default function ModalPicker({ visible, title, values = [], defaultValue,
   };
   const initial = values.some((entry) => entry.value === defaultValue) ? String(defaultValue) : '';
   return (
-    <ModalBackdrop visible={!!visible} label={title ?? t.t('Opciones')} place="free">
+    <ModalBackdrop visible={!!visible} label={title ?? t.t('Opciones')} place="free" veilColor={PICKER_VEIL}>
       <View style={styles.panel} accessibilityRole="menu">
         <View style={styles.upper}>
           <Text>{title}</Text>

@@ -26,7 +26,8 @@ const MESSAGES = {
   samePassword: () => t.t('Tu nueva contraseña debe ser diferente a la actual.'),
 };
 
-type Rule = { passes: (form: UserAccountForm) => boolean; message: () => string };
+/** A rule of a field: when it passes, and its message; the two password rules go by their names. */
+type Rule = { name?: string; passes: (form: UserAccountForm) => boolean; message: () => string };
 
 // Blanks alone (invisible characters included) are no name and no address; the passwords are taken as typed.
 const filled = (text: string) => !isBlank(text);
@@ -41,10 +42,15 @@ const RULES: Record<AccountField, Rule[]> = {
   ],
   // A new password needs the one in use.
   current_password: [
-    { passes: (form) => form.new_password === '' || form.current_password !== '', message: MESSAGES.currentPassword },
+    {
+      name: 'test-current-password-empty',
+      passes: (form) => form.new_password === '' || form.current_password !== '',
+      message: MESSAGES.currentPassword,
+    },
   ],
   new_password: [
     {
+      name: 'test-no-repet-field',
       passes: (form) => form.current_password === '' || form.new_password !== form.current_password,
       message: MESSAGES.samePassword,
     },

@@ -59,8 +59,9 @@ type Props = { content: AutomessageEntry; onChange: EntryChange };
 
 /** The body of a kind: when it goes, its switch, its days where it waits, and its message. */
 function AccordionContent({ content, onChange }: Props) {
-  const waits = content.help.includes(DAYS);
-  const [text, setText] = useState(() => (waits ? helpWithDays(content.help, content.days) : content.help));
+  // A kind that waits some days before it goes offers its days.
+  const addCombo = content.help.includes(DAYS);
+  const [text, setText] = useState(() => (addCombo ? helpWithDays(content.help, content.days) : content.help));
   return (
     <View style={styles.body} testID={`automessage-${content.key}`}>
       <View style={styles.switchRow}>
@@ -74,7 +75,7 @@ function AccordionContent({ content, onChange }: Props) {
           testID={`automessage-switch-${content.key}`}
         />
       </View>
-      {waits ? (
+      {addCombo ? (
         <ItemFilterSale
           item={{ label: 'Dias', filters: dayOptions(content.min_days, content.max_days) }}
           selected={String(content.days ?? '')}

@@ -50,10 +50,10 @@ const selectStaff = (state: RootState) => state.authReducer.user?.permissions?.h
  * The seller's edits are rebuilt from the server's settings only when a load brings them; a failed save keeps
  * them, so the seller can try again.
  */
-export default function AutoMessaging() {
+export default function AutomessagingScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { loading, problem, saveProblem, id, data } = useSelector(selectSlice);
+  const { loading, error, problem, errorSave, saveProblem, id, data } = useSelector(selectSlice);
   const staff = useSelector(selectStaff);
   const [accordionData, setAccordionData] = useState<AutomessageEntry[]>([]);
   const [selected, setSelected] = useState<string | null>(null);
@@ -75,15 +75,15 @@ export default function AutoMessaging() {
   // A failed save keeps the edits here: leaving for another screen asks before it drops them.
   useAskBeforeLeaving(hasEdits(accordionData, data));
 
-  const sawSaveProblem = useRef(saveProblem);
+  const sawErrorSave = useRef(errorSave);
   useEffect(() => {
-    if (saveProblem && !sawSaveProblem.current) {
+    if (errorSave && !sawErrorSave.current) {
       const message =
         failureText(saveProblem) ?? t.t('No se pudo guardar. Tus cambios siguen acá: volvé a intentarlo.');
       showToast({ type: 'error', message });
     }
-    sawSaveProblem.current = saveProblem;
-  }, [saveProblem]);
+    sawErrorSave.current = errorSave;
+  }, [errorSave, saveProblem]);
 
   const change = useCallback<EntryChange>((key, field, value) => {
     setAccordionData((copies) => copies.map((copy) => (copy.key === key ? { ...copy, [field]: value } : copy)));
@@ -102,7 +102,7 @@ export default function AutoMessaging() {
       </View>
     );
   }
-  if (problem) return <HasError error problem={problem} retry={retry} />;
+  if (error) return <HasError error problem={problem} retry={retry} />;
   if (data.length === 0) {
     return (
       <View style={styles.screen} testID="automessaging-empty">

@@ -43,6 +43,20 @@ describe('activity cards', () => {
       { picture: 'stock_danger', headline: 'Bajó el stock de una publicación', detail: 'Cantidad disponible: [3]' },
     ],
     [
+      'a stock in the thousands',
+      notice('stock', { available_quantity: '1234' }, 'success'),
+      {
+        picture: 'stock_success',
+        headline: 'Subió el stock de una publicación',
+        detail: 'Cantidad disponible: [1.234]',
+      },
+    ],
+    [
+      'a stock the server left out',
+      notice('stock', { available_quantity: undefined }, 'danger'),
+      { picture: 'stock_danger', headline: 'Bajó el stock de una publicación', detail: 'Cantidad disponible: [–]' },
+    ],
+    [
       'a new price',
       notice('price', { old_value: 1500, new_value: 1200 }),
       { picture: 'price', headline: 'Modificó el precio en una publicación', detail: 'De $1.500 a [$1.200]' },

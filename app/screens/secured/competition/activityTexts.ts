@@ -1,7 +1,7 @@
 // The texts of the activity cards: what the competitor did, and how long ago. Each quoted word is a term.
 import type { TargetNotice } from '@/api/competition/competitionRecords';
 import t from '@/core/i18n';
-import { formatMoney, parseServerTime } from '@/core/utils';
+import { formatCount, formatMoney, parseServerTime } from '@/core/utils';
 
 import { listingTypeName } from './competitionRules';
 
@@ -61,7 +61,10 @@ export function noticeTexts(notice: TargetNotice): NoticeTexts | null {
       return {
         picture: `stock_${notice.notice_type}`,
         headline: `${t.t(up ? 'Subió' : 'Bajó')} ${t.t('el stock de una publicación')}`,
-        detail: [{ text: `${t.t('Cantidad disponible')}: ` }, { text: shown(data.available_quantity), strong: true }],
+        detail: [
+          { text: `${t.t('Cantidad disponible')}: ` },
+          { text: formatCount(data.available_quantity), strong: true },
+        ],
         listing: true,
       };
     }
@@ -83,7 +86,7 @@ export function noticeTexts(notice: TargetNotice): NoticeTexts | null {
         headline: t.t(LISTING_HEADLINES[notice.notice_category]),
         detail: [
           { text: `${t.t('Unidades')} ` },
-          { text: `${shown(data.available_quantity)} - `, strong: true },
+          { text: `${formatCount(data.available_quantity)} - `, strong: true },
           { text: `${t.t('Precio')}: ` },
           { text: `${formatMoney(data.price)} - `, strong: true },
           { text: `${t.t('Tipo de publicación')}: ` },

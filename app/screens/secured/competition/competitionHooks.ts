@@ -22,7 +22,8 @@ export const UNFOLLOW_BUTTON = 'unfollow';
 export const EDIT_ALIAS_BUTTON = 'edit_alias';
 export const ACTION_SHEET_BUTTON = 'show_action_sheet_menu';
 
-export const selectCompetition = (state: RootState) => state.competitionReducer;
+/** The whole competition slice. */
+export const selectorCompetition = (state: RootState) => state.competitionReducer;
 export const selectStaff = (state: RootState) => state.authReducer.user.permissions.has_impersonate_access === true;
 export const selectUser = (state: RootState) => state.authReducer.user;
 
@@ -33,7 +34,7 @@ export const targetById = (targets: readonly Target[], id: Target['id']): Target
 /** The followed list and its reload; with `loadOnMount` it loads once when the screen mounts. */
 export function useGetSellers(loadOnMount = false) {
   const dispatch = useDispatch();
-  const { data: sellers, loading, problem, firstTime } = useSelector(selectCompetition);
+  const { data: sellers, loading, problem, firstTime } = useSelector(selectorCompetition);
   const get = useCallback(() => dispatch(pendingFetchRequest()), [dispatch]);
   const firstRun = useRef(firstTime);
   useEffect(() => {
@@ -49,7 +50,7 @@ export function useGetSellers(loadOnMount = false) {
 
 /** The "Agregar" button of the followed list: enabled while the list is not loading; staff are refused. */
 export function useConfigHeader(componentId: string): void {
-  const { loading } = useSelector(selectCompetition);
+  const { loading } = useSelector(selectorCompetition);
   const staff = useSelector(selectStaff);
   useEffect(() => {
     Navigation.mergeOptions(componentId, {

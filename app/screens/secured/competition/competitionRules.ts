@@ -79,15 +79,26 @@ export const LISTING_TYPE_NAMES: Readonly<Record<string, string>> = {
 export const listingTypeName = (type: string | undefined): string =>
   type !== undefined && Object.hasOwn(LISTING_TYPE_NAMES, type) ? t.t(LISTING_TYPE_NAMES[type]) : '';
 
+/** A notice's category, as the server names it: what the competitor did. */
+export const NoticeCategory = {
+  NewItem: 'newItem',
+  PauseItem: 'pausedItem',
+  ClosedItem: 'closedItem',
+  Price: 'price',
+  Stock: 'stock',
+  ListingType: 'listingType',
+  Reputation: 'reputation',
+} as const;
+
 /** The activity categories, in the filters' order (also the order of the joined text). */
 export const NOTICE_CATEGORIES = [
-  { value: 'newItem', label: 'Nuevas publicaciones' },
-  { value: 'closedItem', label: 'Cierre de publicaciones' },
-  { value: 'pausedItem', label: 'Pausado de publicaciones' },
-  { value: 'reputation', label: 'Cambios de reputación' },
-  { value: 'stock', label: 'Modificaciones de stock' },
-  { value: 'price', label: 'Modificaciones de precio' },
-  { value: 'listingType', label: 'Modificaciones de tipo de publicación' },
+  { value: NoticeCategory.NewItem, label: 'Nuevas publicaciones' },
+  { value: NoticeCategory.ClosedItem, label: 'Cierre de publicaciones' },
+  { value: NoticeCategory.PauseItem, label: 'Pausado de publicaciones' },
+  { value: NoticeCategory.Reputation, label: 'Cambios de reputación' },
+  { value: NoticeCategory.Stock, label: 'Modificaciones de stock' },
+  { value: NoticeCategory.Price, label: 'Modificaciones de precio' },
+  { value: NoticeCategory.ListingType, label: 'Modificaciones de tipo de publicación' },
 ] as const;
 
 export type NoticeCategoryValue = (typeof NOTICE_CATEGORIES)[number]['value'];

@@ -4,9 +4,16 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { CompetitionServer } from '@/api/competition/CompetitionApi';
-import type { TargetCharts, TargetRecord, TargetVersus } from '@/api/competition/competitionRecords';
+import {
+  type TargetCharts,
+  TargetChartsSchema,
+  type TargetRecord,
+  type TargetVersus,
+  TargetVersusSchema,
+} from '@/api/competition/competitionRecords';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
+import { z } from '@/core/schema';
 import { AlertHost } from '@/platform/alert';
 import * as toasts from '@/screenWrappers/toasts';
 import { ACTIONS } from '@/store/ACTIONS';
@@ -189,6 +196,46 @@ describe('the comparison tabs with records missing', () => {
     expect(screen.getByText('No pudimos comparar las publicaciones.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
     await waitFor(() => expect(api.pendingVersusFetchTarget).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('competitor figures the server left out or sent unreadable', () => {
+  it('the listing mix writes the dash for a missing count and for the shares made of it', async () => {
+    const versus = {
+      me: { nickname: 'VENDEDOR_DEMO', items_count: null, gold_pro_items_count: 3, gold_special_items_count: 'x' },
+      targets: [
+        { alias: 'MENTA.RAYO.VERDE', items_count: 1200, gold_pro_items_count: 300, gold_special_items_count: 900 },
+      ],
+    };
+    const api = fakeServer({ pendingVersusFetchTarget: vi.fn(async () => z.parse(TargetVersusSchema, versus)) });
+    mount(<Versus target={TARGET} />, api);
+    await settle();
+    expect(screen.getByTestId('versus-me').textContent).toBe(
+      'VENDEDOR_DEMO–Con ventaTipos de publicación–Premium–Clásica',
+    );
+    expect(screen.getByTestId('versus-target').textContent).toContain('1.200Con venta');
+    expect(screen.getByTestId('versus-target').textContent).toContain('25%Premium');
+  });
+
+  it('the sales totals write the dash without a sign for a missing figure', async () => {
+    const charts = {
+      gmv: { me: { '2026-01-02': 5 }, 'target-7': { '2026-01-02': 5 } },
+      unit_sold: { me: { '2026-01-02': 1 }, 'target-7': { '2026-01-02': 1 } },
+      total_metrics: {
+        me: { unit_sold: 'x', gmv: null, average_ticket: 12500 },
+        'target-7': { unit_sold: 7000, gmv: 150000 },
+      },
+    };
+    const api = fakeServer({ pendingChartsFetchTarget: vi.fn(async () => z.parse(TargetChartsSchema, charts)) });
+    mount(<Charts target={TARGET} />, api);
+    await settle();
+    const me = screen.getByTestId('totals-me').textContent;
+    expect(me).toContain('–Facturación');
+    expect(me).toContain('–Unidades vendidas');
+    expect(me).toContain('$12.500Ticket promedio');
+    expect(screen.getByTestId('totals-target').textContent).toContain('–Ticket promedio');
+    expect(screen.getByTestId('totals-target').textContent).toContain('7.000Unidades vendidas');
+    expect(`${me}${screen.getByTestId('totals-target').textContent}`).not.toMatch(/\$–|\+–|\$0/);
   });
 });
 

@@ -6,7 +6,7 @@ import { failureText } from '@/core/i18n/failureText';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { showAlertStaff } from '@/core/utils';
-import { useOnMount } from '@/hooks';
+import { useOnMount, usePrevious } from '@/hooks';
 import { actionSheet } from '@/platform/actionSheet';
 import { Alert } from '@/platform/alert';
 import { useNavigationButtonPress } from '@/platform/navigation';
@@ -21,7 +21,7 @@ import type { Target } from '@/store/competition/competitionReducer';
 import {
   ACTION_SHEET_BUTTON,
   EDIT_ALIAS_BUTTON,
-  selectCompetition,
+  selectorCompetition,
   selectStaff,
   selectUser,
   targetById,
@@ -36,11 +36,13 @@ import { displayName } from './competitionRules';
 export function useTargetDetail(componentId: string, target: Target) {
   const dispatch = useDispatch();
   const toast = useWithToast();
-  const { data, unfollow } = useSelector(selectCompetition);
+  const { data, unfollow } = useSelector(selectorCompetition);
   const staff = useSelector(selectStaff);
   const user = useSelector(selectUser);
-  const current = targetById(data, target.id) ?? target;
-  const name = displayName(current);
+  // The followed list's record, so that an alias saved in the editor shows at once.
+  const targetFromState = targetById(data, target.id) ?? target;
+  const name = displayName(targetFromState);
+  const unfollowTarget = useCallback((alias: string) => dispatch(unfollowFetchRequest(alias)), [dispatch]);
 
   useOnMount(() => {
     void TrackerService.sendTracker('viewed-competition-detail').catch(() => {});
@@ -58,10 +60,9 @@ export function useTargetDetail(componentId: string, target: Target) {
   // Only an unfollow asked on this screen ends in its note, with the name it had when asked (the competitor leaves
   // the list on success); one that ends after the screen closed shows nothing.
   const asked = useRef<string | null>(null);
-  const wasUnfollowing = useRef(unfollow.unfollowing);
+  const wasUnfollowing = usePrevious(unfollow.unfollowing);
   useEffect(() => {
-    const ended = wasUnfollowing.current && !unfollow.unfollowing;
-    wasUnfollowing.current = unfollow.unfollowing;
+    const ended = wasUnfollowing === true && !unfollow.unfollowing;
     const who = asked.current;
     if (!ended || who === null) return;
     asked.current = null;
@@ -74,7 +75,7 @@ export function useTargetDetail(componentId: string, target: Target) {
     }
     toast({ type: 'success', message: t.t('¡Listo! Dejaste de seguir a {{alias}}.', { alias: who }) });
     void Navigation.pop(componentId).catch(() => {});
-  }, [unfollow.unfollowing, unfollow.problem, toast, componentId]);
+  }, [wasUnfollowing, unfollow.unfollowing, unfollow.problem, toast, componentId]);
 
   // One unfollow at a time (`asked` holds it until it ends): a second one would overtake the first and fail, the
   // competitor being gone already.
@@ -92,20 +93,20 @@ export function useTargetDetail(componentId: string, target: Target) {
             GoogleAnalyticsService.trackEvent('Unfollow a target');
             IntercomService.logEvent('Unfollow a target');
             asked.current = name;
-            dispatch(unfollowFetchRequest(target.alias));
+            unfollowTarget(target.alias);
           },
         },
       ],
       { cancelable: false },
     );
-  }, [staff, name, dispatch, target.alias]);
+  }, [staff, name, unfollowTarget, target.alias]);
 
   const editAlias = useCallback(() => {
     if (showAlertStaff(staff)) return;
     void Navigation.push(componentId, {
       component: {
         name: ScreenIds.COMPETITION_CUSTOM_ALIAS,
-        passProps: { sellerId: current.id },
+        passProps: { sellerId: targetFromState.id },
         options: {
           topBar: {
             title: { text: t.t('Editar alias') },
@@ -115,7 +116,7 @@ export function useTargetDetail(componentId: string, target: Target) {
         },
       },
     });
-  }, [staff, componentId, current.id]);
+  }, [staff, componentId, targetFromState.id]);
 
   useNavigationButtonPress(({ buttonId }) => {
     if (buttonId === UNFOLLOW_BUTTON) askUnfollow();

@@ -125,6 +125,20 @@ describe('the dashboard screen', () => {
     expect(performance.getByText('14,29%')).toBeInTheDocument();
   });
 
+  it.each([
+    ['null', { week_visits: null, week_questions: null, week_sales: null }, ['–', '–', '–']],
+    ['unreadable', { week_visits: 'abc', week_questions: 7, week_sales: 1 }, ['–', '7', '1']],
+  ])('writes the performance ratios of %s counts as the dash, never 0%%', async (_case, week, counts) => {
+    answers['/api/v2/mobile_user/week_performance/'] = () => HttpResponse.json(week);
+    renderDashboard({ has_dashboard_access: true });
+    await settle();
+    const performance = screen.getByTestId('performance');
+    const ratio = (label: string) => within(performance).getByText(label).nextSibling?.textContent;
+    expect(['Visitas', 'Preguntas', 'Ventas'].map(ratio)).toEqual(counts);
+    expect(['Preguntas / Visitas', 'Ventas / Visitas'].map(ratio)).toEqual(['–', '–']);
+    expect(performance.textContent).not.toContain('0%');
+  });
+
   it('shows the balance to a user with its permission', async () => {
     renderDashboard({ has_dashboard_access: true, has_mercado_pago_access: true });
     await settle();
@@ -267,7 +281,9 @@ describe('the shipping card', () => {
     const kind = sheetProps<{ setSelected: (value: string) => void }>(show, 0);
     asked = [];
     act(() => kind.setSelected('seller_shipping_cost'));
-    expect(within(screen.getByTestId('shipping-rows')).getAllByText('$0')).toHaveLength(2);
+    // A cost below 0 shows as $0; one the server left out as the dash.
+    expect(within(screen.getByTestId('shipping-rows')).getAllByText('$0')).toHaveLength(1);
+    expect(within(screen.getByTestId('shipping-rows')).getAllByText('–')).toHaveLength(1);
     expect(asked).toEqual([]);
 
     answers['/api/v4/profile_shipping_chart_data/'] = () => HttpResponse.json({}, { status: 500 });

@@ -76,6 +76,9 @@ export function Subtitle({
   );
 }
 
+// A share the store could not work out (a count is missing) stays unknown: the card writes the dash, never 0%.
+const percentOf = (fraction: number | undefined) => (fraction === undefined ? undefined : fraction * 100);
+
 /** The last seven days' visits, questions and sales, and three conversion ratios between them. */
 export default function Performance() {
   const slice = useDashboardStore((store) => store.week_performance);
@@ -86,11 +89,11 @@ export default function Performance() {
       <Title onPress={showPerformanceInfo} />
       <Spacing spacing="m" />
       <Subtitle week_visits={week?.week_visits} week_questions={week?.week_questions} week_sales={week?.week_sales} />
-      <ItemLabelPorcentage label={t.t('Preguntas / Visitas')} value={week?.ratio_questions_over_visits ?? 0} />
+      <ItemLabelPorcentage label={t.t('Preguntas / Visitas')} value={week?.ratio_questions_over_visits} />
       <Separator />
-      <ItemLabelPorcentage label={t.t('Ventas / Visitas')} value={(week?.ratio_sales_over_visits ?? 0) * 100} />
+      <ItemLabelPorcentage label={t.t('Ventas / Visitas')} value={percentOf(week?.ratio_sales_over_visits)} />
       <Separator />
-      <ItemLabelPorcentage label={t.t('Ventas / Preguntas')} value={(week?.ratio_sales_over_questions ?? 0) * 100} />
+      <ItemLabelPorcentage label={t.t('Ventas / Preguntas')} value={percentOf(week?.ratio_sales_over_questions)} />
     </DashboardCard>
   );
 }

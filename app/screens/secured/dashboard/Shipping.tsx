@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ShippingDataRecord } from '@/api/dashboard/dashboardRecords';
+import type { ShippingDataRecord, ShippingPieSlice } from '@/api/dashboard/dashboardRecords';
 import { Images } from '@/assets/img';
 import { RingChart } from '@/components/charts';
 import { Card, Row, Spacing, Text } from '@/components/design_system';
@@ -27,8 +27,8 @@ import {
 const showSheet = (name: string, passProps: Record<string, unknown>) =>
   void Navigation.showOverlay({ component: { name, passProps, options: { statusBar: { drawBehind: true } } } });
 
-/** A figure of a row; one that is missing or not above 0 shows as 0. */
-const rowAmount = (value: unknown) => formatMoney(typeof value === 'number' && value > 0 ? value : 0);
+/** A figure of a row; one not above 0 shows as 0, one the server did not send as the dash. */
+const rowAmount = (value: number | undefined) => formatMoney(value === undefined ? value : Math.max(0, value));
 
 /** One row per shipping mode: its colour, its name and the chosen kind of amount. */
 export function ListDetails({ data, selected }: { data?: ShippingDataRecord; selected: ShippingValueType }) {
@@ -67,19 +67,24 @@ export function PieChart({ data }: { data?: ShippingDataRecord }) {
       padAngle={1}
       slices={graphic.map((slice, index) => ({ y: slice.y, color: data?.colors[index] ?? slice.color }))}
       accessibilityLabel={graphic.map((slice) => `${slice.x}: ${slice.value}`).join(', ')}
-      renderLabel={(index) => (
-        <View style={styles.label} testID="shipping-ring-label">
-          <Row>
-            <View style={[styles.smallSquare, { backgroundColor: graphic[index].color }]} />
-            <Spacing spacing="xs" horizontal />
-            <Text size="ms" type="Semibold">
-              {graphic[index].x}
-            </Text>
-          </Row>
-          <Text size="ms">{graphic[index].value}</Text>
-        </View>
-      )}
+      renderLabel={(index) => <CustomSlide slice={graphic[index]} />}
     />
+  );
+}
+
+/** The label box of the tapped slice: its colour and mode's name over its share. */
+function CustomSlide({ slice }: { slice: ShippingPieSlice }) {
+  return (
+    <View style={styles.label} testID="shipping-ring-label">
+      <Row>
+        <View style={[styles.smallSquare, { backgroundColor: slice.color }]} />
+        <Spacing spacing="xs" horizontal />
+        <Text size="ms" type="Semibold">
+          {slice.x}
+        </Text>
+      </Row>
+      <Text size="ms">{slice.value}</Text>
+    </View>
   );
 }
 

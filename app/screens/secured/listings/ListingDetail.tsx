@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import TabView, { type TabRoute } from '@/components/common/TabView';
 import t from '@/core/i18n';
@@ -8,13 +8,6 @@ import { Theme } from '@/core/theme';
 import { useWithToast } from '@/screenWrappers/toasts';
 import { GoogleAnalyticsService, IntercomService, TrackerService } from '@/services';
 import type { RootState } from '@/store/globalStore';
-import {
-  listingDetailFetchRequest,
-  listingTrendsAddFetchRequest,
-  listingTrendsDeleteFetchRequest,
-  listingTrendsFetchRequest,
-  qualityFecthRequest,
-} from '@/store/listings/listingsActions';
 import type { Listing } from '@/store/listings/listingsReducer';
 
 import AnswerTime, { NO_ANSWER_TIME } from './components/AnswerTime';
@@ -25,6 +18,7 @@ import Metrics from './components/Performance';
 import Searchings from './components/Searchings';
 import Trends from './components/Trends';
 import { listingShown, selectImpersonating } from './listingsSelectors';
+import { useListingDetailSenders } from './listingsSenders';
 
 type Props = { listing: Listing };
 
@@ -38,7 +32,13 @@ const ROUTES: readonly TabRoute[] = [
 
 /** One listing under two tabs: the listing with its cards, and its tracked search terms. */
 export default function ListingDetail({ listing: pushed }: Props) {
-  const dispatch = useDispatch();
+  const {
+    _listingDetailFetchRequest,
+    _listingTrendsFetchRequest,
+    _listingTrendsAddFetchRequest,
+    _listingTrendsDeleteFetchRequest,
+    _listingQualityFetch,
+  } = useListingDetailSenders();
   const showToast = useWithToast();
   const listing = useSelector((state: RootState) => listingShown(state, pushed));
   const impersonating = useSelector(selectImpersonating);
@@ -51,13 +51,15 @@ export default function ListingDetail({ listing: pushed }: Props) {
     void TrackerService.sendTracker('viewed-listing-detail');
   }, []);
 
-  const getDetails = useCallback(() => dispatch(listingDetailFetchRequest(id)), [dispatch, id]);
-  const getItemQuality = useCallback((itemId: string) => dispatch(qualityFecthRequest(itemId)), [dispatch]);
-  const getTrends = useCallback(() => dispatch(listingTrendsFetchRequest(id)), [dispatch, id]);
-  const addTrend = useCallback((text: string) => dispatch(listingTrendsAddFetchRequest(id, text)), [dispatch, id]);
+  const getDetails = useCallback(() => _listingDetailFetchRequest(id), [_listingDetailFetchRequest, id]);
+  const getTrends = useCallback(() => _listingTrendsFetchRequest(id), [_listingTrendsFetchRequest, id]);
+  const addTrend = useCallback(
+    (text: string) => _listingTrendsAddFetchRequest(id, text),
+    [_listingTrendsAddFetchRequest, id],
+  );
   const deleteTrend = useCallback(
-    (termId: string | number) => dispatch(listingTrendsDeleteFetchRequest(id, termId)),
-    [dispatch, id],
+    (termId: string | number) => _listingTrendsDeleteFetchRequest(id, termId),
+    [_listingTrendsDeleteFetchRequest, id],
   );
 
   const details = listing.details;
@@ -74,7 +76,7 @@ export default function ListingDetail({ listing: pushed }: Props) {
           {listing.catalog_listing ? (
             <EmptyStateCatalog />
           ) : (
-            <ItemQuality listing={listing} getItemQuality={getItemQuality} />
+            <ItemQuality listing={listing} getItemQuality={_listingQualityFetch} />
           )}
         </Block>
         <Block>

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { sortOptionsOf } from '@/api/listings/listingRecords';
 import { Theme } from '@/core/theme';
 import { useNavigationButtonPress, useNavigationComponentDidAppear } from '@/platform/navigation';
 import ComboSelect, { type ComboOption } from '@/screens/secured/messaging/ComboSelect/ComboSelect';
 import { GoogleAnalyticsService, IntercomService } from '@/services';
-import { informationFetchListings, listingsSomeFilterFetchRequest } from '@/store/listings/listingsActions';
 
 import { selectListings } from './listingsSelectors';
+import { useListingsSenders } from './listingsSenders';
 import MyListings from './MyListings';
 
 export const SORT_BUTTON = 'orderListings';
@@ -18,14 +18,14 @@ type Props = { componentId: string };
 
 /** The screen "Publicaciones": the seller's listings with their search, and the sort picker of the top bar. */
 export default function ListingsTabView({ componentId }: Props) {
-  const dispatch = useDispatch();
+  const { _informationFetchListings, _listingsSomeFilterFetchRequest } = useListingsSenders();
   const { tabs, filters } = useSelector(selectListings);
   const [openSortModal, setOpenSortModal] = useState(false);
   const [availableSortOptions, setAvailableSortOptions] = useState<ComboOption[]>([]);
 
   useNavigationComponentDidAppear(() => {
     if (!tabs.information.firstTime) return;
-    dispatch(informationFetchListings());
+    _informationFetchListings();
     GoogleAnalyticsService.trackView('Publicaciones');
     IntercomService.logEvent('Showed pending questions');
   }, componentId);
@@ -37,9 +37,10 @@ export default function ListingsTabView({ componentId }: Props) {
   }, componentId);
 
   // The picker starts from the order in force, whatever was chosen in an earlier visit or before a reload.
+  const selectSortOption = tabs.listings.filter.orderBy;
   const choose = (value: string | number) => {
     setOpenSortModal(false);
-    dispatch(listingsSomeFilterFetchRequest(String(value), tabs.listings.filter.filterBy));
+    _listingsSomeFilterFetchRequest(String(value), tabs.listings.filter.filterBy);
   };
 
   return (
@@ -49,7 +50,7 @@ export default function ListingsTabView({ componentId }: Props) {
       <ComboSelect
         visible={openSortModal}
         options={availableSortOptions}
-        selected={tabs.listings.filter.orderBy}
+        selected={selectSortOption}
         onChange={choose}
         onCancel={() => setOpenSortModal(false)}
       />

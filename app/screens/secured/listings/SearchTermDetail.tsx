@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { PositionedListing, SearchTerm } from '@/api/listings/listingRecords';
 import EmptyMessage from '@/components/common/EmptyMessage';
@@ -16,10 +16,10 @@ import { Theme } from '@/core/theme';
 import { formatCount } from '@/core/utils';
 import { useOnMount } from '@/hooks';
 import type { RootState } from '@/store/globalStore';
-import { searchTermFetchRequest } from '@/store/listings/listingsActions';
 
 import CurrencyLabel, { siteOfListing } from './components/CurrencyLabel';
 import { openWebPage } from './components/ListingItem';
+import { useSearchTermDetailSenders } from './listingsSenders';
 import { answerTimeOf, marketplaceSearchLink, windowControls } from './searchTermWindows';
 
 // Each site's own marketplace search.
@@ -108,17 +108,17 @@ type Props = { initialData: SearchTerm };
 
 /** The marketplace's results around the listing's position for a tracked term, four positions at a time. */
 export default function SearchTermDetail({ initialData }: Props) {
-  const dispatch = useDispatch();
+  const { _searchTermFetchRequest } = useSearchTermDetailSenders();
   const entry = useSelector((state: RootState) => state.searchTermDetailReducer.searches[String(initialData.id)]);
 
   // Once, when the screen opens: the server's window the first time; again when the last request failed.
   useOnMount(() => {
     const shown = entry && (entry.loading || 'data' in entry.data);
-    if (!shown) dispatch(searchTermFetchRequest(initialData));
+    if (!shown) _searchTermFetchRequest(initialData);
   });
 
   const detail = entry && 'data' in entry.data ? entry.data : null;
-  const ask = (window: [number, number]) => dispatch(searchTermFetchRequest(initialData, window[0], window[1]));
+  const ask = (window: [number, number]) => _searchTermFetchRequest(initialData, window[0], window[1]);
   const own = Number(initialData.position);
   const results = detail?.data.slicing ?? [];
   const siteId = siteOfListing(results.find((result) => result.position === own)?.id);
@@ -147,7 +147,7 @@ export default function SearchTermDetail({ initialData }: Props) {
       {!entry || entry.loading ? <KLActivityIndicator size={20} containerStyle={styles.spinner} /> : null}
       {entry && !entry.loading && entry.problem ? (
         <View style={styles.error}>
-          <ErrorMessage problem={entry.problem} onRefresh={() => dispatch(searchTermFetchRequest(initialData))} />
+          <ErrorMessage problem={entry.problem} onRefresh={() => _searchTermFetchRequest(initialData)} />
         </View>
       ) : null}
       {detail && controls ? (

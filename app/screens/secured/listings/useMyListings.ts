@@ -1,19 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { END_THRESHOLD } from '@/components/common/PagedList';
 import { useOnMount } from '@/hooks';
 import { GoogleAnalyticsService, IntercomService, TrackerService } from '@/services';
-import {
-  listingsFetchRequest,
-  listingsFetchRequestMoreData,
-  listingsSomeFilterFetchRequest,
-  listingsSortFetchRequest,
-} from '@/store/listings/listingsActions';
 import { DEFAULT_ORDER } from '@/store/listings/listingsReducer';
 
 import { selectListingsList } from './listingsSelectors';
+import { useListingsSenders } from './listingsSenders';
 
 /** A search waits for this pause in typing, and needs more than `MIN_SEARCH` characters. */
 export const SEARCH_WAIT_MS = 500;
@@ -24,7 +19,12 @@ export const MIN_SEARCH = 3;
  * that follows the search in force, reloading, and paging once the list has been scrolled.
  */
 export function useMyListings() {
-  const dispatch = useDispatch();
+  const {
+    _listingsFetchRequest,
+    _listingsFetchRequestMoreData,
+    _listingsSomeFilterFetchRequest,
+    _listingsSortFetchRequest,
+  } = useListingsSenders();
   const list = useSelector(selectListingsList);
   const { filter, next, loading, problem, loadingMoreData, data, total_count } = list;
   const [inputText, setInputText] = useState(filter.filterBy ?? '');
@@ -36,11 +36,23 @@ export function useMyListings() {
     applied.current = filter;
   });
 
+  // A page of the order and search given: a further one with the server's link, else the first.
+  const getListings = useCallback(
+    (orderBy?: string | null, filterBy?: string | null, nextUrl?: string | null) =>
+      nextUrl
+        ? _listingsFetchRequestMoreData(orderBy, filterBy, nextUrl)
+        : _listingsFetchRequest(orderBy, filterBy, nextUrl),
+    [_listingsFetchRequest, _listingsFetchRequestMoreData],
+  );
+  const getFilters = _listingsSortFetchRequest;
+  // The list afresh from its first page, in that order and with that search.
+  const filterListings = _listingsSomeFilterFetchRequest;
+
   // Only when the list is built.
   useOnMount(() => {
     if (list.firstTime) {
-      dispatch(listingsFetchRequest(filter.orderBy, filter.filterBy, next));
-      dispatch(listingsSortFetchRequest());
+      getListings(filter.orderBy, filter.filterBy, next);
+      getFilters();
       GoogleAnalyticsService.trackView('Publicaciones');
       IntercomService.logEvent("Showed listing's list");
     }
@@ -58,9 +70,9 @@ export function useMyListings() {
   const search = useCallback(
     (text: string) => {
       Keyboard.dismiss();
-      dispatch(listingsSomeFilterFetchRequest(applied.current.orderBy, text));
+      filterListings(applied.current.orderBy, text);
     },
-    [dispatch],
+    [filterListings],
   );
 
   const onChangeText = (text: string) => {
@@ -78,8 +90,8 @@ export function useMyListings() {
   const busy = loading || loadingMoreData.loading;
   const reload = useCallback(() => {
     clearTimeout(timer.current);
-    dispatch(listingsSomeFilterFetchRequest(DEFAULT_ORDER, null));
-  }, [dispatch]);
+    filterListings(DEFAULT_ORDER, null);
+  }, [filterListings]);
   const onRefresh = useCallback(() => {
     if (!busy) reload();
   }, [busy, reload]);
@@ -93,8 +105,8 @@ export function useMyListings() {
   const loadMore = useCallback(() => {
     if (!next) return;
     askedNext.current = next;
-    dispatch(listingsFetchRequestMoreData(filter.orderBy, filter.filterBy, next));
-  }, [dispatch, filter.orderBy, filter.filterBy, next]);
+    getListings(filter.orderBy, filter.filterBy, next);
+  }, [getListings, filter.orderBy, filter.filterBy, next]);
   const onEndReached = useCallback(() => {
     if (!ready.current || !next || next === askedNext.current) return;
     if (data.length < total_count && !busy && !loadingMoreData.problem) loadMore();

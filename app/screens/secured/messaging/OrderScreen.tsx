@@ -41,7 +41,7 @@ export default function OrderScreen({ componentId, orderId, buyername, fromSaleD
   }
   return (
     <View style={styles.screen} testID="conversation">
-      <OrderSummary order={order} onGoToSale={conversation.goToSale} />
+      <OrderSummary order={order} onGoToSale={conversation.goToSaleDetail} />
       <Chat
         orderId={orderId}
         profileId={conversation.profileId}

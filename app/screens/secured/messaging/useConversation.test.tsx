@@ -137,7 +137,7 @@ describe('useConversation', () => {
     ['from the list, opens the sale on the main stack', {}, 'push'],
   ])('the way to the sale, %s', (_case, opened, how) => {
     const { result } = open({ opened });
-    act(() => result.current.goToSale());
+    act(() => result.current.goToSaleDetail());
     if (how === 'pop') {
       expect(pop).toHaveBeenCalledWith(ID);
       expect(push).not.toHaveBeenCalled();

@@ -160,7 +160,7 @@ export function useConversation(componentId: string, { orderId, buyername, fromS
       component: { name: QUICK_ANSWERS_PICKER, passProps: picker, options: fakeModal },
     }).catch(() => {});
   }, [componentId]);
-  const goToSale = useCallback(() => {
+  const goToSaleDetail = useCallback(() => {
     if (fromSaleDetail) {
       void Navigation.pop(componentId);
       return;
@@ -188,6 +188,6 @@ export function useConversation(componentId: string, { orderId, buyername, fromS
     reloadConversation,
     more,
     openQuickAnswers,
-    goToSale,
+    goToSaleDetail,
   };
 }

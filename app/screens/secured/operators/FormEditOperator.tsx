@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -62,42 +62,43 @@ function useOnUpdate(
 ) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { loading: loadingUpdate, problem: updateProblem, errorText } = useSelector(selectEdit);
-  const sent = useRef<{ values: Saved; close: boolean } | null>(null);
+  const { loading: loadingUpdate, problem: errorOnUpdate, errorText } = useSelector(selectEdit);
+  // What the save on its way sent, and whether it closes the screen once it succeeds.
+  const sent = useRef<{ values: Saved; popScreen: boolean } | null>(null);
 
   useRequestEnd(loadingUpdate, () => {
     const request = sent.current;
     sent.current = null;
     if (!request) return;
-    if (updateProblem) {
+    if (errorOnUpdate) {
       onFailed();
       return;
     }
     onSaved(request.values);
     const note = () => showToast?.({ type: 'success', message: t.t('¡Listo! Guardaste tus cambios.') });
-    if (request.close) void closeForm(componentId).then(note);
+    if (request.popScreen) void closeForm(componentId).then(note);
     else note();
   });
 
   // Read at the press: a second press of "Guardar" can come before the form is drawn saving.
   const sending = () => selectEdit(store.getState()).loading;
-  const save = (payload: OperatorPayload, values: Saved, close = true) => {
-    sent.current = { values, close };
+  const save = (payload: OperatorPayload, values: Saved, popScreen = true) => {
+    sent.current = { values, popScreen };
     dispatch(fetchEditOperatorsRequest(payload));
   };
-  return { loadingUpdate, updateProblem, errorText, save, sending };
+  return { loadingUpdate, errorOnUpdate, errorText, save, sending };
 }
 
 /** The delete request's status; asks first, and closes the screen once the operator is gone. */
 function useOnDelete(componentId: string, operator: Operator, staff: boolean) {
   const dispatch = useDispatch();
-  const { loading: loadingDelete, problem: deleteProblem } = useSelector(selectDelete);
+  const { loading: loadingDelete, problem: errorOnDelete } = useSelector(selectDelete);
   const asked = useRef(false);
 
   useRequestEnd(loadingDelete, () => {
     if (!asked.current) return;
     asked.current = false;
-    if (!deleteProblem) void closeForm(componentId);
+    if (!errorOnDelete) void closeForm(componentId);
   });
 
   const confirmDelete = () => {
@@ -120,7 +121,7 @@ function useOnDelete(componentId: string, operator: Operator, staff: boolean) {
       { cancelable: true },
     );
   };
-  return { loadingDelete, deleteProblem, confirmDelete };
+  return { loadingDelete, errorOnDelete, confirmDelete };
 }
 
 /** Changes an operator's login, password and permissions (each switch saved at once), or deletes it. */
@@ -132,7 +133,7 @@ export default function FormEditOperator({ componentId, operator, showToast }: P
   const [permissions, setPermissions] = useState<OperatorPermission[]>(operator.permissions);
   const [saved, setSaved] = useState<Saved>({ username: operator.username, permissions: operator.permissions });
   const update = useOnUpdate(componentId, setSaved, () => setPermissions(saved.permissions), showToast);
-  const { loadingDelete, deleteProblem, confirmDelete } = useOnDelete(componentId, operator, staff);
+  const { loadingDelete, errorOnDelete, confirmDelete } = useOnDelete(componentId, operator, staff);
   useClearForms();
 
   useEffect(() => {
@@ -171,11 +172,11 @@ export default function FormEditOperator({ componentId, operator, showToast }: P
     else leave();
   }, componentId);
 
-  const userExists = update.updateProblem !== null && update.errorText === USER_ALREADY_EXISTS;
-  const problem = deleteProblem ?? (userExists ? null : update.updateProblem);
+  const userExists = update.errorOnUpdate !== null && update.errorText === USER_ALREADY_EXISTS;
+  const problem = errorOnDelete ?? (userExists ? null : update.errorOnUpdate);
   const failed = problem !== null && !busy;
   return (
-    <>
+    <LoadingFullScreen loading={busy}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Spacing spacing="m" />
         {failed ? (
@@ -220,7 +221,16 @@ export default function FormEditOperator({ componentId, operator, showToast }: P
         <Button label={t.t('Guardar')} onPress={submit} loading={busy} />
         <PermissionsSection permissions={permissions} error={errors.permissions} onChange={changePermissionAt} />
       </ScrollView>
-      <LoaderFullScreen visible={busy} />
+    </LoadingFullScreen>
+  );
+}
+
+/** The screen's content, under a veil that takes every touch while `loading`. */
+function LoadingFullScreen({ loading, children }: { loading: boolean; children: ReactNode }) {
+  return (
+    <>
+      {children}
+      <LoaderFullScreen visible={loading} />
     </>
   );
 }

@@ -7,7 +7,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { isIOS } from '@/core/system';
 import { Theme } from '@/core/theme';
-import { showAlertStaff } from '@/core/utils';
+import { formatCount, showAlertStaff } from '@/core/utils';
 import { useOnePress, useOnMount } from '@/hooks';
 import { Alert } from '@/platform/alert';
 import { BACK_BUTTON_ID, useNavigationButtonPress } from '@/platform/navigation';
@@ -167,7 +167,7 @@ export function useQuestionDetail(componentId: string, id: number | string) {
     if (text.length > limit) {
       Alert.alert(
         t.t('Tu respuesta es demasiado larga'),
-        t.t('Con el saludo y la firma puede tener hasta {{max}} caracteres.', { max: limit }),
+        t.t('Con el saludo y la firma puede tener hasta {{max}} caracteres.', { max: formatCount(limit) }),
         [{ text: 'OK' }],
       );
       return;

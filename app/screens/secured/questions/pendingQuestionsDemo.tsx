@@ -6,6 +6,7 @@ import type { BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
 import type { QuestionRecord } from '@/api/questions/questionRecords';
 import type { QuestionsServer } from '@/api/questions/QuestionsApi';
 import { Navigation } from '@/core/navigation/Navigation';
+import { prepareSiteClock } from '@/core/utils/serverTime';
 import type { ScreenComponent } from '@/platform/navigation';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
@@ -51,6 +52,8 @@ const api = {
 } as unknown as QuestionsServer;
 
 export async function registerPendingQuestionsDemo(): Promise<void> {
+  // As the sign-in does before the app's own list (SessionService.prepareSignIn).
+  prepareSiteClock();
   const store = configureStore(
     rootReducer,
     createRootSaga([['questionsSaga', createQuestionsSaga(api, {} as BlockedUsersServer)]]),

@@ -98,13 +98,13 @@ export function ImpersonateScreen({ componentId }: { componentId?: string }) {
       ) : null}
       <Text type="Semibold">{t.t('IMPERSONAR USUARIO')}</Text>
       <TextInput
-        label={t.t('Email de perfil')}
-        placeholder={t.t('vendedor@example.com')}
+        label={t.t('EMAIL DE PERFIL')}
+        placeholder={t.t('EMAIL DE PERFIL')}
         value={search}
         onChangeText={setSearch}
         autoCapitalize="none"
         keyboardType="email-address"
-        accessibilityLabel={t.t('Email de perfil')}
+        accessibilityLabel={t.t('EMAIL DE PERFIL')}
       />
       <Button
         label={t.t('Buscar')}

@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 const typeSearch = (text: string) =>
-  fireEvent.change(screen.getByLabelText('Email de perfil'), { target: { value: text } });
+  fireEvent.change(screen.getByLabelText('EMAIL DE PERFIL'), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 async function findProfiles() {

@@ -39,7 +39,7 @@ export function LoginForm({ loading, otherError, onSubmit, onStart }: Props) {
     return found;
   };
 
-  const submit = () => {
+  const handleSubmit = () => {
     if (values.email === '') track('Email_ErrorCompletitud');
     if (values.password === '') track('Contraseña_ErrorCompletitud');
     setTouched({ email: true, password: true });
@@ -49,14 +49,18 @@ export function LoginForm({ loading, otherError, onSubmit, onStart }: Props) {
     void onSubmit({ username: values.email, password: values.password });
   };
 
+  const handleChange = (name: keyof LoginValues) => (text: string) =>
+    setValues((current) => ({ ...current, [name]: text }));
+  const handleBlur = (name: keyof LoginValues) => () => {
+    setTouched((current) => ({ ...current, [name]: true }));
+    validate(values);
+  };
+
   const field = (name: keyof LoginValues) => ({
     value: values[name],
-    onChangeText: (text: string) => setValues((current) => ({ ...current, [name]: text })),
+    onChangeText: handleChange(name),
     onFocus: onStart,
-    onBlur: () => {
-      setTouched((current) => ({ ...current, [name]: true }));
-      validate(values);
-    },
+    onBlur: handleBlur(name),
     error: Boolean(otherError) || Boolean(touched[name] && errors[name]),
     errorLabel: touched[name] ? errors[name] : undefined,
   });
@@ -83,10 +87,10 @@ export function LoginForm({ loading, otherError, onSubmit, onStart }: Props) {
         secureTextEntry
         autoCapitalize="none"
         returnKeyType="done"
-        onSubmitEditing={submit}
+        onSubmitEditing={handleSubmit}
       />
       <Spacing spacing="l" />
-      <Button label={t.t('Ingresar')} loading={loading} onPress={submit} />
+      <Button label={t.t('Ingresar')} loading={loading} onPress={handleSubmit} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { FailureReason } from '@/core/http/ApiError';
 import { Navigation } from '@/core/navigation/Navigation';
 import SessionService from '@/session/SessionService';
+import { splashState } from '@/session/splashState';
 import { storeSignInFailure } from '@/store/auth/authActions';
 import { globalStore } from '@/store/globalStore';
 
@@ -20,6 +21,7 @@ function renderLogin() {
 beforeEach(() => {
   vi.spyOn(Navigation, 'setRoot').mockResolvedValue('common');
   vi.spyOn(Navigation, 'showTopBar').mockImplementation(() => {});
+  vi.spyOn(SessionService, 'prepareSignIn').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -54,6 +56,16 @@ describe('login screen', () => {
     act(() => void globalStore.dispatch(storeSignInFailure({ error: 'admin_error' })));
     unmount();
     expect(globalStore.getState().authReducer.store.error).toBe(false);
+  });
+
+  it('loads the signed-in code while the form is shown, once the start-up splash has gone', async () => {
+    splashState.shown();
+    renderLogin();
+    await act(async () => {});
+    expect(SessionService.prepareSignIn).not.toHaveBeenCalled();
+    splashState.hidden();
+    await act(async () => {});
+    expect(SessionService.prepareSignIn).toHaveBeenCalledTimes(1);
   });
 
   it('asks for both fields before signing in, and sends the e-mail as typed', async () => {

@@ -20,6 +20,7 @@ import { useNavigationComponentDidDisappear } from '@/platform/navigation';
 import type { EventAction } from '@/services/analyticsEvents';
 import { services } from '@/session/platformServices';
 import SessionService from '@/session/SessionService';
+import { splashState } from '@/session/splashState';
 import { storeSignInSuccess } from '@/store/auth/authActions';
 import type { RootState } from '@/store/globalStore';
 
@@ -79,6 +80,10 @@ export function LoginScreen({ componentId, isFromNavigation = false }: Props) {
   }, [componentId]);
 
   useEffect(() => routeLoginError(error), [error]);
+
+  // The signed-in code loads while the form is shown (once the start-up splash has gone, so that it does not take
+  // the splash's frames), so that "Ingresar" finds it in.
+  useEffect(() => void splashState.whenHidden().then(SessionService.prepareSignIn), []);
 
   // A refusal belongs to the attempt on this screen: leaving it (to a re-link or the sign-up) clears it, so a
   // later return does not route again.

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { type ScrollView, StyleSheet } from 'react-native';
 
 import type { SignUpForm } from '@/api/signup/signUpApi';
 import Text from '@/components/design_system/atoms/Text';
@@ -14,6 +15,7 @@ import { StepPage } from './StepPage';
 /** The first step: the site, the account form and the way back to the login. */
 export function FirstStep({ componentId }: { componentId: string }) {
   const signUp = useSignUpStore((state) => state.signUp);
+  const scrollRef = useRef<ScrollView>(null);
   const submit = (values: SignUpForm) => {
     void cookieStore
       .clearAll()
@@ -21,11 +23,16 @@ export function FirstStep({ componentId }: { componentId: string }) {
       .then(() => signUp(values));
   };
   return (
-    <StepPage testID="SignUpFirstStep" step={1} top={<CountrySelector title={t.t('Registrarse en:')} />}>
+    <StepPage
+      testID="SignUpFirstStep"
+      step={1}
+      top={<CountrySelector title={t.t('Registrarse en:')} />}
+      scrollRef={scrollRef}
+    >
       <Text type="Semibold" size="l" style={styles.centered}>
         {t.t('¡Creá tu cuenta!')}
       </Text>
-      <Form onSubmit={submit} />
+      <Form onSubmit={submit} scrollRef={scrollRef} />
       <Footer componentId={componentId} />
     </StepPage>
   );

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import type { ScrollView } from 'react-native';
 
 import type { SignUpForm } from '@/api/signup/signUpApi';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { AmplitudeService } from '@/services/AmplitudeService';
 import { useSignUpStore } from '@/store/signup/useSignUpStore';
+import { restorePlatform, setPlatform } from '@/test/platform';
 import { MLA, mockServer } from '@/test/serverMock';
 
 import { Form } from './Form';
@@ -17,6 +19,9 @@ mockServer(
     return answer();
   }),
 );
+// The terms viewer and each site's terms load on first use: loaded here, so that no wait below hangs on a busy
+// machine's module loading.
+beforeAll(() => Promise.all([import('./TermsText'), import('./terms/MLA.md?raw'), import('./terms/MLB.md?raw')]));
 beforeEach(() => {
   sent.length = 0;
   useSignUpStore.getState().reset();
@@ -135,4 +140,20 @@ it('shows the unmet rules in red once the field is left, and in grey again at th
   fireEvent.focus(field);
   type('Contraseña', 'abcd');
   expect(heading()).toHaveStyle({ color: 'rgb(114, 114, 114)' });
+});
+
+it.each([
+  ['android', [[{ y: 140 }]]],
+  ['web', [[{ y: 140 }]]],
+  ['ios', []],
+])('on %s, the password taking the focus scrolls the page to it: %j', (os, scrolls) => {
+  setPlatform(os);
+  try {
+    const scrollTo = vi.fn();
+    render(<Form onSubmit={() => {}} scrollRef={{ current: { scrollTo } as unknown as ScrollView }} />);
+    fireEvent.focus(screen.getByLabelText('Contraseña'));
+    expect(scrollTo.mock.calls).toEqual(scrolls);
+  } finally {
+    restorePlatform();
+  }
 });

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SignUpForm } from '@/api/signup/signUpApi';
 import Alert from '@/components/design_system/molecules/Alert';
@@ -7,6 +7,7 @@ import Button from '@/components/design_system/molecules/Button';
 import TextInput, { type TextInputRef } from '@/components/design_system/molecules/TextInput';
 import LoaderFullScreen from '@/components/design_system/organims/LoaderFullScreen';
 import t from '@/core/i18n';
+import { isIOS } from '@/core/system';
 import { AmplitudeService } from '@/services/AmplitudeService';
 import { useSignUpStore } from '@/store/signup/useSignUpStore';
 
@@ -31,8 +32,17 @@ const EMPTY_FORM: SignUpForm = {
   securedPassword: 'false',
 };
 
+// Where the page stands when the password takes the focus on Android, so that its rules show above the keyboard.
+const PASSWORD_SCROLL_Y = 140;
+
+type Props = {
+  onSubmit: (values: SignUpForm) => void;
+  /** The page's scroll view. */
+  scrollRef?: RefObject<ScrollView | null>;
+};
+
 /** The account fields of the first step; a press sends them only when every rule passes. */
-export function Form({ onSubmit }: { onSubmit: (values: SignUpForm) => void }) {
+export function Form({ onSubmit, scrollRef }: Props) {
   const { ok, loading, reset } = useSignUpStore();
   const emailMessage = useEmailCustomError();
   const [values, setValues] = useState<SignUpForm>(EMPTY_FORM);
@@ -132,6 +142,9 @@ export function Form({ onSubmit }: { onSubmit: (values: SignUpForm) => void }) {
         error={shown('password')}
         onChange={(text) => edit('password', text, ['password', 'securedPassword'])}
         onValidPassword={onValidPassword}
+        onFocus={() => {
+          if (!isIOS()) scrollRef?.current?.scrollTo({ y: PASSWORD_SCROLL_Y });
+        }}
       />
       <TyC
         checked={values.tyc}

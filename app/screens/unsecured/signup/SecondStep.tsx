@@ -184,7 +184,9 @@ export function SecondStep({ goToLastStep, componentId }: { goToLastStep: () => 
       </Text>
       <Button label={t.t('Continuar')} onPress={() => void link()} />
       <View style={styles.certified}>
-        <Image accessibilityIgnoresInvertColors source={Images.MLBrandIcon} style={styles.brand} />
+        <View style={styles.brand}>
+          <Image accessibilityIgnoresInvertColors source={Images.MLBrandIcon} style={styles.brandPicture} />
+        </View>
         <Text style={styles.flex}>{t.t('Aplicación certificada Platinum por Mercado Libre')}</Text>
       </View>
       <LogOutRow question={t.t('¿Querés usar otra cuenta?')} onPress={() => void logOut()} />
@@ -207,7 +209,10 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   certified: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  brand: { width: 40, height: 40 },
+  // The badge's middle in a square: the picture (360 × 96) is drawn whole at the square's height, and the square
+  // shows its middle, so that the picture keeps its own proportions.
+  brand: { width: 40, height: 40, overflow: 'hidden', alignItems: 'center' },
+  brandPicture: { width: (40 * 360) / 96, height: 40 },
   centered: { textAlign: 'center' },
   flex: { flex: 1 },
 });

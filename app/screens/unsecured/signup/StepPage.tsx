@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/img';
@@ -11,13 +11,15 @@ type Props = {
   step?: number;
   /** What stands above the logo. */
   top?: ReactNode;
+  /** Receives the page's scroll view. */
+  scrollRef?: Ref<ScrollView>;
   children: ReactNode;
 };
 
 /** A page of the sign-up: the logo and the stepper over the page's own content, scrolling as one. */
-export function StepPage({ testID, step, top, children }: Props) {
+export function StepPage({ testID, step, top, scrollRef, children }: Props) {
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID={testID}>
+    <ScrollView ref={scrollRef} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID={testID}>
       {top}
       <Image accessibilityIgnoresInvertColors source={Images.KLLogo} style={styles.logo} resizeMode="contain" />
       {step ? <Stepper numberSteps={3} stepPosition={step} /> : null}

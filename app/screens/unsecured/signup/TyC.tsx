@@ -36,6 +36,7 @@ export function TyC({
           checked={checked === 'true'}
           borderColor={error ? Theme.ColorsDS.RED_MAIN : Theme.ColorsDS.BLACK}
           onPress={() => setChecked(checked === 'true' ? 'false' : 'true')}
+          accessibilityLabel={`${t.t('Acepto los')} ${t.t('Términos y condiciones.')}`}
         />
         <Text>{`${t.t('Acepto los')} `}</Text>
         <Pressable onPress={() => setOpen(true)} accessibilityRole="link">

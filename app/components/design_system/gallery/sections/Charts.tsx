@@ -26,8 +26,8 @@ const LINES = RATIOS.map(({ color, values }, index) => ({
   values: values.map((y) => ({ y, marker: y === null ? undefined : String(y) })),
   color,
   circleRadius: 5,
-  circleHole: index > 0,
-  dash: index === 2 ? { lineLength: 5, spaceLength: 3 } : undefined,
+  drawCircleHole: index > 0,
+  dashedLine: index === 2 ? { lineLength: 5, spaceLength: 3 } : undefined,
 }));
 // Two series that do not share their days: the date axis places each point at its own day.
 const DATED = [
@@ -62,7 +62,7 @@ export default function Charts() {
         testID="gallery-bar-chart"
         height={220}
         datasets={BARS}
-        xAxis={{ ...AXIS, labels: DAYS, labelCount: 6 }}
+        xAxis={{ ...AXIS, valueFormatter: DAYS, labelCount: 6 }}
         yAxis={AXIS}
         animation={GROW}
         marker={{ markerColor: '#292828', textColor: 'white' }}
@@ -75,7 +75,7 @@ export default function Charts() {
         testID="gallery-line-chart"
         height={220}
         datasets={LINES}
-        xAxis={{ ...AXIS, labels: DAYS, labelCount: 6 }}
+        xAxis={{ ...AXIS, valueFormatter: DAYS, labelCount: 6 }}
         yAxis={AXIS}
         animation={GROW}
       />

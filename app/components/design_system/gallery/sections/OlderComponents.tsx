@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import CommonButton from '@/components/common/Button';
-import CustomText from '@/components/common/CustomText';
 import EmptyMessage from '@/components/common/EmptyMessage';
 import ErrorMessage from '@/components/common/ErrorMessage';
 import KLActivityIndicator from '@/components/common/KLActivityIndicator';
+import { ModalHeader, Text as CustomText, TextInput as CommonTextInput } from '@/components/common/legacyComponents';
 import CommonLink from '@/components/common/Link';
-import ModalHeader from '@/components/common/ModalHeader';
-import CommonTextInput from '@/components/common/TextInput';
 import { Spacing } from '@/components/design_system';
 import { Theme } from '@/core/theme';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
-import { formatMoney } from '@/core/utils';
+import { countText, formatMoney } from '@/core/utils';
 
 type Props = {
   amount?: number;
@@ -26,7 +26,7 @@ export default function Bottom({
       <View style={styles.row}>
         <Text size="ms">
           {formatMoney(unit_price)}
-          <Text size="ms" color="GREY_MEDIUM">{` x ${t.t('unidad', { count: quantity })}`}</Text>
+          <Text size="ms" color="GREY_MEDIUM">{` x ${countText('unidad', quantity)}`}</Text>
         </Text>
         <Text size="ms" type="Semibold">{`${t.t('Total')}  ${formatMoney(amount)}`}</Text>
       </View>
@@ -35,7 +35,7 @@ export default function Bottom({
   return (
     <View style={styles.row}>
       <Text size="ms" color="GREY_MEDIUM">
-        {`${t.t('venta', { count: sales_quantity })} - ${t.t('disponible', { count: quantity })}`}
+        {`${countText('venta', sales_quantity)} - ${countText('disponible', quantity)}`}
       </Text>
       <Text size="ms" type="Semibold">
         {isClassified ? t.t('Precio a convenir') : formatMoney(amount)}

@@ -135,6 +135,7 @@ export type CalendarLocale = {
   dayNames: string[];
   /** Sunday first. */
   dayNamesShort: string[];
+  /** The locale's word for today; the month list draws no today control. */
   today: string;
 };
 
@@ -156,7 +157,7 @@ const SPANISH: CalendarLocale = {
   monthNamesShort: ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'],
   dayNames: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
   dayNamesShort: ['Do', 'Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sa'],
-  today: 'Hoy',
+  today: 'Hóy',
 };
 
 const PORTUGUESE: CalendarLocale = {

@@ -20,7 +20,7 @@ import {
 } from '@/store/competition/competitionActions';
 import type { SearchResult } from '@/store/competition/competitionReducer';
 
-import { selectCompetition, selectStaff, useGetSellers } from '../competitionHooks';
+import { selectorCompetition, selectStaff, useGetSellers } from '../competitionHooks';
 import { searchKindOf } from '../competitionRules';
 import LoadingSellerCard from '../components/LoadingSellerCard';
 import SellerCard from '../components/SellerCard';
@@ -81,7 +81,7 @@ type ListProps = { type: SearchKind; results: SearchResult[]; loading: boolean; 
 function List({ type, results, loading, setAlias }: ListProps) {
   const addSeller = useAddNewTarget();
   const [pressed, setPressed] = useState<number | null>(null);
-  const follow = (index: number, seller: SellerToFollow) => {
+  const handlePressFollow = (index: number, seller: SellerToFollow) => {
     setPressed(index);
     setAlias(seller.alias);
     if (!addSeller(seller)) setAlias('');
@@ -101,7 +101,7 @@ function List({ type, results, loading, setAlias }: ListProps) {
             seller={item as TargetRecord & SearchResult}
             following={item.following}
             loading={spinning}
-            onFollowButtonPress={(seller) => follow(index, seller)}
+            onFollowButtonPress={(seller) => handlePressFollow(index, seller)}
             testID="seller-result"
           />
         ) : (
@@ -109,7 +109,7 @@ function List({ type, results, loading, setAlias }: ListProps) {
             item={item as TargetSearchItem}
             following={item.following}
             loading={spinning}
-            onPress={(seller) => follow(index, seller)}
+            onPress={(seller) => handlePressFollow(index, seller)}
           />
         );
       }}
@@ -124,7 +124,7 @@ function Gap() {
 /** Finds a seller by alias or by a listing's title, and follows it. */
 export default function AddCompetitorScreen({ componentId, showToast }: Props) {
   const dispatch = useDispatch();
-  const { search, follow } = useSelector(selectCompetition);
+  const { search, follow } = useSelector(selectorCompetition);
   const { get } = useGetSellers();
   const [text, setText] = useState('');
   const [searched, setSearched] = useState('');

@@ -71,37 +71,39 @@ function AccordionContent({ names, data }: { names: [string, string]; data: [Cha
   );
 }
 
-function Totals({
+/** A side's totals: its name, mark and reputation over its billing, units and average ticket. */
+function TotalMetricsSalesComparison({
   nickname,
-  totals,
-  level,
-  medal,
-  official,
-  showPlus = false,
+  unit_sold,
+  average_ticket,
+  gmv,
+  reputation_level,
+  reputation_medal,
+  showSignalPlus = false,
+  isOficialStore,
   testID,
-}: {
+}: TotalMetrics & {
   nickname: string;
-  totals: TotalMetrics;
-  level?: string;
-  medal?: string;
-  official?: boolean;
-  showPlus?: boolean;
+  reputation_level?: string;
+  reputation_medal?: string;
+  showSignalPlus?: boolean;
+  isOficialStore?: boolean;
   testID: string;
 }) {
-  const plus = (value: number) => showPlus && value > 5;
-  const ticket = roundHalfUp(totals.average_ticket);
+  const plus = (value: number | undefined) => showSignalPlus && value !== undefined && value > 5;
+  const ticket = average_ticket === undefined ? undefined : roundHalfUp(average_ticket);
   return (
     <ComparedSeller
       nickname={nickname}
-      isOfficialStore={official}
-      reputationLevel={level}
-      reputationMedal={medal}
+      isOfficialStore={isOficialStore}
+      reputationLevel={reputation_level}
+      reputationMedal={reputation_medal}
       testID={testID}
     >
-      <NumberWithLabel label={t.t('Facturación')} type="money" value={totals.gmv} plusSing={plus(totals.gmv)} />
+      <NumberWithLabel label={t.t('Facturación')} type="money" value={gmv} plusSing={plus(gmv)} />
       <Spacing spacing="m" />
       <View style={styles.pair}>
-        <NumberWithLabel label={t.t('Unidades vendidas')} value={totals.unit_sold} plusSing={plus(totals.unit_sold)} />
+        <NumberWithLabel label={t.t('Unidades vendidas')} value={unit_sold} plusSing={plus(unit_sold)} />
         <NumberWithLabel label={t.t('Ticket promedio')} type="money" value={ticket} plusSing={plus(ticket)} />
       </View>
     </ComparedSeller>
@@ -120,29 +122,41 @@ export default function Charts({ target }: { target: Target }) {
   const [selected, setSelected] = useState<Field | null>(null);
   const since = current.data_available_since;
 
-  const filterCharts = useCallback(
+  const getCharts = useCallback(
+    (targetId: Target['id'], from: string, to: string) => dispatch(pendingChartsFetchRequest(targetId, from, to)),
+    [dispatch],
+  );
+  const getVersus = useCallback((targetId: Target['id']) => dispatch(pendingVersusFetchRequest(targetId)), [dispatch]);
+
+  const _filterCharts = useCallback(
     (a: Date, b: Date) => {
       const [from, to] = orderedRange(a, b);
       setRange({ from, to });
-      dispatch(pendingChartsFetchRequest(target.id, dayjs(from).format(DAY), dayjs(to).format(DAY)));
+      getCharts(target.id, dayjs(from).format(DAY), dayjs(to).format(DAY));
     },
-    [dispatch, target.id],
+    [getCharts, target.id],
   );
 
   const [firstRange] = useState(range);
   useEffect(() => {
     const { from, to } = firstRange;
-    dispatch(pendingChartsFetchRequest(target.id, dayjs(from).format(DAY), dayjs(to).format(DAY)));
-    dispatch(pendingVersusFetchRequest(target.id));
+    getCharts(target.id, dayjs(from).format(DAY), dayjs(to).format(DAY));
+    getVersus(target.id);
     GoogleAnalyticsService.trackView('Competencia');
     IntercomService.logEvent("Showed target's detail");
-  }, [firstRange, dispatch, target.id]);
+  }, [firstRange, getCharts, getVersus, target.id]);
 
   const retry = () => {
-    filterCharts(since ? dayjs(since).toDate() : firstRange.from, dayjs().subtract(2, 'day').toDate());
-    dispatch(pendingVersusFetchRequest(target.id));
+    _filterCharts(since ? dayjs(since).toDate() : firstRange.from, dayjs().subtract(2, 'day').toDate());
+    getVersus(target.id);
   };
-  const toggle = (field: Field) => setSelected((open) => (open === field ? null : field));
+  const _handleCollapsable = (field: Field) => setSelected((open) => (open === field ? null : field));
+  const renderHeaderAccordion = (title: string, open: boolean, field: Field) => (
+    <View style={styles.header} testID={`chart-section-${field}`}>
+      <Text color="GREY_DARK">{t.t(title)}</Text>
+      <Icon name={open ? 'ChevronToUp' : 'ChevronToDown'} size={16} />
+    </View>
+  );
 
   const charts = current.charts;
   if (!charts || charts.loading) return <KLActivityIndicator />;
@@ -156,39 +170,34 @@ export default function Charts({ target }: { target: Target }) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="competitor-charts">
-      <RangeHeader title={t.t('Comparación de Ventas')} range={range} since={since} onChange={filterCharts} />
+      <RangeHeader title={t.t('Comparación de Ventas')} range={range} since={since} onChange={_filterCharts} />
       <Spacing spacing="m" />
       {SECTIONS.map(({ field, title }) => (
         <Collapsible
           key={field}
           collapsed={selected === field}
-          onToggle={() => toggle(field)}
-          customHeader={
-            <View style={styles.header} testID={`chart-section-${field}`}>
-              <Text color="GREY_DARK">{t.t(title)}</Text>
-              <Icon name={selected === field ? 'ChevronToUp' : 'ChevronToDown'} size={16} />
-            </View>
-          }
+          onToggle={() => _handleCollapsable(field)}
+          customHeader={renderHeaderAccordion(title, selected === field, field)}
         >
           <AccordionContent names={[me, alias]} data={compared.series[field]} />
         </Collapsible>
       ))}
       <View style={styles.rule} />
-      <Totals
+      <TotalMetricsSalesComparison
         nickname={me}
-        totals={compared.me}
-        level={versus?.me?.reputation_level}
-        medal={versus?.me?.reputation_medal}
+        {...compared.me}
+        reputation_level={versus?.me?.reputation_level}
+        reputation_medal={versus?.me?.reputation_medal}
         testID="totals-me"
       />
       <Spacing spacing="s" />
-      <Totals
+      <TotalMetricsSalesComparison
         nickname={alias}
-        totals={compared.them}
-        level={mapLevel(current.reputation)}
-        medal={medalOf(current.reputation)}
-        official={current.is_official_store}
-        showPlus
+        {...compared.them}
+        reputation_level={mapLevel(current.reputation)}
+        reputation_medal={medalOf(current.reputation)}
+        isOficialStore={current.is_official_store}
+        showSignalPlus
         testID="totals-target"
       />
     </ScrollView>

@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 import { ShimmerPlaceHolder, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { formatCount, formatDecimal } from '@/core/utils';
+import { formatCount, formatDecimal, NO_FIGURE, readFigure } from '@/core/utils';
 
 type Props = {
   label: string;
@@ -22,6 +22,9 @@ export default function NumberWithLabel({ label, type = 'number', value, loading
     <View style={styles.column}>
       {loading ? (
         <ShimmerPlaceHolder width={90} height={20} />
+      ) : readFigure(value) === null ? (
+        // A figure the server did not send: the dash alone, without a sign or a "%" around it.
+        <Text style={[styles.value, styleValue]}>{NO_FIGURE}</Text>
       ) : (
         <Text style={[styles.value, styleValue]}>
           {plusSing ? <Text style={small}>+</Text> : null}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,38 +21,45 @@ import { mapLevel, medalOf, roundHalfUp, share } from '../competitionRules';
 import ComparedSeller from './ComparedSeller';
 import NumberWithLabel from './NumberWithLabel';
 
-type Mix = { items_count: number; gold_pro_items_count: number; gold_special_items_count: number };
+type Mix = { items_count?: number; gold_pro_items_count?: number; gold_special_items_count?: number };
+
+// A share of a count the server did not send is not known either.
+const shareOf = (part: number | undefined, whole: number | undefined) =>
+  part === undefined || whole === undefined ? undefined : roundHalfUp(share(part, whole));
 
 /** The Premium and Clásica shares of a side's listings with sales, each rounded on its own. */
 export const mixShares = (mix: Mix) => [
-  { label: 'Premium', percentage: roundHalfUp(share(mix.gold_pro_items_count, mix.items_count)) },
-  { label: 'Clásica', percentage: roundHalfUp(share(mix.gold_special_items_count, mix.items_count)) },
+  { label: 'Premium', percentage: shareOf(mix.gold_pro_items_count, mix.items_count) },
+  { label: 'Clásica', percentage: shareOf(mix.gold_special_items_count, mix.items_count) },
 ];
 
 function VersusCard(props: {
   nickname: string;
-  isOfficialStore: boolean;
-  level?: string;
-  medal?: string;
-  mix: Mix;
+  is_official_store: boolean;
+  /** The listings with sales; absent when the server left it out. */
+  active_items?: number;
+  reputation_level?: string;
+  reputation_medal?: string;
+  /** The shares to show, in order. */
+  listings_types: { label: string; percentage: number | undefined }[];
   testID: string;
 }) {
   return (
     <ComparedSeller
       nickname={props.nickname}
-      isOfficialStore={props.isOfficialStore}
-      reputationLevel={props.level}
-      reputationMedal={props.medal}
+      isOfficialStore={props.is_official_store}
+      reputationLevel={props.reputation_level}
+      reputationMedal={props.reputation_medal}
       testID={props.testID}
     >
-      <NumberWithLabel label={t.t('Con venta')} value={props.mix.items_count} />
+      <NumberWithLabel label={t.t('Con venta')} value={props.active_items} />
       <Spacing spacing="m" />
       <Text size="ms" style={styles.centred}>
         {t.t('Tipos de publicación')}
       </Text>
       <Spacing spacing="xs" />
       <View style={styles.row}>
-        {mixShares(props.mix).map(({ label, percentage }) => (
+        {props.listings_types.map(({ label, percentage }) => (
           <NumberWithLabel key={label} label={t.t(label)} type="percent" value={percentage} />
         ))}
       </View>
@@ -65,15 +72,16 @@ export default function Versus({ target }: { target: Target }) {
   const dispatch = useDispatch();
   const current = useSelector((state: RootState) => targetById(state.competitionReducer.data, target.id));
   const versus = current?.versus;
-  const load = () => dispatch(pendingVersusFetchRequest(target.id));
+  const getVersus = useCallback((targetId: Target['id']) => dispatch(pendingVersusFetchRequest(targetId)), [dispatch]);
+  const load = () => getVersus(target.id);
 
   const [firstShow] = useState(() => !versus);
   useEffect(() => {
     if (!firstShow) return;
-    dispatch(pendingVersusFetchRequest(target.id));
+    getVersus(target.id);
     GoogleAnalyticsService.trackView('Competencia');
     IntercomService.logEvent("Showed target's comparative table");
-  }, [firstShow, dispatch, target.id]);
+  }, [firstShow, getVersus, target.id]);
 
   if (versus?.problem) return <ErrorMessage problem={versus.problem} onRefresh={load} />;
   if (!versus || versus.loading) return <KLActivityIndicator />;
@@ -95,19 +103,21 @@ export default function Versus({ target }: { target: Target }) {
       <Spacing spacing="s" />
       <VersusCard
         nickname={shownName(me.nickname)}
-        isOfficialStore={me.is_official_store}
-        level={me.reputation_level}
-        medal={me.reputation_medal}
-        mix={me}
+        is_official_store={me.is_official_store}
+        active_items={me.items_count}
+        reputation_level={me.reputation_level}
+        reputation_medal={me.reputation_medal}
+        listings_types={mixShares(me)}
         testID="versus-me"
       />
       <Spacing spacing="s" />
       <VersusCard
         nickname={shownName(them.alias).toUpperCase()}
-        isOfficialStore={them.is_official_store}
-        level={mapLevel(them.reputation)}
-        medal={medalOf(them.reputation)}
-        mix={them}
+        is_official_store={them.is_official_store}
+        active_items={them.items_count}
+        reputation_level={mapLevel(them.reputation)}
+        reputation_medal={medalOf(them.reputation)}
+        listings_types={mixShares(them)}
         testID="versus-target"
       />
     </ScrollView>

@@ -1,6 +1,7 @@
-import { DateRangePickerFullScreen, Spacing, Text } from '@/components/design_system';
-import t from '@/core/i18n';
+import { Spacing, Text } from '@/components/design_system';
 import dayjs from '@/core/i18n/dayjs';
+
+import FilterDate from './FilterDate';
 
 type Props = {
   title: string;
@@ -10,7 +11,7 @@ type Props = {
   onChange: (from: Date, to: Date) => void;
 };
 
-/** A competitor screen's title and its range picker, from the competitor's first day to two days ago. */
+/** A competitor screen's title over its range picker. */
 export default function RangeHeader({ title, range, since, onChange }: Props) {
   return (
     <>
@@ -18,21 +19,11 @@ export default function RangeHeader({ title, range, since, onChange }: Props) {
         {title}
       </Text>
       <Spacing spacing="s" />
-      <Text type="Semibold">{t.t('Seleccioná un rango de fechas')}</Text>
-      <Spacing spacing="xxs" />
-      <Text size="s" color="GREY_MEDIUM">
-        {t.t(
-          'Podés ver las ventas de tus competidores desde 2 semanas previas al día en que los empezaste a seguir y hasta hace 2 días.',
-        )}
-      </Text>
-      <Spacing spacing="s" />
-      <DateRangePickerFullScreen
+      <FilterDate
         dateFrom={range?.from}
         dateTo={range?.to}
-        minDateDefault={since ? dayjs(since).toDate() : undefined}
-        maxDateDefault={dayjs().subtract(2, 'day').toDate()}
-        component="Compentencia"
-        onChange={onChange}
+        minDate={since ? dayjs(since).toDate() : undefined}
+        onConfirm={onChange}
       />
     </>
   );

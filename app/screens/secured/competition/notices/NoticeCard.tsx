@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { type ComponentType, memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { TargetNotice } from '@/api/competition/competitionRecords';
@@ -9,8 +9,8 @@ import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { webAddressOf } from '@/core/utils';
 
-import { activityTimeAgo, noticeTexts } from '../activityTexts';
-import { mapLevel, medalOf } from '../competitionRules';
+import { activityTimeAgo, type NoticeTexts, noticeTexts } from '../activityTexts';
+import { mapLevel, medalOf, NoticeCategory } from '../competitionRules';
 
 /** The listing a notice is about. */
 export function SmallItem({ thumbnailUri, title }: { thumbnailUri: string; title: string }) {
@@ -45,10 +45,10 @@ function Thermometer({ reputation }: { reputation: unknown }) {
   return <KLReputationLevel reputation_level={mapLevel(value)} medal={medalOf(value)} />;
 }
 
-/** One notice of a competitor's activity, drawn by its category. */
-function NoticeCard({ notice }: { notice: TargetNotice }) {
-  const texts = noticeTexts(notice);
-  if (!texts) return <Text>Notice</Text>;
+type CardProps = { notice: TargetNotice };
+
+/** What every card shows: the category's picture, the headline, what is told, the listing box and the time. */
+function NoticeLayout({ notice, texts, children }: CardProps & { texts: NoticeTexts; children: ReactNode }) {
   const picture = Images.SellerNotices[texts.picture];
   return (
     <View style={styles.card} testID={`notice-${notice.notice_category}`}>
@@ -58,25 +58,7 @@ function NoticeCard({ notice }: { notice: TargetNotice }) {
       <View style={styles.fill}>
         <Text type="Semibold">{texts.headline}</Text>
         <Spacing spacing="xxs" />
-        {notice.notice_category === 'reputation' ? (
-          <>
-            <Text size="ms">{t.t('Antes era')}</Text>
-            <Thermometer reputation={notice.data.old_value} />
-            <Spacing spacing="xs" />
-            <Text size="ms" type="Semibold">
-              {t.t('Ahora es')}
-            </Text>
-            <Thermometer reputation={notice.data.new_value} />
-          </>
-        ) : (
-          <Text size="ms">
-            {texts.detail.map((run, index) => (
-              <Text key={index} size="ms" type={run.strong ? 'Semibold' : 'Regular'}>
-                {run.text}
-              </Text>
-            ))}
-          </Text>
-        )}
+        {children}
         {texts.listing ? (
           <>
             <Spacing spacing="xs" />
@@ -88,6 +70,63 @@ function NoticeCard({ notice }: { notice: TargetNotice }) {
       </View>
     </View>
   );
+}
+
+/** A card whose notice is told in one line of figures, the new or current values in semibold. */
+function FiguresCard({ notice }: CardProps) {
+  const texts = noticeTexts(notice);
+  if (!texts) return null;
+  return (
+    <NoticeLayout notice={notice} texts={texts}>
+      <Text size="ms">
+        {texts.detail.map((run, index) => (
+          <Text key={index} size="ms" type={run.strong ? 'Semibold' : 'Regular'}>
+            {run.text}
+          </Text>
+        ))}
+      </Text>
+    </NoticeLayout>
+  );
+}
+
+// The stock, price, listing and listing-type cards differ only in what they say (`noticeTexts`).
+const StockCard = FiguresCard;
+const PriceCard = FiguresCard;
+const ListingCard = FiguresCard;
+const ListingTypeCard = FiguresCard;
+
+/** The reputation before and after, each as its thermometer. */
+function ReputationCard({ notice }: CardProps) {
+  const texts = noticeTexts(notice);
+  if (!texts) return null;
+  return (
+    <NoticeLayout notice={notice} texts={texts}>
+      <Text size="ms">{t.t('Antes era')}</Text>
+      <Thermometer reputation={notice.data.old_value} />
+      <Spacing spacing="xs" />
+      <Text size="ms" type="Semibold">
+        {t.t('Ahora es')}
+      </Text>
+      <Thermometer reputation={notice.data.new_value} />
+    </NoticeLayout>
+  );
+}
+
+const CARDS: Readonly<Record<string, ComponentType<CardProps>>> = {
+  [NoticeCategory.Stock]: StockCard,
+  [NoticeCategory.Price]: PriceCard,
+  [NoticeCategory.NewItem]: ListingCard,
+  [NoticeCategory.PauseItem]: ListingCard,
+  [NoticeCategory.ClosedItem]: ListingCard,
+  [NoticeCategory.Reputation]: ReputationCard,
+  [NoticeCategory.ListingType]: ListingTypeCard,
+};
+
+/** One notice of a competitor's activity, drawn by the card of its category; a category it does not know, as such. */
+function NoticeCard({ notice }: CardProps) {
+  const category = notice.notice_category;
+  const Drawn = Object.hasOwn(CARDS, category) ? CARDS[category] : null;
+  return Drawn ? <Drawn notice={notice} /> : <Text>Notice</Text>;
 }
 
 export default memo(NoticeCard);

@@ -11,7 +11,7 @@ import { Button, Card, ListingPicture, Spacing, Tag, Text } from '@/components/d
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
-import { formatCount, formatMoney, webAddressOf } from '@/core/utils';
+import { countText, formatCount, formatMoney, webAddressOf } from '@/core/utils';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
 import { fetchMoreSalesCompetitor, pendingSalesFetchRequest } from '@/store/competition/competitionActions';
@@ -36,7 +36,7 @@ function MiniCard({
   hasPlusSign,
 }: {
   title: string;
-  value: number;
+  value?: number;
   isMoney?: boolean;
   hasPlusSign?: boolean;
 }) {
@@ -46,7 +46,7 @@ function MiniCard({
         {title}
       </Text>
       <Text size="l" type="Semibold">
-        {`${hasPlusSign ? '+' : ''}${isMoney ? formatMoney(value) : formatCount(value)}`}
+        {`${hasPlusSign && value !== undefined ? '+' : ''}${isMoney ? formatMoney(value) : formatCount(value)}`}
       </Text>
     </Card>
   );
@@ -94,10 +94,13 @@ function Item({ title, thumbnail, listing_type, unit_price, quantity, amount }: 
         <Text size="ms">
           {formatMoney(unit_price)}
           <Text size="ms" color="GREY_MEDIUM">
-            {` x +${t.t('unidad', { count: quantity })}`}
+            {` x ${quantity === undefined ? '' : '+'}${countText('unidad', quantity)}`}
           </Text>
         </Text>
-        <Text size="ms" type="Semibold">{`${t.t('Total')}  +${formatMoney(amount)}`}</Text>
+        <Text
+          size="ms"
+          type="Semibold"
+        >{`${t.t('Total')}  ${amount === undefined ? '' : '+'}${formatMoney(amount)}`}</Text>
       </View>
     </Card>
   );
@@ -142,16 +145,12 @@ export default function Sales({ target }: { target: Target }) {
     setRange({ from, to });
     getSales(from, to);
   };
+  const getMoreSaleItems = (page: Parameters<typeof fetchMoreSalesCompetitor>[1]) =>
+    dispatch(fetchMoreSalesCompetitor(target.id, page));
   // The page after the last one loaded, of the range those lines belong to (not the picker's).
   const requestPage = () => {
     if (!stored) return;
-    dispatch(
-      fetchMoreSalesCompetitor(target.id, {
-        offset: stored.meta.offset + PAGE_SIZE,
-        date_from: stored.date_from,
-        date_to: stored.date_to,
-      }),
-    );
+    getMoreSaleItems({ offset: stored.meta.offset + PAGE_SIZE, date_from: stored.date_from, date_to: stored.date_to });
   };
   const nextPage = () => {
     if (stored && hasMoreSales(stored) && !sales?.loadingMoreData && !sales?.moreError) requestPage();

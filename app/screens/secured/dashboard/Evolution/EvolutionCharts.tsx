@@ -31,7 +31,7 @@ export const CHART_HEIGHT = 300;
 // What both kinds of chart are drawn with: the axes labelled by day, the growth, the marker, the site's signs.
 const chartSettings = (labels: string[]) => ({
   height: CHART_HEIGHT,
-  xAxis: { ...xAxisConfig, labels },
+  xAxis: { ...xAxisConfig, valueFormatter: labels },
   yAxis: yAxisConfig,
   animation: animationConfig,
   marker: markerConfig,

@@ -19,15 +19,15 @@ describe('the evolution chart settings', () => {
 
   it('draw line 0 solid with filled dots, line 1 with hollow dots, line 2 dashed', () => {
     const [first, second, third] = [0, 1, 2].map((index) => dataChartGenerator([], index));
-    expect([first.circleHole, first.dash]).toEqual([false, undefined]);
-    expect([second.circleHole, second.dash]).toEqual([true, undefined]);
-    expect([third.circleHole, third.dash]).toEqual([true, { lineLength: 5, spaceLength: 3 }]);
+    expect([first.drawCircleHole, first.dashedLine]).toEqual([false, undefined]);
+    expect([second.drawCircleHole, second.dashedLine]).toEqual([true, undefined]);
+    expect([third.drawCircleHole, third.dashedLine]).toEqual([true, { lineLength: 5, spaceLength: 3, phase: 0 }]);
   });
 
   it('keeps the whole part of each day as its bar, its marker that number over the day', () => {
     expect(barEntries({ '2026-12-01': 5220, '2026-12-02': 86909.07 })).toEqual([
-      { y: 5220, marker: '5220 \n 01/12' },
-      { y: 86909, marker: '86909 \n 02/12' },
+      { y: 5220, marker: '5.220 \n 01/12' },
+      { y: 86909, marker: '86.909 \n 02/12' },
     ]);
   });
 });

@@ -14,14 +14,21 @@ import type {
   YAxisSettings,
 } from '@/components/charts';
 import { Theme } from '@/core/theme';
-import { siteMoney, toCustomNumber } from '@/core/utils';
+import { formatCount, siteMoney, toCustomNumber } from '@/core/utils';
 
 /** The colours of the performance page's three lines and legends. */
 export const colors = [Theme.ColorsDS.BLUE_LIGHT, Theme.ColorsDS.KL_GREEN_DARK, Theme.ColorsDS.ORANGE_DARKER] as const;
 
-const AXIS_TEXT = { fontFamily: Theme.Fonts.Default, textSize: 10, textColor: '#292828', gridColor: '#EEEEEE' };
+// A dash of 6 and a gap of 0: solid grid lines.
+const AXIS_TEXT = {
+  fontFamily: Theme.Fonts.Default,
+  textSize: 10,
+  textColor: '#292828',
+  gridColor: '#EEEEEE',
+  gridDashedLine: { lineLength: 6, spaceLength: 0, phase: 1 },
+};
 
-export const xAxisConfig: XAxisSettings = { ...AXIS_TEXT, labelCount: 6, drawGridLines: true };
+export const xAxisConfig: XAxisSettings = { ...AXIS_TEXT, labelCount: 6, drawGridLines: true, drawLabels: true };
 export const yAxisConfig: YAxisSettings = { ...AXIS_TEXT, drawGridLines: true };
 export const animationConfig: GrowAnimation = { durationY: 1500, easingY: 'EaseInOutQuart' };
 export const markerConfig: MarkerSettings = { markerColor: '#292828', textColor: 'white', digits: 2 };
@@ -65,7 +72,7 @@ export function mapLine(point: { y: unknown }, index: number): { x: number; y: n
 export const barEntries = (map: DailyValues | undefined): ChartEntry[] =>
   Object.entries(map ?? {}).map(([day, value]) => {
     const y = Math.trunc(value);
-    return { y, marker: `${y} \n ${dayMonth(day)}` };
+    return { y, marker: `${formatCount(y)} \n ${dayMonth(day)}` };
   });
 
 /** The x labels of a map, worked out again only when the map changes. */
@@ -87,10 +94,12 @@ export function dataChartGenerator(values: ChartEntry[], index: number): LineDat
     label: String(index),
     color: colors[index],
     lineWidth: 2,
+    drawCircles: true,
     circleRadius: 5,
-    circleHole: index > 0,
+    circleColor: colors[index],
+    drawCircleHole: index > 0,
     circleHoleColor: 'white',
-    dash: index === 2 ? { lineLength: 5, spaceLength: 3 } : undefined,
+    dashedLine: index === 2 ? { lineLength: 5, spaceLength: 3, phase: 0 } : undefined,
   };
 }
 

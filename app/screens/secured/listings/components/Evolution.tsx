@@ -38,7 +38,7 @@ export default function Evolution({ initialData }: { initialData: SearchTerm }) 
     <LineChart
       height={220}
       datasets={[{ values: entry.data.map((point) => ({ y: point.y, x: point.x })), color: LINE, circleRadius: 0 }]}
-      xAxis={{ labels: entry.data.map((point) => dayLabel(point.x)), labelCount: 5, textSize: 10 }}
+      xAxis={{ valueFormatter: entry.data.map((point) => dayLabel(point.x)), labelCount: 5, textSize: 10 }}
       yAxis={{ textSize: 10 }}
       testID="search-term-history"
     />

@@ -68,7 +68,7 @@ function Graphics({ data, currentIndex }: { data: ListingChart[]; currentIndex: 
       key={currentIndex}
       height={CHART_HEIGHT}
       datasets={datasets}
-      xAxis={{ ...xAxisConfig, labels }}
+      xAxis={{ ...xAxisConfig, valueFormatter: labels }}
       yAxis={yAxisConfig}
       animation={animationConfig}
       marker={markerConfig}

@@ -50,6 +50,9 @@ function ToolTip({ tooltip, visible, requestClose }: { tooltip: string; visible:
 
 type GoalItemProps = { goal: QualityGoal; completed?: boolean; showToolTip: (text: string) => void };
 
+/** A pending goal's marketplace page, opened only when it is a web address. */
+const openAction = (mobileAction: string | undefined) => openWebPage(mobileAction);
+
 function GoalItem({ goal, completed, showToolTip }: GoalItemProps) {
   if (completed) {
     return (
@@ -64,7 +67,7 @@ function GoalItem({ goal, completed, showToolTip }: GoalItemProps) {
   }
   return (
     <View style={styles.goal}>
-      <Pressable style={styles.goalLabel} onPress={() => openWebPage(goal.mobile_action)} accessibilityRole="link">
+      <Pressable style={styles.goalLabel} onPress={() => openAction(goal.mobile_action)} accessibilityRole="link">
         <Text size="ms" style={styles.pending}>
           {goal.message}
         </Text>
@@ -96,6 +99,17 @@ function GoalList({ title, goals, completed }: { title: string; goals: QualityGo
       ))}
       <ToolTip tooltip={tooltip ?? ''} visible={tooltip !== null} requestClose={() => setTooltip(null)} />
     </View>
+  );
+}
+
+/** The toggle under the goal box: it opens the box to every goal and closes it again. */
+function ViewMoreButton({ expanded, onPress }: { expanded: boolean; onPress: () => void }) {
+  return (
+    <Pressable style={styles.toggle} onPress={onPress} accessibilityRole="button">
+      <Text size="ms" type="Semibold" style={styles.toggleText}>
+        {expanded ? t.t('Ver menos objetivos') : t.t('Ver más objetivos')}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -213,11 +227,7 @@ export default function ItemQuality({ listing, getItemQuality }: Props) {
             {achieved.length ? <GoalList title={t.t('Objetivos cumplidos')} goals={achieved} completed /> : null}
           </Animated.View>
           {needsToggle(pending.length, achieved.length) ? (
-            <Pressable style={styles.toggle} onPress={toggleCollapsible} accessibilityRole="button">
-              <Text size="ms" type="Semibold" style={styles.toggleText}>
-                {expanded ? t.t('Ver menos objetivos') : t.t('Ver más objetivos')}
-              </Text>
-            </Pressable>
+            <ViewMoreButton expanded={expanded} onPress={toggleCollapsible} />
           ) : null}
         </>
       )}

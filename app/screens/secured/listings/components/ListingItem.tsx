@@ -4,9 +4,8 @@ import ListingPicture from '@/components/design_system/atoms/ListingPicture';
 import Text from '@/components/design_system/atoms/Text';
 import KLListingCatalog from '@/components/design_system/molecules/summaryItem/KLListingCatalog';
 import Tag from '@/components/design_system/molecules/Tag';
-import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { openLink, removeSiteId, webAddressOf } from '@/core/utils';
+import { countText, openLink, removeSiteId, webAddressOf } from '@/core/utils';
 import type { Listing } from '@/store/listings/listingsReducer';
 
 import CurrencyLabel, { siteOfListing } from './CurrencyLabel';
@@ -23,57 +22,62 @@ type Props = { listing: Listing; linkToListing?: string };
 export default function ListingItem({ listing, linkToListing }: Props) {
   const number = `#${removeSiteId(listing.id)}`;
   return (
-    <View style={styles.row} testID="listing-item">
-      <View style={styles.top}>
-        <ListingPicture uri={listing.secure_thumbnail} style={styles.picture} resizeMode="contain" />
-        <View style={styles.texts}>
-          <Text size="ms" style={styles.title} numberOfLines={6} selectable>
+    <View style={Style.item} testID="listing-item">
+      <View style={Style.top}>
+        <ListingPicture uri={listing.secure_thumbnail} style={Style.image} resizeMode="contain" />
+        <View style={Style.texts}>
+          <Text size="ms" style={Style.title} numberOfLines={6} selectable>
             {listing.title}
           </Text>
-          <View style={styles.labels}>
-            <View style={styles.tags}>
+          <View style={Style.labelsContainer}>
+            <View style={Style.flexWrapLabelsContainer}>
               <Tag variant="information" label={listing.listing_type_text} />
               {listing.catalog_listing ? <KLListingCatalog /> : null}
               {linkToListing ? (
                 <Pressable onPress={() => openWebPage(linkToListing)} accessibilityRole="link">
-                  <Text size="ms" color="BLUE_MAIN" style={styles.number}>
+                  <Text size="ms" color="BLUE_MAIN" style={Style.labelWithLink}>
                     {number}
                   </Text>
                 </Pressable>
               ) : (
-                <Text size="ms" color="GREY_DARK" style={styles.number}>
+                <Text size="ms" color="GREY_DARK" style={Style.labelWithOutLink}>
                   {number}
                 </Text>
               )}
             </View>
-            <CurrencyLabel value={listing.price} siteId={siteOfListing(listing.id)} style={styles.price} />
+            <View style={Style.currencyContainer}>
+              <CurrencyLabel value={listing.price} siteId={siteOfListing(listing.id)} style={Style.unitPrice} />
+            </View>
           </View>
         </View>
       </View>
-      <View style={styles.footer}>
-        <Text size="ms" style={styles.footerText}>
-          {`${t.t('venta', { count: listing.sold_quantity })} - ${t.t('disponible', { count: listing.available_quantity })}`}
+      <View style={Style.footerContent}>
+        <Text size="ms" style={Style.footerText}>
+          {`${countText('venta', listing.sold_quantity)} - ${countText('disponible', listing.available_quantity)}`}
         </Text>
       </View>
-      <View style={styles.footer}>
-        <Text size="ms" style={styles.footerText}>
-          {`${t.t('visita', { count: listing._visits })} - ${t.t('pregunta', { count: listing.questions })}`}
+      <View style={Style.footerContent}>
+        <Text size="ms" style={Style.footerText}>
+          {`${countText('visita', listing._visits)} - ${countText('pregunta', listing.questions)}`}
         </Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { paddingVertical: Theme.Spacing.s },
+// The listing row's style, the tag line's entries by what they hold.
+const Style = StyleSheet.create({
+  item: { paddingVertical: Theme.Spacing.s },
   top: { flexDirection: 'row' },
-  picture: { width: 62, height: 62 },
+  image: { width: 62, height: 62 },
   texts: { flex: 1, marginLeft: Theme.Spacing.s },
   title: { lineHeight: 17, color: Theme.ColorsDS.BLACK },
-  labels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1, gap: 6 },
-  number: { marginLeft: 2 },
-  price: { textAlign: 'right', marginLeft: Theme.Spacing.s },
-  footer: { flexDirection: 'row', marginTop: 4, marginLeft: 70 },
+  labelsContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  flexWrapLabelsContainer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1, gap: 6 },
+  labelWithLink: { marginLeft: 2 },
+  labelWithOutLink: { marginLeft: 2 },
+  currencyContainer: { justifyContent: 'center', marginLeft: Theme.Spacing.s },
+  unitPrice: { textAlign: 'right' },
+  footerContent: { flexDirection: 'row', marginTop: 4, marginLeft: 70 },
   footerText: { color: '#818181' },
 });

@@ -42,7 +42,7 @@ type Figures = {
   ratio_questions_over_visits?: number;
   ratio_sales_over_visits?: number;
   ratio_sales_over_questions?: number;
-  visits: number;
+  visits?: number;
   questions?: number;
   sales?: number;
 };

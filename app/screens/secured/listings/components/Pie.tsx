@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import Text from '@/components/design_system/atoms/Text';
 import { Theme } from '@/core/theme';
+import { formatDecimal, formatPercent, NO_FIGURE, readFigure } from '@/core/utils';
 import { useOnMount } from '@/hooks';
 import { prefersReducedMotion } from '@/platform/reducedMotion';
 
@@ -30,11 +31,15 @@ export function createPath(centre: number, radius: number, start: number, sweep:
   return `M ${pointAt(centre, radius, start)} A ${radius} ${radius} 0 ${large} 1 ${pointAt(centre, radius, start + turn)}`;
 }
 
-type Props = { percentage: number; radius?: number };
+type Props = { percentage?: number; radius?: number };
 
-/** The quality score as a ring that fills clockwise from the top, once, when it is first shown. */
+/**
+ * The quality score as a ring that fills clockwise from the top, once, when it is first shown; a score the server
+ * did not send reads as the dash, over an empty ring.
+ */
 export default function Pie({ percentage, radius = 150 }: Props) {
-  const share = Math.max(0, Math.min(100, Number.isFinite(percentage) ? percentage : 0));
+  const known = readFigure(percentage) !== null;
+  const share = known ? Math.max(0, Math.min(100, Number(percentage))) : 0;
   const target = (share * 360) / 100;
   const [degrees, setDegrees] = useState(() => (prefersReducedMotion() ? target : 0));
   // The arc fills once; a later score changes the number only.
@@ -55,7 +60,11 @@ export default function Pie({ percentage, radius = 150 }: Props) {
   const ringRadius = radius / 2;
   const side = radius + MARGIN * 2;
   return (
-    <View style={[styles.box, { width: side, height: side }]} testID="quality-ring" accessibilityLabel={`${share}%`}>
+    <View
+      style={[styles.box, { width: side, height: side }]}
+      testID="quality-ring"
+      accessibilityLabel={known ? formatPercent(share) : NO_FIGURE}
+    >
       <Svg width={side} height={side}>
         <Path d={createPath(centre, ringRadius, TOP, 2 * Math.PI)} stroke={TRACK} strokeWidth={stroke} fill="none" />
         <Path
@@ -69,14 +78,16 @@ export default function Pie({ percentage, radius = 150 }: Props) {
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <View style={styles.middle}>
           <Text type="Semibold" style={styles.value}>
-            {String(share)}
+            {known ? formatDecimal(share) : NO_FIGURE}
           </Text>
         </View>
-        <View style={[styles.badge, { left: side - MARGIN - 15, top: centre - 15 }]}>
-          <Text type="Semibold" style={styles.badgeText}>
-            %
-          </Text>
-        </View>
+        {known ? (
+          <View style={[styles.badge, { left: side - MARGIN - 15, top: centre - 15 }]}>
+            <Text type="Semibold" style={styles.badgeText}>
+              %
+            </Text>
+          </View>
+        ) : null}
       </View>
     </View>
   );

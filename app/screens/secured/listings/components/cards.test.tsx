@@ -1,14 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
+import { constants } from '@/core/constants';
 import type { FailureReason } from '@/core/http/ApiError';
+import { changeLanguage } from '@/core/i18n';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { links } from '@/platform/links';
 import type { Listing } from '@/store/listings/listingsReducer';
 
 import AnswerTime, { answerTimeOf } from './AnswerTime';
 import ItemQuality from './ItemQuality';
-import { openWebPage } from './ListingItem';
+import ListingItem, { openWebPage } from './ListingItem';
 import Metrics, { ratioText } from './Performance';
-import { createPath } from './Pie';
+import Pie, { createPath } from './Pie';
 
 const listing = (extra: Partial<Listing> = {}): Listing =>
   ({
@@ -19,6 +22,39 @@ const listing = (extra: Partial<Listing> = {}): Listing =>
     health_detail: { level: 'Estándar', message: 'Vas bien' },
     ...extra,
   }) as Listing;
+
+async function onSite(siteId: string) {
+  LocalStorage.set(constants.KL_SITE_ID, siteId);
+  await changeLanguage(siteId);
+}
+
+afterEach(() => LocalStorage.delete(constants.KL_SITE_ID));
+
+describe('the listing row', () => {
+  const counts = { sold_quantity: 1234, available_quantity: 1, _visits: 6203, questions: 258, price: 1500 };
+
+  it.each([
+    ['MLA', ['1.234 ventas - 1 disponible', '6.203 visitas - 258 preguntas']],
+    ['MLB', ['1.234 vendas - 1 disponível', '6.203 visitas - 258 perguntas']],
+    ['MLM', ['1,234 ventas - 1 disponible', '6,203 visitas - 258 preguntas']],
+  ])('writes its counts as %s writes them, each in its singular or plural', async (siteId, lines) => {
+    await onSite(siteId);
+    render(<ListingItem listing={listing({ id: `${siteId}1`, ...counts })} />);
+    for (const line of lines) expect(screen.getByText(line)).toBeInTheDocument();
+  });
+
+  it('writes the dash for figures the server left out or sent unreadable, and 0 for a true zero', async () => {
+    await onSite('MLA');
+    render(
+      <ListingItem
+        listing={listing({ sold_quantity: 0, available_quantity: undefined, _visits: undefined, questions: undefined })}
+      />,
+    );
+    expect(screen.getByText('0 ventas - – disponibles')).toBeInTheDocument();
+    expect(screen.getByText('– visitas - – preguntas')).toBeInTheDocument();
+    expect(screen.getByTestId('listing-item').textContent).not.toMatch(/\$0|NaN/);
+  });
+});
 
 describe('the performance card', () => {
   it.each<[string, number | undefined, number, string]>([
@@ -119,6 +155,18 @@ describe('the quality card', () => {
 });
 
 describe('the quality ring', () => {
+  it.each<[string, number | undefined, string, boolean]>([
+    ['a score', 85.5, '85,50', true],
+    ['a true zero', 0, '0', true],
+    ['no score at all', undefined, '–', false],
+  ])('writes %s in the site’s form, with its % badge only when known', async (_case, score, shown, badge) => {
+    await onSite('MLA');
+    render(<Pie percentage={score} />);
+    const ring = screen.getByTestId('quality-ring');
+    expect(ring.textContent).toBe(badge ? `${shown}%` : shown);
+    expect(ring).toHaveAttribute('aria-label', badge ? `${shown}%` : '–');
+  });
+
   it.each<[string, number, string]>([
     ['nothing for no sweep', 0, ''],
     ['a quarter from the top, clockwise', Math.PI / 2, 'M 50.000 0.000 A 50 50 0 0 1 100.000 50.000'],

@@ -14,8 +14,14 @@ import { Theme } from '@/core/theme';
 /** Series colours in order; a fourth series and later take the last. */
 export const colors = [Theme.ColorsDS.BLUE_LIGHT, Theme.ColorsDS.KL_GREEN_DARK, Theme.ColorsDS.ORANGE_DARKER];
 
-const AXIS_TEXT = { textSize: 10, textColor: '#292828', gridColor: '#EEEEEE' };
-export const xAxisConfig: XAxisSettings = { ...AXIS_TEXT, labelCount: 6 };
+// A dash of 6 and a gap of 0: solid grid lines.
+const AXIS_TEXT = {
+  textSize: 10,
+  textColor: '#292828',
+  gridColor: '#EEEEEE',
+  gridDashedLine: { lineLength: 6, spaceLength: 0, phase: 1 },
+};
+export const xAxisConfig: XAxisSettings = { ...AXIS_TEXT, labelCount: 6, drawLabels: true };
 export const yAxisConfig: YAxisSettings = { ...AXIS_TEXT };
 export const animationConfig: GrowAnimation = { durationY: 1500, easingY: 'EaseInOutQuart' };
 export const markerConfig: MarkerSettings = { markerColor: '#292828', textColor: 'white', digits: 2 };

@@ -6,8 +6,11 @@ const MOST_ROWS = 5;
 
 const rowsHeight = (count: number) => (count >= 1 && count < MOST_ROWS ? ITEM_HEIGHT * count : ITEM_HEIGHT * MOST_ROWS);
 
+/** The rows the collapsed box shows, below the first list's title: those of the pending goals, else the achieved. */
+const calculateMaxHeight = (pending: number, achieved: number) => rowsHeight(pending > 0 ? pending : achieved);
+
 export function collapsedHeight(pending: number, achieved: number): number {
-  return ITEM_HEIGHT + rowsHeight(pending > 0 ? pending : achieved);
+  return ITEM_HEIGHT + calculateMaxHeight(pending, achieved);
 }
 
 /** Both titles and every row. */

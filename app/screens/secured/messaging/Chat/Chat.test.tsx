@@ -16,7 +16,7 @@ import { restorePlatform, setPlatform } from '@/test/platform';
 
 import { pickAttachment, validateResult } from './attachOptions';
 import Chat, { hasOlderMessages, messageLimitOf } from './Chat';
-import { bubbleHtml, bubblePosition } from './ChatTextMessage';
+import ChatTextMessage, { bubbleHtml, bubblePosition } from './ChatTextMessage';
 
 const loaded = (page: MessagesPage, extra: Partial<ConversationChat> = {}): ConversationChat => ({
   loading: false,
@@ -66,6 +66,32 @@ describe('bubbles', () => {
   it('ends a text longer than 100 characters with a line break', () => {
     expect(bubbleHtml('a'.repeat(100))).toBe('a'.repeat(100));
     expect(bubbleHtml('a'.repeat(101))).toBe(`${'a'.repeat(101)}<br>`);
+  });
+
+  it('hands a long press the pressed bubble, to anchor the copy menu at, and the text it reads', () => {
+    vi.useFakeTimers();
+    try {
+      const onLongPress = vi.fn();
+      render(
+        <ChatTextMessage
+          text="<b>Hola</b>, ¿sigue?"
+          message_id="m1"
+          date="2024-03-01T10:00:00"
+          me={false}
+          blocked_internal={false}
+          onLongPress={onLongPress}
+        />,
+      );
+      const bubble = screen.getByTestId('bubble-text').parentElement as HTMLElement;
+      act(() => {
+        screen.getByText('Hola').dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0 }));
+      });
+      // Held past the bubble's one-second long press.
+      act(() => vi.advanceTimersByTime(1100));
+      expect(onLongPress).toHaveBeenCalledWith({ reference: bubble, content: 'Hola, ¿sigue?' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

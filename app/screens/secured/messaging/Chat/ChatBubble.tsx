@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useRef } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { Image, Pressable, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { Images } from '@/assets/img';
@@ -22,8 +22,10 @@ type Props = {
   fail?: boolean;
   /** The retry of a failed message. */
   onPress?: () => void;
-  /** A long press, with the bubble's view to anchor a menu at. */
-  onLongPress?: (bubble: View | null) => void;
+  /** A long press of the bubble (a caller that anchors a menu at it takes its view through `customRef`). */
+  onLongPress?: () => void;
+  /** Receives the bubble's view. */
+  customRef?: Ref<View>;
   onLinkPress?: (href: string) => void;
   /** The tick's glyph once the message is sent. */
   tick?: string;
@@ -74,13 +76,13 @@ function ChatBubble({
   fail,
   onPress,
   onLongPress,
+  customRef,
   onLinkPress,
   tick,
   children,
   textStyle,
   testID,
 }: Props) {
-  const bubble = useRef<View>(null);
   if (position === 'center') {
     return (
       <View style={Styles.centerContainer} testID={testID}>
@@ -112,14 +114,14 @@ function ChatBubble({
       <View style={Styles.row}>
         {right && retry}
         <Pressable
-          ref={bubble}
+          ref={customRef}
           delayLongPress={LONG_PRESS_MS}
-          onLongPress={onLongPress ? () => onLongPress(bubble.current) : undefined}
+          onLongPress={onLongPress}
           style={right ? Styles.rightBubble : Styles.leftBubble}
           // Screen readers reach the long press as the standard action.
           accessibilityActions={onLongPress ? [{ name: 'longpress' }] : undefined}
           onAccessibilityAction={(event) => {
-            if (event.nativeEvent.actionName === 'longpress') onLongPress?.(bubble.current);
+            if (event.nativeEvent.actionName === 'longpress') onLongPress?.();
           }}
         >
           <BubbleTail color={colour} side={right ? 'right' : 'left'} />

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { htmlOfText, parseInlineHtml, textOf } from '@/components/common/inlineHtml/parseInlineHtml';
@@ -63,8 +63,9 @@ function ChatTextMessage({
   }, [pending, date, note, uploadMessage, text, message_id]);
   const retry = useCallback(() => uploadMessage?.(text, null, message_id), [uploadMessage, text, message_id]);
   // What is copied is what the bubble reads: a stored message's markup is drawn, not copied.
+  const bubble = useRef<View>(null);
   const longPress = useCallback(
-    (reference: View | null) => onLongPress?.({ reference, content: local ? text : textOf(parseInlineHtml(text)) }),
+    () => onLongPress?.({ reference: bubble.current, content: local ? text : textOf(parseInlineHtml(text)) }),
     [onLongPress, text, local],
   );
   return (
@@ -76,6 +77,7 @@ function ChatTextMessage({
       fail={fail}
       onPress={retry}
       onLongPress={onLongPress ? longPress : undefined}
+      customRef={bubble}
       onLinkPress={(href) => void openLink(href)}
       testID={`message-${message_id}`}
     />

@@ -3,7 +3,7 @@ import type { LocalAttachment } from '@/api/messaging/messagingRecords';
 import t from '@/core/i18n';
 import { isIOS } from '@/core/system';
 import { filePicker, type PickSource } from '@/platform/filePicker';
-import { type PermissionName, permissions, type PermissionStatus } from '@/platform/permissions';
+import { type PermissionName, PERMISSIONS, permissions, type PermissionStatus, RESULTS } from '@/platform/permissions';
 
 /** The attach menu's three options, by their position counted from 1. */
 export const ATTACH_OPTIONS: readonly {
@@ -12,9 +12,19 @@ export const ATTACH_OPTIONS: readonly {
   ios: PermissionName;
   android: PermissionName;
 }[] = [
-  { term: 'Tomar una foto', source: 'camera', ios: 'camera', android: 'camera' },
-  { term: 'Enviar imagen', source: 'photos', ios: 'photoLibrary', android: 'readExternalStorage' },
-  { term: 'Enviar otro tipo de archivo', source: 'documents', ios: 'mediaLibrary', android: 'readExternalStorage' },
+  { term: 'Tomar una foto', source: 'camera', ios: PERMISSIONS.CAMERA, android: PERMISSIONS.CAMERA },
+  {
+    term: 'Enviar imagen',
+    source: 'photos',
+    ios: PERMISSIONS.PHOTO_LIBRARY,
+    android: PERMISSIONS.READ_EXTERNAL_STORAGE,
+  },
+  {
+    term: 'Enviar otro tipo de archivo',
+    source: 'documents',
+    ios: PERMISSIONS.MEDIA_LIBRARY,
+    android: PERMISSIONS.READ_EXTERNAL_STORAGE,
+  },
 ];
 
 /**
@@ -28,12 +38,12 @@ export async function validateResult(
   asked = 0,
 ): Promise<boolean> {
   if (permissions.pickersNeedNoPermission()) return true;
-  if (status === 'granted') return true;
-  if (status === 'denied' && asked < 2) {
+  if (status === RESULTS.GRANTED) return true;
+  if (status === RESULTS.DENIED && asked < 2) {
     void permissions.request(permission).then((next) => validateResult(next, permission, asked + 1));
     return false;
   }
-  if (status === 'blocked') void permissions.openSettings();
+  if (status === RESULTS.BLOCKED) void permissions.openSettings();
   return false;
 }
 
@@ -45,7 +55,7 @@ export async function pickAttachment(position: number): Promise<AttachOutcome> {
   const option = ATTACH_OPTIONS[position - 1];
   if (!option) return { kind: 'none' };
   const permission = isIOS() ? option.ios : option.android;
-  const status = permissions.pickersNeedNoPermission() ? 'granted' : await permissions.check(permission);
+  const status = permissions.pickersNeedNoPermission() ? RESULTS.GRANTED : await permissions.check(permission);
   if (!(await validateResult(status, permission))) return { kind: 'none' };
   const result = await filePicker.pick(option.source, {
     accept: ACCEPTED_ATTACHMENT_TYPES,

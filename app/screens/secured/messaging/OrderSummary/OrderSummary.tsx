@@ -5,7 +5,7 @@ import type { ConversationOrder } from '@/api/messaging/messagingRecords';
 import { Collapsible, Icon, TagEnvios, Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { formatMoney, formatServerTime, removeSiteId, shownName } from '@/core/utils';
+import { countText, formatMoney, formatServerTime, removeSiteId, shownName } from '@/core/utils';
 
 import AvatarItem from '../AvatarItem';
 import { getPaymentStatus, getShippingStatus } from './statuses';
@@ -77,7 +77,6 @@ function OrderSummary({ order, onGoToSale }: Props) {
       </View>
     </View>
   );
-  const quantity = items?.quantity ?? 1;
   const doc = order.buyer?.doc_number;
   return (
     <View style={styles.card} testID="order-summary">
@@ -105,7 +104,7 @@ function OrderSummary({ order, onGoToSale }: Props) {
           />
           <Line
             left={`${t.t('Operación', { count: 1 })} ${order.id ?? ''}`}
-            right={`x ${t.t('unidad', { count: quantity })}`}
+            right={`x ${countText('unidad', items?.quantity)}`}
           />
         </View>
       </Collapsible>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -26,7 +26,7 @@ import {
   recordToSave,
   THRESHOLD_KEY,
   useOnSuccess,
-  valuesOf,
+  valuesSelector,
 } from './noticesSettingsModel';
 
 type Props = { componentId: string };
@@ -40,7 +40,7 @@ export default function NoticesSettings({ componentId }: Props) {
   const { loading, saveProblem, problem, data: record } = useSelector(allSettingsSelector);
   const labels = useSelector(dataSelector);
   const impersonating = useSelector(impersonatingSelector);
-  const start = useMemo(() => valuesOf(record), [record]);
+  const start = useSelector(valuesSelector);
   const [form, setForm] = useState<NoticesForm>(start);
   // Whenever the held values change (a load, a save), the form starts again from them, clean.
   const [formStart, setFormStart] = useState(start);

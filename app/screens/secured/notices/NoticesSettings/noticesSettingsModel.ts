@@ -40,7 +40,7 @@ const thresholdOf = (record: GeneralSettingsRecord | undefined) => {
 };
 
 /** What the form starts from: each pair's value by key (a later pair of a key wins), and the threshold. */
-export function valuesOf(record: GeneralSettingsRecord | undefined): NoticesForm {
+function valuesOf(record: GeneralSettingsRecord | undefined): NoticesForm {
   const values: NoticesForm = {};
   for (const { key, value } of labelsOf(record) ?? []) values[key] = value;
   values[THRESHOLD_KEY] = thresholdOf(record);
@@ -49,6 +49,21 @@ export function valuesOf(record: GeneralSettingsRecord | undefined): NoticesForm
 
 export const allSettingsSelector = (state: RootState) => state.settingsReducer.generalSettings;
 export const dataSelector = (state: RootState) => labelsOf(state.settingsReducer.generalSettings.data);
+
+// One set of values per record held: the form starts again only when the record itself changes.
+const valuesByRecord = new WeakMap<GeneralSettingsRecord, NoticesForm>();
+const NO_VALUES = valuesOf(undefined);
+
+/** What the form starts from, of the record held (see `valuesOf`). */
+export function valuesSelector(state: RootState): NoticesForm {
+  const record = state.settingsReducer.generalSettings.data;
+  if (!record) return NO_VALUES;
+  const known = valuesByRecord.get(record);
+  if (known) return known;
+  const values = valuesOf(record);
+  valuesByRecord.set(record, values);
+  return values;
+}
 
 /** Whether a field of the form differs from what it last started from. */
 export const isDirty = (form: NoticesForm, start: NoticesForm) =>

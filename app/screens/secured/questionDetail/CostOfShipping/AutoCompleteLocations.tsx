@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { type LocationRecord, QuestionsApi } from '@/api/questions/QuestionsApi';
+import { QuestionsApi, type ZipLocationRecord } from '@/api/questions/QuestionsApi';
 import AutoCompleteInput, { type Suggestion } from '@/components/design_system/organims/AutoCompleteInput';
 import t from '@/core/i18n';
 
@@ -9,7 +9,7 @@ const api = new QuestionsApi();
 
 /** Finds places by name and gives the zip code of the one picked. */
 export default function AutoCompleteLocations({ onChange }: { onChange: (zipCode: string) => void }) {
-  const [locations, setLocations] = useState<LocationRecord[]>([]);
+  const [locations, setLocations] = useState<ZipLocationRecord[]>([]);
 
   const search = (text: string) => {
     if (!text) {

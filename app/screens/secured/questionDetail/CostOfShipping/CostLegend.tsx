@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { QuestionsApi, type ShippingQuery } from '@/api/questions/QuestionsApi';
+import { QuestionsApi, type ShippingMethodRecord, type ShippingQuery } from '@/api/questions/QuestionsApi';
 import { Button, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { dialogProps } from '@/platform/dialog/ModalBackdrop';
 
-import { type SearchedBy, type ShippingMethod, shippingSentence } from './shippingRules';
+import { type SearchedBy, shippingSentence } from './shippingRules';
 
 // Built once and kept for the run.
 const api = new QuestionsApi();
@@ -19,7 +19,7 @@ type Props = {
   onPress: (sentence: string) => void;
 };
 
-type Quote = { methods?: ShippingMethod[]; locationName: string };
+type Quote = { methods?: ShippingMethodRecord[]; locationName: string };
 
 const isComplete = (data?: ShippingQuery): data is ShippingQuery =>
   !!data && !!data.itemId && !!data.units && !!data.zipCode;

@@ -1,11 +1,10 @@
-import type { ShippingInfo, ShippingQuery } from '@/api/questions/QuestionsApi';
+import type { ShippingMethodRecord, ShippingQuery } from '@/api/questions/QuestionsApi';
 import { constants } from '@/core/constants';
 import t from '@/core/i18n';
 import { LocalStorage } from '@/core/storage/LocalStorage';
-import { toCurrency } from '@/core/utils';
+import { countText, toCurrency } from '@/core/utils';
 
 export type SearchedBy = 'location' | 'zp';
-export type ShippingMethod = NonNullable<ShippingInfo['shipping_methods']>[number];
 
 const ZIP_LENGTHS: Record<string, [number, number]> = { MLA: [4, 4], MLM: [5, 5], MLB: [8, 9] };
 
@@ -20,9 +19,9 @@ export function useSchemeValidation() {
     code && code.length >= min && code.length <= max ? null : t.t('El código postal ingresado no es válido.');
 }
 
-const methodPhrase = (method: ShippingMethod) => {
+const methodPhrase = (method: ShippingMethodRecord) => {
   const days = Number(method.delivery_time);
-  const delivery_time = days === 0 ? t.t('te llega hoy') : t.t('demora día hábil', { count: days });
+  const delivery_time = days === 0 ? t.t('te llega hoy') : countText('demora día hábil', days);
   return method.cost !== 0
     ? t.t('por envío {{shipping}} es de ${{price}} y {{delivery_time}}', {
         shipping: method.method_name,
@@ -35,14 +34,14 @@ const methodPhrase = (method: ShippingMethod) => {
 
 /** The ready-made sentence of a quote: the opening by the chosen way, then the first one or two methods. */
 export function shippingSentence(
-  methods: readonly ShippingMethod[] | undefined,
+  methods: readonly ShippingMethodRecord[] | undefined,
   locationName: string,
   data: ShippingQuery,
   searchedBy: SearchedBy,
 ): string {
   const [first, second] = Array.isArray(methods) ? methods : [];
   if (!first) return '';
-  const unidades = t.t('unidad', { count: Number(data.units) });
+  const unidades = countText('unidad', Number(data.units));
   const opening =
     searchedBy === 'zp'
       ? t.t('El costo de envío al CP {{location}} ({{unidades}})', { location: data.zipCode, unidades })

@@ -99,7 +99,7 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
 
   if (!unanswered) return null;
 
-  const flip = (which: 'greeting' | 'signature') => {
+  const handleOptions = (which: 'greeting' | 'signature') => {
     const on = which === 'greeting' ? greetingOn : signatureOn;
     const label =
       which === 'greeting'
@@ -133,6 +133,7 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
     GoogleAnalyticsService.trackCustomEvent('Preguntas', 'Detalle_Link');
     openInsert(ScreenIds.LINK_TO_PUBLICATION, { insertLink: handleShortCutsInsert });
   };
+  const handleSubmit = () => onSubmit(sign, greeting);
   const detectShorcutKeyPress = (key: string) => {
     const picker = SHORTCUT_PICKERS[key];
     if (picker === 'quickAnswers') openQuickAnswers();
@@ -165,10 +166,10 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
         </View>
         <BottomToolbar
           greeting={hello}
-          onPressGreeting={() => flip('greeting')}
+          onPressGreeting={() => handleOptions('greeting')}
           greetingColor={switchColour(hello, greetingOn)}
           signature={signature}
-          onPressSignature={() => flip('signature')}
+          onPressSignature={() => handleOptions('signature')}
           signatureColor={switchColour(signature, signatureOn)}
           has_mercadoenvios={question.has_mercadoenvios === true}
           goToCostOffShipping={() => {
@@ -178,7 +179,7 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
           insertLink={openLink}
           insertTag={openQuickAnswers}
           value={value}
-          onSubmit={() => onSubmit(sign, greeting)}
+          onSubmit={handleSubmit}
           submitEnabledColor={ColorsDS.GREY_DARK}
         />
       </ComposerBar>

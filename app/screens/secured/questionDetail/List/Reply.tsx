@@ -23,6 +23,8 @@ export default function Reply({ text, time }: Props) {
   }, [rise]);
 
   const failed = error && !loading;
+  // The same text again, without a second entry in the thread.
+  const retryReplyQuestion = () => void answerShownQuestion(text, true);
   const colour = error ? ColorsDS.RED_LIGHTER : ColorsDS.BLUE_LIGHTER;
 
   return (
@@ -30,7 +32,7 @@ export default function Reply({ text, time }: Props) {
       <View style={[styles.row, failed && styles.narrow]}>
         {failed && (
           <Touchable
-            onPress={() => void answerShownQuestion(text, true)}
+            onPress={retryReplyQuestion}
             accessibilityRole="button"
             accessibilityLabel={t.t('Reintentar')}
             testID="answer-retry"

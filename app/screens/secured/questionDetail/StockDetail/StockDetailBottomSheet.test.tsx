@@ -69,7 +69,8 @@ describe('the stock sheet', () => {
     render(<StockDetailBottomSheet itemId="MLA3" />);
     const sheet = screen.getByTestId('stock-sheet');
     expect(within(sheet).getByText('Detalle de stock')).toBeInTheDocument();
-    expect(screen.getByTestId('stock-total')).toHaveTextContent('0');
+    // No total was handed to the sheet: it is unknown, not 0.
+    expect(screen.getByTestId('stock-total')).toHaveTextContent(/^–$/);
     expect(rows()).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { Icon, Spacing, Text } from '@/components/design_system';
 import Collapsible, { transition } from '@/components/design_system/molecules/Collapsible';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { formatCount } from '@/core/utils';
 
 import { groupOpens, isUngrouped, labelText, orderedKeys } from './stockGroups';
 
@@ -44,7 +45,7 @@ export function CustomHeader({ title, amount, disabled = false, collapsed = fals
         {Array.isArray(title) && title.length > 0 && <VariationsList data={title} />}
       </View>
       <View style={styles.headerEnd}>
-        <Text size="ms">{String(amount ?? '')}</Text>
+        <Text size="ms">{formatCount(amount)}</Text>
         <Spacing horizontal />
         {disabled ? <View style={styles.chevron} /> : <Chevron collapsed={collapsed} />}
       </View>
@@ -93,7 +94,7 @@ export function CollapsibleList({ data }: { data: StockByVariation }) {
                   <View style={styles.entry}>
                     <VariationsList data={entry.type} />
                     <View style={styles.headerEnd}>
-                      <Text size="ms">{String(entry.available_quantity ?? '')}</Text>
+                      <Text size="ms">{formatCount(entry.available_quantity)}</Text>
                       <Spacing spacing="xxl_4" horizontal />
                     </View>
                   </View>
@@ -137,7 +138,7 @@ export function BottomTotal({ availableQuantity }: { availableQuantity?: number 
       </Text>
       <View style={styles.headerEnd}>
         <Text size="ms" type="Semibold" testID="stock-total">
-          {String(availableQuantity ?? 0)}
+          {formatCount(availableQuantity)}
         </Text>
         <Spacing spacing="xxl_4" horizontal />
       </View>

@@ -37,7 +37,12 @@ export default function QuestionGreetingsSignature({ componentId, showToast }: P
   // Only the outcome of a save this visit sent closes it; one still running from an earlier visit does not.
   const sentSave = useRef(false);
   const changed = greeting !== storedHello || signature !== storedSignature;
-  const { loadingGreetingAndSignature, greetingAndSignatureProblem, updateGreetingAndSignatureOk } = user;
+  const {
+    loadingGreetingAndSignature,
+    failGreetingAndSignature,
+    greetingAndSignatureProblem,
+    updateGreetingAndSignatureOk,
+  } = user;
   // "Guardar" rests while its save is out: a second tap would send a second save.
   const saving = loadingGreetingAndSignature === true;
   const canSave = changed && !saving;
@@ -93,7 +98,7 @@ export default function QuestionGreetingsSignature({ componentId, showToast }: P
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
     >
-      {greetingAndSignatureProblem ? (
+      {failGreetingAndSignature ? (
         <>
           <AlertBox
             variant="danger"

@@ -37,8 +37,9 @@ export default function List({ data, meta, loading, onRefresh, onEndReached, onP
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
-      // A phone's screen of rows first, then small batches: each stays a short task on a slow phone.
-      initialNumToRender={10}
+      // A phone's screen of rows first (eight rows of 98 px fill a 390 × 844 one), then small batches: each stays a
+      // short task on a slow phone.
+      initialNumToRender={8}
       maxToRenderPerBatch={4}
       windowSize={5}
       removeClippedSubviews

@@ -126,6 +126,26 @@ describe('the sale detail', () => {
     expect(screen.getByTestId('delivery-card')).toBeTruthy();
   });
 
+  it('writes the dash for amounts and units the server sent null or unreadable, and computes nothing from them', async () => {
+    const spoiled = saleRecord({
+      total_amount: null,
+      total_fee: 'abc',
+      amount_to_cash: null,
+      seller_shipping_cost: 0,
+      items: [{ item: { id: 'MLA1', title: 'Cafetera Demo' }, quantity: null, unit_price: 'x' }],
+    });
+    renderDetail({}, { fetchOrder: vi.fn(async () => spoiled) });
+    await settle();
+    const row = (title: string) => screen.getByText(title).parentElement?.textContent;
+    expect([row('Subtotal'), row('Comisión de Mercado Libre'), row('Te quedan')]).toEqual([
+      'Subtotal–',
+      'Comisión de Mercado Libre–',
+      'Te quedan–',
+    ]);
+    expect(screen.getByText('x – unidades', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('sale-detail').textContent).not.toMatch(/\$0|-–|NaN/);
+  });
+
   it('a failed sale shows the error state, whose button asks sale and payments again', async () => {
     const fetchOrder = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(saleRecord());
     const { server } = renderDetail({}, { fetchOrder });

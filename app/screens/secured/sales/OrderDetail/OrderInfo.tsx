@@ -10,7 +10,7 @@ import Touchable from '@/components/design_system/atoms/Touchable';
 import ExternalReference from '@/components/design_system/molecules/summaryItem/ExternalReference';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { formatMoney, openWebPage, removeSiteId } from '@/core/utils';
+import { countText, formatMoney, openWebPage, removeSiteId } from '@/core/utils';
 
 import { amountRows } from './amounts';
 import RowLabel from './RowLabel';
@@ -58,7 +58,7 @@ export default function OrderInfo({ order, onPressOrderId }: Props) {
           <View style={styles.priceLine}>
             <Text size="s">
               {formatMoney(line?.unit_price)}
-              <Text size="s" color="GREY_MEDIUM">{` x ${t.t('unidad', { count: line?.quantity ?? 0 })}`}</Text>
+              <Text size="s" color="GREY_MEDIUM">{` x ${countText('unidad', line?.quantity)}`}</Text>
             </Text>
             <Text
               size="s"
@@ -86,7 +86,7 @@ export default function OrderInfo({ order, onPressOrderId }: Props) {
           <RowLabel
             key={row.title}
             title={t.t(row.title)}
-            label={`${row.negative ? '-' : ''}${formatMoney(row.amount)}`}
+            label={`${row.negative && row.amount !== undefined ? '-' : ''}${formatMoney(row.amount)}`}
             labelColor={row.caution ? 'YELLOW_DARK' : undefined}
           />
         ),

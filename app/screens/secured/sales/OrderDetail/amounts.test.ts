@@ -14,7 +14,7 @@ const sale = (fields: Record<string, unknown>): Sale =>
   });
 
 describe('the sale detail amounts', () => {
-  it.each<[string, Record<string, unknown>, number]>([
+  it.each<[string, Record<string, unknown>, number | undefined]>([
     ['without flex there is none', { seller_discount: 150 }, 0],
     ['flex: the seller discount', { has_flex: true, seller_discount: 150, receiver_shipping_cost: 300 }, 150],
     [
@@ -29,6 +29,11 @@ describe('the sale detail amounts', () => {
     ],
     ['flex: no shipping cost, no bonus', { has_flex: true, receiver_shipping_cost: 0, receiver_discount: 50 }, 0],
     ['flex: a text that is no number', { has_flex: true, seller_discount: 'mucho' }, 0],
+    [
+      'flex: a buyer discount that cannot be read leaves the bonus unknown',
+      { has_flex: true, receiver_shipping_cost: 300, receiver_discount: 'x' },
+      undefined,
+    ],
   ])('bonus %s', (_case, fields, bonus) => {
     expect(bonusOf(sale(fields))).toBe(bonus);
   });
@@ -50,5 +55,21 @@ describe('the sale detail amounts', () => {
     expect(rows[1]).toMatchObject({ amount: 150, negative: true, caution: true });
     expect(rows.at(-1)).toMatchObject({ amount: 720, total: true });
     expect(rows[0].amount).toBe(1000);
+  });
+
+  it('keeps an amount the server sent null or unreadable as unknown, never 0', () => {
+    const rows = amountRows(sale({ total_amount: null, total_fee: 'abc', amount_to_cash: undefined }));
+    expect(rows.map((row) => [row.title, row.amount])).toEqual([
+      ['Subtotal', undefined],
+      ['Costo de envío a tu cargo', 150],
+      ['Comisión de Mercado Libre', undefined],
+      ['Te quedan', undefined],
+    ]);
+    expect(amountRows(sale({ total_fee: 0 }))[2]).toMatchObject({ title: 'Comisión de Mercado Libre', amount: 0 });
+  });
+
+  it('shows the bonus row with an unknown amount when its discount cannot be read', () => {
+    const rows = amountRows(sale({ has_flex: true, receiver_shipping_cost: 300, receiver_discount: null }));
+    expect(rows.find((row) => row.title === 'Bonificación')).toEqual({ title: 'Bonificación', amount: undefined });
   });
 });

@@ -1,17 +1,21 @@
 import type { ShipmentContent } from '@/api/sales/salesRecords';
 import t from '@/core/i18n';
-import { isBlank } from '@/core/utils';
+import { countText, isBlank } from '@/core/utils';
 
 export type ShippingInfo = Record<string, string>;
 
-/** The delivery times: the same day, then 1 to 20 days in hours; labels in the language in use. */
-export const shippingSpeedOptions = (): { label: string; value: string }[] => [
-  { label: t.t('Entrega en el día'), value: '12' },
-  ...Array.from({ length: 20 }, (_, index) => ({
-    label: t.t('día', { count: index + 1 }),
-    value: String(24 * (index + 1)),
-  })),
+/** The delivery times: the same day, then 1 to 20 days in hours; each label a term, with its count of days. */
+const SHIPPING_SPEED_OPTIONS: readonly { label: string; value: string; count?: number }[] = [
+  { label: 'Entrega en el día', value: '12' },
+  ...Array.from({ length: 20 }, (_, index) => ({ label: 'día', value: String(24 * (index + 1)), count: index + 1 })),
 ];
+
+/** The delivery times with their labels in the language in use. */
+export const shippingSpeedOptions = (): { label: string; value: string }[] =>
+  SHIPPING_SPEED_OPTIONS.map(({ label, value, count }) => ({
+    label: count === undefined ? t.t(label) : countText(label, count),
+    value,
+  }));
 
 export const MAX_OBSERVATIONS = 500;
 

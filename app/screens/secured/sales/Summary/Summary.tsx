@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { amountValue } from '@/api/shared/amount';
 import PagedListFooter from '@/components/common/PagedListFooter';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
@@ -14,7 +13,7 @@ import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
-import { dayRange, localDay } from '@/core/utils';
+import { dayRange, localDay, readFigure } from '@/core/utils';
 import { useNavigationButtonPress } from '@/platform/navigation';
 import { type ScrollRest, useScrollSettled } from '@/platform/scrollSettled';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
@@ -173,7 +172,7 @@ export default function Summary({ componentId }: { componentId: string }) {
           ))
         : data.objects.map((line, index) => (
             <View key={`${line.item.item_id}-${index}`} testID="summary-line">
-              <SummaryItem item={{ ...line, total_amount: amountValue(line.total_amount) }} />
+              <SummaryItem item={{ ...line, total_amount: readFigure(line.total_amount) ?? undefined }} />
               <Spacing />
             </View>
           ))}

@@ -7,11 +7,18 @@ import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 /** The open or closed choice, beside the filters. */
 export type SalesStatus = { label: string; value: SalesModel };
 
-/** The two choices of the sheet, translated in the language in use. */
-export const salesStatusOptions = (): SalesStatus[] => [
-  { label: t.t('Ventas abiertas'), value: 'open' },
-  { label: t.t('Ventas cerradas'), value: 'close' },
+/** The two choices of the sheet, their labels as terms. */
+const SALES_STATUS_OPTIONS: readonly SalesStatus[] = [
+  { label: 'Ventas abiertas', value: 'open' },
+  { label: 'Ventas cerradas', value: 'close' },
 ];
+
+/**
+ * The two choices translated when asked, in the language in use: an account of another site, signed in later in the
+ * same run, reads them in its own.
+ */
+export const salesStatusOptions = (): SalesStatus[] =>
+  SALES_STATUS_OPTIONS.map((option) => ({ ...option, label: t.t(option.label) }));
 
 /** The default marketplace filters: open sales of the last 30 days, today included, read when asked. */
 export function emptyValues(today: Date = new Date()) {

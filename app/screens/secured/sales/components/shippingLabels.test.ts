@@ -78,6 +78,7 @@ describe('the label of a shipping state', () => {
     ['delivered', 'GREEN_LIGHTER', 'GREEN_DARK'],
     ['to_be_agreed', 'GREY_LIGHTER', 'GREY_DARK'],
     ['shipped', 'YELLOW_LIGHTER', 'YELLOW_DARKER'],
+    ['constructor', 'YELLOW_LIGHTER', 'YELLOW_DARKER'],
   ])('%s is drawn %s with %s', (status, background, text) => {
     expect(shippingStatusColors(status)).toEqual({ background, text });
   });

@@ -77,10 +77,19 @@ export function useGenerateLabel(sale: LabelFields): string {
   return typeof entry === 'string' ? entry : (entry[labelKey(sale)] ?? '');
 }
 
-/** Background and text of the status chip, by shipping state. */
-export function shippingStatusColors(status: string): { background: string; text: string } {
-  if (status === 'not_delivered' || status === 'cancelled') return { background: 'RED_LIGHTER', text: 'RED_MAIN' };
-  if (status === 'delivered') return { background: 'GREEN_LIGHTER', text: 'GREEN_DARK' };
-  if (status === 'to_be_agreed') return { background: 'GREY_LIGHTER', text: 'GREY_DARK' };
-  return { background: 'YELLOW_LIGHTER', text: 'YELLOW_DARKER' };
+type ChipColors = { background: string; text: string };
+
+/** Background and text of the status chip, by shipping state; `default` for every other state. */
+const SHIPPING_STATUS_COLORS = {
+  not_delivered: { background: 'RED_LIGHTER', text: 'RED_MAIN' },
+  cancelled: { background: 'RED_LIGHTER', text: 'RED_MAIN' },
+  delivered: { background: 'GREEN_LIGHTER', text: 'GREEN_DARK' },
+  to_be_agreed: { background: 'GREY_LIGHTER', text: 'GREY_DARK' },
+  default: { background: 'YELLOW_LIGHTER', text: 'YELLOW_DARKER' },
+} as const satisfies Record<string, ChipColors>;
+
+/** The chip's colours of a shipping state: its own entry of the table, or the default one. */
+export function shippingStatusColors(status: string): ChipColors {
+  const table: Readonly<Record<string, ChipColors>> = SHIPPING_STATUS_COLORS;
+  return Object.hasOwn(table, status) ? table[status] : SHIPPING_STATUS_COLORS.default;
 }

@@ -13,7 +13,14 @@ import { trackSettings } from '@/store/accountSettings/settingsAnalytics';
 import type { RootState } from '@/store/globalStore';
 import { useGeneralSettingsAccountStore } from '@/store/stores';
 
-import { checkEmailList, type EmailField, type EmailForm, emailsToSave, visibleFields } from './emailSettingsModel';
+import {
+  accountSettingSelector,
+  checkEmailList,
+  type EmailField,
+  type EmailForm,
+  emailsToSave,
+  visibleFields,
+} from './emailSettingsModel';
 
 type Props = { componentId: string };
 
@@ -31,22 +38,36 @@ function validate(form: EmailForm, hasMeli: boolean): Partial<Record<EmailField,
   return messages;
 }
 
+/**
+ * The top bar: titled "Emails" with a linked marketplace account, else "Email"; its back button and the hardware one
+ * reach the screen, which asks before it drops unsaved lists.
+ */
+function useTopBarMergeOptions(componentId: string, hasMeli: boolean, unsaved: boolean) {
+  useCloseOnBack(componentId, {
+    options: { topBar: { title: { text: hasMeli ? t.t('Emails') : t.t('Email') } } },
+    unsaved,
+  });
+}
+
 /** The addresses the marketplace writes to: news and summaries, and (with a linked account) payments. */
 export default function EmailConfigSettings({ componentId }: Props) {
   const showToast = useWithToast();
   const user = useSelector(userSelector);
   const hasMeli = user.hasMeli === true;
-  const { settings, getSettings, saveSettings } = useGeneralSettingsAccountStore();
+  const settings = useGeneralSettingsAccountStore(accountSettingSelector);
+  const getSettings = useGeneralSettingsAccountStore((state) => state.getSettings);
+  const saveSettings = useGeneralSettingsAccountStore((state) => state.saveSettings);
   const [form, setForm] = useState<EmailForm>(EMPTY);
   const [errors, setErrors] = useState<Partial<Record<EmailField, string>>>({});
   // The lists as the server holds them: as this visit read them, or as it saved them.
   const [saved, setSaved] = useState<EmailForm>(EMPTY);
   const shown = useRef(true);
 
-  useCloseOnBack(componentId, {
-    options: { topBar: { title: { text: hasMeli ? t.t('Emails') : t.t('Email') } } },
-    unsaved: visibleFields(hasMeli).some((field) => form[field] !== saved[field]),
-  });
+  useTopBarMergeOptions(
+    componentId,
+    hasMeli,
+    visibleFields(hasMeli).some((field) => form[field] !== saved[field]),
+  );
 
   const fill = useCallback(
     (next: EmailForm) => {

@@ -1,6 +1,7 @@
 import t from '@/core/i18n';
 import { isBlank, isEmailAddress } from '@/core/utils';
 import type { SettingsAction } from '@/store/accountSettings/settingsAnalytics';
+import type { GeneralSettingsAccountStore } from '@/store/accountSettings/useGeneralSettingsAccountStore';
 
 export type EmailField = 'generalEmail' | 'paymentsEmail';
 
@@ -17,27 +18,34 @@ interface ListRule {
   actions?: Record<EmailField, SettingsAction>;
 }
 
+/** Every piece between the commas, trimmed, is an address or empty. */
+export const emailListFormat: ListRule = {
+  name: 'test-list-email-format',
+  passes: (text) => piecesOf(text).every((piece) => isBlank(piece) || isEmailAddress(piece)),
+  message: () => t.t('Usá el formato vendedor@example.com.'),
+};
+
+/** At most three pieces between the commas, empty ones counted. */
+export const emailListLength: ListRule = {
+  name: 'test-list-email-length',
+  passes: (text) => text.split(',').length <= MAX_ADDRESSES,
+  message: () => t.t('Podés ingresar hasta 3 emails separados por comas.'),
+  actions: { generalEmail: 'emails_nodedades_excedemails', paymentsEmail: 'emails_facturas_excedemails' },
+};
+
+const emailListEmpty: ListRule = {
+  name: 'test-list-email-empty',
+  // Blanks alone (invisible characters included) are no address.
+  passes: (text) => !isBlank(text),
+  message: () => t.t('Completá el campo con tu email.'),
+  actions: { generalEmail: 'emails_novedades_campoVacio', paymentsEmail: 'emails_facturas_campoVacio' },
+};
+
 /** A list's three rules, in order; the first that fails gives the field's message. */
-export const EMAIL_LIST_RULES: readonly ListRule[] = [
-  {
-    name: 'test-list-email-format',
-    passes: (text) => piecesOf(text).every((piece) => isBlank(piece) || isEmailAddress(piece)),
-    message: () => t.t('Usá el formato vendedor@example.com.'),
-  },
-  {
-    name: 'test-list-email-length',
-    passes: (text) => text.split(',').length <= MAX_ADDRESSES,
-    message: () => t.t('Podés ingresar hasta 3 emails separados por comas.'),
-    actions: { generalEmail: 'emails_nodedades_excedemails', paymentsEmail: 'emails_facturas_excedemails' },
-  },
-  {
-    name: 'test-list-email-empty',
-    // Blanks alone (invisible characters included) are no address.
-    passes: (text) => !isBlank(text),
-    message: () => t.t('Completá el campo con tu email.'),
-    actions: { generalEmail: 'emails_novedades_campoVacio', paymentsEmail: 'emails_facturas_campoVacio' },
-  },
-];
+const EMAIL_LIST_RULES: readonly ListRule[] = [emailListFormat, emailListLength, emailListEmpty];
+
+/** The e-mail lists as the store last read or saved them. */
+export const accountSettingSelector = (state: GeneralSettingsAccountStore) => state.settings;
 
 export interface ListCheck {
   /** The first failing rule's message, if any. */

@@ -11,8 +11,12 @@ export interface SoundEntry {
 
 export const DEFAULT_SOUND = 'default';
 
-/** The sounds a seller can choose: the phone's own, then the app's, by the ids of the push channels. */
-export const soundList = (): SoundEntry[] => [{ id: DEFAULT_SOUND, name: t.t('Por defecto') }, ...SOUND_CHANNELS];
+/** The sounds a seller can choose: the phone's own (its name a term), then the app's, by the push channels' ids. */
+const SOUND_LIST: readonly SoundEntry[] = [{ id: DEFAULT_SOUND, name: 'Por defecto' }, ...SOUND_CHANNELS];
+
+/** The sounds with the phone's own named in the language in use. */
+export const soundList = (): SoundEntry[] =>
+  SOUND_LIST.map((entry) => (entry.id === DEFAULT_SOUND ? { ...entry, name: t.t(entry.name) } : entry));
 
 /** The sound of a saved id; none for an id the list does not have. */
 export const soundOf = (id: string | undefined): SoundEntry | undefined =>

@@ -5,9 +5,11 @@ import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { useGeneralSettingsAccountStore } from '@/store/stores';
 
+import { accountSettingSelector } from '../EmailConfigSettings/emailSettingsModel';
+
 /** The danger alert of a failed read or save of the e-mail lists. */
 export function EmailSaveAlertError() {
-  const { ok, loading } = useGeneralSettingsAccountStore((state) => state.settings);
+  const { ok, loading } = useGeneralSettingsAccountStore(accountSettingSelector);
   if (ok || loading) return null;
   return (
     <View style={styles.box}>

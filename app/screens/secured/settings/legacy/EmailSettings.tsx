@@ -11,11 +11,17 @@ import { useWithToast } from '@/screenWrappers/toasts';
 import type { RootState } from '@/store/globalStore';
 import { useGeneralSettingsAccountStore } from '@/store/stores';
 
-import { EMAIL_LIST_RULES, type EmailField, type EmailForm } from '../EmailConfigSettings/emailSettingsModel';
+import {
+  accountSettingSelector,
+  type EmailField,
+  type EmailForm,
+  emailListFormat,
+  emailListLength,
+} from '../EmailConfigSettings/emailSettingsModel';
 import { Separator } from './Separator';
 
 // The older section checks the format and the count of each list; an empty list passes both.
-const OLDER_RULES = EMAIL_LIST_RULES.slice(0, 2);
+const OLDER_RULES = [emailListFormat, emailListLength];
 const messageOf = (text: string) => OLDER_RULES.find((rule) => !rule.passes(text))?.message();
 
 const FIELDS: { field: EmailField; term: string }[] = [
@@ -29,7 +35,9 @@ const impersonatingSelector = (state: RootState) => state.authReducer.user.permi
 export function EmailSettings({ settingId }: { settingId?: string | number }) {
   const showToast = useWithToast();
   const impersonating = useSelector(impersonatingSelector);
-  const { settings, getSettings, saveSettings } = useGeneralSettingsAccountStore();
+  const settings = useGeneralSettingsAccountStore(accountSettingSelector);
+  const getSettings = useGeneralSettingsAccountStore((state) => state.getSettings);
+  const saveSettings = useGeneralSettingsAccountStore((state) => state.saveSettings);
   const [form, setForm] = useState<EmailForm>({ generalEmail: '', paymentsEmail: '' });
   const [messages, setMessages] = useState<Partial<Record<EmailField, string>>>({});
   const shown = useRef(true);

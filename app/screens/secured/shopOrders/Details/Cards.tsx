@@ -50,7 +50,7 @@ export function BuyerInfo({ buyer }: { buyer: ShopOrder['buyer'] }) {
   );
 }
 
-export function Payment({ payment }: { payment: ShopOrder['payment'] & { total_amount: number } }) {
+export function Payment({ payment }: { payment: ShopOrder['payment'] & { total_amount?: number } }) {
   return (
     <DetailCard title="Detalle del cobro" testID="shop-detail-payment">
       <View style={styles.chipRow}>

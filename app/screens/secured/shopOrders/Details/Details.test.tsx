@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
+import { changeLanguage } from '@/core/i18n';
 import { resetAccountStores } from '@/store/accountStores';
 import { setContext } from '@/store/auth/authActions';
 import { configureStore } from '@/store/configureStore';
@@ -85,6 +86,8 @@ beforeEach(() => {
   resetAccountStores();
 });
 
+beforeAll(() => changeLanguage('MLA'));
+
 describe('the own-shop order detail', () => {
   it("shows the buyer's message, the items folded beyond three, the subtotal, the total and the seller's cost", async () => {
     renderDetail();
@@ -137,6 +140,28 @@ describe('the own-shop order detail', () => {
     expect(screen.queryByTestId('shop-detail-subtotal')).toBeNull();
     expect(screen.queryByTestId('shop-detail-seller-cost')).toBeNull();
     expect(screen.getAllByTestId('shop-detail-item')[1]).toHaveTextContent(/\$2\.000,00$/);
+  });
+
+  it('writes the dash for amounts and units the server sent null or unreadable, and multiplies nothing by them', async () => {
+    orderAnswers.push(() =>
+      HttpResponse.json({
+        object: shopOrder({
+          total_amount: null,
+          gross_amount: 'abc',
+          items: [{ ...item('Uno'), quantity: null }, { ...item('Dos'), unit_price: 'x' }, item('Tres', 1200)],
+        }),
+      }),
+    );
+    renderDetail();
+    const summary = await screen.findByTestId('shop-detail-summary');
+    const [first, second, third] = within(summary).getAllByTestId('shop-detail-item');
+    expect(first).toHaveTextContent(/– unidades–$/);
+    expect(second).toHaveTextContent(/^Dos.*– por unidad1 unidad–$/);
+    expect(third).toHaveTextContent(/1\.200 unidades\$1\.200\.000,00$/);
+    expect(within(summary).getByTestId('shop-detail-subtotal')).toHaveTextContent('Subtotal–');
+    expect(summary).toHaveTextContent('Total–');
+    expect(screen.getByTestId('shop-detail')).toHaveTextContent('Monto: –');
+    expect(screen.getByTestId('shop-detail').textContent).not.toMatch(/\$0|NaN/);
   });
 
   it('a failed billing load keeps the order and offers its retry, which loads it again', async () => {

@@ -8,7 +8,7 @@ import IconDS from '@/components/design_system/atoms/IconDS';
 import { transition } from '@/components/design_system/molecules/Collapsible';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { webAddressOf } from '@/core/utils';
+import { countText, webAddressOf } from '@/core/utils';
 
 import { shopAmount } from '../shopAmount';
 
@@ -29,6 +29,10 @@ function Variants({ variant }: { variant: ShopItem['variant'] }) {
     </Text>
   );
 }
+
+// The line's amount is known only when its price and its units are.
+const lineAmount = ({ unit_price, quantity }: ShopItem) =>
+  unit_price === undefined || quantity === undefined ? undefined : unit_price * quantity;
 
 function Item({ item }: { item: ShopItem }) {
   const picture = webAddressOf(item.picture.thumbnails.small);
@@ -51,8 +55,8 @@ function Item({ item }: { item: ShopItem }) {
         <Variants variant={item.variant} />
         <Text size="s">{`${shopAmount(item.unit_price)} ${t.t('por unidad')}`}</Text>
         <View style={styles.units}>
-          <Text size="s">{t.t('unidad', { count: item.quantity })}</Text>
-          <Text size="s">{shopAmount(item.unit_price * item.quantity)}</Text>
+          <Text size="s">{countText('unidad', item.quantity)}</Text>
+          <Text size="s">{shopAmount(lineAmount(item))}</Text>
         </View>
       </View>
     </View>

@@ -9,7 +9,8 @@ import { shopAmount } from '../shopAmount';
 import ListItems from './ListItems';
 
 /** Whether the buyer paid a delivery of its own: only then the card shows the subtotal before it. */
-export const buyerPaysDelivery = (shipping: ShopOrder['shipping']) => shipping.method === 'Z' && shipping.cost > 0;
+export const buyerPaysDelivery = (shipping: ShopOrder['shipping']) =>
+  shipping.method === 'Z' && (shipping.cost ?? 0) > 0;
 
 function Row({ title, value, semibold, color }: { title: string; value: string; semibold?: boolean; color?: string }) {
   const type = semibold ? 'Semibold' : 'Regular';
@@ -30,7 +31,7 @@ const Line = ({ dark }: { dark?: boolean }) => (
 );
 
 /** The subtotal and the delivery the buyer paid. */
-export function SubTotal({ subtotal, shipCost }: { subtotal: number; shipCost: string }) {
+export function SubTotal({ subtotal, shipCost }: { subtotal?: number; shipCost: string }) {
   return (
     <View testID="shop-detail-subtotal">
       <Row title={t.t('Subtotal')} value={shopAmount(subtotal)} />
@@ -67,7 +68,7 @@ export default function Summary({ summary }: { summary: ShopOrder }) {
           </>
         ) : null}
         <Row title={t.t('Total')} value={shopAmount(summary.total_amount)} semibold />
-        {shipping.cost_seller > 0 ? (
+        {shipping.cost_seller !== undefined && shipping.cost_seller > 0 ? (
           <>
             <Spacing spacing="s" />
             <Line />

@@ -14,8 +14,11 @@ const LINES = 2;
 export default function ReadMoreText({ children }: { children: string }) {
   const text = typeof children === 'string' ? children : '';
   const [expanded, setExpanded] = useState(false);
-  const [measurement, setMeasurement] = useState<TextMeasurement | null>(null);
+  // How many characters the two lines hold, and whether the text needs more; none until measured.
+  const [measurement, setMeasurement] = useState<{ length: number; isTruncatedText: boolean } | null>(null);
   const view = measurement ? readMoreView(text, measurement, expanded) : null;
+  const measured = ({ fittingLength, truncated }: TextMeasurement) =>
+    setMeasurement({ length: fittingLength, isTruncatedText: truncated });
   return (
     <View style={styles.box} testID="read-more">
       {view ? (
@@ -38,7 +41,7 @@ export default function ReadMoreText({ children }: { children: string }) {
           {text}
         </Text>
       )}
-      <TextMeasure text={text} numberOfLines={LINES} style={styles.measured} onMeasured={setMeasurement} />
+      <TextMeasure text={text} numberOfLines={LINES} style={styles.measured} onMeasured={measured} />
     </View>
   );
 }

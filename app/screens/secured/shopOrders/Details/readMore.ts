@@ -10,11 +10,11 @@ export const FOLD_SLACK = 10;
  */
 export function readMoreView(
   text: string,
-  { truncated, fittingLength }: { truncated: boolean; fittingLength: number },
+  { isTruncatedText, length }: { isTruncatedText: boolean; length: number },
   expanded: boolean,
 ): ReadMoreView {
-  if (!truncated) return { text: `${text} `, link: null };
+  if (!isTruncatedText) return { text: `${text} `, link: null };
   if (expanded) return { text: `${text} `, link: 'Ver menos' };
-  const cut = Math.max(0, Math.min(text.length, fittingLength) - FOLD_SLACK);
+  const cut = Math.max(0, Math.min(text.length, length) - FOLD_SLACK);
   return { text: `${text.slice(0, cut).trim()}... `, link: 'Ver más' };
 }

@@ -24,7 +24,14 @@ import { Info } from '../../../../../components/common/orders/InfoText';
 import Separator from '../../../../../components/common/orders/Separator';
 import Tags from '../../../../../components/common/orders/Tags';
 import Status from '../../components/Status';
-import { deliveredForm, deliveryParts, labelButton, type MenuChoice, menuChoice, menuEntries } from './deliveryCard';
+import {
+  deliveredForm,
+  deliveryParts,
+  getLabelsForMenuAndroid,
+  labelButton,
+  type MenuChoice,
+  menuChoice,
+} from './deliveryCard';
 import { useShippingLabel } from './useShippingLabel';
 
 type Props = {
@@ -73,43 +80,48 @@ export default function Shipping({
     );
   }
 
-  const openForm = (choice: MenuChoice) => {
-    if (choice.form === 'withoutMe') {
-      void Navigation.showModal({
-        component: {
-          name: ScreenIds.SHIPPING_INFO_WITHOUT_ME_PENDING_FORM,
-          passProps: {
-            order,
-            shipment_id: shipping.id,
-            shipping_speed: String(shipping.shipping_option?.speed?.shipping ?? '12'),
-            formContent: content,
-          },
-          options: TRANSPARENT,
-        },
-      });
-      return;
-    }
-    const me1Pending = choice.form === 'me1Pending';
-    void Navigation.showOverlay({
+  const showShippingInfoWithoutMEPendingForm = () =>
+    void Navigation.showModal({
       component: {
-        name: me1Pending
-          ? ScreenIds.SHIPPING_INFO_WITH_ME1_PENDING_FORM
-          : ScreenIds.SHIPPING_INFO_WITH_ME1_SHIPPED_FORM,
-        passProps: me1Pending
-          ? {
-              order,
-              shipment_id: shipping.id,
-              showComboSelect: choice.showComboSelect,
-              mode: shipping.mode,
-              shipping_method: content?.SHIPPING_METHOD,
-            }
-          : { order, shipment_id: shipping.id },
+        name: ScreenIds.SHIPPING_INFO_WITHOUT_ME_PENDING_FORM,
+        passProps: {
+          order,
+          shipment_id: shipping.id,
+          shipping_speed: String(shipping.shipping_option?.speed?.shipping ?? '12'),
+          formContent: content,
+        },
         options: TRANSPARENT,
       },
     });
+  const showWithME1PendingForm = (showComboSelect: boolean) =>
+    void Navigation.showOverlay({
+      component: {
+        name: ScreenIds.SHIPPING_INFO_WITH_ME1_PENDING_FORM,
+        passProps: {
+          order,
+          shipment_id: shipping.id,
+          showComboSelect,
+          mode: shipping.mode,
+          shipping_method: content?.SHIPPING_METHOD,
+        },
+        options: TRANSPARENT,
+      },
+    });
+  const showWithME1ShippedForm = () =>
+    void Navigation.showOverlay({
+      component: {
+        name: ScreenIds.SHIPPING_INFO_WITH_ME1_SHIPPED_FORM,
+        passProps: { order, shipment_id: shipping.id },
+        options: TRANSPARENT,
+      },
+    });
+  const openForm = (choice: MenuChoice) => {
+    if (choice.form === 'withoutMe') showShippingInfoWithoutMEPendingForm();
+    else if (choice.form === 'me1Pending') showWithME1PendingForm(choice.showComboSelect);
+    else showWithME1ShippedForm();
   };
 
-  const entries = menuEntries(content?.content_id).map((term) => t.t(term));
+  const entries = getLabelsForMenuAndroid(content?.content_id).map((term) => t.t(term));
   const callbackMenus = (index: number) => {
     const choice = menuChoice(content?.content_id, index);
     if (choice) openForm(choice);
@@ -212,7 +224,12 @@ export default function Shipping({
         : null}
       <Spacing spacing="s" />
       {labelCaption ? (
-        <Button label={t.t(labelCaption)} outline disabled={label.loading} onPress={label.downloadShippingFilePDF} />
+        <Button
+          label={t.t(labelCaption)}
+          outline
+          disabled={label.loadingPrint}
+          onPress={label.downloadShippingFilePDF}
+        />
       ) : null}
       {deliveryMenu.menu}
     </Card>

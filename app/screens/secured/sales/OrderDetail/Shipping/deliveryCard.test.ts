@@ -2,7 +2,14 @@ import { type Sale, SaleSchema, type Shipment, ShipmentSchema } from '@/api/sale
 import t from '@/core/i18n';
 import { z } from '@/core/schema';
 
-import { deliveredForm, deliveryParts, getTransportista, labelButton, menuChoice, menuEntries } from './deliveryCard';
+import {
+  deliveredForm,
+  deliveryParts,
+  getLabelsForMenuAndroid,
+  getTransportista,
+  labelButton,
+  menuChoice,
+} from './deliveryCard';
 
 beforeAll(() => t.changeLanguage('MLA'));
 
@@ -226,8 +233,9 @@ describe('the menu and the buttons of the delivery card', () => {
     ['me1_shipped', ['Cambiar estado']],
     ['without_shipped', ['Agregar información de envío']],
     ['with_shipped', []],
+    ['constructor', []],
   ])('%s offers %j', (contentId, entries) => {
-    expect(menuEntries(contentId)).toEqual(entries);
+    expect(getLabelsForMenuAndroid(contentId)).toEqual(entries);
   });
 
   it.each([

@@ -29,8 +29,12 @@ const MENUS: Readonly<Record<string, readonly string[]>> = {
   without_shipped: ['Agregar información de envío'],
 };
 
-/** The menu entries (terms) of a kind of shipment; none for the kinds without a menu. */
-export const menuEntries = (contentId: string | undefined): readonly string[] => MENUS[contentId ?? ''] ?? [];
+/**
+ * The menu entries (terms) of a kind of shipment, as the popover lists them; none for the kinds without a menu,
+ * whatever the kind's name (one that reads as a property of every object included).
+ */
+export const getLabelsForMenuAndroid = (contentId: string | undefined): readonly string[] =>
+  contentId !== undefined && Object.hasOwn(MENUS, contentId) ? MENUS[contentId] : [];
 
 export type MenuChoice =
   { form: 'me1Pending'; showComboSelect: boolean } | { form: 'me1Shipped' } | { form: 'withoutMe' };

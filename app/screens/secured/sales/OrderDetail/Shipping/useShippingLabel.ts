@@ -22,7 +22,7 @@ const EMPTY = 'La etiqueta llegó vacía. Volvé a descargarla en unos minutos.'
 
 /** The label button's download: one at a time, refused to staff, an error toast that says why when it fails. */
 export function useShippingLabel({ shippingId, shipmentId, isKLStaff, onDone, showToast }: Options) {
-  const [loading, setLoading] = useState(false);
+  const [loadingPrint, setLoadingPrint] = useState(false);
   // Set at the press itself: a second tap arrives before the disabled button is drawn.
   const busy = useRef(false);
   const fail = (error?: unknown) => {
@@ -38,22 +38,22 @@ export function useShippingLabel({ shippingId, shipmentId, isKLStaff, onDone, sh
       return;
     }
     busy.current = true;
-    setLoading(true);
+    setLoadingPrint(true);
     downloadShippingLabel({ files, transfer }, id).then(
       (type) => {
         busy.current = false;
-        setLoading(false);
+        setLoadingPrint(false);
         GoogleAnalyticsService.trackCustomEvent('Ventas', type === 'zip' ? 'shipping_label_ZIP' : 'shipping_label_PDF');
         GoogleAnalyticsService.trackEvent('See_shipping_label');
         onDone();
       },
       (error: unknown) => {
         busy.current = false;
-        setLoading(false);
+        setLoadingPrint(false);
         fail(error);
       },
     );
   };
 
-  return { loading, downloadShippingFilePDF };
+  return { loadingPrint, downloadShippingFilePDF };
 }
