@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { api, closeWhatsNew, impersonateDemoSeller, openMenu, sendPush, storeSession, toLogin } from './demoSession';
+import {
+  api,
+  closeWhatsNew,
+  impersonateDemoSeller,
+  openMenu,
+  sendPush,
+  signIn,
+  storeSession,
+  toLogin,
+} from './demoSession';
 import { expect, test } from './fixtures';
 import { delayRequests, doubleTap, failRequests, holdRequests, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
@@ -322,6 +331,39 @@ test('what the seller types shows as typed, before the send and after the chat i
   await page.mouse.up();
   await page.getByTestId('popover-copy').click();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(typed);
+});
+
+test('a message left unsent by the back arrow is there when its conversation opens again, and gone after a sign-out', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const open = await openFound(page, server, openApp, writable);
+  const before = (await messagesOf(server, open.order.id)).total;
+  await typeKeys(page.getByTestId('chat-message'), 'Hola, ¿te llegó bien el pedido?');
+  await page.getByTestId('OrderScreen.backButton').click();
+  await expect(page.getByTestId('conversations-list')).toBeVisible();
+  await openConversation(page, open.order.id);
+  await expect(page.getByTestId('chat-message')).toHaveValue('Hola, ¿te llegó bien el pedido?');
+  // Another conversation has a field of its own.
+  const other = (await conversations(server)).find((conversation) => conversation.order.id !== open.order.id)!;
+  await page.getByTestId('OrderScreen.backButton').click();
+  await openConversation(page, other.order.id);
+  await expect(page.getByTestId('chat-message')).toHaveValue('');
+  await page.getByTestId('OrderScreen.backButton').click();
+  expect((await messagesOf(server, open.order.id)).total).toBe(before);
+
+  // Signed in from a stored session, the seller signs out to the sign-up screen of a fresh install.
+  await openMenu(page);
+  await page.getByTestId('side-menu-logout').click();
+  await page.getByText('Sí, cerrar').click();
+  await toLogin(page);
+  await signIn(page);
+  await expect(page.getByTestId('Questions')).toBeVisible();
+  await openList(page);
+  await openConversation(page, open.order.id);
+  await expect(page.getByTestId('chat-message')).toBeVisible();
+  await expect(page.getByTestId('chat-message')).toHaveValue('');
 });
 
 test('a failed upload waits for "Reintentar": another message sent meanwhile uploads nothing again', async ({

@@ -200,6 +200,30 @@ test('the seller follows a term for a listing, reads its history and stops follo
   expect((await trackedTerms(server, listingId)).map((term) => term.id)).not.toContain(added.id);
 });
 
+test('the term field shows its whole placeholder beside "Agregar" on a phone', async ({ page, server, openApp }) => {
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page);
+  await closeWhatsNew(page);
+  await openHeadphonesTerms(page);
+  const field = page.getByPlaceholder('Ingresá un término de búsqueda');
+  await expect(field).toBeVisible();
+  await expect(page.getByText('Agregar', { exact: true })).toBeVisible();
+  // The placeholder's own width, in the field's font, against the room the field gives its text.
+  const [needed, room] = await field.evaluate((input: HTMLInputElement) => {
+    const probe = document.createElement('span');
+    probe.style.font = getComputedStyle(input).font;
+    probe.style.whiteSpace = 'pre';
+    probe.style.position = 'absolute';
+    probe.textContent = input.placeholder;
+    document.body.append(probe);
+    const width = probe.getBoundingClientRect().width;
+    probe.remove();
+    return [width, input.clientWidth];
+  });
+  expect(needed).toBeLessThanOrEqual(room);
+});
+
 test("staff acting for the seller read-only are refused a term's add", async ({ page, server, openApp }) => {
   await openApp({ server });
   await toLogin(page);

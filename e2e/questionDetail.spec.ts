@@ -133,20 +133,105 @@ test('the seller signs in, answers a pending question from the list, and finds i
   await expect(page.getByTestId(`historic-question-${question.id}`)).toBeVisible();
 });
 
-test('the title shows the buyer’s whole nickname in line with the back arrow', async ({ page, server, openApp }) => {
-  const question = await firstPending(server);
-  await storeSession(page, server);
-  await openApp({ server });
-  await closeWhatsNew(page);
-  await page.getByTestId(`pending-question-${question.id}`).click();
+// The Mexican buyers' nicknames are the longest of the demo sellers'.
+const MEXICO = { email: 'vendedor.mexico@example.com', password: 'demo-mexico', token: '1005:demo-token-mlm' };
 
-  const nickname = page.getByTestId('buyer-header').getByText(question.who, { exact: true });
-  await expect(nickname).toBeVisible();
-  await expect.poll(() => nickname.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
-  const middle = (box: { y: number; height: number } | null) => (box ? box.y + box.height / 2 : NaN);
-  const arrow = middle(await page.getByTestId('QuestionDetail.backButton').boundingBox());
-  const title = middle(await page.getByTestId('buyer-header').boundingBox());
-  expect(Math.abs(arrow - title)).toBeLessThanOrEqual(2);
+/** From the login, the Mexican seller signed in through the site selector. */
+async function signInInMexico(page: Page) {
+  await toLogin(page);
+  await page.getByText('Argentina', { exact: true }).click();
+  await page.getByRole('menu').getByText('México', { exact: true }).click();
+  await signIn(page, MEXICO);
+  await closeWhatsNew(page);
+}
+
+for (const site of ['MLA', 'MLM'] as const) {
+  test(`the title shows the buyer’s whole nickname in line with the back arrow (${site})`, async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    const question =
+      site === 'MLA'
+        ? await firstPending(server)
+        : (
+            (await (
+              await fetch(`${server.url}/api/v3/question/?limit=1`, {
+                headers: { authorization: `Basic ${MEXICO.token}` },
+              })
+            ).json()) as { objects: Pending[] }
+          ).objects[0];
+    if (site === 'MLA') {
+      await storeSession(page, server);
+      await openApp({ server });
+      await closeWhatsNew(page);
+    } else {
+      await openApp({ server });
+      await signInInMexico(page);
+    }
+    await page.getByTestId(`pending-question-${question.id}`).click();
+
+    const nickname = page.getByTestId('buyer-header').getByText(question.who, { exact: true });
+    await expect(nickname).toBeVisible();
+    // Neither cut by an ellipsis nor clipped at its end.
+    await expect
+      .poll(() =>
+        nickname.evaluate((node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight),
+      )
+      .toBe(true);
+    const middle = (box: { y: number; height: number } | null) => (box ? box.y + box.height / 2 : NaN);
+    const arrow = middle(await page.getByTestId('QuestionDetail.backButton').boundingBox());
+    const title = middle(await page.getByTestId('buyer-header').boundingBox());
+    expect(Math.abs(arrow - title)).toBeLessThanOrEqual(2);
+  });
+}
+
+test('an answer left unsent by the back arrow is there when its question opens again, and under no other account', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const MULTI = { email: 'multicuenta@example.com', password: 'demo-multicuenta' };
+  const newest = async () =>
+    (
+      (await (
+        await fetch(`${server.url}/api/v3/question/?limit=1`, {
+          headers: { authorization: 'Basic 1010:demo-token-multicuenta' },
+        })
+      ).json()) as { objects: Pending[] }
+    ).objects[0];
+  const question = await newest();
+  await openApp({ server });
+  await toLogin(page);
+  await signIn(page, MULTI);
+  await closeWhatsNew(page);
+
+  const row = page.getByTestId(`pending-question-${question.id}`);
+  await row.click();
+  await typeKeys(page.getByTestId('answer-input'), 'Sí, lo tenemos en negro.');
+  await page.getByTestId('QuestionDetail.backButton').click();
+  await expect(page.getByTestId('QuestionDetail')).toHaveCount(0);
+  await row.click();
+  await expect(page.getByTestId('answer-input')).toHaveValue('Sí, lo tenemos en negro.');
+  expect(answersSent(server)).toHaveLength(0);
+  await page.getByTestId('QuestionDetail.backButton').click();
+
+  // The associated account's question of the same number opens empty, and so does the first one back home.
+  const switchTo = async (nickname: string) => {
+    await page.getByTestId('DrawerMenuButton').click();
+    await page.getByTestId('side-menu-header').click();
+    await page.getByTestId(`account-${nickname}`).click();
+    await expect(page.getByTestId('SWITCHING_ACCOUNT')).toHaveCount(0, { timeout: 10_000 });
+  };
+  await switchTo('SUCURSAL_NORTE_DEMO');
+  await row.click();
+  await expect(page.getByTestId('answer-composer')).toBeVisible();
+  await expect(page.getByTestId('answer-input')).toHaveValue('');
+  await page.getByTestId('QuestionDetail.backButton').click();
+  await switchTo('MULTICUENTA_DEMO');
+  await row.click();
+  await expect(page.getByTestId('answer-composer')).toBeVisible();
+  await expect(page.getByTestId('answer-input')).toHaveValue('');
 });
 
 test('a question whose load meets a lost connection says so, and its retry opens it', async ({

@@ -77,6 +77,34 @@ test('a sale opened from the list shows its amounts, buyer and payments, and cop
   await expect(page.getByText('Se copió el número de operación')).toHaveCount(0);
 });
 
+/** Whether the element shows the no-photo picture somewhere inside it. */
+const showsNoPhoto = (element: ReturnType<Page['getByTestId']>) =>
+  element.evaluate((node) =>
+    [...node.querySelectorAll('div')].some((box) => getComputedStyle(box).backgroundImage.includes('no-photo')),
+  );
+
+test('a listing picture that fails to load gives its place to the no-photo picture, in the list and the detail', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const [sale] = await salesOnServer(server, 'open_only=true');
+  const failed = await failRequests(page, /\/demo-img\//, { status: 404 });
+  await signedIn(page, server, openApp);
+  await page.getByTestId('DrawerMenuButton').click();
+  await page.getByTestId('side-menu-Sales').click();
+  await page.getByTestId('sales-search').fill(String(sale.id));
+  const row = page.getByTestId(`sale-${sale.id}`);
+  await expect(row).toBeVisible();
+  await expect.poll(() => showsNoPhoto(row)).toBe(true);
+
+  await row.click();
+  const card = page.getByTestId('sale-detail');
+  await expect(card).toContainText(sale.items[0].item.title);
+  await expect.poll(() => showsNoPhoto(card)).toBe(true);
+  expect(failed.count).toBeGreaterThan(0);
+});
+
 test('the menu opens the buyer’s earlier questions and the chat, and the detail is there on the way back', async ({
   page,
   server,

@@ -82,14 +82,37 @@ export interface DemoAutomessage {
 /** The option messages of fulfilment sales, by option id; "{{text}}", "{{link}}", "{{init}}", "{{limit}}" fill in. */
 export type OptionTexts = Readonly<Record<string, string>>;
 
+/** Where a sale stands, for what its buyer and seller write about it. */
+export type SaleStage = 'unpaid' | 'preparing' | 'onTheWay' | 'delivered' | 'notDelivered';
+
+/** A buyer's message and the seller's answer to it. */
+export type Exchange = readonly [buyer: string, seller: string];
+
+/** What is written at one stage of a sale: what the seller may write first, then the buyer's and the answers. */
+export interface StageTalk {
+  opener: string;
+  exchanges: readonly Exchange[];
+}
+
+/** The stage of a sale: its shipment's state, and before that whether it is paid. */
+export function stageOf(sale: Pick<DemoOrderOfSale, 'shippingStatus' | 'paymentStatus'>): SaleStage {
+  if (sale.shippingStatus === 'delivered') return 'delivered';
+  if (sale.shippingStatus === 'not_delivered') return 'notDelivered';
+  if (sale.shippingStatus === 'shipped') return 'onTheWay';
+  // A cancelled sale was never paid: its buyer and seller talked about the payment.
+  if (sale.shippingStatus === 'cancelled' || (sale.paymentStatus && sale.paymentStatus !== 'approved')) return 'unpaid';
+  return 'preparing';
+}
+
 /** One seller's messaging data set, in its site's language: what every profile of that site starts with. */
 export interface MessagingSeed {
-  /** What buyers write, in turn: accents, emoji, links (one of them unsafe, which the app must not open). */
-  buyerTexts: readonly string[];
-  /** What the seller answered, in turn. */
-  sellerTexts: readonly string[];
-  /** What a buyer writes when a development request gives no text. */
-  newBuyerText: string;
+  /**
+   * What buyer and seller write at each stage of the sale, one exchange after another, so that no message reads
+   * against the sale's state: accents, emoji, links (one of them unsafe, which the app must not open).
+   */
+  talk: Readonly<Record<SaleStage, StageTalk>>;
+  /** What a buyer writes, at the sale's stage, when a development request gives no text. */
+  newBuyerText: Readonly<Record<SaleStage, string>>;
   /** The system's note in a cancelled sale, and the text shown there in place of the input bar. */
   cancelledNote: string;
   cancelledBlockedMessage: string;
@@ -107,7 +130,7 @@ export interface ProfileMessaging {
   /** Newest interaction first, as the server lists them. */
   conversations: DemoConversation[];
   nextMessageId: number;
-  newBuyerText: string;
+  newBuyerText: MessagingSeed['newBuyerText'];
   /** Files uploaded or seeded, by server file name. */
   files: Map<string, DemoFile>;
   optionTexts: OptionTexts;
@@ -155,6 +178,35 @@ function messageTimes(closed: Date, last: Date, count: number): Date[] {
   return Array.from({ length: count }, (_, at) => new Date(end - (count - 1 - at) * step));
 }
 
+/**
+ * The texts of a conversation's `count` messages at its sale's stage, oldest first: the stage's exchanges in turn
+ * from the `first` one (over again when there are more messages than exchanges), each buyer's message followed by
+ * the seller's answer, the newest one the buyer's or the seller's. A conversation that would begin with an answer
+ * begins with what the seller writes first instead.
+ */
+function talkOf({ opener, exchanges }: StageTalk, first: number, count: number, newestFromBuyer: boolean) {
+  const lines = exchanges.flatMap(([buyer, seller]) => [buyer, seller]);
+  const opens = count > 0 && (count % 2 === 1) !== newestFromBuyer;
+  const talked = Array.from({ length: opens ? count - 1 : count }, (_, at) => ({
+    fromBuyer: at % 2 === 0,
+    text: lines[(2 * first + at) % lines.length],
+  }));
+  return opens ? [{ fromBuyer: false, text: opener }, ...talked] : talked;
+}
+
+// The option message the seeded fulfilment conversations have already sent (the server offers it no more).
+const SENT_OPTION = 'REQUEST_VARIANTS';
+
+/** A fulfilment conversation that waits for its buyer: the greeting the sale sent by itself, then one option. */
+function optionOnlyLines(seed: MessagingSeed, sale: DemoOrderOfSale, count: number) {
+  const greeting = seed.automessages.find((kind) => kind.key === 'on_order_creation');
+  const texts = [
+    (greeting?.value || greeting?.placeholder || '').replace(/@comprador/gi, sale.buyer.nickname),
+    seed.optionTexts[SENT_OPTION] ?? '',
+  ];
+  return Array.from({ length: count }, (_, at) => ({ fromBuyer: false, text: texts[at % texts.length] }));
+}
+
 /** The time a conversation needs after its sale for its messages at their usual pace. */
 const roomFor = (count: number) => 2 * HOUR + count * 20 * MINUTE;
 
@@ -185,12 +237,15 @@ export function seedMessaging(
     const optionsOnly = fulfilment && fulfilmentSales % 2 === 0;
     const count = optionsOnly ? fulfilmentSales % 4 : messageCount(index);
     const times = messageTimes(sale.closed, last, count + (cancelled ? 1 : 0));
+    // The newest message is the buyer's in most conversations, the seller's in the rest; one that waits for its
+    // buyer holds the seller's automatic greeting and the option message already sent.
+    const lines = optionsOnly
+      ? optionOnlyLines(seed, sale, count)
+      : talkOf(seed.talk[stageOf(sale)], index, count, index % 3 !== 1);
     const messages: DemoMessage[] = [];
     for (let at = 0; at < count; at += 1) {
-      // The newest message is the buyer's in most conversations, the seller's in the rest (and in option-only ones).
-      const fromBuyer = optionsOnly ? false : (count - 1 - at) % 2 === (index % 3 === 1 ? 1 : 0);
+      const { fromBuyer, text } = lines[at];
       const date = times[at];
-      const texts = fromBuyer ? seed.buyerTexts : seed.sellerTexts;
       const attachments: DemoAttachment[] = [];
       const newest = at === count - 1;
       if (newest && fromBuyer && index % 7 === 2) {
@@ -220,7 +275,7 @@ export function seedMessaging(
       messages.push({
         id: String(messageId++),
         from: fromBuyer ? 'buyer' : 'seller',
-        text: document ? '' : texts[(index + at) % texts.length],
+        text: document ? '' : text,
         date,
         read: fromBuyer || at < count - 1 ? new Date(date.getTime() + 5 * MINUTE) : null,
         attachments,
@@ -245,7 +300,7 @@ export function seedMessaging(
       wasRead: !(lastFromBuyer && (index * 37) % 11 < 4),
       blockedMessage: cancelled ? seed.cancelledBlockedMessage : '',
       optionsOnly,
-      optionsSent: new Set(),
+      optionsSent: new Set(optionsOnly && count > 1 ? [SENT_OPTION] : []),
     });
   }
   return {

@@ -83,12 +83,15 @@ export interface QuestionsSeed {
   firstBuyerId: number;
   /** Texts of the questions, used in turn. */
   questions: readonly string[];
-  /** Texts of the history's answers, used in turn. */
+  /** The answer to each question text, in the same order: the history answers what was asked. */
   answers: readonly string[];
   newQuestionText: string;
-  /** The operators of the history's filter. */
+  /** The operators of the history's filter: the seller and its operators who may answer questions. */
   operators: readonly string[];
-  /** Who answered or deleted the history's questions, in turn: operators, "Kovrel" or "fuera de Kovrel". */
+  /**
+   * Who answered or deleted the history's questions, in turn: the seller, its operators who may answer questions and
+   * have signed in since, "Kovrel" or "fuera de Kovrel".
+   */
   historyActors: readonly string[];
   blocked: { permanent: readonly DemoBlockedUser[]; questions: readonly DemoBlockedUser[] };
 }
@@ -134,14 +137,15 @@ export function seedQuestions(
   for (let index = 0; index < DEMO_HISTORY_COUNT; index += 1) {
     const created = new Date(now.getTime() - (60 + index * 11 * 60) * MINUTE);
     const deleted = index % 5 === 4;
+    const asked = (index + 5) % texts.length;
     questions.push({
       id: id++,
       listingId: listings[(index + 1) % listings.length].id,
       buyerId: buyers[(index * 3) % buyers.length].id,
-      text: texts[(index + 5) % texts.length],
+      text: texts[asked],
       created,
       status: deleted ? 'DELETED' : 'ANSWERED',
-      answerText: deleted ? undefined : answers[index % answers.length],
+      answerText: deleted ? undefined : answers[asked % answers.length],
       answerCreated: new Date(created.getTime() + 25 * MINUTE),
       actionBy: seed.historyActors[index % seed.historyActors.length],
     });

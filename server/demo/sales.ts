@@ -28,7 +28,8 @@ export interface SalesSeed {
     standard: string;
     express: string;
     custom: string;
-    speed: string;
+    /** A delivery time in hours, as the shipping form names it (the same day, or days). */
+    speed: (hours: number) => string;
     receiver: string;
     additionalInfo: string;
     observations: string;
@@ -168,7 +169,8 @@ const SCENARIOS: readonly Scenario[] = [
   { status: 'ready_to_ship', substatus: 'in_packing_list' },
   { status: 'shipped', substatus: 'waiting_for_withdrawal', withAgency: true },
   { status: 'ready_to_ship', substatus: 'stale' },
-  { status: 'pending' },
+  // The payment is still being reviewed: nothing leaves before it is approved.
+  { status: 'pending', paymentStatus: 'in_process' },
   { status: 'ready_to_ship', substatus: 'invoice_pending' },
   { status: 'shipped', substatus: null, turbo: true },
   { status: 'ready_to_ship', substatus: 'ready_for_pickup' },
@@ -188,7 +190,7 @@ const SCENARIOS: readonly Scenario[] = [
   { status: 'delivered', mode: 'custom', mercadoEnvios: false },
   { status: 'cancelled', substatus: 'closed_by_user', paymentStatus: 'rejected' },
   { status: 'delivered', mode: 'me1', paymentStatus: 'charged_back', mediation: 'dispute_closed' },
-  { status: 'delivered', flex: true, paymentStatus: 'in_process' },
+  { status: 'delivered', flex: true },
 ];
 
 const CLOSED_STATES = new Set(['delivered', 'not_delivered', 'cancelled']);

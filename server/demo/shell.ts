@@ -1,14 +1,7 @@
-// Demo data of the app shell: associated seller accounts, their pending counts, and the profiles staff can find.
+// Demo data of the app shell: associated seller accounts, their pending questions, and the profiles staff can find.
 // Plainly fake: example.com addresses and "demo" tokens only.
 
 import type { DemoAccount } from './accounts';
-
-/** The counts of the modules that hold no records here yet, as the badge endpoints send them. */
-export interface DemoBadges {
-  messenger_quantity: number;
-  notifications_quantity: number;
-  competition_quantity: number;
-}
 
 /** The demo seller whose record the shell's own demo sellers are built on. */
 export const MAIN_SELLER_ID = 1001;
@@ -62,13 +55,6 @@ export const ASSOCIATED_DEMO_ACCOUNTS: readonly AssociatedDemoAccount[] = [
 export const DEMO_ACCOUNT_GROUPS: readonly (readonly number[])[] = [
   [MULTI_ACCOUNT_OWNER.profileId, ...ASSOCIATED_DEMO_ACCOUNTS.map((account) => account.profileId)],
 ];
-
-/** Those counts by profile id, for the accounts a seller switches between. */
-export const DEMO_BADGES: Readonly<Record<number, DemoBadges>> = {
-  [MULTI_ACCOUNT_OWNER.profileId]: { messenger_quantity: 1, notifications_quantity: 2, competition_quantity: 0 },
-  5011: { messenger_quantity: 0, notifications_quantity: 1, competition_quantity: 2 },
-  5012: { messenger_quantity: 0, notifications_quantity: 4, competition_quantity: 0 },
-};
 
 /** How many pending questions these profiles start with, so that each account of the group shows its own count. */
 export const DEMO_PENDING_COUNTS: Readonly<Record<number, number>> = {

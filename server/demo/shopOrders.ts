@@ -19,12 +19,14 @@ export interface ShopSeed {
   phone: (index: number) => string;
   /** The payment methods, as the server names them. */
   payments: readonly string[];
+  /** The method paid when the buyer collects the order, where the shop has one. */
+  payOnCollection?: string;
   /** Collect in the shop ("S"), delivered with the cost to the buyer ("Z"), delivered by the seller. */
   deliveries: readonly [collect: ShopDelivery, buyerPays: ShopDelivery, sellerDelivers: ShopDelivery];
   /** Invented addresses: the parts of a delivery address in the server's order (empty parts are left out). */
   destinations: readonly Readonly<Record<string, string>>[];
-  /** Messages buyers leave with an order; one is long enough to be folded. */
-  comments: readonly string[];
+  /** Messages buyers leave with an order, some about its delivery; one is long enough to be folded. */
+  comments: readonly { text: string; aboutDelivery?: boolean }[];
   /** What a delivery costs the buyer, and the seller's share on some orders. */
   deliveryCost: number;
   sellerDeliveryCost: number;
@@ -34,6 +36,42 @@ export interface ShopSeed {
 
 export const SHOP_PAYMENT_CODES = ['PD', 'P', 'AU', 'R', 'RF', 'PR', 'CB', 'C', 'IM'] as const;
 export const SHOP_SHIPPING_CODES = ['NEW', 'PNG', 'PR', 'RP', 'RS', 'DC', 'SPD', 'D', 'R', 'ND', 'CLD'] as const;
+
+type ShopState = readonly [
+  payment: (typeof SHOP_PAYMENT_CODES)[number],
+  delivery: (typeof SHOP_SHIPPING_CODES)[number],
+];
+
+// Payment and delivery states that go together, taken in turn: nothing leaves unpaid (an authorised payment may
+// wait for its delivery), a refused or cancelled payment cancels the delivery, money goes back after a return,
+// and a partial refund, a chargeback or a mediation come after the delivery, or its failure.
+const DELIVERED_STATES: readonly ShopState[] = [
+  ['PD', 'NEW'],
+  ['P', 'NEW'],
+  ['PD', 'PNG'],
+  ['AU', 'PNG'],
+  ['PD', 'PR'],
+  ['PD', 'RS'],
+  ['PD', 'DC'],
+  ['PD', 'SPD'],
+  ['PD', 'D'],
+  ['R', 'CLD'],
+  ['PR', 'D'],
+  ['CB', 'D'],
+  ['RF', 'R'],
+  ['IM', 'ND'],
+  ['C', 'CLD'],
+  ['PD', 'D'],
+];
+// A collected order is never on its way: it waits to be collected (and may be paid then) or was.
+const COLLECTED_STATES: readonly ShopState[] = [
+  ['PD', 'RP'],
+  ['PD', 'D'],
+  ['P', 'RP'],
+  ['AU', 'NEW'],
+  ['PD', 'NEW'],
+  ['C', 'CLD'],
+];
 
 export interface DemoShopItem {
   listingId: string;
@@ -87,6 +125,8 @@ export function seedShop(
 ): DemoShop {
   const { seed, listings } = shop;
   const orders: DemoShopOrder[] = [];
+  const turns = { collected: 0, delivered: 0 };
+  const inPerson = seed.comments.filter((comment) => !comment.aboutDelivery);
   for (let index = 0; index < count; index += 1) {
     const created = new Date(
       now.getTime() - 60 * DAY * (index / count) ** 1.3 - 35 * 60_000 - (index % 5) * 53 * 60_000,
@@ -103,26 +143,31 @@ export function seedShop(
       };
     });
     const delivery = seed.deliveries[index % 3];
+    const collected = delivery[0] === 'S';
+    const [paymentStatus, shippingStatus] = collected
+      ? COLLECTED_STATES[turns.collected++ % COLLECTED_STATES.length]
+      : DELIVERED_STATES[turns.delivered++ % DELIVERED_STATES.length];
+    // A comment about the delivery is left with an order that is delivered.
+    const comments = collected ? inPerson : seed.comments;
     orders.push({
       id: shop.id * 1000 + count - index,
       number: 2000 + count - index,
       created,
       items,
-      paymentStatus: SHOP_PAYMENT_CODES[index % SHOP_PAYMENT_CODES.length],
+      paymentStatus,
       paymentId: 70_000_000 + shop.id * 100 + index,
-      payment: seed.payments[index % seed.payments.length],
-      // Collected orders are never on their way: they wait to be collected or were.
-      shippingStatus:
-        delivery[0] === 'S'
-          ? (['RP', 'D', 'NEW', 'CLD'] as const)[index % 4]
-          : SHOP_SHIPPING_CODES[(index * 4) % SHOP_SHIPPING_CODES.length],
+      payment:
+        collected && paymentStatus === 'P' && seed.payOnCollection
+          ? seed.payOnCollection
+          : seed.payments[index % seed.payments.length],
+      shippingStatus,
       delivery,
       deliveryCost: delivery === seed.deliveries[1] ? seed.deliveryCost : 0,
       sellerDeliveryCost: delivery === seed.deliveries[2] && index % 2 === 0 ? seed.sellerDeliveryCost : 0,
       // Some days after the order, never later than now.
       updated: new Date(Math.min(created.getTime() + (index % 4) * DAY, now.getTime() - 5 * 60_000)),
       buyer: index,
-      comment: index % 4 === 0 ? seed.comments[(index / 4) % seed.comments.length] : undefined,
+      comment: index % 4 === 0 ? comments[(index / 4) % comments.length].text : undefined,
       destination: index % seed.destinations.length,
       billing: index % 3 !== 2,
     });

@@ -140,7 +140,10 @@ export function toShipmentRecord(profile: ProfileSales, sale: DemoSale, siteId: 
   const [street, city] = sale.address;
   const shipped = ['shipped', 'delivered', 'not_delivered'].includes(sale.status);
   const delivered = sale.status === 'delivered';
-  const estimated = new Date(sale.closed.getTime() + 96 * HOUR);
+  // The time the seller chose for their own shipping, else the marketplace's: the same day by Flex, or three days.
+  const speedHours = sale.speedHours ?? (sale.flex ? '12' : '72');
+  // Shipped the day after the sale, it arrives within that time.
+  const estimated = new Date(sale.closed.getTime() + (24 + Number(speedHours)) * HOUR);
   const method =
     sale.mode === 'custom' ? (sale.customMethod ?? texts.custom) : sale.flex ? texts.express : texts.standard;
   const tags = [
@@ -164,7 +167,7 @@ export function toShipmentRecord(profile: ProfileSales, sale: DemoSale, siteId: 
       AGENCY_DESCRIPTION: sale.withAgency ? agency.description : '',
       AGENCY_PHONE: sale.withAgency ? agency.phone : '',
       AGENCY_OPEN_HOURS: sale.withAgency ? agency.hours : '',
-      SHIPPING_SPEED: texts.speed,
+      SHIPPING_SPEED: texts.speed(Number(speedHours)),
       // The carrier's page follows the shipment once it has left.
       TRACKING_URL:
         sale.trackingNumber && shipped ? `https://seguimiento.example.com/envio/${sale.trackingNumber}` : '#',
@@ -185,7 +188,7 @@ export function toShipmentRecord(profile: ProfileSales, sale: DemoSale, siteId: 
       shipping_option: {
         name: sale.mode === 'not_specified' ? undefined : method,
         estimated_delivery_time: { date: siteIso(estimated, siteId) },
-        speed: { shipping: sale.speedHours ?? (sale.flex ? '12' : '72') },
+        speed: { shipping: speedHours },
       },
       receiver_address: {
         agency: sale.withAgency ? { description: agency.description } : undefined,

@@ -85,13 +85,13 @@ describe('competition of the stand-in server', () => {
     const badges = async () =>
       (await get<{ badges: { badges: { competition_quantity: number } } }>('/api/v2/badge/mobile_badges/')).body.badges
         .badges.competition_quantity;
-    expect(await badges()).toBe(153);
+    expect(await badges()).toBe(103);
     const page = (await get<{ meta: { total_count: number }; objects: unknown[] }>(url(0))).body;
     expect([page.meta.total_count, page.objects.length]).toEqual([45, 20]);
     expect((await get<{ objects: unknown[] }>(url(40))).body.objects).toHaveLength(5);
     const prices = (await get<{ objects: { notice_category: string }[] }>(url(0, 'price'))).body.objects;
     expect(new Set(prices.map((notice) => notice.notice_category))).toEqual(new Set(['price']));
-    expect(await badges()).toBe(150);
+    expect(await badges()).toBe(100);
   });
 
   it('answers sales of a range as lines and a summary that agree, and refuses a range over 90 days', async () => {

@@ -115,7 +115,7 @@ describe('question history', () => {
 
   it('lists the operators of the filter', async () => {
     expect((await get('/api/v2/historic_question/custom_filters/')).json()).toEqual({
-      operators: ['Vendedor Demo', 'Operador Demo'],
+      operators: ['Vendedor Demo', 'Operadora Preguntas Demo'],
     });
   });
 });

@@ -325,6 +325,33 @@ describe('the sale detail writes', () => {
     expect((await get(`/api/v2/order/${sale.id}/`)).json()).toMatchObject(expected);
   });
 
+  it('tells the delivery time of a shipment as its form names it, before and after the seller chose another', async () => {
+    const shipment = async (id: number | string) =>
+      (await get(`/api/v2/order/${id}/shipping/`)).json() as {
+        content_data: { SHIPPING_SPEED: string };
+        shipping: { shipping_option: { speed: { shipping: string } } };
+      };
+    const own = saleWith((sale) => sale.mode === 'custom' && sale.status === 'pending');
+    const before = await shipment(own.id);
+    expect([before.content_data.SHIPPING_SPEED, before.shipping.shipping_option.speed.shipping]).toEqual([
+      '3 días',
+      '72',
+    ]);
+    const form = `shipping_method=Moto+Demo&tracking_number=&shipping_speed=48&shipment_id=${own.shippingId}&action=shipping-info`;
+    expect((await send('PUT', `/api/v2/order/${own.id}/shipping/`, form)).statusCode).toBe(200);
+    const after = await shipment(own.id);
+    expect([after.content_data.SHIPPING_SPEED, after.shipping.shipping_option.speed.shipping]).toEqual([
+      '2 días',
+      '48',
+    ]);
+    // The marketplace's same-day delivery reads as such.
+    const flex = await shipment(saleWith((sale) => sale.flex && sale.mode === 'me2').id);
+    expect([flex.content_data.SHIPPING_SPEED, flex.shipping.shipping_option.speed.shipping]).toEqual([
+      'Entrega en el día',
+      '12',
+    ]);
+  });
+
   it('adds, changes and deletes a note of the sale', async () => {
     const sale = saleWith(() => true);
     const path = `/api/v2/order/${sale.id}/notes/`;

@@ -30,7 +30,7 @@ describe('associated accounts', () => {
     const badges = await app.inject({ url: '/api/v3/associated_accounts_badges/', headers: SELLER });
     expect(badges.json()).toEqual([
       expect.objectContaining({ id: 5011, status: 1, username: 'SUCURSAL_NORTE_DEMO', questions_quantity: 5 }),
-      expect.objectContaining({ id: 5012, status: 1, username: 'SUCURSAL_SUR_DEMO', notifications_quantity: 4 }),
+      expect.objectContaining({ id: 5012, status: 1, username: 'SUCURSAL_SUR_DEMO', questions_quantity: 0 }),
     ]);
   });
 
@@ -39,7 +39,30 @@ describe('associated accounts', () => {
     const map = response.json().badges.multiaccounts_badges;
     expect(Object.keys(map)).toEqual(['5010', '5011', '5012']);
     expect(map['5010'].session).toBe(true);
-    expect(map['5011']).toMatchObject({ session: false, questions_quantity: 5, competition_quantity: 2 });
+    expect(map['5011']).toMatchObject({ session: false, questions_quantity: 5 });
+  });
+
+  it.each([
+    ['the seller', 'Basic 1001:demo-token', true],
+    ['an associated account', SELLER.authorization, true],
+    ['an operator of sales and messages', 'Basic 1002:demo-token-operador', false],
+  ])('counts for %s what each list holds, and nothing of a module it may not open', async (_who, session, all) => {
+    const headers = { authorization: session };
+    const read = async (url: string) => (await app.inject({ url, headers })).json();
+    const badges = (await read('/api/v2/badge/mobile_badges/')).badges.badges;
+    const unread = (await read('/api/v3/new_messages/?limit=100&unread_only=true')).objects as unknown[];
+    expect(unread.length).toBeGreaterThan(0);
+    expect(badges.messenger_quantity).toBe(unread.length);
+    if (!all) {
+      expect(badges).toMatchObject({ notifications_quantity: 0, competition_quantity: 0 });
+      return;
+    }
+    const notices = (await read('/api/v3/notice/')).objects as { created: string; last_seen: string }[];
+    const unseen = notices.filter((notice) => notice.created > notice.last_seen);
+    expect(unseen.length).toBeGreaterThan(0);
+    expect(badges.notifications_quantity).toBe(unseen.length);
+    const byCompetitor = badges['competition-detail_quantity'] as { count: number }[];
+    expect(badges.competition_quantity).toBe(byCompetitor.reduce((sum, entry) => sum + entry.count, 0));
   });
 
   it('counts the pending questions the server holds, and follows an answer', async () => {

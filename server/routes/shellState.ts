@@ -2,10 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import type { DemoAccount } from '../demo/accounts';
+import type { AccessFlag, DemoAccount } from '../demo/accounts';
 import type { ServerState } from '../state';
 import { unreadOf } from '../state/competition';
 import { messagingOf, unreadConversations } from '../state/messaging';
+import { unseenNoticesOf } from '../state/notices';
 import { pendingQuestionsOf, questionsOf } from '../state/questions';
 
 export function newToken(): string {
@@ -47,19 +48,19 @@ export function sellerOfProfile(state: ServerState, profileId: number): DemoAcco
   return state.accounts.find((account) => account.profileId === profileId && account.role === 'seller') ?? null;
 }
 
-/** Pending counts of an account's profile, as the badge answers send them: the questions it holds, pending. */
+/**
+ * Pending counts of an account's profile, as the badge answers send them, each counted from the records its module
+ * lists: the pending questions, the unread conversations, the notices not seen yet and the unread competitor
+ * activity; none for a module the account may not open.
+ */
 export function badgesOf(state: ServerState, account: DemoAccount) {
-  const others = state.shell.badges.get(account.profileId) ?? {
-    messenger_quantity: account.access.includes('has_messaging_access')
-      ? unreadConversations(messagingOf(state, account))
-      : 0,
-    notifications_quantity: 2,
-    competition_quantity: account.access.includes('has_competition_access') ? unreadOf(state, account).total : 0,
+  const may = (flag: AccessFlag) => account.access.includes(flag);
+  return {
+    questions_quantity: may('has_questions_access') ? pendingQuestionsOf(questionsOf(state, account)).length : 0,
+    messenger_quantity: may('has_messaging_access') ? unreadConversations(messagingOf(state, account)) : 0,
+    notifications_quantity: may('has_notifications_access') ? unseenNoticesOf(state, account) : 0,
+    competition_quantity: may('has_competition_access') ? unreadOf(state, account).total : 0,
   };
-  const questions = account.access.includes('has_questions_access')
-    ? pendingQuestionsOf(questionsOf(state, account)).length
-    : 0;
-  return { questions_quantity: questions, ...others };
 }
 
 /** One entry of the badge map, as the badge answers send it. */

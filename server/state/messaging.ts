@@ -7,6 +7,7 @@ import {
   MAX_MESSAGE_LENGTH,
   type ProfileMessaging,
   seedMessaging,
+  stageOf,
 } from '../demo/messaging';
 import type { DemoSale, ProfileSales } from '../demo/sales';
 import { demoSellerOf } from '../demo/sellers';
@@ -176,7 +177,10 @@ export function addBuyerMessage(
   const message: DemoMessage = {
     id: String(messaging.nextMessageId++),
     from: 'buyer',
-    text: typeof text === 'string' && text.trim() ? escapeMarkup(text.trim()) : messaging.newBuyerText,
+    text:
+      typeof text === 'string' && text.trim()
+        ? escapeMarkup(text.trim())
+        : messaging.newBuyerText[stageOf(conversation)],
     date: now,
     read: null,
     attachments: [],

@@ -18,3 +18,7 @@ export function noticesOf(state: ServerState, account: ProfileOf): NoticeRecord[
   }
   return notices;
 }
+
+/** How many of the profile's notices came after the seller last looked: the badge of the notices' menu entry. */
+export const unseenNoticesOf = (state: ServerState, account: ProfileOf): number =>
+  noticesOf(state, account).filter((notice) => notice.created > notice.last_seen).length;

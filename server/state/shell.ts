@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT_GROUPS, DEMO_BADGES, type DemoBadges } from '../demo/shell';
+import { DEMO_ACCOUNT_GROUPS } from '../demo/shell';
 
 /** A mail the stand-in would have sent; tests read the reset link from here. */
 export interface SentMail {
@@ -19,7 +19,7 @@ export interface SignUpRecord {
   polls: number;
 }
 
-/** The app shell's share of the state: mails, password resets, sign-ups, account groups and badge counts. */
+/** The app shell's share of the state: mails, password resets, sign-ups and account groups. */
 export interface ShellState {
   outbox: SentMail[];
   /** Reset token to the account it resets. */
@@ -27,8 +27,6 @@ export interface ShellState {
   signUps: Map<number, SignUpRecord>;
   /** Marketplace profiles whose accounts may switch to one another. */
   groups: number[][];
-  /** The counts of the modules that hold no records here yet, by profile id. */
-  badges: Map<number, DemoBadges>;
   /** Account id and profile id of the next account a sign-up creates. */
   nextAccountId: number;
   nextProfileId: number;
@@ -40,7 +38,6 @@ export function seedShell(): ShellState {
     resetTokens: new Map(),
     signUps: new Map(),
     groups: DEMO_ACCOUNT_GROUPS.map((group) => [...group]),
-    badges: new Map(Object.entries(DEMO_BADGES).map(([id, badges]) => [Number(id), { ...badges }])),
     nextAccountId: 2001,
     nextProfileId: 7001,
   };

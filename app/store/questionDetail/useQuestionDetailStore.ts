@@ -23,8 +23,9 @@ export interface QuestionDetailState {
   errorDeleting: boolean;
   errorBlocking: boolean;
   /**
-   * What the seller typed for an answer the server did not take, by question id: kept when the screen closes, so
-   * that opening the question again offers it, ready to send again.
+   * What the seller typed for an answer the server has not taken, by question id: the text still in the composer
+   * and the answer the server refused alike. Kept when the screen closes, so that opening the question again
+   * offers it, ready to send; an account change empties it with the rest of the store.
    */
   unsentAnswers: Record<string, string>;
 }
@@ -43,6 +44,8 @@ export interface QuestionDetailStore extends QuestionDetailState {
   deleteQuestion: () => Promise<void>;
   blockUser: (options: BlockOptions) => Promise<void>;
   addQuestionToMoreQuestions: (answerText: string) => void;
+  /** Keeps what is typed for a question's answer, or forgets it when nothing is. */
+  keepUnsentAnswer: (id: number | string, text: string) => void;
   clearQuestionDetailScreen: () => void;
 }
 
@@ -181,14 +184,10 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
         const key = String(id);
         if (!reply.ok) {
           // A retry from the thread sends the joined answer; the text kept is the one the first send left.
-          if (!retry || !(key in get().unsentAnswers)) {
-            set((draft) => void (draft.unsentAnswers[key] = typed), false, 'keepUnsentAnswer');
-          }
+          if (!retry || !(key in get().unsentAnswers)) get().keepUnsentAnswer(key, typed);
           return reply.reason === 'not-signed-in' ? 'signed-out' : 'failed';
         }
-        if (key in get().unsentAnswers) {
-          set((draft) => void delete draft.unsentAnswers[key], false, 'dropUnsentAnswer');
-        }
+        get().keepUnsentAnswer(key, '');
         // The server took the answer whatever is shown now: the pending list must learn it all the same.
         refreshPendingQuestion(id);
         void TrackerService.sendTracker('answered-question');
@@ -217,6 +216,17 @@ export const useQuestionDetailStore = createSmallStore<QuestionDetailStore>(
           false,
           'addQuestionToMoreQuestions',
         );
+      },
+
+      keepUnsentAnswer(id, text) {
+        const key = String(id);
+        if (text !== '') {
+          if (get().unsentAnswers[key] !== text) {
+            set((draft) => void (draft.unsentAnswers[key] = text), false, 'keepUnsentAnswer');
+          }
+        } else if (key in get().unsentAnswers) {
+          set((draft) => void delete draft.unsentAnswers[key], false, 'dropUnsentAnswer');
+        }
       },
 
       deleteQuestion() {

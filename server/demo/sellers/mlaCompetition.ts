@@ -129,7 +129,7 @@ export const MLA_COMPETITION: CompetitionSeed = {
   ],
   followed: [
     { alias: 'MENTA.RAYO.VERDE', custom_alias: 'TALLER', followingDaysAgo: 60, notices: 45, quietHours: 1, unread: 3 },
-    { alias: 'NUBE.FARO.LIMA', followingDaysAgo: 30, notices: 8, quietHours: 3, unread: 150 },
+    { alias: 'NUBE.FARO.LIMA', followingDaysAgo: 30, notices: 100, quietHours: 3, unread: 100 },
     { alias: 'TORTUGA.SOL.ARENA', followingDaysAgo: 10, notices: 4, quietHours: 24 * 20, unread: 0 },
   ],
   me: {

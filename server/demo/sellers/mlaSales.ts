@@ -22,7 +22,7 @@ export const MLA_SALES: SalesSeed = {
     standard: 'Estándar a domicilio',
     express: 'Envío en el día',
     custom: 'Envío propio con Transportes Demo',
-    speed: '48 a 72 horas',
+    speed: (hours) => (hours < 24 ? 'Entrega en el día' : hours === 24 ? '1 día' : `${hours / 24} días`),
     receiver: 'Recibe:',
     additionalInfo: 'Tocar timbre 2B. Horario de 9 a 18 h.',
     observations: 'Despachado en la terminal de ómnibus.',

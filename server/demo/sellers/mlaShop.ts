@@ -7,7 +7,8 @@ export const MLA_SHOP: ShopSeed = {
   lastNames: ['Ejemplo', 'Demo', 'Prueba', 'Ficticio', 'Muestra', 'Inventado', 'Ensayo'],
   docType: 'DNI',
   phone: (index) => `11 5555-${String(2000 + index * 41).slice(-4)}`,
-  payments: ['Mercado Pago', 'Tarjeta de crédito', 'Transferencia bancaria', 'Efectivo al retirar'],
+  payments: ['Mercado Pago', 'Tarjeta de crédito', 'Transferencia bancaria'],
+  payOnCollection: 'Efectivo al retirar',
   deliveries: [
     ['S', 'Retiro en el local'],
     ['Z', 'Envío a domicilio a cargo del comprador'],
@@ -34,10 +35,13 @@ export const MLA_SHOP: ShopSeed = {
     },
   ],
   comments: [
-    'Por favor, envolver para regalo.',
-    'Hola, ¿me lo pueden mandar por la tarde? Estoy en casa a partir de las 15 h. Si no hay nadie, dejarlo en la portería del edificio con el encargado, que ya está avisado. ¡Muchas gracias por todo!',
-    'Tocar timbre 2B.',
-    'Necesito factura A a nombre de la empresa.',
+    { text: 'Por favor, envolver para regalo.' },
+    {
+      text: 'Hola, ¿me lo pueden mandar por la tarde? Estoy en casa a partir de las 15 h. Si no hay nadie, dejarlo en la portería del edificio con el encargado, que ya está avisado. ¡Muchas gracias por todo!',
+      aboutDelivery: true,
+    },
+    { text: 'Tocar timbre 2B.', aboutDelivery: true },
+    { text: 'Necesito factura A a nombre de la empresa.' },
   ],
   deliveryCost: 3500,
   sellerDeliveryCost: 2800,

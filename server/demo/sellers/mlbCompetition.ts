@@ -136,7 +136,7 @@ export const MLB_COMPETITION: CompetitionSeed = {
       quietHours: 1,
       unread: 3,
     },
-    { alias: 'NUVEM.FAROL.LIMA', followingDaysAgo: 30, notices: 8, quietHours: 3, unread: 150 },
+    { alias: 'NUVEM.FAROL.LIMA', followingDaysAgo: 30, notices: 100, quietHours: 3, unread: 100 },
     { alias: 'TARTARUGA.SOL.AREIA', followingDaysAgo: 10, notices: 4, quietHours: 24 * 20, unread: 0 },
   ],
   me: {

@@ -22,7 +22,7 @@ export const MLB_SALES: SalesSeed = {
     standard: 'Padrão em domicílio',
     express: 'Entrega no mesmo dia',
     custom: 'Envio próprio com Transportes Demo',
-    speed: '48 a 72 horas',
+    speed: (hours) => (hours < 24 ? 'Entrega no mesmo dia' : hours === 24 ? '1 dia' : `${hours / 24} dias`),
     receiver: 'Recebe:',
     additionalInfo: 'Tocar a campainha do apto 21. Das 9h às 18h.',
     observations: 'Despachado na rodoviária.',

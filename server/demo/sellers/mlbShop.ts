@@ -48,10 +48,13 @@ export const MLB_SHOP: ShopSeed = {
     },
   ],
   comments: [
-    'Por favor, embrulhar para presente.',
-    'Olá, vocês podem entregar à tarde? Estou em casa a partir das 15 h. Se não houver ninguém, deixar na portaria do prédio com o porteiro, que já está avisado. Muito obrigado por tudo!',
-    'Tocar o interfone do 42.',
-    'Preciso de nota fiscal em nome da empresa.',
+    { text: 'Por favor, embrulhar para presente.' },
+    {
+      text: 'Olá, vocês podem entregar à tarde? Estou em casa a partir das 15 h. Se não houver ninguém, deixar na portaria do prédio com o porteiro, que já está avisado. Muito obrigado por tudo!',
+      aboutDelivery: true,
+    },
+    { text: 'Tocar o interfone do 42.', aboutDelivery: true },
+    { text: 'Preciso de nota fiscal em nome da empresa.' },
   ],
   deliveryCost: 24.9,
   sellerDeliveryCost: 19.9,

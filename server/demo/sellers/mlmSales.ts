@@ -22,7 +22,7 @@ export const MLM_SALES: SalesSeed = {
     standard: 'Estándar a domicilio',
     express: 'Envío el mismo día',
     custom: 'Envío propio con Paquetería Demo',
-    speed: '48 a 72 horas',
+    speed: (hours) => (hours < 24 ? 'Entrega en el día' : hours === 24 ? '1 día' : `${hours / 24} días`),
     receiver: 'Recibe:',
     additionalInfo: 'Tocar el timbre del interior 4. De 9 a 18 h.',
     observations: 'Enviado desde la central de autobuses.',

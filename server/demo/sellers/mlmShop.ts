@@ -41,10 +41,13 @@ export const MLM_SHOP: ShopSeed = {
     },
   ],
   comments: [
-    'Por favor, envolver para regalo.',
-    'Hola, ¿me lo pueden enviar por la tarde? Estoy en casa a partir de las 15 h. Si no hay nadie, dejarlo en la caseta de vigilancia con el portero, que ya está avisado. ¡Muchas gracias por todo!',
-    'Tocar el timbre del departamento 8.',
-    'Necesito factura a nombre de la empresa.',
+    { text: 'Por favor, envolver para regalo.' },
+    {
+      text: 'Hola, ¿me lo pueden enviar por la tarde? Estoy en casa a partir de las 15 h. Si no hay nadie, dejarlo en la caseta de vigilancia con el portero, que ya está avisado. ¡Muchas gracias por todo!',
+      aboutDelivery: true,
+    },
+    { text: 'Tocar el timbre del departamento 8.', aboutDelivery: true },
+    { text: 'Necesito factura a nombre de la empresa.' },
   ],
   deliveryCost: 99,
   sellerDeliveryCost: 79,

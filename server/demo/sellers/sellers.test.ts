@@ -2,6 +2,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../app';
+import { messagingOf } from '../../state/messaging';
+import { questionsOf } from '../../state/questions';
+import { salesOf } from '../../state/sales';
+import { shopOf } from '../../state/shopOrders';
+import { stageOf } from '../messaging';
 import { DEMO_SITES } from '../sites';
 import { DEMO_SELLERS } from '.';
 
@@ -82,5 +87,91 @@ describe('the demo sellers of each site', () => {
     expect(found.objects.map((entry) => entry.location)).toContain(place);
     const elsewhere = (await get('MLA', `/api/v2/mobile_zip_code/?unaccented_location__icontains=${text}`)).json();
     expect(elsewhere.objects).toEqual([]);
+  });
+});
+
+describe('the stories of each demo seller hold together', () => {
+  const sellerOf = (site: keyof typeof SESSIONS) =>
+    app.state.accounts.find((account) => account.role === 'seller' && account.siteId === site)!;
+  const OUTSIDE = ['Kovrel', 'fuera de Kovrel'];
+
+  it.each(SITES)('%s: each answer of the history answers the question it is under', (site) => {
+    const { questions: texts, answers } = DEMO_SELLERS[site].questions;
+    expect(answers).toHaveLength(texts.length);
+    const answered = questionsOf(app.state, sellerOf(site)).questions.filter((q) => q.status === 'ANSWERED');
+    expect(answered.length).toBeGreaterThan(0);
+    for (const question of answered) expect(question.answerText).toBe(answers[texts.indexOf(question.text)]);
+  });
+
+  it.each(SITES)(
+    '%s: the history was answered by the seller, the marketplace, or an operator who may answer and has signed in since',
+    (site) => {
+      const seller = sellerOf(site);
+      const { questions, operators } = DEMO_SELLERS[site];
+      const answering = operators.demoOperators.filter((operator) => operator.granted.includes('has_questions_access'));
+      const name = (person: { firstName: string; lastName: string }) => `${person.firstName} ${person.lastName}`;
+      expect(questions.operators).toEqual([name(seller), ...answering.map(name)]);
+      const now = Date.now();
+      for (const question of questionsOf(app.state, seller).questions.filter((q) => q.status !== 'UNANSWERED')) {
+        if (OUTSIDE.includes(question.actionBy!) || question.actionBy === name(seller)) continue;
+        const operator = answering.find((candidate) => name(candidate) === question.actionBy);
+        expect(operator, `${question.actionBy} answers no questions`).toBeDefined();
+        expect(operator!.lastLoginMinutesAgo, `${question.actionBy} never signed in`).not.toBeNull();
+        expect(now - operator!.lastLoginMinutesAgo! * 60_000).toBeGreaterThanOrEqual(question.answerCreated!.getTime());
+      }
+    },
+  );
+
+  it.each(SITES)('%s: a competitor has no more unread notices than notices, all from the days it has data', (site) => {
+    for (const follow of DEMO_SELLERS[site].competition.followed) {
+      expect(follow.unread).toBeLessThanOrEqual(follow.notices);
+      // One notice every seven hours back from the newest; data goes back to two weeks before the follow.
+      expect(follow.quietHours + (follow.notices - 1) * 7).toBeLessThanOrEqual((follow.followingDaysAgo + 14) * 24);
+    }
+  });
+
+  it.each(SITES)('%s: what buyer and seller write fits where their sale stands', (site) => {
+    const { talk, cancelledNote, optionTexts, automessages } = DEMO_SELLERS[site].messaging;
+    const greeting = automessages.find((kind) => kind.key === 'on_order_creation')!.value;
+    for (const conversation of messagingOf(app.state, sellerOf(site)).conversations) {
+      const { opener, exchanges } = talk[stageOf(conversation)];
+      const fitting = new Set([opener, ...exchanges.flat(), cancelledNote, '']);
+      if (conversation.optionsOnly) {
+        fitting.add(greeting.replace(/@comprador/gi, conversation.buyer.nickname));
+        fitting.add(optionTexts.REQUEST_VARIANTS);
+      }
+      for (const message of conversation.messages) {
+        expect(fitting, `${conversation.shippingStatus}: ${message.text}`).toContain(message.text);
+      }
+    }
+  });
+
+  it.each(SITES)('%s: an own-shop order is paid, delivered and commented on as its delivery goes', (site) => {
+    const { comments, payOnCollection } = DEMO_SELLERS[site].shop;
+    const aboutDelivery = new Set(comments.filter((comment) => comment.aboutDelivery).map((comment) => comment.text));
+    for (const order of shopOf(app.state, sellerOf(site))!.orders) {
+      const story = `${order.paymentStatus} ${order.shippingStatus} ${order.delivery[0]}`;
+      // Refused or cancelled, nothing leaves; what left was paid first (an authorised payment waits at home).
+      if (['R', 'C'].includes(order.paymentStatus)) expect(order.shippingStatus, story).toBe('CLD');
+      if (['PR', 'RS', 'DC', 'SPD', 'D', 'ND', 'R'].includes(order.shippingStatus)) {
+        expect(['P', 'AU', 'R', 'C'], story).not.toContain(order.paymentStatus);
+      }
+      const collected = order.delivery[0] === 'S';
+      if (collected) {
+        expect(['RP', 'D', 'NEW', 'CLD'], story).toContain(order.shippingStatus);
+        expect(aboutDelivery.has(order.comment ?? ''), `${story}: ${order.comment}`).toBe(false);
+      } else if (payOnCollection) {
+        expect(order.payment, story).not.toBe(payOnCollection);
+      }
+    }
+  });
+
+  it.each(SITES)('%s: nothing is on its way or delivered before it is paid', (site) => {
+    const unpaid = ['pending', 'in_process', 'rejected', 'cancelled'];
+    for (const sale of salesOf(app.state, sellerOf(site)).sales) {
+      if (['shipped', 'delivered', 'not_delivered'].includes(sale.status)) {
+        expect(unpaid, `${sale.status} with the payment ${sale.paymentStatus}`).not.toContain(sale.paymentStatus);
+      }
+    }
   });
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/img';
 import IconDS from '@/components/design_system/atoms/IconDS';
+import ListingPicture from '@/components/design_system/atoms/ListingPicture';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import Touchable from '@/components/design_system/atoms/Touchable';
@@ -38,12 +39,7 @@ export default function Header({
 }: Props) {
   const picture = (
     <View style={styles.frame}>
-      <Image
-        accessibilityIgnoresInvertColors
-        source={img ? { uri: img } : Images.NoPhoto}
-        resizeMode="contain"
-        style={styles.picture}
-      />
+      <ListingPicture uri={img} resizeMode="contain" style={styles.picture} />
       {hasPictureSlider ? (
         <Image accessibilityIgnoresInvertColors source={Images.LupaPlus} style={styles.magnifier} />
       ) : null}

@@ -1,24 +1,39 @@
 import { useState } from 'react';
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageProps, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Images } from '@/assets/img';
+import { Images, type ImageSource } from '@/assets/img';
+import { webAddressOf } from '@/core/utils';
 
 type Props = {
-  /** The picture's address; none, or one that fails to load, shows the no-photo picture. */
+  /** The picture's address; none, one that is no web address, or one that fails to load, shows the fallback. */
   uri?: string | null;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  /** The picture shown in its place: the kit's no-photo picture unless given. */
+  fallback?: ImageSource;
+  /** The fallback also stands in while the picture loads. */
+  fallbackWhileLoading?: boolean;
   testID?: string;
 };
 
-/** A listing's picture, or the kit's no-photo picture in its place: never an empty square. */
-export default function ListingPicture({ uri, style, resizeMode, testID }: Props) {
+/** A listing's picture, or a fallback picture in its place: never an empty square. */
+export default function ListingPicture({
+  uri: given,
+  style,
+  resizeMode,
+  fallback = Images.NoPhoto,
+  fallbackWhileLoading = false,
+  testID,
+}: Props) {
+  const uri = webAddressOf(given);
   const [failed, setFailed] = useState<string | null>(null);
-  const shown = uri && failed !== uri ? { uri } : Images.NoPhoto;
+  const shown = uri && failed !== uri ? { uri } : fallback;
   return (
     <Image
       accessibilityIgnoresInvertColors
       source={shown}
+      // The registry's pictures are single sources, which is all a default source takes.
+      defaultSource={fallbackWhileLoading && shown !== fallback ? (fallback as ImageProps['defaultSource']) : undefined}
       resizeMode={resizeMode}
       style={style}
       onError={() => setFailed(uri ?? null)}

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { constants } from '@/core/constants';
+import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
@@ -216,6 +217,20 @@ describe('the reputation period', () => {
     ['MLB', 61, '60'],
   ])('on %s with %s completed sales covers the last %s days', (site, completed, days) => {
     expect(reputationPeriod(completed, site)).toBe(`Información en base a los últimos ${days} días`);
+  });
+
+  it.each([
+    ['MLB', 61, 'Informações com base nos últimos 60 dias'],
+    ['MLB', 60, 'Informações com base nos últimos 365 dias'],
+    ['MLM', 41, 'Información en base a los últimos 60 días'],
+  ])('reads as one sentence in the language of %s (%s completed sales)', async (site, completed, sentence) => {
+    const before = { translations: t.translations, searcher: t.searcher, site: t.site };
+    await t.changeLanguage(site);
+    try {
+      expect(reputationPeriod(completed, site)).toBe(sentence);
+    } finally {
+      Object.assign(t, before);
+    }
   });
 
   it('follows the site of the account in use when drawn', () => {

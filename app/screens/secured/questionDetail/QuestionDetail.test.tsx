@@ -11,6 +11,7 @@ import { alertQueue } from '@/platform/alert/alertQueue';
 import { AlertHost } from '@/platform/alert/index.web';
 import { navigationModel } from '@/platform/navigation/layer';
 import { SentryService } from '@/services/SentryService';
+import { useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 import { restorePlatform, setPlatform } from '@/test/platform';
 import { MLA, mockServer } from '@/test/serverMock';
 
@@ -96,6 +97,8 @@ beforeEach(() => {
   dispatch.mockClear();
   showToast.mockClear();
   LocalStorage.delete(constants.KL_IMPERSONATE_PERMISSION);
+  // Each case starts with nothing typed before for the question.
+  useQuestionDetailStore.setState({ unsentAnswers: {} });
 });
 afterEach(() => act(() => alertQueue.clear()));
 

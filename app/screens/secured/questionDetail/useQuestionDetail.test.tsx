@@ -11,6 +11,7 @@ import { Theme } from '@/core/theme';
 import { BACK_BUTTON_ID } from '@/platform/navigation';
 import { navigationModel } from '@/platform/navigation/layer';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
+import { resetAccountStores } from '@/store/accountStores';
 import { type QuestionDetailState, useQuestionDetailStore } from '@/store/questionDetail/useQuestionDetailStore';
 import { useNavigationStore } from '@/store/useNavigationStore';
 
@@ -104,5 +105,37 @@ describe('useQuestionDetail', () => {
     open();
     storeGoesThrough(...steps);
     expect(pop).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+});
+
+describe('the answer typed and not sent', () => {
+  const openOn = (id: number) =>
+    renderHook(({ question }) => useQuestionDetail(ID, question), { wrapper, initialProps: { question: id } });
+
+  it('is there again when its question opens again after the back arrow, until the account changes', () => {
+    const first = openOn(11);
+    act(() => first.result.current.setAnswer('Sí, hay en negro'));
+    act(() => navigationModel.pressButton(ID, BACK_BUTTON_ID));
+    first.unmount();
+    const again = openOn(11);
+    expect(again.result.current.answer).toBe('Sí, hay en negro');
+    again.unmount();
+    expect(openOn(12).result.current.answer).toBe('');
+
+    act(() => resetAccountStores());
+    useQuestionDetailStore.setState({ getQuestion });
+    expect(openOn(11).result.current.answer).toBe('');
+  });
+
+  it('follows the question a notification opens in place, each with its own; an emptied one is forgotten', () => {
+    const screen = openOn(11);
+    act(() => screen.result.current.setAnswer('Para la 11'));
+    screen.rerender({ question: 12 });
+    expect(screen.result.current.answer).toBe('');
+    act(() => screen.result.current.setAnswer('Para la 12'));
+    screen.rerender({ question: 11 });
+    expect(screen.result.current.answer).toBe('Para la 11');
+    act(() => screen.result.current.setAnswer(''));
+    expect(useQuestionDetailStore.getState().unsentAnswers).toEqual({ '12': 'Para la 12' });
   });
 });

@@ -80,14 +80,33 @@ function useConfirmations(hasImpersonateAccess: boolean) {
   return { guarded, blockUserAlert, deleteQuestionAlert };
 }
 
+const unsentAnswerOf = (id: number | string) => useQuestionDetailStore.getState().unsentAnswers[String(id)] ?? '';
+
+/**
+ * The answer in the composer, kept for its question as it is typed: leaving the screen (by its back arrow, or any
+ * other way) and opening the question again shows it, as an answer the server did not take is shown. Another
+ * question opened in place (by a notification) shows its own.
+ */
+function useAnswerDraft(id: number | string) {
+  const [draft, setDraft] = useState(() => ({ id, text: unsentAnswerOf(id) }));
+  if (draft.id !== id) setDraft({ id, text: unsentAnswerOf(id) });
+  const setAnswer = useCallback(
+    (text: string) => {
+      setDraft({ id, text });
+      useQuestionDetailStore.getState().keepUnsentAnswer(id, text);
+    },
+    [id],
+  );
+  return { answer: draft.id === id ? draft.text : unsentAnswerOf(id), setAnswer };
+}
+
 /**
  * The question detail's work besides drawing: the opening (its screen view, the screen it marks as shown, the
  * question's load), the top bar and its buttons, the answer with its checks, the retry, and closing after a
  * deletion, a block or an accepted answer.
  */
 export function useQuestionDetail(componentId: string, id: number | string) {
-  // An answer the server did not take comes back, ready to send again.
-  const [answer, setAnswer] = useState(() => useQuestionDetailStore.getState().unsentAnswers[String(id)] ?? '');
+  const { answer, setAnswer } = useAnswerDraft(id);
   const dispatch = useDispatch();
   const hasImpersonateAccess = useSelector(impersonating);
   const commonSettings = useSelector(commonSettingsOf);

@@ -8,7 +8,7 @@ import Tags from '@/components/common/orders/Tags';
 import { Button, ListingPicture, Spacing, Tag, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { formatMoney, shownName, webAddressOf } from '@/core/utils';
+import { formatMoney, shownName } from '@/core/utils';
 
 import { listingTypeName, mapLevel, medalOf, shippingFlags } from '../competitionRules';
 
@@ -21,12 +21,11 @@ type Props = {
 
 /** A listing found by title, with its seller to follow. */
 function ItemCard({ item, onPress, following = false, loading = false }: Props) {
-  const picture = webAddressOf(item.thumbnail);
   return (
     <View style={styles.card} testID="listing-result">
       <View style={styles.row}>
         <View style={styles.frame}>
-          <ListingPicture uri={picture} style={styles.thumbnail} />
+          <ListingPicture uri={item.thumbnail} style={styles.thumbnail} />
         </View>
         <Spacing spacing="s" horizontal />
         <View style={styles.fill}>

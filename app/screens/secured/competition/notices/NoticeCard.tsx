@@ -7,18 +7,16 @@ import KLReputationLevel from '@/components/common/KLReputationLevel';
 import { Card, ListingPicture, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { webAddressOf } from '@/core/utils';
 
 import { activityTimeAgo, type NoticeTexts, noticeTexts } from '../activityTexts';
 import { mapLevel, medalOf, NoticeCategory } from '../competitionRules';
 
 /** The listing a notice is about. */
 export function SmallItem({ thumbnailUri, title }: { thumbnailUri: string; title: string }) {
-  const picture = webAddressOf(thumbnailUri);
   return (
     <Card paddingSize="s">
       <View style={styles.item}>
-        <ListingPicture uri={picture} style={styles.thumbnail} />
+        <ListingPicture uri={thumbnailUri} style={styles.thumbnail} />
         <Spacing spacing="s" horizontal />
         <Text size="ms" style={styles.fill}>
           {title}

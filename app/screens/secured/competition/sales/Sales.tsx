@@ -11,7 +11,7 @@ import { Button, Card, ListingPicture, Spacing, Tag, Text } from '@/components/d
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
-import { countText, formatCount, formatMoney, webAddressOf } from '@/core/utils';
+import { countText, formatCount, formatMoney } from '@/core/utils';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
 import { fetchMoreSalesCompetitor, pendingSalesFetchRequest } from '@/store/competition/competitionActions';
@@ -75,11 +75,10 @@ function SaleDatailCard({ sales }: { sales: TargetSales }) {
 }
 
 function Item({ title, thumbnail, listing_type, unit_price, quantity, amount }: TargetSale) {
-  const picture = webAddressOf(thumbnail);
   return (
     <Card paddingSize="s" testID="competitor-sale">
       <View style={styles.pair}>
-        <ListingPicture uri={picture} style={styles.thumbnail} resizeMode="contain" />
+        <ListingPicture uri={thumbnail} style={styles.thumbnail} resizeMode="contain" />
         <Spacing spacing="s" horizontal />
         <View style={styles.fill}>
           <Text type="Semibold" numberOfLines={2}>

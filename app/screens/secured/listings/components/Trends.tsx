@@ -122,11 +122,15 @@ export default function Trends({ listing, getTrends, addTrend, showToast, hasImp
           />
         </View>
         <Spacing spacing="s" horizontal />
-        {adding ? (
-          <KLActivityIndicator size={20} containerStyle={styles.spinner} />
-        ) : (
-          <Button label={t.t('Agregar')} onPress={() => add(newSearchTerm, true)} />
-        )}
+        {/* The narrow button takes the spinner's box, so that the field keeps its width, and room enough for its
+            whole placeholder on a phone, while a term is added. */}
+        <View style={styles.action}>
+          {adding ? (
+            <KLActivityIndicator size={20} containerStyle={styles.spinner} />
+          ) : (
+            <Button compact label={t.t('Agregar')} onPress={() => add(newSearchTerm, true)} />
+          )}
+        </View>
       </View>
       {trends.data.length ? (
         <>
@@ -157,6 +161,7 @@ const styles = StyleSheet.create({
   grey: { color: '#818181' },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
+  action: { width: 80 },
   spinner: { height: 40, width: 80, justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Theme.Spacing.s },
   chip: {

@@ -6,9 +6,11 @@ import * as transfers from '@/api/messaging/attachmentTransfers';
 import type { ConversationChat, Message, MessagesPage } from '@/api/messaging/messagingRecords';
 import { filePicker } from '@/platform/filePicker';
 import { permissions } from '@/platform/permissions';
+import { resetAccountStores } from '@/store/accountStores';
 import { setContext } from '@/store/auth/authActions';
 import { configureStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/features';
+import { useMessageDrafts } from '@/store/messaging/useMessageDrafts';
 import { createRootSaga } from '@/store/rootSaga';
 import { message, messagesPage } from '@/test/messagingFixtures';
 import { profileWith } from '@/test/permissions';
@@ -251,12 +253,14 @@ describe('the permission an attachment asks for', () => {
 });
 
 describe('the input bar', () => {
-  const bar = (insert = vi.fn(), limit = 350, submit = vi.fn()) => {
+  afterEach(() => useMessageDrafts.setState({ drafts: {} }));
+
+  const bar = (insert = vi.fn(), limit = 350, submit = vi.fn(), orderId = 10) => {
     const store = configureStore(rootReducer, createRootSaga([]));
-    render(
+    return render(
       <Provider store={store}>
         <Chat
-          orderId={10}
+          orderId={orderId}
           profileId={5001}
           chat={loaded(messagesPage([], { total: 0, max_message_length: limit }))}
           fetchedOrderMessages={vi.fn()}
@@ -269,14 +273,14 @@ describe('the input bar', () => {
         />
       </Provider>,
     );
-    return screen.getByTestId('chat-message');
   };
+  const field = () => screen.getByTestId('chat-message');
 
   it('keeps "@" and every key after it in the field; the quick answers open from their button only', async () => {
     const insert = vi.fn();
-    const field = bar(insert);
-    await userEvent.type(field, 'Escribime a juan@example.com, @comprador y @nombre');
-    expect(field).toHaveValue('Escribime a juan@example.com, @comprador y @nombre');
+    bar(insert);
+    await userEvent.type(field(), 'Escribime a juan@example.com, @comprador y @nombre');
+    expect(field()).toHaveValue('Escribime a juan@example.com, @comprador y @nombre');
     expect(insert).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('chat-quick-answers'));
     expect(insert).toHaveBeenCalledTimes(1);
@@ -290,31 +294,58 @@ describe('the input bar', () => {
     ['a word joiner among spaces', ' \u2060 '],
   ])('sends no message of %s: "Enviar" stays off', async (_case, blank) => {
     const submit = vi.fn();
-    const field = bar(vi.fn(), 350, submit);
-    await userEvent.type(field, blank);
-    expect(field).toHaveValue(blank);
+    bar(vi.fn(), 350, submit);
+    await userEvent.type(field(), blank);
+    expect(field()).toHaveValue(blank);
     const send = screen.getByTestId('chat-send');
     expect(send).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(send);
     expect(submit).not.toHaveBeenCalled();
-    await userEvent.type(field, 'ok');
+    await userEvent.type(field(), 'ok');
     expect(send).not.toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(send);
     expect(submit).toHaveBeenCalledWith(`${blank}ok`);
   });
 
   it('takes no key past the limit', () => {
-    const field = bar(vi.fn(), 5);
-    fireEvent.change(field, { target: { value: '@' } });
-    fireEvent.change(field, { target: { value: '@abcdef' } });
-    expect(field).toHaveValue('@');
+    bar(vi.fn(), 5);
+    fireEvent.change(field(), { target: { value: '@' } });
+    fireEvent.change(field(), { target: { value: '@abcdef' } });
+    expect(field()).toHaveValue('@');
     expect(screen.getByTestId('chat-counter').textContent).toBe('1/5');
+  });
+
+  it('keeps what was typed and not sent for its conversation, until it is sent or the account changes', async () => {
+    const submit = vi.fn();
+    const left = bar(vi.fn(), 350, submit);
+    await userEvent.type(field(), 'Hola, ¿te llegó?');
+    left.unmount();
+    const again = bar(vi.fn(), 350, submit);
+    expect(field()).toHaveValue('Hola, ¿te llegó?');
+    again.unmount();
+    const other = bar(vi.fn(), 350, submit, 11);
+    expect(field()).toHaveValue('');
+    other.unmount();
+
+    // Sent, it is kept no more.
+    const sending = bar(vi.fn(), 350, submit);
+    fireEvent.click(screen.getByTestId('chat-send'));
+    expect(submit).toHaveBeenCalledWith('Hola, ¿te llegó?');
+    sending.unmount();
+    const sent = bar(vi.fn(), 350, submit);
+    expect(field()).toHaveValue('');
+    await userEvent.type(field(), 'Otra cosa');
+    sent.unmount();
+
+    act(() => resetAccountStores());
+    bar(vi.fn(), 350, submit);
+    expect(field()).toHaveValue('');
   });
 
   it('sends the text once for two presses of send in one task, before the emptied field is drawn', () => {
     const submit = vi.fn();
-    const field = bar(vi.fn(), 350, submit);
-    fireEvent.change(field, { target: { value: 'Ya sale hoy.' } });
+    bar(vi.fn(), 350, submit);
+    fireEvent.change(field(), { target: { value: 'Ya sale hoy.' } });
     const send = screen.getByTestId('chat-send');
     act(() => {
       send.click();
@@ -322,7 +353,7 @@ describe('the input bar', () => {
     });
     expect(submit).toHaveBeenCalledTimes(1);
     expect(submit).toHaveBeenCalledWith('Ya sale hoy.');
-    expect(field).toHaveValue('');
+    expect(field()).toHaveValue('');
   });
 });
 

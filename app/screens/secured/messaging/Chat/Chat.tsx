@@ -13,6 +13,7 @@ import { Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { serverMessageCount } from '@/store/messaging/ordersReducer';
+import { useMessageDrafts } from '@/store/messaging/useMessageDrafts';
 
 import ConversationError from '../ConversationError';
 import MessageOnSaleFull from '../MessageOnSaleFull/MessageOnSaleFull';
@@ -164,6 +165,8 @@ function Chat({
   useEffect(() => {
     if (newestWritten) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [newestWritten]);
+  // What is typed and not sent stays with the conversation.
+  const keepDraft = useCallback((text: string) => useMessageDrafts.getState().keepDraft(orderId, text), [orderId]);
   const renderItem = useCallback<ListRenderItem<Message>>(
     ({ item }) => <Row message={item} orderId={orderId} profileId={profileId} uploadMessage={uploadMessage} />,
     [orderId, profileId, uploadMessage],
@@ -204,6 +207,8 @@ function Chat({
           onSubmitAttachment={onSubmitAttachment}
           onRequestInsertTag={onRequestInsertTag}
           onRequestInsertLink={onRequestInsertLink}
+          draft={useMessageDrafts.getState().drafts[String(orderId)]}
+          onDraftChange={keepDraft}
         />
       );
   }

@@ -129,7 +129,7 @@ function ChatBubble({
             <InlineHtml
               html={html}
               style={[right ? Styles.rightText : Styles.leftText, textStyle]}
-              linkStyle={Styles.link}
+              linkStyle={right ? Styles.rightLink : Styles.leftLink}
               onLinkPress={onLinkPress}
               testID="bubble-text"
             />

@@ -22,6 +22,10 @@ type Props = {
   onSubmitAttachment: (attachments: LocalAttachment[]) => void;
   onRequestInsertTag: () => void;
   onRequestInsertLink: () => void;
+  /** What the field starts with: the text left unsent in this conversation before. */
+  draft?: string;
+  /** Told every change of the text, so that the owner keeps it for the conversation. */
+  onDraftChange?: (text: string) => void;
   ref?: Ref<MessageInputHandle>;
 };
 
@@ -41,15 +45,21 @@ export default function ChatMessageInput({
   onSubmitAttachment,
   onRequestInsertTag,
   onRequestInsertLink,
+  draft = '',
+  onDraftChange,
   ref,
 }: Props) {
-  const [message, setShownMessage] = useState('');
+  const [message, setShownMessage] = useState(draft);
   // The field's text as of the last key or send: a second press of send can come before the emptied field is drawn.
-  const typed = useRef('');
-  const setMessage = useCallback((text: string) => {
-    typed.current = text;
-    setShownMessage(text);
-  }, []);
+  const typed = useRef(draft);
+  const setMessage = useCallback(
+    (text: string) => {
+      typed.current = text;
+      setShownMessage(text);
+      onDraftChange?.(text);
+    },
+    [onDraftChange],
+  );
   const sheet = useRef<KLActionSheetHandle>(null);
   // A text the owner sets (a quick answer) is taken whole, even past the limit.
   useImperativeHandle(ref, () => ({ setMessage }), [setMessage]);

@@ -25,7 +25,9 @@ export const Styles = StyleSheet.create({
   noteText: { flex: 1, color: '#bf8946' },
   rightText: { color: Colors.White, fontSize: 14 },
   leftText: { color: Colors.GrayDark, fontSize: 14 },
-  link: { color: Colors.Blue },
+  rightLink: { color: Colors.Blue },
+  // The darker blue reads on the buyer's light grey at 4.5:1.
+  leftLink: { color: Colors.BlueDark },
   rightTime: { flexDirection: 'row', alignItems: 'center', marginRight: 8, marginBottom: 10, marginTop: 2 },
   leftTime: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginBottom: 10, marginTop: 2 },
   centerTime: { alignSelf: 'flex-end', marginBottom: 10, marginTop: 2 },

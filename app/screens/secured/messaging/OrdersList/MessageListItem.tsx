@@ -1,9 +1,9 @@
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Conversation } from '@/api/messaging/messagingRecords';
 import { Images } from '@/assets/img';
-import { Icon, Text } from '@/components/design_system';
+import { Icon, ListingPicture, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { shownName } from '@/core/utils';
@@ -14,22 +14,11 @@ type Props = { item: Conversation; onPress: (conversation: Conversation) => void
 
 const THUMBNAIL = 48;
 
-/** The listing's picture in a circle; the default picture while it loads and when there is none. */
+/** The listing's picture in a circle; the default picture while it loads, when it fails and when there is none. */
 function Thumbnail({ uri }: { uri: string | undefined }) {
-  const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.thumbnail}>
-      {!loaded && (
-        <Image accessibilityIgnoresInvertColors source={Images.DefaultImage} style={StyleSheet.absoluteFill} />
-      )}
-      {uri ? (
-        <Image
-          accessibilityIgnoresInvertColors
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setLoaded(true)}
-        />
-      ) : null}
+      <ListingPicture uri={uri} fallback={Images.DefaultImage} fallbackWhileLoading style={StyleSheet.absoluteFill} />
     </View>
   );
 }

@@ -26,25 +26,34 @@ export const useBuyer = () => {
 export const setDetailBackPops = (popStackOnPress: boolean) =>
   Navigation.mergeOptions(ScreenIds.QUESTION_DETAIL, { hardwareBackButton: { popStackOnPress } });
 
-// A nickname too long for the bar at the full size takes the smaller one before it loses its end to an ellipsis.
-const SMALLER_SIZE = 'ms';
-const ONE_LINE = 20;
+// A nickname too long for the bar at one size takes the next smaller one, and at the smallest it wraps onto a second
+// line: the seller always reads it whole. Each size has a line of known height, so a taller text has wrapped.
+const SIZES = [
+  { size: 'm', line: 20 },
+  { size: 'ms', line: 18 },
+  { size: 's', line: 16 },
+] as const;
 
 function Nickname({ who }: { who: string }) {
-  // The nickname seen to wrap at the full size keeps the smaller size, so the two never alternate.
-  const [tooLong, setTooLong] = useState<string | null>(null);
-  const smaller = tooLong === who;
+  // The smallest size at which this nickname was seen to wrap; once wrapped it never grows back, so the sizes
+  // never alternate.
+  const [fitted, setFitted] = useState({ who, step: 0 });
+  const step = fitted.who === who ? fitted.step : 0;
+  if (fitted.who !== who) setFitted({ who, step: 0 });
+  const { size, line } = SIZES[step];
+  const last = step === SIZES.length - 1;
   const onLayout = (event: LayoutChangeEvent) => {
-    if (!smaller && event.nativeEvent.layout.height > ONE_LINE * 1.5) setTooLong(who);
+    if (!last && event.nativeEvent.layout.height > line * 1.5) setFitted({ who, step: step + 1 });
   };
   return (
     <Text
       type="Semibold"
-      size={smaller ? SMALLER_SIZE : 'm'}
-      numberOfLines={smaller ? 1 : 2}
+      size={size}
+      numberOfLines={2}
       ellipsizeMode="tail"
       onLayout={onLayout}
-      style={[styles.nickname, !smaller && styles.measured]}
+      style={[styles.nickname, { lineHeight: line }]}
+      testID="buyer-nickname"
     >
       {who}
     </Text>
@@ -105,8 +114,6 @@ const styles = StyleSheet.create({
     marginTop: Theme.SystemSizes.questionHeaderTop,
   },
   nickname: { flexShrink: 1 },
-  // A line of known height at the full size: a taller text has wrapped.
-  measured: { lineHeight: ONE_LINE },
   gap: { width: 4 },
   placeholder: { width: 120, height: 12, borderRadius: 2, backgroundColor: ColorsDS.GREY_LIGHT },
 });

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { QuestionItemRecord } from '@/api/questionDetail/questionDetailApi';
-import { Icon, Tag, TagEnvios, Text, Touchable } from '@/components/design_system';
+import { Icon, ListingPicture, Tag, TagEnvios, Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
-import { openLink, webAddressOf } from '@/core/utils';
+import { openLink } from '@/core/utils';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 
 import ListingPrice, { unitsText } from '../../questions/ListingPrice';
@@ -46,7 +46,6 @@ export function ImageItem({ item, colapsed }: PartProps) {
       },
     });
   const size = colapsed ? 24 : 42;
-  const picture = webAddressOf(item.secure_thumbnail);
   return (
     <Touchable
       onPress={openSlider}
@@ -56,14 +55,7 @@ export function ImageItem({ item, colapsed }: PartProps) {
       accessibilityLabel={t.t('Ver fotos')}
       testID="listing-picture"
     >
-      {picture ? (
-        <Image
-          accessibilityIgnoresInvertColors
-          source={{ uri: picture }}
-          resizeMode="contain"
-          style={{ width: size, height: size }}
-        />
-      ) : null}
+      <ListingPicture uri={item.secure_thumbnail} resizeMode="contain" style={{ width: size, height: size }} />
     </Touchable>
   );
 }

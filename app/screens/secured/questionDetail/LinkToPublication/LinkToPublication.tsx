@@ -1,8 +1,8 @@
 import { memo, useContext, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ListingSearchRecord } from '@/api/questions/QuestionsApi';
-import { Spacing, Text, Touchable } from '@/components/design_system';
+import { ListingPicture, Spacing, Text, Touchable } from '@/components/design_system';
 import TextInput from '@/components/design_system/molecules/TextInput';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -51,18 +51,13 @@ export const PublicationItemList = memo(function PublicationItemList({
   item: ListingSearchRecord;
   onPress: (permalink: string) => void;
 }) {
-  const picture = webAddressOf(item.secure_thumbnail);
   return (
     <Touchable
       onPress={() => onPress(webAddressOf(item.permalink) ?? '')}
       style={styles.row}
       accessibilityRole="button"
     >
-      {picture ? (
-        <Image accessibilityIgnoresInvertColors source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <ListingPicture uri={item.secure_thumbnail} style={styles.picture} resizeMode="cover" />
       <Spacing spacing="m" horizontal />
       <View style={styles.column}>
         <Text size="ms" color="GREY_DARK" numberOfLines={3}>

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Sale } from '@/api/sales/salesRecords';
-import { Images } from '@/assets/img';
 import Card from '@/components/design_system/atoms/Card';
 import IconDS from '@/components/design_system/atoms/IconDS';
+import ListingPicture from '@/components/design_system/atoms/ListingPicture';
 import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import Touchable from '@/components/design_system/atoms/Touchable';
@@ -28,12 +28,7 @@ export default function OrderInfo({ order, onPressOrderId }: Props) {
     <Card paddingSize="m">
       {order.external_reference ? <ExternalReference external_reference={`#${order.external_reference}`} /> : null}
       <View style={styles.row}>
-        <Image
-          accessibilityIgnoresInvertColors
-          source={picture ? { uri: picture } : Images.NoPhoto}
-          resizeMode="contain"
-          style={styles.picture}
-        />
+        <ListingPicture uri={picture} resizeMode="contain" style={styles.picture} />
         <Spacing spacing="s" horizontal />
         <View style={styles.texts}>
           <Text type="Semibold" size="ms">

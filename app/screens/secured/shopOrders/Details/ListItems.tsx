@@ -1,14 +1,14 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShopItem } from '@/api/shopOrders/shopOrdersRecords';
 import Separator from '@/components/common/orders/Separator';
-import { Spacing, Text } from '@/components/design_system';
+import { ListingPicture, Spacing, Text } from '@/components/design_system';
 import IconDS from '@/components/design_system/atoms/IconDS';
 import { transition } from '@/components/design_system/molecules/Collapsible';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
-import { countText, webAddressOf } from '@/core/utils';
+import { countText } from '@/core/utils';
 
 import { shopAmount } from '../shopAmount';
 
@@ -35,18 +35,10 @@ const lineAmount = ({ unit_price, quantity }: ShopItem) =>
   unit_price === undefined || quantity === undefined ? undefined : unit_price * quantity;
 
 function Item({ item }: { item: ShopItem }) {
-  const picture = webAddressOf(item.picture.thumbnails.small);
   return (
     <View style={styles.item} testID="shop-detail-item">
       <View style={styles.pictureBox}>
-        {picture ? (
-          <Image
-            accessibilityIgnoresInvertColors
-            source={{ uri: picture }}
-            style={styles.picture}
-            resizeMode="contain"
-          />
-        ) : null}
+        <ListingPicture uri={item.picture.thumbnails.small} style={styles.picture} resizeMode="contain" />
       </View>
       <View style={styles.itemText}>
         <Text size="ms" type="Semibold">
