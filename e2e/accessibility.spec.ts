@@ -95,13 +95,14 @@ const SITES = [
 ] as const;
 
 type Site = { site: string; token: string };
+type OpenApp = (options?: { server?: StandIn }) => Promise<Page>;
 
 /** One site's seller walking the app, every state checked as it comes; a problem found lets the walk go on. */
 class Walk {
   constructor(
     readonly page: Page,
     readonly site: Site,
-    readonly sharedURL: string,
+    readonly serverURL: string,
   ) {}
 
   async check(state: string, settled?: Locator) {
@@ -109,10 +110,15 @@ class Walk {
     expect.soft(await seriousProblems(this.page), `${this.site.site}: ${state}`).toEqual([]);
   }
 
+  /** What the stand-in answers the site's seller at a path. */
+  async serverGet<T>(path: string): Promise<T> {
+    const answer = await fetch(`${this.serverURL}${path}`, { headers: { authorization: `Basic ${this.site.token}` } });
+    return (await answer.json()) as T;
+  }
+
   /** A page of records as the stand-in lists them to the site's seller. */
   async serverList<T>(path: string): Promise<T[]> {
-    const answer = await fetch(`${this.sharedURL}${path}`, { headers: { authorization: `Basic ${this.site.token}` } });
-    return ((await answer.json()) as { objects: T[] }).objects;
+    return (await this.serverGet<{ objects: T[] }>(path)).objects;
   }
 
   byId(id: string) {
@@ -158,10 +164,13 @@ class Walk {
   }
 }
 
-async function startWalk(page: Page, sharedURL: string, site: Site, openApp: () => Promise<Page>): Promise<Walk> {
-  await storeSession(page, { url: sharedURL } as StandIn, { token: site.token, siteId: site.site });
-  await openApp();
-  const walk = new Walk(page, site, sharedURL);
+/** Opens the app signed in as the site's seller, on the shared server or on one of the test's own. */
+async function startWalk(page: Page, server: string | StandIn, site: Site, openApp: OpenApp): Promise<Walk> {
+  const own = typeof server === 'string' ? undefined : server;
+  const url = own?.url ?? (server as string);
+  await storeSession(page, { url } as StandIn, { token: site.token, siteId: site.site });
+  await openApp({ server: own });
+  const walk = new Walk(page, site, url);
   const news = page.getByTestId('whats-new');
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await walk.check('the news of the version', walk.sheet);
@@ -179,6 +188,12 @@ const WALKS: Record<string, (walk: Walk) => Promise<void>> = {
     await walk.check('the questions’ menu', walk.byId('Questions.QuickAnswers'));
     await walk.open('Questions.QuickAnswers', 'quickAnswersList');
     await walk.check('the quick answers of questions');
+    await walk.byId('quickAnswersDetailSwitch').getByRole('switch').click();
+    await expect(walk.byId('quickAnswersDetailSwitch').getByRole('switch')).toBeChecked();
+    await walk.check('the quick answers in detail');
+    await walk.open('QuickAnswers.add', 'quickAnswerName');
+    await walk.check('a new quick answer');
+    await walk.back('QUICK_ANSWERS_FORM');
     await walk.back('QuickAnswers');
 
     await walk.open('Questions.overflowMenu', 'Questions.GreetingAndSignature');
@@ -207,6 +222,10 @@ const WALKS: Record<string, (walk: Walk) => Promise<void>> = {
     await walk.open('buyer-header', 'buyer-sheet');
     await walk.check('the buyer’s sheet', walk.sheet);
     await walk.closeSheet();
+    await walk.open('listing-units', 'stock-sheet');
+    await expect(walk.byId('stock-row').first()).toBeVisible();
+    await walk.check('the stock by variation', walk.sheet);
+    await walk.closeSheet();
     await walk.open('listing-picture', 'image-slider');
     await walk.check('the listing’s pictures', walk.byId('image-slider'));
     await walk.byId('image-slider-close').click();
@@ -223,7 +242,7 @@ const WALKS: Record<string, (walk: Walk) => Promise<void>> = {
     }
   },
 
-  async 'the sales, their filters, summary, a sale and the own shop'(walk) {
+  async 'the sales, their filters and summary'(walk) {
     const { page } = walk;
     await walk.module('Sales', 'sales-list');
     await expect(page.locator('[data-testid^="sale-3"]').first()).toBeVisible();
@@ -250,9 +269,21 @@ const WALKS: Record<string, (walk: Walk) => Promise<void>> = {
     await walk.open('summary-export', 'export-form');
     await walk.check('the summary’s export', walk.sheet);
     await walk.closeSheet();
-    await walk.back('MELI_SALES_SUMMARY');
+  },
 
-    const own = await ownPendingSale(walk);
+  async 'a sale, its delivery forms and notes, and the own shop'(walk) {
+    const { page } = walk;
+    await walk.module('Sales', 'sales-list');
+    const tracked = await pendingSale(walk, 'me1');
+    await walk.byId('sales-search').fill(String(tracked));
+    await walk.open(`sale-${tracked}`, 'delivery-card');
+    await walk.open('delivery-menu', 'delivery-menu-0');
+    await walk.open('delivery-menu-0', 'shipping-form-tracking-code');
+    await walk.check('the tracking code’s form', walk.sheet);
+    await walk.closeSheet();
+    await walk.back('SaleDetail');
+
+    const own = await pendingSale(walk, 'custom');
     await walk.byId('sales-search').fill(String(own));
     await walk.open(`sale-${own}`, 'delivery-card');
     await walk.check('a sale’s detail');
@@ -274,6 +305,10 @@ const WALKS: Record<string, (walk: Walk) => Promise<void>> = {
     await walk.check('the own shipping form', walk.sheet);
     await walk.byId('shipping-form-close').click();
     await expect(walk.byId('shipping-form-without-me')).toHaveCount(0);
+    await walk.open('delivery-menu', 'delivery-menu-1');
+    await walk.open('delivery-menu-1', 'shipping-form-me1-pending');
+    await walk.check('the delivery state’s form', walk.sheet);
+    await walk.closeSheet();
     await walk.back('SaleDetail');
 
     await page.getByTestId('sales-tabs').getByRole('tab').nth(1).click();
@@ -288,6 +323,10 @@ const WALKS: Record<string, (walk: Walk) => Promise<void>> = {
     await walk.back('ORDER_DETAIL_SHOP');
     await walk.open('Sales.resumen_shop', 'shop-summary');
     await walk.check('the own shop’s summary');
+    await walk.open('date-range-field', 'date-range-calendar');
+    await walk.check('the own shop summary’s calendar', walk.byId('date-range-calendar'));
+    await page.keyboard.press('Escape');
+    await expect(walk.byId('date-range-calendar')).toHaveCount(0);
   },
 
   async 'the conversations, a chat and its sheets, and the dashboard'(walk) {
@@ -310,6 +349,19 @@ const WALKS: Record<string, (walk: Walk) => Promise<void>> = {
     await walk.check('the chat’s quick answers');
     await page.goBack();
     await expect(walk.byId('quickAnswersPickerSearch')).toHaveCount(0);
+    await walk.back('OrderScreen');
+
+    // A fulfilment sale whose buyer has not written yet: the seller may only send option messages.
+    const waiting = await optionsOnlyConversation(walk);
+    await walk.byId(`conversation-${waiting}`).scrollIntoViewIfNeeded();
+    await walk.open(`conversation-${waiting}`, 'options-only');
+    await walk.check('a conversation that takes option messages');
+    await walk.open('option-DELIVERY_PROMISE', 'delivery-promise');
+    await walk.check('the delivery promise');
+    await walk.open('delivery-from', 'combo-select');
+    await walk.check('the delivery promise’s hour picker', walk.byId('combo-select'));
+    await walk.byId('combo-cancel').click();
+    await expect(walk.byId('combo-select')).toHaveCount(0);
     await walk.back('OrderScreen');
 
     await walk.module('DASHBOARD', 'dashboard');
@@ -350,6 +402,11 @@ const WALKS: Record<string, (walk: Walk) => Promise<void>> = {
     await walk.check('a competitor’s activity');
     await walk.open('activity-filter', 'activity-filters');
     await walk.check('the activity filters', walk.byId('activity-filters'));
+    await walk.open('date-range-field', 'date-range-calendar');
+    await walk.check('the activity filters’ calendar', walk.byId('date-range-calendar'));
+    await page.keyboard.press('Escape');
+    await expect(walk.byId('date-range-calendar')).toHaveCount(0);
+    await expect(walk.byId('activity-filters')).toBeVisible();
     await walk.byId('filters-close').click();
     await expect(walk.byId('activity-filters')).toHaveCount(0);
     await walk.open('CompetenciaDetail.overflowMenu', 'CompetenciaDetail.unfollow');
@@ -382,6 +439,10 @@ const WALKS: Record<string, (walk: Walk) => Promise<void>> = {
     await expect(walk.byId('listing-detail')).toBeVisible();
     await expect(walk.byId('listing-performance')).toBeVisible();
     await walk.check('a listing’s detail');
+    await walk.byId('listing-evolution').getByTestId('date-range-field').click();
+    await walk.check('a listing’s calendar', walk.byId('date-range-calendar'));
+    await page.keyboard.press('Escape');
+    await expect(walk.byId('date-range-calendar')).toHaveCount(0);
     await walk.byId('listing-detail').getByRole('tab').nth(1).click();
     await expect(walk.byId('tracked-term').first()).toBeVisible();
     await walk.check('a listing’s positioning');
@@ -454,12 +515,33 @@ const WALKS: Record<string, (walk: Walk) => Promise<void>> = {
   },
 };
 
-/** A pending sale of the site's seller sent by the seller's own means: its delivery card offers the own form. */
-async function ownPendingSale(walk: Walk): Promise<number> {
+/**
+ * The first listed conversation that takes option messages only: a fulfilment sale's. Only read ones are asked for
+ * their messages, which the stand-in would otherwise mark read for every test that shares it.
+ */
+async function optionsOnlyConversation(walk: Walk): Promise<number> {
+  type Listed = { was_read: boolean; order: { id: number; items: { logistic_type?: string } } };
+  const listed = await walk.serverList<Listed>('/api/v3/new_messages/?limit=20');
+  for (const { order } of listed.filter(
+    (entry) => entry.was_read && entry.order.items.logistic_type === 'fulfillment',
+  )) {
+    const messages = await walk.serverGet<{ is_blocked_by_fulfillment: boolean }>(
+      `/api/v2/order/${order.id}/messages/?offset=0`,
+    );
+    if (messages.is_blocked_by_fulfillment) return order.id;
+  }
+  throw new Error(`${walk.site.site}: no conversation that takes option messages`);
+}
+
+/**
+ * A pending sale of the site's seller by its shipping: by the marketplace's first shipping ("me1"), whose delivery
+ * card offers the tracking code's form, or by the seller's own means ("custom"), which offers the own form.
+ */
+async function pendingSale(walk: Walk, mode: 'me1' | 'custom'): Promise<number> {
   const sales = await walk.serverList<{ id: number; mode: string }>(
     '/api/v2/order/?limit=100&start_date=01-01-2000&end_date=31-12-2099&shipping_status=pending',
   );
-  return sales.find((sale) => sale.mode === 'custom')!.id;
+  return sales.find((sale) => sale.mode === mode)!.id;
 }
 
 test.describe('every screen of the side menu and its sheets, as a screen reader and a keyboard meet them', () => {
@@ -476,6 +558,35 @@ test.describe('every screen of the side menu and its sheets, as a screen reader 
     await expect(walk.byId('account-SUCURSAL_SUR_DEMO')).toBeVisible();
     await expect(walk.byId('account-badges-loading')).toHaveCount(0);
     await walk.check('the associated accounts', walk.sheet);
+  });
+
+  test('the staff’s impersonation', async ({ page, sharedURL, openApp }) => {
+    const walk = await startWalk(page, sharedURL, { site: 'MLA', token: '1003:demo-token-staff' }, openApp);
+    await expect(walk.byId('ImpersonateScreen')).toBeVisible();
+    await walk.check('the impersonation');
+    await page.getByLabel('EMAIL DE PERFIL').fill('vendedor@');
+    await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+    await expect(walk.byId('profile-1001')).toBeVisible();
+    await walk.check('the profiles found');
+    await walk.open('DrawerMenuButton', 'side-menu');
+    await walk.check('the staff’s side menu', walk.byId('side-menu'));
+  });
+
+  test.describe('with notifications allowed', () => {
+    test.use({ permissions: ['notifications'] });
+
+    for (const site of SITES) {
+      // On a server of its own: this phone's push token is registered as the session starts.
+      test(`${site.site}: the push settings and their sound chooser`, async ({ page, server, openApp }) => {
+        const walk = await startWalk(page, server, site, openApp);
+        await walk.module('settings', 'general-settings');
+        await walk.open('general-settings-PUSH_NOTIFICATIONS_SETTINGS', 'push-settings');
+        await expect(walk.byId('push-settings-sound')).toBeEnabled();
+        await walk.check('the push settings');
+        await walk.open('push-settings-sound', 'sound-chooser');
+        await walk.check('the sound chooser', walk.byId('sound-chooser'));
+      });
+    }
   });
 
   for (const site of SITES) {
