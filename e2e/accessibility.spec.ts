@@ -545,10 +545,14 @@ async function pendingSale(walk: Walk, mode: 'me1' | 'custom'): Promise<number> 
 }
 
 test.describe('every screen of the side menu and its sheets, as a screen reader and a keyboard meet them', () => {
-  test('the login', async ({ page, openApp }) => {
+  test('the sign-up and the login', async ({ page, openApp }) => {
     await openApp();
+    await still(page.getByTestId('SIGN_UP'));
+    await expect(page.getByRole('checkbox', { name: 'Acepto los Términos y condiciones.' })).toBeVisible();
+    expect.soft(await seriousProblems(page), 'the sign-up').toEqual([]);
     await toLogin(page);
-    expect(await seriousProblems(page)).toEqual([]);
+    await still(page.getByTestId('LOGIN'));
+    expect.soft(await seriousProblems(page), 'the login').toEqual([]);
   });
 
   test('the accounts of a seller with associated accounts', async ({ page, sharedURL, openApp }) => {
