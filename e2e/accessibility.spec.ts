@@ -547,6 +547,7 @@ async function pendingSale(walk: Walk, mode: 'me1' | 'custom'): Promise<number> 
 test.describe('every screen of the side menu and its sheets, as a screen reader and a keyboard meet them', () => {
   test('the sign-up and the login', async ({ page, openApp }) => {
     await openApp();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
     await still(page.getByTestId('SIGN_UP'));
     await expect(page.getByRole('checkbox', { name: 'Acepto los Términos y condiciones.' })).toBeVisible();
     expect.soft(await seriousProblems(page), 'the sign-up').toEqual([]);
