@@ -117,7 +117,12 @@ export default function QuickAnswers({ componentId, tagModel, showToast }: Props
         <Text color="GREY_DARK" size="ms">
           {t.t('Ver detalle')}
         </Text>
-        <Switch value={showDetail} onValueChange={toggleDetail} testID="quickAnswersDetailSwitch" />
+        <Switch
+          value={showDetail}
+          onValueChange={toggleDetail}
+          accessibilityLabel={t.t('Ver detalle')}
+          testID="quickAnswersDetailSwitch"
+        />
       </View>
       <DraggableList
         testID="quickAnswersList"
