@@ -151,8 +151,8 @@ test('a listing picture that fails to load gives its place to the no-photo pictu
   await closeWhatsNew(page);
   await openListings(page);
   const first = (await listingsPage(server, 'order_by=-sold_quantity')).objects[0];
-  const row = page.getByTestId('listings-list').getByRole('button').filter({ hasText: first.title }).first();
-  await expect(row).toBeVisible();
+  const row = page.getByTestId(`listing-row-${first.id}`);
+  await expect(row).toContainText(first.title);
   await expect
     .poll(() =>
       row.evaluate((node) =>

@@ -99,8 +99,8 @@ describe('DateRangePickerFullScreen', () => {
       <DateRangePickerFullScreen onChange={vi.fn()} dateFrom={day(-7)} dateTo={day(-1)} maxDateDefault={day(-1)} />,
     );
     fireEvent.click(screen.getByTestId('date-range-field'));
-    expect(preset('Últimos 7 días')).toHaveAttribute('aria-selected', 'true');
-    expect(preset('Últimos 14 días')).not.toHaveAttribute('aria-selected', 'true');
+    expect(preset('Últimos 7 días')).toHaveAttribute('aria-pressed', 'true');
+    expect(preset('Últimos 14 días')).not.toHaveAttribute('aria-pressed', 'true');
   });
 
   it('disables the presets longer than the selectable span', () => {

@@ -285,6 +285,31 @@ describe('QuestionDetail', () => {
     });
   });
 
+  it.each<[string, ServedQuestion]>([
+    ['without its id and text', { status: 'UNANSWERED', who: 'A$&B', item: question().item as ServedQuestion }],
+    ['whose text is a record', question({ text: { es: '¿Tenés stock?' } })],
+    ['that lost every field', {}],
+  ])('shows a question %s as an error, with delete and block off, and loads it on retry', async (_case, served) => {
+    record = served;
+    const { user } = renderDetail();
+    const topBarButtons = () =>
+      vi
+        .mocked(Navigation.mergeOptions)
+        .mock.calls.flatMap(([, options]) => options.topBar?.rightButtons ?? [])
+        .slice(-2);
+    expect(await screen.findByTestId('has-error')).toBeInTheDocument();
+    expect(screen.queryByTestId('answer-composer')).not.toBeInTheDocument();
+    expect(topBarButtons().map(({ id, enabled }) => [id, enabled])).toEqual([
+      ['deleteQuestion', false],
+      ['blockUser', false],
+    ]);
+
+    record = question();
+    await user.click(screen.getByText('Volver'));
+    expect(await screen.findByText('¿Tenés stock?')).toBeInTheDocument();
+    await waitFor(() => expect(topBarButtons().every(({ enabled }) => enabled)).toBe(true));
+  });
+
   it.each([
     ['a lost connection', () => HttpResponse.error(), 'Revisá tu conexión a internet'],
     [
