@@ -144,7 +144,8 @@ describe('GenericBottomSheet', () => {
     );
     fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
     expect(canClose).toHaveBeenCalledTimes(1);
-    await act(async () => new Promise((done) => setTimeout(done, 300)));
+    // The slide ends within the tap in tests (their animations end at once): a refused close would have ended too.
+    await act(async () => {});
     expect(screen.getByText('Filtros')).toBeInTheDocument();
     expect(onClose).not.toHaveBeenCalled();
 

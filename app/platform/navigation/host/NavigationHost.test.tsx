@@ -69,6 +69,8 @@ function TitleHeader({ componentId, buyer }: NavigationComponentProps & { buyer?
 let model: NavigationModel;
 
 beforeEach(() => {
+  // Animation frames are driven by the test, so that what waits for a painted frame does not wait on the machine.
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   pressed = [];
   sheetCloses = 0;
   appearances = [];
@@ -90,7 +92,10 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => setTopBarGlyphRenderer(null));
+afterEach(() => {
+  vi.useRealTimers();
+  setTopBarGlyphRenderer(null);
+});
 
 async function showSignedIn() {
   const launched = vi.fn();
@@ -113,6 +118,7 @@ async function showSignedIn() {
   );
   // The closed side panel follows the centre's first frame.
   expect(screen.queryByText('menú lateral')).toBeNull();
+  act(() => vi.advanceTimersToNextFrame());
   await screen.findByText('menú lateral');
   return { launched };
 }

@@ -141,11 +141,8 @@ describe('the alias editor', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     await waitFor(() => expect(answer).toBeDefined());
     unmount();
-    await act(async () => {
-      answer?.();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(store.getState().competitionReducer.data[0].custom_alias).toBe('RIVAL2');
+    act(() => answer?.());
+    await waitFor(() => expect(store.getState().competitionReducer.data[0].custom_alias).toBe('RIVAL2'));
     expect(toast).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
   });
