@@ -119,6 +119,12 @@ export default tseslint.config(
           selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
           message: 'Ask isIOS() from app/core/system.ts, or put the difference behind a layer in app/platform/.',
         },
+        {
+          // The browser reads a spinner as a progress bar, which a screen reader must be able to name.
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
+          message: "Name the spinner: accessibilityLabel={t.t('Cargando')}.",
+        },
       ],
     },
   },

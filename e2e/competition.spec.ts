@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { PHONE } from './chromium';
 import { api, closeWhatsNew, impersonateDemoSeller, openMenu, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
-import { holdRequests } from './gestures';
+import { holdRequests, recordRequests } from './gestures';
 import type { StandIn } from './standIn';
 
 type Followed = { id: number; alias: string; custom_alias: string };
@@ -198,16 +198,18 @@ test('an alias of the seller’s own is saved and shows at once; unfollowing ask
   await expect(page.getByTestId('CompetenciaDetail.topBar')).toContainText('NUBE.FARO.LIMA_RIVAL1');
   expect(followedOf(server).find((target) => target.id === nube.id)?.custom_alias).toBe('RIVAL1');
 
+  const unfollows = recordRequests(page, (url) => url.pathname.startsWith('/competition/seller/unfollow/'));
   await page.getByTestId('CompetenciaDetail.overflowMenu').click();
   await page.getByTestId('CompetenciaDetail.unfollow').click();
   await expect(page.getByText('¿Querés dejar de seguir a NUBE.FARO.LIMA_RIVAL1?')).toBeVisible();
   await page.getByRole('button', { name: 'No', exact: true }).click();
-  expect(requestsTo(server, '/competition/seller/unfollow/')).toHaveLength(0);
 
   await page.getByTestId('CompetenciaDetail.overflowMenu').click();
   await page.getByTestId('CompetenciaDetail.unfollow').click();
   await page.getByRole('button', { name: 'Si, dejar de seguir' }).click();
   await expect(page.getByText('¡Listo! Dejaste de seguir a NUBE.FARO.LIMA_RIVAL1.')).toBeVisible();
+  // Unfollowed once, on "Si": the "No" before it sent nothing.
+  expect(unfollows).toHaveLength(1);
   await expect(page.getByTestId('competitors')).toBeVisible();
   await expect(page.getByTestId(`competitor-${nube.id}`)).toHaveCount(0);
   expect(followedOf(server).some((target) => target.id === nube.id)).toBe(false);

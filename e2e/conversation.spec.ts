@@ -11,7 +11,16 @@ import {
   toLogin,
 } from './demoSession';
 import { expect, test } from './fixtures';
-import { delayRequests, doubleTap, failRequests, holdRequests, typeKeys } from './gestures';
+import {
+  delayRequests,
+  doubleTap,
+  failRequests,
+  holdRequests,
+  pageAtRest,
+  recordRequests,
+  requestsSoFar,
+  typeKeys,
+} from './gestures';
 import type { StandIn } from './standIn';
 
 type Conversation = {
@@ -390,10 +399,13 @@ test('a failed upload waits for "Reintentar": another message sent meanwhile upl
 
   // The attach menu has faded out, and given the focus back, before the seller writes.
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  const uploads = recordRequests(page, (url) => url.pathname.endsWith('/attachments/'));
   await typeKeys(page.getByTestId('chat-message'), 'Te mando la foto de nuevo');
   await page.getByTestId('chat-send').click();
   await expect(page.getByTestId('bubble-sending')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  // The text went alone: the failed picture waits for its own retry.
+  await requestsSoFar(page);
+  expect(uploads.map((request) => request.url())).toEqual([]);
   expect(writes(server, /\/attachments\/$/)).toHaveLength(1);
 
   await page.getByTestId('bubble-retry').click();
@@ -418,15 +430,14 @@ test('a conversation opened from its notification shows its messages, though the
     notification: { title: 'Nuevo mensaje', body: newest.text.plain },
     data: { payload: JSON.stringify({ function: 'updateOrders', order_id: open.order.id }) },
   });
+  const listed = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v3/new_messages/');
   await page.getByTestId('in-app-notification').click();
   await expect(page.getByTestId('conversation')).toBeVisible();
   await expect(page.getByTestId(`message-${newest.message_id}`)).toBeVisible();
   await expect(page.getByTestId('chat-input')).toBeVisible();
-  // Once the list has answered, the chat is still there.
-  await expect
-    .poll(() => server.requests.some((request) => request.url.startsWith('/api/v3/new_messages/?')))
-    .toBe(true);
-  await page.waitForTimeout(600);
+  // Once the list has answered and the page has taken the answer in, the chat is still there.
+  await (await listed).finished();
+  await pageAtRest(page);
   await expect(page.getByTestId(`message-${newest.message_id}`)).toBeVisible();
   await expect(page.getByTestId('chat-input')).toBeVisible();
 });

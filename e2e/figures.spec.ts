@@ -104,7 +104,7 @@ test('a listing whose figures the server sent null or unreadable reads the dash 
     /\/api\/v2\/item\/\?/,
     spoil((body) => {
       const [first] = body.objects as Json[];
-      spoiled = String(first.title);
+      spoiled = String(first.id);
       Object.assign(first, { sold_quantity: null, available_quantity: 'abc', _visits: null, questions: 'x' });
       Object.assign(first, { price: null, health: null });
     }),
@@ -122,7 +122,7 @@ test('a listing whose figures the server sent null or unreadable reads the dash 
   await openFromMenu(page, 'Listings');
   await expect.poll(() => spoiled).not.toBe('');
 
-  const row = page.getByTestId('listings-list').getByRole('button').filter({ hasText: spoiled });
+  const row = page.getByTestId(`listing-row-${spoiled}`);
   await expect(row).toContainText(`${NO_FIGURE} ventas - ${NO_FIGURE} disponibles${NO_FIGURE}`);
   await expect(row).not.toContainText(/\b0 ventas|\$0/);
 

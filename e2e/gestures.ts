@@ -92,6 +92,40 @@ export async function failRequests(
   };
 }
 
+const matches = (matcher: UrlMatcher, url: URL): boolean => {
+  if (typeof matcher === 'string') return url.href.includes(matcher);
+  if (matcher instanceof RegExp) return matcher.test(url.href);
+  return matcher(url);
+};
+
+/** The matching requests the page sends from now on, in the order it sends them. */
+export function recordRequests(page: Page, url: UrlMatcher): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (matches(url, new URL(request.url()))) sent.push(request);
+  });
+  return sent;
+}
+
+/**
+ * Resolves once every request the page has sent so far has reached the test's routes and listeners: a request the
+ * page sends now leaves after them, and its answer comes after they were seen. A check that the last step sent
+ * nothing waits for this instead of a fixed time.
+ */
+export async function requestsSoFar(page: Page): Promise<void> {
+  await page.evaluate(async () => void (await fetch('/app-version.json', { cache: 'no-store' })));
+}
+
+/**
+ * Resolves once the page has drawn a frame and has nothing left in hand: what an answer that has fully arrived set
+ * off has run by then. A check that the answer changed nothing waits for this instead of a fixed time.
+ */
+export async function pageAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestIdleCallback(() => resolve()))),
+  );
+}
+
 export type Point = { x: number; y: number };
 
 /** The middle of what a locator shows, where a finger lands on it. */

@@ -63,12 +63,12 @@ const CASES: [string, Hostile][] = [
     },
   ],
   [
-    'a blocked buyer whose nickname is an object',
+    'a blocked buyer whose nickname is an object, beside one that can be read',
     {
       route: /\/api\/v2\/blocked_user\/blocked_users\//,
       change: (body) => {
         const permanent = body.permanent as Record<string, unknown>[];
-        permanent[0].nickname = { first: 'COMPRADOR' };
+        permanent.push({ id: 899999, nickname: { first: 'COMPRADOR' } });
       },
       open: async (page) => {
         await page.getByTestId('DrawerMenuButton').click();
@@ -123,4 +123,102 @@ test.describe('hostile server answers leave the app working', () => {
     await expect(page.getByTestId('pending-questions-list')).toBeVisible();
     await expect(page.locator('[data-testid^="pending-question-"]').first()).toBeVisible();
   });
+});
+
+/** The first answer of `route` as `spoil` gives it; the later ones come from the stand-in as it holds them. */
+async function spoilOnce(page: Page, route: RegExp, spoil: (route: Route) => Promise<void>) {
+  let spoiled = 0;
+  await page.route(route, async (request) => {
+    if (spoiled > 0 || request.request().method() !== 'GET') return request.fallback();
+    spoiled += 1;
+    await spoil(request);
+  });
+  return { count: () => spoiled };
+}
+
+const HTML = { status: 200, contentType: 'text/html', body: '<html><body><h1>Mantenimiento</h1></body></html>' };
+
+test.describe('answers the app cannot read', () => {
+  test('pending questions whose rows lost their fields draw only the readable ones, and a tap opens one', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    const kept: Record<string, unknown>[] = [];
+    await spoilOnce(page, /\/api\/v3\/question\/\?/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Json & { meta: { next: string | null } };
+      kept.push(...body.objects!.slice(0, 2));
+      body.objects = [...kept, ...body.objects!.slice(2).map(() => ({})), { id: 999 }, { text: 'Sin id' }];
+      body.meta.next = null;
+      await route.fulfill({ response, json: body });
+    });
+    await startSignedIn(page, server, openApp);
+
+    const rows = page.locator('[data-testid^="pending-question-"]');
+    await expect(rows.nth(1)).toContainText(String(kept[1].text));
+    await expect(rows).toHaveCount(2);
+    await expect(page.getByTestId('pending-questions-more')).toHaveCount(0);
+    await rows.first().click();
+    await expect(page.getByTestId('current-question')).toContainText(String(kept[0].text));
+    await expect(page.getByTestId('answer-composer')).toBeVisible();
+  });
+
+  for (const [name, { route, spoil, open, shown }] of [
+    [
+      'notices whose every row lost its fields',
+      {
+        route: /\/api\/v3\/notice\//,
+        spoil: async (request: Route) => {
+          const response = await request.fetch();
+          const body = (await response.json()) as Json;
+          body.objects = body.objects!.map(() => ({}));
+          await request.fulfill({ response, json: body });
+        },
+        open: async (page: Page) => {
+          await page.getByTestId('DrawerMenuButton').click();
+          await page.getByTestId('side-menu-NoticesScreen').click();
+        },
+        shown: (page: Page) => page.getByTestId('notices-list').locator('[data-testid^="notice-"]').first(),
+      },
+    ],
+    [
+      'followed competitors answered as a page of HTML',
+      {
+        route: /\/competition\/target\/\?/,
+        spoil: (request: Route) => request.fulfill(HTML),
+        open: async (page: Page) => {
+          await page.getByTestId('DrawerMenuButton').click();
+          await page.getByTestId('side-menu-Competencia').click();
+        },
+        shown: (page: Page) => page.locator('[data-testid^="competitor-"]:not([data-testid="competitors"])').first(),
+      },
+    ],
+    [
+      'quick answers answered as a list',
+      {
+        route: /\/api\/v2\/tag\/\?/,
+        spoil: async (request: Route) => {
+          const response = await request.fetch();
+          await request.fulfill({ response, json: [await response.json()] });
+        },
+        open: (page: Page) => fromOverflowMenu(page, 'QuickAnswers'),
+        shown: (page: Page) => page.locator('[data-testid^="quickAnswer-"]').first(),
+      },
+    ],
+  ] as const) {
+    test(`${name} show the error with its retry, and the retry loads them`, async ({ page, server, openApp }) => {
+      const spoiled = await spoilOnce(page, route, spoil);
+      await startSignedIn(page, server, openApp);
+      await open(page);
+
+      await expect(page.getByTestId('has-error')).toBeVisible();
+      expect(spoiled.count()).toBe(1);
+      await expect(page.getByText(/Todavía no tenés|Empezá a seguir|No tenés/)).toHaveCount(0);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Volver' }).click();
+      await expect(shown(page)).toBeVisible();
+      await expect(page.getByTestId('has-error')).toHaveCount(0);
+    });
+  }
 });

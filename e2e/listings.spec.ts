@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { api, closeWhatsNew, impersonateDemoSeller, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
-import { failRequests } from './gestures';
+import { failRequests, recordRequests, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 type Listing = { id: string; title: string; _visits: number };
@@ -18,6 +18,13 @@ const trackedTerms = async (server: StandIn, listingId: string) =>
     }
   ).details.searches;
 const requested = (server: StandIn, path: string) => server.requests.filter((request) => request.url.startsWith(path));
+
+/** The listings pages the page asks for from now on, in the order it sends them. */
+const listingsAsked = (page: Page) => recordRequests(page, (url) => url.pathname === '/api/v2/item/');
+const queryOf = (request: Request) => new URL(request.url()).searchParams;
+
+// Longer than the pause in typing the list waits for before it searches (500 ms).
+const SEARCH_PAUSE_MS = 600;
 
 async function openListings(page: Page) {
   await page.getByTestId('DrawerMenuButton').click();
@@ -46,6 +53,7 @@ test('the seller pages, sorts and searches the listings, and opens one with its 
   openApp,
 }) => {
   const byVisits = await listingsPage(server, 'order_by=-_visits');
+  const asked = listingsAsked(page);
   await openApp({ server });
   await toLogin(page);
   await signIn(page);
@@ -69,12 +77,22 @@ test('the seller pages, sorts and searches the listings, and opens one with its 
   await expect(page.getByTestId('listings-list').getByText(byVisits.objects[0].title, { exact: true })).toBeVisible();
   expect(requested(server, '/api/v2/item/?').some((request) => request.url.includes('order_by=-_visits'))).toBe(true);
 
-  // Three letters search nothing; a fourth searches after the pause, in the order in force.
-  const search = page.getByTestId('listings-search');
-  await search.fill('aur');
-  await page.waitForTimeout(700);
-  expect(requested(server, '/api/v2/item/?').some((request) => request.url.includes('filter_by=aur&'))).toBe(false);
-  await search.fill('auriculares');
+  // Typed key by key on a held clock: three letters search nothing, even once their pause has passed; the rest of
+  // the word searches once, after its own pause, in the order in force.
+  const searches = () => asked.map((request) => queryOf(request).get('filter_by')).filter(Boolean);
+  // The order picker has faded out, and given the focus back, before the seller types.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await typeKeys(page.getByTestId('listings-search'), 'aur');
+  await page.clock.runFor(SEARCH_PAUSE_MS);
+  const searched = page.waitForResponse((response) => response.url().includes('filter_by=auriculares'));
+  await page.keyboard.type('iculares', { delay: 30 });
+  expect(searches()).toEqual([]);
+  await page.clock.runFor(SEARCH_PAUSE_MS);
+  await page.clock.resume();
+  await searched;
+  expect(searches()).toEqual(['auriculares']);
   await expect(page.getByTestId('listings-list').getByText(HEADPHONES)).toBeVisible();
   await expect(page.getByTestId('listings-list').getByText(byVisits.objects[0].title, { exact: true })).toHaveCount(
     byVisits.objects[0].title.startsWith('Auriculares') ? 1 : 0,
@@ -106,19 +124,18 @@ test('scrolled to its end, the list asks for each further page once', async ({ p
   await signIn(page);
   await closeWhatsNew(page);
   const { total_count: total } = (await listingsPage(server, 'order_by=-sold_quantity')).meta;
-  const asked = () => requested(server, '/api/v2/item/?').slice(1);
+  const pages = Math.ceil(total / 10);
+  const lastPage = await listingsPage(server, `order_by=-sold_quantity&offset=${(pages - 1) * 10}`);
+  const asked = listingsAsked(page);
   await openListings(page);
   const list = page.getByTestId('listings-list');
-  const pages = Math.ceil(total / 10);
+  // Scrolled on until the last page is drawn: every page the scrolling asked for has been asked by then.
   await expect(async () => {
     await list.hover();
     await page.mouse.wheel(0, 1500);
-    expect(
-      requested(server, '/api/v2/item/?').some((request) => request.url.includes(`offset=${(pages - 1) * 10}`)),
-    ).toBe(true);
+    await expect(list.getByText(lastPage.objects.at(-1)!.title, { exact: true })).toBeVisible({ timeout: 500 });
   }).toPass();
-  await page.waitForTimeout(500);
-  const offsets = asked().map((request) => new URL(request.url, server.url).searchParams.get('offset') ?? '0');
+  const offsets = asked.map((request) => queryOf(request).get('offset') ?? '0');
   expect(offsets).toEqual(Array.from({ length: pages }, (_, index) => String(index * 10)));
 });
 
@@ -134,8 +151,8 @@ test('a listing picture that fails to load gives its place to the no-photo pictu
   await closeWhatsNew(page);
   await openListings(page);
   const first = (await listingsPage(server, 'order_by=-sold_quantity')).objects[0];
-  const row = page.getByTestId('listings-list').getByRole('button').filter({ hasText: first.title }).first();
-  await expect(row).toBeVisible();
+  const row = page.getByTestId(`listing-row-${first.id}`);
+  await expect(row).toContainText(first.title);
   await expect
     .poll(() =>
       row.evaluate((node) =>
@@ -182,13 +199,17 @@ test('the seller follows a term for a listing, reads its history and stops follo
   await expect(page.getByTestId('listing-detail')).toBeVisible();
 
   // A term of blanks is refused; a typed one is followed and joins the list.
+  const follows = recordRequests(page, (url) => url.pathname.startsWith('/api/v2/item_search/'));
   const field = page.getByPlaceholder('Ingresá un término de búsqueda');
   await field.fill('   ');
   await page.getByText('Agregar', { exact: true }).click();
-  expect(requested(server, '/api/v2/item_search/').filter((request) => request.method === 'POST')).toHaveLength(0);
   await field.fill('auriculares de prueba');
   await page.getByText('Agregar', { exact: true }).click();
   await expect(terms).toHaveCount(before.length + 1);
+  // The typed term has joined: the blanks, refused before it, were never sent.
+  expect(follows.filter((request) => request.method() === 'POST').map((request) => request.postDataJSON())).toEqual([
+    expect.objectContaining({ terms: 'auriculares de prueba' }),
+  ]);
   await expect(terms.last()).toContainText('auriculares de prueba');
   const added = (await trackedTerms(server, listingId)).at(-1)!;
   expect(added.terms).toBe('auriculares de prueba');
@@ -232,7 +253,10 @@ test("staff acting for the seller read-only are refused a term's add", async ({ 
   await impersonateDemoSeller(page);
   await openHeadphonesTerms(page);
   await page.getByPlaceholder('Ingresá un término de búsqueda').fill('auriculares de prueba');
+  const follows = recordRequests(page, (url) => url.pathname.startsWith('/api/v2/item_search/'));
   await page.getByText('Agregar', { exact: true }).click();
+  // The refusal shows in the task that would have sent the term, which the server would refuse unrecorded.
   await expect(page.getByText('¡Ups! No tenés permiso para hacer esta acción')).toBeVisible();
+  expect(follows.filter((request) => request.method() === 'POST')).toHaveLength(0);
   expect(requested(server, '/api/v2/item_search/').filter((request) => request.method === 'POST')).toHaveLength(0);
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { api, closeWhatsNew, firstPending, openMenu, storeSession } from './demoSession';
 import { expect, test } from './fixtures';
-import { doubleTouch, middleOf, type Point, twoPressesInOneTask } from './gestures';
+import { doubleTouch, middleOf, pageAtRest, type Point, twoPressesInOneTask } from './gestures';
 import { recordOpenedLinks } from './openedLinks';
 import type { StandIn } from './standIn';
 
@@ -18,7 +18,7 @@ type Covered = {
   beneath: () => Promise<Point>;
   /** Fails when the tap beneath was acted on. */
   expectNotActed: () => Promise<void>;
-  /** Holds once the tap beneath has been acted on. */
+  /** Holds once the tap beneath has been acted on, waiting for it. */
   expectActed: () => Promise<void>;
 };
 
@@ -31,6 +31,8 @@ async function everyWayOutOnlyCloses(page: Page, covered: Covered) {
   const closedOnly = async () => {
     await expect(covered.shown).toBeHidden();
     await expect(covered.screen).toBeVisible();
+    // What a tap that went through would have set off has run by now.
+    await pageAtRest(page);
     await covered.expectNotActed();
   };
   const ways: [string, (spot: Point) => Promise<void>][] = [
@@ -121,7 +123,7 @@ test('the sale detail’s top menu: a tap beside it dials no one', async ({ page
     screen: page.getByTestId('sale-detail'),
     beneath: () => middleOf(buyerPhone(page)),
     expectNotActed: async () => expect(await opened()).toEqual([]),
-    expectActed: async () => expect(await opened()).toEqual([expect.stringMatching(/^tel:\d+$/)]),
+    expectActed: () => expect.poll(opened).toEqual([expect.stringMatching(/^tel:\d+$/)]),
   });
 });
 
@@ -136,7 +138,7 @@ test('the delivery card’s menu: a tap beside it dials no one', async ({ page, 
     screen: page.getByTestId('sale-detail'),
     beneath: () => middleOf(buyerPhone(page)),
     expectNotActed: async () => expect(await opened()).toEqual([]),
-    expectActed: async () => expect(await opened()).toEqual([expect.stringMatching(/^tel:\d+$/)]),
+    expectActed: () => expect.poll(opened).toEqual([expect.stringMatching(/^tel:\d+$/)]),
   });
 });
 
@@ -177,6 +179,6 @@ test('the chat’s attach menu: a tap beside it opens no buyer’s link', async 
     screen: page.getByTestId('conversation'),
     beneath: () => middleOf(chat.getByText(link, { exact: true })),
     expectNotActed: async () => expect(await opened()).toEqual([]),
-    expectActed: async () => expect(await opened()).toEqual([link]),
+    expectActed: () => expect.poll(opened).toEqual([link]),
   });
 });

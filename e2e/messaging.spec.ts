@@ -59,8 +59,8 @@ test('the conversation list: previews, unread marks, search, the unread switch a
     .find((nickname) => (nickname.split('_')[1] ?? '').length >= 4)!;
   const term = buyer.split('_')[1].slice(0, 4).toLowerCase();
   const search = page.getByTestId('conversations-search');
+  // Each key searches at once when the text is long enough: no pause to wait for.
   await typeKeys(search, term.slice(0, 3), { delay: 60 });
-  await page.waitForTimeout(600);
   await typeKeys(search, term.slice(3), { delay: 60 });
   await expect(rows(page).first()).toContainText(buyer);
   await expect(async () => {

@@ -48,8 +48,12 @@ test('shows an overlay above everything that takes the touches around it', async
   const beneath = await page.getByRole('button', { name: 'Abrir detalle' }).boundingBox();
   if (!beneath) throw new Error('the home screen button is not drawn');
   await page.mouse.click(beneath.x + beneath.width / 2, beneath.y + beneath.height / 2);
-  await expect(page.getByText('Pantalla de detalle')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Entendido' }).click();
   await expect(page.getByText('Aviso de demostración')).toHaveCount(0);
+  // The overlay has gone on the later tap: a push from the tap around it would have been drawn by now.
+  await expect(page.getByText('Pantalla de inicio')).toBeVisible();
+  await expect(page.getByText('Pantalla de detalle')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Abrir detalle' }).click();
+  await expect(page.getByText('Pantalla de detalle')).toBeVisible();
 });

@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { closeWhatsNew, openMenu, storeSession } from './demoSession';
 import { expect, test } from './fixtures';
-import { doubleTap, pressTwiceInOneTask, typeKeys } from './gestures';
+import { doubleTap, pressTwiceInOneTask, requestsSoFar, typeKeys } from './gestures';
 
 /** Holds every write the app sends until `release()`, and counts them. */
 async function holdWrites(page: Page) {
@@ -86,8 +86,8 @@ for (const form of FORMS) {
       const held = await holdWrites(page);
       await pressTwice(form.save(page));
       await expect.poll(() => held.writes.length).toBe(1);
-      // A slow answer: a tap meanwhile sends nothing more.
-      await page.waitForTimeout(300);
+      // A slow answer: the second tap, which came meanwhile, has sent nothing by the time a later request has.
+      await requestsSoFar(page);
       expect(held.writes).toHaveLength(1);
       held.release();
     });

@@ -29,8 +29,10 @@ test('a push message sent by the server reaches the running app: badge and in-ap
   server,
   openApp,
 }) => {
+  const question = await firstPending(server);
   await storeSession(page, server);
   await openApp({ server });
+  await closeWhatsNew(page);
 
   // The app listens on its session's channel once it has started.
   const badges = payload({
@@ -43,22 +45,41 @@ test('a push message sent by the server reaches the running app: badge and in-ap
   await expect.poll(iconBadge).toBe(7);
 
   await sendPush(server, {
-    notification: { title: 'Nueva pregunta', body: '¿Tenés talle M?' },
-    data: payload({ function: 'updateQuestions', question_id: 5001 }),
+    notification: { title: 'Nueva pregunta', body: question.text },
+    data: payload({ function: 'updateQuestions', question_id: question.id }),
   });
   const notification = page.getByTestId('in-app-notification');
   await expect(notification).toBeVisible();
   await expect(notification).toContainText('Nueva pregunta');
-  await expect(notification).toContainText('¿Tenés talle M?');
+  await expect(notification).toContainText(question.text);
 
+  // A tap opens the question it tells of, over the pending list.
   await notification.click();
   await expect(notification).toHaveCount(0);
+  await expect(page.getByTestId('QuestionDetail')).toBeVisible();
+  await expect(page.getByTestId('current-question')).toContainText(question.text);
+  await expect(page.getByTestId('buyer-header')).toContainText(question.who);
+  await page.getByRole('button', { name: 'Atrás', exact: true }).click();
+  await expect(page.getByTestId('pending-questions-list')).toBeVisible();
 });
 
-test('without a session the app opens no push channel', async ({ server, openApp }) => {
-  await openApp({ server });
-  await new Promise((resolve) => setTimeout(resolve, 1000));
+test('without a session the app opens no push channel, and opens it once signed in', async ({
+  page,
+  server,
+  openApp,
+  requestedURLs,
+}) => {
+  const channels = () => requestedURLs.filter((url) => new URL(url).pathname === '/dev/push/stream');
+  // Started on the sign-up, and at rest there: nothing is left in flight, a channel included.
+  await openApp({ server, waitFor: 'SIGN_UP' });
+  await page.waitForLoadState('networkidle');
+  expect(channels()).toEqual([]);
   expect(await sendPush(server, { data: payload({ function: 'updateSales', order_id: 1 }) })).toBe(0);
+
+  await toLogin(page);
+  await signIn(page);
+  await expect.poll(() => sendPush(server, { data: payload({ function: 'updateSales', order_id: 1 }) })).toBe(1);
+  expect(channels()).not.toEqual([]);
 });
 
 test('an operator without the questions taps a question notification: it lands on its first module, and answers nothing', async ({

@@ -34,7 +34,17 @@ test('a question opened from its notification is answered with greeting and sign
 
   await expect(page.getByTestId('buyer-header')).toContainText(question.who);
   await expect(page.getByTestId('current-question')).toContainText(question.text);
-  await page.getByTestId('answer-input').fill('Sí, @comprador, tenemos stock.');
+  // Typed key by key: "@" opens the quick answers, as their button does; closed without a choice, the "@" stays
+  // where it was typed and the keys after it follow it.
+  const answer = page.getByTestId('answer-input');
+  await typeKeys(answer, 'Sí, @');
+  const picker = page.getByText('Insertar respuesta rápida', { exact: true });
+  await expect(picker).toBeVisible();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(answer).toHaveValue('Sí, @');
+  await typeKeys(answer, 'comprador, tenemos stock.');
+  await expect(answer).toHaveValue('Sí, @comprador, tenemos stock.');
   await page.getByTestId('composer-Send').click();
 
   await expect(page.getByText('¡Listo! Ya respondiste.')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, type Pending, sendPush, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
+import { pageAtRest } from './gestures';
 import type { StandIn } from './standIn';
 
 type Historic = Pending & { status: string };
@@ -61,6 +62,13 @@ test('scrolling to the end of the pending list loads the next page', async ({ pa
   await expect(page.getByTestId('pending-questions-more')).toHaveCount(0);
   const pages = server.requests.filter((request) => request.url.startsWith('/api/v3/question/?'));
   expect(pages.some((request) => request.url.includes('offset=20'))).toBe(true);
+  // The further page joined the first one: back at the top, the first page's rows are still there.
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, -4000);
+    await expect(row(page, pending[0].id)).toBeVisible({ timeout: 500 });
+  }).toPass();
+  for (const question of pending.slice(0, 5)) await expect(row(page, question.id)).toContainText(question.text);
 });
 
 test('a question is deleted after its confirmation and leaves the list', async ({ page, server, openApp }) => {
@@ -237,8 +245,8 @@ test('a switch while the previous account’s list loads shows only the new acco
     (response) => response.url().includes('/api/v3/question/?') && !/impersonate_key=[^&]/.test(response.url()),
   );
   release();
-  await arrived;
-  await page.waitForTimeout(300);
+  await (await arrived).finished();
+  await pageAtRest(page);
   await expect(rows).toHaveCount(5);
   await page.getByTestId('DrawerMenuButton').click();
   await expect(page.getByTestId('side-menu-header')).toContainText('SUCURSAL_NORTE_DEMO');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, impersonateDemoSeller, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
-import { doubleTap, failRequests, holdRequests, pressTwiceInOneTask, typeKeys } from './gestures';
+import { doubleTap, failRequests, holdRequests, pressTwiceInOneTask, requestsSoFar, typeKeys } from './gestures';
 import { recordOpenedLinks } from './openedLinks';
 import type { StandIn } from './standIn';
 
@@ -362,7 +362,7 @@ test('the seller’s own shipping information stays typed when it fails, and a d
   // While the server takes its time the form waits, and a double tap sends once.
   const held = await holdRequests(page, shipmentPath(own));
   await doubleTap(form.getByText('Guardar', { exact: true }));
-  await page.waitForTimeout(300);
+  await requestsSoFar(page);
   expect(held.seen.filter((request) => request.method() === 'PUT')).toHaveLength(1);
   await expect(form).toBeVisible();
   held.release();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, sendPush, storeSession } from './demoSession';
 import { expect, test } from './fixtures';
-import { doubleTap, failRequests, typeKeys } from './gestures';
+import { doubleTap, failRequests, recordRequests, requestsSoFar, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 type Sale = {
@@ -157,14 +157,14 @@ test('the filter sheet closed by the back key applies nothing; a failed list off
   openApp,
 }) => {
   await openSales(page, server, openApp);
-  const before = listRequests(server).length;
+  const lists = recordRequests(page, (url) => url.pathname === '/api/v2/order/');
   await page.getByTestId('sales-filters').click();
   await page.getByText('Estados', { exact: true }).click();
   await page.getByText('Ventas cerradas', { exact: true }).click();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('sales-filters-form')).toHaveCount(0);
-  await page.waitForTimeout(300);
-  expect(listRequests(server)).toHaveLength(before);
+  await requestsSoFar(page);
+  expect(lists.map((request) => request.url())).toEqual([]);
   await expect(page.getByTestId('sales-filter-counter')).toHaveText('2');
   // The next opening starts from what is applied.
   await page.getByTestId('sales-filters').click();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { closeWhatsNew, impersonateDemoSeller, openMenu, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
-import { doubleTap, failRequests, holdRequests, typeKeys } from './gestures';
+import { doubleTap, failRequests, holdRequests, recordRequests, requestsSoFar, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 const summaryRequests = (server: StandIn) =>
@@ -23,6 +23,9 @@ async function openSales(page: Page) {
   await page.getByTestId('side-menu-Sales').click();
   await expect(page.getByTestId('sales-list')).toBeVisible();
 }
+
+// Longer than a scroll must stay still to count as at rest (150 ms).
+const SCROLL_REST_MS = 200;
 
 /** Scrolls the summary to its end with the wheel, as far as it goes. */
 async function scrollToEnd(scroll: Locator) {
@@ -58,10 +61,22 @@ test('the summary opens without a range, loads the chosen one, pages as it scrol
   await expect(exportButton).toBeEnabled();
 
   // Resting at the end asks the next page once; the lines grow by it.
-  await scrollToEnd(page.getByTestId('summary-scroll'));
+  const furtherPages = recordRequests(page, (url) => url.pathname === '/api/v4/orders/sales_summary/');
+  const scroll = page.getByTestId('summary-scroll');
+  await scrollToEnd(scroll);
   await expect(page.getByTestId('summary-line')).toHaveCount(6);
-  await scrollToEnd(page.getByTestId('summary-scroll'));
-  await page.waitForTimeout(600);
+  // Scrolled to the end once more, on a held clock: the scroll comes to rest when the clock says.
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  const scrolled = scroll.evaluate(
+    (element) => new Promise<void>((resolve) => element.addEventListener('scroll', () => resolve(), { once: true })),
+  );
+  await scrollToEnd(scroll);
+  await scrolled;
+  await page.clock.runFor(SCROLL_REST_MS);
+  await page.clock.resume();
+  await requestsSoFar(page);
+  expect(furtherPages).toHaveLength(1);
   expect(summaryRequests(server)).toHaveLength(2);
 
   await exportButton.click();
@@ -80,7 +95,7 @@ test('the summary opens without a range, loads the chosen one, pages as it scrol
   await expect(page.getByTestId('export-email')).toHaveValue('reportes@example.com');
   const held = await holdRequests(page, exportPath);
   await doubleTap(sheet.getByText('Enviar', { exact: true }));
-  await page.waitForTimeout(300);
+  await requestsSoFar(page);
   expect(held.seen).toHaveLength(1);
   held.release();
   await expect(
@@ -150,8 +165,11 @@ test('staff acting for the seller cannot send the export: the app says so and no
   await page.getByText('Últimos 30 días', { exact: true }).click();
   await page.getByTestId('summary-export').click();
   await page.getByTestId('export-email').fill('reportes@example.com');
+  const exports = recordRequests(page, (url) => url.pathname.startsWith('/api/v1/orders_export/'));
   await page.getByTestId('export-form').getByText('Enviar', { exact: true }).click();
+  // The refusal shows in the task that would have sent the export, which the server would refuse unrecorded.
   await expect(page.getByText('¡Ups! No tenés permiso para hacer esta acción')).toBeVisible();
+  expect(exports.map((request) => request.url())).toEqual([]);
   expect(exportRequests(server)).toEqual([]);
 });
 

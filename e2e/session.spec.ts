@@ -94,6 +94,18 @@ test('logout returns to the login and leaves no session behind', async ({ openAp
   await expect(page.getByTestId('Questions')).toBeVisible();
   await closeWhatsNew(page);
   const sessionsBefore = server.state.sessions.size;
+  const restore = server.requests.find((request) => request.url.startsWith('/api/v2/mobile_user/permissions/'));
+  const session = String(restore?.headers.authorization);
+  expect(session).toMatch(/^Basic 1001:demo-session-/);
+  // What the page asks for under the session once the server has ended it.
+  let ended = false;
+  const underOldSession: string[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/api/v2/mobile_user/logout/') ended = true;
+  });
+  page.on('request', (request) => {
+    if (ended && request.headers().authorization === session) underOldSession.push(request.url());
+  });
 
   await page.getByTestId('DrawerMenuButton').click();
   await page.getByTestId('side-menu-logout').click();
@@ -101,13 +113,19 @@ test('logout returns to the login and leaves no session behind', async ({ openAp
 
   await expect(page.getByTestId('LOGIN')).toBeVisible();
   await expect(page.getByTestId('logout-splash')).toHaveCount(0, { timeout: 10_000 });
+  expect(ended).toBe(true);
   expect(server.state.sessions.size).toBe(sessionsBefore - 1);
-  const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
-  expect(stored).not.toContain('demo-session');
 
+  // A new start finds no session to restore: it opens the login and sends nothing under the old one, which the
+  // server refuses by now.
   await page.reload();
   await expect(page.getByTestId('LOGIN')).toBeVisible();
   await expect(page.getByTestId('Questions')).toHaveCount(0);
+  expect(underOldSession).toEqual([]);
+  const permissions = await fetch(`${server.url}/api/v2/mobile_user/permissions/`, {
+    headers: { authorization: session },
+  });
+  expect(permissions.status).toBe(401);
 });
 
 test('a server in maintenance shows the maintenance screen', async ({ openApp, page, server }) => {

@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { api, closeWhatsNew, SELLER, signIn, storeSession, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
-import { doubleTap, holdRequests, typeKeys } from './gestures';
+import { doubleTap, holdRequests, recordRequests, requestsSoFar, typeKeys } from './gestures';
 import type { StandIn } from './standIn';
 
 const STAFF = { email: 'staff@example.com', password: 'demo-staff' };
@@ -23,6 +23,10 @@ const open = (page: Page, screen: string) => page.getByTestId(`general-settings-
 const back = (page: Page, screen: string) => page.getByTestId(`${screen}.backButton`).click();
 const writes = (server: StandIn) => server.requests.filter((request) => request.method !== 'GET');
 
+/** The page's requests to `path` from now on, in the order it sends them; `writesOf` keeps its writes. */
+const writesSent = (page: Page, path: RegExp) => recordRequests(page, (url) => path.test(url.pathname));
+const writesOf = (sent: Request[]) => sent.filter((request) => request.method() !== 'GET');
+
 test.describe('with notifications allowed', () => {
   test.use({ permissions: ['notifications'] });
 
@@ -38,8 +42,15 @@ test.describe('with notifications allowed', () => {
 
     await page.getByTestId('push-settings-sound').click();
     await page.getByTestId('sound-xperia.wav').click();
+    // The row shows the sound as soon as it is picked: the check below waits for the save's answer instead.
+    const soundSaved = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname.startsWith('/api/v2/mobile_user/notifications/') &&
+        response.request().method() !== 'GET',
+    );
     await page.getByTestId('sound-chooser').getByText('OK', { exact: true }).click();
     await expect(page.getByTestId('push-settings-sound')).toContainText('Xperia');
+    await soundSaved;
 
     const posted = writes(server).filter((request) => request.url.startsWith('/api/v2/mobile_user/notifications/'));
     expect(posted.map((request) => request.body)).toEqual([
@@ -123,9 +134,13 @@ test('the browser back on the typed account data asks, and "Cancelar" keeps what
   await expect(question).toHaveCount(0);
   await expect(name).toHaveValue('Vendedora');
 
+  const saves = writesSent(page, /^\/api\/v2\/user\//);
   await page.goBack();
   await question.getByRole('button', { name: 'Sí, salir' }).click();
   await expect(page.getByTestId('general-settings')).toBeVisible();
+  // Whatever the press sent has reached the server by the time a request sent after it has been answered.
+  await requestsSoFar(page);
+  expect(writesOf(saves)).toEqual([]);
   expect(writes(server).filter((request) => request.url.startsWith('/api/v2/user/'))).toEqual([]);
 });
 
@@ -200,29 +215,34 @@ test('an address of another account in other letters is refused as taken, and on
   server,
   openApp,
 }) => {
+  const emails = writesSent(page, /^\/api\/v2\/general_settings_account\//);
+  const accounts = writesSent(page, /^\/api\/v2\/user\//);
   await openSettings(page, server, openApp);
   await open(page, 'EMAIL_CONFIG_SETTINGS');
   await expect(page.getByTestId('email-general')).toHaveValue('vendedor.demo@example.com');
   await retype(page, 'email-general', '<script>@x.com');
   await expect(page.getByText('Usá el formato vendedor@example.com.')).toBeVisible();
   await page.getByRole('button', { name: 'Guardar' }).click();
-  await expect(page.getByText('¡Listo! Guardaste tus cambios.')).toHaveCount(0);
-  expect(writes(server).filter((request) => request.url.startsWith('/api/v2/general_settings_account/'))).toEqual([]);
 
   await back(page, 'EMAIL_CONFIG_SETTINGS');
   // The refused address is still typed: leaving asks first.
   await page.getByRole('button', { name: 'Sí, salir' }).click();
   await open(page, 'ACCOUNT_SETTINGS');
+  // The account data, read after that press, has come: a save the press had sent would have gone before it.
   await expect(page.getByTestId('account-username')).toHaveValue(SELLER.email);
+  expect(writesOf(emails).map((request) => request.postDataJSON())).toEqual([]);
   await retype(page, 'account-username', '<script>@x.com');
   await expect(page.getByText('Usá el formato vendedor@example.com.')).toBeVisible();
   await page.getByRole('button', { name: 'Guardar' }).click();
-  expect(writes(server).filter((request) => request.url.startsWith('/api/v2/user/'))).toEqual([]);
 
   await retype(page, 'account-username', 'STAFF@example.com');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Ya existe una cuenta con ese email.')).toBeVisible();
   await expect(page.getByText('Guardaste tus cambios con éxito.')).toHaveCount(0);
+  // The server's refusal of the later save has come: the refused markup went nowhere before it.
+  expect(writesOf(accounts).map((request) => request.postDataJSON())).toEqual([
+    expect.objectContaining({ username: 'STAFF@example.com' }),
+  ]);
   const user = (await (await api(server, '/api/v2/user/1001/')).json()) as { username: string };
   expect(user.username).toBe(SELLER.email);
 });
@@ -247,6 +267,7 @@ test.describe('staff acting read-only', () => {
   test.use({ permissions: ['notifications'] });
 
   test('staff acting read-only for a seller are refused every save', async ({ page, server, openApp }) => {
+    const sent = writesSent(page, /general_settings|\/user\/|notifications/);
     await openApp({ server });
     await toLogin(page);
     await signIn(page, STAFF);
@@ -289,6 +310,8 @@ test.describe('staff acting read-only', () => {
     await page.getByTestId('push-switch-salesPushes').getByRole('switch').click();
     await dismiss();
 
+    // Each refusal was shown in the task that would have sent the save: the page sent none of them.
+    expect(writesOf(sent).map((request) => request.url())).toEqual([]);
     const seen = writes(server).filter((request) => /general_settings|\/user\/|notifications/.test(request.url));
     expect(seen).toEqual([]);
   });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { api, closeWhatsNew, impersonateDemoSeller, openMenu, SELLER, signIn, toLogin } from './demoSession';
 import { expect, test } from './fixtures';
-import { typeKeys } from './gestures';
+import { recordRequests, typeKeys } from './gestures';
 
 const MULTI = { email: 'multicuenta@example.com', password: 'demo-multicuenta' };
 
@@ -197,9 +197,12 @@ test('staff impersonate a seller read-only: a write is refused with the staff al
 
   const question = page.locator('[data-testid^="pending-question-"]').first();
   await question.click();
+  const answers = recordRequests(page, (url) => url.pathname.startsWith('/api/v3/question/answer_question/'));
   await page.getByTestId('answer-input').fill('Sí, hay stock.');
   await page.getByTestId('composer-Send').click();
+  // The refusal shows in the task that would have sent the answer, which the server would refuse unrecorded.
   await expect(page.getByText('¡Ups! No tenés permiso para hacer esta acción')).toBeVisible();
+  expect(answers.map((request) => request.url())).toEqual([]);
   expect(server.requests.filter((request) => request.url.startsWith('/api/v3/question/answer_question/'))).toEqual([]);
 
   // Past the screen, with the session the app holds: the server refuses the write too, in the same words.

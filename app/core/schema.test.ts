@@ -1,8 +1,10 @@
 import {
   count,
+  entries,
   figure,
   flag,
   id,
+  keyed,
   list,
   nullableText,
   optional,
@@ -82,5 +84,44 @@ describe('the field helpers', () => {
     expect(read(texts(), ['', 'a', 0])).toEqual(['', 'a']);
     expect(read(list(record({ n: count() })), [{ n: 0 }, 0, { n: 2 }])).toEqual([{ n: 0 }, { n: 2 }]);
     expect(read(optional(record({ on: optionalFlag() })), { on: 0, other: '' })).toEqual({ on: 0, other: '' });
+  });
+});
+
+describe('key fields and the lists an answer carries', () => {
+  const Row = keyed(record({ id: id(), text: text(), note: text() }), (row) => [row.id, row.text]);
+  const readsRow = (value: unknown) => z.safeParse(Row, value).success;
+
+  it.each<[string, unknown, boolean]>([
+    ['its key fields alone', { id: 1, text: 'hola' }, true],
+    ['an id written as a text', { id: '7', text: 'hola' }, true],
+    ['an id of 0', { id: 0, text: 'hola' }, true],
+    ['no id', { text: 'hola' }, false],
+    ['an id that is no id', { id: { n: 1 }, text: 'hola' }, false],
+    ['an empty text', { id: 1, text: '' }, false],
+    ['a text that draws nothing', { id: 1, text: '\u200b \u2800' }, false],
+    ['a text that is a record', { id: 1, text: { es: 'hola' } }, false],
+  ])('reads a record with %s: %s', (_case, value, readable) => {
+    expect(readsRow(value)).toBe(readable);
+  });
+
+  it('reads a missing field that is no key as empty', () => {
+    expect(z.parse(Row, { id: 1, text: 'hola' }).note).toBe('');
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['keeps the readable entries in order', [{ id: 1, text: 'a' }, {}, 'x', { id: 2, text: 'b' }], [1, 2]],
+    ['reads an empty list as empty', [], []],
+    ['cannot read a list none of whose entries can be read', [{}, { id: 3 }], undefined],
+    ['cannot read a missing list', undefined, undefined],
+    ['cannot read a text where the list belongs', '<html>', undefined],
+    ['cannot read a record where the list belongs', { objects: [] }, undefined],
+  ])('entries %s', (_case, value, ids) => {
+    const parsed = z.safeParse(entries(Row), value);
+    expect(parsed.success ? parsed.data.map((row) => row.id) : undefined).toEqual(ids);
+  });
+
+  it('a nested list still reads a missing list as empty, and one of unreadable entries as empty', () => {
+    expect(read(list(Row), undefined)).toEqual([]);
+    expect(read(list(Row), [{}, { id: 3 }])).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@
 import * as z from 'zod/mini';
 
 import { parse, parseAnswer, parseResponse } from './schemaParse';
+import { isBlank } from './utils/blankText';
 import { shownName } from './utils/shownName';
 
 export { z };
@@ -64,18 +65,53 @@ export const optionalFlag = () => z.catch(z.optional(z.union([z.boolean(), z.num
 /** An id, as a number or a text of the server's; anything else reads as "" (no id). */
 export const id = () => z.catch(z.union([z.number(), z.string()]), '');
 
-/** A list of records: a missing list reads as empty, and an entry that is no record at all drops out. */
+/** The entries of a list that can be read, in their order; the others drop out. */
+function readable<T extends z.ZodMiniType>(entry: T, values: readonly unknown[]): z.output<T>[] {
+  return values.flatMap((value) => {
+    const parsed = z.safeParse(entry, value);
+    return parsed.success ? [parsed.data as z.output<T>] : [];
+  });
+}
+
+/** A list of records: a missing list reads as empty, and an entry that cannot be read drops out. */
 export function list<T extends z.ZodMiniType>(entry: T) {
   return z.pipe(
     z.catch(z.array(z.unknown()), []),
-    z.transform((entries: unknown[]) =>
-      entries.flatMap((value) => {
-        const parsed = z.safeParse(entry, value);
-        return parsed.success ? [parsed.data as z.output<T>] : [];
-      }),
-    ),
+    z.transform((values: unknown[]) => readable(entry, values)),
   );
 }
+
+/**
+ * The list an answer exists to carry (a page's records, or a list answered alone): anything but a list cannot be
+ * read, an entry that cannot be read drops out, and a list none of whose entries can be read cannot be read either,
+ * so a screen says it failed instead of drawing an empty list.
+ */
+export function entries<T extends z.ZodMiniType>(entry: T) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((values: unknown[], context) => {
+      const read = readable(entry, values);
+      if (values.length > 0 && read.length === 0) {
+        context.issues.push({ code: 'custom', message: 'No entry could be read', input: values });
+      }
+      return read;
+    }),
+  );
+}
+
+/** Whether a key field holds what its record exists for: `true`, a finite number, or a text that draws something. */
+const holdsKey = (value: unknown): boolean =>
+  value === true ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && !isBlank(value));
+
+/**
+ * A record the app cannot show without its key fields (its id, the text it exists to show): when one of them reads
+ * empty the record cannot be read, so a list leaves it out and an answer of it alone fails. Its other fields still
+ * read a missing value as empty.
+ */
+export const keyed = <T extends z.ZodMiniType>(schema: T, keysOf: (record: z.output<T>) => readonly unknown[]): T =>
+  schema.check(z.refine((record: z.output<T>) => keysOf(record).every(holdsKey), 'A key field is missing'));
 
 /** A list of texts: a missing list reads as empty, entries that are not texts drop out. */
 export const texts = () => list(z.string());

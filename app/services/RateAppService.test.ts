@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { AuthApi } from '../api/auth/AuthApi';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { inAppReview } from '../platform/review';
 import { MLA, mockServer } from '../test/serverMock';
@@ -25,6 +26,7 @@ beforeEach(() => {
   promoterChecks = 0;
   promoterReply = () => HttpResponse.json({ is_promoter: true });
   requestReview = vi.spyOn(inAppReview, 'requestReview');
+  vi.spyOn(AuthApi.prototype, 'isPromoter');
 });
 afterEach(() => vi.useRealTimers());
 
@@ -33,6 +35,8 @@ const TODAY = '2024-06-30T15:00';
 /** The stored date and time, to the minute. */
 const storedDate = (key: string) => (JSON.parse(LocalStorage.getString(key) ?? '""') as string).slice(0, 16);
 const settle = () => vi.waitFor(() => expect(promoterChecks).toBeGreaterThan(0));
+// Whether a prompt is due is decided as the service starts: the promoter check is asked then or not at all.
+const promoterAsked = () => vi.mocked(AuthApi.prototype.isPromoter).mock.calls.length;
 
 describe('rate-app prompt', () => {
   it('asks a promoter on the first signed-in start and stores today under that account', async () => {
@@ -55,9 +59,8 @@ describe('rate-app prompt', () => {
       await settle();
       await vi.waitFor(() => expect(requestReview).toHaveBeenCalledTimes(1));
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(promoterChecks).toBe(0);
-      expect(requestReview).not.toHaveBeenCalled();
+      expect(promoterAsked()).toBe(0);
+      expect(LocalStorage.getString('SHOW_RATE_MODAL_COUNT_1001')).toBe(daysAgo(days));
     }
   });
 
@@ -86,7 +89,6 @@ describe('rate-app prompt', () => {
   it('does not ask when the stored value is not a date', async () => {
     LocalStorage.set('SHOW_RATE_MODAL_COUNT_1001', 'not a date');
     RateAppService.init(1001);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(promoterChecks).toBe(0);
+    expect(promoterAsked()).toBe(0);
   });
 });

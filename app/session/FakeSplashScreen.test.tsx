@@ -28,6 +28,9 @@ vi.mock('../platform/animation/shapeAnimation', async (original) => {
 const work = vi.hoisted(() => ({ done: () => {}, startUp: vi.fn() }));
 vi.mock('./startUp', () => ({ startUp: work.startUp }));
 
+// The splash loads the start-up's code on demand; loaded here, it is in hand within the fake clock's first steps.
+beforeAll(() => import('./startUp'));
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(Navigation, 'dismissAllModals').mockResolvedValue('');

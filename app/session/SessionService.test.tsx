@@ -1,4 +1,5 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { AuthApi } from '../api/auth/AuthApi';
@@ -13,6 +14,7 @@ import { LocalStorage } from '../core/storage/LocalStorage';
 import { globalStore, loadFeatureStore } from '../store/globalStore';
 import { useCurrentScreen } from '../store/useCurrentScreen';
 import { profileWith } from '../test/permissions';
+import { MLA, mockServer } from '../test/serverMock';
 import { services } from './platformServices';
 import SessionService from './SessionService';
 
@@ -29,8 +31,14 @@ const failed =
       failedResponse(status === undefined ? toApiError(new Error('offline')) : ApiError.answered(status, data)),
     );
 
+// The signed-in flow asks for its first screen's page with the session; nothing else may reach a server.
+mockServer(http.get(`${MLA}/api/v3/question/`, () => HttpResponse.json({ objects: [], meta: {} })));
+
 const SELLER = { permissions: profileWith({ profile_id: 5001, has_questions_access: true, has_meli: false }) };
 const state = () => globalStore.getState().authReducer;
+
+// The signed-in flow waits for the features' code, which loads on demand: loaded once here, not inside a test.
+beforeAll(() => loadFeatureStore());
 
 beforeEach(() => {
   vi.spyOn(Navigation, 'setRoot').mockResolvedValue('root');
@@ -136,12 +144,18 @@ describe('restore and logout', () => {
   });
 });
 
+// Resolves when a flow sets its root, however long its steps took: the wrapper starts its flows without waiting.
+const nextRoot = () =>
+  new Promise<void>((resolve) =>
+    vi.mocked(Navigation.setRoot).mockImplementationOnce(async () => {
+      resolve();
+      return 'root';
+    }),
+  );
+
 describe('the session wrapper', () => {
-  // What the signed-in flow loads before it sets its root, loaded before the test waits for that root.
-  beforeAll(async () => {
-    await loadFeatureStore();
-    await preloadScreens([ScreenIds.SIDEMENU, ScreenIds.MENUBUTTON, ScreenIds.QUESTIONS]);
-  });
+  // The screens the signed-in flow draws first, loaded before the test waits for its root.
+  beforeAll(() => preloadScreens([ScreenIds.SIDEMENU, ScreenIds.MENUBUTTON, ScreenIds.QUESTIONS]));
 
   it('starts the signed-in flow when the user comes and the signed-out one when they go, drawing its screen once', async () => {
     const drawings = vi.fn();
@@ -156,20 +170,20 @@ describe('the session wrapper', () => {
     );
     expect(Navigation.setRoot).not.toHaveBeenCalled();
     vi.spyOn(api, 'getUser').mockImplementation(ok(SELLER));
+    const securedRoot = nextRoot();
     await act(() => SessionService.recoverSession('login'));
-    await waitFor(() =>
-      expect(Navigation.setRoot).toHaveBeenCalledWith(
-        expect.objectContaining({ root: expect.objectContaining({ sideMenu: expect.anything() }) }),
-      ),
+    await act(() => securedRoot);
+    expect(Navigation.setRoot).toHaveBeenCalledWith(
+      expect.objectContaining({ root: expect.objectContaining({ sideMenu: expect.anything() }) }),
     );
     vi.spyOn(api, 'logoutKL').mockImplementation(ok(null));
+    const unsecuredRoot = nextRoot();
     await act(() => SessionService.removeSession());
-    await waitFor(() =>
-      expect(Navigation.setRoot).toHaveBeenLastCalledWith(
-        expect.objectContaining({
-          root: expect.objectContaining({ stack: expect.objectContaining({ id: 'non-secured-stack' }) }),
-        }),
-      ),
+    await act(() => unsecuredRoot);
+    expect(Navigation.setRoot).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        root: expect.objectContaining({ stack: expect.objectContaining({ id: 'non-secured-stack' }) }),
+      }),
     );
     expect(Navigation.setRoot).toHaveBeenCalledTimes(2);
     expect(drawings).toHaveBeenCalledTimes(1);

@@ -1,18 +1,29 @@
 // The blocked buyers and a buyer found to block, as the server sends them.
-import { count, flag, list, record, text, z } from '@/core/schema';
+import { entries, flag, keyed, list, record, text, z } from '@/core/schema';
 
-/** Buyers' ids are numbers; anything else reads as 0, no buyer. */
-const buyerId = count;
+/** Buyers' ids are numbers, also written as a text of digits; anything else reads as 0, no buyer. */
+const buyerId = () =>
+  z.catch(
+    z.pipe(
+      z.union([z.number(), z.string().check(z.regex(/^\d+$/))]),
+      z.transform((value: number | string) => Number(value)),
+    ),
+    0,
+  );
 
 export const BlockedUserSchema = record({ id: buyerId(), nickname: text() });
 export type BlockedUserRecord = z.output<typeof BlockedUserSchema>;
 
+/** A buyer the lists can show and unblock: one without an id or a nickname is left out. */
+const ListedBuyerSchema = keyed(BlockedUserSchema, (buyer) => [buyer.id > 0 && buyer.id, buyer.nickname]);
+
+/** The answer must carry both lists the screen shows: one without them, or with none that can be read, is none. */
 export const BlockedListsSchema = record({
   /** Blocked from buying. */
-  permanent: list(BlockedUserSchema),
+  permanent: entries(ListedBuyerSchema),
   /** Blocked from asking. */
-  questions: list(BlockedUserSchema),
-  automatic: list(BlockedUserSchema),
+  questions: entries(ListedBuyerSchema),
+  automatic: list(ListedBuyerSchema),
   status: text(),
 });
 export type BlockedListsRecord = z.output<typeof BlockedListsSchema>;

@@ -56,8 +56,7 @@ export interface CompetitionServer {
 export class CompetitionApi implements CompetitionServer {
   pendingFetchTargets = async (): Promise<TargetRecord[]> => {
     const { data } = await HttpClient.get<unknown>('/competition/target/', { params: { small_response: true } });
-    // A follow without an id cannot be opened or named in a request.
-    return parseAnswer(FollowedListSchema, data, 'followed competitors').filter((target) => target.id !== '');
+    return parseAnswer(FollowedListSchema, data, 'followed competitors');
   };
 
   searchNewTarget = async (searchBy: SearchKind, value: string): Promise<(TargetRecord | TargetSearchItem)[]> => {

@@ -2,7 +2,21 @@
 // finds, a competitor's activity, sales, the comparison charts and the listing mix. Only the fields the app reads
 // are named; the rest travel along. A figure the server left out or sent unreadable stays absent: it shows as a
 // dash, never as a 0 the competitor did not reach.
-import { count, figure, flag, id, list, optional, optionalText, record, text, texts, z } from '@/core/schema';
+import {
+  count,
+  entries,
+  figure,
+  flag,
+  id,
+  keyed,
+  list,
+  optional,
+  optionalText,
+  record,
+  text,
+  texts,
+  z,
+} from '@/core/schema';
 
 /** A number that may also come as a decimal text ("50.00"); anything else reads as absent. */
 const numeric = () => z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
@@ -58,7 +72,11 @@ export type TargetNotice = z.output<typeof TargetNoticeSchema>;
 
 const PageMetaSchema = z.catch(record({ offset: count(), total_count: count() }), { offset: 0, total_count: 0 });
 
-export const NoticesPageSchema = record({ meta: PageMetaSchema, objects: list(TargetNoticeSchema) });
+/** A page of the activity; a notice without its category or its day is left out. */
+export const NoticesPageSchema = record({
+  meta: PageMetaSchema,
+  objects: entries(keyed(TargetNoticeSchema, (notice) => [notice.notice_category, notice.date])),
+});
 export type NoticesPage = z.output<typeof NoticesPageSchema>;
 
 /** The query of the notices request, kept beside the feed. */
@@ -83,15 +101,28 @@ export const TargetSaleSchema = record({
 });
 export type TargetSale = z.output<typeof TargetSaleSchema>;
 
-export const SaleLinesPageSchema = record({ meta: PageMetaSchema, objects: list(TargetSaleSchema) });
+/** A page of sale lines; a line without its listing's title is left out. */
+export const SaleLinesPageSchema = record({
+  meta: PageMetaSchema,
+  objects: entries(keyed(TargetSaleSchema, (line) => [line.title])),
+});
 export type SaleLinesPage = z.output<typeof SaleLinesPageSchema>;
 
+/** The sales of a range: a figure left out shows as a dash, but a summary without any of its figures is none. */
 export const TargetSalesSummarySchema = record({
   total_quantity: figure(),
   publications_with_sales_quantity: figure(),
   total_amount: figure(),
   avg: figure(),
-});
+}).check(
+  z.refine(
+    (summary) =>
+      [summary.total_quantity, summary.publications_with_sales_quantity, summary.total_amount, summary.avg].some(
+        (value) => value !== undefined,
+      ),
+    'No figure could be read',
+  ),
+);
 
 /** A competitor's sales of a range: the first page of lines, the summary, and the range asked for. */
 export type TargetSales = SaleLinesPage &
@@ -129,6 +160,9 @@ export const TargetVersusSchema = record({
 });
 export type TargetVersus = z.output<typeof TargetVersusSchema>;
 
-export const FollowedListSchema = list(TargetSchema);
-export const SellerResultsSchema = list(TargetSchema);
-export const ItemResultsSchema = list(TargetSearchItemSchema);
+/** The followed competitors; one without its id (the path of its requests) or its alias is left out. */
+export const FollowedListSchema = entries(keyed(TargetSchema, (target) => [target.id, target.alias]));
+/** The sellers a search found; one without its alias is left out. */
+export const SellerResultsSchema = entries(keyed(TargetSchema, (seller) => [seller.alias]));
+/** The listings a search found; one without its title or its seller's alias is left out. */
+export const ItemResultsSchema = entries(keyed(TargetSearchItemSchema, (item) => [item.title, item.seller.alias]));

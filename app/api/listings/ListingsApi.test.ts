@@ -48,6 +48,7 @@ describe('the listings list', () => {
   it('reads a listing whose numbers come as texts or not at all', () => {
     const listing = ListingSchema.parse({
       id: 'MLA1',
+      title: 'Mate',
       price: '225.00',
       sold_quantity: 'x',
       _visits: '6203',
@@ -61,8 +62,8 @@ describe('the listings list', () => {
       undefined,
       undefined,
     ]);
-    expect(ListingSchema.parse({ id: 'MLA1', sold_quantity: 0 }).sold_quantity).toBe(0);
-    expect(ListingSchema.parse({ id: 'MLA1', price: 'a convenir' }).price).toBeUndefined();
+    expect(ListingSchema.parse({ id: 'MLA1', title: 'Mate', sold_quantity: 0 }).sold_quantity).toBe(0);
+    expect(ListingSchema.parse({ id: 'MLA1', title: 'Mate', price: 'a convenir' }).price).toBeUndefined();
   });
 
   it('takes the sort options of the order descriptor, in the server order', () => {
@@ -123,14 +124,14 @@ describe('the detail requests', () => {
   });
 
   it('asks positions with only one bound as without a window', async () => {
-    server.reply = () => HttpResponse.json({ data: {} });
+    server.reply = () => HttpResponse.json({ data: { slicing: [] } });
     await api.searchTermFetchRequest(7, 5, null);
     expect(query()).not.toHaveProperty('from');
     expect(query()).not.toHaveProperty('to');
   });
 
   it('puts ids into paths encoded', async () => {
-    server.reply = () => HttpResponse.json({ details: {} });
+    server.reply = () => HttpResponse.json({ details: { searches: [] } });
     await api.listingDetailFetchRequest('MLA1/../../account');
     expect(server.seen[0].url.pathname).toBe('/api/v2/listing_info/MLA1%2F..%2F..%2Faccount/details/');
   });
@@ -179,7 +180,7 @@ describe('the detail requests', () => {
   });
 
   it('reads details without their fields as empty, never as NaN', async () => {
-    server.reply = () => HttpResponse.json({ details: { ratio_sales_over_visits: 'x', searches: null } });
+    server.reply = () => HttpResponse.json({ details: { ratio_sales_over_visits: 'x', searches: [] } });
     const { details } = await api.listingDetailFetchRequest('MLA1');
     expect(details).toMatchObject({ searches: [], avg_answer_time: '' });
     expect([details.ratio_sales_over_visits, details.questions, details.sales]).toEqual([

@@ -3,7 +3,21 @@
 // read as numbers here, and a value that is no number at all is no value (a gap in a chart, no price, a dash for a
 // count), never NaN or a 0 the server did not send.
 import { pageOf } from '@/api/shared/page';
-import { count, figure, flag, id, list, optional, optionalText, record, text, texts, z } from '@/core/schema';
+import {
+  count,
+  entries,
+  figure,
+  flag,
+  id,
+  keyed,
+  list,
+  optional,
+  optionalText,
+  record,
+  text,
+  texts,
+  z,
+} from '@/core/schema';
 
 /** A text, or a number written as one; anything else reads as "". */
 const textOrNumber = () =>
@@ -17,24 +31,28 @@ const textOrNumber = () =>
 
 export const HealthDetailSchema = record({ level: text(), message: text() });
 
-export const ListingSchema = record({
-  /** Site id and digits, such as MLA900000001. */
-  id: text(),
-  title: text(),
-  secure_thumbnail: text(),
-  permalink: text(),
-  price: figure(),
-  buying_mode: text(),
-  listing_type_text: text(),
-  catalog_listing: flag(),
-  sold_quantity: figure(),
-  available_quantity: figure(),
-  _visits: figure(),
-  questions: figure(),
-  /** Quality score, 0 to 100. */
-  health: figure(),
-  health_detail: z.catch(HealthDetailSchema, { level: '', message: '' }),
-});
+/** A listing of the seller's; one without its id or its title cannot be read (a page leaves it out). */
+export const ListingSchema = keyed(
+  record({
+    /** Site id and digits, such as MLA900000001. */
+    id: text(),
+    title: text(),
+    secure_thumbnail: text(),
+    permalink: text(),
+    price: figure(),
+    buying_mode: text(),
+    listing_type_text: text(),
+    catalog_listing: flag(),
+    sold_quantity: figure(),
+    available_quantity: figure(),
+    _visits: figure(),
+    questions: figure(),
+    /** Quality score, 0 to 100. */
+    health: figure(),
+    health_detail: z.catch(HealthDetailSchema, { level: '', message: '' }),
+  }),
+  (listing) => [listing.id, listing.title],
+);
 export type ListingRecord = z.output<typeof ListingSchema>;
 
 export const ListingsPageSchema = pageOf(ListingSchema);
@@ -79,7 +97,8 @@ export const OUT_OF_RANGE_POSITION = '+50';
 
 export const ListingDetailsSchema = record({
   max_search_quantity: count(),
-  searches: list(SearchTermSchema),
+  /** A term without its id or its words is left out. */
+  searches: entries(keyed(SearchTermSchema, (term) => [term.id, term.terms])),
   /** Hours and minutes, "02:21"; "00:00" means not enough data. */
   avg_answer_time: text(),
   /** Already a percentage. */
@@ -92,9 +111,8 @@ export const ListingDetailsSchema = record({
 });
 export type ListingDetails = z.output<typeof ListingDetailsSchema>;
 
-export const ListingDetailsAnswerSchema = record({
-  details: z.catch(ListingDetailsSchema, () => z.parse(ListingDetailsSchema, {})),
-});
+/** The answer must carry the details: one without them (or with tracked terms none of which can be read) is none. */
+export const ListingDetailsAnswerSchema = record({ details: ListingDetailsSchema });
 export type ListingDetailsAnswer = z.output<typeof ListingDetailsAnswerSchema>;
 
 /** One day of a chart or of a position history; `y` absent is a day without a value. */
@@ -161,7 +179,8 @@ export type ListingQuality = z.output<typeof ListingQualitySchema>;
 
 export const ListingSuggestionsSchema = record({
   score: textOrNumber(),
-  suggestions: list(record({ id: id(), message: text(), action: text() })),
+  /** A suggestion without its message is left out. */
+  suggestions: list(keyed(record({ id: id(), message: text(), action: text() }), (suggestion) => [suggestion.message])),
 });
 export type ListingSuggestions = z.output<typeof ListingSuggestionsSchema>;
 
@@ -172,41 +191,43 @@ const ReputationSchema = record({
   power_seller_status: z.catch(z.nullable(z.string()), null),
 });
 
-export const PositionedListingSchema = record({
-  id: text(),
-  title: text(),
-  permalink: text(),
-  secure_thumbnail: text(),
-  listing_type: text(),
-  position: count(),
-  price: figure(),
-  sold_quantity: figure(),
-  /** A display text ("00h 25m"); absent, null, "" or "null" when the server has none. */
-  average_time: z.catch(z.nullable(z.string()), null),
-  seller: z.catch(
-    record({
-      nickname: text(),
-      seller_reputation: z.catch(ReputationSchema, { level_id: '', power_seller_status: null }),
-    }),
-    {
-      nickname: '',
-      seller_reputation: { level_id: '', power_seller_status: null },
-    },
-  ),
-});
+/** A result of a term's search; one without its id or its title is left out. */
+export const PositionedListingSchema = keyed(
+  record({
+    id: text(),
+    title: text(),
+    permalink: text(),
+    secure_thumbnail: text(),
+    listing_type: text(),
+    position: count(),
+    price: figure(),
+    sold_quantity: figure(),
+    /** A display text ("00h 25m"); absent, null, "" or "null" when the server has none. */
+    average_time: z.catch(z.nullable(z.string()), null),
+    seller: z.catch(
+      record({
+        nickname: text(),
+        seller_reputation: z.catch(ReputationSchema, { level_id: '', power_seller_status: null }),
+      }),
+      {
+        nickname: '',
+        seller_reputation: { level_id: '', power_seller_status: null },
+      },
+    ),
+  }),
+  (listing) => [listing.id, listing.title],
+);
 export type PositionedListing = z.output<typeof PositionedListingSchema>;
 
+/** The answer must carry its window of results: one without it, or with none that can be read, is none. */
 export const PositioningDetailSchema = record({
-  data: z.catch(
-    record({
-      from: count(),
-      to: count(),
-      slicing: list(PositionedListingSchema),
-      search: textOrNumber(),
-      total_results: count(),
-    }),
-    { from: 0, to: 0, slicing: [], search: '', total_results: 0 },
-  ),
+  data: record({
+    from: count(),
+    to: count(),
+    slicing: entries(PositionedListingSchema),
+    search: textOrNumber(),
+    total_results: count(),
+  }),
   search_url_offset: z.catch(z.optional(z.number()), undefined),
   search: textOrNumber(),
 });

@@ -66,6 +66,14 @@ describe('MessagingApi', () => {
     expect(page.total).toBe(2);
   });
 
+  it('counts the messages of a page it left out as unreadable, and none when it read them all', async () => {
+    const readable = { message_id: 'a', text: { plain: 'Hola' } };
+    server.reply = () => HttpResponse.json({ results: [{}, readable, { message_id: 'b' }], total: 3 });
+    expect(await api.fetchOrderMessages(1, 0)).toMatchObject({ results: [readable], unreadable: 2 });
+    server.reply = () => HttpResponse.json({ results: [readable], total: 1 });
+    expect((await api.fetchOrderMessages(1, 0)).unreadable).toBe(0);
+  });
+
   it('a chat answered without a body fails', async () => {
     server.reply = () => new HttpResponse(null, { status: 200 });
     await expect(api.fetchOrderMessages(1, 0)).rejects.toMatchObject({ reason: 'bad-data' });

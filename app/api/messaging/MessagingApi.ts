@@ -13,7 +13,7 @@ import {
   type Message,
   MessageSchema,
   type MessagesPage,
-  MessagesPageSchema,
+  messagesPageOf,
   type OptionRequest,
   type OrderId,
   type PreviewAnswer,
@@ -83,9 +83,7 @@ export class MessagingApi implements MessagingServer {
     const { data } = await HttpClient.get<unknown>(`/api/v2/order/${segment(orderId)}/messages/`, {
       params: { limit: PAGE_SIZE, offset, small_response: false },
     });
-    const page = parseAnswer(MessagesPageSchema, data, 'messages page');
-    // The server lists a page oldest first; the chat reads it newest first.
-    return { ...page, results: [...page.results].reverse() };
+    return messagesPageOf(data);
   };
 
   sendOrderMessage = async (orderId: OrderId, message: string, attachmentId?: string | null): Promise<Message> => {

@@ -1,5 +1,4 @@
 import { missingOperation } from '@/core/mocks';
-import { parseAnswer } from '@/core/schema';
 
 import { Order, Orders } from './fixtures';
 import { CONTINUATION_KEY, MESSAGING, type StoredPage } from './messageFixtures';
@@ -8,7 +7,7 @@ import {
   type Conversation,
   type ConversationsPage,
   type MessagesPage,
-  MessagesPageSchema,
+  messagesPageOf,
   type OrderId,
 } from './messagingRecords';
 
@@ -40,8 +39,7 @@ export class MessagingApiMock implements MessagingServer {
     const stored = storedPage(String(orderId), offset);
     if (!stored) return undefined;
     // Read as the server's answer is read: the chat gets a copy, newest first, and the fixture stays as stored.
-    const page = parseAnswer(MessagesPageSchema, stored, 'messages page');
-    return { ...page, results: [...page.results].reverse() };
+    return messagesPageOf(stored);
   };
 
   sendOrderMessage = missingOperation('sendOrderMessage');

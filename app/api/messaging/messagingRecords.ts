@@ -4,14 +4,17 @@ import { type PageMeta, pageOf } from '@/api/shared/page';
 import type { FailureReason } from '@/core/http/ApiError';
 import {
   count,
+  entries,
   flag,
   id,
+  keyed,
   list,
   nullableText,
   optional,
   optionalFlag,
   optionalNumber,
   optionalText,
+  parseAnswer,
   record,
   shownText,
   text,
@@ -134,9 +137,15 @@ export const FullOptionSchema = record({
 });
 export type FullOption = z.output<typeof FullOptionSchema>;
 
+/** A message the chat can draw: its id, and a text that draws something or a file. */
+const ShownMessageSchema = keyed(MessageSchema, (message) => [
+  message.message_id,
+  message.attachments.length > 0 || message.text.plain,
+]);
+
 /** One page of a conversation's messages; `results` come newest first once read. */
 export const MessagesPageSchema = record({
-  results: list(MessageSchema),
+  results: entries(ShownMessageSchema),
   total: count(),
   limit: optionalNumber(),
   offset: optionalNumber(),
@@ -149,6 +158,8 @@ export const MessagesPageSchema = record({
 });
 export interface MessagesPage {
   results: Message[];
+  /** How many messages the server sent that could not be read and were left out: they still count as sent. */
+  unreadable?: number;
   total: number;
   limit?: number;
   offset?: number;
@@ -157,6 +168,16 @@ export interface MessagesPage {
   max_message_length?: number;
   is_blocked_by_fulfillment: boolean;
   options: FullOption[];
+}
+
+/**
+ * A page of messages as the chat holds it, newest first (the server lists it oldest first). The messages left out
+ * are counted, so that the next page's offset and the count toward `total` follow what the server sent.
+ */
+export function messagesPageOf(answer: unknown): MessagesPage {
+  const page = parseAnswer(MessagesPageSchema, answer, 'messages page');
+  const sent = (answer as { results: unknown[] }).results.length;
+  return { ...page, results: [...page.results].reverse(), unreadable: sent - page.results.length };
 }
 
 /** The last message of a conversation, as the list shows it. */
@@ -185,13 +206,17 @@ export interface ConversationChat {
   option?: { loading: boolean; problem: FailureReason | null };
 }
 
-export const ConversationSchema = record({
-  /** The conversation's own key, by which its preview is asked. */
-  id: id(),
-  order: ConversationOrderSchema,
-  was_read: optionalFlag(),
-  last_interaction: optionalText(),
-});
+/** A conversation; one without its own key or its sale's id cannot be read (a list leaves it out). */
+export const ConversationSchema = keyed(
+  record({
+    /** The conversation's own key, by which its preview is asked. */
+    id: id(),
+    order: ConversationOrderSchema,
+    was_read: optionalFlag(),
+    last_interaction: optionalText(),
+  }),
+  (conversation) => [conversation.id, conversation.order.id],
+);
 
 /** A conversation as the slice holds it, with its preview (its chat is kept by order, apart from the list). */
 export type Conversation = z.output<typeof ConversationSchema> & {

@@ -1,7 +1,7 @@
 // The server's in-app notices about the seller's own account, and the pages that carry them. Only the fields the
 // app reads are named; the rest travel along.
-import { PageMetaSchema } from '@/api/shared/page';
-import { id, list, nullableText, optionalNumber, record, text, z } from '@/core/schema';
+import { pageOf } from '@/api/shared/page';
+import { id, keyed, nullableText, optionalNumber, record, text, z } from '@/core/schema';
 
 /** The kinds of notice the app draws; a notice of any other category is left out of the list. */
 export const NOTICE_CATEGORIES = ['reputation', 'positioning', 'lastItemInStock', 'pendingReview'] as const;
@@ -22,22 +22,22 @@ export const NoticeExtraDataSchema = record({
   to_medal: text(),
 });
 
-export const NoticeSchema = record({
-  id: id(),
-  category: text(),
-  /** Zone-less site times. */
-  created: text(),
-  last_seen: nullableText(),
-  badge_category: text(),
-  review_notice_title: text(),
-  review_notice_text: text(),
-  _extra_data: z.catch(NoticeExtraDataSchema, () => z.parse(NoticeExtraDataSchema, {})),
-});
+/** A notice; one without its id or its category cannot be read (a page leaves it out). */
+export const NoticeSchema = keyed(
+  record({
+    id: id(),
+    category: text(),
+    /** Zone-less site times. */
+    created: text(),
+    last_seen: nullableText(),
+    badge_category: text(),
+    review_notice_title: text(),
+    review_notice_text: text(),
+    _extra_data: z.catch(NoticeExtraDataSchema, () => z.parse(NoticeExtraDataSchema, {})),
+  }),
+  (notice) => [notice.id, notice.category],
+);
 export type Notice = z.output<typeof NoticeSchema>;
 
-/** A page must carry its list of notices: an answer without one is no page at all. */
-export const NoticesPageSchema = record({
-  objects: z.pipe(z.array(z.unknown()), list(NoticeSchema)),
-  meta: z.catch(PageMetaSchema, {}),
-});
+export const NoticesPageSchema = pageOf(NoticeSchema);
 export type NoticesPage = z.output<typeof NoticesPageSchema>;

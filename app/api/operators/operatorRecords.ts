@@ -2,27 +2,37 @@
 // forms send to create or edit one.
 import { pageOf } from '@/api/shared/page';
 import type { z } from '@/core/schema';
-import { flag, id, list, nullableText, optionalText, record, shownText, text } from '@/core/schema';
+import { flag, id, keyed, list, nullableText, optionalText, record, shownText, text } from '@/core/schema';
 
-/** One access right of an operator; the server decides which exist, their order and their names. */
-export const OperatorPermissionSchema = record({
-  /** The access flag's name, as the session's permissions carry it (`has_questions_access` ...). */
-  key: text(),
-  value: flag(),
-  label: text(),
-});
+/**
+ * One access right of an operator; the server decides which exist, their order and their names. One without its
+ * flag's name is left out: it could not be sent.
+ */
+export const OperatorPermissionSchema = keyed(
+  record({
+    /** The access flag's name, as the session's permissions carry it (`has_questions_access` ...). */
+    key: text(),
+    value: flag(),
+    label: text(),
+  }),
+  (permission) => [permission.key],
+);
 export type OperatorPermission = z.output<typeof OperatorPermissionSchema>;
 
-export const OperatorSchema = record({
-  id: id(),
-  username: text(),
-  first_name: shownText(),
-  last_name: shownText(),
-  /** Last sign-in: an ISO date and time without a zone, the site's local time; null while it never signed in. */
-  last_login: nullableText(),
-  permissions: list(OperatorPermissionSchema),
-  resource_uri: optionalText(),
-});
+/** An operator; one without its id or its login cannot be read (a page leaves it out). */
+export const OperatorSchema = keyed(
+  record({
+    id: id(),
+    username: text(),
+    first_name: shownText(),
+    last_name: shownText(),
+    /** Last sign-in: an ISO date and time without a zone, the site's local time; null while it never signed in. */
+    last_login: nullableText(),
+    permissions: list(OperatorPermissionSchema),
+    resource_uri: optionalText(),
+  }),
+  (operator) => [operator.id, operator.username],
+);
 export type Operator = z.output<typeof OperatorSchema>;
 
 export const OperatorsPageSchema = pageOf(OperatorSchema);

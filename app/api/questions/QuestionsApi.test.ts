@@ -40,16 +40,14 @@ describe('QuestionsApi', () => {
   });
 
   it.each([
-    ['a page without objects', { meta: {} }, { objects: [], meta: {} }],
-    ['a page whose objects are no list', { objects: 'many', meta: null }, { objects: [], meta: {} }],
     [
-      'a question whose text and listing title are objects',
-      { objects: [{ id: 5, text: { es: 'hola' }, who: 'DEMO', item: { id: 'MLA1', title: { a: 1 } } }] },
+      'a question whose listing title is an object',
+      { objects: [{ id: 5, text: 'hola', who: 'DEMO', item: { id: 'MLA1', title: { a: 1 } } }] },
       {
         objects: [
           {
             id: 5,
-            text: '',
+            text: 'hola',
             who: 'DEMO',
             status: '',
             created: '',
@@ -62,7 +60,13 @@ describe('QuestionsApi', () => {
     ],
     [
       'entries that are no record, and fields of the wrong kind',
-      { objects: [null, 'x', { id: 6, text: 'ok', price: 'caro', item: 'MLA1', more_questions: [3, { text: 7 }] }] },
+      {
+        objects: [
+          null,
+          'x',
+          { id: 6, text: 'ok', price: 'caro', item: 'MLA1', more_questions: [3, { text: 7 }, { text: 'antes' }] },
+        ],
+      },
       {
         objects: [
           {
@@ -72,7 +76,7 @@ describe('QuestionsApi', () => {
             who: '',
             status: '',
             created: '',
-            more_questions: [{ id: '', text: '', created: '' }],
+            more_questions: [{ id: '', text: 'antes', created: '' }],
           },
         ],
         meta: {},
@@ -87,6 +91,8 @@ describe('QuestionsApi', () => {
     ['a text', () => HttpResponse.text('<html>maintenance</html>')],
     ['a list', () => HttpResponse.json([1, 2])],
     ['null', () => HttpResponse.json(null)],
+    ['a page without objects', () => HttpResponse.json({ meta: {} })],
+    ['a page whose objects are no list', () => HttpResponse.json({ objects: 'many', meta: null })],
   ])('fails a pending page that is %s with bad data', async (_case, answer) => {
     reply = answer;
     await expect(new QuestionsApi().pendingFetchQuestions()).rejects.toMatchObject({

@@ -39,7 +39,11 @@ describe('QuestionsApiMock', () => {
       'GET /api/v2/historic_question/?offset=20&impersonate_key=&small_response=true',
     ],
   ])('asks the server for the history: %s', async (_case, next, request) => {
-    recorded.reply = () => HttpResponse.json({ objects: [{ id: 9, status: 'ANSWERED' }], meta: { next: null } });
+    recorded.reply = () =>
+      HttpResponse.json({
+        objects: [{ id: 9, status: 'ANSWERED', text: '¿Tenés stock?' }],
+        meta: { next: null },
+      });
     const page = await twin.historicFetchQuestions(next, { q: 'comprador', status__exact: 'ANSWERED' });
     expect(page.objects.map((question) => question.id)).toEqual([9]);
     expect(asked()).toEqual([request]);

@@ -1,4 +1,3 @@
-import { ApiError } from '@/core/http/ApiError';
 import { HttpClient } from '@/core/http/HttpClient';
 import { missingOperation } from '@/core/mocks';
 import { parseAnswer } from '@/core/schema';
@@ -49,9 +48,6 @@ export class QuestionsApiMock implements QuestionsServer {
     _filters?: HistoricFilters,
   ): Promise<QuestionsPage<HistoricQuestionRecord>> => {
     const { data } = await HttpClient.get<unknown>(nextUrl || '/api/v2/historic_question');
-    if (!data || typeof data !== 'object' || !('objects' in data)) {
-      throw ApiError.badData('The history page has no objects', data);
-    }
     return parseAnswer(HistoryPageSchema, data, 'history page');
   };
 

@@ -3,6 +3,7 @@
 import { type PageMeta, pageOf } from '@/api/shared/page';
 import {
   id,
+  keyed,
   list,
   optional,
   optionalFlag,
@@ -45,31 +46,41 @@ export const QuestionItemSchema = record({
 });
 export type QuestionItemRecord = z.output<typeof QuestionItemSchema>;
 
-/** An earlier question of the same buyer on the same listing, or the answer the seller just sent. */
-export const PreviousQuestionSchema = record({
-  id: id(),
-  text: shownText(),
-  created: text(),
-  answer_text: z.catch(z.optional(z.nullable(shownString())), undefined),
-  answer_created: z.catch(z.optional(z.nullable(z.string())), undefined),
-  /** Only on the entry the app puts in when the seller sends an answer: it is still being sent. */
-  answer_from_app: optionalFlag(),
-});
+/**
+ * An earlier question of the same buyer on the same listing, or the answer the seller just sent; one without its
+ * text is left out.
+ */
+export const PreviousQuestionSchema = keyed(
+  record({
+    id: id(),
+    text: shownText(),
+    created: text(),
+    answer_text: z.catch(z.optional(z.nullable(shownString())), undefined),
+    answer_created: z.catch(z.optional(z.nullable(z.string())), undefined),
+    /** Only on the entry the app puts in when the seller sends an answer: it is still being sent. */
+    answer_from_app: optionalFlag(),
+  }),
+  (entry) => [entry.text],
+);
 export type PreviousQuestionEntry = z.output<typeof PreviousQuestionSchema>;
 
-export const QuestionSchema = record({
-  id: id(),
-  status: text(),
-  text: shownText(),
-  /** ISO date and time without a zone offset: the site's local time. */
-  created: text(),
-  who: text(),
-  from_id: optionalNumber(),
-  contact_info: z.catch(z.optional(z.nullable(z.record(z.string(), z.unknown()))), undefined),
-  has_mercadoenvios: optionalFlag(),
-  more_questions: list(PreviousQuestionSchema),
-  item: optional(QuestionItemSchema),
-});
+/** A buyer's question; one without its id or its text cannot be read (a list leaves it out). */
+export const QuestionSchema = keyed(
+  record({
+    id: id(),
+    status: text(),
+    text: shownText(),
+    /** ISO date and time without a zone offset: the site's local time. */
+    created: text(),
+    who: text(),
+    from_id: optionalNumber(),
+    contact_info: z.catch(z.optional(z.nullable(z.record(z.string(), z.unknown()))), undefined),
+    has_mercadoenvios: optionalFlag(),
+    more_questions: list(PreviousQuestionSchema),
+    item: optional(QuestionItemSchema),
+  }),
+  (question) => [question.id, question.text],
+);
 export type QuestionRecord = z.output<typeof QuestionSchema>;
 
 const OFFSET_FIELD = /([?&]offset=)\d*/;
@@ -89,18 +100,24 @@ export interface QuestionsPage<T = QuestionRecord> {
   meta: PageMeta;
 }
 
-/** A question of the history: the question, its answer or deletion, and who acted on it. */
-export const HistoricQuestionSchema = record({
-  id: id(),
-  item: optional(record({ title: text(), secure_thumbnail: optionalText() })),
-  who: shownText(),
-  text: shownText(),
-  created: text(),
-  answer_text: optionalShownText(),
-  answer_created: optionalText(),
-  action_by: optionalShownText(),
-  status: text(),
-});
+/**
+ * A question of the history: the question, its answer or deletion, and who acted on it; one without its id or its
+ * text is left out.
+ */
+export const HistoricQuestionSchema = keyed(
+  record({
+    id: id(),
+    item: optional(record({ title: text(), secure_thumbnail: optionalText() })),
+    who: shownText(),
+    text: shownText(),
+    created: text(),
+    answer_text: optionalShownText(),
+    answer_created: optionalText(),
+    action_by: optionalShownText(),
+    status: text(),
+  }),
+  (question) => [question.id, question.text],
+);
 export type HistoricQuestionRecord = z.output<typeof HistoricQuestionSchema>;
 
 export const HistoryPageSchema = pageOf(HistoricQuestionSchema);

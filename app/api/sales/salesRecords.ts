@@ -4,9 +4,11 @@
 import { amount } from '@/api/shared/amount';
 import { PageMetaSchema, pageOf } from '@/api/shared/page';
 import {
+  entries,
   figure,
   flag,
   id,
+  keyed,
   list,
   nullableText,
   optional,
@@ -60,32 +62,36 @@ export type SaleBuyer = z.output<typeof SaleBuyerSchema>;
 
 export type SaleId = number | string;
 
-export const SaleSchema = record({
-  id: id(),
-  external_reference: optionalText(),
-  picture_to_show: optionalText(),
-  items: list(SaleLineSchema),
-  buyer: z.catch(SaleBuyerSchema, { nickname: '' }),
-  /** "27/07/2018 14:22h": the site's local day and time of the sale. */
-  closed: text(),
-  is_open: optionalFlag(),
-  /** "me1", "me2" (the marketplace's shipping) or "custom" (the seller's own). */
-  mode: text(),
-  logistic_type: optionalText(),
-  has_flex: flag(),
-  has_turbo: flag(),
-  shipping_id: z.catch(z.optional(z.nullable(z.number())), undefined),
-  shipping_status: text(),
-  shipping_substatus: nullableText(),
-  payment_status: text(),
-  total_amount: amount(),
-  seller_shipping_cost: amount(),
-  total_fee: amount(),
-  seller_discount: amount(),
-  receiver_shipping_cost: amount(),
-  receiver_discount: amount(),
-  amount_to_cash: amount(),
-});
+/** A sale; one without its id cannot be read (a page leaves it out). */
+export const SaleSchema = keyed(
+  record({
+    id: id(),
+    external_reference: optionalText(),
+    picture_to_show: optionalText(),
+    items: list(SaleLineSchema),
+    buyer: z.catch(SaleBuyerSchema, { nickname: '' }),
+    /** "27/07/2018 14:22h": the site's local day and time of the sale. */
+    closed: text(),
+    is_open: optionalFlag(),
+    /** "me1", "me2" (the marketplace's shipping) or "custom" (the seller's own). */
+    mode: text(),
+    logistic_type: optionalText(),
+    has_flex: flag(),
+    has_turbo: flag(),
+    shipping_id: z.catch(z.optional(z.nullable(z.number())), undefined),
+    shipping_status: text(),
+    shipping_substatus: nullableText(),
+    payment_status: text(),
+    total_amount: amount(),
+    seller_shipping_cost: amount(),
+    total_fee: amount(),
+    seller_discount: amount(),
+    receiver_shipping_cost: amount(),
+    receiver_discount: amount(),
+    amount_to_cash: amount(),
+  }),
+  (sale) => [sale.id],
+);
 export type Sale = z.output<typeof SaleSchema>;
 
 export const SalesPageSchema = pageOf(SaleSchema);
@@ -94,7 +100,8 @@ export type SalesPage = z.output<typeof SalesPageSchema>;
 export const NoteSchema = record({ id: z.catch(z.number(), 0), note: text(), date_last_updated: text() });
 export type Note = z.output<typeof NoteSchema>;
 
-export const NotesSchema = list(NoteSchema);
+/** A sale's notes; one without its text is left out. */
+export const NotesSchema = list(keyed(NoteSchema, (note) => [note.note]));
 
 /** Order id (as text) to that sale's notes, in the server's order. */
 export const NotesMapSchema = z.pipe(
@@ -113,7 +120,11 @@ export const SalePaymentSchema = record({
 });
 export type SalePayment = z.output<typeof SalePaymentSchema>;
 
-export const SalePaymentsSchema = record({ payments: list(SalePaymentSchema), tags: list(z.string()) });
+/** A sale's payments; one without its id is left out. */
+export const SalePaymentsSchema = record({
+  payments: list(keyed(SalePaymentSchema, (payment) => [payment.id])),
+  tags: list(z.string()),
+});
 export type SalePayments = z.output<typeof SalePaymentsSchema>;
 
 /** The texts the server prepares for the delivery card. */
@@ -173,7 +184,10 @@ export const SaleQuestionSchema = record({
 });
 export type SaleQuestion = z.output<typeof SaleQuestionSchema>;
 
-export const SaleQuestionsPageSchema = record({ objects: list(SaleQuestionSchema) });
+/** The buyer's earlier questions; one without its text is left out. */
+export const SaleQuestionsPageSchema = record({
+  objects: entries(keyed(SaleQuestionSchema, (question) => [question.text])),
+});
 
 export const SalesSummaryLineSchema = record({
   item: z.catch(

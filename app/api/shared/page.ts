@@ -1,5 +1,5 @@
 // The envelope of the server's paged lists: the page's records and where the list goes on.
-import { list, optionalNumber, record, z } from '@/core/schema';
+import { entries, optionalNumber, record, z } from '@/core/schema';
 
 export const PageMetaSchema = record({
   next: z.catch(z.optional(z.nullable(z.string())), undefined),
@@ -10,6 +10,9 @@ export const PageMetaSchema = record({
 });
 export type PageMeta = z.output<typeof PageMetaSchema>;
 
-/** A page of records of the server's paged lists. */
+/**
+ * A page of records of the server's paged lists: a page without its list of records, or with none that can be read,
+ * cannot be read.
+ */
 export const pageOf = <T extends z.ZodMiniType>(entry: T) =>
-  record({ objects: list(entry), meta: z.catch(PageMetaSchema, {}) });
+  record({ objects: entries(entry), meta: z.catch(PageMetaSchema, {}) });

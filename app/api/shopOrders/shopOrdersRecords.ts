@@ -5,6 +5,7 @@ import {
   count,
   figure,
   id,
+  keyed,
   list,
   optional,
   optionalShownText,
@@ -24,66 +25,74 @@ const textsRecord = () =>
     ),
   );
 
-export const ShopItemSchema = record({
-  picture: z.catch(record({ thumbnails: z.catch(record({ small: optionalText(), large: optionalText() }), {}) }), {
-    thumbnails: {},
+/** An item of an order; one without its name is left out. */
+export const ShopItemSchema = keyed(
+  record({
+    picture: z.catch(record({ thumbnails: z.catch(record({ small: optionalText(), large: optionalText() }), {}) }), {
+      thumbnails: {},
+    }),
+    item_name: text(),
+    variant: list(record({ name: text(), value: text() })),
+    unit_price: figure(),
+    quantity: figure(),
   }),
-  item_name: text(),
-  variant: list(record({ name: text(), value: text() })),
-  unit_price: figure(),
-  quantity: figure(),
-});
+  (item) => [item.item_name],
+);
 export type ShopItem = z.output<typeof ShopItemSchema>;
 
-export const ShopOrderSchema = record({
-  id: id(),
-  number: id(),
-  /** The shop the order belongs to: its billing data is asked of that shop. */
-  shop: id(),
-  /** "28/03/2024 14:05:33": the site's day and time of the order. */
-  created: text(),
-  user_comment: optionalShownText(),
-  sold_units: figure(),
-  /** The items' amount, before a delivery cost the buyer pays. */
-  gross_amount: figure(),
-  total_amount: figure(),
-  items: list(ShopItemSchema),
-  payment: z.catch(record({ status: text(), id: id(), name: text() }), { status: '', id: '', name: '' }),
-  shipping: z.catch(
-    record({
-      status: text(),
-      /** "S": the buyer collects the order; "Z": the buyer pays the delivery; any other: delivered. */
-      method: text(),
-      name: text(),
-      cost: figure(),
-      cost_seller: figure(),
-      /** "DD/MM/YYYY hh:mm:ss". */
-      updated: text(),
-      receiver: z.catch(record({ name: shownText(), phone: optionalText() }), { name: '' }),
-      destination: textsRecord(),
-    }),
-    {
-      status: '',
-      method: '',
-      name: '',
-      cost: undefined,
-      cost_seller: undefined,
-      updated: '',
-      receiver: { name: '' },
-      destination: {},
-    },
-  ),
-  buyer: z.catch(
-    record({
-      name: shownText(),
-      phone: optionalText(),
-      doc_type: optionalText(),
-      doc_number: optionalText(),
-      email: text(),
-    }),
-    { name: '', email: '' },
-  ),
-});
+/** An order of the shop; one without its id cannot be read (a page leaves it out, the detail has none). */
+export const ShopOrderSchema = keyed(
+  record({
+    id: id(),
+    number: id(),
+    /** The shop the order belongs to: its billing data is asked of that shop. */
+    shop: id(),
+    /** "28/03/2024 14:05:33": the site's day and time of the order. */
+    created: text(),
+    user_comment: optionalShownText(),
+    sold_units: figure(),
+    /** The items' amount, before a delivery cost the buyer pays. */
+    gross_amount: figure(),
+    total_amount: figure(),
+    items: list(ShopItemSchema),
+    payment: z.catch(record({ status: text(), id: id(), name: text() }), { status: '', id: '', name: '' }),
+    shipping: z.catch(
+      record({
+        status: text(),
+        /** "S": the buyer collects the order; "Z": the buyer pays the delivery; any other: delivered. */
+        method: text(),
+        name: text(),
+        cost: figure(),
+        cost_seller: figure(),
+        /** "DD/MM/YYYY hh:mm:ss". */
+        updated: text(),
+        receiver: z.catch(record({ name: shownText(), phone: optionalText() }), { name: '' }),
+        destination: textsRecord(),
+      }),
+      {
+        status: '',
+        method: '',
+        name: '',
+        cost: undefined,
+        cost_seller: undefined,
+        updated: '',
+        receiver: { name: '' },
+        destination: {},
+      },
+    ),
+    buyer: z.catch(
+      record({
+        name: shownText(),
+        phone: optionalText(),
+        doc_type: optionalText(),
+        doc_number: optionalText(),
+        email: text(),
+      }),
+      { name: '', email: '' },
+    ),
+  }),
+  (order) => [order.id],
+);
 export type ShopOrder = z.output<typeof ShopOrderSchema>;
 
 export const ShopOrdersPageSchema = pageOf(ShopOrderSchema);

@@ -30,7 +30,6 @@ const isEmpty = (record: QuickAnswerRecord) => record.id === '';
 export function createTagsApi(resource: string, { strict }: Checks): TagsApi {
   const endpoints = quickAnswerEndpoints(resource);
   return {
-    // A page without its list reads as an empty page.
     get: async (next) => dataOf(await endpoints.get(next)),
     async create(record) {
       const data = dataOf(await endpoints.create(record, record.profileId));

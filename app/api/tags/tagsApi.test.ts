@@ -22,10 +22,10 @@ beforeEach(() => {
 const tag = { identifier: 'A', text: 'a', color: '#bee092', profileId: 5001 };
 
 describe('older quick-answer server classes', () => {
-  it('reads a page without objects as an empty page, and refuses an answer that is no page at all', async () => {
+  it('refuses a page without objects, and an answer that is no page at all', async () => {
     reply = () => HttpResponse.json({ meta: {} });
-    await expect(new QuestionTagsApi().getQuestionsTags()).resolves.toEqual({ objects: [], meta: {} });
-    await expect(new MessagingTagsApi().getMessagingTags()).resolves.toEqual({ objects: [], meta: {} });
+    await expect(new QuestionTagsApi().getQuestionsTags()).rejects.toMatchObject({ reason: 'bad-data' });
+    await expect(new MessagingTagsApi().getMessagingTags()).rejects.toMatchObject({ reason: 'bad-data' });
     reply = () => HttpResponse.text('<html>');
     await expect(new QuestionTagsApi().getQuestionsTags()).rejects.toMatchObject({ reason: 'bad-data' });
   });

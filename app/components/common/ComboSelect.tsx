@@ -104,6 +104,7 @@ function ComboSelect({
       </TouchableOpacity>
       <ModalBackdrop
         visible={modalVisible}
+        label={label ?? placeholder}
         animationType="slide"
         place="bottom"
         onPressOutside={() => setModalVisible(false)}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Modal } from 'react-native';
 
 import { Navigation } from '@/core/navigation/Navigation';
 
@@ -36,7 +36,13 @@ describe('GenericBottomSheet', () => {
       const onClose = vi.fn(() => order.push('onClose'));
       const ref = createRef<BottomSheetHandle>();
       render(
-        <GenericBottomSheet myRef={ref} onClose={onClose} useModal={useModal} componentId="BOTTOM_SHEET_SALES_FILTER">
+        <GenericBottomSheet
+          accessibilityLabel="Hoja"
+          myRef={ref}
+          onClose={onClose}
+          useModal={useModal}
+          componentId="BOTTOM_SHEET_SALES_FILTER"
+        >
           <span>Filtros</span>
         </GenericBottomSheet>,
       );
@@ -61,7 +67,7 @@ describe('GenericBottomSheet', () => {
     const ref = createRef<BottomSheetHandle>();
     const save = vi.fn(() => ref.current?.close());
     render(
-      <GenericBottomSheet myRef={ref} componentId="sheet">
+      <GenericBottomSheet accessibilityLabel="Hoja" myRef={ref} componentId="sheet">
         <button onClick={save}>Guardar</button>
       </GenericBottomSheet>,
     );
@@ -82,7 +88,7 @@ describe('GenericBottomSheet', () => {
     const dismissOverlay = vi.spyOn(Navigation, 'dismissOverlay').mockResolvedValue('sheet');
     const onClose = vi.fn();
     render(
-      <GenericBottomSheet onClose={onClose} componentId="sheet">
+      <GenericBottomSheet accessibilityLabel="Hoja" onClose={onClose} componentId="sheet">
         <span>Aviso</span>
       </GenericBottomSheet>,
     );
@@ -100,7 +106,7 @@ describe('GenericBottomSheet', () => {
         <button type="button" onClick={call}>
           Llamar
         </button>
-        <GenericBottomSheet componentId="sheet">
+        <GenericBottomSheet accessibilityLabel="Hoja" componentId="sheet">
           <span>Aviso</span>
         </GenericBottomSheet>
       </>,
@@ -118,7 +124,7 @@ describe('GenericBottomSheet', () => {
     const user = userEvent.setup();
     const onClose = vi.fn();
     render(
-      <GenericBottomSheet componentId="sheet" onClose={onClose} inOverlay>
+      <GenericBottomSheet accessibilityLabel="Hoja" componentId="sheet" onClose={onClose} inOverlay>
         <span>Aviso</span>
       </GenericBottomSheet>,
     );
@@ -132,13 +138,14 @@ describe('GenericBottomSheet', () => {
     let allowed = false;
     const canClose = vi.fn(() => allowed);
     render(
-      <GenericBottomSheet onClose={onClose} canClose={canClose} componentId="sheet">
+      <GenericBottomSheet accessibilityLabel="Hoja" onClose={onClose} canClose={canClose} componentId="sheet">
         <span>Filtros</span>
       </GenericBottomSheet>,
     );
     fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
     expect(canClose).toHaveBeenCalledTimes(1);
-    await act(async () => new Promise((done) => setTimeout(done, 300)));
+    // The slide ends within the tap in tests (their animations end at once): a refused close would have ended too.
+    await act(async () => {});
     expect(screen.getByText('Filtros')).toBeInTheDocument();
     expect(onClose).not.toHaveBeenCalled();
 
@@ -148,11 +155,29 @@ describe('GenericBottomSheet', () => {
     expect(dismissOverlay).toHaveBeenCalledWith('sheet');
   });
 
+  it.each([
+    ['in a modal window of its own', false],
+    ['in an overlay', true],
+  ])(
+    '%s, a screen reader meets it as a dialog under its name, also with another window over it',
+    (_where, inOverlay) => {
+      render(
+        <GenericBottomSheet accessibilityLabel="Filtrar" componentId="sheet" inOverlay={inOverlay}>
+          <Modal transparent visible aria-label="Calendario">
+            <span>Días</span>
+          </Modal>
+        </GenericBottomSheet>,
+      );
+      expect(screen.getByRole('dialog', { name: 'Filtrar' })).toHaveAttribute('aria-modal', 'true');
+      for (const modal of document.querySelectorAll('[aria-modal]')) expect(modal).toHaveAttribute('role', 'dialog');
+    },
+  );
+
   it('keeps open while its content changes', () => {
     function Growing() {
       const [rows, setRows] = useState(1);
       return (
-        <GenericBottomSheet componentId="sheet">
+        <GenericBottomSheet accessibilityLabel="Hoja" componentId="sheet">
           {Array.from({ length: rows }, (_, index) => (
             <span key={index}>{`Fila ${index + 1}`}</span>
           ))}

@@ -23,6 +23,7 @@ import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { dialogs } from '@/platform/dialog';
+import { dialogProps } from '@/platform/dialog/ModalBackdrop';
 import { NavigationScreenProvider } from '@/platform/navigation';
 
 /** How a sheet was closed: a tap on its dimmed backdrop, a drag down, the back key, or its caller's code. */
@@ -37,6 +38,8 @@ export type BottomSheetHandle = {
 
 type Props = {
   children?: ReactNode;
+  /** What a screen reader calls the sheet: its title, or what it is for. */
+  accessibilityLabel: string;
   onClose?: (how: SheetClosing) => void;
   /** Asked before every closing; false keeps the sheet open (a form that shows what is missing). */
   canClose?: (how: SheetClosing) => boolean;
@@ -78,6 +81,7 @@ const ScreenIdContext = NavigationScreenProvider as unknown as Context<string | 
  */
 export default function GenericBottomSheet({
   children,
+  accessibilityLabel,
   onClose,
   canClose,
   myRef,
@@ -214,7 +218,7 @@ export default function GenericBottomSheet({
   });
 
   return (
-    <Frame inOverlay={inOverlay} closed={closed} onRequestClose={() => motion.close('back')}>
+    <Frame inOverlay={inOverlay} closed={closed} label={accessibilityLabel} onRequestClose={() => motion.close('back')}>
       <View style={styles.screen} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
           <Pressable
@@ -255,22 +259,28 @@ export default function GenericBottomSheet({
 function Frame({
   inOverlay,
   closed,
+  label,
   onRequestClose,
   children,
 }: {
   inOverlay: boolean;
   closed: boolean;
+  label: string;
   onRequestClose: () => void;
   children: ReactNode;
 }) {
   if (!inOverlay) {
     return (
-      <Modal transparent visible={!closed} animationType="none" onRequestClose={onRequestClose}>
+      <Modal transparent visible={!closed} animationType="none" onRequestClose={onRequestClose} {...dialogProps(label)}>
         {children}
       </Modal>
     );
   }
-  return closed ? null : <View style={StyleSheet.absoluteFill}>{children}</View>;
+  return closed ? null : (
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label={label}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -45,6 +45,7 @@ export default function KLActionSheet({ onSelect, ref }: Props) {
   return (
     <ModalBackdrop
       visible={shown}
+      label={t.t('Opciones')}
       animationType="slide"
       place="bottom"
       onRequestClose={cancel}

@@ -63,6 +63,7 @@ export default function KLDateTimePicker(props: KLDateTimePickerProps) {
       onChange={(event, date) => onChange?.(event.type === 'dismissed' || !date ? 'dismissed' : date)}
       cancelLabel={t.t('Cancelar')}
       confirmLabel={t.t('Aceptar')}
+      dialogLabel={t.t('Fecha')}
       fontFamily={Theme.Fonts.Default}
       boldFontFamily={Theme.Fonts.SemiBold}
       accentColor={Theme.ColorsDS.BLUE_MAIN}

@@ -8,7 +8,7 @@ type Props = { tabs: string[]; activeTab?: number; goToPage: (index: number) => 
 /** A scrolling strip of tab labels; the screen owns the active index and switches the pages. */
 function KLPlatformTabs({ tabs, activeTab, goToPage }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} accessibilityRole="tablist">
       {tabs.map((label, index) => (
         <View key={label} style={styles.tab}>
           <Tab label={label} active={index === activeTab} onPress={() => goToPage(index)} />

@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import t from '@/core/i18n';
+
 // Read once and kept for the whole run.
 const windowWidth = Dimensions.get('window').width;
 
@@ -30,7 +32,9 @@ function Picture({ uri, height }: { uri: string; height: number }) {
         style={[styles.picture, { height }]}
         onLoad={() => setLoaded(true)}
       />
-      {!loaded && <ActivityIndicator style={StyleSheet.absoluteFill} color="white" />}
+      {!loaded && (
+        <ActivityIndicator style={StyleSheet.absoluteFill} color="white" accessibilityLabel={t.t('Cargando')} />
+      )}
     </View>
   );
 }
@@ -64,6 +68,8 @@ export default function PicturePager({ pictures, height, onPageChange, testID }:
       onScroll={settle}
       scrollEventThrottle={32}
       style={[styles.strip, { height }]}
+      // The pictures take no focus: the strip does, so that the keyboard can move through them.
+      focusable
       testID={testID}
     />
   );

@@ -59,6 +59,7 @@ export default function PopoverMenu({
   return (
     <ModalBackdrop
       visible={anchor !== null && place !== null}
+      label={t.t('Opciones')}
       place="free"
       veilColor="transparent"
       onRequestClose={onClose}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import KLPlatformTabs from './KLPlatformTabs';
 import TabView from './TabView';
 
 const routes = [
@@ -40,5 +41,21 @@ describe('TabView', () => {
     expect(screen.getByText('Primera 1')).toBeVisible();
     expect(screen.getByText('Segunda 0')).not.toBeVisible();
     expect(made).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the tabs, as a screen reader meets them', () => {
+  const noScene = () => null;
+  it.each([
+    ['in a fixed bar', <TabView key="bar" routes={routes} index={0} onTabPress={() => {}} renderScene={noScene} />],
+    [
+      'in a strip that scrolls',
+      <TabView key="strip" routes={routes} index={0} onTabPress={() => {}} renderScene={noScene} scrollable />,
+    ],
+    ['in the strip drawn by itself', <KLPlatformTabs key="alone" tabs={['Primera', 'Segunda']} goToPage={() => {}} />],
+  ])('stand %s in one tab list', (_where, tabs) => {
+    render(tabs);
+    const list = screen.getByRole('tablist');
+    expect(screen.getAllByRole('tab').map((tab) => tab.closest('[role="tablist"]'))).toEqual([list, list]);
   });
 });

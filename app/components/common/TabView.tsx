@@ -30,7 +30,7 @@ export default function TabView({ routes, index, onTabPress, renderScene, scroll
   return (
     <View style={styles.screen} testID={testID}>
       {scrollable ? (
-        <View style={styles.strip} accessibilityRole="tablist">
+        <View style={styles.strip}>
           <KLPlatformTabs tabs={routes.map((route) => route.title)} activeTab={index} goToPage={onTabPress} />
         </View>
       ) : (

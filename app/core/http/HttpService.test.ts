@@ -1,3 +1,7 @@
+// The modules each test starts afresh, loaded once with the file: a test then only runs them again, which takes
+// no time to speak of even on a busy machine.
+import './HttpService';
+
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 

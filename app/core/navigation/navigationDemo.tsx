@@ -116,8 +116,9 @@ function Modal({ componentId }: NavigationComponentProps) {
 }
 
 function Overlay({ componentId }: NavigationComponentProps) {
+  // Only the card takes touches of its own: those around it reach the overlay's layer, which keeps them.
   return (
-    <View style={styles.overlay}>
+    <View style={styles.overlay} pointerEvents="box-none">
       <View style={styles.card}>
         <Text style={styles.heading}>Aviso de demostración</Text>
         <DemoButton label="Entendido" onPress={() => void Navigation.dismissOverlay(componentId)} />

@@ -55,6 +55,7 @@ export function AlertHost({ look = SYSTEM_LOOK }: { look?: AlertLook }) {
   return (
     <ModalBackdrop
       visible
+      label={alert.title || alert.message}
       animationType="fade"
       onRequestClose={() => dismiss(alert)}
       onPressOutside={() => dismiss(alert)}

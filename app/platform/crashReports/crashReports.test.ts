@@ -112,11 +112,22 @@ describe('web crash reports', () => {
   it('sends nothing anywhere, even with a project address', async () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const openSpy = vi.spyOn(XMLHttpRequest.prototype, 'open');
+    const beaconSpy = vi.fn(() => true);
+    vi.stubGlobal('navigator', Object.assign(Object.create(navigator), { sendBeacon: beaconSpy }));
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
     const reporter = await freshWebReporter();
+    // The clock is driven, so that a send put off to a later task, or to a batch, has been tried when the test looks.
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     reporter.init({ dsn: DSN, tracesSampleRate: 1 });
     reporter.captureException(new Error('boom'));
     reporter.captureMessage('NO FCM TOKEN');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.runAllTimersAsync();
+    expect(beaconSpy).not.toHaveBeenCalled();
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(openSpy).not.toHaveBeenCalled();
     expect(reporter.pendingReports()).toHaveLength(2);

@@ -38,7 +38,7 @@ describe('the browser date picker', () => {
       />,
     );
     // A start beyond the latest day opens on it.
-    expect(screen.getByTestId('date-picker-day-2026-12-30')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('date-picker-day-2026-12-30')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByTestId('date-picker-day-2026-12-31')).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByTestId('date-picker-day-2026-12-09')).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByTestId('date-picker-next')).toHaveAttribute('aria-disabled', 'true');

@@ -109,7 +109,9 @@ function Calendar({ day, onDay, locale, minimumDate, maximumDate, fontFamily, ac
                 key={dayKey(cell)}
                 accessibilityRole="button"
                 accessibilityLabel={fullDay.format(cell)}
-                accessibilityState={{ disabled: !enabled, selected: chosen }}
+                accessibilityState={{ disabled: !enabled }}
+                // The chosen day is told pressed: a plain button has no selected state.
+                {...({ 'aria-pressed': chosen } as object)}
                 disabled={!enabled}
                 onPress={() => onDay(cell)}
                 style={styles.cell}
@@ -135,7 +137,15 @@ function Calendar({ day, onDay, locale, minimumDate, maximumDate, fontFamily, ac
  * calendar alone and reports every day chosen. Days outside the bounds cannot be chosen in either form.
  */
 export function DateTimePicker(props: DateTimePickerProps) {
-  const { value, display = 'default', onChange, cancelLabel = 'Cancel', confirmLabel = 'OK', testID } = props;
+  const {
+    value,
+    display = 'default',
+    onChange,
+    cancelLabel = 'Cancel',
+    confirmLabel = 'OK',
+    dialogLabel = 'Date',
+    testID,
+  } = props;
   const { locale, minimumDate, maximumDate, fontFamily, boldFontFamily, accentColor } = props;
   const [day, setDay] = useState(() => clampDay(value, minimumDate, maximumDate));
 
@@ -158,7 +168,12 @@ export function DateTimePicker(props: DateTimePickerProps) {
   const face = fontFamily ? { fontFamily } : null;
   const bold = boldFontFamily ? { fontFamily: boldFontFamily } : face;
   return (
-    <ModalBackdrop visible onRequestClose={() => onChange?.({ type: 'dismissed' })} style={styles.veil}>
+    <ModalBackdrop
+      visible
+      label={dialogLabel}
+      onRequestClose={() => onChange?.({ type: 'dismissed' })}
+      style={styles.veil}
+    >
       <View style={styles.dialog} testID={testID ?? 'date-picker-dialog'} accessibilityViewIsModal>
         <View style={[styles.head, { backgroundColor: accent }]}>
           <Text style={[styles.year, face]}>{String(day.getFullYear())}</Text>

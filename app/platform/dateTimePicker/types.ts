@@ -14,9 +14,10 @@ export type DateTimePickerProps = {
   minimumDate?: Date;
   maximumDate?: Date;
   onChange?: (event: DateTimePickerEvent, date?: Date) => void;
-  /** The dialog's buttons, in the user's language; phones label their own. */
+  /** The dialog's buttons and what a screen reader calls it, in the user's language; phones label their own. */
   cancelLabel?: string;
   confirmLabel?: string;
+  dialogLabel?: string;
   /** The app's faces and accent, as the phone's theme gives them to its own picker. */
   fontFamily?: string;
   boldFontFamily?: string;

@@ -1,5 +1,14 @@
 import { type ReactNode, useLayoutEffect } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityRole,
+  Modal,
+  type ModalProps,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { dialogs } from './index';
 
@@ -8,8 +17,20 @@ export type BackdropPlace = 'centre' | 'bottom' | 'free';
 
 export const DIALOG_VEIL = 'rgba(0, 0, 0, 0.5)';
 
+/**
+ * What makes a modal window a dialog named `label` to a screen reader. react-native-web marks every modal window
+ * `aria-modal` but takes its dialog role away while another modal covers it; its older role prop, which it reads
+ * when the role is unset, keeps the role there too (the prop's type lists no dialog, the web knows one).
+ */
+export const dialogProps = (label: string): Pick<ModalProps, 'accessibilityRole' | 'aria-label'> => ({
+  accessibilityRole: 'dialog' as AccessibilityRole,
+  'aria-label': label,
+});
+
 type Props = {
   visible: boolean;
+  /** What a screen reader calls the dialog, sheet or menu. */
+  label: string;
   /** The back button (the browser's too, and Escape); none leaves the dialog standing. */
   onRequestClose?: () => void;
   /** A tap beside the content; none: such a tap reaches nothing. */
@@ -33,6 +54,7 @@ type Props = {
  */
 export function ModalBackdrop({
   visible,
+  label,
   onRequestClose,
   onPressOutside,
   outsideLabel,
@@ -45,16 +67,22 @@ export function ModalBackdrop({
 }: Props) {
   useLayoutEffect(() => (visible ? dialogs.opened() : undefined), [visible]);
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+      {...dialogProps(label)}
+    >
       <View style={[styles.veil, PLACES[place], { backgroundColor: veilColor }, style]}>
         {onPressOutside ? (
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onPressOutside}
-            // Unnamed, it is no control a screen reader should stop at.
-            accessible={outsideLabel !== undefined}
-            accessibilityRole="button"
+            // Unnamed, it is no control a screen reader or the tab key should stop at: the dialog has its own way out.
+            accessibilityRole={outsideLabel === undefined ? undefined : 'button'}
             accessibilityLabel={outsideLabel}
+            tabIndex={outsideLabel === undefined ? -1 : 0}
             testID={outsideTestID}
           />
         ) : null}

@@ -38,6 +38,9 @@ const signIn = () =>
       ),
   );
 
+// The answers' schemas load with the first answer: loaded here, so that a wait covers only the answer.
+beforeAll(() => import('@/api/settings/settingsRecords'));
+
 beforeEach(() => {
   sent = [];
   commonSettingsReply = () => HttpResponse.json({ question_max_length: 2000 });

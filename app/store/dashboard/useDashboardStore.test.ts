@@ -27,16 +27,25 @@ mockServer(
   }),
 );
 
-/** An answer held back until `release` is called, to order replies against each other. */
+/**
+ * An answer held back until `release` is called, to order replies against each other; `asked` resolves once the
+ * server has the request.
+ */
 function held(body: Record<string, unknown>) {
   let release = () => {};
+  let received = () => {};
   const reply = new Promise<void>((resolve) => {
     release = resolve;
   });
-  return { answer: () => reply.then(() => HttpResponse.json(body)), release: () => release() };
+  const asked = new Promise<void>((resolve) => {
+    received = resolve;
+  });
+  const answer = () => {
+    received();
+    return reply.then(() => HttpResponse.json(body));
+  };
+  return { answer, asked, release: () => release() };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
   answers = {};
@@ -103,10 +112,10 @@ describe('a loader', () => {
     expect(first).toMatchObject({ ok: true, loading: false, data: { week_visits: 100, extra: 'kept' } });
     expect(figuresOf(first)?.ratio_sales_over_visits).toBe(0.01);
 
-    const { answer, release } = held({ week_visits: 10, week_questions: 5, week_sales: 5 });
+    const { answer, asked, release } = held({ week_visits: 10, week_questions: 5, week_sales: 5 });
     answers['/api/v2/mobile_user/week_performance/'] = answer;
     const pending = store.getState().getWeekPerformance();
-    await settle();
+    await asked;
     expect(store.getState().week_performance).toMatchObject({ loading: true, ok: true, data: { week_visits: 100 } });
     release();
     await pending;
@@ -120,7 +129,7 @@ describe('a loader', () => {
     const again = held({ nickname: 'VENDEDOR_DEMO' });
     answers['/api/v2/mobile_user/user_reputation/'] = again.answer;
     const pending = store.getState().getUserReputation();
-    await settle();
+    await again.asked;
     expect(store.getState().user_reputation).toMatchObject({ ok: true, loading: true });
     expect(figuresOf(store.getState().user_reputation)).toBeUndefined();
     again.release();
@@ -169,7 +178,7 @@ describe('the chart loaders', () => {
       HttpResponse.json({ sales: { '2024-04-01': '9', '2024-04-02': 'x' }, week_sales: 5, week_before: 4 });
 
     const first = store.getState().getSalesChart('2024-05-01', '2024-05-14');
-    await settle();
+    await older.asked;
     await store.getState().getSalesChart('2024-04-01', '2024-04-30');
     older.release();
     await first;
@@ -228,7 +237,7 @@ describe('the shipping loader', () => {
     answers['/api/v4/profile_shipping_chart_data/#30'] = () =>
       HttpResponse.json({ total_shippings: 30, shippings: [] });
     const first = store.getState().getShippingData(7);
-    await settle();
+    await week.asked;
     await store.getState().getShippingData(30);
     week.release();
     await first;
@@ -252,7 +261,7 @@ describe('an account change', () => {
     const late = held({ total_amount: 99 });
     answers['/api/v2/profile/mercadopago_balance/'] = late.answer;
     const pending = store.getState().getMpBalance();
-    await settle();
+    await late.asked;
 
     resetAccountStores();
     expect(store.getState().mp_balance).toEqual({ ok: true, problem: null, loading: false });

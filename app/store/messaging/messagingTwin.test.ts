@@ -133,8 +133,15 @@ describe('the automatic-messages watcher over its fixture twin', () => {
     const edited = AUTOMESSAGINGS.data.map((entry) => ({ ...entry, enabled: !entry.enabled }));
     seen.length = 0;
     store.dispatch(saveAutomessaging(AUTOMESSAGINGS.id, edited));
-    await flush();
-    expect(seen).toEqual([AUTOMESSAGING.SAVE, AUTOMESSAGING.SAVE_SUCCCESS, AUTOMESSAGING.FETCH, AUTOMESSAGING.SUCCESS]);
+    // The save goes to the server: its answer comes when it comes.
+    await vi.waitFor(() =>
+      expect(seen).toEqual([
+        AUTOMESSAGING.SAVE,
+        AUTOMESSAGING.SAVE_SUCCCESS,
+        AUTOMESSAGING.FETCH,
+        AUTOMESSAGING.SUCCESS,
+      ]),
+    );
     expect(store.getState().automessagingReducer).toMatchObject({ saveProblem: null, data: AUTOMESSAGINGS.data });
     expect(recorded.seen.map((request) => `${request.method} ${request.url.pathname}`)).toEqual([
       `PATCH /api/v2/automessaging_settings/${AUTOMESSAGINGS.id}`,

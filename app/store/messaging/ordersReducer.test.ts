@@ -176,6 +176,22 @@ describe('a chat', () => {
     expect(chatOf(next)).toMatchObject({ page: 2, areThereMoreMessages: false });
   });
 
+  it('counts the messages left out as unreadable on every page, so that the next page starts after them', () => {
+    let state = withChat(messages(1, 17), { unreadable: 3, total: 25 });
+    expect(serverMessageCount(chatOf(state))).toBe(20);
+    expect(chatOf(state)?.areThereMoreMessages).toBe(true);
+    state = ordersReducer(
+      state,
+      fetchMoreOrderMessagesSuccess(10, page(messages(21, 4), { unreadable: 1, total: 25 })),
+    );
+    expect(idsOf(state)).toHaveLength(21);
+    expect(serverMessageCount(chatOf(state))).toBe(25);
+    // A first page read again counts afresh.
+    state = ordersReducer(state, fetchOrderMessages(10));
+    state = ordersReducer(state, fetchOrderMessagesSuccess(10, page(messages(1, 20), { total: 25 })));
+    expect(serverMessageCount(chatOf(state))).toBe(20);
+  });
+
   it('a failed further page keeps every message, written and failed ones too; only the paging says so', () => {
     let state = withChat(messages(1, 20));
     state = ordersReducer(state, submitMessage('5001', 'Hola', 'u-1', 10));

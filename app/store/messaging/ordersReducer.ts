@@ -73,9 +73,18 @@ export const chatOfOrder = (state: Pick<OrdersState, 'chats'>, orderId: unknown)
 export const localMessages = (chat: ConversationChat | undefined): Message[] =>
   chat?.messages?.results.filter((message) => message.local) ?? [];
 
-/** How many of a chat's messages the server sent: the offset of its next page and what counts toward `total`. */
+const unreadableOf = (page: ConversationChat['messages'] | undefined): number =>
+  page && 'unreadable' in page ? (page.unreadable ?? 0) : 0;
+
+/**
+ * How many of a chat's messages the server sent, those left out as unreadable too: the offset of its next page and
+ * what counts toward `total`.
+ */
 export const serverMessageCount = (chat: ConversationChat | undefined): number =>
-  chat?.messages?.results.filter((message) => !message.local).length ?? 0;
+  (chat?.messages?.results.filter((message) => !message.local).length ?? 0) + unreadableOf(chat?.messages);
+
+/** Whether a page the server sent was a whole one, its messages left out as unreadable counted. */
+const wholePage = (page: MessagesPage) => page.results.length + (page.unreadable ?? 0) === PAGE_SIZE;
 
 /** A state where every conversation of the order went through `change`; the very state when there is none. */
 function onOrder(state: OrdersState, orderId: unknown, change: (conversation: Draft<Conversation>) => void) {
@@ -307,7 +316,7 @@ function chatsReducer(state: OrdersState, action: Action): OrdersState {
         ? setChat(state, orderId, (held) => ({
             loading: false,
             page: 1,
-            areThereMoreMessages: page.results.length === PAGE_SIZE,
+            areThereMoreMessages: wholePage(page),
             messages: { ...page, results: [...unstored(held, page), ...page.results] },
           }))
         : state;
@@ -345,8 +354,9 @@ function furtherMessages(state: OrdersState, orderId: OrderId | undefined, page:
   return setChat(state, orderId, () => ({
     loading: false,
     page: (chat.page ?? 1) + 1,
-    areThereMoreMessages: page.results.length === PAGE_SIZE,
+    areThereMoreMessages: wholePage(page),
     messages: {
+      unreadable: unreadableOf(chat.messages) + (page.unreadable ?? 0),
       blocked_msg: page.blocked_msg,
       limit: page.limit,
       offset: page.offset,

@@ -29,6 +29,9 @@ export interface QuickAnswersStore {
 /** The records held now; none before the first load or after a failed one. */
 export const heldQuickAnswers = (tags: QuickAnswersSlice): QuickAnswerRecord[] => recordOf(tags)?.objects ?? [];
 
+/** The last load failed (a failed add or update keeps the list, and only says so in its form). */
+export const quickAnswersLoadFailed = (tags: QuickAnswersSlice): boolean => !tags.loading && !!tags.originalError;
+
 // One store for the picker, the management screen and the form; it holds the list loaded last for the whole run.
 export const useQuickAnswersStore = createSmallStore<QuickAnswersStore>(
   (set, get, { startRequest, startWrite }) => {

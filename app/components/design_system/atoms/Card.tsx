@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useId } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
@@ -15,6 +15,8 @@ type Props = {
   onPress?: () => void;
   /** Pressable only when explicitly false. */
   disabled?: boolean;
+  /** A pressable card that holds buttons or links of its own. */
+  holdsControls?: boolean;
   testID?: string;
 };
 
@@ -26,8 +28,10 @@ export default function Card({
   borderBottom = false,
   onPress,
   disabled = true,
+  holdsControls = false,
   testID,
 }: Props) {
+  const id = useId();
   const style = [
     styles.card,
     sharedStyle({
@@ -46,8 +50,18 @@ export default function Card({
         <View style={style}>{children}</View>
       </View>
     );
+  if (!holdsControls)
+    return (
+      <Touchable testID={testID} onPress={onPress} accessibilityRole="button" style={style}>
+        {children}
+      </Touchable>
+    );
+  // A tap lands anywhere on the card. The keyboard and a screen reader meet it as a button laid under its content
+  // and named by all of it, so that the buttons and links the card holds stand beside that button, not inside it.
   return (
-    <Touchable testID={testID} onPress={onPress} accessibilityRole="button" style={style}>
+    // eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- the button is the one under the content
+    <Touchable testID={testID} onPress={onPress} style={style} nativeID={id} tabIndex={-1}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onPress} accessibilityRole="button" aria-labelledby={id} />
       {children}
     </Touchable>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
@@ -7,35 +7,42 @@ import IconDS from './IconDS';
 
 type Props = {
   checked?: boolean;
+  /** Without it the box is only drawn: the row it stands in is the checkbox a screen reader meets. */
   onPress?: () => void;
+  /** What a screen reader calls the box: the text beside it. */
+  accessibilityLabel?: string;
   /** Border of the empty box: a colour value. */
   borderColor?: string;
   /** Fill of the checked box: a `ColorsDS` key. */
   backgroundColor?: string;
   /** The tick's colour value. */
   iconColor?: string;
-  /** What a screen reader reads for the box: the text beside it. */
-  accessibilityLabel?: string;
 };
 
 /** Shows what the caller passes; a press only calls `onPress`. */
 export default function Checkbox({
   checked = false,
   onPress,
+  accessibilityLabel,
   borderColor = Theme.ColorsDS.BLACK,
   backgroundColor = 'BLUE_MAIN',
   iconColor = Theme.ColorsDS.WHITE,
-  accessibilityLabel,
 }: Props) {
+  const look = [
+    styles.box,
+    checked ? { backgroundColor: colorValue(backgroundColor) } : { borderWidth: 3, borderColor },
+  ];
+  const tick = <IconDS name="OK" size={14} color={iconColor} />;
+  if (!onPress) return <View style={look}>{tick}</View>;
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       accessibilityLabel={accessibilityLabel}
-      style={[styles.box, checked ? { backgroundColor: colorValue(backgroundColor) } : { borderWidth: 3, borderColor }]}
+      style={look}
     >
-      <IconDS name="OK" size={14} color={iconColor} />
+      {tick}
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
@@ -66,14 +67,14 @@ describe('RadioControl with RadioItem', () => {
 describe('Switch', () => {
   it('flips through onValueChange while enabled', () => {
     const onValueChange = vi.fn();
-    render(<Switch value={false} onValueChange={onValueChange} />);
-    fireEvent.click(screen.getByRole('switch'));
+    render(<Switch value={false} onValueChange={onValueChange} accessibilityLabel="Ver detalle" />);
+    fireEvent.click(screen.getByRole('switch', { name: 'Ver detalle' }));
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
   it('is shown off and cannot be flipped while disabled, whatever its value', () => {
     const onValueChange = vi.fn();
-    render(<Switch value disabled onValueChange={onValueChange} />);
+    render(<Switch value disabled onValueChange={onValueChange} accessibilityLabel="Ver detalle" />);
     const control = screen.getByRole('switch');
     expect(control).not.toBeChecked();
     expect(control).toBeDisabled();
@@ -85,8 +86,8 @@ describe('Switch', () => {
 describe('Checkbox', () => {
   it('calls onPress and does not change by itself', () => {
     const onPress = vi.fn();
-    render(<Checkbox onPress={onPress} />);
-    fireEvent.click(screen.getByRole('checkbox'));
+    render(<Checkbox onPress={onPress} accessibilityLabel="Acepto" />);
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Acepto' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
   });
@@ -95,12 +96,26 @@ describe('Checkbox', () => {
     [false, { borderColor: 'rgb(1, 2, 3)', backgroundColor: Theme.ColorsDS.WHITE }],
     [true, { backgroundColor: Theme.ColorsDS.BLUE_MAIN }],
   ])('checked %s: the caller’s frame on white, or filled with the kit’s blue', (checked, look) => {
-    render(<Checkbox checked={checked} borderColor="rgb(1, 2, 3)" />);
+    render(<Checkbox checked={checked} borderColor="rgb(1, 2, 3)" onPress={() => {}} />);
     expect(screen.getByRole('checkbox')).toHaveStyle(look);
   });
 
-  it('can be pressed without onPress', () => {
-    render(<Checkbox iconColor="#000000" />);
-    expect(() => fireEvent.click(screen.getByRole('checkbox'))).not.toThrow();
+  it('without onPress is only drawn, so that the row around it is the one checkbox, named by its text', () => {
+    render(
+      <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: true }}>
+        <Checkbox checked />
+        <Text>Precio</Text>
+      </Pressable>,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'Precio' })).toBeChecked();
+  });
+});
+
+describe('RadioItem', () => {
+  it('is the one radio of its option, named by its text', () => {
+    render(<Group defaultValue="oldest" />);
+    expect(screen.getAllByRole('radio').map((radio) => radio.textContent)).toEqual(['Más recientes', 'Más antiguas']);
+    expect(screen.getByRole('radio', { name: 'Más antiguas' })).toBeChecked();
   });
 });

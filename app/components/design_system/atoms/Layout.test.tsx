@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
@@ -82,6 +82,27 @@ describe('Card', () => {
       </Card>,
     );
     fireEvent.click(screen.getByText('Ventas'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('that takes presses is one button named by its content, beside the links it holds', () => {
+    const onPress = vi.fn();
+    const openLink = vi.fn();
+    render(
+      <Card onPress={onPress} disabled={false} holdsControls>
+        <Text>Venta #2048</Text>
+        <Pressable accessibilityRole="link" onPress={openLink}>
+          <Text>#900000001</Text>
+        </Pressable>
+      </Card>,
+    );
+    const card = screen.getByRole('button', { name: 'Venta #2048 #900000001' });
+    const link = screen.getByRole('link');
+    expect(link.closest('[role="button"]')).toBeNull();
+    fireEvent.click(link);
+    expect(openLink).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.click(card);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -5,9 +5,10 @@ import { Theme } from '@/core/theme';
 
 type Props = { checked?: boolean };
 
+/** The ring of a choice, drawn only: the row it stands in is the radio a screen reader meets, under the row's text. */
 function RadioButton({ checked = false }: Props) {
   return (
-    <View style={styles.ring} accessibilityRole="radio" accessibilityState={{ checked }}>
+    <View style={styles.ring}>
       {checked ? (
         <View style={[styles.ring, styles.checkedRing]}>
           <View style={styles.dot} />

@@ -11,8 +11,11 @@ export function switchColours(on: boolean, disabled: boolean): { thumb: string; 
   return on ? { thumb: BLUE_MAIN, track: BLUE_LIGHT } : { thumb: WHITE, track: GREY_MAIN };
 }
 
+/** What a screen reader calls the switch: the text of its row. */
+type Props = SwitchProps & { accessibilityLabel: string };
+
 /** The kit's switch. Disabled, it is grey, inoperable and shown off whatever `value` says. */
-export default function Switch({ value, disabled = false, ...rest }: SwitchProps) {
+export default function Switch({ value, disabled = false, ...rest }: Props) {
   const on = !disabled && Boolean(value);
   const { thumb, track } = switchColours(on, disabled);
   return (

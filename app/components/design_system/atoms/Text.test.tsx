@@ -17,17 +17,14 @@ describe('Text', () => {
     });
   });
 
-  it('draws every step of the scale as its font size and every colour of the palette as its colour', () => {
-    for (const [size, points] of Object.entries(Theme.Spacing)) {
-      const { unmount } = render(<Text size={size}>Texto</Text>);
-      expect(screen.getByText('Texto')).toHaveStyle({ fontSize: `${points}px` });
-      unmount();
-    }
-    for (const [name, colour] of Object.entries(Theme.ColorsDS)) {
-      const { unmount } = render(<Text color={name}>Texto</Text>);
-      expect(screen.getByText('Texto')).toHaveStyle({ color: colour });
-      unmount();
-    }
+  it.each(Object.entries(Theme.Spacing))('draws the step %s of the scale as its font size, %s', (size, points) => {
+    render(<Text size={size}>Texto</Text>);
+    expect(screen.getByText('Texto')).toHaveStyle({ fontSize: `${points}px` });
+  });
+
+  it.each(Object.entries(Theme.ColorsDS))('draws the colour %s of the palette as its colour, %s', (name, colour) => {
+    render(<Text color={name}>Texto</Text>);
+    expect(screen.getByText('Texto')).toHaveStyle({ color: colour });
   });
 
   it.each([

@@ -47,8 +47,9 @@ export default function Button({
       accessibilityRole="button"
       // While its spinner stands for the caption, the button keeps its name.
       accessibilityLabel={loading ? label : undefined}
-      // A button is only ever told selected when it is: the browser allows no selection state on a plain button.
-      accessibilityState={{ disabled: inactive, busy: loading, selected: selected || undefined }}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      // A chosen button is told pressed: a plain button has no selected state (the prop's type lists no pressed one).
+      {...({ 'aria-pressed': selected || undefined } as object)}
       android_ripple={inactive ? undefined : { color: outline ? BLUE_LIGHT : BLUE_DARKER }}
       style={({ pressed }) => [
         styles.button,

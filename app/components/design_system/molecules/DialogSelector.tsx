@@ -61,6 +61,7 @@ export default function DialogSelector({
       </Pressable>
       <ModalBackdrop
         visible={open}
+        label={dialogTitle}
         animationType="fade"
         onRequestClose={() => setOpen(false)}
         onPressOutside={() => setOpen(false)}

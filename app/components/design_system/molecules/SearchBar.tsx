@@ -46,6 +46,8 @@ export default function SearchBar({
         value={value}
         onChangeText={onChangeText}
         placeholder={hidePlaceholderOnFocus && focused ? '' : placeholder}
+        // Named by its placeholder, also while a focused field hides it.
+        accessibilityLabel={placeholder}
         placeholderTextColor={GREY_MAIN}
         returnKeyType="search"
         onSubmitEditing={onSubmitEditing}

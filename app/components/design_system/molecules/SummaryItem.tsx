@@ -62,6 +62,8 @@ export default function SummaryItem({ item, publication }: Props) {
     <Card
       paddingSize="s"
       disabled={!!line}
+      holdsControls
+      testID={line ? undefined : `listing-row-${listing.id ?? ''}`}
       onPress={
         line
           ? undefined

@@ -13,7 +13,7 @@ function renderCombo(defaultValue?: unknown) {
   render(
     <ComboSelect title="Tiempo de entrega" values={TIMES} defaultValue={defaultValue} onChangeValue={onChangeValue} />,
   );
-  const open = () => fireEvent.click(screen.getByLabelText('Tiempo de entrega'));
+  const open = () => fireEvent.click(screen.getByRole('button', { name: /Tiempo de entrega/ }));
   const press = (label: string) => fireEvent.click(screen.getByText(label));
   return { onChangeValue, open, press };
 }

@@ -20,7 +20,7 @@ export default function ComboSelect({ title, values, defaultValue, onChangeValue
   const shown = values.find((entry) => entry.value === defaultValue);
   return (
     <View>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={title}>
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button">
         <View style={styles.box}>
           <Text>{shown?.label ?? ''}</Text>
           <IconDS name="Dropdown" color={Theme.ColorsDS.GREY_MEDIUM} size={16} />

@@ -20,7 +20,10 @@ function openPicker(props: Partial<Parameters<typeof DateRangePickerFullScreen>[
   return onChange;
 }
 
-const preset = (label: string) => screen.getByRole('button', { name: label });
+// A preset is found by its text: a role query reads every node's computed style, which jsdom works out anew over
+// the whole calendar, most of each test's time and several seconds on a busy machine.
+const preset = (label: string) =>
+  within(screen.getByTestId('date-range-calendar')).getByText(label).closest<HTMLElement>('[role="button"]')!;
 const tap = (date: Date) => fireEvent.click(screen.getByTestId(`calendar-day-${key(date)}`));
 
 describe('DateRangePickerFullScreen', () => {
@@ -96,8 +99,8 @@ describe('DateRangePickerFullScreen', () => {
       <DateRangePickerFullScreen onChange={vi.fn()} dateFrom={day(-7)} dateTo={day(-1)} maxDateDefault={day(-1)} />,
     );
     fireEvent.click(screen.getByTestId('date-range-field'));
-    expect(preset('Últimos 7 días')).toHaveAttribute('aria-selected', 'true');
-    expect(preset('Últimos 14 días')).not.toHaveAttribute('aria-selected', 'true');
+    expect(preset('Últimos 7 días')).toHaveAttribute('aria-pressed', 'true');
+    expect(preset('Últimos 14 días')).not.toHaveAttribute('aria-pressed', 'true');
   });
 
   it('disables the presets longer than the selectable span', () => {

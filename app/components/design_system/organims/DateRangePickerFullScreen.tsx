@@ -4,6 +4,7 @@ import { Modal, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
 import t from '@/core/i18n';
 import dayjs from '@/core/i18n/dayjs';
 import { Theme } from '@/core/theme';
+import { dialogProps } from '@/platform/dialog/ModalBackdrop';
 import type { DatePickerAction, DatePickerCategory } from '@/services/analyticsEvents';
 
 import IconDS from '../atoms/IconDS';
@@ -171,7 +172,12 @@ export default function DateRangePickerFullScreen({
         <Text>{fieldText}</Text>
         <IconDS name="Calendar" size={24} color={Theme.ColorsDS.GREY_MEDIUM} />
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        {...dialogProps(t.t('Seleccioná un rango de fechas'))}
+      >
         <SafeAreaView style={styles.screen} testID="date-range-calendar">
           <View style={styles.header}>
             <Text type="Semibold">{t.t('Seleccioná un rango de fechas')}</Text>

@@ -33,7 +33,7 @@ export default function ModalPicker({ visible, title, values = [], defaultValue,
   };
   const initial = values.some((entry) => entry.value === defaultValue) ? String(defaultValue) : '';
   return (
-    <ModalBackdrop visible={!!visible} place="free" veilColor={PICKER_VEIL}>
+    <ModalBackdrop visible={!!visible} label={title ?? t.t('Opciones')} place="free" veilColor={PICKER_VEIL}>
       <View style={styles.panel} accessibilityRole="menu">
         <View style={styles.upper}>
           <Text>{title}</Text>

@@ -69,6 +69,8 @@ function TitleHeader({ componentId, buyer }: NavigationComponentProps & { buyer?
 let model: NavigationModel;
 
 beforeEach(() => {
+  // Animation frames are driven by the test, so that what waits for a painted frame does not wait on the machine.
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   pressed = [];
   sheetCloses = 0;
   appearances = [];
@@ -90,7 +92,10 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => setTopBarGlyphRenderer(null));
+afterEach(() => {
+  vi.useRealTimers();
+  setTopBarGlyphRenderer(null);
+});
 
 async function showSignedIn() {
   const launched = vi.fn();
@@ -113,6 +118,7 @@ async function showSignedIn() {
   );
   // The closed side panel follows the centre's first frame.
   expect(screen.queryByText('menú lateral')).toBeNull();
+  act(() => vi.advanceTimersToNextFrame());
   await screen.findByText('menú lateral');
   return { launched };
 }
@@ -235,7 +241,7 @@ describe('NavigationHost', () => {
     expect(screen.getByText('menú lateral')).not.toBeVisible();
     act(() => model.mergeOptions('drawer', { sideMenu: { left: { visible: true } } }));
     expect(screen.getByText('menú lateral')).toBeVisible();
-    await userEvent.click(screen.getByLabelText('Cerrar menú'));
+    await userEvent.click(screen.getByRole('button', { name: 'Cerrar menú' }));
     expect(screen.getByText('menú lateral')).not.toBeVisible();
   });
 
@@ -283,6 +289,22 @@ describe('NavigationHost', () => {
     expect(screen.queryByText('Cerrar aviso')).toBeNull();
     await act(() => model.dismissModal('Modal'));
     expect(screen.queryByText('ventana modal')).toBeNull();
+  });
+
+  it('draws a solid modal as a dialog named by its title, and leaves a see-through one’s dialog to its sheet', async () => {
+    await showSignedIn();
+    await act(() =>
+      model.showModal({ component: { name: 'Modal', options: { topBar: { title: { text: 'Filtrar' } } } } }),
+    );
+    expect(screen.getByRole('dialog', { name: 'Filtrar' })).toHaveAttribute('aria-modal', 'true');
+    await act(() => model.dismissModal('Modal'));
+
+    await act(() =>
+      model.showModal({ component: { name: 'SheetOver', options: { modalPresentationStyle: 'overCurrentContext' } } }),
+    );
+    const windows = [...document.querySelectorAll('[aria-modal]')];
+    expect(windows).toEqual([screen.getByRole('dialog')]);
+    expect(windows[0]).toContainElement(screen.getByText('hoja abierta'));
   });
 
   it('treats the browser back button as the system back key', async () => {

@@ -136,6 +136,7 @@ function SideMenu({ node }: { node: SideMenuNode }) {
         <View style={[StyleSheet.absoluteFill, !open && styles.hidden]} aria-hidden={!open}>
           <Pressable
             testID={`${node.id}.backdrop`}
+            accessibilityRole="button"
             accessibilityLabel={model.labels().closeMenu}
             style={[StyleSheet.absoluteFill, styles.dim]}
             onPress={() => model.mergeOptions(node.id, { sideMenu: { left: { visible: false } } })}
@@ -155,11 +156,28 @@ function Layer({ node }: { node: LayoutNode }) {
   return <Screen node={node} />;
 }
 
+/** The screen a layout shows on top: a stack's last, a side menu's centre's. */
+function shownScreen(node: LayoutNode): ComponentNode | undefined {
+  if (node.type === 'component') return node;
+  if (node.type === 'stack') return node.children.at(-1);
+  return shownScreen(node.center);
+}
+
 function Modal({ node }: { node: LayoutNode }) {
   const model = useNavigationModel();
   const transparent = isTransparentModal(model.resolveOptions(node.id));
+  const shown = shownScreen(node);
+  // A solid modal is a dialog over the app, named by its screen's title. A see-through one only holds what draws a
+  // dialog of its own over the screen beneath (a sheet, a menu).
+  const dialog = transparent
+    ? {}
+    : ({
+        role: 'dialog',
+        'aria-modal': true,
+        'aria-label': shown ? model.resolveOptions(shown.id).topBar?.title?.text : undefined,
+      } as const);
   return (
-    <View style={[StyleSheet.absoluteFill, !transparent && styles.opaque]} aria-modal>
+    <View style={[StyleSheet.absoluteFill, !transparent && styles.opaque]} {...dialog}>
       <LayerKindContext.Provider value={transparent ? TRANSPARENT_MODAL : SOLID}>
         <Layer node={node} />
       </LayerKindContext.Provider>

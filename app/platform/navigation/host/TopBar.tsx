@@ -167,6 +167,7 @@ function OverflowMenu({
       </Pressable>
       <ModalBackdrop
         visible={place !== null}
+        label={labels.moreOptions}
         place="free"
         veilColor="transparent"
         onRequestClose={close}

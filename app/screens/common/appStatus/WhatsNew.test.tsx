@@ -22,6 +22,8 @@ const answer = (data: JsonBodyType) => {
   versionsAsked.length = 0;
 };
 
+// The answer's schema loads with the first answer: loaded here, so that a wait covers only the answer.
+beforeAll(() => import('@/api/appStatus/productUpdateRecords'));
 beforeEach(() => vi.spyOn(Navigation, 'dismissOverlay').mockResolvedValue('WHATS_NEW'));
 afterEach(() => vi.restoreAllMocks());
 

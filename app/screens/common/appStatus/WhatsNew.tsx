@@ -46,7 +46,15 @@ export function WhatsNew({ componentId }: { componentId: string }) {
 
   if (!news) return null;
   return (
-    <GenericBottomSheet componentId={componentId} onClose={close} keepScreen inOverlay topInset={0} testID="whats-new">
+    <GenericBottomSheet
+      componentId={componentId}
+      accessibilityLabel={t.t('¡Ya tenés la app actualizada!')}
+      onClose={close}
+      keepScreen
+      inOverlay
+      topInset={0}
+      testID="whats-new"
+    >
       <ScrollView bounces={false} style={styles.content}>
         <Text size="l" color="BLACK" type="Semibold" style={styles.centered}>
           {t.t('¡Ya tenés la app actualizada!')}

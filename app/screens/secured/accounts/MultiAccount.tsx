@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 
 import GenericBottomSheet from '@/components/common/GenericBottomSheet';
 import { GenericError } from '@/components/design_system';
+import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 import { useAccountsStore } from '@/store/accounts/useAccountsStore';
 import { recordOf } from '@/store/shared/requestOutcome';
@@ -24,7 +25,7 @@ export function MultiAccount({ componentId }: { componentId: string }) {
   const failed = !accounts.ok || !badgesOk || !currentOk;
 
   return (
-    <GenericBottomSheet componentId={componentId}>
+    <GenericBottomSheet componentId={componentId} accessibilityLabel={t.t('Cuentas')}>
       <ScrollView style={{ maxHeight: height - HANDLE_HEIGHT }} bounces={false}>
         <View style={styles.content}>
           <GenericError
@@ -44,7 +45,7 @@ export function MultiAccount({ componentId }: { componentId: string }) {
             )}
             {accounts.loading ? (
               <View style={styles.cover} testID="accounts-loading">
-                <ActivityIndicator size={20} color={Theme.ColorsDS.BLUE_MAIN} />
+                <ActivityIndicator size={20} color={Theme.ColorsDS.BLUE_MAIN} accessibilityLabel={t.t('Cargando')} />
               </View>
             ) : null}
           </GenericError>

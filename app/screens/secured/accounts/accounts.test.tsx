@@ -177,10 +177,11 @@ describe('MultiAccount', () => {
 
   it('a second opening shows the spinner cover until the accounts come again', async () => {
     let release: () => void = () => {};
+    // Released whenever the request comes, before or after the release.
+    const released = new Promise<void>((resolve) => (release = resolve));
     renderSwitcher();
     await screen.findByText('SUCURSAL_NORTE_DEMO');
-    associated = () =>
-      new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json({ SUCURSAL_NORTE: 7002 }))));
+    associated = () => released.then(() => HttpResponse.json({ SUCURSAL_NORTE: 7002 }));
     cleanup();
     renderSwitcher();
     expect(await screen.findByTestId('accounts-loading')).toBeInTheDocument();
@@ -198,7 +199,9 @@ describe('MultiAccount', () => {
 
 describe('switchToAccount', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Only the timers are driven: the requests and their answers run as they do, and the cover's time is the
+    // clock's alone, however long the requests took.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.spyOn(services.push, 'getToken').mockResolvedValue(null);
   });
   afterEach(() => vi.useRealTimers());
@@ -253,15 +256,13 @@ describe('switchToAccount', () => {
 
   it('an answer without a key changes nothing and says nothing; the cover still goes after 2,900 ms', async () => {
     switchAnswer = () => HttpResponse.json({ impersonate_key: '' });
-    const started = Date.now();
     await switchToAccount(7002, 'MULTI_ACCOUNT');
     expect(permissionKeys).toEqual([]);
     expect(user().profileId).toBe(7001);
     expect(showToast).not.toHaveBeenCalled();
-    // The clock also runs on while the request is answered: wait out only what is left, less a small margin.
-    await vi.advanceTimersByTimeAsync(SWITCH_COVER_MS - 50 - (Date.now() - started));
+    await vi.advanceTimersByTimeAsync(SWITCH_COVER_MS - 1);
     expect(Navigation.dismissAllOverlays).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(50);
+    await vi.advanceTimersByTimeAsync(1);
     expect(Navigation.dismissAllOverlays).toHaveBeenCalledTimes(1);
   });
 });

@@ -98,7 +98,7 @@ export default function AutomessagingScreen() {
   if (loading) {
     return (
       <View style={styles.loading} testID="automessaging-loading">
-        <ActivityIndicator color={Theme.Colors.Green} />
+        <ActivityIndicator color={Theme.Colors.Green} accessibilityLabel={t.t('Cargando')} />
       </View>
     );
   }

@@ -131,6 +131,7 @@ export default function BlockUserBottomSheet({ componentId, showToast }: Props) 
   const finished = searched !== null && !loading;
   return (
     <GenericBottomSheet
+      accessibilityLabel={t.t('Bloquear usuario')}
       myRef={sheet}
       componentId={componentId}
       snapPoints={SNAP_POINTS}
@@ -157,7 +158,9 @@ export default function BlockUserBottomSheet({ componentId, showToast }: Props) 
         />
         <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" style={styles.results}>
           <Spacing spacing="m" />
-          {loading ? <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} /> : null}
+          {loading ? (
+            <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} accessibilityLabel={t.t('Cargando')} />
+          ) : null}
           {candidate ? (
             <UserCandidate key={candidate.id} data={candidate} onSubmit={submit} blocking={block.blocking} />
           ) : null}

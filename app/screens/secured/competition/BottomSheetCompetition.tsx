@@ -8,7 +8,12 @@ import { Theme } from '@/core/theme';
 /** Why the competitors are known by an alias. */
 export default function BottomSheetCompetition({ componentId }: { componentId: string }) {
   return (
-    <GenericBottomSheet componentId={componentId} inOverlay testID="competition-alias-sheet">
+    <GenericBottomSheet
+      componentId={componentId}
+      accessibilityLabel={t.t('Información')}
+      inOverlay
+      testID="competition-alias-sheet"
+    >
       <View style={styles.content}>
         <Text>
           {t.t(

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { CompetitionServer } from '@/api/competition/CompetitionApi';
+import { CompetitionApi, type CompetitionServer } from '@/api/competition/CompetitionApi';
 import {
   type TargetCharts,
   TargetChartsSchema,
@@ -48,7 +48,11 @@ const TARGET: TargetRecord = {
 };
 
 let aliasAnswer: () => Promise<Response> = async () => HttpResponse.json({});
-mockServer(http.put(`${MLA}/competition/target/:id/`, () => aliasAnswer()));
+let followedAnswer: () => Response = () => HttpResponse.json([TARGET]);
+mockServer(
+  http.put(`${MLA}/competition/target/:id/`, () => aliasAnswer()),
+  http.get(`${MLA}/competition/target/`, () => followedAnswer()),
+);
 
 function fakeServer(overrides: Partial<CompetitionServer> = {}): CompetitionServer {
   return {
@@ -137,11 +141,8 @@ describe('the alias editor', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     await waitFor(() => expect(answer).toBeDefined());
     unmount();
-    await act(async () => {
-      answer?.();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(store.getState().competitionReducer.data[0].custom_alias).toBe('RIVAL2');
+    act(() => answer?.());
+    await waitFor(() => expect(store.getState().competitionReducer.data[0].custom_alias).toBe('RIVAL2'));
     expect(toast).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
   });
@@ -253,6 +254,40 @@ describe('the followed competitors', () => {
     vi.spyOn(Navigation, 'push').mockResolvedValue(ID);
     mount(<SellersScreen componentId={ID} />, fakeServer({ pendingFetchTargets: vi.fn(pendingFetchTargets) }));
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it.each<[string, () => Response]>([
+    [
+      'a page of HTML',
+      () => new HttpResponse('<html>Mantenimiento</html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['a record where the list belongs', () => HttpResponse.json({ objects: [TARGET] })],
+    ['null', () => HttpResponse.json(null)],
+    ['a list of follows without their id or alias', () => HttpResponse.json([{ alias: 'SIN.ID' }, { id: 8 }, {}])],
+  ])(
+    'a list answered with %s shows the error with its retry, never the invitation to follow',
+    async (_case, failure) => {
+      vi.spyOn(Navigation, 'push').mockResolvedValue(ID);
+      followedAnswer = failure;
+      mount(<SellersScreen componentId={ID} />, new CompetitionApi(), (store) =>
+        store.dispatch(pendingFetchSuccess([])),
+      );
+      expect(
+        await screen.findByText('Ocurrió un error inesperado. Por favor intentalo nuevamente.'),
+      ).toBeInTheDocument();
+      expect(screen.queryByText('Empezá a seguir competidores')).not.toBeInTheDocument();
+      followedAnswer = () => HttpResponse.json([TARGET]);
+      fireEvent.click(screen.getByText('Volver'));
+      expect(await screen.findByTestId('competitor-7')).toHaveTextContent('MENTA.RAYO.VERDE_TALLER');
+    },
+  );
+
+  it('draws the follows it can read and leaves out those without an id or an alias', async () => {
+    vi.spyOn(Navigation, 'push').mockResolvedValue(ID);
+    followedAnswer = () => HttpResponse.json([{ alias: 'SIN.ID' }, TARGET, { id: 8, alias: null }, {}]);
+    mount(<SellersScreen componentId={ID} />, new CompetitionApi(), (store) => store.dispatch(pendingFetchSuccess([])));
+    expect(await screen.findByTestId('competitor-7')).toBeInTheDocument();
+    expect(screen.getAllByTestId(/^competitor-/).map((card) => card.dataset.testid)).toEqual(['competitor-7']);
   });
 
   it('draws each competitor with its unread count, and a tap opens its detail under its name', async () => {

@@ -17,7 +17,7 @@ type Props = { componentId: string; data?: readonly MoneyToSettleEntry[] };
 /** The money still to be settled, by reason. */
 export default function BottomSheetMPInfo({ componentId, data = [] }: Props) {
   return (
-    <GenericBottomSheet componentId={componentId}>
+    <GenericBottomSheet componentId={componentId} accessibilityLabel={t.t('Detalle de dinero a liquidar')}>
       <View style={styles.sheet} testID="mp-info-sheet">
         <Text type="Semibold">{t.t('Detalle de dinero a liquidar')}</Text>
         <Spacing spacing="m" />

@@ -23,7 +23,7 @@ const RATIOS = [
 /** What the three performance ratios tell. */
 export default function BottomSheetPerformanceInfo({ componentId }: { componentId: string }) {
   return (
-    <GenericBottomSheet componentId={componentId}>
+    <GenericBottomSheet componentId={componentId} accessibilityLabel={t.t('Performance')}>
       <View style={styles.sheet} testID="performance-info-sheet">
         <Text type="Semibold">{t.t('Performance')}</Text>
         {RATIOS.map(([label, explanation]) => (

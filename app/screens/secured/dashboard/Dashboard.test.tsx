@@ -72,7 +72,22 @@ const paths = () => asked.map((url) => url.pathname);
 /** The props a sheet was shown with. */
 const sheetProps = <P,>(show: { mock: { calls: unknown[][] } }, call: number) =>
   (show.mock.calls[call][0] as { component: { passProps: P } }).component.passProps;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// A load marks its slice as loading when it asks: once the requests counted have been asked and no slice is loading,
+// every answer has been taken in, however slowly the cards drew and the answers came.
+const loadingSlices = () =>
+  Object.entries(useDashboardStore.getState()).filter(
+    ([, slice]) => typeof slice === 'object' && slice !== null && 'loading' in slice && slice.loading,
+  );
+const settled = async (count: number) => {
+  await waitFor(
+    () => {
+      expect(asked).toHaveLength(count);
+      expect(loadingSlices()).toEqual([]);
+    },
+    { timeout: 5000 },
+  );
+  await act(async () => {});
+};
 
 beforeEach(() => {
   LocalStorage.set(constants.KL_SITE_ID, 'MLA');
@@ -97,7 +112,7 @@ function renderDashboard(permissions: Record<string, boolean>) {
 describe('the dashboard screen', () => {
   it('loads six indicators at once and reports the visit once; the balance shows only with its permission', async () => {
     renderDashboard({ has_dashboard_access: true, has_mercado_pago_access: false });
-    await settle();
+    await settled(7);
     expect(paths().sort()).toEqual(
       [
         '/api/v2/mobile_user/today_activity/',
@@ -132,7 +147,7 @@ describe('the dashboard screen', () => {
   ])('writes the performance ratios of %s counts as the dash, never 0%%', async (_case, week, counts) => {
     answers['/api/v2/mobile_user/week_performance/'] = () => HttpResponse.json(week);
     renderDashboard({ has_dashboard_access: true });
-    await settle();
+    await settled(7);
     const performance = screen.getByTestId('performance');
     const ratio = (label: string) => within(performance).getByText(label).nextSibling?.textContent;
     expect(['Visitas', 'Preguntas', 'Ventas'].map(ratio)).toEqual(counts);
@@ -142,14 +157,14 @@ describe('the dashboard screen', () => {
 
   it('shows the balance to a user with its permission', async () => {
     renderDashboard({ has_dashboard_access: true, has_mercado_pago_access: true });
-    await settle();
+    await settled(7);
     const balance = within(screen.getByTestId('mercado-pago'));
     for (const amount of ['$1.234', '$1.000', '$234']) expect(balance.getByText(amount)).toBeInTheDocument();
   });
 
   it('shows the reputation with its pictures, what the seller may do and its period', async () => {
     renderDashboard({ has_dashboard_access: true });
-    await settle();
+    await settled(7);
     const reputation = within(screen.getByTestId('reputation'));
     expect(reputation.getByText('VENDEDOR_DEMO')).toBeInTheDocument();
     expect(reputation.getByTestId('official-store')).toBeInTheDocument();
@@ -164,14 +179,14 @@ describe('the dashboard screen', () => {
   it('shows a failed card with its retry while the others stand, and the retry loads that card alone', async () => {
     answers['/api/v2/mobile_user/week_performance/'] = () => HttpResponse.json({}, { status: 500 });
     renderDashboard({ has_dashboard_access: true });
-    await settle();
+    await settled(7);
     const performance = within(screen.getByTestId('performance'));
     expect(performance.getByText('No pudimos cargar tu información')).toBeInTheDocument();
     expect(screen.getByTestId('today-activity')).toBeInTheDocument();
     delete answers['/api/v2/mobile_user/week_performance/'];
     asked = [];
     fireEvent.click(performance.getByText('Reintentar'));
-    await settle();
+    await settled(1);
     expect(paths()).toEqual(['/api/v2/mobile_user/week_performance/']);
     expect(within(screen.getByTestId('performance')).getByText('7%')).toBeInTheDocument();
   });
@@ -180,11 +195,11 @@ describe('the dashboard screen', () => {
     await useDashboardStore.getState().getShippingData(30);
     asked = [];
     loadDashboard(true);
-    await settle();
+    await settled(6);
     expect(asked.find((url) => url.pathname.includes('shipping'))?.searchParams.get('days')).toBe('30');
     asked = [];
     loadDashboard();
-    await settle();
+    await settled(6);
     expect(asked.find((url) => url.pathname.includes('shipping'))?.searchParams.get('days')).toBe('1');
   });
 });

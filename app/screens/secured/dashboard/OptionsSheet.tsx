@@ -8,7 +8,9 @@ import { Theme } from '@/core/theme';
 
 type Props = {
   componentId: string;
+  /** The title over the options; what a screen reader calls the sheet, or `label` where it shows none. */
   title?: string;
+  label?: string;
   options: readonly { value: string; label: string }[];
   selected: string;
   /** Called with the chosen option, also when it is the marked one; the sheet then closes. */
@@ -17,10 +19,10 @@ type Props = {
 };
 
 /** A bottom sheet of options as radio rows, one line between rows; a tap chooses and closes. */
-export default function OptionsSheet({ componentId, title, options, selected, onChoose, testID }: Props) {
+export default function OptionsSheet({ componentId, title, label = '', options, selected, onChoose, testID }: Props) {
   const sheet = useRef<BottomSheetHandle>(null);
   return (
-    <GenericBottomSheet componentId={componentId} myRef={sheet}>
+    <GenericBottomSheet componentId={componentId} myRef={sheet} accessibilityLabel={t.t(title ?? label)}>
       <View testID={testID}>
         {title ? (
           <Text type="Semibold" style={styles.title}>

@@ -154,7 +154,7 @@ export function ShippingLoader() {
         </Row>
         <View style={styles.ringBox}>
           <View style={styles.ring}>
-            <ActivityIndicator size="small" color="#4194D8" />
+            <ActivityIndicator size="small" color="#4194D8" accessibilityLabel={t.t('Cargando')} />
             <Text size="ms" style={styles.centred}>
               {t.t('Obteniendo información')}
             </Text>

@@ -68,6 +68,7 @@ export function BottomSheetShippingFilterType({
     <OptionsSheet
       componentId={componentId}
       testID="shipping-type-sheet"
+      label="Tipo de envío"
       options={SHIPPING_VALUE_TYPES}
       selected={selected}
       onChoose={(value) => setSelected?.(optionOf(SHIPPING_VALUE_TYPES, value).value)}

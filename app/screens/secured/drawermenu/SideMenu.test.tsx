@@ -270,7 +270,10 @@ describe('screen code ahead of the tap', () => {
       asked.push([...names]);
     });
   });
-  afterEach(() => setScreenPreloader(() => Promise.resolve()));
+  afterEach(() => {
+    vi.useRealTimers();
+    setScreenPreloader(() => Promise.resolve());
+  });
 
   function showMenu(permissions: Record<string, unknown>) {
     const store = storeWith(permissions);
@@ -291,12 +294,14 @@ describe('screen code ahead of the tap', () => {
     render(<NavigationHost model={model} onMounted={() => {}} />);
     return model;
   }
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The menu loads one module a task; the clock is driven, so that every task due has run when the test looks.
+  const settle = () => act(() => vi.runAllTimersAsync());
 
   it('loads the enabled modules while the menu shows, in its order, and stops once it has closed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const model = showMenu(SELLER);
-    await act(() =>
-      model.setRoot({
+    await act(async () => {
+      const shown = model.setRoot({
         root: {
           sideMenu: {
             id: 'drawer',
@@ -304,16 +309,21 @@ describe('screen code ahead of the tap', () => {
             center: { component: { name: 'Questions' } },
           },
         },
-      }),
-    );
-    await settle();
+      });
+      await vi.runAllTimersAsync();
+      await shown;
+    });
     expect(asked).toEqual([]);
     act(() => model.mergeOptions('drawer', { sideMenu: { left: { visible: true } } }));
     await settle();
     expect(asked.flat()).toEqual(['Questions', 'Sales', 'OrdersScreen', 'GENERAL_SETTINGS']);
 
+    act(() => model.mergeOptions('drawer', { sideMenu: { left: { visible: false } } }));
+    await settle();
     asked = [];
+    // Shown again for one task only: it closes while modules are still to come.
     act(() => model.mergeOptions('drawer', { sideMenu: { left: { visible: true } } }));
+    await act(() => vi.advanceTimersToNextTimerAsync());
     act(() => model.mergeOptions('drawer', { sideMenu: { left: { visible: false } } }));
     await settle();
     expect(asked.flat().length).toBeLessThan(4);

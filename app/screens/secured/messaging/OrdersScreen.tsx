@@ -119,7 +119,7 @@ function Footer({ next, failed, onRetry }: { next?: string | null; failed: boole
           </Text>
         </Touchable>
       ) : (
-        <ActivityIndicator color={Theme.Colors.Green} />
+        <ActivityIndicator color={Theme.Colors.Green} accessibilityLabel={t.t('Cargando')} />
       )}
     </View>
   );

@@ -51,6 +51,8 @@ export default function NoticesList({
   return (
     <FlatList
       testID="notices-list"
+      // Its rows take no focus: the list itself does, so that the keyboard can scroll it.
+      focusable
       data={notices}
       keyExtractor={keyOf}
       renderItem={renderNotice}

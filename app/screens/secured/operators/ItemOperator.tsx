@@ -18,7 +18,6 @@ function ItemOperator({ operator, onPress }: Props) {
       onPress={() => onPress(operator)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`operator-${operator.id}`}
     >
       <View style={styles.texts}>

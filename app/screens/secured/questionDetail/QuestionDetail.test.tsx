@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -54,7 +54,7 @@ mockServer(
     answers.push(new URLSearchParams(await request.text()).get('text') ?? '');
     const fails = failAnswers > 0;
     if (fails) failAnswers -= 1;
-    await (answerGate ?? delay(20));
+    await answerGate;
     return fails ? HttpResponse.json({ detail: 'no' }, { status: 503 }) : HttpResponse.json({ status: 'ANSWERED' });
   }),
   http.delete(`${MLA}/api/v3/question/:id/`, () => {
@@ -161,11 +161,13 @@ describe('QuestionDetail', () => {
     await user.click(screen.getByTestId('composer-Firma'));
     expect(screen.getByTestId('composer-Send')).toHaveAttribute('aria-disabled', 'true');
     await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByTestId('composer-Send'));
-    await act(() => delay(40));
-    expect(answers).toEqual([]);
     expect(screen.getByTestId('answer-composer')).toBeInTheDocument();
     await typeAnswer(user, 'sí');
     expect(screen.getByTestId('composer-Send')).not.toHaveAttribute('aria-disabled', 'true');
+    // The answer sent next is the first the server gets.
+    await user.click(screen.getByTestId('composer-Send'));
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('QuestionDetail'));
+    expect(answers).toEqual(['   sí']);
   });
 
   it('tells of an answer that failed after the seller left, and offers it again when the question opens', async () => {
@@ -281,6 +283,31 @@ describe('QuestionDetail', () => {
       questionId: 11,
       question: expect.objectContaining({ id: 11, item: undefined }),
     });
+  });
+
+  it.each<[string, ServedQuestion]>([
+    ['without its id and text', { status: 'UNANSWERED', who: 'A$&B', item: question().item as ServedQuestion }],
+    ['whose text is a record', question({ text: { es: '¿Tenés stock?' } })],
+    ['that lost every field', {}],
+  ])('shows a question %s as an error, with delete and block off, and loads it on retry', async (_case, served) => {
+    record = served;
+    const { user } = renderDetail();
+    const topBarButtons = () =>
+      vi
+        .mocked(Navigation.mergeOptions)
+        .mock.calls.flatMap(([, options]) => options.topBar?.rightButtons ?? [])
+        .slice(-2);
+    expect(await screen.findByTestId('has-error')).toBeInTheDocument();
+    expect(screen.queryByTestId('answer-composer')).not.toBeInTheDocument();
+    expect(topBarButtons().map(({ id, enabled }) => [id, enabled])).toEqual([
+      ['deleteQuestion', false],
+      ['blockUser', false],
+    ]);
+
+    record = question();
+    await user.click(screen.getByText('Volver'));
+    expect(await screen.findByText('¿Tenés stock?')).toBeInTheDocument();
+    await waitFor(() => expect(topBarButtons().every(({ enabled }) => enabled)).toBe(true));
   });
 
   it.each([

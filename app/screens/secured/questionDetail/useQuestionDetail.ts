@@ -27,11 +27,13 @@ const impersonating = (state: RootState) =>
   (state.authReducer.user.permissions as { has_impersonate_access?: boolean }).has_impersonate_access === true;
 const commonSettingsOf = (state: RootState) => state.settingsReducer.commonSettings;
 
-const rightButtons = (color: string) => [
+/** The top bar's delete and block; they act only on a question that is shown, never on one that failed to load. */
+const rightButtons = (color: string, enabled: boolean) => [
   {
     id: 'deleteQuestion',
     icon: { name: 'Delete', size: 20, color },
     color,
+    enabled,
     accessibilityLabel: t.t('Eliminar pregunta'),
     testID: 'deleteQuestion',
   },
@@ -39,6 +41,7 @@ const rightButtons = (color: string) => [
     id: 'blockUser',
     icon: { name: 'Bloqueos', size: 20, color },
     color,
+    enabled,
     accessibilityLabel: t.t('Bloquear usuario'),
     testID: 'blockUser',
   },
@@ -152,10 +155,17 @@ export function useQuestionDetail(componentId: string, id: number | string) {
     void useQuestionDetailStore.getState().getQuestion(id);
   }, [id]);
 
+  const failed =
+    (!questionDetail.ok && !replyQuestionLoading && !replyQuestionError) ||
+    commonSettings.problem !== null ||
+    (!!question && !questionDetail.loading && questionDetail.ok && !question.item);
+  const loading = (questionDetail.loading && !replyQuestionError) || !question || commonSettings.loading;
+  const actsOnQuestion = !!question && !failed;
+
   useEffect(() => {
     const color = questionDetail.loading ? ColorsDS.GREY_MAIN_LIGHT : ColorsDS.GREY_DARK;
-    Navigation.mergeOptions(componentId, { topBar: { rightButtons: rightButtons(color) } });
-  }, [componentId, questionDetail.loading]);
+    Navigation.mergeOptions(componentId, { topBar: { rightButtons: rightButtons(color, actsOnQuestion) } });
+  }, [componentId, questionDetail.loading, actsOnQuestion]);
 
   useNavigationButtonPress((event) => {
     if (event.buttonId === BACK_BUTTON_ID) {
@@ -199,12 +209,6 @@ export function useQuestionDetail(componentId: string, id: number | string) {
     void useQuestionDetailStore.getState().getQuestion(id);
     if (question && !question.item) SentryService.captureMessage('Question sin item', { questionId: id, question });
   };
-
-  const failed =
-    (!questionDetail.ok && !replyQuestionLoading && !replyQuestionError) ||
-    commonSettings.problem !== null ||
-    (!!question && !questionDetail.loading && questionDetail.ok && !question.item);
-  const loading = (questionDetail.loading && !replyQuestionError) || !question || commonSettings.loading;
 
   return {
     question,

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import type { BlockedUsersServer } from '@/api/blocked/BlockedUsersApi';
 import { type QuestionRecord, QuestionSchema, type QuestionsPage } from '@/api/questions/questionRecords';
-import type { QuestionsServer } from '@/api/questions/QuestionsApi';
+import { QuestionsApi, type QuestionsServer } from '@/api/questions/QuestionsApi';
 import { constants } from '@/core/constants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { z } from '@/core/schema';
@@ -17,6 +18,7 @@ import { pendingFetchRequest } from '@/store/questions/questionsActions';
 import { createQuestionsSaga } from '@/store/questions/questionsSaga';
 import { createRootSaga } from '@/store/rootSaga';
 import { profileWith } from '@/test/permissions';
+import { MLA, mockServer } from '@/test/serverMock';
 
 import PendingQuestions from './PendingQuestions';
 import { questionAge } from './questionAge';
@@ -56,6 +58,17 @@ function renderWith(answers: (() => Promise<QuestionsPage>)[], { askedAhead = fa
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// The pending page as the server answers it, for the tests that read it through the questions' server interface.
+let served: () => Response = () => HttpResponse.json({ objects: [], meta: { next: null } });
+mockServer(http.get(`${MLA}/api/v3/question/`, () => served()));
+const askServer = () => new QuestionsApi().pendingFetchQuestions();
+const asServed = (id: number) => ({
+  id,
+  text: `Pregunta ${id}`,
+  who: 'COMPRADOR_DEMO',
+  item: { title: `Publicación ${id}` },
+});
 
 // Drawn outside a layout: the screen's option merges are recorded, not sent to a layout that does not hold it.
 beforeEach(() => {
@@ -111,6 +124,45 @@ describe('PendingQuestions', () => {
     ]);
     await settle();
     expect(screen.getByText('Ocurrió un error inesperado. Por favor intentalo nuevamente.')).toBeTruthy();
+    fireEvent.click(screen.getByText('Volver'));
+    await settle();
+    expect(pendingFetchQuestions).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Pregunta 1')).toBeTruthy();
+  });
+
+  it('draws the questions it can read, and no row for those that lost their id or text', async () => {
+    served = () =>
+      HttpResponse.json({
+        objects: [
+          asServed(1),
+          {},
+          { id: 5, who: 'SIN_TEXTO' },
+          { text: 'Sin id' },
+          { id: 6, text: { es: 'hola' } },
+          asServed(2),
+        ],
+        meta: { next: null },
+      });
+    renderWith([askServer]);
+    await waitFor(() => expect(screen.getByText('Pregunta 2')).toBeTruthy());
+    expect(screen.getAllByTestId(/^pending-question-/).map((row) => row.dataset.testid)).toEqual([
+      'pending-question-1',
+      'pending-question-2',
+    ]);
+  });
+
+  it.each<[string, () => Response]>([
+    [
+      'a page none of whose questions can be read',
+      () => HttpResponse.json({ objects: [{}, {}], meta: { next: '/api/v3/question/?offset=20' } }),
+    ],
+    ['a page without its questions', () => HttpResponse.json({ meta: { next: '/api/v3/question/?offset=20' } })],
+  ])('shows %s as the error with its retry, not the empty list with a spinner', async (_case, failure) => {
+    served = failure;
+    const { pendingFetchQuestions } = renderWith([askServer, () => Promise.resolve(page(1, null))]);
+    await waitFor(() => expect(screen.getByText('Volver')).toBeTruthy());
+    expect(screen.queryByText('No tenés preguntas pendientes.')).toBeNull();
+    expect(screen.queryByTestId('pending-questions-more')).toBeNull();
     fireEvent.click(screen.getByText('Volver'));
     await settle();
     expect(pendingFetchQuestions).toHaveBeenCalledTimes(2);

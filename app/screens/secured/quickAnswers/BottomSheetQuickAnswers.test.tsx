@@ -19,14 +19,17 @@ const record = (id: number, identifier: string, text = 'x'): QuickAnswerRecord =
 });
 let list: QuickAnswerRecord[] = [];
 let asked: string[] = [];
+// When set, the list's load answers with it instead of the list.
+let served: (() => Response) | null = null;
 mockServer(
   http.get(`${MLA}/api/v2/:resource/`, ({ request }) => {
     asked.push(new URL(request.url).pathname);
-    return HttpResponse.json({ objects: list, meta: { next: null } });
+    return served ? served() : HttpResponse.json({ objects: list, meta: { next: null } });
   }),
 );
 beforeEach(() => {
   asked = [];
+  served = null;
   list = [record(1, 'ENVIOS', 'Envíos &amp; retiros &copy; &QUOT;ya&quot;'), record(2, 'GARANTIA'), record(3, 'STOCK')];
   useQuickAnswersStore.setState({ tags: { loading: false, ok: true, problem: null } });
 });
@@ -57,6 +60,25 @@ describe('quick-answer picker', () => {
     expect(pop).toHaveBeenCalledWith('BottomSheetQuickAnswers');
     expect(asked).toEqual(['/api/v2/tag/']);
   });
+
+  it.each<[string, () => Response]>([
+    [
+      'a page of HTML',
+      () => new HttpResponse('<html>Mantenimiento</html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['a page none of whose answers can be read', () => HttpResponse.json({ objects: [{ id: 1 }, {}] })],
+  ])(
+    'shows the error with its retry for %s, not the invitation to add one; the retry loads the list',
+    async (_case, failure) => {
+      served = failure;
+      render(<BottomSheetQuickAnswers componentId="BottomSheetQuickAnswers" tagModel="questions" />);
+      expect(await screen.findByTestId('has-error')).toBeInTheDocument();
+      expect(screen.queryByText('Agregar respuesta rápida')).not.toBeInTheDocument();
+      served = null;
+      fireEvent.click(screen.getByText('Volver'));
+      expect(await screen.findByText('ENVIOS')).toBeInTheDocument();
+    },
+  );
 
   it('filters as the query is typed and says when nothing matches', async () => {
     render(<BottomSheetQuickAnswers componentId="BottomSheetQuickAnswers" tagModel="questions" />);

@@ -2,15 +2,16 @@ import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { QuickAnswerRecord, TagModel } from '@/api/quickAnswers/quickAnswersApi';
-import { Spacing, Text } from '@/components/design_system';
+import { HasError, Spacing, Text } from '@/components/design_system';
 import SearchBar from '@/components/design_system/molecules/SearchBar';
+import { canRetry } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Theme } from '@/core/theme';
 import { decodeHtml } from '@/core/utils';
 import EmptyState from '@/screens/secured/quickAnswers/EmptyState';
 import { openQuickAnswerForm } from '@/screens/secured/quickAnswers/QuickAnswers';
-import { heldQuickAnswers } from '@/store/quickAnswers/useQuickAnswersStore';
+import { heldQuickAnswers, quickAnswersLoadFailed } from '@/store/quickAnswers/useQuickAnswersStore';
 import { useQuickAnswersStore } from '@/store/stores';
 
 import HeaderModal, { FadeStrip } from '../../../components/common/HeaderModal';
@@ -51,6 +52,7 @@ export default function BottomSheetQuickAnswers({ componentId, tagModel, insertT
   const tags = useQuickAnswersStore((store) => store.tags);
   const [query, setQuery] = useState('');
 
+  const load = () => void useQuickAnswersStore.getState().getTags(tagModel, '');
   useEffect(() => {
     void useQuickAnswersStore.getState().getTags(tagModel, '');
   }, [tagModel]);
@@ -82,6 +84,9 @@ export default function BottomSheetQuickAnswers({ componentId, tagModel, insertT
       <FadeStrip />
       {tags.loading ? (
         <Skeleton />
+      ) : quickAnswersLoadFailed(tags) ? (
+        // A load that failed, or whose answer could not be read, is no list without quick answers.
+        <HasError error problem={tags.reason} retry={canRetry(tags.reason) ? load : undefined} />
       ) : (
         <FlatList
           data={shown}

@@ -23,13 +23,15 @@ const record = (id: number, text = `Texto ${id}`): QuickAnswerRecord => ({
   profile: '/api/v2/profile/5001/',
 });
 
-let list: QuickAnswerRecord[] = [];
+let list: unknown[] = [];
+// When set, the list's load answers with it instead of the list.
+let served: (() => Response) | null = null;
 const sent: { method: string; path: string; body: unknown }[] = [];
 const loaded: string[] = [];
 mockServer(
   http.get(`${MLA}/api/v2/:resource/`, ({ request }) => {
     loaded.push(new URL(request.url).pathname);
-    return HttpResponse.json({ objects: list, meta: { next: null } });
+    return served ? served() : HttpResponse.json({ objects: list, meta: { next: null } });
   }),
   http.delete(`${MLA}/api/v2/:resource/:id/`, ({ request }) => {
     sent.push({ method: 'DELETE', path: new URL(request.url).pathname, body: null });
@@ -46,6 +48,7 @@ beforeEach(() => {
   sent.length = 0;
   loaded.length = 0;
   list = [record(1), record(2), record(3)];
+  served = null;
   useQuickAnswersStore.setState({ tags: { loading: false, ok: true, problem: null } });
   vi.spyOn(GoogleAnalyticsService, 'trackCustomEvent').mockImplementation(() => {});
 });
@@ -111,6 +114,35 @@ describe('QuickAnswers', () => {
       expect(GoogleAnalyticsService.trackCustomEvent).toHaveBeenCalledWith('Preguntas', 'Respuestas_Agregar');
     },
   );
+
+  it('draws the quick answers it can read and leaves out those without a name or a text', async () => {
+    list = [record(1), { id: 2, identifier: 'SIN_TEXTO', color: '#BEE092' }, { id: 4, text: 'Sin nombre' }, record(3)];
+    mount();
+    expect(await screen.findByText('NOMBRE3')).toBeInTheDocument();
+    expect(screen.getAllByTestId(/^quickAnswer-/).map((row) => row.dataset.testid)).toEqual([
+      'quickAnswer-1',
+      'quickAnswer-3',
+    ]);
+  });
+
+  it.each<[string, () => Response]>([
+    [
+      'a page of HTML',
+      () => new HttpResponse('<html>Mantenimiento</html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['a list where the page belongs', () => HttpResponse.json([record(1)])],
+    ['a page none of whose answers can be read', () => HttpResponse.json({ objects: [{}, { id: 9 }] })],
+    ['a server failure', () => HttpResponse.json({ detail: 'no' }, { status: 500 })],
+  ])('shows the error with its retry, not the empty view, for %s; the retry loads the list', async (_case, failure) => {
+    served = failure;
+    mount();
+    expect(await screen.findByText('Ocurrió un error inesperado. Por favor intentalo nuevamente.')).toBeInTheDocument();
+    expect(screen.queryByTestId('quickAnswersEmptyState')).not.toBeInTheDocument();
+    served = null;
+    fireEvent.click(screen.getByText('Volver'));
+    expect(await screen.findByText('NOMBRE1')).toBeInTheDocument();
+    expect(loaded).toHaveLength(2);
+  });
 
   it('deletes after the confirmation and shows the toast; "Cancelar" sends nothing', async () => {
     mount();

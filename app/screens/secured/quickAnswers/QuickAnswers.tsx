@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { QuickAnswerRecord, TagModel } from '@/api/quickAnswers/quickAnswersApi';
-import { Spacing, Switch, Text } from '@/components/design_system';
+import { HasError, Spacing, Switch, Text } from '@/components/design_system';
+import { canRetry } from '@/core/http/ApiError';
 import t from '@/core/i18n';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
@@ -15,7 +16,7 @@ import type { ShowToast } from '@/screenWrappers/toasts/showToast';
 import type { EventAction } from '@/services/analyticsEvents';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import type { RootState } from '@/store/globalStore';
-import { heldQuickAnswers } from '@/store/quickAnswers/useQuickAnswersStore';
+import { heldQuickAnswers, quickAnswersLoadFailed } from '@/store/quickAnswers/useQuickAnswersStore';
 import { useQuickAnswersStore } from '@/store/stores';
 
 import DraggableList from '../../../components/common/DraggableList';
@@ -56,6 +57,7 @@ export default function QuickAnswers({ componentId, tagModel, showToast }: Props
   const records = heldQuickAnswers(tags);
   useOnDelete(records.length, tags.loading, showToast);
 
+  const load = () => void useQuickAnswersStore.getState().getTags(tagModel, '');
   useEffect(() => {
     void useQuickAnswersStore.getState().getTags(tagModel, '');
     Navigation.mergeOptions(componentId, { topBar: { backButton: { title: '', showTitle: false } } });
@@ -98,6 +100,10 @@ export default function QuickAnswers({ componentId, tagModel, showToast }: Props
     setShowDetail(on);
   };
 
+  // A load that failed, or whose answer could not be read, is no list without quick answers.
+  if (quickAnswersLoadFailed(tags)) {
+    return <HasError error problem={tags.reason} retry={canRetry(tags.reason) ? load : undefined} />;
+  }
   if (!records.length && !tags.loading) {
     return (
       <View style={styles.empty}>
@@ -111,7 +117,12 @@ export default function QuickAnswers({ componentId, tagModel, showToast }: Props
         <Text color="GREY_DARK" size="ms">
           {t.t('Ver detalle')}
         </Text>
-        <Switch value={showDetail} onValueChange={toggleDetail} testID="quickAnswersDetailSwitch" />
+        <Switch
+          value={showDetail}
+          onValueChange={toggleDetail}
+          accessibilityLabel={t.t('Ver detalle')}
+          testID="quickAnswersDetailSwitch"
+        />
       </View>
       <DraggableList
         testID="quickAnswersList"

@@ -31,15 +31,16 @@ function OrderItemShop({ item: order, onPress }: Props) {
       component: {
         name: ScreenIds.PICTURE_SLIDER,
         passProps: { pictures: picturesOf(order) },
-        // Black up to the top edge, under the status bar too.
+        // Black up to the top edge, under the status bar too; drawn without a top bar, the title names the dialog.
         options: {
+          topBar: { title: { text: t.t('Fotos') } },
           layout: { backgroundColor: 'black', componentBackgroundColor: 'black' },
           statusBar: { drawBehind: true },
         },
       },
     });
   return (
-    <Card onPress={() => onPress(order)} disabled={false} testID={`shop-order-${order.id}`}>
+    <Card onPress={() => onPress(order)} disabled={false} holdsControls testID={`shop-order-${order.id}`}>
       <Header
         img={order.items[0]?.picture.thumbnails.small}
         title={`${t.t('Venta')} #${order.number}`}

@@ -13,6 +13,7 @@ import { ImpersonateScreen } from './ImpersonateScreen';
 import { isServerAddress, switchServer } from './serverSwitch';
 
 const searches: URLSearchParams[] = [];
+const impersonated: (string | null)[] = [];
 let searchAnswer: () => Response = () => HttpResponse.json({ objects: [] });
 let impersonateAnswer: () => Response = () => HttpResponse.json({});
 
@@ -21,7 +22,10 @@ mockServer(
     searches.push(new URL(request.url).searchParams);
     return searchAnswer();
   }),
-  http.get(`${MLA}/api/v2/impersonate/impersonate_user`, () => impersonateAnswer()),
+  http.get(`${MLA}/api/v2/impersonate/impersonate_user`, ({ request }) => {
+    impersonated.push(new URL(request.url).searchParams.get('user_id'));
+    return impersonateAnswer();
+  }),
 );
 
 const PROFILES = [
@@ -31,6 +35,7 @@ const PROFILES = [
 
 beforeEach(() => {
   searches.length = 0;
+  impersonated.length = 0;
   LocalStorage.clearAll();
   LocalStorage.set(constants.KL_SESSION_TOKEN, '900:staff-token');
   searchAnswer = () => HttpResponse.json({ objects: PROFILES });
@@ -53,8 +58,11 @@ describe('ImpersonateScreen', () => {
   it('"Buscar" with an empty field sends nothing', async () => {
     render(<ImpersonateScreen />);
     press('Buscar');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(searches).toEqual([]);
+    // A search typed next is the first to reach the server.
+    typeSearch('vendedor');
+    press('Buscar');
+    await screen.findByText('vendedor_demo');
+    expect(searches.map((search) => search.get('username__icontains'))).toEqual(['vendedor']);
   });
 
   it('searches by user name, at most 50, and lists each profile with its status', async () => {
@@ -77,12 +85,20 @@ describe('ImpersonateScreen', () => {
   });
 
   it('an inactive profile cannot be chosen', async () => {
-    const recover = vi.spyOn(SessionService, 'recoverSession').mockResolvedValue('restored');
+    impersonateAnswer = () => HttpResponse.json({ user_id: 11, app_token: 'demo-seller' });
+    const tokens: (string | undefined)[] = [];
+    const recover = vi.spyOn(SessionService, 'recoverSession').mockImplementation(async () => {
+      tokens.push(LocalStorage.getString(constants.KL_SESSION_TOKEN));
+      return 'restored';
+    });
     await findProfiles();
     fireEvent.click(screen.getByTestId('profile-12'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(recover).not.toHaveBeenCalled();
-    expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBe('900:staff-token');
+    // The active profile pressed next is the only one the server is asked for and the session restored with.
+    fireEvent.click(screen.getByTestId('profile-11'));
+    await waitFor(() => expect(recover).toHaveBeenCalled());
+    expect(impersonated).toEqual(['11']);
+    expect(recover).toHaveBeenCalledTimes(1);
+    expect(tokens).toEqual(['11:demo-seller']);
   });
 
   it('works as the chosen seller in read-only mode, then resets the feature data', async () => {

@@ -57,7 +57,7 @@ export default function TagBox({ tag, expanded, deleting, onPressName, onEdit, o
         </Pressable>
         {deleting ? (
           <View style={styles.cell} testID={`tag-deleting-${tag.id}`}>
-            <ActivityIndicator size="small" color={WHITE} />
+            <ActivityIndicator size="small" color={WHITE} accessibilityLabel={t.t('Cargando')} />
           </View>
         ) : (
           <Pressable

@@ -147,7 +147,12 @@ function TagsList({ componentId, tagsModel, model, insertTag, showToast }: Props
           tags.length ? (
             <View style={styles.header}>
               <Text color="GREY_DARK">{t.t('Mostrar detalle')}</Text>
-              <Switch value={expanded} onValueChange={setExpanded} testID="tags-detail-switch" />
+              <Switch
+                value={expanded}
+                onValueChange={setExpanded}
+                accessibilityLabel={t.t('Mostrar detalle')}
+                testID="tags-detail-switch"
+              />
             </View>
           ) : (
             <EmptyMessage type="Info" text={t.t('Aún no has creado ningún mensaje rápido')} />

@@ -142,7 +142,7 @@ export function NewPassword({ componentId, url }: { componentId: string; url: st
   if (checkingUrl) {
     return (
       <View style={styles.center} testID="NewPassword">
-        <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} />
+        <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} accessibilityLabel={t.t('Cargando')} />
       </View>
     );
   }

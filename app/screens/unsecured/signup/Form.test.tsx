@@ -19,9 +19,16 @@ mockServer(
     return answer();
   }),
 );
-// The terms viewer and each site's terms load on first use: loaded here, so that no wait below hangs on a busy
-// machine's module loading.
-beforeAll(() => Promise.all([import('./TermsText'), import('./terms/MLA.md?raw'), import('./terms/MLB.md?raw')]));
+// What the form loads on demand (the answers' schemas, the terms viewer and its texts), loaded here: a wait below
+// then covers only the answer and the drawing, however busy the machine.
+beforeAll(() =>
+  Promise.all([
+    import('@/api/signup/signUpRecords'),
+    import('./TermsText'),
+    import('./terms/MLA.md?raw'),
+    import('./terms/MLB.md?raw'),
+  ]),
+);
 beforeEach(() => {
   sent.length = 0;
   useSignUpStore.getState().reset();
@@ -108,7 +115,10 @@ it.each([
   submit();
   const box = screen.getByRole('checkbox');
   expect(box).toHaveAttribute('aria-checked', 'false');
-  fireEvent.click(screen.getByRole('link', { name: /Termos e condições|Términos y condiciones\./ }));
+  // Inside act, the viewer's code (in hand) is drawn at once, not after React's pause for a suspended part.
+  await act(async () =>
+    fireEvent.click(screen.getByRole('link', { name: /Termos e condições|Términos y condiciones\./ })),
+  );
   const text = await screen.findByTestId('termsText');
   expect(within(text).getAllByRole('heading')[0]).toHaveTextContent(heading);
   fireEvent.click(screen.getByRole('button', { name: /Aceitar|Aceptar/ }));

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import Markdown, { type MarkdownLook } from '@/components/common/Markdown';
+import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
 // Each site's terms load only when the viewer opens, and only that site's.
@@ -28,6 +29,7 @@ export default function TermsText({ site }: { site: string }) {
       current = false;
     };
   }, [site]);
-  if (text?.site !== site) return <ActivityIndicator color={Theme.ColorsDS.BLUE_MAIN} />;
+  if (text?.site !== site)
+    return <ActivityIndicator color={Theme.ColorsDS.BLUE_MAIN} accessibilityLabel={t.t('Cargando')} />;
   return <Markdown text={text.text} look={TERMS_LOOK} testID="termsText" />;
 }

@@ -60,7 +60,9 @@ export function TyC({
               </Pressable>
             </View>
             <ScrollView style={styles.flex}>
-              <Suspense fallback={<ActivityIndicator color={Theme.ColorsDS.BLUE_MAIN} />}>
+              <Suspense
+                fallback={<ActivityIndicator color={Theme.ColorsDS.BLUE_MAIN} accessibilityLabel={t.t('Cargando')} />}
+              >
                 <TermsText site={getSiteId()} />
               </Suspense>
             </ScrollView>

@@ -27,10 +27,10 @@ export default function Choices() {
       <Row style={styles.gap}>
         <RadioButton checked />
         <RadioButton />
-        <Switch value={on} onValueChange={setOn} />
-        <Switch value={false} />
-        <Switch value disabled />
-        <Checkbox checked={checked} onPress={() => setChecked(!checked)} />
+        <Switch value={on} onValueChange={setOn} accessibilityLabel="Interruptor" />
+        <Switch value={false} accessibilityLabel="Interruptor apagado" />
+        <Switch value disabled accessibilityLabel="Interruptor deshabilitado" />
+        <Checkbox checked={checked} onPress={() => setChecked(!checked)} accessibilityLabel="Casilla" />
         <Checkbox />
         <Checkbox borderColor={Theme.ColorsDS.RED_MAIN} />
       </Row>

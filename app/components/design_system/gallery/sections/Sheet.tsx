@@ -17,7 +17,7 @@ function SheetDemo({ componentId }: { componentId: string }) {
   const [range, setRange] = useState<{ from?: Date; to?: Date }>({});
   const [extra, setExtra] = useState(false);
   return (
-    <GenericBottomSheet componentId={componentId} myRef={sheet}>
+    <GenericBottomSheet componentId={componentId} myRef={sheet} accessibilityLabel="Hoja inferior">
       <View style={styles.sheet}>
         <Text type="Semibold">Hoja inferior</Text>
         <Spacing spacing="s" />
@@ -34,7 +34,11 @@ function SheetDemo({ componentId }: { componentId: string }) {
           testID="sheet-range"
         >{`Rango: ${dayText(range.from)} a ${dayText(range.to)}`}</Text>
         <Spacing spacing="xs" />
-        <Item label="Más contenido" rigthComponent={<Switch value={extra} onValueChange={setExtra} />} disabled />
+        <Item
+          label="Más contenido"
+          rigthComponent={<Switch value={extra} onValueChange={setExtra} accessibilityLabel="Más contenido" />}
+          disabled
+        />
         {extra ? <Text>La hoja crece con su contenido.</Text> : null}
         <Spacing spacing="s" />
         <Button label="Cerrar hoja" outline onPress={() => sheet.current?.close()} />

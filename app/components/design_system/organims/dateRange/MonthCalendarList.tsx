@@ -70,7 +70,9 @@ const Month = memo(function Month({ month, markedDates, minDate, maxDate, onDayP
                 key={day}
                 testID={`calendar-day-${day}`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled, selected: !!marking }}
+                accessibilityState={{ disabled }}
+                // A day of the range is told pressed: a plain button has no selected state.
+                {...({ 'aria-pressed': !!marking } as object)}
                 disabled={disabled}
                 onPress={() => onDayPress(day)}
                 style={[calendarTheme.dayCell, marking?.customStyles.container]}

@@ -54,7 +54,7 @@ function Row({
       accessibilityState={{ checked }}
       testID={testID}
     >
-      <Checkbox checked={checked} onPress={onPress} />
+      <Checkbox checked={checked} />
       <Spacing spacing="s" horizontal />
       <Text size="ms">{label}</Text>
     </Pressable>

@@ -114,6 +114,8 @@ export default function Notices({ target }: { target: Target }) {
         id: ScreenIds.FILTERS_ACTIVITY_COMPETITION,
         name: ScreenIds.FILTERS_ACTIVITY_COMPETITION,
         passProps: { filters: activity.filters, target },
+        // Drawn without a top bar: the title names the dialog.
+        options: { topBar: { title: { text: t.t('Filtrar') } } },
       },
     });
 
@@ -145,7 +147,7 @@ export default function Notices({ target }: { target: Target }) {
     </View>
   ) : more ? (
     <View style={styles.spinner}>
-      <ActivityIndicator color={Theme.ColorsDS.BLUE_MAIN} />
+      <ActivityIndicator color={Theme.ColorsDS.BLUE_MAIN} accessibilityLabel={t.t('Cargando')} />
     </View>
   ) : null;
   return (
@@ -153,6 +155,8 @@ export default function Notices({ target }: { target: Target }) {
       <FilterButton onPress={openFilters} />
       <FlatList
         testID="activity-list"
+        // Its rows take no focus: the list itself does, so that the keyboard can scroll it.
+        focusable
         data={activity.data}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}

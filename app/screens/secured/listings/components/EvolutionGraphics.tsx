@@ -38,7 +38,13 @@ function ListTypes({
   onPress: (index: number) => void;
 }) {
   return (
-    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} style={styles.tabs}>
+    <ScrollView
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabs}
+      accessibilityRole="tablist"
+    >
       {data.map((chart, index) => (
         <Pressable
           key={`${index}-${chart.label}`}
@@ -101,7 +107,7 @@ export default function EvolutionGraphics({ listing }: Props) {
   if (!charts || charts.loading) {
     body = (
       <View style={[styles.chartBox, styles.centred]} testID="listing-evolution-loading">
-        <ActivityIndicator size="small" color={Theme.ColorsDS.BLUE_MAIN} />
+        <ActivityIndicator size="small" color={Theme.ColorsDS.BLUE_MAIN} accessibilityLabel={t.t('Cargando')} />
       </View>
     );
   } else if (charts.problem) {

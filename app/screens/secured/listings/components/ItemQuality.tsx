@@ -28,6 +28,7 @@ function ToolTip({ tooltip, visible, requestClose }: { tooltip: string; visible:
   return (
     <ModalBackdrop
       visible={visible}
+      label={tooltip}
       onRequestClose={requestClose}
       onPressOutside={requestClose}
       veilColor={TOOLTIP_VEIL}

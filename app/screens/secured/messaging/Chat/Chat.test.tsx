@@ -39,6 +39,12 @@ describe('loading older messages', () => {
       true,
     ],
     ['a stored send counted in the total', loaded(messagesPage([message('s1'), ...twenty], { total: 21 })), false],
+    [
+      'messages left out as unreadable count as sent',
+      loaded(messagesPage(twenty.slice(2), { total: 20, unreadable: 2 })),
+      false,
+    ],
+    ['more to come past those left out', loaded(messagesPage(twenty.slice(2), { total: 45, unreadable: 2 })), true],
     ['while the first page loads', { loading: true, messages: { results: [] } }, false],
     ['after a failure', loaded(messagesPage(twenty, { total: 45 }), { error: true }), false],
     ['without a chat', undefined, false],

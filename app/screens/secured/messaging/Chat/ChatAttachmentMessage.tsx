@@ -173,7 +173,13 @@ function ChatAttachmentMessage({
           {name}
         </Text>
         {downloading && (
-          <ActivityIndicator size="small" color={colour} style={styles.spinner} testID="attachment-downloading" />
+          <ActivityIndicator
+            size="small"
+            color={colour}
+            style={styles.spinner}
+            testID="attachment-downloading"
+            accessibilityLabel={t.t('Cargando')}
+          />
         )}
       </Pressable>
       {preview ? (

@@ -53,7 +53,7 @@ function ComboSelect({ options, selected, visible, title, onChange, onCancel }: 
     else onChange(value);
   };
   return (
-    <ModalBackdrop visible={visible} animationType="fade" onRequestClose={cancel}>
+    <ModalBackdrop visible={visible} label={title ?? t.t('Ordenar')} animationType="fade" onRequestClose={cancel}>
       <View style={styles.card} accessibilityRole="radiogroup" testID="combo-select">
         <View style={styles.header}>
           <Text type="Semibold" size="m" color="GREY_DARK">

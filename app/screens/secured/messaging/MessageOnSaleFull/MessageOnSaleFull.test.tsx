@@ -78,6 +78,10 @@ describe('MessageOnSaleFull', () => {
     const { posted } = renderView();
     fireEvent.click(screen.getByTestId('option-OTHER'));
     expect(screen.queryByTestId('options-only-note')).toBeNull();
+    // The chosen option is a pressed button to a screen reader; a button takes no selected state.
+    expect(screen.getByTestId('option-OTHER')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('option-DELIVERY_PROMISE')).toHaveAttribute('aria-pressed', 'false');
+    expect(document.querySelectorAll('[aria-selected]')).toHaveLength(0);
     expect(screen.getByPlaceholderText('Escribe cómo máximo 5 caracteres.')).toBeTruthy();
     type('option-form-OTHER-field', 'Hola!');
     type('option-form-OTHER-field', 'Hola!!');
@@ -87,6 +91,7 @@ describe('MessageOnSaleFull', () => {
     expect(posted).toHaveBeenCalledWith({ orderId: 10, option_id: 'OTHER', text: 'Hola!' });
     fireEvent.click(screen.getByTestId('option-OTHER'));
     expect(screen.getByTestId('options-only-note')).toBeTruthy();
+    expect(screen.getByTestId('option-OTHER')).toHaveAttribute('aria-pressed', 'false');
   });
 
   it.each([

@@ -73,7 +73,9 @@ function ItemPressable({
       onPress={() => onPress(option)}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      accessibilityState={{ disabled }}
+      // The chosen option is told pressed: a plain button has no selected state.
+      {...({ 'aria-pressed': selected } as object)}
       style={({ pressed }) => [styles.option, (pressed || selected) && styles.optionActive, !last && styles.rule]}
       testID={`option-${option.id}`}
     >

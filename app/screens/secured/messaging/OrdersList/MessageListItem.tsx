@@ -33,8 +33,8 @@ function MessageListItem({ item, onPress }: Props) {
     <Pressable
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      // Named by what it shows, the unread dot's name among it.
       accessibilityRole="button"
-      accessibilityLabel={[title, nickname, unread ? t.t('No leído') : ''].filter(Boolean).join(', ')}
       testID={`conversation-${String(order.id)}`}
     >
       <Thumbnail uri={order.items?.secure_thumbnail || undefined} />
@@ -47,7 +47,9 @@ function MessageListItem({ item, onPress }: Props) {
         </Text>
         <MessagePreview item={item} />
       </View>
-      {unread && <View style={styles.dot} testID="unread-dot" />}
+      {unread && (
+        <View style={styles.dot} accessibilityRole="image" accessibilityLabel={t.t('No leído')} testID="unread-dot" />
+      )}
       {Theme.SystemLooks.rowChevron && <Icon name="ChevronToRigth" size={16} color={Theme.ColorsDS.GREY_MAIN_LIGHT} />}
     </Pressable>
   );

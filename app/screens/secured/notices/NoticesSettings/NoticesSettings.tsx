@@ -76,7 +76,7 @@ export default function NoticesSettings({ componentId }: Props) {
   if (loading || !labels) {
     return (
       <View style={styles.center} testID="notices-settings-loading">
-        <ActivityIndicator size="large" color={Theme.ColorsDS.KL_GREEN_MAIN} />
+        <ActivityIndicator size="large" color={Theme.ColorsDS.KL_GREEN_MAIN} accessibilityLabel={t.t('Cargando')} />
       </View>
     );
   }

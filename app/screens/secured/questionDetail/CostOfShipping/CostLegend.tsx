@@ -5,6 +5,7 @@ import { QuestionsApi, type ShippingMethodRecord, type ShippingQuery } from '@/a
 import { Button, Spacing, Text } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { dialogProps } from '@/platform/dialog/ModalBackdrop';
 
 import { type SearchedBy, shippingSentence } from './shippingRules';
 
@@ -55,9 +56,9 @@ export default function CostLegend({ data, searchedBy, setError, onPress }: Prop
   const sentence = data ? shippingSentence(quote.methods, quote.locationName, data, searchedBy) : '';
   return (
     <>
-      <Modal transparent visible={visible} animationType="none">
+      <Modal transparent visible={visible} animationType="none" {...dialogProps(t.t('Cargando'))}>
         <View style={styles.wait} testID="shippingWait">
-          <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} />
+          <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} accessibilityLabel={t.t('Cargando')} />
         </View>
       </Modal>
       {sentence && !visible ? (

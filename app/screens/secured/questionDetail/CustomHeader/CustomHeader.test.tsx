@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import type { QuestionRecord } from '@/api/questionDetail/questionDetailApi';
@@ -86,10 +86,7 @@ describe('the buyer sheet', () => {
       screen.getByText('COMPRADOR_DEMO  ya te compró previamente.', { normalizer: (text) => text }),
     ).toBeInTheDocument();
     await userEvent.setup().click(screen.getByText('Bloquear usuario'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
-    expect(order).toEqual(['dismissed', 'block']);
+    await waitFor(() => expect(order).toEqual(['dismissed', 'block']));
   });
 
   it('shows no note for a buyer who never bought', () => {

@@ -38,7 +38,12 @@ export default function UserInformation({ componentId, callbackBlockUserAlert, o
   };
 
   return (
-    <GenericBottomSheet myRef={sheet} onClose={closed} componentId={componentId}>
+    <GenericBottomSheet
+      myRef={sheet}
+      onClose={closed}
+      componentId={componentId}
+      accessibilityLabel={t.t('Datos del comprador')}
+    >
       <View style={styles.body} testID="buyer-sheet">
         <Text type="Semibold" size="m">
           {who}

@@ -9,6 +9,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ScreenIds } from '@/core/navigation/ScreenIds';
 import { Theme } from '@/core/theme';
 import { useKeyboardIsOpen, usePreviousValue } from '@/hooks';
+import { runtime } from '@/platform/runtime';
 import { readSelectionStart } from '@/platform/textSelection';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import type { RootState } from '@/store/globalStore';
@@ -134,10 +135,11 @@ export default function InputToolbar({ value, onChangeText, question, onSubmit }
     openInsert(ScreenIds.LINK_TO_PUBLICATION, { insertLink: handleShortCutsInsert });
   };
   const handleSubmit = () => onSubmit(sign, greeting);
+  // The key's own character lands in the answer within the task of its press; the picker, which takes the focus,
+  // opens in the next one, or the character would follow the focus into it.
   const detectShorcutKeyPress = (key: string) => {
     const picker = SHORTCUT_PICKERS[key];
-    if (picker === 'quickAnswers') openQuickAnswers();
-    else if (picker === 'link') openLink();
+    if (picker) void runtime.nextTask().then(picker === 'quickAnswers' ? openQuickAnswers : openLink);
   };
 
   return (

@@ -38,7 +38,11 @@ export function ImageItem({ item, colapsed }: PartProps) {
       component: {
         name: ScreenIds.MODAL_QUESTION_IMAGE_SLIDER,
         passProps: { pictures: Array.isArray(item.pictures) ? item.pictures : [] },
-        options: { layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' } },
+        // Drawn without a top bar: the title names the dialog.
+        options: {
+          topBar: { title: { text: t.t('Fotos') } },
+          layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+        },
       },
     });
   const size = colapsed ? 24 : 42;

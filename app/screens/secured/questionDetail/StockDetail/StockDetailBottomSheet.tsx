@@ -168,7 +168,11 @@ export default function StockDetailBottomSheet({ componentId, itemId, availableQ
   }, [itemId]);
 
   return (
-    <GenericBottomSheet componentId={componentId} topInset={Theme.SystemSizes.sheetTopInset}>
+    <GenericBottomSheet
+      componentId={componentId}
+      topInset={Theme.SystemSizes.sheetTopInset}
+      accessibilityLabel={t.t('Detalle de stock')}
+    >
       <View testID="stock-sheet" style={styles.sheet}>
         <Header />
         <View style={styles.line} />

@@ -37,7 +37,12 @@ export default function BottomSheetFilters({ componentId, showToast }: Props) {
   };
 
   return (
-    <GenericBottomSheet componentId={componentId} onClose={apply} canClose={canClose}>
+    <GenericBottomSheet
+      componentId={componentId}
+      onClose={apply}
+      canClose={canClose}
+      accessibilityLabel={t.t('Filtrar')}
+    >
       <FormFilters formRef={form} defaults={defaults} today={today} />
     </GenericBottomSheet>
   );

@@ -28,7 +28,7 @@ export default function List({ data, loadingMore, moreFailed, onEndReached, onRe
     if (loadingMore) {
       return (
         <View style={styles.footer} testID="question-history-more">
-          <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} />
+          <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} accessibilityLabel={t.t('Cargando')} />
         </View>
       );
     }
@@ -48,6 +48,8 @@ export default function List({ data, loadingMore, moreFailed, onEndReached, onRe
   return (
     <FlatList
       testID="question-history-list"
+      // Its rows take no focus: the list itself does, so that the keyboard can scroll it.
+      focusable
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import type { HistoricQuestionRecord } from '@/api/questions/questionHistoryApi';
@@ -59,12 +59,24 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// A load marks the history as loading when it asks: once the requests counted have come and it loads no more, every
+// answer has been taken in, however slowly it came, and drawn when the act ends. The wait keeps its own clock, so it
+// holds under a driven one too.
+const settled = (count: number) =>
+  act(() =>
+    vi.waitFor(
+      () => {
+        expect(historyRequests).toHaveLength(count);
+        expect(useQuestionHistoryStore.getState().questionsHistoryData.loading).toBe(false);
+      },
+      { timeout: 5000 },
+    ),
+  );
 const lastQuery = () => Object.fromEntries(historyRequests.at(-1)!.searchParams);
 
 async function open() {
   const view = render(<QuestionHistory componentId="HistoricQuestions" />);
-  await settle();
+  await settled(1);
   return view;
 }
 
@@ -74,7 +86,7 @@ describe('QuestionHistory', () => {
     answers = [() => pageOf([answered(1)])];
     render(<QuestionHistory componentId="HistoricQuestions" />);
     expect(screen.getByTestId('question-history-loading')).toBeTruthy();
-    await settle();
+    await settled(1);
 
     // The request rules add the impersonation key to every request; the history asks for nothing else.
     expect(Object.keys(lastQuery())).toEqual([
@@ -84,7 +96,7 @@ describe('QuestionHistory', () => {
       'impersonate_key',
     ]);
     expect(new Date(lastQuery().answer_created__lte).getDate()).toBe(new Date().getDate());
-    expect(tracked).toEqual(['viewed-historic-questions']);
+    await waitFor(() => expect(tracked).toEqual(['viewed-historic-questions']));
     expect(merge).toHaveBeenCalledWith('HistoricQuestions', {
       topBar: { backButton: { title: '' }, rightButtons: [{ id: 'filters', text: 'Filtrar (2)' }] },
     });
@@ -122,28 +134,27 @@ describe('QuestionHistory', () => {
   it('searches a second after the last keystroke, by nickname or listing number; the clear mark loads at once', async () => {
     answers = [() => pageOf([answered(1)])];
     await open();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // The search's wait is driven; the requests and their answers run as they do.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const field = screen.getByTestId('question-history-search');
 
     fireEvent.change(field, { target: { value: 'ju' } });
     fireEvent.change(field, { target: { value: 'juan perez' } });
-    await act(() => vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS - 100));
+    await act(() => vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS - 1));
     expect(historyRequests).toHaveLength(1);
-    await act(() => vi.advanceTimersByTimeAsync(200));
-    await settle();
-    expect(historyRequests).toHaveLength(2);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await settled(2);
     expect(historyRequests[1].search).toContain('who=juan%20perez');
     expect(screen.getByText('No encontramos preguntas que coincidan con tu búsqueda.')).toBeTruthy();
 
     fireEvent.change(field, { target: { value: '123' } });
     await act(() => vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS));
-    await settle();
+    await settled(3);
     expect(lastQuery().item).toBe('MLA123');
 
     fireEvent.change(field, { target: { value: '1234' } });
     fireEvent.click(screen.getByLabelText('Borrar'));
-    await settle();
-    expect(historyRequests).toHaveLength(4);
+    await settled(4);
     expect(lastQuery()).not.toHaveProperty('item');
     await act(() => vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS));
     expect(historyRequests).toHaveLength(4);
@@ -155,8 +166,7 @@ describe('QuestionHistory', () => {
     expect(screen.getByText('Ocurrió un error inesperado. Por favor intentalo nuevamente.')).toBeTruthy();
     expect(screen.queryByTestId('question-history-search')).toBeNull();
     fireEvent.click(screen.getByText('Volver'));
-    await settle();
-    expect(historyRequests).toHaveLength(2);
+    await settled(2);
     expect(screen.getByText('Pregunta 7')).toBeTruthy();
     expect(screen.getByTestId('question-history-search')).toBeTruthy();
   });

@@ -83,7 +83,14 @@ export default function BottomSheetFilterSales({ componentId, status, setStatus,
   };
 
   return (
-    <GenericBottomSheet componentId={componentId} useModal myRef={sheet} onClose={apply} canClose={canClose}>
+    <GenericBottomSheet
+      componentId={componentId}
+      useModal
+      myRef={sheet}
+      onClose={apply}
+      canClose={canClose}
+      accessibilityLabel={t.t('Filtrar')}
+    >
       <FormFilters values={values} onChange={setValues} onReset={reset} />
       <Spacing spacing="xl" />
     </GenericBottomSheet>

@@ -107,7 +107,7 @@ export default function NoteScreen({ componentId, order_id, note, note_id }: Pro
       />
       <View style={styles.bottom}>
         {loading ? (
-          <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} />
+          <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} accessibilityLabel={t.t('Cargando')} />
         ) : (
           // Blanks alone (invisible characters included) are no note, nor is one longer than the server takes.
           <Button

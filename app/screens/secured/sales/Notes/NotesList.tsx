@@ -95,7 +95,7 @@ export default function NotesList({ componentId, orderId }: Props) {
   if (fetching) {
     return (
       <View style={styles.center} testID="notes-loading">
-        <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} />
+        <ActivityIndicator size="large" color={Theme.ColorsDS.BLUE_MAIN} accessibilityLabel={t.t('Cargando')} />
       </View>
     );
   }

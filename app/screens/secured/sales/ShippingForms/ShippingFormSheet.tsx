@@ -39,7 +39,12 @@ export function ShippingFormSheet({ componentId, order, testID, info, savable = 
     sheet.current?.close();
   });
   return (
-    <GenericBottomSheet componentId={componentId} myRef={sheet} canClose={canClose}>
+    <GenericBottomSheet
+      componentId={componentId}
+      myRef={sheet}
+      canClose={canClose}
+      accessibilityLabel={t.t('Cambiar estado de entrega')}
+    >
       <View style={styles.form} testID={testID}>
         {children(sending)}
         <SendFailure shown={failed} />

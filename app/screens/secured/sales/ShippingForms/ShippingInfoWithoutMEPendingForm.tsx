@@ -63,7 +63,13 @@ export default function ShippingInfoWithoutMEPendingForm({
   };
 
   return (
-    <GenericBottomSheet componentId={componentId} useModal myRef={sheet} canClose={canClose}>
+    <GenericBottomSheet
+      componentId={componentId}
+      useModal
+      myRef={sheet}
+      canClose={canClose}
+      accessibilityLabel={t.t('Información de envío')}
+    >
       <View style={styles.page} testID="shipping-form-without-me">
         <View style={styles.header}>
           <Text type="Semibold" size="m">

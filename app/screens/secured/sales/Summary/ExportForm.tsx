@@ -81,7 +81,12 @@ export default function ExportForm({ componentId, dateFrom, dateTo, onClosed }: 
   };
 
   return (
-    <GenericBottomSheet componentId={componentId} myRef={sheet} onClose={closed}>
+    <GenericBottomSheet
+      componentId={componentId}
+      myRef={sheet}
+      onClose={closed}
+      accessibilityLabel={t.t('Exportar ventas')}
+    >
       <View style={styles.form} testID="export-form">
         <Text type="Semibold">{t.t('Exportar ventas')}</Text>
         <Spacing spacing="s" />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
 import { SalesSummarySchema } from '@/api/sales/salesRecords';
@@ -44,7 +44,8 @@ describe('the sales summary', () => {
     LocalStorage.set(constants.KL_SITE_ID, site);
     const store = renderSummary();
     fireEvent.click(screen.getByTestId('date-range-field'));
-    fireEvent.click(screen.getByRole('button', { name: 'Últimos 7 días' }));
+    // By its text: a role query reads the computed style of every node of the calendar, seconds on a busy machine.
+    fireEvent.click(within(screen.getByTestId('date-range-calendar')).getByText('Últimos 7 días'));
     expect(store.getState().salesSummaryReducer.filterApplied).toEqual({ ...range, query: null });
   });
 

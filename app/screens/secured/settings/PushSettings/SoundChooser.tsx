@@ -66,7 +66,13 @@ function SoundList({ sounds, selectedSound, onPressItem, mark }: ListProps) {
 export function IOSModal({ visible, sounds, selectedSound, onPressItem, onCancel, onSave }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <ModalBackdrop visible={visible} animationType="slide" onRequestClose={onCancel} place="bottom">
+    <ModalBackdrop
+      visible={visible}
+      label={t.t('Sonido')}
+      animationType="slide"
+      onRequestClose={onCancel}
+      place="bottom"
+    >
       <View style={[styles.sheet, { maxHeight: height * 0.9 }]} testID="sound-chooser">
         <View style={styles.sheetHeader}>
           <Button label={t.t('Cancelar')} onPress={onCancel} />
@@ -86,7 +92,13 @@ export function IOSModal({ visible, sounds, selectedSound, onPressItem, onCancel
 function AndroidModal({ visible, sounds, selectedSound, onPressItem, onCancel, onSave }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <ModalBackdrop visible={visible} animationType="fade" onRequestClose={onCancel} style={styles.centred}>
+    <ModalBackdrop
+      visible={visible}
+      label={t.t('Sonido')}
+      animationType="fade"
+      onRequestClose={onCancel}
+      style={styles.centred}
+    >
       <View style={[styles.card, { maxHeight: height * 0.7 }]} testID="sound-chooser">
         <Text type="Semibold" size="l" style={styles.cardTitle}>
           {t.t('Sonido')}

@@ -7,6 +7,7 @@ import GenericBottomSheet, { type BottomSheetHandle } from '@/components/common/
 import Spacing from '@/components/design_system/atoms/Spacing';
 import FilterDateSection from '@/components/design_system/molecules/FilterDateSection';
 import DateRangePickerFullScreen from '@/components/design_system/organims/DateRangePickerFullScreen';
+import t from '@/core/i18n';
 import { dayRange, localDay } from '@/core/utils';
 import { initialFilters, useShopOrdersStore } from '@/store/shopOrders/useShopOrdersStore';
 
@@ -46,7 +47,13 @@ export default function BottomSheetFiltersShop({ componentId, onClose }: Props) 
   };
 
   return (
-    <GenericBottomSheet componentId={componentId} useModal myRef={sheet} onClose={close}>
+    <GenericBottomSheet
+      componentId={componentId}
+      useModal
+      myRef={sheet}
+      onClose={close}
+      accessibilityLabel={t.t('Filtrar')}
+    >
       <View testID="shop-filters-form">
         <Spacing spacing="m" />
         <Title clearButton={!atDefaults(values)} handleReset={clear} />

@@ -168,7 +168,7 @@ describe('the own-shop order detail', () => {
     billingAnswers.push(() => HttpResponse.json({ detail: 'error' }, { status: 500 }));
     renderDetail();
     const card = await screen.findByTestId('shop-detail-billing');
-    expect(within(card).getByTestId('generic-error')).toBeVisible();
+    expect(await within(card).findByTestId('generic-error')).toBeVisible();
     expect(screen.getByTestId('shop-detail-summary')).toBeVisible();
     fireEvent.click(within(card).getByText('Reintentar'));
     await waitFor(() => expect(screen.getByTestId('shop-detail-billing')).toHaveTextContent('Provincia: Buenos Aires'));
