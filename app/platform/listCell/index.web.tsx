@@ -62,11 +62,19 @@ let observer: ResizeObserver | null = null;
 function rowObserver(): ResizeObserver | null {
   if (observer || typeof ResizeObserver === 'undefined') return observer;
   observer = new ResizeObserver((entries) => {
+    const told = new Set<Element>();
+    const tell = (node: Element) => {
+      const onLayout = handlers.get(node);
+      if (told.has(node) || !onLayout || !node.isConnected) return;
+      told.add(node);
+      const row = node as HTMLElement;
+      onLayout({ nativeEvent: { layout: rowLayout(row), target: row }, timeStamp: Date.now() } as never);
+    };
     for (const { target } of entries) {
-      const onLayout = handlers.get(target);
-      if (!onLayout || !target.isConnected) continue;
-      const node = target as HTMLElement;
-      onLayout({ nativeEvent: { layout: rowLayout(node), target: node }, timeStamp: Date.now() } as never);
+      tell(target);
+      // A row that came or changed its size moves the rows after it, and a size observer says nothing of a move:
+      // they are told where they now stand too (the list leaves a row whose place is unchanged as it was).
+      for (let next = target.nextElementSibling; next; next = next.nextElementSibling) tell(next);
     }
   });
   return observer;

@@ -81,6 +81,39 @@ describe('the row box of the web', () => {
     vi.unstubAllGlobals();
   });
 
+  it('tells the rows after one that grew where they now stand, which their own size does not tell', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const first = vi.fn();
+    const second = vi.fn();
+    const { container, unmount } = render(
+      <div data-testid="content">
+        <ListCell cellKey="0" index={0} item="a" style={undefined} onLayout={first}>
+          <Text>Venta</Text>
+        </ListCell>
+        <ListCell cellKey="1" index={1} item="b" style={undefined} onLayout={second}>
+          <Text>Otra venta</Text>
+        </ListCell>
+      </div>,
+    );
+    const [above, below] = Array.from(container.querySelectorAll('[data-testid="content"] > div')) as HTMLElement[];
+    place(above, { left: 0, top: 0, width: 358, height: 300 });
+    place(below, { left: 0, top: 300, width: 358, height: 212 });
+    act(() => observed!.callback([{ target: above } as unknown as ResizeObserverEntry], {} as ResizeObserver));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(second.mock.calls[0][0].nativeEvent.layout).toEqual({ x: 0, y: 300, width: 358, height: 212 });
+    // Both in one pass: each row is told once.
+    act(() =>
+      observed!.callback(
+        [{ target: above }, { target: below }] as unknown as ResizeObserverEntry[],
+        {} as ResizeObserver,
+      ),
+    );
+    expect(second).toHaveBeenCalledTimes(2);
+    unmount();
+    vi.unstubAllGlobals();
+  });
+
   it('keeps what the row draws inside its box, so that a row coming or going leaves the others as drawn', () => {
     const { container } = render(
       <ListCell cellKey="0" index={0} item="item" style={undefined}>
