@@ -156,7 +156,9 @@ test('a listing picture that fails to load gives its place to the no-photo pictu
   await expect
     .poll(() =>
       row.evaluate((node) =>
-        [...node.querySelectorAll('div')].some((box) => getComputedStyle(box).backgroundImage.includes('no-photo')),
+        [...node.querySelectorAll('img')].some(
+          (picture) => picture.src.includes('no-photo') && picture.naturalWidth > 0,
+        ),
       ),
     )
     .toBe(true);

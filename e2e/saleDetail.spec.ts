@@ -80,7 +80,7 @@ test('a sale opened from the list shows its amounts, buyer and payments, and cop
 /** Whether the element shows the no-photo picture somewhere inside it. */
 const showsNoPhoto = (element: ReturnType<Page['getByTestId']>) =>
   element.evaluate((node) =>
-    [...node.querySelectorAll('div')].some((box) => getComputedStyle(box).backgroundImage.includes('no-photo')),
+    [...node.querySelectorAll('img')].some((picture) => picture.src.includes('no-photo') && picture.naturalWidth > 0),
   );
 
 test('a listing picture that fails to load gives its place to the no-photo picture, in the list and the detail', async ({

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { FlatList, type FlatListProps, Keyboard, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import Spacing from '@/components/design_system/atoms/Spacing';
+import { ListCell } from '@/platform/listCell';
 
 import PagedListFooter from './PagedListFooter';
 
@@ -24,6 +25,7 @@ export default function PagedList<T>({ data, more, contentStyle, ...list }: Prop
     <FlatList
       data={data}
       ItemSeparatorComponent={Gap}
+      CellRendererComponent={ListCell}
       contentContainerStyle={[contentStyle, data.length === 0 ? styles.grow : null]}
       onEndReachedThreshold={END_THRESHOLD}
       onScrollBeginDrag={Keyboard.dismiss}

@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Images } from '@/assets/img';
 import IconDS from '@/components/design_system/atoms/IconDS';
 import ListingPicture from '@/components/design_system/atoms/ListingPicture';
-import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import Touchable from '@/components/design_system/atoms/Touchable';
 import t from '@/core/i18n';
@@ -37,32 +36,33 @@ export default function Header({
   onPressImage,
   isShop = false,
 }: Props) {
-  const picture = (
+  // Without the slider's magnifier over it, the picture is its own framed square.
+  const picture = hasPictureSlider ? (
     <View style={styles.frame}>
       <ListingPicture uri={img} resizeMode="contain" style={styles.picture} />
-      {hasPictureSlider ? (
-        <Image accessibilityIgnoresInvertColors source={Images.LupaPlus} style={styles.magnifier} />
-      ) : null}
+      <Image accessibilityIgnoresInvertColors source={Images.LupaPlus} style={styles.magnifier} />
     </View>
+  ) : (
+    <ListingPicture uri={img} resizeMode="contain" style={styles.frame} />
+  );
+  const pressable = onPressImage ? (
+    <Touchable onPress={onPressImage} accessibilityRole="button" accessibilityLabel={t.t('Ver fotos')}>
+      {picture}
+    </Touchable>
+  ) : (
+    picture
   );
   return (
     <View style={styles.row}>
-      <View>
-        {hasPictureSlider && hasMultipleImages ? (
-          <>
-            <View style={[styles.frame, styles.stacked, styles.far]} />
-            <View style={[styles.frame, styles.stacked, styles.near]} />
-          </>
-        ) : null}
-        {onPressImage ? (
-          <Touchable onPress={onPressImage} accessibilityRole="button" accessibilityLabel={t.t('Ver fotos')}>
-            {picture}
-          </Touchable>
-        ) : (
-          picture
-        )}
-      </View>
-      <Spacing spacing="s" horizontal />
+      {hasPictureSlider && hasMultipleImages ? (
+        <View>
+          <View style={[styles.frame, styles.stacked, styles.far]} />
+          <View style={[styles.frame, styles.stacked, styles.near]} />
+          {pressable}
+        </View>
+      ) : (
+        pressable
+      )}
       <View style={styles.texts}>
         <Text type="Semibold" size="ms" numberOfLines={2}>
           {title}
@@ -73,8 +73,7 @@ export default function Header({
             </>
           ) : null}
         </Text>
-        <Spacing spacing="xxs" />
-        <Text size="ms">
+        <Text size="ms" style={styles.price}>
           {formatMoney(unit_price, { ownShop: isShop })}
           <Text size="ms" color="GREY_MEDIUM">{` x ${countText('unidad', quantity)}`}</Text>
         </Text>
@@ -101,5 +100,6 @@ const styles = StyleSheet.create({
   stacked: { position: 'absolute', backgroundColor: Theme.ColorsDS.GREY_LIGHT },
   far: { top: -6, left: -6 },
   near: { top: -3, left: -3 },
-  texts: { flex: 1 },
+  texts: { flex: 1, marginLeft: Theme.Spacing.s },
+  price: { marginTop: Theme.Spacing.xxs },
 });

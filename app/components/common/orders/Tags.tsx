@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import IconDS from '@/components/design_system/atoms/IconDS';
-import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
+import { sharedStyle } from '@/components/design_system/tokens';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
@@ -71,18 +71,18 @@ export default function Tags(props: TagsProps) {
   return (
     <View
       testID="shipping-tags"
-      style={[styles.chip, { backgroundColor: green ? Theme.ColorsDS.GREEN_LIGHTER : Theme.ColorsDS.GREY_LIGHTER }]}
+      style={[
+        styles.chip,
+        sharedStyle({ backgroundColor: green ? Theme.ColorsDS.GREEN_LIGHTER : Theme.ColorsDS.GREY_LIGHTER }),
+      ]}
     >
       {parts.map((part) => (
         <View key={part.key} style={styles.part}>
           <IconDS name={part.glyph} size={12} color={Theme.ColorsDS[green ? 'GREEN_DARK' : 'GREY_MEDIUM']} />
           {part.label ? (
-            <>
-              <Spacing spacing="xxs" horizontal />
-              <Text size="s" color={part.colour}>
-                {part.label}
-              </Text>
-            </>
+            <Text size="s" color={part.colour} style={styles.label}>
+              {part.label}
+            </Text>
           ) : null}
         </View>
       ))}
@@ -101,4 +101,5 @@ const styles = StyleSheet.create({
     marginRight: Theme.Spacing.xs,
   },
   part: { flexDirection: 'row', alignItems: 'center', marginRight: Theme.Spacing.xxs },
+  label: { marginLeft: Theme.Spacing.xxs },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
-import { spacingValue } from '../tokens';
+import { sharedStyle, spacingValue } from '../tokens';
 import Touchable from './Touchable';
 
 type Props = {
@@ -34,11 +34,11 @@ export default function Card({
   const id = useId();
   const style = [
     styles.card,
-    {
+    sharedStyle({
       borderColor,
       padding: spacingValue(paddingSize),
       marginHorizontal: marginHorizontalSize ? spacingValue(marginHorizontalSize) : 0,
-    },
+    }),
     borderBottom ? GREEN_BOTTOM : null,
   ];
   // A card that takes no presses is a plain box: a disabled pressable around it would mark the buttons inside

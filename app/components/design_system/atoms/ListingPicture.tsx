@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Image, type ImageProps, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import { Images, type ImageSource } from '@/assets/img';
 import { webAddressOf } from '@/core/utils';
+import { Thumbnail } from '@/platform/thumbnail';
 
 type Props = {
   /** The picture's address; none, one that is no web address, or one that fails to load, shows the fallback. */
   uri?: string | null;
   style?: StyleProp<ImageStyle>;
-  resizeMode?: ImageResizeMode;
+  resizeMode?: 'contain' | 'cover';
   /** The picture shown in its place: the kit's no-photo picture unless given. */
   fallback?: ImageSource;
   /** The fallback also stands in while the picture loads. */
@@ -29,11 +30,9 @@ export default function ListingPicture({
   const [failed, setFailed] = useState<string | null>(null);
   const shown = uri && failed !== uri ? { uri } : fallback;
   return (
-    <Image
-      accessibilityIgnoresInvertColors
+    <Thumbnail
       source={shown}
-      // The registry's pictures are single sources, which is all a default source takes.
-      defaultSource={fallbackWhileLoading && shown !== fallback ? (fallback as ImageProps['defaultSource']) : undefined}
+      placeholder={fallbackWhileLoading && shown !== fallback ? fallback : undefined}
       resizeMode={resizeMode}
       style={style}
       onError={() => setFailed(uri ?? null)}

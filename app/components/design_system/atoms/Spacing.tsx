@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { spacingValue } from '../tokens';
+import { sharedStyle, spacingValue } from '../tokens';
 
 type Props = { spacing?: string; horizontal?: boolean };
 
 /** An empty gap from the spacing scale: its width when horizontal, else its height. */
 export default function Spacing({ spacing, horizontal = false }: Props) {
   const size = spacingValue(spacing);
-  return <View style={horizontal ? { width: size } : { height: size }} />;
+  return <View style={sharedStyle(horizontal ? { width: size } : { height: size })} />;
 }

@@ -52,9 +52,7 @@ function OrderItemShop({ item: order, onPress }: Props) {
         isShop
         onPressImage={openPictures}
       />
-      <Spacing spacing="s" />
-      <Separator />
-      <Spacing spacing="s" />
+      <Separator spacing="s" />
       <View style={styles.chips}>
         <PaymentTagShop paymentStatus={order.payment.status} />
         <ShippingTagShop statusId={order.shipping.status} />

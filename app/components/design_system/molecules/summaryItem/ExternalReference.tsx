@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import IconDS from '@/components/design_system/atoms/IconDS';
 import Row from '@/components/design_system/atoms/Row';
-import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import { Theme } from '@/core/theme';
 
@@ -11,14 +10,14 @@ export default function ExternalReference({ external_reference }: { external_ref
     <View>
       <Row>
         <IconDS name="Carrito" color={Theme.ColorsDS.GREY_DARK} size={Theme.Fonts.FontSizes.medium} />
-        <Spacing spacing="xs" horizontal />
-        <Text>{external_reference}</Text>
+        <Text style={styles.reference}>{external_reference}</Text>
       </Row>
-      <Spacing />
       <View style={styles.rule} />
-      <Spacing />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ rule: { height: 1, backgroundColor: Theme.ColorsDS.GREY_LIGHT } });
+const styles = StyleSheet.create({
+  reference: { marginLeft: Theme.Spacing.xs },
+  rule: { height: 1, marginVertical: Theme.Spacing.m, backgroundColor: Theme.ColorsDS.GREY_LIGHT },
+});

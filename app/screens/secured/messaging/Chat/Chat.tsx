@@ -12,6 +12,7 @@ import { PopOverProvider, usePopOverContext } from '@/components/common/PopOver'
 import { Text, Touchable } from '@/components/design_system';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
+import { ListCell } from '@/platform/listCell';
 import { serverMessageCount } from '@/store/messaging/ordersReducer';
 import { useMessageDrafts } from '@/store/messaging/useMessageDrafts';
 
@@ -225,6 +226,7 @@ function Chat({
             data={results}
             keyExtractor={(message, index) => `${message.message_id}-${index}`}
             renderItem={renderItem}
+            CellRendererComponent={ListCell}
             ListFooterComponent={<OlderFooter chat={chat} onRetry={retryOlder} />}
             onEndReached={loadOlder}
             onEndReachedThreshold={1}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { QuestionRecord } from '@/api/questions/questionRecords';
 import type { PageMeta } from '@/api/shared/page';
+import { ListCell } from '@/platform/listCell';
 
 import EmptyList from '../../../../components/common/EmptyList';
 import Item from './Item';
@@ -33,6 +34,7 @@ export default function List({ data, meta, loading, onRefresh, onEndReached, onP
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
+      CellRendererComponent={ListCell}
       refreshing={loading}
       onRefresh={onRefresh}
       onEndReached={onEndReached}

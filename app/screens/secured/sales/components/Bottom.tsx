@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import t from '@/core/i18n';
+import { Theme } from '@/core/theme';
 
 type Props = { nickname: string; name: string; date: string; time: string; id: number | string };
 
@@ -21,11 +21,12 @@ export default function Bottom({ nickname, name, date, time, id }: Props) {
         </Text>
       </View>
       <View style={[styles.column, styles.end]}>
-        <View style={styles.when}>
-          <Text size="s">{date}</Text>
-          <Spacing spacing="xxs" horizontal />
-          <Text size="s">{time}</Text>
-        </View>
+        <Text size="s">
+          {date}
+          <Text size="s" style={styles.time}>
+            {time}
+          </Text>
+        </Text>
         <Text size="ms" selectable>
           {number}
         </Text>
@@ -35,8 +36,9 @@ export default function Bottom({ nickname, name, date, time, id }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  // Apart from the chips above and from the note or the card's edge below.
+  row: { flexDirection: 'row', marginVertical: Theme.Spacing.xs },
   column: { flex: 1 },
   end: { alignItems: 'flex-end' },
-  when: { flexDirection: 'row' },
+  time: { marginLeft: Theme.Spacing.xxs },
 });

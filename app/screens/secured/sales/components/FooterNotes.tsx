@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 
 import type { SaleId } from '@/api/sales/salesRecords';
 import IconDS from '@/components/design_system/atoms/IconDS';
-import Spacing from '@/components/design_system/atoms/Spacing';
 import Text from '@/components/design_system/atoms/Text';
 import { Theme } from '@/core/theme';
 import type { RootState } from '@/store/globalStore';
@@ -17,7 +16,6 @@ export default function FooterNotes({ orderId }: { orderId: SaleId }) {
   return (
     <View style={styles.strip} testID="sales-note">
       <IconDS name="Notes" size={12} color={Theme.ColorsDS.GREY_DARK} />
-      <Spacing spacing="xs" horizontal />
       <Text size="s" numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
         {note}
       </Text>
@@ -38,5 +36,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,
   },
-  text: { flex: 1 },
+  text: { flex: 1, marginLeft: Theme.Spacing.xs },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Sale } from '@/api/sales/salesRecords';
 import Card from '@/components/design_system/atoms/Card';
-import Spacing from '@/components/design_system/atoms/Spacing';
 import ExternalReference from '@/components/design_system/molecules/summaryItem/ExternalReference';
 import t from '@/core/i18n';
 import { shownName } from '@/core/utils';
@@ -33,7 +32,10 @@ export function saleTags(order: Sale) {
   };
 }
 
-/** One sale of the list: its listing, chips, buyer, date, number and first note. */
+/**
+ * One sale of the list: its listing, chips, buyer, date, number and first note. A scroll draws many of them in a
+ * moment: gaps are margins of what they separate, not views of their own.
+ */
 function OrderItem({ order, onPress }: Props) {
   const line = order.items[0];
   const item = line?.item;
@@ -49,14 +51,11 @@ function OrderItem({ order, onPress }: Props) {
         unit_price={line?.unit_price}
         quantity={line?.quantity}
       />
-      <Spacing spacing="s" />
-      <Separator />
-      <Spacing spacing="s" />
+      <Separator spacing="s" />
       <View style={styles.chips}>
         <Tags {...saleTags(order)} />
         <Status order={order} />
       </View>
-      <Spacing spacing="xs" />
       <Bottom
         nickname={shownName(buyer.nickname)}
         name={`${buyer.first_name || '-'} ${buyer.last_name || '-'}`}
@@ -64,7 +63,6 @@ function OrderItem({ order, onPress }: Props) {
         time={time}
         id={order.id}
       />
-      <Spacing spacing="xs" />
       <FooterNotes orderId={order.id} />
     </Card>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Sale } from '@/api/sales/salesRecords';
 import Text from '@/components/design_system/atoms/Text';
-import { colorValue } from '@/components/design_system/tokens';
+import { colorValue, sharedStyle } from '@/components/design_system/tokens';
 import t from '@/core/i18n';
 import { Theme } from '@/core/theme';
 
@@ -17,7 +17,10 @@ export default function Status({ order }: Props) {
   if (!label) return null;
   const colours = shippingStatusColors(order.shipping_status);
   return (
-    <View testID="shipping-status" style={[styles.chip, { backgroundColor: colorValue(colours.background) }]}>
+    <View
+      testID="shipping-status"
+      style={[styles.chip, sharedStyle({ backgroundColor: colorValue(colours.background) })]}
+    >
       <Text size="s" color={colours.text} numberOfLines={1} ellipsizeMode="tail">
         {t.t(label)}
       </Text>
