@@ -126,7 +126,11 @@ describe('the dashboard screen', () => {
         <Dashboard />
       </Provider>,
     );
-    expect(loadingSlices().map(([name]) => name).sort()).toEqual(
+    expect(
+      loadingSlices()
+        .map(([name]) => name)
+        .sort(),
+    ).toEqual(
       [
         'avg_response_time',
         'mp_balance',
