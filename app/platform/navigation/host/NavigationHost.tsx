@@ -1,19 +1,11 @@
-import {
-  createContext,
-  Fragment,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogs } from '../../dialog';
 import { NavigationModelContext, useNavigationModel } from '../modelContext';
 import type { ComponentNode, LayoutNode, NavigationModel, SideMenuNode, StackNode } from '../NavigationModel';
 import { isSideMenuOpen, isTransparentModal } from '../NavigationModel';
+import { usePaintedOnce } from '../paintedOnce';
 import { useNavigationPortalContents } from '../portal';
 import { RegisteredComponent } from './EmbeddedComponent';
 import { TopBar } from './TopBar';
@@ -93,26 +85,6 @@ function Stack({ node }: { node: StackNode }) {
       ))}
     </View>
   );
-}
-
-/**
- * False until the frame after the first drawing has been painted (at once true when not waited for): what no one
- * sees yet is drawn after what they do.
- */
-function usePaintedOnce(wait: boolean): boolean {
-  const [painted, setPainted] = useState(!wait);
-  useEffect(() => {
-    if (painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [painted]);
-  return painted;
 }
 
 function SideMenu({ node }: { node: SideMenuNode }) {

@@ -18,6 +18,7 @@ import { MLA, mockServer } from '@/test/serverMock';
 
 import Dashboard, { loadDashboard } from './Dashboard';
 import { Loader } from './DashboardCards';
+import { initialRange } from './Evolution/DateFilter';
 import { getMedal, reputationPeriod } from './Reputation';
 import ResponseTime from './ResponseTime';
 import Shipping from './Shipping';
@@ -90,6 +91,8 @@ const settled = async (count: number) => {
 };
 
 beforeEach(() => {
+  // Animation frames are driven by the test: the cards wait for the screen's first frame, not for the machine.
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   LocalStorage.set(constants.KL_SITE_ID, 'MLA');
   resetAccountStores();
   asked = [];
@@ -99,7 +102,10 @@ beforeEach(() => {
   vi.spyOn(IntercomService, 'logEvent').mockImplementation(() => {});
 });
 
-function renderDashboard(permissions: Record<string, boolean>) {
+afterEach(() => vi.useRealTimers());
+
+/** The screen once its first frame has been painted and its cards drawn. */
+async function renderDashboard(permissions: Record<string, boolean>) {
   const store = configureStore(rootReducer, createRootSaga([]));
   store.dispatch(setContext({ user: { permissions }, token: '1001:demo-token' } as never));
   render(
@@ -107,11 +113,43 @@ function renderDashboard(permissions: Record<string, boolean>) {
       <Dashboard />
     </Provider>,
   );
+  act(() => vi.advanceTimersToNextFrame());
+  await screen.findByTestId('evolution');
 }
 
 describe('the dashboard screen', () => {
+  it('asks every indicator with its first drawing and draws the cards once that frame is on the screen', async () => {
+    const store = configureStore(rootReducer, createRootSaga([]));
+    store.dispatch(setContext({ user: { permissions: { has_dashboard_access: true } }, token: '1001:t' } as never));
+    render(
+      <Provider store={store}>
+        <Dashboard />
+      </Provider>,
+    );
+    expect(
+      loadingSlices()
+        .map(([name]) => name)
+        .sort(),
+    ).toEqual(
+      [
+        'avg_response_time',
+        'mp_balance',
+        'sales_chart',
+        'shipping_data',
+        'today_activity',
+        'user_reputation',
+        'week_performance',
+      ].sort(),
+    );
+    expect(screen.queryByTestId('evolution')).toBeNull();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(await screen.findByTestId('evolution')).toBeInTheDocument();
+    await settled(7);
+    expect(screen.getByTestId('today-activity')).toBeInTheDocument();
+  });
+
   it('loads six indicators at once and reports the visit once; the balance shows only with its permission', async () => {
-    renderDashboard({ has_dashboard_access: true, has_mercado_pago_access: false });
+    await renderDashboard({ has_dashboard_access: true, has_mercado_pago_access: false });
     await settled(7);
     expect(paths().sort()).toEqual(
       [
@@ -146,7 +184,7 @@ describe('the dashboard screen', () => {
     ['unreadable', { week_visits: 'abc', week_questions: 7, week_sales: 1 }, ['–', '7', '1']],
   ])('writes the performance ratios of %s counts as the dash, never 0%%', async (_case, week, counts) => {
     answers['/api/v2/mobile_user/week_performance/'] = () => HttpResponse.json(week);
-    renderDashboard({ has_dashboard_access: true });
+    await renderDashboard({ has_dashboard_access: true });
     await settled(7);
     const performance = screen.getByTestId('performance');
     const ratio = (label: string) => within(performance).getByText(label).nextSibling?.textContent;
@@ -156,14 +194,14 @@ describe('the dashboard screen', () => {
   });
 
   it('shows the balance to a user with its permission', async () => {
-    renderDashboard({ has_dashboard_access: true, has_mercado_pago_access: true });
+    await renderDashboard({ has_dashboard_access: true, has_mercado_pago_access: true });
     await settled(7);
     const balance = within(screen.getByTestId('mercado-pago'));
     for (const amount of ['$1.234', '$1.000', '$234']) expect(balance.getByText(amount)).toBeInTheDocument();
   });
 
   it('shows the reputation with its pictures, what the seller may do and its period', async () => {
-    renderDashboard({ has_dashboard_access: true });
+    await renderDashboard({ has_dashboard_access: true });
     await settled(7);
     const reputation = within(screen.getByTestId('reputation'));
     expect(reputation.getByText('VENDEDOR_DEMO')).toBeInTheDocument();
@@ -178,7 +216,7 @@ describe('the dashboard screen', () => {
 
   it('shows a failed card with its retry while the others stand, and the retry loads that card alone', async () => {
     answers['/api/v2/mobile_user/week_performance/'] = () => HttpResponse.json({}, { status: 500 });
-    renderDashboard({ has_dashboard_access: true });
+    await renderDashboard({ has_dashboard_access: true });
     await settled(7);
     const performance = within(screen.getByTestId('performance'));
     expect(performance.getByText('No pudimos cargar tu información')).toBeInTheDocument();
@@ -191,16 +229,21 @@ describe('the dashboard screen', () => {
     expect(within(screen.getByTestId('performance')).getByText('7%')).toBeInTheDocument();
   });
 
-  it('refreshes the shipping card for the period it shows, and a new screen starts again from today', async () => {
+  it('refreshes the shipping card for the period it shows, and a new screen starts again from today with the sales', async () => {
     await useDashboardStore.getState().getShippingData(30);
     asked = [];
     loadDashboard(true);
     await settled(6);
     expect(asked.find((url) => url.pathname.includes('shipping'))?.searchParams.get('days')).toBe('30');
+    expect(paths()).not.toContain('/api/v2/mobile_user/get_sales/');
     asked = [];
     loadDashboard();
-    await settled(6);
+    await settled(7);
     expect(asked.find((url) => url.pathname.includes('shipping'))?.searchParams.get('days')).toBe('1');
+    // A new screen asks the evolution's first page with the indicators, for the range the card starts from.
+    const sales = asked.find((url) => url.pathname.endsWith('/get_sales/'));
+    const { from, to } = initialRange();
+    expect([sales?.searchParams.get('date_from'), sales?.searchParams.get('date_to')]).toEqual([from, to]);
   });
 });
 

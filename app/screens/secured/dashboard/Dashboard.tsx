@@ -1,9 +1,10 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Spacing } from '@/components/design_system';
 import { Theme } from '@/core/theme';
+import { usePaintedOnce } from '@/platform/navigation';
 import { RefreshControl } from '@/platform/refreshControl';
 import { GoogleAnalyticsService } from '@/services/GoogleAnalyticsService';
 import { IntercomService } from '@/services/IntercomService';
@@ -20,12 +21,14 @@ import {
   Shipping,
   TodayActivity,
 } from './DashboardCards';
+import { initialRange } from './Evolution/DateFilter';
 
 const selectMercadoPago = (state: RootState) => state.authReducer.user.permissions.has_mercado_pago_access === true;
 
 /**
  * The indicators' loads, started together and never awaited. A refresh asks the shipping card for the period it
- * shows; a new screen starts from today's.
+ * shows; a new screen starts from today's, and asks the evolution's first page (the sales of the initial range)
+ * with the others rather than once the cards have drawn.
  */
 export function loadDashboard(refresh = false) {
   const store = useDashboardStore.getState();
@@ -36,18 +39,21 @@ export function loadDashboard(refresh = false) {
   void store.getMpBalance();
   void store.getAvgResponseTime();
   void store.getShippingData(refresh ? store.shipping_days : 1);
+  if (refresh) return;
+  const { from, to } = initialRange();
+  void store.getSalesChart(from, to);
 }
 
 /** The seller's indicators: one card per figure, each loading and failing on its own. */
 export default function Dashboard() {
   const hasMercadoPago = useSelector(selectMercadoPago);
-  // The cards draw after the screen's first frame, in a drawing the browser may interrupt: the tap's own frame stays
-  // light, and the indicators' requests leave before the cards' first drawing rather than after it.
-  const [cardsShown, showCards] = useState(false);
+  // The cards draw once the screen's first frame is on the screen: the tap's own frame stays light, and the
+  // indicators' requests leave before the cards' first drawing rather than after it. One drawing that runs through:
+  // an interruptible one is drawn again whole when an answer comes in the middle of it.
+  const cardsShown = usePaintedOnce();
 
   useEffect(() => {
     loadDashboard();
-    startTransition(() => showCards(true));
     void TrackerService.sendTracker('mobile-viewed-dashboard').catch(() => {});
     GoogleAnalyticsService.trackView('Indicadores');
     IntercomService.logEvent("Showed indicadores's data");

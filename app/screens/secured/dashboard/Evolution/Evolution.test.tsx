@@ -114,6 +114,17 @@ describe('the evolution card', () => {
     await settled(5);
   });
 
+  it('asks nothing for the page whose range was asked ahead, and loads it again for a new range', async () => {
+    void useDashboardStore.getState().getSalesChart(day(-14), day(-1));
+    render(<Evolution />);
+    await settled(1);
+    expect(asked).toEqual([`get_sales ${initial}`]);
+    expect(await screen.findByTestId('evolution-bar-chart')).toBeInTheDocument();
+    lastWeek();
+    await settled(2);
+    expect(asked[1]).toBe(`get_sales ${day(-7)}/${day(-1)}`);
+  });
+
   it('loads the sales and the money for the money page, and the sales page then needs nothing', async () => {
     render(<Evolution />);
     await settled(1);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Row, Spacing } from '@/components/design_system';
@@ -36,13 +36,16 @@ export function shouldLoadPage(active: boolean, lastRange: string | null, range:
 
 /**
  * A page's loads: the current range once it is shown, again only when the range changes, or when the slices it
- * reads were since asked for another range (the sales slice is shared by the sales and the money pages).
+ * reads were since asked for another range (the sales slice is shared by the sales and the money pages). Slices
+ * already asked for the page's range when it is first drawn (the screen asks the first page ahead) are not asked
+ * again.
  */
 function usePageLoad(active: boolean, slices: readonly DashboardSliceKey[], load: (from: string, to: string) => void) {
   const { dates } = useDateFilterContext();
-  const lastRange = useRef<string | null>(null);
   const range = rangeKey(dates.from, dates.to);
   const ranges = useDashboardStore((store) => store.chart_ranges);
+  const [askedAhead] = useState(() => slices.every((slice) => ranges[slice] === range));
+  const lastRange = useRef<string | null>(askedAhead ? range : null);
   const outOfStep = slices.some((slice) => ranges[slice] !== undefined && ranges[slice] !== range);
   // The rule runs on the page's flag and range; the loader is whatever the page holds then.
   const loadRange = useEffectEvent(() => load(dates.from, dates.to));
