@@ -137,7 +137,7 @@ export const longTasksSince = (page: Page, since: number) =>
   );
 
 /** How long a finger rests on the glass in a quick tap. */
-const PRESS_MS = 80;
+export const PRESS_MS = 80;
 
 /** The page's time of the last press that reached it (see PROBES). */
 export async function lastPress(page: Page): Promise<number> {

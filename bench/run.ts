@@ -27,6 +27,7 @@ import { measureDashboard } from './dashboard';
 import { LIGHTHOUSE_CATEGORIES, type LighthouseRun, runLighthouse } from './lighthouse';
 import { measureMinimalTap, measureModules, type ModuleName, MODULES } from './modules';
 import { buildDemoPages, DEMO_QUESTIONS, measurePendingList, type PendingListFigures } from './pendingList';
+import { PRESS_MS } from './probes';
 import {
   lengthenConversation,
   lengthenSales,
@@ -70,7 +71,10 @@ const TARGET = {
   splashToFirstScreenMs: 3100,
   signInMs: 500,
   dashboardMs: 800,
-  moduleMs: 100,
+  // A module opens on the tap's release, as a menu entry does: its line is 100 ms after the release, timed from the
+  // press that the seller's finger held (a line inside the hold would judge the bench's own tap, which the minimal
+  // page's plain button misses too).
+  moduleMs: PRESS_MS + 100,
   listFirstRowMs: 150,
   listRows: 100,
   scrollLongTaskMs: 50,
@@ -333,7 +337,7 @@ if (runs('dashboard')) {
 if (runs('modules')) {
   console.log(
     `\nFirst opening of each module from the side menu, ${describeConditions(FULL_SPEED)} (${MODULE_RUNS} sessions;` +
-      ' tap to its screen painted; minimal page: tap to its list painted):',
+      ` tap to its screen painted, the press held ${PRESS_MS} ms; minimal page: tap to its list painted):`,
   );
   for (const module of MODULES) {
     printLine({
