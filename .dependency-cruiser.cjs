@@ -15,6 +15,8 @@ const nativeTwins = fs
 const FEATURES = '^app/(api|store|services|session|screens|screenWrappers|hooks)/';
 const TESTS = '\\.test\\.tsx?$|^app/test/';
 const PAGE_ENTRY = '^web/index\\.ts$';
+// The page's launch player, a script of its own (vite.config.ts).
+const LAUNCH_ENTRY = '^web/launch\\.ts$';
 const ACTION_TYPES = '^app/store/[^/]+/[^/]+ActionTypes\\.ts$';
 
 // A feature F is what stands under app/api/F/, app/store/F/ and app/screens/<secured|unsecured|common>/F/. It imports
@@ -119,13 +121,14 @@ module.exports = {
       comment:
         'A module of the app that neither the page (web/index.ts) nor what phones resolve in place of a .web file ' +
         'reaches, whatever it imports, is dead: remove it, or import it where it belongs. Tests reach their helpers.',
-      from: { path: [PAGE_ENTRY, ...nativeTwins] },
+      from: { path: [PAGE_ENTRY, LAUNCH_ENTRY, ...nativeTwins] },
       to: {
         path: '^(app|web)/',
         pathNot: [
           TESTS,
           'TestKit\\.tsx?$',
           PAGE_ENTRY,
+          LAUNCH_ENTRY,
           '\\.d\\.ts$',
           ...nativeTwins,
           // The build resolves react-native-web's Modal portal to it (vite.config.ts): no module of ours imports it.

@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -7,7 +8,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, transformWithOxc } from 'vite';
+import { build, defineConfig, type Plugin, type Rolldown, transformWithOxc } from 'vite';
 
 import { buildSettingsDefine } from './build-settings.ts';
 
@@ -171,6 +172,41 @@ const startPreloads = (): Plugin => ({
   },
 });
 
+const LAUNCH_PLAYER = fromRoot('web/launch.ts');
+
+/**
+ * The page's launch player (web/launch.ts), built on its own as one plain script that shares nothing with the app's
+ * code and is loaded `async` after the launch screen: it runs as soon as it arrives, while the app's code is still
+ * on its way (a module runs only once every module it imports has come).
+ */
+const launchPlayer = (): Plugin => {
+  let fileName = '';
+  return {
+    name: 'launch-player',
+    apply: 'build',
+    async buildStart() {
+      const built = (await build({
+        configFile: false,
+        logLevel: 'warn',
+        resolve: { alias: [{ find: /^@\//, replacement: fromRoot('app/') }], extensions },
+        build: {
+          write: false,
+          minify: true,
+          lib: { entry: LAUNCH_PLAYER, formats: ['iife'], name: 'launchPlayer', fileName: 'launch' },
+        },
+      })) as Rolldown.RolldownOutput[];
+      const [chunk] = built[0].output;
+      const hash = createHash('sha256').update(chunk.code).digest('base64url').slice(0, 8);
+      fileName = `assets/launch-${hash}.js`;
+      this.emitFile({ type: 'asset', fileName, source: chunk.code });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [{ tag: 'script', attrs: { async: true, src: `/${fileName}` }, injectTo: 'body' }],
+    },
+  };
+};
+
 // Text files and uncompressed sounds are worth compressing; pictures and fonts come compressed already.
 const COMPRESSIBLE = /\.(js|css|html|json|svg|wav)$/;
 const MIN_COMPRESSED_BYTES = 1024;
@@ -241,7 +277,7 @@ const FIXTURE_MODULES = /\/app\/api\/.+\/(\w*[Ff]ixtures|\w+ApiMock)\.ts$/;
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), inertSvgSound(), ownModalPortal(), react(), startPreloads(), precompress()],
+  plugins: [jsxInJs(), inertSvgSound(), ownModalPortal(), react(), launchPlayer(), startPreloads(), precompress()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -51,8 +51,10 @@ export const MINIMAL_FIRST_SCREEN = '[data-testid="first-screen"]';
 // What covers the app while it starts: its splash overlay and the page's launch screen.
 const LAUNCH_SCREEN = '#launch-screen';
 const COVERS = ['[data-testid="splash"]', LAUNCH_SCREEN];
-// The splash's own drawing, once the still it replaces is gone.
-const SPLASH_DRAWING = '[data-testid="splash"] svg';
+// The splash's own drawing (the page's launch player draws it before the app's splash takes it over), once the
+// still it replaces is gone.
+const SPLASH_DRAWING = `[data-testid="splash"] svg, ${LAUNCH_SCREEN} svg`;
+const LAUNCH_STILL = `${LAUNCH_SCREEN} img`;
 
 const FIRST_CONTENTFUL_PAINT = `new Promise((resolve) => {
   new PerformanceObserver((list, observer) => {
@@ -109,7 +111,7 @@ export async function coldLoad(
     await page.addInitScript({
       content:
         `window.__watchPainted('first-screen', [${JSON.stringify(firstScreen)}], ${JSON.stringify(COVERS)});` +
-        `window.__watchPainted('splash', [${JSON.stringify(SPLASH_DRAWING)}], [${JSON.stringify(LAUNCH_SCREEN)}]);`,
+        `window.__watchPainted('splash', [${JSON.stringify(SPLASH_DRAWING)}], [${JSON.stringify(LAUNCH_STILL)}]);`,
     });
     await page.goto(url);
     const at = await paintedAt(page, 'first-screen');

@@ -1,7 +1,10 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 
+import { splashScreen } from '../assets/animations';
 import { Navigation } from '../core/navigation/Navigation';
+import type { AnimationDocument, RunningAnimation } from '../platform/animation';
 import type * as Shapes from '../platform/animation/shapeAnimation';
+import { drawShapeDocument } from '../platform/animation/shapeDrawing';
 import { FakeSplashScreen } from './FakeSplashScreen';
 import { splashState } from './splashState';
 
@@ -10,7 +13,7 @@ const FRAME_MS = 1000 / 24;
 // screen's frames (60 a second) beside the animation's own time.
 const DISPLAY_FRAMES_MS = 2 * (1000 / 60);
 
-const launch = vi.hoisted(() => ({ hide: vi.fn() }));
+const launch = vi.hoisted(() => ({ hide: vi.fn(), takeAnimation: vi.fn<() => RunningAnimation | null>() }));
 vi.mock('../platform/launchScreen', () => ({ launchScreen: launch }));
 
 const drawn = vi.hoisted(() => ({ frames: [] as number[] }));
@@ -36,6 +39,7 @@ beforeEach(() => {
   vi.spyOn(Navigation, 'dismissAllModals').mockResolvedValue('');
   vi.spyOn(Navigation, 'dismissAllOverlays').mockResolvedValue('');
   launch.hide.mockClear();
+  launch.takeAnimation.mockReset().mockReturnValue(null);
   drawn.frames = [];
   work.startUp.mockReset().mockImplementation(() => new Promise<void>((resolve) => (work.done = resolve)));
 });
@@ -106,5 +110,45 @@ describe('launch splash', () => {
     unmount();
     await advance(0);
     expect(waiting).toHaveBeenCalled();
+  });
+});
+
+describe('launch splash over the animation the page already plays', () => {
+  /** The page's launch player: the first segment playing from frame 0 in an element of its own. */
+  function pageAnimation() {
+    const element = document.createElement('div');
+    const running = drawShapeDocument(element, splashScreen as AnimationDocument, false, 'xMidYMid slice', () => {});
+    running.play(0, 65, () => {});
+    launch.takeAnimation.mockReturnValueOnce(running);
+    return element.querySelector('svg')!;
+  }
+
+  it.each([
+    ['in the middle of the first segment', 1000],
+    ['once it holds on frame 65', 3500],
+  ])('takes the drawing over %s and plays on to 65, then 65 to 73, on its clock', async (_case, appCameAfter) => {
+    const drawing = pageAnimation();
+    await advance(appCameAfter);
+    const reached = drawn.frames.at(-1)!;
+    const before = drawn.frames.length;
+
+    const { unmount } = render(<FakeSplashScreen />);
+    expect(screen.getByTestId('splash').contains(drawing)).toBe(true);
+    expect(launch.hide).toHaveBeenCalled();
+    await advance(10);
+    await finishWork();
+    // The first segment keeps the page's clock from its frame 0; the closing one follows it, or the app's arrival.
+    const closesAt = Math.max(appCameAfter, 65 * FRAME_MS) + 8 * FRAME_MS;
+    await advance(closesAt - appCameAfter - 20);
+    expect(hidden()).toBe(false);
+    await advance(2 * DISPLAY_FRAMES_MS + 20);
+    expect(hidden()).toBe(true);
+
+    const after = drawn.frames.slice(before);
+    expect(after.every((frame) => frame >= reached)).toBe(true);
+    expect(after.every((frame, index) => index === 0 || frame >= after[index - 1])).toBe(true);
+    expect(skipped(0, 73)).toEqual([]);
+    expect(screen.getByTestId('splash').querySelectorAll('svg')).toHaveLength(1);
+    unmount();
   });
 });

@@ -5,10 +5,8 @@ import type { AnimationDocument } from '../platform/animation';
 import { launchScreen } from '../platform/launchScreen';
 import { runtime } from '../platform/runtime';
 import { SplashAnimation } from './SplashAnimation';
+import { CLOSING_SEGMENT, FIRST_SEGMENT } from './splashSegments';
 import { splashState } from './splashState';
-
-const FIRST_SEGMENT: [number, number] = [0, 65];
-const CLOSING_SEGMENT: [number, number] = [65, 73];
 
 // The start-up work and all it brings load while the first frames play. Running that code's modules is one long
 // task; the work itself starts in the next one, so the splash keeps drawing in between.
@@ -34,8 +32,10 @@ export function FakeSplashScreen() {
       firstSegment={FIRST_SEGMENT}
       closingSegment={CLOSING_SEGMENT}
       work={startUp}
-      // The page's still of the first frame stands until the animation draws that frame itself and plays on.
+      // The page's still of the first frame stands until the animation draws that frame itself and plays on; where
+      // the page already plays the animation, the splash plays on from the frame it has reached.
       onFirstFrame={launchScreen.hide}
+      takeRunning={launchScreen.takeAnimation}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '../core/theme';
-import { type AnimationDocument, AnimationPlayer } from '../platform/animation';
+import { type AnimationDocument, AnimationPlayer, type RunningAnimation } from '../platform/animation';
 import { useSplashClosing } from './useSplashClosing';
 
 interface SplashAnimationProps {
@@ -12,6 +12,8 @@ interface SplashAnimationProps {
   /** Runs beneath the splash; the splash closes once it has ended. */
   work: () => Promise<void>;
   onFirstFrame?: () => void;
+  /** The same animation already on the screen, to play on from where it is. */
+  takeRunning?: () => RunningAnimation | null;
 }
 
 /** A splash animation over the whole screen, closing as useSplashClosing says. */
@@ -22,6 +24,7 @@ export function SplashAnimation({
   closingSegment,
   work,
   onFirstFrame,
+  takeRunning,
 }: SplashAnimationProps) {
   const { player, onAnimationFinish } = useSplashClosing(firstSegment, closingSegment, work);
   return (
@@ -32,6 +35,7 @@ export function SplashAnimation({
         resizeMode="cover"
         onAnimationFinish={onAnimationFinish}
         onFirstFrame={onFirstFrame}
+        takeRunning={takeRunning}
         style={styles.fill}
       />
     </View>

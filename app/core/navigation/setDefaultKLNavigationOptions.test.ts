@@ -6,7 +6,8 @@ import type { Options } from '@/platform/navigation';
 import { changeLanguage } from '../i18n';
 import { Theme } from '../theme';
 import { Navigation } from './Navigation';
-import { setDefaultKLNavigationOptions, statusBarTopInset } from './setDefaultKLNavigationOptions';
+import { setDefaultKLNavigationOptions } from './setDefaultKLNavigationOptions';
+import { statusBarTopInset } from './statusBarInset';
 
 const constants = { topBarHeight: 56, bottomTabsHeight: 0, backButtonId: 'back', hardwareBackButtonId: 'hardware' };
 

@@ -7,12 +7,7 @@ import { isIOS } from '../system';
 import { Theme } from '../theme';
 import { ColorsDS } from '../theme/colors';
 import { Navigation } from './Navigation';
-
-const FULL_INSET = 24;
-
-/** Below a 16-high status bar the layout gets the rest of 24 as top inset, so bar and inset make 24 together. */
-export const statusBarTopInset = (statusBarHeight: number): number =>
-  statusBarHeight < 16 ? FULL_INSET - statusBarHeight : 0;
+import { statusBarTopInset } from './statusBarInset';
 
 /** The options every screen, modal and overlay starts from; set once at start-up. */
 export function setDefaultKLNavigationOptions(): void {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { type AnimationPlayerHandle, type AnimationPlayerProps, segmentMs } from './types';
 
-export type { AnimationDocument, AnimationPlayerHandle, AnimationPlayerProps } from './types';
+export type { AnimationDocument, AnimationPlayerHandle, AnimationPlayerProps, RunningAnimation } from './types';
 
 /** Other runtimes: nothing is drawn, and each segment ends after the time it would have played. */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(

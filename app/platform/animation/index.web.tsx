@@ -1,123 +1,18 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { canDrawShapes, drawShapes } from './shapeAnimation';
-import { type AnimationDocument, type AnimationPlayerHandle, type AnimationPlayerProps, segmentMs } from './types';
+import { canDrawShapes } from './shapeAnimation';
+import { drawShapeDocument } from './shapeDrawing';
+import {
+  type AnimationDocument,
+  type AnimationPlayerHandle,
+  type AnimationPlayerProps,
+  type Drawing,
+  type RunningAnimation,
+  segmentMs,
+} from './types';
 
-export type { AnimationDocument, AnimationPlayerHandle, AnimationPlayerProps } from './types';
-
-/** What draws a document into the player's element. */
-interface Drawing {
-  /**
-   * Plays frames `from` to `to` from now (or the whole document over and over when looping); `ended` is called once
-   * the segment has played (never when looping).
-   */
-  play(from: number, to: number, ended: () => void): void;
-  destroy(): void;
-}
-
-const SVG = 'http://www.w3.org/2000/svg';
-
-/**
- * The app's own artwork (plain shapes moved by keyed transforms) as a few SVG elements set each animation frame:
- * no library to load and next to no work a frame.
- */
-function drawShapeDocument(
-  element: HTMLElement,
-  source: AnimationDocument,
-  loop: boolean,
-  preserveAspectRatio: string,
-  onDrawn: () => void,
-): Drawing {
-  const svg = document.createElementNS(SVG, 'svg');
-  svg.setAttribute('viewBox', `0 0 ${source.w as number} ${source.h as number}`);
-  svg.setAttribute('preserveAspectRatio', preserveAspectRatio);
-  svg.setAttribute('aria-hidden', 'true');
-  svg.style.width = '100%';
-  svg.style.height = '100%';
-  svg.style.display = 'block';
-  element.appendChild(svg);
-  const nodes: SVGElement[] = [];
-  // What each node was last given: most attributes hold still from frame to frame, and are not set again.
-  const given: Record<string, string>[] = [];
-  const set = (index: number, name: string, value: string | number) => {
-    const text = String(value);
-    if (given[index][name] === text) return;
-    given[index][name] = text;
-    nodes[index].setAttribute(name, text);
-  };
-
-  const render = (frame: number) => {
-    const layers = drawShapes(source, frame);
-    layers.forEach((layer, index) => {
-      const tag = layer.kind === 'ellipse' ? 'ellipse' : 'rect';
-      const node = nodes[index];
-      if (!node || node.tagName !== tag) {
-        const created = document.createElementNS(SVG, tag);
-        if (node) svg.replaceChild(created, node);
-        else svg.appendChild(created);
-        nodes[index] = created;
-        given[index] = {};
-      }
-      if (layer.kind === 'ellipse') {
-        set(index, 'cx', layer.x);
-        set(index, 'cy', layer.y);
-        set(index, 'rx', layer.width / 2);
-        set(index, 'ry', layer.height / 2);
-      } else {
-        set(index, 'x', layer.x - layer.width / 2);
-        set(index, 'y', layer.y - layer.height / 2);
-        set(index, 'width', layer.width);
-        set(index, 'height', layer.height);
-        set(index, 'rx', layer.radius);
-      }
-      set(index, 'fill', layer.fill);
-      set(index, 'opacity', layer.opacity);
-      set(index, 'transform', layer.transform);
-    });
-    nodes.splice(layers.length).forEach((node) => node.remove());
-    given.splice(layers.length);
-  };
-
-  let frameRequest = 0;
-  const rate = source.fr || 24;
-  const play = (from: number, to: number, ended: () => void) => {
-    cancelAnimationFrame(frameRequest);
-    // The clock starts with the frame that first shows `from`.
-    let startedAt: number | undefined;
-    let frame = from;
-    const step = (now: number) => {
-      startedAt ??= now;
-      const elapsed = ((now - startedAt) / 1000) * rate;
-      const span = to - from;
-      if (loop && span > 0) {
-        render(from + (elapsed % span));
-        frameRequest = requestAnimationFrame(step);
-        return;
-      }
-      // Where the clock is, but at most one frame on from the last one drawn: after a busy moment of the page the
-      // animation catches up frame by frame (the screen draws 60 frames a second to its 24), never jumping over
-      // frames it could not draw.
-      frame = Math.min(to, from + elapsed, frame + 1);
-      render(frame);
-      if (frame < to) frameRequest = requestAnimationFrame(step);
-      else ended();
-    };
-    render(from);
-    frameRequest = requestAnimationFrame(step);
-  };
-
-  render(source.ip);
-  // Told once the first frame is on the screen (the page paints it on the next frame).
-  requestAnimationFrame(onDrawn);
-  return {
-    play,
-    destroy() {
-      cancelAnimationFrame(frameRequest);
-      svg.remove();
-    },
-  };
-}
+export type { AnimationDocument, AnimationPlayerHandle, AnimationPlayerProps, RunningAnimation } from './types';
 
 type LottieItem = {
   isLoaded: boolean;
@@ -165,9 +60,21 @@ async function drawWithFullPlayer(
  * cannot draw) it ends after the time it would have played.
  */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(
-  { source, autoPlay = false, loop = false, resizeMode = 'cover', onAnimationFinish, onFirstFrame, style, testID },
+  {
+    source,
+    autoPlay = false,
+    loop = false,
+    resizeMode = 'cover',
+    onAnimationFinish,
+    onFirstFrame,
+    takeRunning,
+    style,
+    testID,
+  },
   ref,
 ) {
+  const running = useRef(takeRunning);
+  running.current = takeRunning;
   const firstFrame = useRef(onFirstFrame);
   firstFrame.current = onFirstFrame;
   const container = useRef<View>(null);
@@ -179,6 +86,8 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
   const requested = useRef<{ from: number; to: number; at: number } | null>(null);
   // Only the last segment asked for tells its end.
   const plays = useRef(0);
+  // The drawing taken over as it played, until the first segment asked for plays on from where it is.
+  const takenOver = useRef<RunningAnimation | null>(null);
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
@@ -198,7 +107,14 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
         made.play(source.ip, source.op, () => {});
       }
     };
-    if (canDrawShapes(source)) {
+    const playing = canDrawShapes(source) ? running.current?.() : null;
+    if (playing) {
+      playing.moveTo(element);
+      takenOver.current = playing;
+      drawing.current = playing;
+      // Its frame is on the screen already.
+      drawn();
+    } else if (canDrawShapes(source)) {
       ready(drawShapeDocument(element, source, loop, preserveAspectRatio, drawn));
     } else {
       drawWithFullPlayer(element, source, loop, preserveAspectRatio, drawn)
@@ -209,6 +125,7 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
     }
     return () => {
       gone = true;
+      takenOver.current = null;
       drawing.current?.destroy();
       drawing.current = null;
     };
@@ -222,6 +139,12 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
       const ended = () => play === plays.current && finish.current?.();
       clearTimeout(pending.current ?? undefined);
       requested.current = null;
+      const taken = takenOver.current;
+      if (taken && drawing.current === taken) {
+        takenOver.current = null;
+        taken.playOn(to, ended);
+        return;
+      }
       if (drawing.current) {
         drawing.current.play(from, to, ended);
         return;
