@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { constants } from '@/core/constants';
@@ -47,6 +47,12 @@ const typeSearch = (text: string) =>
   fireEvent.change(screen.getByLabelText('EMAIL DE PERFIL'), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
+// The next alert shown, however long the answer before it takes to come and be read.
+const nextAlert = () =>
+  new Promise<unknown[]>((resolve) => {
+    vi.mocked(Alert.alert).mockImplementation((...shown) => resolve(shown));
+  });
+
 async function findProfiles() {
   render(<ImpersonateScreen />);
   typeSearch('vendedor');
@@ -75,12 +81,13 @@ describe('ImpersonateScreen', () => {
   it('a failed search alerts and keeps the previous list', async () => {
     await findProfiles();
     searchAnswer = () => HttpResponse.json({}, { status: 500 });
+    const alerted = nextAlert();
     press('Buscar');
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith('Ups', 'Ha ocurrido un error intente nuevamente!', [
-        { text: 'Aceptar' },
-      ]),
-    );
+    expect(await act(() => alerted)).toEqual([
+      'Ups',
+      'Ha ocurrido un error intente nuevamente!',
+      [{ text: 'Aceptar' }],
+    ]);
     expect(screen.getByText('vendedor_demo')).toBeInTheDocument();
   });
 
@@ -141,8 +148,9 @@ describe('ImpersonateScreen', () => {
     impersonateAnswer = answer;
     const recover = vi.spyOn(SessionService, 'recoverSession').mockResolvedValue('restored');
     await findProfiles();
+    const alerted = nextAlert();
     fireEvent.click(screen.getByTestId('profile-11'));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Ups', message, [{ text: 'Aceptar' }]));
+    expect(await act(() => alerted)).toEqual(['Ups', message, [{ text: 'Aceptar' }]]);
     expect(recover).not.toHaveBeenCalled();
     expect(LocalStorage.getString(constants.KL_SESSION_TOKEN)).toBe('900:staff-token');
     expect(LocalStorage.getString(constants.KL_IMPERSONATE_KEY)).toBeUndefined();
