@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, type RefObject, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
@@ -39,6 +39,8 @@ export interface ChartFrameState {
   settings: ChartSettings & { datasets: readonly { label?: string; color: string }[] };
   width: number;
   onLayout: (event: LayoutChangeEvent) => void;
+  /** The view whose width the chart takes. */
+  box: RefObject<View | null>;
   plot: Plot;
   scale: YScale;
   /** The tapped position; null when none is. */
@@ -56,7 +58,7 @@ export function useChartFrame(
   settings: ChartSettings & { datasets: readonly { values: readonly ChartEntry[]; label?: string; color: string }[] },
 ): ChartFrameState {
   const { datasets, width: fixedWidth, height, yAxis = {}, animation, numberSigns } = settings;
-  const [width, onLayout] = useChartWidth(fixedWidth);
+  const [width, onLayout, box] = useChartWidth(fixedWidth);
   const [selected, setSelected] = useState<number | null>(null);
   const drawing = valuesKey(datasets);
   const [shown, setShown] = useState(drawing);
@@ -74,7 +76,7 @@ export function useChartFrame(
   );
   const toggle = (index: number) => setSelected((current) => (current === index ? null : index));
   const count = Math.max(0, ...datasets.map((dataset) => dataset.values.length));
-  return { settings, width, onLayout, plot, scale, selected, toggle, growth, count };
+  return { settings, width, onLayout, box, plot, scale, selected, toggle, growth, count };
 }
 
 interface Props {
@@ -96,9 +98,9 @@ const TEXT = '#292828';
  * until the chart's width is known.
  */
 export default function ChartFrame(props: Props) {
-  const { onLayout, settings } = props.frame;
+  const { onLayout, box, settings } = props.frame;
   return (
-    <View onLayout={onLayout} style={{ height: settings.height }} testID={settings.testID}>
+    <View ref={box} onLayout={onLayout} style={{ height: settings.height }} testID={settings.testID}>
       {props.frame.width > 0 ? <Frame {...props} /> : null}
     </View>
   );

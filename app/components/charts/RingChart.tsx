@@ -38,7 +38,7 @@ export default function RingChart({
   accessibilityLabel,
   testID,
 }: RingChartProps) {
-  const [width, onLayout] = useChartWidth(fixedWidth);
+  const [width, onLayout, box] = useChartWidth(fixedWidth);
   const [active, setActive] = useState<number | null>(null);
   const drawing = JSON.stringify(slices);
   const [shown, setShown] = useState(drawing);
@@ -54,6 +54,7 @@ export default function RingChart({
   const activeArc = active === null ? null : arcs[active];
   return (
     <View
+      ref={box}
       onLayout={onLayout}
       style={{ height }}
       testID={testID}

@@ -31,6 +31,17 @@ describe('BarChart', () => {
   });
 });
 
+describe('the width a chart is given', () => {
+  it.each([
+    ['bars', BarChart],
+    ['lines', LineChart],
+  ] as const)('the %s chart draws in the width its box is laid out with, before any layout event', (_, Chart) => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 320.6, 200));
+    render(<Chart testID="chart" height={200} datasets={[{ values, color: '#a0d0f6' }]} />);
+    expect(screen.getByTestId('chart').querySelector('svg')).toHaveAttribute('width', '320');
+  });
+});
+
 describe('legend and description', () => {
   const named = [
     { values, color: '#a0d0f6', label: 'Ventas' },
