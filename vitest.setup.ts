@@ -3,11 +3,29 @@ import 'fake-indexeddb/auto';
 
 import { format } from 'node:util';
 
+import { configure, getConfig } from '@testing-library/react';
+
 import { loadTermList } from '@/core/i18n/termLists';
 
 // The app loads the current site's term list before its first screen and another site's when it is chosen; tests
 // switch sites at once, as with every list already loaded.
 await Promise.all((['MLA', 'MLB', 'MLM'] as const).map(loadTermList));
+
+// A waitFor or findBy returns once the work React had already scheduled has run, a commit's effects among it. An
+// answer can commit in one scheduler slice and run its effects in the next, and a pressable takes what it does with a
+// press (`disabled` among it) in an effect: on a busy machine a press made the moment a text appeared landed between
+// the two and was dropped. The scheduler runs its slices from `setImmediate`, so the slice already waiting runs before
+// the one queued here (the machine's own, as a test's fake timers may stand in for the global one).
+const nextImmediate = globalThis.setImmediate;
+const { asyncWrapper } = getConfig();
+configure({
+  asyncWrapper: (work) =>
+    asyncWrapper(async () => {
+      const result = await work();
+      await new Promise<void>((resolve) => nextImmediate(() => resolve()));
+      return result;
+    }),
+});
 
 // Report reduced motion: otherwise a fading Modal never finishes closing in jsdom.
 if (typeof window !== 'undefined') {

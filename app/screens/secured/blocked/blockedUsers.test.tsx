@@ -16,13 +16,14 @@ import BlockUserBottomSheet from './BlockUserBottomSheet';
 
 type Seen = { method: string; path: string; query: URLSearchParams; body: string };
 let seen: Seen[] = [];
-let lists = {
+const LISTS = {
   permanent: [{ id: 1, nickname: 'COMPRADOR_UNO' }],
   questions: [
     { id: 1, nickname: 'COMPRADOR_UNO' },
     { id: 2, nickname: 'COMPRADOR_DOS' },
   ],
 };
+let lists: typeof LISTS = LISTS;
 let candidate: Record<string, unknown> | null = null;
 let blockFails = false;
 
@@ -62,6 +63,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   seen = [];
+  lists = LISTS;
   candidate = null;
   blockFails = false;
   vi.spyOn(GoogleAnalyticsService, 'trackView').mockImplementation(() => {});
@@ -120,6 +122,8 @@ describe('blocked buyers screen', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ component: expect.objectContaining({ name: 'BlockUserBottomSheet' }) }),
     );
+    // The lists asked on opening are drawn before the test ends.
+    expect(await screen.findByText('COMPRADOR_UNO')).toBeInTheDocument();
   });
 });
 
