@@ -30,8 +30,8 @@ export function listingRecord(listing: DemoListingRecord, origin: string, seed: 
   return {
     id: listing.id,
     title: listing.title,
-    secure_thumbnail: `${origin}${DEMO_IMAGE_PREFIX}${listing.id}-0.svg`,
-    thumbnail: `${origin}${DEMO_IMAGE_PREFIX}${listing.id}-0.svg`,
+    secure_thumbnail: `${origin}${DEMO_IMAGE_PREFIX}${listing.id}-0.png`,
+    thumbnail: `${origin}${DEMO_IMAGE_PREFIX}${listing.id}-0.png`,
     permalink: permalinkOf(listing.id),
     // The server writes prices as decimal texts.
     price: listing.price.toFixed(2),
@@ -195,7 +195,7 @@ export function positioningRecord(
       id,
       title: `${term.terms} ${seed.variants[position % seed.variants.length]} Demo ${position}`,
       permalink: permalinkOf(id),
-      secure_thumbnail: `${origin}${DEMO_IMAGE_PREFIX}${listing.id}-0.svg`,
+      secure_thumbnail: `${origin}${DEMO_IMAGE_PREFIX}${listing.id}-0.png`,
       listing_type: seed.listingTypes[position % seed.listingTypes.length],
       position,
       price: Math.round(listing.price * (0.8 + (position % 5) / 10)),

@@ -48,7 +48,7 @@ export function toOrderRecord(conversation: DemoConversation, origin: string, si
       title: listing.title,
       quantity: conversation.quantity,
       unit_price: listing.price,
-      secure_thumbnail: `${origin}${DEMO_IMAGE_PREFIX}${listing.id}-0.svg`,
+      secure_thumbnail: `${origin}${DEMO_IMAGE_PREFIX}${listing.id}-0.png`,
       has_free_shipping: listing.has_free_shipping,
       has_local_pick_up: conversation.shippingStatus === 'to_be_agreed',
       has_mercadoenvios: conversation.mercadoEnvios,

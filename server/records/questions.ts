@@ -9,7 +9,7 @@ import { siteLocalIso, siteZonedIso } from './time';
 
 /** A listing's picture; a variation beyond its pictures shows the last one, as the marketplace falls back. */
 export const pictureUrl = (origin: string, listing: DemoListing, index: number): string =>
-  `${origin}${DEMO_IMAGE_PREFIX}${listing.id}-${Math.max(0, Math.min(index, listing.colours.length - 1))}.svg`;
+  `${origin}${DEMO_IMAGE_PREFIX}${listing.id}-${Math.max(0, Math.min(index, listing.colours.length - 1))}.png`;
 
 const siteOfListing = (listing: DemoListing) => listing.id.slice(0, 3) as SiteId;
 

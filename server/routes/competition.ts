@@ -117,7 +117,7 @@ export const competitionRoutes: FastifyPluginAsync = async (app) => {
         .filter((listing) => words.every((word) => folded(listing.title).includes(word)))
         .map((listing) => ({
           title: listing.title,
-          thumbnail: `${origin}/demo-img/${listing.id}-0.svg`,
+          thumbnail: `${origin}/demo-img/${listing.id}-0.png`,
           price: listing.price,
           listing_type: listing.listing_type,
           catalog_listing: listing.catalog_listing,

@@ -162,9 +162,9 @@ describe('blocked buyers', () => {
 
 describe('demo pictures', () => {
   it('serves a drawn picture and nothing else', async () => {
-    const picture = await app.inject({ method: 'GET', url: '/demo-img/MLA900000002-1.svg' });
-    expect(picture.headers['content-type']).toContain('image/svg+xml');
-    expect(picture.body).toContain('<svg');
-    expect((await app.inject({ method: 'GET', url: '/demo-img/nothing.svg' })).statusCode).toBe(404);
+    const picture = await app.inject({ method: 'GET', url: '/demo-img/MLA900000002-1.png' });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect((await app.inject({ method: 'GET', url: '/demo-img/nothing.png' })).statusCode).toBe(404);
   });
 });

@@ -174,7 +174,7 @@ export const questionsRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { name: string } }>(`${DEMO_IMAGE_PREFIX}:name`, async (request, reply) => {
     const picture = demoPicture(request.params.name);
     if (!picture) return reply.code(404).send({ detail: 'Not found.' });
-    return reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml').send(picture);
+    return reply.header('cache-control', 'public, max-age=86400').type('image/png').send(picture);
   });
 
   // Development helpers (the real server has neither), for the seller's own session only: a buyer asks a new

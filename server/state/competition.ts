@@ -166,7 +166,7 @@ export function noticesOf(account: DemoAccount, target: FollowedTarget, origin: 
 }
 
 const listingItem = (listing: DemoCompetitorListing, origin: string) => ({
-  thumbnail: `${origin}/demo-img/${listing.id}-0.svg`,
+  thumbnail: `${origin}/demo-img/${listing.id}-0.png`,
   title: listing.title,
 });
 
@@ -204,7 +204,7 @@ export function saleLinesOf(
           day,
           listingId: listing.id,
           title: listing.title,
-          thumbnail: `${origin}/demo-img/${listing.id}-0.svg`,
+          thumbnail: `${origin}/demo-img/${listing.id}-0.png`,
           listing_type: listing.listing_type,
           unit_price: listing.price,
           quantity,

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { inflateSync } from 'node:zlib';
+
 import { DEFAULT_DEMO_SETTINGS } from '../demo/accounts';
 import { demoPicture } from '../demo/pictures';
 import { DEMO_PENDING_COUNT, type ProfileQuestions, seedQuestions } from '../demo/questions';
@@ -60,16 +62,35 @@ describe('the questions of a profile', () => {
     const [first] = pendingQuestionsOf(questions);
     const earlier = addQuestion(questions, { listingId: first.listingId, buyerId: first.buyerId }, new Date(0));
     const record = toQuestionRecord(questions, first, 'http://127.0.0.1:1', 'MLA');
-    expect(record.item?.secure_thumbnail).toMatch(/^http:\/\/127\.0\.0\.1:1\/demo-img\/MLA\d+-0\.svg$/);
+    expect(record.item?.secure_thumbnail).toMatch(/^http:\/\/127\.0\.0\.1:1\/demo-img\/MLA\d+-0\.png$/);
     expect(record.created).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
     expect(record.more_questions.map((entry) => entry.id)).toContain(earlier.id);
   });
 
   it.each([
-    ['MLA900000001-0.svg', true],
-    ['MLA900000001-9.svg', false],
-    ['../secret.svg', false],
+    ['MLA900000001-0.png', true],
+    ['MLA900000001-9.png', false],
+    ['MLA900000001-0.svg', false],
+    ['../secret.png', false],
   ])('draws the picture %s: %s', (name, drawn) => {
-    expect(demoPicture(name)?.startsWith('<svg') ?? false).toBe(drawn);
+    expect(demoPicture(name) !== null).toBe(drawn);
+  });
+
+  it("draws a 400 × 400 PNG in the listing's colour, with the initials in white on its disc", () => {
+    const listing = MLA_SELLER.questions.listings[0];
+    const png = demoPicture(`${listing.id}-0.png`)!;
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect([png.readUInt32BE(16), png.readUInt32BE(20), png[24], png[25]]).toEqual([400, 400, 8, 2]);
+    const data = png.subarray(41, 41 + png.readUInt32BE(33));
+    const rows = inflateSync(data);
+    expect(rows).toHaveLength(400 * (400 * 3 + 1));
+    const pixel = (x: number, y: number) => [...rows.subarray(y * 1201 + 1 + x * 3, y * 1201 + 4 + x * 3)];
+    const hex = listing.colours[0].slice(1);
+    expect(pixel(0, 0)).toEqual([0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16)));
+    // Some dots of the initials are white, on the disc around the picture's centre.
+    const centre = Array.from({ length: 120 }, (_, x) => pixel(140 + x, 170));
+    expect(centre).toContainEqual([255, 255, 255]);
+    // The same name is drawn once.
+    expect(demoPicture(`${listing.id}-0.png`)).toBe(png);
   });
 });
