@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Platform } from 'react-native';
+import { Platform, Text as PlatformText } from 'react-native';
 
 import { fontFaceName, Theme } from '@/core/theme';
 import { FontSystemInfoModule } from '@/platform/fontSystemInfo';
@@ -44,9 +44,11 @@ describe('Text', () => {
         Texto
       </Text>,
     );
-    const style = screen.getByText('Texto').style;
-    expect(style.color).toBe('');
-    expect(style.fontSize).toBe('');
+    render(<PlatformText>Plataforma</PlatformText>);
+    const style = getComputedStyle(screen.getByText('Texto'));
+    const platform = getComputedStyle(screen.getByText('Plataforma'));
+    expect(style.color).toBe(platform.color);
+    expect(style.fontSize).toBe(platform.fontSize);
   });
 
   it('follows the system bold-text setting on Android and the web, not on iOS', () => {
@@ -58,7 +60,7 @@ describe('Text', () => {
     Platform.OS = 'ios';
     try {
       render(<Text>Sin peso</Text>);
-      expect(screen.getByText('Sin peso').style.fontWeight).toBe('');
+      expect(getComputedStyle(screen.getByText('Sin peso')).fontWeight).not.toBe('bold');
     } finally {
       Platform.OS = os;
     }

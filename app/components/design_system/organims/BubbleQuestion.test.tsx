@@ -25,7 +25,8 @@ describe('BubbleQuestion', () => {
     const time = screen.getByText('10:30');
     const message = screen.getByText('¿Tenés stock?');
     expect(time).toHaveStyle({ alignSelf: 'flex-end' });
-    expect(parseFloat(time.style.fontSize)).toBeLessThan(parseFloat(message.style.fontSize));
+    const fontSize = (element: HTMLElement) => parseFloat(getComputedStyle(element).fontSize);
+    expect(fontSize(time)).toBeLessThan(fontSize(message));
     expect(message).toHaveStyle({ userSelect: 'text' });
   });
 });
