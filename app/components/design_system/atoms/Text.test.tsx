@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Platform, Text as PlatformText } from 'react-native';
+import { Platform } from 'react-native';
 
 import { fontFaceName, Theme } from '@/core/theme';
 import { FontSystemInfoModule } from '@/platform/fontSystemInfo';
@@ -44,11 +44,9 @@ describe('Text', () => {
         Texto
       </Text>,
     );
-    render(<PlatformText>Plataforma</PlatformText>);
-    const style = getComputedStyle(screen.getByText('Texto'));
-    const platform = getComputedStyle(screen.getByText('Plataforma'));
-    expect(style.color).toBe(platform.color);
-    expect(style.fontSize).toBe(platform.fontSize);
+    const style = screen.getByText('Texto').style;
+    expect(style.color).toBe('');
+    expect(style.fontSize).toBe('');
   });
 
   it('follows the system bold-text setting on Android and the web, not on iOS', () => {
@@ -60,7 +58,7 @@ describe('Text', () => {
     Platform.OS = 'ios';
     try {
       render(<Text>Sin peso</Text>);
-      expect(getComputedStyle(screen.getByText('Sin peso')).fontWeight).not.toBe('bold');
+      expect(screen.getByText('Sin peso').style.fontWeight).toBe('');
     } finally {
       Platform.OS = os;
     }

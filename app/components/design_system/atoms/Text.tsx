@@ -4,7 +4,7 @@ import { Text as PlatformText, type TextProps } from 'react-native';
 import { fontFaceName, type FontFaceSuffix } from '@/core/theme';
 import { FontSystemInfoModule } from '@/platform/fontSystemInfo';
 
-import { colorValue, isIOS, sharedStyle, spacingValue } from '../tokens';
+import { colorValue, isIOS, spacingValue } from '../tokens';
 
 export type KitTextProps = TextProps & {
   /** A `ColorsDS` key. */
@@ -19,15 +19,21 @@ export type KitTextProps = TextProps & {
 export default function Text({ color = 'GREY_DARK', size = 'm', type = 'Regular', style, ...rest }: KitTextProps) {
   // Android (and the web) follow the system's bold-text setting; iOS applies it to every text itself. Asked once,
   // when the text first shows: a later change of the setting reaches only new texts.
-  const [fontWeight] = useState(() =>
-    isIOS() ? undefined : FontSystemInfoModule.isBoldTextEnabled() ? ('bold' as const) : ('normal' as const),
+  const [weight] = useState(() =>
+    isIOS() ? null : { fontWeight: FontSystemInfoModule.isBoldTextEnabled() ? ('bold' as const) : ('normal' as const) },
   );
-  // The tokens' style is made once for the same tokens and drawn by shared rules, not set on each text anew.
-  const tokens = sharedStyle({
-    fontWeight,
-    color: colorValue(color),
-    fontSize: spacingValue(size),
-    fontFamily: fontFaceName(type as FontFaceSuffix),
-  });
-  return <PlatformText style={[tokens, style]} {...rest} />;
+  const colour = colorValue(color);
+  const fontSize = spacingValue(size);
+  return (
+    <PlatformText
+      style={[
+        weight,
+        colour === undefined ? null : { color: colour },
+        fontSize === undefined ? null : { fontSize },
+        { fontFamily: fontFaceName(type as FontFaceSuffix) },
+        style,
+      ]}
+      {...rest}
+    />
+  );
 }

@@ -9,10 +9,9 @@ describe('InfoCard', () => {
     render(<InfoCard title="Ventas" info={info} />);
     const figure = screen.getByText('0');
     const title = screen.getByText('Ventas');
-    const [figureStyle, titleStyle] = [getComputedStyle(figure), getComputedStyle(title)];
-    expect(figureStyle.fontFamily).toBe(Theme.Fonts.SemiBold);
-    expect(titleStyle.fontFamily).toBe(Theme.Fonts.Default);
-    expect(parseFloat(figureStyle.fontSize)).toBeGreaterThan(parseFloat(titleStyle.fontSize));
+    expect(figure).toHaveStyle({ fontFamily: Theme.Fonts.SemiBold });
+    expect(title).toHaveStyle({ fontFamily: Theme.Fonts.Default });
+    expect(parseFloat(figure.style.fontSize)).toBeGreaterThan(parseFloat(title.style.fontSize));
   });
 
   it('carries the green bottom border only when asked', () => {

@@ -25,8 +25,7 @@ describe('BubbleQuestion', () => {
     const time = screen.getByText('10:30');
     const message = screen.getByText('¿Tenés stock?');
     expect(time).toHaveStyle({ alignSelf: 'flex-end' });
-    const fontSize = (element: HTMLElement) => parseFloat(getComputedStyle(element).fontSize);
-    expect(fontSize(time)).toBeLessThan(fontSize(message));
+    expect(parseFloat(time.style.fontSize)).toBeLessThan(parseFloat(message.style.fontSize));
     expect(message).toHaveStyle({ userSelect: 'text' });
   });
 });
