@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 //   frame that first shows every one of the selectors (each on an element with a size, in the window) while none of
 //   the covers is in the document: the next animation frame after they show, and the task after its paint (with
 //   `anywhere`, an element laid out with a size counts wherever it is, scrolled out of the window or not);
+//   `__whenPainted(name, timeout)` is a promise of that moment;
 // - presses: `__pressedAt`, the time stamp of the last pointer press that reached the page;
 // - long tasks (over 50 ms), in `__longTasks`, each with its start and duration;
 // - frames: `__frames.start()` counts animation frames until `__frames.stop()`, which gives their timestamps;
@@ -36,9 +37,24 @@ export const PROBES = `(() => {
       if (!watch.selectors.every((selector) => document.querySelector(selector))) continue;
       if (!watch.selectors.every((selector) => shows(selector, watch.anywhere))) continue;
       watch.seen = true;
-      afterPaint((at) => (painted[watch.name] = at));
+      afterPaint((at) => {
+        painted[watch.name] = at;
+        for (const resolve of waiting[watch.name] ?? []) resolve(at);
+        delete waiting[watch.name];
+      });
     }
   };
+  // Who waits for a watch: the benchmark's driver, told by a promise rather than by asking the page every frame.
+  const waiting = {};
+  window.__whenPainted = (name, timeout) =>
+    new Promise((resolve, reject) => {
+      if (painted[name] !== undefined) return resolve(painted[name]);
+      const timer = setTimeout(() => reject(new Error('Not painted in ' + timeout + ' ms: ' + name)), timeout);
+      (waiting[name] ??= []).push((at) => {
+        clearTimeout(timer);
+        resolve(at);
+      });
+    });
   window.__watchPainted = (name, selectors, covers = [], anywhere = false) => {
     delete painted[name];
     watches.push({ name, selectors, covers, anywhere, seen: false });
@@ -116,14 +132,17 @@ export const watchPainted = (
     [name, selectors, covers, anywhere] as const,
   );
 
-/** Waits for a watch to be painted and gives its time, ms from the page's time origin. */
+/**
+ * Waits for a watch to be painted and gives its time, ms from the page's time origin. The page tells it through a
+ * promise: the driver's own waiting (a poll run each animation frame, and the large script the driver installs in
+ * the page for it) would otherwise run in the page while it is being measured.
+ */
 export async function paintedAt(page: Page, name: string, timeout = 60_000): Promise<number> {
-  const handle = await page.waitForFunction(
-    (watchName) => (window as unknown as { __painted: Record<string, number> }).__painted[watchName],
-    name,
-    { timeout },
+  return page.evaluate(
+    ([watchName, limit]) =>
+      (window as unknown as { __whenPainted(n: string, t: number): Promise<number> }).__whenPainted(watchName, limit),
+    [name, timeout] as const,
   );
-  return (await handle.jsonValue()) as number;
 }
 
 /** The page's clock, ms from its time origin. */
