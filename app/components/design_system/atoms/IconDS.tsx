@@ -5,6 +5,7 @@ import { Theme } from '@/core/theme';
 import { setTopBarGlyphRenderer } from '@/platform/navigation/topBarIcons';
 import type { GlyphIcon } from '@/platform/navigation/types';
 
+import { sharedStyle } from '../tokens';
 import { KOVREL_DS_FONT_URL } from './iconFont/fontFiles';
 import { glyphFont } from './iconFont/glyphFont';
 import { installIconFont } from './iconFont/installIconFont';
@@ -25,7 +26,13 @@ function IconDS({ name, size = DEFAULT_GLYPH_SIZE, color = DEFAULT_GLYPH_COLOR }
     <Text
       aria-hidden
       allowFontScaling={false}
-      style={{ fontFamily: ICON_DS_FONT.family, fontSize: size, lineHeight: size, color, fontWeight: 'normal' }}
+      style={sharedStyle({
+        fontFamily: ICON_DS_FONT.family,
+        fontSize: size,
+        lineHeight: size,
+        color,
+        fontWeight: 'normal',
+      })}
     >
       {ICON_DS_FONT.character(name)}
     </Text>

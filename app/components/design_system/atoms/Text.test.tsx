@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Platform } from 'react-native';
+import { Platform, Text as PlatformText } from 'react-native';
 
 import { fontFaceName, Theme } from '@/core/theme';
 import { FontSystemInfoModule } from '@/platform/fontSystemInfo';
@@ -40,13 +40,32 @@ describe('Text', () => {
 
   it('adds no colour or size for names outside their tables', () => {
     render(
-      <Text color="NOT_A_COLOUR" size="huge">
-        Texto
-      </Text>,
+      <>
+        <Text color="NOT_A_COLOUR" size="huge">
+          Texto
+        </Text>
+        <PlatformText style={{ fontFamily: fontFaceName('Regular') }}>Llano</PlatformText>
+      </>,
     );
-    const style = screen.getByText('Texto').style;
-    expect(style.color).toBe('');
-    expect(style.fontSize).toBe('');
+    const given = getComputedStyle(screen.getByText('Texto'));
+    const plain = getComputedStyle(screen.getByText('Llano'));
+    expect([given.color, given.fontSize]).toEqual([plain.color, plain.fontSize]);
+  });
+
+  it('draws the same tokens through one shared rule, set on no text of its own', () => {
+    render(
+      <>
+        <Text size="s">Uno</Text>
+        <Text size="s">Dos</Text>
+        <Text size="s" color="BLUE_MAIN">
+          Tres
+        </Text>
+      </>,
+    );
+    const [one, two, three] = ['Uno', 'Dos', 'Tres'].map((text) => screen.getByText(text));
+    expect([one, two, three].map((text) => text.getAttribute('style'))).toEqual([null, null, null]);
+    expect(two.className).toBe(one.className);
+    expect(three.className).not.toBe(one.className);
   });
 
   it('follows the system bold-text setting on Android and the web, not on iOS', () => {
@@ -58,7 +77,7 @@ describe('Text', () => {
     Platform.OS = 'ios';
     try {
       render(<Text>Sin peso</Text>);
-      expect(screen.getByText('Sin peso').style.fontWeight).toBe('');
+      expect(getComputedStyle(screen.getByText('Sin peso')).fontWeight).not.toBe('bold');
     } finally {
       Platform.OS = os;
     }

@@ -4,7 +4,7 @@ import { Text as PlatformText, type TextProps } from 'react-native';
 import { fontFaceName, type FontFaceSuffix } from '@/core/theme';
 import { FontSystemInfoModule } from '@/platform/fontSystemInfo';
 
-import { colorValue, isIOS, spacingValue } from '../tokens';
+import { colorValue, isIOS, sharedStyle, spacingValue } from '../tokens';
 
 export type KitTextProps = TextProps & {
   /** A `ColorsDS` key. */
@@ -22,18 +22,13 @@ export default function Text({ color = 'GREY_DARK', size = 'm', type = 'Regular'
   const [weight] = useState(() =>
     isIOS() ? null : { fontWeight: FontSystemInfoModule.isBoldTextEnabled() ? ('bold' as const) : ('normal' as const) },
   );
-  const colour = colorValue(color);
-  const fontSize = spacingValue(size);
-  return (
-    <PlatformText
-      style={[
-        weight,
-        colour === undefined ? null : { color: colour },
-        fontSize === undefined ? null : { fontSize },
-        { fontFamily: fontFaceName(type as FontFaceSuffix) },
-        style,
-      ]}
-      {...rest}
-    />
-  );
+  // The tokens' style is made once for each combination and drawn by the page's shared rules: a list that draws
+  // many texts at a time then neither works it out again nor sets it on each of them.
+  const tokens = sharedStyle({
+    ...weight,
+    color: colorValue(color),
+    fontSize: spacingValue(size),
+    fontFamily: fontFaceName(type as FontFaceSuffix),
+  });
+  return <PlatformText style={style === undefined ? tokens : [tokens, style]} {...rest} />;
 }

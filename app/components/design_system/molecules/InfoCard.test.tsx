@@ -9,9 +9,9 @@ describe('InfoCard', () => {
     render(<InfoCard title="Ventas" info={info} />);
     const figure = screen.getByText('0');
     const title = screen.getByText('Ventas');
-    expect(figure).toHaveStyle({ fontFamily: Theme.Fonts.SemiBold });
-    expect(title).toHaveStyle({ fontFamily: Theme.Fonts.Default });
-    expect(parseFloat(figure.style.fontSize)).toBeGreaterThan(parseFloat(title.style.fontSize));
+    expect(figure).toHaveStyle({ fontFamily: Theme.Fonts.SemiBold, fontSize: `${Theme.Spacing.xl}px` });
+    expect(title).toHaveStyle({ fontFamily: Theme.Fonts.Default, fontSize: `${Theme.Spacing.ms}px` });
+    expect(Theme.Spacing.xl).toBeGreaterThan(Theme.Spacing.ms);
   });
 
   it('carries the green bottom border only when asked', () => {

@@ -25,7 +25,7 @@ describe('BubbleQuestion', () => {
     const time = screen.getByText('10:30');
     const message = screen.getByText('¿Tenés stock?');
     expect(time).toHaveStyle({ alignSelf: 'flex-end' });
-    expect(parseFloat(time.style.fontSize)).toBeLessThan(parseFloat(message.style.fontSize));
+    expect(parseFloat(getComputedStyle(time).fontSize)).toBeLessThan(parseFloat(getComputedStyle(message).fontSize));
     expect(message).toHaveStyle({ userSelect: 'text' });
   });
 });
