@@ -25,9 +25,9 @@ export const filtersAppliedSelector = (state: RootState) => state.salesReducer.f
 
 const keyOf = (_sale: Sale, index: number) => String(index);
 
-// A sale's card is tall and costly to draw: two at a time keep the frame that lays out and paints each batch short
-// on a slow phone, so that scrolling keeps its frames.
-const CARDS_PER_BATCH = 2;
+// A sale's card is tall and costly to draw: one at a time keeps the frame that lays out and paints each batch within
+// a frame's time on a slow phone, so that scrolling keeps its frames; the window still stays ahead of a fast scroll.
+const CARDS_PER_BATCH = 1;
 
 /** The marketplace sales, virtualised, with pull to refresh, paging at the end and its empty states. */
 export default function ListSales({ textFilter, onRefresh, status, componentId }: Props) {
