@@ -39,10 +39,10 @@ export default function List({ data, meta, loading, onRefresh, onEndReached, onP
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
-      // A phone's screen of rows first (eight rows of 98 px fill a 390 × 844 one), then two rows at a time: the frame
-      // that lays out and paints them stays within a frame's time on a slow phone.
+      // A phone's screen of rows first (eight rows of 98 px fill a 390 × 844 one), then small batches: each stays a
+      // short task on a slow phone. Fewer than four at a time fall behind a fast scroll of these short rows.
       initialNumToRender={8}
-      maxToRenderPerBatch={2}
+      maxToRenderPerBatch={4}
       windowSize={5}
       removeClippedSubviews
       ListEmptyComponent={EmptyList}
