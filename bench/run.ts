@@ -40,7 +40,16 @@ import {
   type ScrollInput,
 } from './scrolling';
 import { measureSignIn, type SignInFigures } from './signIn';
-import { type Bound, ratiosOf, type Spread, spreadOf, type Verdict, verdictOf } from './stats';
+import {
+  type Bound,
+  MARGIN_SHARE,
+  marginVerdictOf,
+  ratiosOf,
+  type Spread,
+  spreadOf,
+  type Verdict,
+  verdictOf,
+} from './stats';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = Math.max(9, Number(process.env.BENCH_LOADS ?? 9));
@@ -102,14 +111,19 @@ interface Judged {
   verdict: Verdict;
 }
 const judged: Judged[] = [];
+// The figures with a margin: judged apart, as a machine half busy needs only to meet the targets.
+const margins: Judged[] = [];
 
 interface Line {
   label: string;
   unit: (value: number) => string;
   app: Spread;
   minimal?: Spread;
-  /** What is judged: the figure's own name, its bound and its target. */
-  target?: { name: string; bound: Bound; value: number; of?: 'ratio' };
+  /**
+   * What is judged: the figure's own name, its bound and its target; `margin` when, on a quiet machine, it must also
+   * stay within 80 % of its target, so that it still holds on a slower one.
+   */
+  target?: { name: string; bound: Bound; value: number; of?: 'ratio'; margin?: boolean };
 }
 
 /** One figure: the app's spread, the minimal page's, the ratio of their medians, and the verdict on its median. */
@@ -126,6 +140,11 @@ function printLine({ label, unit, app, minimal, target }: Line, ratio?: Spread) 
     judged.push({ figure: target.name, verdict });
     const shown = target.of === 'ratio' ? times(target.value) : unit(target.value);
     parts.push(`\n    ${verdict} (target: ${target.of === 'ratio' ? 'ratio ' : ''}${target.bound} ${shown})`);
+    if (target.margin && target.bound !== 'at least') {
+      const kept = marginVerdictOf(judgedFigure, target.bound, target.value);
+      margins.push({ figure: target.name, verdict: kept });
+      parts.push(`; margin on a quiet machine ${kept} (${target.bound} ${unit(target.value * MARGIN_SHARE)})`);
+    }
   }
   console.log(parts.join(''));
 }
@@ -306,7 +325,9 @@ if (runs('signIn')) {
       unit: ms,
       app: spreadOf(runs.map((run) => run.tapToList)),
       minimal: spreadOf(minimalTaps[index]),
-      target: gated ? { name: 'sign-in to the list', bound: 'at most', value: TARGET.signInMs } : undefined,
+      target: gated
+        ? { name: 'sign-in to the list', bound: 'at most', value: TARGET.signInMs, margin: true }
+        : undefined,
     });
     const median = [...runs].sort((a, b) => a.tapToList - b.tapToList)[Math.floor(runs.length / 2)];
     console.log('  the server requests of the median sign-in, ms from the tap (start → end):');
@@ -362,7 +383,9 @@ if (runs('list')) {
       label: 'first row painted after its data',
       unit: ms,
       app: spreadOf(runs.map((run) => run.firstRowAfterData)),
-      target: gated ? { name: 'list first row', bound: 'at most', value: TARGET.listFirstRowMs } : undefined,
+      target: gated
+        ? { name: 'list first row', bound: 'at most', value: TARGET.listFirstRowMs, margin: true }
+        : undefined,
     });
     printLine({
       label: 'most rows in the document',
@@ -403,7 +426,12 @@ if (runs('scrolling')) {
         app: spreadOf(longest(app)),
         minimal: spreadOf(longest(minimal)),
         target: judgedHere
-          ? { name: `${list} by ${input}, long tasks`, bound: 'at most', value: TARGET.scrollLongTaskMs }
+          ? {
+              name: `${list} by ${input}, long tasks`,
+              bound: 'at most',
+              value: TARGET.scrollLongTaskMs,
+              margin: list === 'sales',
+            }
           : undefined,
       });
       printLine({
@@ -412,7 +440,12 @@ if (runs('scrolling')) {
         app: spreadOf(app.map((run) => run.droppedShare)),
         minimal: spreadOf(minimal.map((run) => run.droppedShare)),
         target: judgedHere
-          ? { name: `${list} by ${input}, dropped frames`, bound: 'under', value: TARGET.scrollDroppedShare }
+          ? {
+              name: `${list} by ${input}, dropped frames`,
+              bound: 'under',
+              value: TARGET.scrollDroppedShare,
+              margin: list === 'sales',
+            }
           : undefined,
       });
       const moved = (runs: ScrollFigures[]) =>
@@ -458,6 +491,7 @@ const results = {
   scrolling,
   lighthouse: withLighthouse ? lighthouse : undefined,
   verdicts: judged,
+  margins,
 };
 const out = join(ROOT, 'bench', 'results', 'latest.json');
 mkdirSync(dirname(out), { recursive: true });
@@ -466,6 +500,12 @@ const [end1, end5, end15] = loadavg();
 console.log(
   `\nFigures written to ${out}` +
     `\nLoad average at the end ${end1.toFixed(1)} / ${end5.toFixed(1)} / ${end15.toFixed(1)}`,
+);
+
+const outside = margins.filter((entry) => entry.verdict === 'MISSED');
+console.log(
+  `\nWithin the 80 % margin (asked of a quiet machine): ${margins.length - outside.length} of ${margins.length}` +
+    (outside.length ? `; outside it: ${outside.map((entry) => entry.figure).join(', ')}` : ''),
 );
 
 const missed = judged.filter((entry) => entry.verdict === 'MISSED');

@@ -1,5 +1,5 @@
 import { frameStats } from './frames';
-import { ratiosOf, spreadOf, verdictOf } from './stats';
+import { marginVerdictOf, ratiosOf, spreadOf, verdictOf } from './stats';
 
 describe('spreadOf', () => {
   it.each([
@@ -34,6 +34,18 @@ describe('verdictOf', () => {
     ['a single value past it', 200.1, 'at most', 200, 'MISSED'],
   ] as const)('%s', (_, figure, bound, target, expected) => {
     expect(verdictOf(figure, bound, target)).toBe(expected);
+  });
+});
+
+describe('marginVerdictOf', () => {
+  it.each([
+    ['a median at 80 % of its ceiling', { min: 300, median: 400, max: 700, runs: 9 }, 'at most', 500, 'met'],
+    // Within the target itself, but not within the margin a slower machine needs.
+    ['a median past 80 % of its ceiling', { min: 300, median: 401, max: 450, runs: 9 }, 'at most', 500, 'MISSED'],
+    ['a share under 80 % of its bound', { min: 0.01, median: 0.039, max: 0.1, runs: 3 }, 'under', 0.05, 'met'],
+    ['a share at 80 % of a bound it must stay under', 0.04, 'under', 0.05, 'MISSED'],
+  ] as const)('%s', (_, figure, bound, target, expected) => {
+    expect(marginVerdictOf(figure, bound, target)).toBe(expected);
   });
 });
 

@@ -32,3 +32,13 @@ export function verdictOf(figure: Spread | number, bound: Bound, target: number)
   const met = bound === 'at most' ? value <= target : bound === 'under' ? value < target : value >= target;
   return met ? 'met' : 'MISSED';
 }
+
+/** The share of a ceiling that a figure must stay within on a quiet machine, so that it holds on another one. */
+export const MARGIN_SHARE = 0.8;
+
+/** Whether a figure keeps the margin below its ceiling: its median within 80 % of it. */
+export function marginVerdictOf(figure: Spread | number, bound: Exclude<Bound, 'at least'>, target: number): Verdict {
+  // Rounded, so that 80 % of a share such as 5 % is 4 %, not a hair above it.
+  const within = Math.round(target * MARGIN_SHARE * 1e9) / 1e9;
+  return verdictOf(figure, bound, within);
+}
