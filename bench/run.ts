@@ -503,10 +503,13 @@ console.log(
 );
 
 const outside = margins.filter((entry) => entry.verdict === 'MISSED');
-console.log(
-  `\nWithin the 80 % margin (asked of a quiet machine): ${margins.length - outside.length} of ${margins.length}` +
-    (outside.length ? `; outside it: ${outside.map((entry) => entry.figure).join(', ')}` : ''),
-);
+// A run of sections without such figures (`--only=cold`) has no margin to sum up.
+if (margins.length) {
+  console.log(
+    `\nWithin the 80 % margin (asked of a quiet machine): ${margins.length - outside.length} of ${margins.length}` +
+      (outside.length ? `; outside it: ${outside.map((entry) => entry.figure).join(', ')}` : ''),
+  );
+}
 
 const missed = judged.filter((entry) => entry.verdict === 'MISSED');
 if (missed.length) {
